@@ -1,0 +1,2 @@
+import 'react-native-gesture-handler/jestSetup';
+import './setup.shared';

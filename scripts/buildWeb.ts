@@ -1,0 +1,67 @@
+import { execFileSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+const ROOT = path.join(__dirname, '..');
+const SOURCES = [
+  'src',
+  'index.ts',
+  'app.config.ts',
+  '.env',
+  'babel.config.js',
+  'package-lock.json',
+];
+const STAMP = '.build-stamp.json';
+
+function newestChange(entry: string): number {
+  const full = path.join(ROOT, entry);
+  if (!existsSync(full)) return 0;
+  const stat = statSync(full);
+  if (!stat.isDirectory()) return stat.mtimeMs;
+  let newest = stat.mtimeMs;
+  for (const child of readdirSync(full))
+    newest = Math.max(newest, newestChange(path.join(entry, child)));
+  return newest;
+}
+
+function settingsHash(overrides: Record<string, string>): string {
+  const text = JSON.stringify(Object.entries(overrides).sort());
+  return createHash('sha256').update(text).digest('hex');
+}
+
+/** Builds the web app into `outDir` unless a build of the same sources and settings is there. */
+export function buildWeb(outDir: string, overrides: Record<string, string> = {}): void {
+  const stampFile = path.join(outDir, STAMP);
+  const hash = settingsHash(overrides);
+  if (existsSync(stampFile)) {
+    const stamp = JSON.parse(readFileSync(stampFile, 'utf8')) as { hash: string; builtAt: number };
+    const newest = Math.max(...SOURCES.map(newestChange));
+    if (stamp.hash === hash && newest <= stamp.builtAt) {
+      console.log(`Web build in ${path.relative(ROOT, outDir)} is up to date`);
+      return;
+    }
+  }
+  console.log(`Building the web app into ${path.relative(ROOT, outDir)} …`);
+  const builtAt = Date.now();
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+    cwd: ROOT,
+    stdio: ['ignore', 'inherit', 'inherit'],
+    env: { ...process.env, ...overrides, CI: '1', EXPO_OFFLINE: '1' },
+  });
+  writeFileSync(stampFile, JSON.stringify({ hash, builtAt }));
+}
+
+/** Settings that point a build at a stand-in on the given ports. */
+export function standInSettings(port: number, pagesPort: number): Record<string, string> {
+  const api = `http://127.0.0.1:${port}`;
+  return {
+    EXPO_PUBLIC_SERVER_BASE_URL: api,
+    EXPO_PUBLIC_SOCKET_URL: api,
+    EXPO_PUBLIC_MEDIA_URL: `${api}/media/`,
+    EXPO_PUBLIC_STREAM_CHAT_URL: `${api}/chat`,
+    EXPO_PUBLIC_DEEP_LINKING_PREFIX: `http://127.0.0.1:${pagesPort}`,
+  };
+}
+
+if (require.main === module) buildWeb(path.join(ROOT, 'dist'));

@@ -1,0 +1,106 @@
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import { Server as SocketServer } from 'socket.io';
+
+import type { ServerContext } from './context';
+import { applyCors } from './cors';
+import { FaultSwitch } from './faults';
+import { errorBody } from './http';
+import { webAppPages } from './pages';
+import { routeFamilies } from './routes';
+import { testModeRoutes } from './routes/testMode';
+import { MemoryStore } from './store';
+
+export const API_PREFIX = '/api/v1';
+export const HOST = '127.0.0.1';
+
+export interface StandInOptions {
+  testMode: boolean;
+  port: number;
+  pagesPort: number;
+  /** Folder of the app's web build; nothing is served at "/" when it is missing. */
+  appDir?: string;
+  fixturesDir?: string;
+}
+
+export interface StandIn {
+  api: FastifyInstance;
+  pages: FastifyInstance;
+  ctx: ServerContext;
+  listen(): Promise<{ api: string; pages: string }>;
+  close(): Promise<void>;
+}
+
+function withErrorEnvelope(app: FastifyInstance): void {
+  app.setNotFoundHandler((request, reply) => {
+    reply
+      .code(404)
+      .send(errorBody(`Route ${request.method} ${request.url.split('?')[0]} not found`));
+  });
+  app.setErrorHandler((error: FastifyError, request, reply) => {
+    const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
+    if (status >= 500) request.log.error(error);
+    const message = status >= 500 ? 'Internal server error' : error.message;
+    reply.code(status).send(errorBody(message));
+  });
+}
+
+export function createStandIn(options: StandInOptions): StandIn {
+  const fixturesDir = options.fixturesDir ?? path.join(__dirname, 'fixtures');
+  const mediaDir = mkdtempSync(path.join(tmpdir(), 'varnu-media-'));
+  const ctx: ServerContext = {
+    store: new MemoryStore(fixturesDir),
+    faults: new FaultSwitch(),
+    testMode: options.testMode,
+    mediaDir,
+    urls: { api: `http://${HOST}:${options.port}`, pages: `http://${HOST}:${options.pagesPort}` },
+  };
+
+  const appDir = options.appDir;
+  const servesApp = !!appDir && existsSync(path.join(appDir, 'index.html'));
+  const api = Fastify({ logger: false, forceCloseConnections: true, bodyLimit: 50 * 1024 * 1024 });
+  withErrorEnvelope(api, servesApp);
+  api.addHook('onRequest', async (request, reply) => {
+    if (applyCors(request, reply)) return reply;
+    if (ctx.testMode && (await ctx.faults.apply(request, reply))) return reply;
+  });
+  if (options.testMode) api.register((app) => testModeRoutes(app, ctx));
+  api.register(
+    async (app) => {
+      for (const family of routeFamilies) await family(app, ctx);
+    },
+    { prefix: API_PREFIX },
+  );
+
+  const mediaRoots = [mediaDir, path.join(fixturesDir, 'media')].filter((dir) => existsSync(dir));
+  api.register(fastifyStatic, { root: mediaRoots, prefix: '/media/', decorateReply: false });
+
+  if (servesApp) api.register(fastifyStatic, { root: appDir, prefix: '/', wildcard: false });
+
+  const pages = Fastify({ logger: false, forceCloseConnections: true });
+  withErrorEnvelope(pages);
+  pages.register((app) => webAppPages(app, ctx));
+
+  return {
+    api,
+    pages,
+    ctx,
+    async listen() {
+      await api.ready();
+      ctx.io = new SocketServer(api.server, { cors: { origin: true } });
+      await api.listen({ host: HOST, port: options.port });
+      await pages.listen({ host: HOST, port: options.pagesPort });
+      return ctx.urls;
+    },
+    async close() {
+      ctx.faults.releaseHanging();
+      ctx.io?.close();
+      await Promise.all([api.close(), pages.close()]);
+      rmSync(mediaDir, { recursive: true, force: true });
+    },
+  };
+}

@@ -1,0 +1,15 @@
+import type { Server as SocketServer } from 'socket.io';
+
+import type { FaultSwitch } from './faults';
+import type { MemoryStore } from './store';
+
+/** What every route family can reach. */
+export interface ServerContext {
+  store: MemoryStore;
+  faults: FaultSwitch;
+  testMode: boolean;
+  mediaDir: string;
+  /** Public addresses, as the app sees them. */
+  urls: { api: string; pages: string };
+  io?: SocketServer;
+}

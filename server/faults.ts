@@ -1,0 +1,67 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+/** A planned misbehaviour of one path, for tests. */
+export interface Fault {
+  path: string;
+  method?: string;
+  status?: number;
+  body?: unknown;
+  delayMs?: number;
+  /** Never answer. */
+  hang?: boolean;
+  /** How many requests it applies to; unlimited when absent. */
+  times?: number;
+}
+
+export class FaultSwitch {
+  private faults: Fault[] = [];
+  private hanging = new Set<FastifyReply>();
+
+  add(fault: Fault): void {
+    this.faults = this.faults.filter((f) => !(f.path === fault.path && f.method === fault.method));
+    this.faults.push(fault);
+  }
+
+  clear(): void {
+    this.faults = [];
+    this.releaseHanging();
+  }
+
+  list(): Fault[] {
+    return [...this.faults];
+  }
+
+  private take(method: string, urlPath: string): Fault | undefined {
+    const fault = this.faults.find(
+      (f) => f.path === urlPath && (!f.method || f.method.toUpperCase() === method),
+    );
+    if (!fault) return undefined;
+    if (fault.times !== undefined) {
+      fault.times -= 1;
+      if (fault.times <= 0) this.faults = this.faults.filter((f) => f !== fault);
+    }
+    return fault;
+  }
+
+  /** Runs before routing; true when the fault answered (or swallowed) the request. */
+  async apply(request: FastifyRequest, reply: FastifyReply): Promise<boolean> {
+    const urlPath = request.url.split('?')[0];
+    const fault = this.take(request.method, urlPath);
+    if (!fault) return false;
+    if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+    if (fault.hang) {
+      reply.hijack();
+      this.hanging.add(reply);
+      reply.raw.on('close', () => this.hanging.delete(reply));
+      return true;
+    }
+    if (fault.status === undefined) return false;
+    reply.code(fault.status).send(fault.body ?? { error: { message: 'Injected fault' } });
+    return true;
+  }
+
+  releaseHanging(): void {
+    for (const reply of this.hanging) reply.raw.destroy();
+    this.hanging.clear();
+  }
+}

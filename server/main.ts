@@ -1,0 +1,44 @@
+import path from 'node:path';
+import { parseArgs } from 'node:util';
+
+import { createStandIn } from './app';
+
+const { values } = parseArgs({
+  options: {
+    test: { type: 'boolean', default: false },
+    port: { type: 'string', default: process.env.PORT ?? '4010' },
+    'pages-port': { type: 'string', default: process.env.PAGES_PORT ?? '4011' },
+    'app-dir': { type: 'string', default: path.join(__dirname, '..', 'dist') },
+  },
+});
+
+async function main(): Promise<void> {
+  const standIn = createStandIn({
+    testMode: values.test ?? false,
+    port: Number(values.port),
+    pagesPort: Number(values['pages-port']),
+    appDir: values['app-dir'],
+  });
+  const urls = await standIn.listen();
+  console.log(`Varnu stand-in service${values.test ? ' (test mode)' : ''}`);
+  console.log(`  app and API   ${urls.api}  (REST under ${urls.api}/api/v1)`);
+  console.log(`  web pages     ${urls.pages}`);
+
+  let closing = false;
+  const stop = (signal: string) => {
+    if (closing) return;
+    closing = true;
+    console.log(`${signal}: stopping`);
+    standIn.close().then(
+      () => process.exit(0),
+      () => process.exit(1),
+    );
+  };
+  process.on('SIGINT', () => stop('SIGINT'));
+  process.on('SIGTERM', () => stop('SIGTERM'));
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});

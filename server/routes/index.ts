@@ -1,0 +1,9 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { ServerContext } from '../context';
+import { healthRoutes } from './health';
+
+/** Route families of the REST API, each mounted under the API prefix. */
+export const routeFamilies: ((app: FastifyInstance, ctx: ServerContext) => Promise<void>)[] = [
+  healthRoutes,
+];

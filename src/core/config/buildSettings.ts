@@ -1,0 +1,46 @@
+/**
+ * Build settings. Expo inlines `process.env.EXPO_PUBLIC_*` at build time, so every
+ * variable is read by its full, static name here and nowhere else. Defaults for
+ * the demo build live in `.env` at the project root.
+ */
+
+function required(name: string, value: string | undefined): string {
+  if (value === undefined || value === '') {
+    console.warn(`BUILD_SETTING_MISSING: ${name}`);
+    return '';
+  }
+  return value;
+}
+
+function withoutTrailingSlash(url: string): string {
+  return url.replace(/\/+$/, '');
+}
+
+export const SERVER_BASE_URL = withoutTrailingSlash(
+  required('EXPO_PUBLIC_SERVER_BASE_URL', process.env.EXPO_PUBLIC_SERVER_BASE_URL),
+);
+export const API_PREFIX = process.env.EXPO_PUBLIC_API_PREFIX || '/api/v1';
+export const API_URL = SERVER_BASE_URL + API_PREFIX;
+export const SOCKET_URL = required('EXPO_PUBLIC_SOCKET_URL', process.env.EXPO_PUBLIC_SOCKET_URL);
+const MEDIA_URL = required('EXPO_PUBLIC_MEDIA_URL', process.env.EXPO_PUBLIC_MEDIA_URL);
+export const DEEP_LINKING_PREFIX = withoutTrailingSlash(
+  required('EXPO_PUBLIC_DEEP_LINKING_PREFIX', process.env.EXPO_PUBLIC_DEEP_LINKING_PREFIX),
+);
+export const STREAM_CHAT_KEY = required(
+  'EXPO_PUBLIC_STREAM_CHAT_KEY',
+  process.env.EXPO_PUBLIC_STREAM_CHAT_KEY,
+);
+/** Base address of the chat service; empty means the vendor's default. */
+export const STREAM_CHAT_URL = process.env.EXPO_PUBLIC_STREAM_CHAT_URL ?? '';
+export const GOOGLE_MAP_KEY = process.env.EXPO_PUBLIC_GOOGLE_MAP_KEY ?? '';
+export const STORAGE_TYPE = process.env.EXPO_PUBLIC_STORAGE_TYPE ?? '';
+export const STORAGE_ENCRYPTION_KEY = required(
+  'EXPO_PUBLIC_STORAGE_ENCRYPTION_KEY',
+  process.env.EXPO_PUBLIC_STORAGE_ENCRYPTION_KEY,
+);
+export const DEV_MODE = process.env.EXPO_PUBLIC_DEV_MODE || 'prod';
+
+/** Media base: uploaded paths are appended to it as they are. */
+export function mediaUrl(): string {
+  return MEDIA_URL;
+}

@@ -1,0 +1,2 @@
+export * from './config/buildSettings';
+export { checkServiceHealth } from './api/health';
