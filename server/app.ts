@@ -35,11 +35,16 @@ export interface StandIn {
   close(): Promise<void>;
 }
 
-function withErrorEnvelope(app: FastifyInstance): void {
+/** Error envelope for failures; `spa` answers other page paths with the app's index. */
+function withErrorEnvelope(app: FastifyInstance, spa = false): void {
   app.setNotFoundHandler((request, reply) => {
-    reply
-      .code(404)
-      .send(errorBody(`Route ${request.method} ${request.url.split('?')[0]} not found`));
+    const urlPath = request.url.split('?')[0];
+    const isApi = urlPath.startsWith(API_PREFIX) || urlPath.startsWith('/media/');
+    // App links are opened by address: every other page path gets the app.
+    if (spa && request.method === 'GET' && !isApi && !path.extname(urlPath)) {
+      return reply.sendFile('index.html');
+    }
+    return reply.code(404).send(errorBody(`Route ${request.method} ${urlPath} not found`));
   });
   app.setErrorHandler((error: FastifyError, request, reply) => {
     const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
