@@ -17,7 +17,7 @@ async function main(): Promise<void> {
     testMode: values.test ?? false,
     port: Number(values.port),
     pagesPort: Number(values['pages-port']),
-    appDir: values['app-dir'],
+    appDir: values['app-dir'] ? path.resolve(values['app-dir']) : undefined,
   });
   const urls = await standIn.listen();
   console.log(`Varnu stand-in service${values.test ? ' (test mode)' : ''}`);
