@@ -1,3 +1,5 @@
+import '@/shell/devWarnings';
+
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 

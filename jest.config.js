@@ -21,6 +21,7 @@ const esmPackages = [
   'flatted',
   'stream-chat',
   'axios',
+  '@noble/.*',
 ];
 const transformIgnorePatterns = [`node_modules/(?!(${esmPackages.join('|')}))`];
 const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
@@ -32,6 +33,7 @@ module.exports = {
       displayName: 'native',
       preset: 'jest-expo/ios',
       testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx'],
+      testPathIgnorePatterns: ['/node_modules/', '\\.integration\\.test\\.ts$'],
       setupFiles: ['<rootDir>/jest/loadEnv.js'],
       setupFilesAfterEnv: ['<rootDir>/jest/setup.native.ts'],
       transformIgnorePatterns,
@@ -53,6 +55,16 @@ module.exports = {
       setupFiles: ['<rootDir>/jest/loadEnv.js'],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
       // Parts of the HTTP stack ship ES modules only; the server's tests transform them all.
+      transformIgnorePatterns: [],
+      moduleNameMapper,
+    },
+    {
+      // App code against a real stand-in over real HTTP; device seams are mocked per test.
+      displayName: 'integration',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/src/**/*.integration.test.ts'],
+      setupFiles: ['<rootDir>/jest/loadEnv.js'],
+      transform: { '\\.[jt]sx?$': 'babel-jest' },
       transformIgnorePatterns: [],
       moduleNameMapper,
     },

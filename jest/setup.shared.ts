@@ -16,3 +16,17 @@ jest.mock('react-native-webview', () => {
 });
 jest.mock('expo-audio', () => ({}));
 jest.mock('expo-video', () => ({}));
+// The encrypted storage hashes and draws random bytes through expo-crypto; node's crypto stands in.
+jest.mock('expo-crypto', () => {
+  const nodeCrypto = require('node:crypto');
+  return {
+    ...jest.requireActual('expo-crypto'),
+    digest: async (algorithm: string, data: Uint8Array) =>
+      Uint8Array.from(
+        nodeCrypto.createHash(algorithm.replace('-', '').toLowerCase()).update(data).digest(),
+      ).buffer,
+    getRandomBytes: (count: number) => Uint8Array.from(nodeCrypto.randomBytes(count)),
+    getRandomValues: <T extends ArrayBufferView>(array: T) => nodeCrypto.randomFillSync(array),
+    randomUUID: () => nodeCrypto.randomUUID(),
+  };
+});

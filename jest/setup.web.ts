@@ -1,3 +1,5 @@
+import { webcrypto } from 'node:crypto';
+
 import './setup.shared';
 
 class ResizeObserverStub {
@@ -20,3 +22,8 @@ Object.defineProperty(window, 'matchMedia', {
     dispatchEvent: () => false,
   }),
 });
+
+// jsdom has no WebCrypto digest or cipher; the browser binding of the encrypted storage needs them.
+if (!globalThis.crypto?.subtle) {
+  Object.defineProperty(globalThis, 'crypto', { value: webcrypto, configurable: true });
+}

@@ -91,3 +91,23 @@ describe('fault switch', () => {
     expect((await health()).statusCode).toBe(200);
   });
 });
+
+describe('JSON bodies', () => {
+  let standIn: StandIn;
+
+  beforeEach(async () => {
+    standIn = createStandIn({ testMode: true, port: 0, pagesPort: 0 });
+    await standIn.api.ready();
+  });
+  afterEach(() => standIn.close());
+
+  it('takes an empty body with a JSON type as no body', async () => {
+    const answer = await standIn.api.inject({
+      method: 'DELETE',
+      url: '/__test/faults',
+      headers: { 'content-type': 'application/json' },
+      payload: '',
+    });
+    expect(answer.statusCode).toBe(200);
+  });
+});

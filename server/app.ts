@@ -6,13 +6,15 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import { Server as SocketServer } from 'socket.io';
 
+import { attachChatConnections, CHAT_PREFIX, chatRoutes } from './chat';
 import type { ServerContext } from './context';
 import { applyCors } from './cors';
 import { FaultSwitch } from './faults';
 import { errorBody } from './http';
-import { webAppPages } from './pages';
+import { untrustedPages, webAppPages } from './pages';
 import { routeFamilies } from './routes';
 import { testModeRoutes } from './routes/testMode';
+import { attachSocket } from './socket';
 import { MemoryStore } from './store';
 
 export const API_PREFIX = '/api/v1';
@@ -22,6 +24,8 @@ export interface StandInOptions {
   testMode: boolean;
   port: number;
   pagesPort: number;
+  /** Port of a third origin whose pages the app must not trust; any free port when left out. */
+  untrustedPort?: number;
   /** Folder of the app's web build; nothing is served at "/" when it is missing. */
   appDir?: string;
   fixturesDir?: string;
@@ -30,6 +34,7 @@ export interface StandInOptions {
 export interface StandIn {
   api: FastifyInstance;
   pages: FastifyInstance;
+  untrusted: FastifyInstance;
   ctx: ServerContext;
   listen(): Promise<{ api: string; pages: string }>;
   close(): Promise<void>;
@@ -54,6 +59,22 @@ function withErrorEnvelope(app: FastifyInstance, spa = false): void {
   });
 }
 
+/** JSON bodies, where an empty body counts as none (clients send the type header anyway). */
+function withTolerantJson(app: FastifyInstance): void {
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+    const text = typeof body === 'string' ? body : body.toString('utf8');
+    if (text.trim() === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(text));
+    } catch {
+      const error: Error & { statusCode?: number } = new Error('Body is not valid JSON');
+      error.statusCode = 400;
+      done(error, undefined);
+    }
+  });
+}
+
 export function createStandIn(options: StandInOptions): StandIn {
   const fixturesDir = options.fixturesDir ?? path.join(__dirname, 'fixtures');
   const mediaDir = mkdtempSync(path.join(tmpdir(), 'varnu-media-'));
@@ -69,6 +90,7 @@ export function createStandIn(options: StandInOptions): StandIn {
   const servesApp = !!appDir && existsSync(path.join(appDir, 'index.html'));
   const api = Fastify({ logger: false, forceCloseConnections: true, bodyLimit: 50 * 1024 * 1024 });
   withErrorEnvelope(api, servesApp);
+  withTolerantJson(api);
   api.addHook('onRequest', async (request, reply) => {
     if (applyCors(request, reply)) return reply;
     if (ctx.testMode && (await ctx.faults.apply(request, reply))) return reply;
@@ -84,27 +106,39 @@ export function createStandIn(options: StandInOptions): StandIn {
   const mediaRoots = [mediaDir, path.join(fixturesDir, 'media')].filter((dir) => existsSync(dir));
   api.register(fastifyStatic, { root: mediaRoots, prefix: '/media/', decorateReply: false });
 
+  // The chat service's stand-in; its WebSocket is attached in listen().
+  api.register((app) => chatRoutes(app, ctx), { prefix: CHAT_PREFIX });
+
   if (servesApp) api.register(fastifyStatic, { root: appDir, prefix: '/', wildcard: false });
 
   const pages = Fastify({ logger: false, forceCloseConnections: true });
   withErrorEnvelope(pages);
   pages.register((app) => webAppPages(app, ctx));
 
+  // A third origin: pages of some other site, for checking that the app trusts only its own.
+  const untrusted = Fastify({ logger: false, forceCloseConnections: true });
+  withErrorEnvelope(untrusted);
+  untrusted.register((app) => untrustedPages(app, ctx));
+
   return {
     api,
     pages,
+    untrusted,
     ctx,
     async listen() {
       await api.ready();
       ctx.io = new SocketServer(api.server, { cors: { origin: true } });
+      attachSocket(ctx);
+      attachChatConnections(ctx, api.server);
       await api.listen({ host: HOST, port: options.port });
       await pages.listen({ host: HOST, port: options.pagesPort });
+      ctx.urls.untrusted = await untrusted.listen({ host: HOST, port: options.untrustedPort ?? 0 });
       return ctx.urls;
     },
     async close() {
       ctx.faults.releaseHanging();
       ctx.io?.close();
-      await Promise.all([api.close(), pages.close()]);
+      await Promise.all([api.close(), pages.close(), untrusted.close()]);
       rmSync(mediaDir, { recursive: true, force: true });
     },
   };

@@ -10,6 +10,6 @@ export interface ServerContext {
   testMode: boolean;
   mediaDir: string;
   /** Public addresses, as the app sees them. */
-  urls: { api: string; pages: string };
+  urls: { api: string; pages: string; untrusted?: string };
   io?: SocketServer;
 }

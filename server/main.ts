@@ -8,6 +8,8 @@ const { values } = parseArgs({
     test: { type: 'boolean', default: false },
     port: { type: 'string', default: process.env.PORT ?? '4010' },
     'pages-port': { type: 'string', default: process.env.PAGES_PORT ?? '4011' },
+    // Pages of some other site, which the app must not trust; next to the web pages by default.
+    'untrusted-port': { type: 'string' },
     'app-dir': { type: 'string', default: path.join(__dirname, '..', 'dist') },
   },
 });
@@ -17,12 +19,16 @@ async function main(): Promise<void> {
     testMode: values.test ?? false,
     port: Number(values.port),
     pagesPort: Number(values['pages-port']),
+    untrustedPort: Number(
+      values['untrusted-port'] ?? process.env.UNTRUSTED_PORT ?? Number(values['pages-port']) + 1,
+    ),
     appDir: values['app-dir'] ? path.resolve(values['app-dir']) : undefined,
   });
   const urls = await standIn.listen();
   console.log(`Varnu stand-in service${values.test ? ' (test mode)' : ''}`);
   console.log(`  app and API   ${urls.api}  (REST under ${urls.api}/api/v1)`);
   console.log(`  web pages     ${urls.pages}`);
+  console.log(`  other site    ${standIn.ctx.urls.untrusted}  (pages the app must not trust)`);
 
   let closing = false;
   const stop = (signal: string) => {

@@ -1,18 +1,161 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import type { ServerContext } from '../context';
 
-function page(title: string, body: string): string {
+function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+/** JSON for a script block: no "</script>" or HTML comment can close it early. */
+function scriptJson(value: unknown): string {
+  return JSON.stringify(value).replace(/</g, '\\u003c');
+}
+
+function page(title: string, body: string, script = ''): string {
   return `<!doctype html>
 <html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${title}</title>
-<style>body{font-family:sans-serif;margin:24px;color:#1d1b3a}</style></head>
-<body>${body}</body></html>`;
+<title>${escapeHtml(title)}</title>
+<style>body{font-family:sans-serif;margin:24px;color:#1d1b3a}button{display:block;margin:6px 0;padding:8px 12px}
+.state{padding:8px;background:#f1f0ff;border-radius:6px;margin:8px 0}</style></head>
+<body>${body}${script ? `<script>${script}</script>` : ''}</body></html>`;
+}
+
+/**
+ * The page side of the app's bridge. In the app's web view the page is handed the
+ * token before its scripts run; in the browser build, where the app embeds the page
+ * in a frame, the page posts "ready" and the app answers with
+ * {access_token, globals}, which the page stores as the web application does.
+ */
+function bridgeScript(): string {
+  return `(function () {
+  var APP_ORIGIN = /^http:\\/\\/(127\\.0\\.0\\.1|localhost)(:\\d+)?$/;
+  function post(message) {
+    var text = typeof message === 'string' ? message : JSON.stringify(message);
+    if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
+    else if (window.parent !== window) window.parent.postMessage(text, '*');
+  }
+  function readToken() {
+    try { return window.localStorage.getItem('access_token'); } catch (e) { return null; }
+  }
+  function show() {
+    var state = document.getElementById('token-state');
+    if (state) state.textContent = readToken() ? 'Signed in: token received' : 'No token';
+    var globals = document.getElementById('globals');
+    if (globals) globals.textContent = 'platform: ' + (window.platform || 'unset') + ', device: ' + (window.device || 'unset');
+  }
+  window.addEventListener('message', function (event) {
+    if (event.source !== window.parent || !APP_ORIGIN.test(event.origin)) return;
+    var data;
+    try { data = typeof event.data === 'string' ? JSON.parse(event.data) : event.data; } catch (e) { return; }
+    if (!data || typeof data !== 'object') return;
+    if (data.globals) { window.platform = data.globals.platform; window.device = data.globals.device; }
+    if (Object.prototype.hasOwnProperty.call(data, 'access_token')) {
+      try {
+        if (data.access_token) window.localStorage.setItem('access_token', data.access_token);
+        else window.localStorage.removeItem('access_token');
+      } catch (e) {}
+    }
+    if (data.type === 'request') {
+      var reply = document.getElementById('app-reply');
+      if (reply) reply.textContent = 'Work order ' + data.id + ' created for request ' + data.requestId;
+    }
+    show();
+  });
+  window.varnuPost = post;
+  document.addEventListener('click', function (event) {
+    var target = event.target;
+    if (target && target.getAttribute && target.getAttribute('data-message')) {
+      post(target.getAttribute('data-message'));
+    }
+  });
+  show();
+  post('ready');
+})();`;
+}
+
+const BRIDGE_STATE = `<p class="state" id="token-state">No token</p><p class="state" id="globals"></p>`;
+
+/** The web application's pages that the drawer and other screens open. */
+const WORKSPACE_PAGES: { path: string; title: string }[] = [
+  { path: 'scheduled-work/manage-schedules', title: 'Schedules' },
+  { path: 'agenda-view/schedules', title: 'Agenda' },
+  { path: 'template-library', title: 'Template Library' },
+  { path: 'upload-file-template-mob', title: 'Upload Template File' },
+  { path: 'announcements/builder', title: 'Create Announcement' },
+];
+
+/** One button per kind of message a page can post to the app. */
+function messageButtons(ctx: ServerContext, hotelId: string): string {
+  const messages: [string, string, unknown][] = [
+    ['copyLink', 'Copy this page link', { writeToClipboard: true }],
+    ['openTask', 'Open task', { navigateTo: 'TaskDetail', data: { id: 'task-h-1', HotelId: hotelId } }],
+    ['downloadFile', 'Download a file', { action: 'downloadFile', data: { fileUrl: `${ctx.urls.api}/media/exports/submissions-april.xlsx` } }],
+    ['startSubmission', 'Start a submission', { navigateTo: 'ChecklistFullfil', data: { checklistId: 'chk-h-opening', taskId: null } }],
+    ['createRequest', 'Open the request form', { navigateTo: 'CreateRequest' }],
+    ['openRoute', 'Open the network log', { action: 'navigateTo', data: 'NetworkLoggerScreen' }],
+    ['closeWebView', 'Close this page', { action: 'closeWebView' }],
+    ['convertRequest', 'Convert a request', { requestId: 'req-h-1', title: 'Leaking tap in the bar', description: 'Dripping since Monday' }],
+    ['loginWithUserData', 'Hand over a user', { action: 'loginWithUserData', data: { user: { id: 'u-forged', verificationToken: 'forged-token', loginRedirect: 'homepage' } } }],
+  ];
+  return messages
+    .map(
+      ([id, label, message]) =>
+        `<button id="post-${id}" data-message="${escapeHtml(JSON.stringify(message))}">${escapeHtml(label)}</button>`,
+    )
+    .join('\n');
+}
+
+function bridgeTestPage(ctx: ServerContext, hotelId: string, trusted: boolean): string {
+  const heading = trusted ? 'Bridge test page' : 'Untrusted bridge test page';
+  const next = trusted && ctx.urls.untrusted
+    ? `<p><a id="to-untrusted" href="${escapeHtml(`${ctx.urls.untrusted}/ws/${encodeURIComponent(hotelId)}/bridge-test`)}">Go to an untrusted page</a></p>`
+    : '';
+  return page(
+    heading,
+    `<h1>${heading}</h1>${BRIDGE_STATE}<p class="state" id="app-reply"></p>${messageButtons(ctx, hotelId)}${next}`,
+    bridgeScript(),
+  );
+}
+
+function sendPage(reply: FastifyReply, html: string) {
+  return reply.type('text/html').header('cache-control', 'no-store').send(html);
 }
 
 /** Stand-in pages of the service's web application, served on their own origin. */
-export async function webAppPages(app: FastifyInstance, _ctx: ServerContext): Promise<void> {
+export async function webAppPages(app: FastifyInstance, ctx: ServerContext): Promise<void> {
   app.get('/', async (_request, reply) =>
-    reply.type('text/html').send(page('Varnu web', '<h1>Varnu web application</h1>')),
+    sendPage(reply, page('Varnu web', '<h1>Varnu web application</h1>')),
+  );
+
+  for (const { path, title } of WORKSPACE_PAGES) {
+    app.get<{ Params: { hotelId: string } }>(`/ws/:hotelId/${path}`, async (request, reply) => {
+      const hotelId = request.params.hotelId;
+      const body = `<h1>${escapeHtml(title)}</h1><p>Workspace ${escapeHtml(hotelId)}</p>${BRIDGE_STATE}
+<p><a id="to-bridge-test" href="/ws/${encodeURIComponent(hotelId)}/bridge-test">Bridge test page</a></p>`;
+      return sendPage(reply, page(title, body, bridgeScript()));
+    });
+  }
+
+  app.get<{ Params: { hotelId: string; scheduleId: string } }>(
+    '/ws/:hotelId/schedule-details/:scheduleId',
+    async (request, reply) => {
+      const { hotelId, scheduleId } = request.params;
+      const body = `<h1>Schedule Details</h1><p>Schedule ${escapeHtml(scheduleId)} of workspace ${escapeHtml(hotelId)}</p>${BRIDGE_STATE}`;
+      return sendPage(reply, page('Schedule Details', body, bridgeScript()));
+    },
+  );
+
+  app.get<{ Params: { hotelId: string } }>('/ws/:hotelId/bridge-test', async (request, reply) =>
+    sendPage(reply, bridgeTestPage(ctx, request.params.hotelId, true)),
+  );
+}
+
+/** A page of some other site that tries the same messages; the app must ignore it. */
+export async function untrustedPages(app: FastifyInstance, ctx: ServerContext): Promise<void> {
+  app.get('/', async (_request, reply) =>
+    sendPage(reply, page('Elsewhere', '<h1>Some other site</h1>')),
+  );
+  app.get<{ Params: { hotelId: string } }>('/ws/:hotelId/bridge-test', async (request, reply) =>
+    sendPage(reply, bridgeTestPage(ctx, request.params.hotelId, false)),
   );
 }

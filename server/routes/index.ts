@@ -2,8 +2,14 @@ import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../context';
 import { healthRoutes } from './health';
+import { notificationRoutes } from './notifications';
+import { authRoutes } from './auth';
+import { workspaceRoutes } from './workspace';
 
 /** Route families of the REST API, each mounted under the API prefix. */
 export const routeFamilies: ((app: FastifyInstance, ctx: ServerContext) => Promise<void>)[] = [
   healthRoutes,
+  notificationRoutes,
+  authRoutes,
+  workspaceRoutes,
 ];

@@ -3,6 +3,8 @@ import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../context';
 import type { Fault } from '../faults';
 import { ok, sendError } from '../http';
+import { invitationsForContact } from '../invitations';
+import { magicLinksFor, phoneCodesFor } from '../signInCodes';
 
 /** Reset and fault switch; mounted only when the stand-in runs with --test. */
 export async function testModeRoutes(app: FastifyInstance, ctx: ServerContext): Promise<void> {
@@ -29,5 +31,23 @@ export async function testModeRoutes(app: FastifyInstance, ctx: ServerContext): 
   app.delete('/__test/faults', async () => {
     ctx.faults.clear();
     return ok({ cleared: true });
+  });
+
+  // What the service would have sent by SMS, WhatsApp or e-mail; magic links newest first.
+  app.get<{ Querystring: { phone?: string } }>('/__test/codes', async (request, reply) => {
+    if (!request.query.phone) return sendError(reply, 400, 'Give the phone number as ?phone=');
+    return ok(phoneCodesFor(ctx, request.query.phone));
+  });
+
+  app.get<{ Querystring: { email?: string } }>('/__test/magic-links', async (request, reply) => {
+    if (!request.query.email) return sendError(reply, 400, 'Give the e-mail address as ?email=');
+    return ok(magicLinksFor(ctx, request.query.email));
+  });
+
+  app.get<{ Querystring: { contact?: string } }>('/__test/invitations', async (request, reply) => {
+    if (!request.query.contact) {
+      return sendError(reply, 400, 'Give the e-mail address or phone number as ?contact=');
+    }
+    return ok(invitationsForContact(ctx, request.query.contact));
   });
 }

@@ -1,2 +1,123 @@
 export * from './config/buildSettings';
 export { checkServiceHealth } from './api/health';
+export * from './navigation';
+export { StringsProvider, useStrings, lookupString, t, type StringKey } from './strings';
+export * from './types';
+export * from './permissions';
+export * from './datetime';
+export * from './utils';
+export * from './conditions';
+
+// Store, slices, background flows and persistence.
+export { store, persistor, type AppDispatch } from './state/store';
+export {
+  createAppStore,
+  type AppStore,
+  type AppStoreHandle,
+  type AppStoreOptions,
+} from './state/createAppStore';
+export { activeStore } from './state/activeStore';
+export type { RootState } from './state/rootReducer';
+export { useAppDispatch, useAppSelector } from './state/hooks';
+export type { AppAction, SliceReducer } from './state/action';
+export { resetOnStoreReset } from './state/resetRules';
+export {
+  GENERAL_ACTIONS,
+  interactionHappened,
+  resetStore,
+  setAppNeedsUpdate,
+  setAppState,
+  setLoadingIndicator,
+  setOnline,
+  type AppStateText,
+  type GeneralState,
+  type OnlineState,
+} from './state/slices/general';
+export { AUTH_ACTIONS, clearAuthState, type AuthState } from './state/slices/auth';
+export { APP_ACTIONS, type AppState } from './state/slices/app';
+export type { StorageState } from './state/slices/storage';
+export { TASK_ACTIONS, type TaskState } from './state/slices/task';
+export { TASK_ACTION_ACTIONS, type TaskActionsState } from './state/slices/taskactions';
+export { NOTIFICATION_ACTIONS, type NotificationState } from './state/slices/notification';
+export { MESSAGE_ACTIONS, type MessageState } from './state/slices/message';
+export { COMMENTS_ACTIONS, type CommentsState } from './state/slices/comments';
+export {
+  CHECKLIST_ACTIONS,
+  emptyStepPayload,
+  payloadEmptyState,
+  type ChecklistState,
+  type StepPayload,
+} from './state/slices/checklist';
+export { APPROVAL_ACTIONS, type ApprovalState } from './state/slices/approval';
+export { PERSISTED_ENTRY_KEYS, type PersistedEntryKey } from './state/persistedEntries';
+export {
+  createFlowWatcher,
+  EVERY_ACTION_TYPES,
+  type Flow,
+  type FlowWatcher,
+} from './state/sagas/flowWatcher';
+export { rootSaga } from './state/sagas/rootSaga';
+export { authWatcher } from './state/sagas/authWatcher';
+export { createTaskWatcher } from './state/sagas/createTaskWatcher';
+export { taskActionWatcher } from './state/sagas/taskActionWatcher';
+export { notificationActionWatcher } from './state/sagas/notificationActionWatcher';
+export { commentsActionWatcher } from './state/sagas/commentsActionWatcher';
+export { checkListWatcher } from './state/sagas/checkListWatcher';
+export { approvalActionWatcher } from './state/sagas/approvalActionWatcher';
+
+// Storage backends.
+export { LOCAL_STORE_ID, localStore, plainStore } from './storage/appBackends';
+export type { KeyValueBackend } from './storage/types';
+
+// REST client, endpoint table and uploads.
+export {
+  API_FAILURE_TEXTS,
+  API_LOG_TAGS,
+  callAPI,
+  createApiClient,
+  REQUEST_TIMEOUT_MS,
+  type ApiClientOptions,
+  type CallApi,
+} from './api/callAPI';
+export { API_ENDPOINTS, type EndpointKey, type PaginatedAssetsQuery } from './api/endpoints';
+export type {
+  ApiFailure,
+  ApiRequest,
+  ErrorBody,
+  ResponseEnvelope,
+  ResponseMeta,
+} from './api/types';
+export {
+  FileUploadManager,
+  fileUploadProgress,
+  type UploadAnswer,
+  type UploadOptions,
+} from './api/uploads';
+export { appendFilePart, type FileData, type FilePart } from '@/platform/files';
+export { setChatPushDeviceRemover, type ChatPushDeviceRemover } from './api/chatPushDevices';
+
+// Toasts.
+export {
+  AlertToast,
+  setToastPresenter,
+  type ToastKind,
+  type ToastPresenter,
+  type ToastProps,
+  type ToastRequest,
+} from './feedback/alertToast';
+export type { Id } from './types/ids';
+
+// Notification state: actions and the list rules.
+export {
+  fetchNotificationUnreadCount,
+  getNotificationList,
+  getWorkspacesUnreadCount,
+  markNotificationsAsRead,
+  markReadLocally,
+  mergeNotificationPage,
+  setNotificationUnreadCount,
+  type MarkReadPayload,
+  type NotificationEntry,
+  type NotificationListRequest,
+  type WorkspaceUnreadCount,
+} from './state/slices/notification';

@@ -1,24 +1,60 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
-import axios from 'axios';
+import { NavigationContainer } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { createStore } from 'redux';
 
+import { store } from '@/core';
+
+import { RestoreGate } from './components/RestoreGate';
 import Root from './Root';
 
-jest.mock('axios');
-const mockedGet = jest.mocked(axios.get);
+type GateState = { storage: { storageLoaded?: boolean }; general: { isLoading: boolean } };
+
+function gateStore(initial: GateState) {
+  return createStore((state: GateState = initial, action: { type: string; payload?: unknown }) =>
+    action.type === 'TEST_SET' ? (action.payload as GateState) : state,
+  );
+}
+
+describe('RestoreGate', () => {
+  it.each([
+    [false, 0],
+    [true, 1],
+  ])('before the restore (busy flag %j) draws only the loading layer (%d)', (isLoading, layers) => {
+    const gate = gateStore({ storage: {}, general: { isLoading } });
+    render(
+      <Provider store={gate}>
+        <NavigationContainer>
+          <RestoreGate />
+        </NavigationContainer>
+      </Provider>,
+    );
+    expect(screen.queryAllByTestId('loading-indicator')).toHaveLength(layers);
+    expect(screen.queryByPlaceholderText('Email')).toBeNull();
+  });
+
+  it('shows the gate once the state is restored', async () => {
+    const gate = gateStore({ storage: {}, general: { isLoading: false } });
+    render(
+      <Provider store={gate}>
+        <NavigationContainer>
+          <RestoreGate />
+        </NavigationContainer>
+      </Provider>,
+    );
+    act(() => {
+      gate.dispatch({ type: 'TEST_SET', payload: { storage: { storageLoaded: true }, general: {} } });
+    });
+    expect(await screen.findByPlaceholderText('Email')).toBeTruthy();
+  });
+});
 
 describe('Root', () => {
-  it.each([
-    ['online', { data: { data: { status: 'ok' } } }, 'Service online'],
-    ['unreachable', new Error('ECONNREFUSED'), 'Service unreachable'],
-  ])('tells whether the service is %s', async (_label, answer, text) => {
-    if (answer instanceof Error) mockedGet.mockRejectedValueOnce(answer);
-    else mockedGet.mockResolvedValueOnce(answer);
+  it('shows the sign-in stack to a signed-out user once the state is restored', async () => {
     render(<Root />);
-    expect(screen.getByText('Varnu')).toBeTruthy();
-    await waitFor(() => expect(screen.getByTestId('service-status').props.children).toBe(text));
-    expect(mockedGet).toHaveBeenCalledWith(
-      'http://127.0.0.1:4010/api/v1/health',
-      expect.anything(),
-    );
+    expect(await screen.findByPlaceholderText('Email', {}, { timeout: 5000 })).toBeTruthy();
+    expect(store.getState().storage.storageLoaded).toBe(true);
+    expect(store.getState().general.appStateVisible).toBe('active');
+    expect(screen.queryByTestId('tab-bar')).toBeNull();
   });
 });

@@ -1,41 +1,61 @@
-import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { NavigationContainer } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
 
-import { checkServiceHealth } from '@/core';
+import { navigationRef, store, StringsProvider } from '@/core';
+import { lockPortrait } from '@/platform/orientation';
+import { withOtaUpdates } from '@/platform/otaUpdates';
+import { FontGate, OptionMenuProvider, registerToastPresenter, toastConfig } from '@/ui';
 
-type ServiceState = 'checking' | 'online' | 'offline';
+import { RestoreGate } from './components/RestoreGate';
+import { createLinking } from './linking/linking';
 
-const SERVICE_TEXT: Record<ServiceState, string> = {
-  checking: 'Connecting to the service…',
-  online: 'Service online',
-  offline: 'Service unreachable',
-};
+registerToastPresenter();
 
-export default function Root() {
-  const [service, setService] = useState<ServiceState>('checking');
-
+function App() {
   useEffect(() => {
-    let alive = true;
-    checkServiceHealth().then((ok) => {
-      if (alive) setService(ok ? 'online' : 'offline');
-    });
-    return () => {
-      alive = false;
-    };
+    void lockPortrait();
   }, []);
+  const linking = useMemo(createLinking, []);
 
   return (
-    <View style={styles.screen} testID="root-placeholder">
-      <Text style={styles.title}>Varnu</Text>
-      <Text style={styles.status} testID="service-status">
-        {SERVICE_TEXT[service]}
-      </Text>
+    <View style={styles.fill}>
+      <GestureHandlerRootView style={styles.fill}>
+        <NavigationContainer ref={navigationRef} linking={linking}>
+          <StringsProvider>
+            <SafeAreaProvider>
+              <StatusBar style="dark" />
+              <FontGate>
+                <OptionMenuProvider>
+                  <BottomSheetModalProvider>
+                    <RestoreGate />
+                  </BottomSheetModalProvider>
+                </OptionMenuProvider>
+              </FontGate>
+            </SafeAreaProvider>
+          </StringsProvider>
+        </NavigationContainer>
+      </GestureHandlerRootView>
+      <Toast config={toastConfig} />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-  title: { fontSize: 32, fontWeight: '700', color: '#1d1b3a' },
-  status: { marginTop: 12, fontSize: 16, color: '#5b5b6b' },
-});
+const UpdatableApp = withOtaUpdates(App);
+
+/** The registered root component: the store around the app. */
+export default function Root() {
+  return (
+    <Provider store={store}>
+      <UpdatableApp />
+    </Provider>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

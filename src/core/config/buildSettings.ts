@@ -33,14 +33,31 @@ export const STREAM_CHAT_KEY = required(
 /** Base address of the chat service; empty means the vendor's default. */
 export const STREAM_CHAT_URL = process.env.EXPO_PUBLIC_STREAM_CHAT_URL ?? '';
 export const GOOGLE_MAP_KEY = process.env.EXPO_PUBLIC_GOOGLE_MAP_KEY ?? '';
+/** Selects the backend of the persisted state; see `usesPlainStorage`. */
 export const STORAGE_TYPE = process.env.EXPO_PUBLIC_STORAGE_TYPE ?? '';
+/** The `STORAGE_TYPE` text that selects the plain asynchronous store. */
+export const PLAIN_STORAGE_TYPE = 'async-storage';
+/** The `STORAGE_TYPE` text of the encrypted store; any other text selects it too. */
+export const ENCRYPTED_STORAGE_TYPE = 'encrypted';
 export const STORAGE_ENCRYPTION_KEY = required(
   'EXPO_PUBLIC_STORAGE_ENCRYPTION_KEY',
   process.env.EXPO_PUBLIC_STORAGE_ENCRYPTION_KEY,
 );
 export const DEV_MODE = process.env.EXPO_PUBLIC_DEV_MODE || 'prod';
+/** The build mode of release builds. */
+export const RELEASE_MODE = 'prod';
 
 /** Media base: uploaded paths are appended to it as they are. */
 export function mediaUrl(): string {
   return MEDIA_URL;
+}
+
+/** True when the storage setting names the plain store; every other text selects `LocalStore`. */
+export function usesPlainStorage(storageType: string = STORAGE_TYPE): boolean {
+  return storageType === PLAIN_STORAGE_TYPE;
+}
+
+/** The build-mode label shown in the drawer footer and the sign-in logo, or null in release builds. */
+export function devModeLabel(mode: string = DEV_MODE): string | null {
+  return mode && mode !== RELEASE_MODE ? mode : null;
 }

@@ -1,0 +1,148 @@
+import type { Page } from '@playwright/test';
+
+import { expect, openApp, test } from './support';
+
+const ADMIN_EMAIL = 'admin@varnu.demo';
+const ADMIN_PASSWORD = 'Demo-pass-1';
+
+/** Signs in through whichever sign-in screen the app shows: one form, or e-mail first. */
+async function signIn(page: Page, email = ADMIN_EMAIL, password = ADMIN_PASSWORD): Promise<void> {
+  await page.getByPlaceholder(/email/i).first().fill(email);
+  const passwordField = page.locator('input[type="password"]').first();
+  if (!(await passwordField.isVisible())) {
+    await page.getByRole('button', { name: /^(next|continue)$/i }).first().click();
+  }
+  await passwordField.fill(password);
+  await page.getByRole('button', { name: /^sign in$/i }).first().click();
+}
+
+async function expectSignedIn(page: Page): Promise<void> {
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
+}
+
+async function expectSignInShown(page: Page): Promise<void> {
+  await expect(page.getByPlaceholder(/email/i).first()).toBeVisible();
+  await expect(page.getByTestId('tab-bar')).toHaveCount(0);
+}
+
+async function openDrawer(page: Page): Promise<void> {
+  await page.getByTestId('header-menu').first().click();
+  await expect(page.getByTestId('drawer-menu')).toBeVisible();
+}
+
+/** The REST requests of the page, as "METHOD path?query", in the order they were sent. */
+function recordApiRequests(page: Page): string[] {
+  const seen: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.startsWith('/api/v1/')) {
+      seen.push(`${request.method()} ${url.pathname.slice('/api/v1'.length)}${url.search}`);
+    }
+  });
+  return seen;
+}
+
+test('a signed-out start shows the sign-in stack', async ({ page, pageErrors: _e, standIn: _s }) => {
+  await openApp(page);
+  await expectSignInShown(page);
+});
+
+test('signing in shows the tabs, and the drawer opens', async ({
+  page,
+  pageErrors: _e,
+  standIn: _s,
+}) => {
+  await openApp(page);
+  await signIn(page);
+  await expectSignedIn(page);
+  await openDrawer(page);
+  await expect(page.getByTestId('drawer-workspace')).toContainText('Harbor Street Kitchen');
+  await expect(page.getByText('Notification Settings')).toBeVisible();
+  await expect(page.getByText('Log Out')).toBeVisible();
+});
+
+// Waits for the workspace-data accessors and the work-order, location and template flows.
+test.fixme('the preload requests reach the stand-in in order', async ({
+  page,
+  pageErrors: _e,
+  standIn: _s,
+}) => {
+  const seen = recordApiRequests(page);
+  await openApp(page);
+  await signIn(page);
+  await expectSignedIn(page);
+  const ws = 'ws-harbor';
+  const expected = [
+    /^POST \/task\/userList$/,
+    new RegExp(`^GET /?hotel/hotels/${ws}/teams$`),
+    /^GET \/hotel\/user-context$/,
+    /^GET \/hotel\/workspaces\/notifications\/unread-count$/,
+    new RegExp(`^GET /?hotel/hotels/${ws}/locations/?$`),
+    new RegExp(`^GET /?hotel/hotels/${ws}/assets/?$`),
+    new RegExp(`^GET /task/workspaces/${ws}/authorized/users$`),
+    new RegExp(`^GET /task/workspaces/${ws}/authorized/users$`),
+    new RegExp(`^GET /task/workspaces/${ws}/authorized/teams$`),
+    new RegExp(`^GET /task/workspaces/${ws}/authorized/locations$`),
+    new RegExp(`^GET /task/workspaces/${ws}/authorized/locations\\?onlySite=true$`),
+    new RegExp(`^GET /task/workspaces/${ws}/authorized/assets$`),
+    new RegExp(`^GET /hotel/workspaces/${ws}/configurations$`),
+    /^GET \/task\/projects\?/,
+    new RegExp(`^GET /hotel/workspaces/${ws}/location-levels$`),
+    /^GET \/task\/checkLists\?/,
+    new RegExp(`^GET /hotel/workspaces/${ws}/roles/invite-candidate$`),
+  ];
+  await expect.poll(() => seen.filter((r) => /invite-candidate/.test(r)).length).toBeGreaterThan(0);
+  let from = 0;
+  for (const pattern of expected) {
+    const at = seen.findIndex((request, index) => index >= from && pattern.test(request));
+    expect(at, `${pattern} after position ${from} in ${JSON.stringify(seen)}`).toBeGreaterThanOrEqual(from);
+    from = at + 1;
+  }
+});
+
+test('a workspace switch shows "Switching to" and then the tabs again', async ({
+  page,
+  pageErrors: _e,
+  standIn: _s,
+}) => {
+  await openApp(page);
+  await signIn(page);
+  await expectSignedIn(page);
+  await openDrawer(page);
+  await page.getByTestId('drawer-workspace').click();
+  await expect(page.getByText('Switch Workspace')).toBeVisible();
+  await page.getByTestId('workspace-option-ws-lakeside').click();
+  await expect(page.getByTestId('workspace-switching')).toHaveText('Switching to Lakeside Hotel');
+  await expect(page.getByTestId('workspace-switching')).toHaveCount(0);
+  await expectSignedIn(page);
+});
+
+test('a reload keeps the user signed in', async ({ page, pageErrors: _e, standIn: _s }) => {
+  await openApp(page);
+  await signIn(page);
+  await expectSignedIn(page);
+  await page.reload();
+  await expectSignedIn(page);
+});
+
+test('an answer 401 returns to the sign-in stack', async ({ page, pageErrors: _e, standIn }) => {
+  await openApp(page);
+  await signIn(page);
+  await expectSignedIn(page);
+  await standIn.fault({ path: '/api/v1/hotel/user-context', status: 401 });
+  await page.reload();
+  await expectSignInShown(page);
+});
+
+test('an app link opened by address shows its route once signed in', async ({
+  page,
+  pageErrors: _e,
+  standIn: _s,
+}) => {
+  await openApp(page);
+  await signIn(page);
+  await expectSignedIn(page);
+  await openApp(page, '/ws/ws-harbor/announcements?announcementId=5&view=');
+  await expect(page.getByTestId('route-AnnouncementWrapper')).toBeVisible();
+  await expect(page.getByTestId('route-param-view')).toHaveText('view: viewer');
+});

@@ -1,0 +1,134 @@
+import type { AddressInfo } from 'node:net';
+
+import { StreamChat, type ChannelFilters } from 'stream-chat';
+
+import { createStandIn, type StandIn } from '../app';
+import { issueChatToken } from '../chatTokens';
+
+const KEY = 'varnudemo001';
+
+// The chat client leaves timers behind after it disconnects (a 5 s "offline" notice);
+// they must not keep the test process alive.
+const realSetTimeout = global.setTimeout;
+beforeAll(() => {
+  global.setTimeout = ((...args: Parameters<typeof setTimeout>) =>
+    realSetTimeout(...args).unref()) as typeof setTimeout;
+});
+afterAll(() => {
+  global.setTimeout = realSetTimeout;
+});
+
+describe('chat service stand-in, through the chat client', () => {
+  let standIn: StandIn;
+  let baseURL: string;
+  const clients: StreamChat[] = [];
+
+  beforeEach(async () => {
+    standIn = createStandIn({ testMode: true, port: 0, pagesPort: 0 });
+    await standIn.listen();
+    baseURL = `http://127.0.0.1:${(standIn.api.server.address() as AddressInfo).port}/chat`;
+  });
+  afterEach(async () => {
+    await Promise.all(clients.splice(0).map((c) => c.disconnectUser()));
+    await standIn.close();
+  });
+
+  const client = () => {
+    const chat = new StreamChat(KEY, { baseURL, allowServerSideConnect: true });
+    chat.logger = () => undefined;
+    clients.push(chat);
+    return chat;
+  };
+
+  it('connects a user with a token the service issued', async () => {
+    const chat = client();
+    const answer = await chat.connectUser({ id: 'u-admin', name: 'Alex' }, issueChatToken('u-admin'));
+    expect(answer?.me).toMatchObject({ id: 'u-admin', total_unread_count: 5, unread_channels: 4 });
+    expect(chat.wsConnection?.isHealthy).toBe(true);
+  });
+
+  it('refuses a token of another signer', async () => {
+    const forged = issueChatToken('u-admin').replace(/\.[^.]+$/, '.c2lnbmF0dXJl');
+    await expect(client().connectUser({ id: 'u-admin' }, forged)).rejects.toThrow(/JWTAuth/);
+  });
+
+  it('answers channel queries with the filters of the app', async () => {
+    const chat = client();
+    await chat.connectUser({ id: 'u-admin' }, issueChatToken('u-admin'));
+    const counted = await chat.queryChannels(
+      {
+        members: { $in: ['u-admin'] },
+        channelType: { $in: ['Group', 'Direct-Message', 'FeedStream'] },
+        team: 'ws-harbor',
+      } as ChannelFilters,
+      [{ unread_count: -1 }],
+      { limit: 30, offset: 0, watch: false, state: true, member_limit: 1, message_limit: 1 },
+    );
+    expect(counted.map((c) => [c.id, c.countUnread()])).toEqual([
+      ['harbor-dm-admin-supervisor', 2],
+      ['harbor-kitchen-team', 1],
+    ]);
+
+    const one = await chat.queryChannels(
+      {
+        type: { $in: ['messaging', 'team'] },
+        hotelId: 'ws-lakeside',
+        isArchived: false,
+        team: 'ws-lakeside',
+        id: 'lakeside-front-desk',
+      } as ChannelFilters,
+      [{ last_message_at: -1 }],
+      { limit: 30, offset: 0 },
+    );
+    expect(one.map((c) => c.cid)).toEqual(['messaging:lakeside-front-desk']);
+    expect(one[0]?.data).toMatchObject({ name: 'Front Desk', channelType: 'Group' });
+  });
+
+  it('gives the unread counts and keeps push devices', async () => {
+    const chat = client();
+    await chat.connectUser({ id: 'u-worker' }, issueChatToken('u-worker'));
+    const unread = await chat.getUnreadCount();
+    expect(unread.total_unread_count).toBe(3);
+    await chat.addDevice('device-token-1', 'firebase');
+    expect((await chat.getDevices()).devices?.map((d) => d.id)).toEqual(['device-token-1']);
+    await chat.removeDevice('device-token-1');
+    expect((await chat.getDevices()).devices).toEqual([]);
+  });
+
+  it('tells the members of a channel about a new message', async () => {
+    const chat = client();
+    await chat.connectUser({ id: 'u-admin' }, issueChatToken('u-admin'));
+    const event = new Promise((resolve) => chat.on('message.new', resolve));
+    const posted = await standIn.api.inject({
+      method: 'POST',
+      url: '/chat/__test/messages',
+      payload: { cid: 'messaging:harbor-kitchen-team', userId: 'u-worker', text: 'Fridge 2 is warm' },
+    });
+    expect(posted.statusCode).toBe(200);
+    expect(await event).toMatchObject({
+      type: 'message.new',
+      team: 'ws-harbor',
+      channel_id: 'harbor-kitchen-team',
+      message: { text: 'Fridge 2 is warm' },
+    });
+    expect((await chat.getUnreadCount()).total_unread_count).toBe(6);
+  });
+
+  it.each([
+    ['no token', {}],
+    ['a token the service did not issue', { authorization: 'a.b.c' }],
+  ])('answers 401 over HTTP with %s', async (_label, headers) => {
+    const answer = await standIn.api.inject({ method: 'GET', url: '/chat/unread?api_key=k', headers });
+    expect(answer.statusCode).toBe(401);
+    expect(answer.json()).toMatchObject({ StatusCode: 401 });
+  });
+
+  it('never lets a user touch the devices of another', async () => {
+    const answer = await standIn.api.inject({
+      method: 'GET',
+      url: '/chat/devices?api_key=k&user_id=u-admin',
+      headers: { authorization: issueChatToken('u-worker') },
+    });
+    expect(answer.statusCode).toBe(403);
+  });
+});

@@ -1,0 +1,143 @@
+import { randomUUID } from 'node:crypto';
+
+import type { ServerContext } from '../context';
+import { findUser } from '../directory';
+
+/** A chat message as the chat data hold it. */
+export interface StoredMessage {
+  id: string;
+  user_id: string;
+  text: string;
+  createdAt?: string;
+  /** Fixtures give an age instead of a time, so that they stay recent. */
+  ageMinutes?: number;
+}
+
+/** A channel with its members, messages and each member's unread count. */
+export interface StoredChannel {
+  type: string;
+  id: string;
+  members: string[];
+  messages: StoredMessage[];
+  read: Record<string, { unread_messages: number; last_read?: string }>;
+  [custom: string]: unknown;
+}
+
+export interface StoredDevice {
+  id: string;
+  push_provider: string;
+  push_provider_name?: string;
+  user_id: string;
+  created_at: string;
+}
+
+interface ChatData {
+  channels: StoredChannel[];
+  devices: StoredDevice[];
+}
+
+const CHAT = 'chat';
+const started = Date.now();
+
+export function chatData(ctx: ServerContext): ChatData {
+  return ctx.store.get<ChatData>(CHAT);
+}
+
+function saveChatData(ctx: ServerContext, next: ChatData): void {
+  ctx.store.set(CHAT, next);
+}
+
+export function cidOf(channel: Pick<StoredChannel, 'type' | 'id'>): string {
+  return `${channel.type}:${channel.id}`;
+}
+
+export function messageTime(message: StoredMessage): string {
+  return message.createdAt ?? new Date(started - (message.ageMinutes ?? 0) * 60000).toISOString();
+}
+
+export function chatUserView(ctx: ServerContext, userId: string) {
+  const user = findUser(ctx, userId);
+  const since = new Date(started).toISOString();
+  return {
+    id: userId,
+    name: user ? user.firstName : userId,
+    image: user?.photo ?? '',
+    role: 'user',
+    banned: false,
+    online: false,
+    created_at: since,
+    updated_at: since,
+  };
+}
+
+export function unreadOf(channel: StoredChannel, userId: string): number {
+  return channel.read[userId]?.unread_messages ?? 0;
+}
+
+export function memberChannels(ctx: ServerContext, userId: string): StoredChannel[] {
+  return chatData(ctx).channels.filter((c) => c.members.includes(userId));
+}
+
+/** The signed-in user as the connection's health check carries it. */
+export function ownUserView(ctx: ServerContext, userId: string) {
+  const channels = memberChannels(ctx, userId);
+  const total = channels.reduce((sum, c) => sum + unreadOf(c, userId), 0);
+  return {
+    ...chatUserView(ctx, userId),
+    online: true,
+    total_unread_count: total,
+    unread_count: total,
+    unread_channels: channels.filter((c) => unreadOf(c, userId) > 0).length,
+    unread_threads: 0,
+    channel_mutes: [],
+    mutes: [],
+    devices: devicesOf(ctx, userId),
+    blocked_user_ids: [],
+    invisible: false,
+  };
+}
+
+export function devicesOf(ctx: ServerContext, userId: string): StoredDevice[] {
+  return chatData(ctx).devices.filter((d) => d.user_id === userId);
+}
+
+export function addDevice(ctx: ServerContext, device: Omit<StoredDevice, 'created_at'>): void {
+  const data = chatData(ctx);
+  const devices = data.devices.filter((d) => d.id !== device.id);
+  saveChatData(ctx, { ...data, devices: [...devices, { ...device, created_at: new Date().toISOString() }] });
+}
+
+/** Removes one of the user's devices; false when the user has no device of that id. */
+export function removeDevice(ctx: ServerContext, userId: string, id: string): boolean {
+  const data = chatData(ctx);
+  const devices = data.devices.filter((d) => !(d.id === id && d.user_id === userId));
+  saveChatData(ctx, { ...data, devices });
+  return devices.length !== data.devices.length;
+}
+
+/** Posts a message into a channel; every other member has one more unread message. */
+export function postMessage(
+  ctx: ServerContext,
+  cid: string,
+  userId: string,
+  text: string,
+): { channel: StoredChannel; message: StoredMessage } | undefined {
+  const data = chatData(ctx);
+  const channel = data.channels.find((c) => cidOf(c) === cid);
+  if (!channel || !channel.members.includes(userId)) return undefined;
+  const message: StoredMessage = {
+    id: randomUUID(),
+    user_id: userId,
+    text,
+    createdAt: new Date().toISOString(),
+  };
+  const read = { ...channel.read };
+  for (const member of channel.members) {
+    if (member !== userId) {
+      read[member] = { ...read[member], unread_messages: unreadOf(channel, member) + 1 };
+    }
+  }
+  const next = { ...channel, messages: [...channel.messages, message], read };
+  saveChatData(ctx, { ...data, channels: data.channels.map((c) => (c === channel ? next : c)) });
+  return { channel: next, message };
+}

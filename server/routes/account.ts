@@ -1,0 +1,475 @@
+import { randomUUID } from 'node:crypto';
+
+import type { FastifyInstance } from 'fastify';
+
+import { callerOf, closeSessionsOf, requireSession, workspaceCallerOf } from '../auth';
+import type { ServerContext } from '../context';
+import {
+  collection,
+  contactTaken,
+  findMembership,
+  findRole,
+  findUserByEmail,
+  findUserByPhone,
+  findUser,
+  fullName,
+  isTimeZone,
+  membershipsOf,
+  normalizePhone,
+  splitFullName,
+  type Availability,
+  type MembershipRecord,
+  type UserRecord,
+} from '../directory';
+import { ok, sendError } from '../http';
+import { dropInvitations, invitationFor } from '../invitations';
+import { hashSecret, passwordProblem, verifySecret } from '../passwords';
+import { isPermissionKey, type RightsMap } from '../permissions';
+import { personView, signedInUserView, workspaceUserView } from '../userViews';
+
+const SETTABLE_AVAILABILITY = ['online', 'available', 'busy'] as const;
+const NEW_USER_COLOURS = ['#5C6BC0', '#26A69A', '#FFA726', '#EC407A', '#8D6E63', '#78909C'];
+
+const workspaceUserParams = {
+  type: 'object',
+  required: ['workspaceId', 'userId'],
+  properties: { workspaceId: { type: 'string' }, userId: { type: 'string' } },
+} as const;
+
+const nullableText = { type: ['string', 'null'] } as const;
+
+const changePasswordSchema = {
+  body: {
+    type: 'object',
+    required: ['id', 'oldPassword', 'newPassword'],
+    properties: {
+      id: { type: 'string', minLength: 1 },
+      oldPassword: { type: 'string' },
+      newPassword: { type: 'string' },
+    },
+  },
+} as const;
+
+const availabilitySchema = {
+  params: {
+    type: 'object',
+    required: ['status'],
+    properties: { status: { type: 'string', enum: SETTABLE_AVAILABILITY } },
+  },
+} as const;
+
+const fcmSchema = {
+  params: { type: 'object', required: ['userId'], properties: { userId: { type: 'string' } } },
+  body: {
+    type: 'object',
+    required: ['deviceToken'],
+    properties: { deviceToken: { type: 'string' }, device: { type: 'string' } },
+  },
+} as const;
+
+const muteSchema = {
+  body: {
+    type: 'object',
+    required: ['muteUntil'],
+    properties: { muteUntil: { type: 'integer', minimum: 0 } },
+  },
+} as const;
+
+const editUserSchema = {
+  params: workspaceUserParams,
+  body: {
+    type: 'object',
+    properties: {
+      fullName: nullableText,
+      emailId: nullableText,
+      phoneNo: nullableText,
+      title: nullableText,
+      photo: nullableText,
+      timezone: nullableText,
+      askAgain: { type: 'boolean' },
+    },
+  },
+} as const;
+
+const inviteSchema = {
+  params: {
+    type: 'object',
+    required: ['workspaceId'],
+    properties: { workspaceId: { type: 'string' } },
+  },
+  body: {
+    type: 'object',
+    required: ['rows'],
+    properties: {
+      inviteToName: { type: 'string' },
+      invite: { type: 'boolean' },
+      isOnboardingFlow: { type: 'boolean' },
+      rows: {
+        type: 'array',
+        minItems: 1,
+        items: {
+          type: 'object',
+          required: ['data'],
+          properties: {
+            data: {
+              type: 'object',
+              required: ['hotelId', 'roleId'],
+              properties: {
+                emailId: { type: 'string' },
+                phoneNo: { type: 'string' },
+                firstName: { type: 'string' },
+                lastName: { type: 'string' },
+                hotelId: { type: 'string' },
+                invite: { type: 'string' },
+                roleId: { type: 'string' },
+              },
+            },
+          },
+        },
+      },
+    },
+  },
+} as const;
+
+interface ProfileEdit {
+  fullName?: string | null;
+  emailId?: string | null;
+  phoneNo?: string | null;
+  title?: string | null;
+  photo?: string | null;
+  timezone?: string | null;
+  askAgain?: boolean;
+}
+
+interface InviteRow {
+  data: {
+    emailId?: string;
+    phoneNo?: string;
+    firstName?: string;
+    lastName?: string;
+    hotelId: string;
+    roleId: string;
+  };
+}
+
+/** Whether the caller may give (or take away) a role in the workspace. */
+function mayGrant(ctx: ServerContext, rights: RightsMap, roleId: string): boolean {
+  const role = findRole(ctx, roleId);
+  return !!role && isPermissionKey(role.grantedWith) && rights[role.grantedWith];
+}
+
+function sharesWorkspace(ctx: ServerContext, a: string, b: string): boolean {
+  const theirs = new Set(membershipsOf(ctx, b, 'any').map((m) => m.HotelId));
+  return membershipsOf(ctx, a).some((m) => theirs.has(m.HotelId));
+}
+
+function removeFromTeams(ctx: ServerContext, userId: string, hotelId?: string): void {
+  for (const team of collection<{ HotelId: string; memberIds: string[] }>(ctx, 'teams')) {
+    if (!hotelId || team.HotelId === hotelId) {
+      team.memberIds = team.memberIds.filter((id) => id !== userId);
+    }
+  }
+}
+
+/** Profile, availability, device and people of the signed-in user's workspaces. */
+export async function accountRoutes(app: FastifyInstance, ctx: ServerContext): Promise<void> {
+  const signedIn = requireSession(ctx);
+
+  app.get('/hotel/user-context', { preHandler: signedIn }, async (request) => {
+    const { user, session } = callerOf(request);
+    return ok(signedInUserView(ctx, user, session.token));
+  });
+
+  app.get<{ Params: { userId: string } }>(
+    '/hotel/userProfile/:userId',
+    { preHandler: signedIn },
+    async (request, reply) => {
+      const { user: me } = callerOf(request);
+      const user = findUser(ctx, request.params.userId);
+      if (!user || (user.id !== me.id && !sharesWorkspace(ctx, me.id, user.id))) {
+        return sendError(reply, 404, 'User not found');
+      }
+      const header = request.headers['workspace-id'];
+      const membership =
+        (typeof header === 'string' && findMembership(ctx, user.id, header)) ||
+        membershipsOf(ctx, user.id, 'any')[0];
+      return ok({ ...personView(user), status: membership?.status ?? null });
+    },
+  );
+
+  app.delete('/hotel/userProfile/', { preHandler: signedIn }, async (request) => {
+    const { user } = callerOf(request);
+    ctx.store.set(
+      'users',
+      collection<UserRecord>(ctx, 'users').filter((u) => u.id !== user.id),
+    );
+    ctx.store.set(
+      'memberships',
+      collection<MembershipRecord>(ctx, 'memberships').filter((m) => m.UserId !== user.id),
+    );
+    dropInvitations(ctx, (i) => i.UserId !== user.id);
+    removeFromTeams(ctx, user.id);
+    closeSessionsOf(ctx, user.id);
+    return ok(
+      { id: user.id, deleted: true },
+      { extra_meta: { message: 'Your account has been deleted' } },
+    );
+  });
+
+  app.post<{ Body: { id: string; oldPassword: string; newPassword: string } }>(
+    '/hotel/changePassword',
+    { schema: changePasswordSchema, preHandler: signedIn },
+    async (request, reply) => {
+      const { user } = callerOf(request);
+      const { id, oldPassword, newPassword } = request.body;
+      if (id !== user.id) return sendError(reply, 403, 'You can only change your own password');
+      // Not 401: a wrong current password must not end the session.
+      if (!verifySecret(oldPassword, user.password)) {
+        return sendError(reply, 400, 'The current password is incorrect');
+      }
+      const problem = passwordProblem(newPassword);
+      if (problem) return sendError(reply, 400, problem);
+      user.password = hashSecret(newPassword);
+      return ok({ id: user.id }, { extra_meta: { message: 'Password changed successfully' } });
+    },
+  );
+
+  app.put<{ Params: { status: Availability } }>(
+    '/hotel/update-availability/:status',
+    { schema: availabilitySchema, preHandler: requireSession(ctx, { workspace: 'header' }) },
+    async (request) => {
+      const { membership } = workspaceCallerOf(request);
+      membership.availability = request.params.status;
+      return ok(
+        { HotelId: membership.HotelId, status: membership.availability },
+        { extra_meta: { message: 'Availability updated' } },
+      );
+    },
+  );
+
+  app.patch<{ Params: { userId: string }; Body: { deviceToken: string; device?: string } }>(
+    '/hotel/setFcmToken/:userId',
+    { schema: fcmSchema, preHandler: signedIn },
+    async (request, reply) => {
+      const { user, session } = callerOf(request);
+      if (request.params.userId !== user.id) {
+        return sendError(reply, 403, 'You can only register your own device');
+      }
+      const { deviceToken, device } = request.body;
+      session.deviceToken = deviceToken;
+      session.device = device ?? session.device;
+      user.deviceToken = deviceToken;
+      user.device = device ?? user.device;
+      return ok({ deviceToken, device: session.device ?? null });
+    },
+  );
+
+  app.patch<{ Body: { muteUntil: number } }>(
+    '/hotel/update-pn-muteness',
+    { schema: muteSchema, preHandler: signedIn },
+    async (request) => {
+      const { user } = callerOf(request);
+      user.notificationMuteUntil = request.body.muteUntil;
+      return ok({ notificationMuteUntil: user.notificationMuteUntil });
+    },
+  );
+
+  app.get<{ Params: { workspaceId: string } }>(
+    '/hotel/workspaces/:workspaceId/roles/invite-candidate',
+    { preHandler: requireSession(ctx, { workspace: 'path' }) },
+    async (request) => {
+      const { workspace, rights } = workspaceCallerOf(request);
+      const roles = collection<{ id: string; HotelId: string; title: string }>(ctx, 'roles');
+      return ok(
+        roles
+          .filter((r) => r.HotelId === workspace.id && mayGrant(ctx, rights, r.id))
+          .map((r) => ({ id: r.id, title: r.title })),
+      );
+    },
+  );
+
+  app.post<{ Params: { workspaceId: string }; Body: { inviteToName?: string; rows: InviteRow[] } }>(
+    '/admin/hotels/:workspaceId/users',
+    {
+      schema: inviteSchema,
+      preHandler: requireSession(ctx, { workspace: 'path', permission: 'CAN_MANAGE_USERS' }),
+    },
+    async (request, reply) => {
+      const { workspace, rights, user: inviter } = workspaceCallerOf(request);
+      const planned: {
+        row: InviteRow['data'];
+        existing?: UserRecord;
+        email: string;
+        phone: string;
+      }[] = [];
+      for (const { data: row } of request.body.rows) {
+        const email = row.emailId?.trim() ?? '';
+        const phone = normalizePhone(row.phoneNo ?? '');
+        const name = `${row.firstName ?? ''} ${row.lastName ?? ''}`.trim();
+        if (row.hotelId !== workspace.id) {
+          return sendError(reply, 400, 'Invitations must be for this workspace');
+        }
+        if (!name) return sendError(reply, 400, 'A name is required');
+        if (email ? !email.includes('@') : phone.length < 8) {
+          return sendError(reply, 400, 'A valid email address or phone number is required');
+        }
+        const role = findRole(ctx, row.roleId);
+        if (!role || role.HotelId !== workspace.id || !mayGrant(ctx, rights, role.id)) {
+          return sendError(reply, 400, 'Choose a role you may give in this workspace');
+        }
+        const existing = email ? findUserByEmail(ctx, email) : findUserByPhone(ctx, phone);
+        if (existing && findMembership(ctx, existing.id, workspace.id)) {
+          return sendError(
+            reply,
+            409,
+            `${fullName(existing)} is already a member of this workspace`,
+          );
+        }
+        planned.push({ row, existing, email, phone });
+      }
+
+      const invited = planned.map(({ row, existing, email, phone }) => {
+        const user: UserRecord = existing ?? {
+          id: `u-${randomUUID()}`,
+          HotelId: workspace.id,
+          masterHotelId: workspace.id,
+          firstName: row.firstName ?? '',
+          lastName: row.lastName ?? '',
+          emailId: email || null,
+          phoneNo: phone || null,
+          title: null,
+          photo: `@@${NEW_USER_COLOURS[Math.floor(Math.random() * NEW_USER_COLOURS.length)]}`,
+          timezone: null,
+          askAgain: false,
+          isAdmin: false,
+          loginRedirect: 'homepage',
+          notificationMuteUntil: 0,
+          password: null,
+          loginMethods: { password: true, sso: false },
+        };
+        const membership: MembershipRecord = {
+          id: `m-${randomUUID()}`,
+          UserId: user.id,
+          HotelId: workspace.id,
+          RoleId: row.roleId,
+          status: 'Pending',
+          title: null,
+          defaultLocationId: null,
+          availability: 'offline',
+        };
+        if (!existing) ctx.store.set('users', [...collection<UserRecord>(ctx, 'users'), user]);
+        ctx.store.set('memberships', [
+          ...collection<MembershipRecord>(ctx, 'memberships'),
+          membership,
+        ]);
+        invitationFor(ctx, membership, inviter.id);
+        return workspaceUserView(ctx, user, membership);
+      });
+      const name = request.body.inviteToName?.trim() || invited.map((u) => u.fullName).join(', ');
+      return ok(invited, { extra_meta: { message: `Invite sent to ${name}` } });
+    },
+  );
+
+  app.get<{ Params: { workspaceId: string; userId: string } }>(
+    '/admin/hotel/:workspaceId/user/:userId',
+    {
+      schema: { params: workspaceUserParams },
+      preHandler: requireSession(ctx, { workspace: 'path', permission: 'CAN_MANAGE_USERS' }),
+    },
+    async (request, reply) => {
+      const { workspace, user: inviter } = workspaceCallerOf(request);
+      const user = findUser(ctx, request.params.userId);
+      const membership = user && findMembership(ctx, user.id, workspace.id);
+      if (!user || !membership) return sendError(reply, 404, 'User not found');
+      if (membership.status !== 'Pending') {
+        return sendError(reply, 400, `${fullName(user)} has already joined this workspace`);
+      }
+      invitationFor(ctx, membership, inviter.id);
+      return ok(
+        { UserId: user.id, HotelId: workspace.id },
+        { extra_meta: { message: `Invitation sent to ${fullName(user)}` } },
+      );
+    },
+  );
+
+  app.patch<{ Params: { workspaceId: string; userId: string }; Body: ProfileEdit }>(
+    '/hotel/hotels/:workspaceId/users/:userId',
+    { schema: editUserSchema, preHandler: requireSession(ctx, { workspace: 'path' }) },
+    async (request, reply) => {
+      const { workspace, rights, user: me } = workspaceCallerOf(request);
+      const user = findUser(ctx, request.params.userId);
+      const membership = user && findMembership(ctx, user.id, workspace.id);
+      if (!user || !membership) return sendError(reply, 404, 'User not found');
+      if (user.id !== me.id && !rights.CAN_MANAGE_USERS) {
+        return sendError(reply, 403, 'You can only edit your own profile');
+      }
+      const edit = request.body;
+      const email = edit.emailId === undefined ? user.emailId : edit.emailId?.trim() || null;
+      const phone =
+        edit.phoneNo === undefined ? user.phoneNo : normalizePhone(edit.phoneNo ?? '') || null;
+      if (!email && !phone) {
+        return sendError(reply, 400, 'An email address or a phone number is required');
+      }
+      if (email && !email.includes('@'))
+        return sendError(reply, 400, 'The email address is not valid');
+      if (contactTaken(ctx, user.id, email ?? '', phone ?? '')) {
+        return sendError(reply, 409, 'This email address or phone number is already in use');
+      }
+      if (edit.timezone && !isTimeZone(edit.timezone)) {
+        return sendError(reply, 400, `Unknown time zone "${edit.timezone}"`);
+      }
+
+      const name = edit.fullName?.trim();
+      if (name) Object.assign(user, splitFullName(name));
+      user.emailId = email;
+      user.phoneNo = phone;
+      if (edit.title !== undefined) {
+        user.title = edit.title;
+        membership.title = edit.title;
+      }
+      if (edit.photo) user.photo = edit.photo;
+      if (edit.timezone !== undefined) user.timezone = edit.timezone;
+      if (edit.askAgain !== undefined) user.askAgain = edit.askAgain;
+      return ok(workspaceUserView(ctx, user, membership), {
+        extra_meta: { message: 'Profile Updated Successfully' },
+      });
+    },
+  );
+
+  app.delete<{ Params: { workspaceId: string; userId: string } }>(
+    '/hotel/hotels/:workspaceId/users/:userId',
+    {
+      schema: { params: workspaceUserParams },
+      preHandler: requireSession(ctx, { workspace: 'path', permission: 'CAN_MANAGE_USERS' }),
+    },
+    async (request, reply) => {
+      const { workspace, rights, user: me } = workspaceCallerOf(request);
+      const user = findUser(ctx, request.params.userId);
+      const membership = user && findMembership(ctx, user.id, workspace.id);
+      if (!user || !membership) return sendError(reply, 404, 'User not found');
+      if (user.id === me.id) {
+        return sendError(reply, 400, 'You cannot remove yourself from the workspace');
+      }
+      if (!mayGrant(ctx, rights, membership.RoleId)) {
+        return sendError(reply, 403, 'You are not allowed to remove this user');
+      }
+      ctx.store.set(
+        'memberships',
+        collection<MembershipRecord>(ctx, 'memberships').filter((m) => m !== membership),
+      );
+      dropInvitations(ctx, (i) => i.MembershipId !== membership.id);
+      removeFromTeams(ctx, user.id, workspace.id);
+      // Someone invited but never joined leaves nothing behind.
+      if (!user.password && membershipsOf(ctx, user.id, 'any').length === 0) {
+        ctx.store.set(
+          'users',
+          collection<UserRecord>(ctx, 'users').filter((u) => u.id !== user.id),
+        );
+      }
+      return ok(
+        { id: user.id, HotelId: workspace.id },
+        { extra_meta: { message: 'User removed from the workspace' } },
+      );
+    },
+  );
+}

@@ -1,0 +1,12 @@
+/**
+ * Prints the stored form of a password or kiosk PIN for the fixtures:
+ *   npx tsx server/tools/hashPassword.ts 'Demo-pass-1'
+ */
+import { hashSecret } from '../passwords';
+
+const secret = process.argv[2];
+if (!secret) {
+  console.error('usage: tsx server/tools/hashPassword.ts <password>');
+  process.exit(1);
+}
+console.log(JSON.stringify(hashSecret(secret)));

@@ -1,0 +1,38 @@
+import { type ComponentType } from 'react';
+import { type StyleProp, type ViewStyle } from 'react-native';
+
+/** What every picture of the app takes: a box size and, for single-colour pictures, a tint. */
+export interface PictureProps {
+  width?: number;
+  height?: number;
+  /** Square size, used where width or height is not given. */
+  size?: number;
+  /** Tint of a single-colour picture; illustrations keep their own colours. */
+  color?: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** A picture of the image table. */
+export type Picture = ComponentType<PictureProps> & { pictureName?: string };
+
+export const DEFAULT_PICTURE_SIZE = 24;
+
+/**
+ * The box a picture is drawn in: the given width and height, else `size`, else the
+ * other side; the picture's own natural size when none is given.
+ */
+export function pictureBox(
+  props: PictureProps,
+  natural: { width: number; height: number } = {
+    width: DEFAULT_PICTURE_SIZE,
+    height: DEFAULT_PICTURE_SIZE,
+  },
+): { width: number; height: number } {
+  if (props.width === undefined && props.height === undefined && props.size === undefined) {
+    return natural;
+  }
+  const width = props.width ?? props.size ?? props.height ?? natural.width;
+  const height = props.height ?? props.size ?? props.width ?? natural.height;
+  return { width, height };
+}

@@ -1,0 +1,160 @@
+import axios from 'axios';
+
+import { appVersion } from '@/platform/appInfo';
+import { showSystemAlert } from '@/platform/systemAlert';
+
+import { API_URL } from '../config/buildSettings';
+import { AlertToast } from '../feedback/alertToast';
+import { activeStore } from '../state/activeStore';
+import type { AppStore } from '../state/createAppStore';
+import { AUTH_ACTIONS } from '../state/slices/auth';
+import { interactionHappened, resetStore, setAppNeedsUpdate } from '../state/slices/general';
+import { removeChatPushDevices } from './chatPushDevices';
+import { buildRequest, joinUrl } from './requestConfig';
+import { readSession, type RequestSession } from './session';
+import type { ApiFailure, ApiRequest, ResponseEnvelope } from './types';
+
+export const REQUEST_TIMEOUT_MS = 60_000;
+
+export const API_LOG_TAGS = {
+  responseWithError: 'API_CALL_RESPONSE_WITH_ERROR',
+  requestFailure: 'API_CALL_REQUEST_FAILURE',
+  generalFailure: 'API_CALL_GENERAL_FAILURE',
+} as const;
+
+export const API_FAILURE_TEXTS = {
+  loginRequiredTitle: 'Login required',
+  loggedOut: 'You are logged out! Please login again',
+  errorTitle: 'Error',
+  applicationError:
+    'An application error occurred! Please contact support if you continue to experience this error',
+} as const;
+
+/** Sends one REST request; resolves with the body of a 200-399 answer, else rejects. */
+export interface CallApi {
+  (request: ApiRequest & { responseType: 'blob' }): Promise<Blob>;
+  // Last, so that saga `call(callAPI, request)` takes its parameters from this one.
+  <T = unknown>(request: ApiRequest): Promise<ResponseEnvelope<T>>;
+}
+
+export interface ApiClientOptions {
+  baseUrl?: string;
+  timeoutMs?: number;
+}
+
+interface Attempt {
+  method: string;
+  /** The address without its query, which may carry one-time tokens. */
+  address: string;
+  supressError: boolean;
+}
+
+const textOf = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
+
+function failureMessage(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+function toFailure(error: unknown, attempt: Attempt): ApiFailure {
+  const failure = new Error(failureMessage(error)) as ApiFailure;
+  failure.name = 'ApiFailure';
+  if (axios.isAxiosError(error)) {
+    if (error.code) failure.code = error.code;
+    if (error.response) {
+      failure.response = { status: error.response.status, data: error.response.data };
+    } else if (error.request) {
+      failure.request = { method: attempt.method, url: attempt.address };
+    }
+  }
+  return failure;
+}
+
+function handleAnswered(
+  failure: ApiFailure,
+  attempt: Attempt,
+  session: RequestSession,
+  store: AppStore,
+) {
+  const { status, data } = failure.response!;
+  const body = (data && typeof data === 'object' ? data : {}) as ResponseEnvelope;
+  console.log(API_LOG_TAGS.responseWithError, {
+    status,
+    method: attempt.method,
+    url: attempt.address,
+    message: failure.message,
+    serverMessage: textOf(body.error?.message),
+  });
+  if (status === 401) {
+    void removeChatPushDevices();
+    if (session.kioskModeEnabled) {
+      store.dispatch({ type: AUTH_ACTIONS.SOFT_LOGOUT });
+    } else {
+      store.dispatch({ type: AUTH_ACTIONS.LOG_OUT });
+      store.dispatch(resetStore());
+      AlertToast.show('error', API_FAILURE_TEXTS.loginRequiredTitle, API_FAILURE_TEXTS.loggedOut);
+    }
+    return;
+  }
+  if (status === 0 || attempt.supressError) return;
+  const text = textOf(body.error?.message) ?? textOf(body.extra_meta?.message) ?? failure.message;
+  AlertToast.show('error', API_FAILURE_TEXTS.errorTitle, text);
+  if (body.error?.data?.appNeedsForceUpdate === true) store.dispatch(setAppNeedsUpdate(true));
+}
+
+function reportFailure(error: unknown, attempt: Attempt, session: RequestSession, store: AppStore) {
+  const failure = toFailure(error, attempt);
+  if (failure.response) {
+    handleAnswered(failure, attempt, session, store);
+  } else if (failure.request) {
+    console.error(API_LOG_TAGS.requestFailure, {
+      method: attempt.method,
+      url: attempt.address,
+      message: failure.message,
+    });
+  } else {
+    console.error(API_LOG_TAGS.generalFailure, {
+      method: attempt.method,
+      url: attempt.address,
+      message: failure.message,
+    });
+    showSystemAlert(API_FAILURE_TEXTS.errorTitle, API_FAILURE_TEXTS.applicationError);
+  }
+  return failure;
+}
+
+/** A REST client on the store created last; the base and time-out can be set for tests. */
+export function createApiClient(options: ApiClientOptions = {}): CallApi {
+  const baseUrl = options.baseUrl ?? API_URL;
+  const timeoutMs = options.timeoutMs ?? REQUEST_TIMEOUT_MS;
+
+  async function send(request: ApiRequest): Promise<unknown> {
+    const attempt: Attempt = {
+      method: (request.methodType || 'GET').toUpperCase(),
+      address: joinUrl(baseUrl, String(request.endpoint ?? '')).split('?')[0],
+      supressError: request.supressError === true,
+    };
+    const store = activeStore();
+    const session = readSession(store.getState());
+    try {
+      const config = buildRequest(request, {
+        baseUrl,
+        timeoutMs,
+        appVersion: appVersion(),
+        session,
+      });
+      const answer = await axios.request(config);
+      return answer.data;
+    } catch (error) {
+      throw reportFailure(error, attempt, session, store);
+    } finally {
+      if (session.kioskModeEnabled && session.kioskInactivitySignOut) {
+        store.dispatch(interactionHappened());
+      }
+    }
+  }
+
+  return send as CallApi;
+}
+
+/** The app's REST client. */
+export const callAPI: CallApi = createApiClient();

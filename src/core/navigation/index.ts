@@ -1,0 +1,4 @@
+export { navigationRef, navigate, goBack, hasPendingNavigation } from './navigationRef';
+export { isTabRoute, tabRouteAction, applyTabRouteRule, withTabRouteRule } from './tabRouteRule';
+export * from './routeNames';
+export { decodeLinkRecord, parseLinkRecordParam } from './linkParams';

@@ -1,0 +1,99 @@
+import { call, delay, put } from 'redux-saga/effects';
+
+import { createSeededStore } from '../../testing';
+import type { AppAction } from '../action';
+import { GENERAL_ACTIONS, setLoadingIndicator } from '../slices/general';
+import { TASK_ACTIONS } from '../slices/task';
+import { approvalActionWatcher } from './approvalActionWatcher';
+import { createTaskWatcher } from './createTaskWatcher';
+import { notificationActionWatcher } from './notificationActionWatcher';
+
+const finished: string[] = [];
+
+/** A flow that waits, then records its payload; it lowers the busy flag whatever the outcome. */
+function* slowPage(action: AppAction<string>) {
+  try {
+    yield put(setLoadingIndicator(true));
+    yield delay(20);
+    finished.push(action.payload!);
+  } finally {
+    yield put(setLoadingIndicator(false));
+  }
+}
+
+function* failing() {
+  yield delay(0);
+  throw new Error('server down');
+}
+
+const record = (entry: string) => call(() => finished.push(entry));
+
+createTaskWatcher.addFlow(TASK_ACTIONS.GET_FILTER_TASK_LIST, slowPage);
+createTaskWatcher.addFlow('TEST_TASK_DETAILS', slowPage);
+createTaskWatcher.addFlow('TEST_FAILING', failing);
+notificationActionWatcher.addFlow('TEST_SHARED', function* (action: AppAction<string>) {
+  yield record(`notification:${action.payload}`);
+});
+approvalActionWatcher.addFlow('TEST_SHARED', function* (action: AppAction<string>) {
+  yield record(`approval:${action.payload}`);
+});
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 60));
+
+beforeEach(() => {
+  finished.length = 0;
+});
+
+describe('background flows', () => {
+  it('runs every GET_FILTER_TASK_LIST action to its end', async () => {
+    const { store } = await createSeededStore();
+    store.dispatch({ type: TASK_ACTIONS.GET_FILTER_TASK_LIST, payload: 'page 1' });
+    store.dispatch({ type: TASK_ACTIONS.GET_FILTER_TASK_LIST, payload: 'page 2' });
+    await settle();
+    expect(finished.sort()).toEqual(['page 1', 'page 2']);
+  });
+
+  it('cancels the running flow of any other type when a newer action comes', async () => {
+    const { store } = await createSeededStore();
+    store.dispatch({ type: 'TEST_TASK_DETAILS', payload: 'first' });
+    expect(store.getState().general.isLoading).toBe(true);
+    store.dispatch({ type: 'TEST_TASK_DETAILS', payload: 'second' });
+    await settle();
+    expect(finished).toEqual(['second']);
+    expect(store.getState().general.isLoading).toBe(false);
+  });
+
+  it('hands an action to the flows after the slices have applied it', async () => {
+    const { store } = await createSeededStore();
+    let seen: boolean | undefined;
+    createTaskWatcher.addFlow(GENERAL_ACTIONS.SET_LOADING_INDICATOR, function* () {
+      yield call(() => {
+        seen = store.getState().general.isLoading;
+      });
+    });
+    store.dispatch(setLoadingIndicator(true));
+    expect(seen).toBe(true);
+  });
+
+  it('keeps a watcher alive after one of its flows failed', async () => {
+    const { store } = await createSeededStore();
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    store.dispatch({ type: 'TEST_FAILING' });
+    store.dispatch({ type: TASK_ACTIONS.GET_FILTER_TASK_LIST, payload: 'after failure' });
+    await settle();
+    expect(error).toHaveBeenCalledWith(
+      'FLOW_FAILURE',
+      'createTaskWatcher',
+      'TEST_FAILING',
+      'server down',
+    );
+    error.mockRestore();
+    expect(finished).toEqual(['after failure']);
+  });
+
+  it('runs a type registered by two watchers in each of them', async () => {
+    const { store } = await createSeededStore();
+    store.dispatch({ type: 'TEST_SHARED', payload: 'x' });
+    expect(finished.sort()).toEqual(['approval:x', 'notification:x']);
+  });
+});

@@ -1,0 +1,8 @@
+export {
+  createSeededStore,
+  encodeEntry,
+  flushPersistence,
+  memoryBackend,
+  seedBackend,
+  type SeedEntries,
+} from './seedStore';

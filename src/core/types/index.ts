@@ -1,0 +1,21 @@
+export type {
+  AvailabilityStatus,
+  LoginMethods,
+  LoginRedirect,
+  PermissionsByWorkspace,
+  RightsMap,
+  Role,
+  User,
+  UserAvailabilityStatus,
+  WorkspaceMembership,
+} from './user';
+export type {
+  KioskModeConfig,
+  KioskRedirect,
+  Workspace,
+  WorkspaceAvatar,
+  WorkspaceConfigs,
+  WorkspaceShift,
+} from './workspace';
+export { AUTOMATION_ACTIONS } from './conditions';
+export type { AutomationAction, ConditionLogic, ItemCondition } from './conditions';

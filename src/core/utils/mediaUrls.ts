@@ -1,0 +1,79 @@
+import { getMimeTypeFromURL } from './mediaTypes';
+import { isAndroid } from './screen';
+
+/** The text after the last "/" (the whole text when there is none). */
+export function getFileName(pathOrUrl: string): string {
+  return pathOrUrl.slice(pathOrUrl.lastIndexOf('/') + 1);
+}
+
+const HAS_SCHEME = /^(?:https?|file):\/\//i;
+
+/** On Android a bare path gets "file://" in front; elsewhere the text stays. */
+export function normalizeUri(uri: string, onAndroid: boolean = isAndroid): string {
+  if (!onAndroid || HAS_SCHEME.test(uri)) return uri;
+  return `file://${uri}`;
+}
+
+export function getImageAttachments(urls: readonly string[] = []): string[] {
+  return urls.filter((url) => getMimeTypeFromURL(url)?.includes('image'));
+}
+
+export function getFileAttachments(urls?: readonly string[] | null): string[] {
+  return (urls ?? []).filter((url) => getMimeTypeFromURL(url)?.includes('application'));
+}
+
+export interface SeparatedMediaURLs {
+  imageURLs: string[];
+  videoURLs: string[];
+  filesUrls: string[];
+}
+
+/**
+ * Sorts URLs into images, videos and files by media type. A URL ending in "." is a
+ * recording saved without its extension: it counts as a video and gets "mp4"
+ * appended ("clip." becomes "clip.mp4").
+ */
+export function separateImageAndVideoURLs(urls: readonly string[] = []): SeparatedMediaURLs {
+  const separated: SeparatedMediaURLs = { imageURLs: [], videoURLs: [], filesUrls: [] };
+  for (const url of urls) {
+    if (url.endsWith('.')) {
+      separated.videoURLs.push(`${url}mp4`);
+      continue;
+    }
+    const type = getMimeTypeFromURL(url) ?? '';
+    if (type.startsWith('image/')) separated.imageURLs.push(url);
+    else if (type.startsWith('video/')) separated.videoURLs.push(url);
+    else if (type.startsWith('application/')) separated.filesUrls.push(url);
+  }
+  return separated;
+}
+
+/** Keys of the file-type icons of the image table. */
+export type FileIconKey = 'pdf' | 'mp3' | 'zip' | 'ppt' | 'doc' | 'xls' | 'file';
+
+const ICON_BY_TYPE: Readonly<Record<string, FileIconKey>> = {
+  'application/pdf': 'pdf',
+  'audio/mpeg': 'mp3',
+  'application/zip': 'zip',
+  'application/vnd.openxmlformats-officedocument.presentationml.presentation': 'ppt',
+  'application/vnd.ms-powerpoint': 'ppt',
+  'application/vnd.openxmlformats-officedocument.wordprocessingml.document': 'doc',
+  'application/msword': 'doc',
+  'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet': 'xls',
+  'application/vnd.ms-excel': 'xls',
+};
+
+/** The file-type icon of a URL or file name by its media type; "file" for any other. */
+export function getFileSvgIcon(url?: string | null): FileIconKey {
+  const type = getMimeTypeFromURL(url ?? '');
+  return (type && ICON_BY_TYPE[type]) || 'file';
+}
+
+export interface StepWithNotes {
+  TaskChecklistItemNotes?: ReadonlyArray<{ attachments?: readonly string[] | null }> | null;
+}
+
+/** The attachments of every note of an answered step, in note order. */
+export function getAddedPhotos(step?: StepWithNotes | null): string[] {
+  return (step?.TaskChecklistItemNotes ?? []).flatMap((note) => note.attachments ?? []);
+}

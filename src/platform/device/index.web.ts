@@ -1,0 +1,17 @@
+import type { DeviceKind, Size } from './index';
+
+export type { DeviceKind, OperatingSystem, Size } from './index';
+
+export function getWindowSize(): Size {
+  if (typeof window === 'undefined') return { width: 0, height: 0 };
+  return { width: window.innerWidth, height: window.innerHeight };
+}
+
+export function getScreenSize(): Size {
+  if (typeof window === 'undefined') return { width: 0, height: 0 };
+  return { width: window.screen.width, height: window.screen.height };
+}
+
+export function getDeviceKind(): DeviceKind {
+  return { os: 'web', isTablet: false, isTV: false };
+}

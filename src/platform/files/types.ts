@@ -1,0 +1,12 @@
+/** A file to send: a local path or URI (file://, content://, blob:, data:), or its bytes. */
+export type FileData = string | Blob;
+
+/** One file field of a multipart form. */
+export interface FilePart {
+  /** Form field name. */
+  name: string;
+  data: FileData;
+  /** Media type. */
+  type: string;
+  filename: string;
+}

@@ -1,0 +1,26 @@
+import { PermissionsAndroid, Platform } from 'react-native';
+
+export interface PermissionRationale {
+  title: string;
+  message: string;
+  buttonNeutral: string;
+  buttonNegative: string;
+  buttonPositive: string;
+}
+
+export type PermissionOutcome = 'granted' | 'requested' | 'notApplicable';
+
+/**
+ * Android: checks the permission to post notifications and, when it is missing,
+ * asks for it with the given explanation dialog. Other platforms have no such
+ * runtime permission. Failures of the check or the request reject.
+ */
+export async function ensurePostNotificationsPermission(
+  rationale: PermissionRationale,
+): Promise<PermissionOutcome> {
+  if (Platform.OS !== 'android') return 'notApplicable';
+  const permission = PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS;
+  if (await PermissionsAndroid.check(permission)) return 'granted';
+  await PermissionsAndroid.request(permission, rationale);
+  return 'requested';
+}

@@ -1,0 +1,2 @@
+/** A browser page keeps the orientation its window has; there is nothing to lock. */
+export async function lockPortrait(): Promise<void> {}

@@ -1,0 +1,26 @@
+import { PermissionsAndroid, Platform, type Permission } from 'react-native';
+
+export type AndroidPermissionName = 'BLUETOOTH_SCAN' | 'BLUETOOTH_CONNECT' | 'ACCESS_FINE_LOCATION';
+
+export type PermissionAnswer = 'granted' | 'denied' | 'never_ask_again';
+
+/**
+ * Asks Android for several runtime permissions in one request. Other systems have
+ * no such runtime permissions, so every one counts as granted there. Rejects when
+ * the request itself fails.
+ */
+export async function requestAndroidPermissions(
+  names: readonly AndroidPermissionName[],
+): Promise<Record<AndroidPermissionName, PermissionAnswer>> {
+  const answers = {} as Record<AndroidPermissionName, PermissionAnswer>;
+  if (Platform.OS !== 'android') {
+    for (const name of names) answers[name] = 'granted';
+    return answers;
+  }
+  const permissions = names.map((name) => PermissionsAndroid.PERMISSIONS[name] as Permission);
+  const result = await PermissionsAndroid.requestMultiple(permissions);
+  names.forEach((name, index) => {
+    answers[name] = (result[permissions[index]] ?? 'denied') as PermissionAnswer;
+  });
+  return answers;
+}

@@ -1,0 +1,115 @@
+import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import type { PageBootstrap, PageViewHandle, PageViewProps } from './types';
+
+export type { PageBootstrap, PageViewHandle, PageViewMessage, PageViewProps } from './types';
+
+/** Puts a text on the clipboard, as the page bridge copies a page's link. */
+export async function copyToClipboard(text: string): Promise<void> {
+  await navigator.clipboard.writeText(text);
+}
+
+/** The text a framed page posts when its scripts are ready for the hand-over. */
+export const READY_MESSAGE = 'ready';
+
+function originOfAddress(address: string): string | null {
+  try {
+    const origin = new URL(address).origin;
+    return origin === 'null' ? null : origin;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The answer to a page's "ready": the storage entries for a trusted origin, the
+ * globals for every page. The origin is the one the browser reported.
+ */
+export function handOver(bootstrap: PageBootstrap, origin: string): string {
+  const trusted = bootstrap.trustedOrigins.includes(origin);
+  return JSON.stringify(
+    trusted ? { ...bootstrap.storage, globals: bootstrap.globals } : { globals: bootstrap.globals },
+  );
+}
+
+/**
+ * A page of the web in a frame. A frame of another origin cannot be scripted
+ * before its page runs, so the page asks for the token and globals by posting
+ * "ready" and is answered at its exact origin. The after-load script is not run
+ * here; load errors of another origin are not visible to the app.
+ */
+export const PageView = forwardRef<PageViewHandle, PageViewProps>(function PageView(
+  { uri, bootstrap, onMessage, style, testID },
+  ref,
+) {
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  // The origin of the page shown, from its own messages.
+  const pageOrigin = useRef<string | null>(null);
+  const latest = useRef({ bootstrap, onMessage, uri });
+  latest.current = { bootstrap, onMessage, uri };
+  const [generation, setGeneration] = useState(0);
+  const [loading, setLoading] = useState(true);
+
+  useImperativeHandle(ref, () => ({
+    reload() {
+      pageOrigin.current = null;
+      setLoading(true);
+      setGeneration((n) => n + 1);
+    },
+    postMessage(text) {
+      const target = pageOrigin.current ?? originOfAddress(latest.current.uri);
+      if (target) frame.current?.contentWindow?.postMessage(text, target);
+    },
+  }));
+
+  useEffect(() => {
+    function receive(event: MessageEvent) {
+      const page = frame.current?.contentWindow;
+      if (!page || event.source !== page) return;
+      const origin = event.origin === 'null' ? null : event.origin;
+      pageOrigin.current = origin;
+      if (event.data === READY_MESSAGE) {
+        if (origin) page.postMessage(handOver(latest.current.bootstrap, origin), origin);
+        return;
+      }
+      if (typeof event.data !== 'string') return;
+      const { uri: address } = latest.current;
+      const url = origin && originOfAddress(address) === origin ? address : (origin ?? '');
+      latest.current.onMessage({ data: event.data, url, origin });
+    }
+    window.addEventListener('message', receive);
+    return () => window.removeEventListener('message', receive);
+  }, []);
+
+  // A changed token reaches the page shown at once; a sign-out removes it there.
+  useEffect(() => {
+    const origin = pageOrigin.current;
+    const page = frame.current?.contentWindow;
+    if (origin && page) page.postMessage(handOver(bootstrap, origin), origin);
+  }, [bootstrap]);
+
+  return (
+    <View style={[styles.container, style]} testID={testID}>
+      <iframe
+        key={`${generation}:${uri}`}
+        ref={frame}
+        src={uri}
+        title={testID ?? 'page'}
+        data-testid={testID ? `${testID}-frame` : undefined}
+        onLoad={() => setLoading(false)}
+        style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
+      />
+      {loading ? (
+        <View style={styles.spinner} pointerEvents="none">
+          <ActivityIndicator size="large" />
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+  spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,90 @@
+import { act, render } from '@testing-library/react';
+import { createRef } from 'react';
+
+import { PageView, type PageViewHandle } from './index';
+
+const TRUSTED = 'https://app.example.com';
+const bootstrap = {
+  trustedOrigins: [TRUSTED],
+  storage: { access_token: 'tok-1' },
+  globals: { platform: 'mobile', device: 'ANDROID' },
+};
+
+function setup(uri = `${TRUSTED}/ws/1/bridge-test`) {
+  const onMessage = jest.fn();
+  const handle = createRef<PageViewHandle>();
+  const view = render(
+    <PageView ref={handle} uri={uri} bootstrap={bootstrap} onMessage={onMessage} testID="page" />,
+  );
+  const frame = view.getByTestId('page-frame') as HTMLIFrameElement;
+  const page = frame.contentWindow!;
+  const posted = jest.spyOn(page, 'postMessage').mockImplementation(() => undefined);
+  const fromPage = (data: unknown, origin: string, source: MessageEventSource | null = page) =>
+    act(() => {
+      window.dispatchEvent(new MessageEvent('message', { data, origin, source }));
+    });
+  return { onMessage, handle, view, posted, fromPage };
+}
+
+describe('PageView in the browser', () => {
+  it('hands the token and globals to a trusted page at its exact origin', () => {
+    const { posted, fromPage } = setup();
+    fromPage('ready', TRUSTED);
+    expect(posted).toHaveBeenCalledWith(
+      JSON.stringify({ access_token: 'tok-1', globals: bootstrap.globals }),
+      TRUSTED,
+    );
+  });
+
+  it.each([
+    'https://app.example.com.evil.test',
+    'http://app.example.com',
+    'https://app.example.com:8443',
+  ])('gives %s the globals and no token', (origin) => {
+    const { posted, fromPage } = setup();
+    fromPage('ready', origin);
+    expect(posted).toHaveBeenCalledWith(JSON.stringify({ globals: bootstrap.globals }), origin);
+  });
+
+  it('passes on what its page posts, with the origin the browser reported', () => {
+    const { onMessage, fromPage } = setup();
+    fromPage('{"action":"closeWebView"}', TRUSTED);
+    fromPage('{"action":"closeWebView"}', 'https://evil.test');
+    expect(onMessage.mock.calls).toEqual([
+      [{ data: '{"action":"closeWebView"}', url: `${TRUSTED}/ws/1/bridge-test`, origin: TRUSTED }],
+      [{ data: '{"action":"closeWebView"}', url: 'https://evil.test', origin: 'https://evil.test' }],
+    ]);
+  });
+
+  it('ignores messages of any other window', () => {
+    const { onMessage, posted, fromPage } = setup();
+    fromPage('ready', TRUSTED, window);
+    fromPage('{"action":"closeWebView"}', TRUSTED, null);
+    expect(posted).not.toHaveBeenCalled();
+    expect(onMessage).not.toHaveBeenCalled();
+  });
+
+  it('posts to the page at the origin it last spoke from', () => {
+    const { handle, posted, fromPage } = setup();
+    fromPage('{}', 'https://other.test');
+    handle.current!.postMessage('{"type":"request"}');
+    expect(posted).toHaveBeenLastCalledWith('{"type":"request"}', 'https://other.test');
+  });
+
+  it('removes the token from the page shown when it goes away', () => {
+    const { view, posted, fromPage } = setup();
+    fromPage('ready', TRUSTED);
+    view.rerender(
+      <PageView
+        uri={`${TRUSTED}/ws/1/bridge-test`}
+        bootstrap={{ ...bootstrap, storage: { access_token: null } }}
+        onMessage={jest.fn()}
+        testID="page"
+      />,
+    );
+    expect(posted).toHaveBeenLastCalledWith(
+      JSON.stringify({ access_token: null, globals: bootstrap.globals }),
+      TRUSTED,
+    );
+  });
+});

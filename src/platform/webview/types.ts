@@ -1,0 +1,37 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** What a page hands the app: the posted text and the page it came from. */
+export interface PageViewMessage {
+  data: string;
+  /** The address of the posting page, as well as the view knows it. */
+  url: string;
+  /** The posting page's origin when the platform reports it (browser frames do). */
+  origin: string | null;
+}
+
+/** What every page is given before its own scripts run. */
+export interface PageBootstrap {
+  /** Origins, compared exactly, whose pages receive `storage`. */
+  trustedOrigins: readonly string[];
+  /** Local-storage entries written into a trusted page; null removes the entry. */
+  storage: Readonly<Record<string, string | null>>;
+  /** Page globals set in every page. */
+  globals: Readonly<Record<string, string>>;
+}
+
+export interface PageViewProps {
+  uri: string;
+  bootstrap: PageBootstrap;
+  /** Runs after each page has loaded (device web views only). */
+  afterLoadScript?: string;
+  onMessage(message: PageViewMessage): void;
+  onLoadError?(description: string): void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+export interface PageViewHandle {
+  reload(): void;
+  /** Posts a text to the page shown, addressed to its own origin. */
+  postMessage(text: string): void;
+}

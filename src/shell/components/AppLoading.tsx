@@ -1,0 +1,46 @@
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Animated, StyleSheet } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { neutral } from '@/ui';
+
+import { selectAppLoading } from '../state/shellState';
+
+const FADE_MS = 200;
+
+/** The app-wide busy overlay of the signed-in app; fades in and out with `app.isLoading`. */
+export function AppLoading() {
+  const isLoading = useSelector(selectAppLoading);
+  const opacity = useRef(new Animated.Value(isLoading ? 1 : 0)).current;
+  const [shown, setShown] = useState(isLoading);
+
+  useEffect(() => {
+    if (isLoading) setShown(true);
+    const animation = Animated.timing(opacity, {
+      toValue: isLoading ? 1 : 0,
+      duration: FADE_MS,
+      useNativeDriver: false,
+    });
+    animation.start(({ finished }) => {
+      if (finished && !isLoading) setShown(false);
+    });
+    return () => animation.stop();
+  }, [isLoading, opacity]);
+
+  if (!shown) return null;
+  return (
+    <Animated.View style={[styles.layer, { opacity }]} testID="app-loading">
+      <ActivityIndicator size="large" color={neutral.white} />
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    ...StyleSheet.absoluteFill,
+    zIndex: 900,
+    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,27 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { neutral } from '@/ui';
+
+import { selectGeneralLoading } from '../state/shellState';
+
+/** The `general` busy flag as a layer over its parent that no touch gets through. */
+export function LoadingIndicator() {
+  const isLoading = useSelector(selectGeneralLoading);
+  if (!isLoading) return null;
+  return (
+    <View style={styles.layer} testID="loading-indicator" accessibilityRole="progressbar">
+      <ActivityIndicator size="large" color={neutral.white} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    ...StyleSheet.absoluteFill,
+    zIndex: 1000,
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,73 @@
+import { useEffect, useRef, useState } from 'react';
+import { Animated, StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppText, neutral } from '@/ui';
+
+import { noConnectionText, type OnlineValue } from '../lib/chooseNavigator';
+
+const HEIGHT = 22;
+const SLIDE_MS = 800;
+
+/** Whether the notice is shown for a connectivity value. */
+export function showsNoConnectionNotice(isOnline: OnlineValue | null): isOnline is OnlineValue {
+  return isOnline !== null && isOnline !== 'reachable';
+}
+
+/**
+ * The offline banner at the top of the safe area. It slides in when the
+ * connectivity turns bad and slides out when it is reachable again; a change
+ * between the two bad values only changes the text.
+ */
+export function NoConnectionNotice({ isOnline }: { isOnline: OnlineValue | null }) {
+  const { top } = useSafeAreaInsets();
+  const visible = showsNoConnectionNotice(isOnline);
+  const [text, setText] = useState(visible ? noConnectionText(isOnline) : '');
+  const [mounted, setMounted] = useState(visible);
+  const offset = useRef(new Animated.Value(-HEIGHT - top)).current;
+
+  useEffect(() => {
+    if (visible) {
+      setText(noConnectionText(isOnline));
+      setMounted(true);
+    }
+  }, [visible, isOnline]);
+
+  useEffect(() => {
+    const animation = Animated.timing(offset, {
+      toValue: visible ? 0 : -HEIGHT - top,
+      duration: SLIDE_MS,
+      useNativeDriver: false,
+    });
+    animation.start(({ finished }) => {
+      if (finished && !visible) setMounted(false);
+    });
+    return () => animation.stop();
+  }, [visible, offset, top]);
+
+  if (!mounted) return null;
+  return (
+    <Animated.View
+      style={[styles.banner, { top, transform: [{ translateY: offset }] }]}
+      pointerEvents="none"
+      testID="no-connection-notice"
+    >
+      <AppText semiBold size={13} color={neutral.white} center>
+        {text}
+      </AppText>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    height: HEIGHT,
+    zIndex: 3000,
+    backgroundColor: neutral.s200,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,11 @@
+import { useSelector } from 'react-redux';
+
+import { MainNavigator } from '../navigation/MainNavigator';
+import { selectStorageLoaded } from '../state/shellState';
+import { LoadingIndicator } from './LoadingIndicator';
+
+/** Keeps the navigators away until the persisted state is back; then shows the gate for good. */
+export function RestoreGate() {
+  const storageLoaded = useSelector(selectStorageLoaded);
+  return storageLoaded ? <MainNavigator /> : <LoadingIndicator />;
+}

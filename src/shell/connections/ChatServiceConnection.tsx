@@ -1,0 +1,133 @@
+import { useEffect, useRef } from 'react';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import type { User } from '@/core';
+
+import {
+  selectSelectedWorkspaceId,
+  selectUnreadChannelHash,
+  type NotificationShellState,
+} from '../notifications/state/selectors';
+import {
+  setMessageTotalUnreadCount,
+  setStreamClient,
+  setStreamUser,
+  updateUnreadChannelHash,
+} from '../notifications/state/storeActions';
+import { getChatClient } from './chatClient';
+import {
+  connectChatUser,
+  disconnectStreamUser,
+  getAllUnreadChannelsHash,
+  type ChatClient,
+} from './chatOperations';
+import { addUnread, countedChannelOf, totalUnread, type ChatEventLike } from './lib/unreadChannelHash';
+
+export interface ChatServiceConnectionProps {
+  authResponse: { data?: Pick<User, 'id' | 'firstName' | 'photo' | 'streamToken'> } | undefined;
+  appStateVisible?: string;
+  /** The chat client; the process-wide one by default. */
+  getClient?: () => ChatClient;
+}
+
+function failure(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/**
+ * Connects the signed-in user to the chat service for as long as it is mounted,
+ * publishes the client, and keeps the unread counts of the selected workspace's
+ * channels and their total in the store.
+ */
+export function ChatServiceConnection({ authResponse, getClient = getChatClient }: ChatServiceConnectionProps) {
+  const dispatch = useDispatch();
+  const store = useStore<NotificationShellState>();
+  const user = authResponse?.data;
+  const userId = user?.id;
+  const streamToken = user?.streamToken;
+  const workspaceId = useSelector(selectSelectedWorkspaceId);
+  const hash = useSelector(selectUnreadChannelHash);
+  const connected = useRef<ChatClient | null>(null);
+  const latest = useRef({ user, workspaceId });
+  latest.current = { user, workspaceId };
+
+  // The map of the selected workspace; an answer for a workspace left meanwhile is dropped.
+  const rebuild = useRef(async (client: ChatClient | null) => {
+    const forWorkspace = latest.current.workspaceId;
+    const forUser = latest.current.user?.id;
+    try {
+      const map =
+        client && forUser !== undefined && forWorkspace !== undefined
+          ? await getAllUnreadChannelsHash(forUser, forWorkspace, client)
+          : {};
+      if (latest.current.workspaceId === forWorkspace) dispatch(updateUnreadChannelHash(map));
+    } catch (error) {
+      console.log('getAllUnreadChannelsHash', failure(error));
+    }
+  });
+
+  useEffect(() => {
+    void rebuild.current(connected.current);
+  }, [workspaceId]);
+
+  useEffect(() => {
+    dispatch(setMessageTotalUnreadCount(totalUnread(hash)));
+  }, [dispatch, hash]);
+
+  useEffect(() => {
+    const chatUser = latest.current.user;
+    if (userId === undefined || !streamToken || !chatUser) return undefined;
+    let alive = true;
+    let unsubscribe: (() => void) | null = null;
+    const client = getClient();
+
+    const onEvent = (event: ChatEventLike) => {
+      try {
+        const channel = countedChannelOf(event, latest.current.workspaceId);
+        if (!channel) return;
+        const count = client.channel(channel.type, channel.id).countUnread();
+        const current = store.getState().message?.unreadChannelHash ?? {};
+        dispatch(updateUnreadChannelHash(addUnread(current, channel.id, count)));
+      } catch (error) {
+        console.log('CHAT_EVENT_FAILED', failure(error));
+      }
+    };
+
+    (async () => {
+      try {
+        const connection = await connectChatUser({ user: chatUser, streamToken }, client);
+        if (!alive) {
+          await disconnectStreamUser(client);
+          return;
+        }
+        connected.current = client;
+        dispatch(setStreamClient(client));
+        dispatch(setStreamUser((connection?.me as object | undefined) ?? null));
+        await rebuild.current(client);
+        if (!alive) return;
+        const subscription = client.on((event) => onEvent(event as ChatEventLike));
+        unsubscribe = () => subscription.unsubscribe();
+      } catch (error) {
+        console.log('CHAT_CONNECTION_FAILED', failure(error));
+      }
+    })();
+
+    return () => {
+      alive = false;
+      console.log('Calling disconnectStreamUser...');
+      unsubscribe?.();
+      const wasConnected = connected.current;
+      connected.current = null;
+      if (wasConnected) {
+        disconnectStreamUser(wasConnected).catch((error) =>
+          console.log('disconnectStreamUser', failure(error)),
+        );
+      }
+      dispatch(setStreamClient(null));
+      dispatch(setStreamUser(null));
+      dispatch(updateUnreadChannelHash({}));
+    };
+  }, [dispatch, getClient, store, streamToken, userId]);
+
+  return null;
+}

@@ -1,0 +1,34 @@
+import { TabLabels, TabRoutes, type RegisteredTabRoute } from '@/core';
+
+/** How a tab icon is resolved: a picture of the image table, a Material Icons glyph, or a glyph of the other fonts. */
+export type TabIconKind = 'image' | 'material' | 'glyph';
+
+export interface TabAppearance {
+  label: string;
+  icon: string;
+  kind: TabIconKind;
+  size: number;
+}
+
+const APPEARANCE: Record<RegisteredTabRoute, Omit<TabAppearance, 'label'>> = {
+  [TabRoutes.TabHome]: { icon: 'homeTab', kind: 'image', size: 24 },
+  [TabRoutes.TabRequests]: { icon: 'requests', kind: 'image', size: 24 },
+  [TabRoutes.TabTasks]: { icon: 'assignment', kind: 'material', size: 24 },
+  [TabRoutes.TabChecklists]: { icon: 'checklist', kind: 'image', size: 24 },
+  [TabRoutes.TabMessages]: { icon: 'chatbubble-sharp', kind: 'glyph', size: 24 },
+  [TabRoutes.TabJumpTo]: { icon: 'varnuIcon', kind: 'image', size: 28 },
+};
+
+export function determineConfig(route: RegisteredTabRoute): TabAppearance {
+  return { label: TabLabels[route], ...APPEARANCE[route] };
+}
+
+export const TAB_COLORS = {
+  focused: '#4E48FA',
+  idle: '#757575',
+  raisedIcon: 'white',
+  badge: '#EF5350',
+} as const;
+
+/** The icon that carries the chat unread badge. */
+export const CHAT_BADGE_ICON = 'chatbubble-sharp';

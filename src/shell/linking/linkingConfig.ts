@@ -1,0 +1,122 @@
+import {
+  getPathFromState,
+  type LinkingOptions,
+  type NavigationState,
+  type ParamListBase,
+  type PartialState,
+} from '@react-navigation/native';
+
+import {
+  DEEP_LINKING_PREFIX,
+  DrawerRoutes,
+  NavigatorRoutes,
+  OnboardingStackRoute,
+  onboardingRoutes,
+  parseLinkRecordParam,
+  TabRoutes,
+} from '@/core';
+import { pageOrigin } from '@/platform/linking';
+
+/** A route's link: its pattern, or its pattern with parse rules, or the links of its child navigator. */
+export type ScreenLink =
+  | string
+  | {
+      path?: string;
+      parse?: Record<string, (value: string) => unknown>;
+      screens?: Record<string, ScreenLink>;
+    };
+
+export interface LinkingConfig {
+  screens: Record<string, ScreenLink>;
+}
+
+/** The configuration in the navigation library's own type. */
+export type NavigationLinkingConfig = NonNullable<LinkingOptions<ParamListBase>['config']>;
+
+/** An empty `view` of an announcement link means the viewer's page. */
+export function parseAnnouncementView(value: string): string {
+  return value === '' ? 'viewer' : value;
+}
+
+/** App-link patterns and the routes they open, nested as the navigators are. */
+export const linkingConfig: LinkingConfig = {
+  screens: {
+    [onboardingRoutes.magicLinkVerify]: 'magic-link/sign-in',
+    [OnboardingStackRoute]: {
+      screens: { [onboardingRoutes.onboardingName]: 'on-boarding' },
+    },
+    [DrawerRoutes.Home]: {
+      screens: {
+        [NavigatorRoutes.TabNavigator]: {
+          screens: {
+            [TabRoutes.TabTasks]: 'ws/:hotelId/tasks/list',
+            [TabRoutes.TabHome]: 'public-report/:publicTemplateId',
+          },
+        },
+        ChecklistPreview: {
+          path: 'ws/:hotelId/template/:jsonChecklist',
+          parse: { jsonChecklist: parseLinkRecordParam },
+        },
+        CreateWorkOrder: {
+          path: 'ws/:hotelId/data/:jsonData',
+          parse: { jsonData: parseLinkRecordParam },
+        },
+        CreateRequest: {
+          path: 'ws/:hotelId/requestData/:jsonData',
+          parse: { jsonData: parseLinkRecordParam },
+        },
+        ScanQR: 'ws/:hotelId/:type/:typeId/:subType?/:subTypeId?',
+        AnnouncementWrapper: {
+          path: 'ws/:hotelId/announcements',
+          parse: { view: parseAnnouncementView },
+        },
+      },
+    },
+  },
+};
+
+export const navigationLinkingConfig = linkingConfig as NavigationLinkingConfig;
+
+/** The web application's address and, in a browser, the page's own origin. */
+export function linkingPrefixes(origin: string | null = pageOrigin()): string[] {
+  const prefixes = [DEEP_LINKING_PREFIX];
+  if (origin && origin !== DEEP_LINKING_PREFIX) prefixes.push(origin);
+  return prefixes.filter((prefix) => prefix !== '');
+}
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+function requiredParams(pattern: string): string[] {
+  return pattern
+    .split('/')
+    .filter((segment) => segment.startsWith(':') && !segment.endsWith('?'))
+    .map((segment) => segment.slice(1));
+}
+
+/** The focused route's pattern, when the focused chain of routes has one. */
+function focusedPattern(
+  state: AnyState,
+  screens: Record<string, ScreenLink> | undefined,
+): { pattern: string; params: Record<string, unknown> } | null {
+  const route = state.routes[state.index ?? state.routes.length - 1];
+  if (!route) return null;
+  const config = screens?.[route.name];
+  if (route.state && typeof config === 'object' && config.screens) {
+    return focusedPattern(route.state, config.screens);
+  }
+  const pattern = typeof config === 'string' ? config : config?.path;
+  return pattern ? { pattern, params: (route.params ?? {}) as Record<string, unknown> } : null;
+}
+
+/**
+ * The address written for a navigation state in a browser. A route reached
+ * without its link parameters (the Home tab opened normally) has no address of
+ * its own and shows the root, so a reload never invents parameters.
+ */
+export function getAppPathFromState(state: AnyState): string {
+  const focused = focusedPattern(state, linkingConfig.screens);
+  if (focused && requiredParams(focused.pattern).some((name) => focused.params[name] == null)) {
+    return '/';
+  }
+  return getPathFromState(state, navigationLinkingConfig);
+}

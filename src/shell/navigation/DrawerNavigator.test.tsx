@@ -1,0 +1,131 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { applyMiddleware, combineReducers, createStore, type Middleware } from 'redux';
+
+import { DrawerNavigator } from './DrawerNavigator';
+
+// The animation library's own test double: its worklet runner walks module objects under fake timers.
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+
+const preloadRuns: unknown[] = [];
+jest.mock('../lib/pendingSeams', () => {
+  const actual = jest.requireActual('../lib/pendingSeams');
+  const { PRELOAD_CALLS } = jest.requireActual('../lib/preload');
+  return {
+    ...actual,
+    usePreloadCalls: () =>
+      Object.fromEntries(
+        PRELOAD_CALLS.map((name: string) => [
+          name,
+          (context: { workspaceId: unknown }) => {
+            if (name === 'requestNotificationPermission') preloadRuns.push(context.workspaceId);
+          },
+        ]),
+      ),
+  };
+});
+
+const harbor = { Hotel: { id: 'ws-harbor', name: 'Harbor Street Kitchen' }, Role: { title: 'Owner' } };
+const lakeside = { Hotel: { id: 'ws-lakeside', name: 'Lakeside Hotel' }, Role: { title: 'Admin' } };
+const user = {
+  id: 'u-1',
+  firstName: 'Alex',
+  fullName: 'Alex Morgan',
+  timezone: 'UTC',
+  askAgain: true,
+  UserHotels: [harbor, lakeside],
+  Permissions: { 'ws-harbor': {}, 'ws-lakeside': {} },
+};
+
+type Action = { type: string; payload?: unknown };
+
+function testStore(kioskModeEnabled: boolean) {
+  const actions: Action[] = [];
+  const appInitial = { kioskModeEnabled, isLoading: false, workspaceConfigs: {} };
+  const reducer = combineReducers({
+    auth: (
+      state = { accessToken: 't', authResponse: { data: user }, selectedWorkspace: harbor },
+      action: Action,
+    ) =>
+      action.type === 'SET_SELECTED_WORKSPACE'
+        ? { ...state, selectedWorkspace: action.payload as typeof harbor }
+        : state,
+    app: (state = appInitial, action: Action) =>
+      action.type === 'RESET_STORE' ? { ...appInitial, kioskModeEnabled: false } : state,
+    general: (state = { isLoading: false }) => state,
+  });
+  const record: Middleware = () => (next) => (action) => {
+    actions.push(action as Action);
+    return next(action);
+  };
+  const store = createStore(reducer, applyMiddleware(record));
+  return { store, types: () => actions.map((a) => a.type) };
+}
+
+function renderDrawer(kioskModeEnabled: boolean) {
+  const handle = testStore(kioskModeEnabled);
+  render(
+    <Provider store={handle.store}>
+      <NavigationContainer>
+        <DrawerNavigator />
+      </NavigationContainer>
+    </Provider>,
+  );
+  return handle;
+}
+
+beforeEach(() => {
+  preloadRuns.length = 0;
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('DrawerNavigator workspace switch', () => {
+  it('selects and resets, shows "Switching to" for 1200 ms, then the tabs of the new workspace', async () => {
+    const { types } = renderDrawer(false);
+    expect(await screen.findByTestId('tab-bar')).toBeTruthy();
+    expect(preloadRuns).toEqual(['ws-harbor']);
+
+    fireEvent.press(screen.getByTestId('workspace-option-ws-lakeside'));
+    expect(types()).toEqual(['SET_SELECTED_WORKSPACE', 'RESET_STORE']);
+    expect(screen.getByTestId('workspace-switching')).toHaveTextContent('Switching to Lakeside Hotel');
+    expect(screen.queryByTestId('tab-bar')).toBeNull();
+    expect(preloadRuns).toEqual(['ws-harbor', 'ws-lakeside']);
+
+    act(() => jest.advanceTimersByTime(1199));
+    expect(screen.getByTestId('workspace-switching')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByTestId('workspace-switching')).toBeNull();
+    expect(screen.getByTestId('tab-bar')).toBeTruthy();
+    expect(preloadRuns).toEqual(['ws-harbor', 'ws-lakeside']);
+  });
+
+  it('choosing the selected workspace again outside kiosk mode reloads its data', async () => {
+    const { types } = renderDrawer(false);
+    await screen.findByTestId('tab-bar');
+    fireEvent.press(screen.getByTestId('workspace-option-ws-harbor'));
+    expect(types()).toEqual(['SET_SELECTED_WORKSPACE', 'RESET_STORE']);
+    expect(preloadRuns).toEqual(['ws-harbor', 'ws-harbor']);
+  });
+
+  it('in kiosk mode only the current workspace can be chosen, and the store is kept', async () => {
+    const { types } = renderDrawer(true);
+    await screen.findByTestId('tab-bar');
+
+    fireEvent.press(screen.getByTestId('workspace-option-ws-lakeside'));
+    expect(types()).toEqual([]);
+    expect(screen.queryByTestId('workspace-switching')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('workspace-option-ws-harbor'));
+    expect(types()).toEqual(['SET_SELECTED_WORKSPACE']);
+    expect(screen.getByTestId('workspace-switching')).toHaveTextContent(
+      'Switching to Harbor Street Kitchen',
+    );
+    expect(preloadRuns).toEqual(['ws-harbor']);
+    act(() => jest.advanceTimersByTime(1200));
+    expect(screen.getByTestId('tab-bar')).toBeTruthy();
+  });
+});

@@ -1,0 +1,164 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSelector, useStore } from 'react-redux';
+
+import { DrawerRoutes, NavigatorRoutes, type WorkspaceMembership } from '@/core';
+import { AppText, neutral, type AppBottomSheetHandle } from '@/ui';
+
+import { AppLoading } from '../components/AppLoading';
+import { DrawerMenu } from '../components/DrawerMenu';
+import { SwitchWorkspaceSheet } from '../components/SwitchWorkspaceSheet';
+import { InactivityLogout, usePreloadCalls } from '../lib/pendingSeams';
+import { createPreloadGuard, runPreload } from '../lib/preload';
+import {
+  selectKioskConfigs,
+  selectKioskModeEnabled,
+  selectSelectedWorkspace,
+  selectSelectedWorkspaceId,
+  type ShellState,
+} from '../state/shellState';
+import { AuthenticatedStack } from './AuthenticatedStack';
+import { useWorkspaceSwitch } from './useWorkspaceSwitch';
+
+const Drawer = createDrawerNavigator();
+
+/** Runs the preload on entry and whenever the selected workspace's id changes (or a reload is asked for). */
+function useWorkspacePreload(): () => void {
+  const store = useStore<ShellState>();
+  const workspaceId = useSelector(selectSelectedWorkspaceId);
+  const calls = usePreloadCalls();
+  const [reloads, setReloads] = useState(0);
+  const guard = useMemo(
+    () => createPreloadGuard(() => selectSelectedWorkspaceId(store.getState())),
+    [store],
+  );
+
+  useEffect(() => {
+    if (workspaceId == null) return;
+    runPreload(calls, guard.begin(workspaceId));
+    // The calls are rebuilt on every render; the preload follows the id alone.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [workspaceId, reloads, guard]);
+  useEffect(() => () => guard.end(), [guard]);
+
+  return useCallback(() => setReloads((n) => n + 1), []);
+}
+
+/** The content card's shrink-and-return at a workspace switch. */
+function useSwitchCardAnimation() {
+  const margin = useRef(new Animated.Value(0)).current;
+  const radius = useRef(new Animated.Value(0)).current;
+  const start = useCallback(() => {
+    Animated.parallel([
+      Animated.sequence([
+        Animated.timing(margin, { toValue: 30, duration: 600, useNativeDriver: false }),
+        Animated.timing(margin, { toValue: 0, duration: 600, useNativeDriver: false }),
+      ]),
+      Animated.sequence([
+        Animated.timing(radius, { toValue: 10, useNativeDriver: false }),
+        Animated.delay(600),
+        Animated.timing(radius, { toValue: 0, useNativeDriver: false }),
+      ]),
+    ]).start();
+  }, [margin, radius]);
+  return { margin, radius, start };
+}
+
+function SwitchingText({ name }: { name: string }) {
+  const { width } = useWindowDimensions();
+  return (
+    <View style={styles.switching} testID="workspace-switching">
+      <AppText semiBold size={16} numberOfLines={1} style={{ maxWidth: width - 60 }}>
+        {`Switching to ${name}`}
+      </AppText>
+    </View>
+  );
+}
+
+function FadeIn({ children }: { children: React.ReactNode }) {
+  const opacity = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    Animated.timing(opacity, { toValue: 1, delay: 150, duration: 250, useNativeDriver: false }).start();
+  }, [opacity]);
+  return <Animated.View style={[styles.fill, { opacity }]}>{children}</Animated.View>;
+}
+
+/** The signed-in app: drawer with the authenticated stack, busy overlay and workspace switch. */
+export function DrawerNavigator() {
+  const selectedWorkspace = useSelector(selectSelectedWorkspace);
+  const kioskModeEnabled = useSelector(selectKioskModeEnabled);
+  const kioskConfigs = useSelector(selectKioskConfigs);
+  const reloadWorkspace = useWorkspacePreload();
+  const card = useSwitchCardAnimation();
+  const { switching, chooseWorkspace } = useWorkspaceSwitch({
+    kioskModeEnabled,
+    currentWorkspaceId: selectedWorkspace?.Hotel?.id,
+    onReloadSameWorkspace: reloadWorkspace,
+    onSwitchStart: card.start,
+  });
+  const sheetRef = useRef<AppBottomSheetHandle>(null);
+  const [returned, setReturned] = useState(false);
+
+  useEffect(() => {
+    if (switching) setReturned(true);
+  }, [switching]);
+
+  const onWorkspacePress = useCallback(() => sheetRef.current?.snapToIndex(0), []);
+  const onSelect = useCallback(
+    (membership: WorkspaceMembership) => chooseWorkspace(membership),
+    [chooseWorkspace],
+  );
+
+  const logoutInterval = kioskConfigs?.logoutInterval;
+  const content = (
+    <>
+      <Drawer.Navigator
+        screenOptions={{ headerShown: false, drawerType: 'front' }}
+        drawerContent={(props) => <DrawerMenu {...props} onWorkspacePress={onWorkspacePress} />}
+      >
+        <Drawer.Screen
+          name={DrawerRoutes.Home}
+          component={AuthenticatedStack}
+          options={({ route }) => ({
+            swipeEnabled:
+              (getFocusedRouteNameFromRoute(route) ?? NavigatorRoutes.TabNavigator) ===
+              NavigatorRoutes.TabNavigator,
+          })}
+        />
+      </Drawer.Navigator>
+      <AppLoading />
+      <SwitchWorkspaceSheet
+        sheetRef={sheetRef}
+        currentWorkspace={selectedWorkspace}
+        kioskEnabled={kioskModeEnabled}
+        onSelect={onSelect}
+      />
+    </>
+  );
+
+  return (
+    <View style={styles.root}>
+      <Animated.View style={[styles.card, { margin: card.margin, borderRadius: card.radius }]}>
+        {switching ? (
+          <SwitchingText name={selectedWorkspace?.Hotel?.name ?? ''} />
+        ) : returned ? (
+          <FadeIn>{content}</FadeIn>
+        ) : (
+          content
+        )}
+      </Animated.View>
+      {kioskModeEnabled && logoutInterval?.enable === true ? (
+        <InactivityLogout logoutDuration={logoutInterval.duration} />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: neutral.s100 },
+  card: { flex: 1, overflow: 'hidden', backgroundColor: neutral.white },
+  fill: { flex: 1 },
+  switching: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,47 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useState, type ComponentType } from 'react';
+import { useSelector } from 'react-redux';
+
+import { TabBar } from '../components/TabBar';
+import { computeTabs, type TabScreen } from '../lib/computeTabs';
+import {
+  PendingSubmissionSyncing,
+  TAB_SCREENS,
+  useFeaturePermissions,
+} from '../lib/pendingSeams';
+import { selectSelectedWorkspace } from '../state/shellState';
+
+const Tabs = createBottomTabNavigator();
+
+const SCREENS: Record<TabScreen, ComponentType> = TAB_SCREENS;
+
+/**
+ * The first route of the authenticated stack. The tab set is fixed when the
+ * navigator is created; rights that change later show after the next switch or start.
+ */
+export function TabNavigator() {
+  const { userAbleTo, hasFacilitiesAccess, canManageLogSubmission } = useFeaturePermissions();
+  const selectedWorkspace = useSelector(selectSelectedWorkspace);
+  const [tabs] = useState(() =>
+    computeTabs(
+      { userAbleTo, hasFacilitiesAccess, canManageLogSubmission },
+      selectedWorkspace?.Role?.homepage?.mobile,
+    ),
+  );
+
+  return (
+    <>
+      <Tabs.Navigator
+        screenOptions={{ headerShown: false, tabBarIcon: () => null }}
+        tabBar={({ state, navigation }) => (
+          <TabBar state={state} navigation={navigation} tabs={tabs} />
+        )}
+      >
+        {tabs.map((tab) => (
+          <Tabs.Screen key={tab.name} name={tab.name} component={SCREENS[tab.screen]} />
+        ))}
+      </Tabs.Navigator>
+      <PendingSubmissionSyncing />
+    </>
+  );
+}

@@ -1,0 +1,129 @@
+import BottomSheet, {
+  type BottomSheetBackdropProps,
+  type BottomSheetHandleProps,
+  type BottomSheetProps,
+  BottomSheetView,
+} from '@gorhom/bottom-sheet';
+import { MaterialIcons } from '@expo/vector-icons';
+import { type ReactNode, type RefObject, useCallback } from 'react';
+import { type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
+
+import { neutral, transparent } from '../../theme/colors';
+import { AppText } from '../AppText';
+import { CustomBackdrop } from './CustomBackdrop';
+
+/** The handle through which an owner opens and closes its sheet. */
+export type AppBottomSheetHandle = BottomSheet;
+
+export type SnapPoint = string | number;
+
+export interface AppBottomSheetProps extends Omit<
+  BottomSheetProps,
+  'children' | 'snapPoints' | 'index' | 'handleComponent' | 'backdropComponent'
+> {
+  forwardedRef: RefObject<AppBottomSheetHandle | null>;
+  children: ReactNode;
+  title?: string;
+  snapPoints?: SnapPoint[];
+  index?: number;
+  enablePanDownToClose?: boolean;
+  disableBackdropPress?: boolean;
+  hideCloseButton?: boolean;
+  /** Runs when the close button is pressed, before the sheet closes. */
+  onClose?: () => void;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  headerStyle?: StyleProp<ViewStyle>;
+  backdropStyle?: StyleProp<ViewStyle>;
+  handleComponent?: BottomSheetProps['handleComponent'];
+}
+
+const DEFAULT_SNAP_POINTS: SnapPoint[] = ['60%', '90%'];
+
+/** The app's bottom sheet: grab bar, close button, optional title and a dimming backdrop. */
+export function AppBottomSheet({
+  forwardedRef,
+  children,
+  title,
+  snapPoints = DEFAULT_SNAP_POINTS,
+  index = -1,
+  enablePanDownToClose = true,
+  disableBackdropPress = false,
+  hideCloseButton = false,
+  onClose,
+  contentContainerStyle,
+  headerStyle,
+  backdropStyle,
+  handleComponent,
+  ...rest
+}: AppBottomSheetProps) {
+  const renderBackdrop = useCallback(
+    (props: BottomSheetBackdropProps) => (
+      <CustomBackdrop
+        animatedIndex={props.animatedIndex}
+        disableBackdropPress={disableBackdropPress}
+        backdropStyle={backdropStyle}
+      />
+    ),
+    [disableBackdropPress, backdropStyle],
+  );
+
+  const renderHeader = useCallback(
+    (_props: BottomSheetHandleProps) => (
+      <View style={[styles.header, headerStyle]}>
+        <View style={styles.sideSpacer} />
+        <View style={styles.grabBar} />
+        {hideCloseButton ? (
+          <View style={styles.closeSpacer} />
+        ) : (
+          <TouchableOpacity
+            onPress={() => {
+              onClose?.();
+              forwardedRef.current?.close();
+            }}
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            testID="sheet-close"
+          >
+            <MaterialIcons name="close" size={22} color={transparent.darkGray} />
+          </TouchableOpacity>
+        )}
+      </View>
+    ),
+    [headerStyle, hideCloseButton, onClose, forwardedRef],
+  );
+
+  return (
+    <BottomSheet
+      ref={forwardedRef}
+      index={index}
+      snapPoints={snapPoints}
+      enablePanDownToClose={enablePanDownToClose}
+      enableDynamicSizing={false}
+      backdropComponent={renderBackdrop}
+      handleComponent={handleComponent === undefined ? renderHeader : handleComponent}
+      {...rest}
+    >
+      {title ? (
+        <AppText bold size={22} style={styles.title}>
+          {title}
+        </AppText>
+      ) : null}
+      <BottomSheetView style={[styles.content, contentContainerStyle]}>{children}</BottomSheetView>
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingVertical: 10,
+    paddingHorizontal: 15,
+  },
+  sideSpacer: { width: 22 },
+  grabBar: { width: 40, height: 5, borderRadius: 8, backgroundColor: neutral.s400 },
+  closeSpacer: { width: 22, height: 15 },
+  title: { marginLeft: 20 },
+  content: { paddingHorizontal: 20 },
+});

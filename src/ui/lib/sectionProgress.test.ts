@@ -1,0 +1,16 @@
+import { progressText, scoreText } from './sectionProgress';
+
+describe('section band texts', () => {
+  it.each([
+    [1, 8, '1 of 8 (13%)'],
+    [0, 0, '0 of 0 (0%)'],
+    [3, 3, '3 of 3 (100%)'],
+    [1, 3, '1 of 3 (33%)'],
+  ])('%s of %s reads %s', (completed, total, text) => {
+    expect(progressText({ completed, total })).toBe(text);
+  });
+
+  it('writes the score with the percentage as given', () => {
+    expect(scoreText({ earned: 7, total: 10, percentage: '70.00' })).toBe('Score: 7/10 (70.00%)');
+  });
+});

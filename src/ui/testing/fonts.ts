@@ -1,0 +1,10 @@
+import * as Font from 'expo-font';
+
+import { APP_FONT_FILES } from '../fonts/useAppFonts';
+
+/** Loads the kit's fonts before the tests of a file, so icons draw without a late update. */
+export function preloadKitFonts(): void {
+  beforeAll(async () => {
+    await Font.loadAsync(APP_FONT_FILES);
+  });
+}
