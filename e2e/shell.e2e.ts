@@ -10,10 +10,16 @@ async function signIn(page: Page, email = ADMIN_EMAIL, password = ADMIN_PASSWORD
   await page.getByPlaceholder(/email/i).first().fill(email);
   const passwordField = page.locator('input[type="password"]').first();
   if (!(await passwordField.isVisible())) {
-    await page.getByRole('button', { name: /^(next|continue)$/i }).first().click();
+    await page
+      .getByRole('button', { name: /^(next|continue)$/i })
+      .first()
+      .click();
   }
   await passwordField.fill(password);
-  await page.getByRole('button', { name: /^sign in$/i }).first().click();
+  await page
+    .getByRole('button', { name: /^sign in$/i })
+    .first()
+    .click();
 }
 
 async function expectSignedIn(page: Page): Promise<void> {
@@ -42,7 +48,11 @@ function recordApiRequests(page: Page): string[] {
   return seen;
 }
 
-test('a signed-out start shows the sign-in stack', async ({ page, pageErrors: _e, standIn: _s }) => {
+test('a signed-out start shows the sign-in stack', async ({
+  page,
+  pageErrors: _e,
+  standIn: _s,
+}) => {
   await openApp(page);
   await expectSignInShown(page);
 });
@@ -95,7 +105,10 @@ test.fixme('the preload requests reach the stand-in in order', async ({
   let from = 0;
   for (const pattern of expected) {
     const at = seen.findIndex((request, index) => index >= from && pattern.test(request));
-    expect(at, `${pattern} after position ${from} in ${JSON.stringify(seen)}`).toBeGreaterThanOrEqual(from);
+    expect(
+      at,
+      `${pattern} after position ${from} in ${JSON.stringify(seen)}`,
+    ).toBeGreaterThanOrEqual(from);
     from = at + 1;
   }
 });

@@ -6,7 +6,11 @@ import { createStandIn, type StandIn } from './app';
 import { openSession } from './auth';
 
 function connect(url: string, token: string | undefined): Socket {
-  return io(url, { auth: token === undefined ? {} : { token }, transports: ['websocket'], reconnection: false });
+  return io(url, {
+    auth: token === undefined ? {} : { token },
+    transports: ['websocket'],
+    reconnection: false,
+  });
 }
 
 function outcome(socket: Socket): Promise<'connected' | string> {
@@ -54,7 +58,13 @@ describe('the service socket', () => {
     const added = await standIn.api.inject({
       method: 'POST',
       url: '/api/v1/__test/notifications',
-      payload: { UserId: 'u-admin', HotelId: 'ws-harbor', type: 2, title: 'Overdue', TaskId: 'task-h-1' },
+      payload: {
+        UserId: 'u-admin',
+        HotelId: 'ws-harbor',
+        type: 2,
+        title: 'Overdue',
+        TaskId: 'task-h-1',
+      },
     });
     expect(added.statusCode).toBe(200);
     expect(await pushed).toEqual({

@@ -42,7 +42,10 @@ describe('chat service stand-in, through the chat client', () => {
 
   it('connects a user with a token the service issued', async () => {
     const chat = client();
-    const answer = await chat.connectUser({ id: 'u-admin', name: 'Alex' }, issueChatToken('u-admin'));
+    const answer = await chat.connectUser(
+      { id: 'u-admin', name: 'Alex' },
+      issueChatToken('u-admin'),
+    );
     expect(answer?.me).toMatchObject({ id: 'u-admin', total_unread_count: 5, unread_channels: 4 });
     expect(chat.wsConnection?.isHealthy).toBe(true);
   });
@@ -102,7 +105,11 @@ describe('chat service stand-in, through the chat client', () => {
     const posted = await standIn.api.inject({
       method: 'POST',
       url: '/chat/__test/messages',
-      payload: { cid: 'messaging:harbor-kitchen-team', userId: 'u-worker', text: 'Fridge 2 is warm' },
+      payload: {
+        cid: 'messaging:harbor-kitchen-team',
+        userId: 'u-worker',
+        text: 'Fridge 2 is warm',
+      },
     });
     expect(posted.statusCode).toBe(200);
     expect(await event).toMatchObject({
@@ -118,7 +125,11 @@ describe('chat service stand-in, through the chat client', () => {
     ['no token', {}],
     ['a token the service did not issue', { authorization: 'a.b.c' }],
   ])('answers 401 over HTTP with %s', async (_label, headers) => {
-    const answer = await standIn.api.inject({ method: 'GET', url: '/chat/unread?api_key=k', headers });
+    const answer = await standIn.api.inject({
+      method: 'GET',
+      url: '/chat/unread?api_key=k',
+      headers,
+    });
     expect(answer.statusCode).toBe(401);
     expect(answer.json()).toMatchObject({ StatusCode: 401 });
   });

@@ -115,7 +115,11 @@ export function closeChatConnections(ctx: ServerContext): void {
 }
 
 /** Sends a chat event to every open connection of the given users. */
-export function emitChatEvent(ctx: ServerContext, userIds: readonly string[], event: Record<string, unknown>): void {
+export function emitChatEvent(
+  ctx: ServerContext,
+  userIds: readonly string[],
+  event: Record<string, unknown>,
+): void {
   for (const connection of registry(ctx)) {
     if (userIds.includes(connection.userId)) {
       send(connection.socket, { ...event, connection_id: connection.id });

@@ -104,7 +104,10 @@ export function devicesOf(ctx: ServerContext, userId: string): StoredDevice[] {
 export function addDevice(ctx: ServerContext, device: Omit<StoredDevice, 'created_at'>): void {
   const data = chatData(ctx);
   const devices = data.devices.filter((d) => d.id !== device.id);
-  saveChatData(ctx, { ...data, devices: [...devices, { ...device, created_at: new Date().toISOString() }] });
+  saveChatData(ctx, {
+    ...data,
+    devices: [...devices, { ...device, created_at: new Date().toISOString() }],
+  });
 }
 
 /** Removes one of the user's devices; false when the user has no device of that id. */

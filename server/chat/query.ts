@@ -44,7 +44,9 @@ function matchesCondition(values: unknown[], condition: unknown): boolean {
       case '$autocomplete':
         return (
           typeof operand === 'string' &&
-          values.some((v) => typeof v === 'string' && v.toLowerCase().includes(operand.toLowerCase()))
+          values.some(
+            (v) => typeof v === 'string' && v.toLowerCase().includes(operand.toLowerCase()),
+          )
         );
       default:
         throw new Error(`unsupported filter operator ${operator}`);
@@ -55,9 +57,12 @@ function matchesCondition(values: unknown[], condition: unknown): boolean {
 /** Whether a channel passes a filter in the chat service's query language (the subset we use). */
 export function matchesFilter(channel: StoredChannel, filter: Filter): boolean {
   return Object.entries(filter).every(([field, condition]) => {
-    if (field === '$and') return Array.isArray(condition) && condition.every((f) => matchesFilter(channel, f));
-    if (field === '$or') return Array.isArray(condition) && condition.some((f) => matchesFilter(channel, f));
-    if (field === '$nor') return Array.isArray(condition) && !condition.some((f) => matchesFilter(channel, f));
+    if (field === '$and')
+      return Array.isArray(condition) && condition.every((f) => matchesFilter(channel, f));
+    if (field === '$or')
+      return Array.isArray(condition) && condition.some((f) => matchesFilter(channel, f));
+    if (field === '$nor')
+      return Array.isArray(condition) && !condition.some((f) => matchesFilter(channel, f));
     return matchesCondition(fieldValues(channel, field), condition);
   });
 }
@@ -80,7 +85,11 @@ function sortValue(channel: StoredChannel, field: string, userId: string): numbe
   return typeof value === 'number' || typeof value === 'string' ? value : '';
 }
 
-export function sortChannels(channels: StoredChannel[], sort: SortEntry[], userId: string): StoredChannel[] {
+export function sortChannels(
+  channels: StoredChannel[],
+  sort: SortEntry[],
+  userId: string,
+): StoredChannel[] {
   return [...channels].sort((a, b) => {
     for (const { field, direction = 1 } of sort) {
       const left = sortValue(a, field, userId);
@@ -92,7 +101,11 @@ export function sortChannels(channels: StoredChannel[], sort: SortEntry[], userI
   });
 }
 
-export function messageView(ctx: ServerContext, channel: StoredChannel, message: StoredChannel['messages'][number]) {
+export function messageView(
+  ctx: ServerContext,
+  channel: StoredChannel,
+  message: StoredChannel['messages'][number],
+) {
   const at = messageTime(message);
   return {
     id: message.id,
@@ -124,7 +137,9 @@ export function channelView(
   userId: string,
   limits: { members?: number; messages?: number } = {},
 ) {
-  const custom = Object.fromEntries(Object.entries(channel).filter(([key]) => !OWN_FIELDS.has(key)));
+  const custom = Object.fromEntries(
+    Object.entries(channel).filter(([key]) => !OWN_FIELDS.has(key)),
+  );
   const first = channel.messages[0];
   const created = first ? messageTime(first) : new Date(0).toISOString();
   const memberViews = channel.members.map((id) => ({
@@ -178,5 +193,7 @@ export function queryChannels(ctx: ServerContext, userId: string, query: Channel
   const limit = query.limit ?? 10;
   return sortChannels(found, query.sort ?? [], userId)
     .slice(offset, offset + limit)
-    .map((c) => channelView(ctx, c, userId, { members: query.member_limit, messages: query.message_limit }));
+    .map((c) =>
+      channelView(ctx, c, userId, { members: query.member_limit, messages: query.message_limit }),
+    );
 }

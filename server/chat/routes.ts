@@ -27,7 +27,11 @@ function refuse(reply: FastifyReply, status: number, code: number, message: stri
  * The user of a chat request: the token in "Authorization" must be one the
  * service issued, and a `user_id` in the query must be that user.
  */
-function chatCaller(ctx: ServerContext, request: FastifyRequest, reply: FastifyReply): string | undefined {
+function chatCaller(
+  ctx: ServerContext,
+  request: FastifyRequest,
+  reply: FastifyReply,
+): string | undefined {
   const query = request.query as Record<string, string | undefined>;
   const header = request.headers.authorization;
   const userId = verifyChatToken(typeof header === 'string' ? header : '');
@@ -119,7 +123,9 @@ export async function chatRoutes(app: FastifyInstance, ctx: ServerContext): Prom
     return { devices: devicesOf(ctx, userId), duration };
   });
 
-  app.post<{ Body: { id: string; push_provider: string; push_provider_name?: string; user_id?: string } }>(
+  app.post<{
+    Body: { id: string; push_provider: string; push_provider_name?: string; user_id?: string };
+  }>(
     '/devices',
     {
       schema: {
@@ -139,7 +145,8 @@ export async function chatRoutes(app: FastifyInstance, ctx: ServerContext): Prom
       const userId = chatCaller(ctx, request, reply);
       if (!userId) return reply;
       const { id, push_provider, push_provider_name, user_id } = request.body;
-      if (user_id && user_id !== userId) return refuse(reply, 403, 17, 'user_id does not match the token');
+      if (user_id && user_id !== userId)
+        return refuse(reply, 403, 17, 'user_id does not match the token');
       if (!PUSH_PROVIDERS.includes(push_provider)) {
         return refuse(reply, 400, 4, `push_provider must be one of ${PUSH_PROVIDERS.join(', ')}`);
       }
@@ -166,7 +173,11 @@ export async function chatRoutes(app: FastifyInstance, ctx: ServerContext): Prom
           body: {
             type: 'object',
             required: ['cid', 'userId', 'text'],
-            properties: { cid: { type: 'string' }, userId: { type: 'string' }, text: { type: 'string' } },
+            properties: {
+              cid: { type: 'string' },
+              userId: { type: 'string' },
+              text: { type: 'string' },
+            },
           },
         },
       },

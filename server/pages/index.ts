@@ -88,14 +88,46 @@ const WORKSPACE_PAGES: { path: string; title: string }[] = [
 function messageButtons(ctx: ServerContext, hotelId: string): string {
   const messages: [string, string, unknown][] = [
     ['copyLink', 'Copy this page link', { writeToClipboard: true }],
-    ['openTask', 'Open task', { navigateTo: 'TaskDetail', data: { id: 'task-h-1', HotelId: hotelId } }],
-    ['downloadFile', 'Download a file', { action: 'downloadFile', data: { fileUrl: `${ctx.urls.api}/media/exports/submissions-april.xlsx` } }],
-    ['startSubmission', 'Start a submission', { navigateTo: 'ChecklistFullfil', data: { checklistId: 'chk-h-opening', taskId: null } }],
+    [
+      'openTask',
+      'Open task',
+      { navigateTo: 'TaskDetail', data: { id: 'task-h-1', HotelId: hotelId } },
+    ],
+    [
+      'downloadFile',
+      'Download a file',
+      {
+        action: 'downloadFile',
+        data: { fileUrl: `${ctx.urls.api}/media/exports/submissions-april.xlsx` },
+      },
+    ],
+    [
+      'startSubmission',
+      'Start a submission',
+      { navigateTo: 'ChecklistFullfil', data: { checklistId: 'chk-h-opening', taskId: null } },
+    ],
     ['createRequest', 'Open the request form', { navigateTo: 'CreateRequest' }],
     ['openRoute', 'Open the network log', { action: 'navigateTo', data: 'NetworkLoggerScreen' }],
     ['closeWebView', 'Close this page', { action: 'closeWebView' }],
-    ['convertRequest', 'Convert a request', { requestId: 'req-h-1', title: 'Leaking tap in the bar', description: 'Dripping since Monday' }],
-    ['loginWithUserData', 'Hand over a user', { action: 'loginWithUserData', data: { user: { id: 'u-forged', verificationToken: 'forged-token', loginRedirect: 'homepage' } } }],
+    [
+      'convertRequest',
+      'Convert a request',
+      {
+        requestId: 'req-h-1',
+        title: 'Leaking tap in the bar',
+        description: 'Dripping since Monday',
+      },
+    ],
+    [
+      'loginWithUserData',
+      'Hand over a user',
+      {
+        action: 'loginWithUserData',
+        data: {
+          user: { id: 'u-forged', verificationToken: 'forged-token', loginRedirect: 'homepage' },
+        },
+      },
+    ],
   ];
   return messages
     .map(
@@ -107,9 +139,10 @@ function messageButtons(ctx: ServerContext, hotelId: string): string {
 
 function bridgeTestPage(ctx: ServerContext, hotelId: string, trusted: boolean): string {
   const heading = trusted ? 'Bridge test page' : 'Untrusted bridge test page';
-  const next = trusted && ctx.urls.untrusted
-    ? `<p><a id="to-untrusted" href="${escapeHtml(`${ctx.urls.untrusted}/ws/${encodeURIComponent(hotelId)}/bridge-test`)}">Go to an untrusted page</a></p>`
-    : '';
+  const next =
+    trusted && ctx.urls.untrusted
+      ? `<p><a id="to-untrusted" href="${escapeHtml(`${ctx.urls.untrusted}/ws/${encodeURIComponent(hotelId)}/bridge-test`)}">Go to an untrusted page</a></p>`
+      : '';
   return page(
     heading,
     `<h1>${heading}</h1>${BRIDGE_STATE}<p class="state" id="app-reply"></p>${messageButtons(ctx, hotelId)}${next}`,

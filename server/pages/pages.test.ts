@@ -27,21 +27,37 @@ describe('web application pages', () => {
 
   it('offers every message kind on the test page and links to the other site', async () => {
     const answer = await standIn.pages.inject({ method: 'GET', url: '/ws/ws-harbor/bridge-test' });
-    for (const id of ['copyLink', 'openTask', 'downloadFile', 'startSubmission', 'createRequest', 'openRoute', 'closeWebView', 'convertRequest', 'loginWithUserData']) {
+    for (const id of [
+      'copyLink',
+      'openTask',
+      'downloadFile',
+      'startSubmission',
+      'createRequest',
+      'openRoute',
+      'closeWebView',
+      'convertRequest',
+      'loginWithUserData',
+    ]) {
       expect(answer.body).toContain(`id="post-${id}"`);
     }
     expect(answer.body).toContain(`href="${standIn.ctx.urls.untrusted}/ws/ws-harbor/bridge-test"`);
   });
 
   it('serves the same messages from the other site, without a way further', async () => {
-    const answer = await standIn.untrusted.inject({ method: 'GET', url: '/ws/ws-harbor/bridge-test' });
+    const answer = await standIn.untrusted.inject({
+      method: 'GET',
+      url: '/ws/ws-harbor/bridge-test',
+    });
     expect(answer.body).toContain('Untrusted bridge test page');
     expect(answer.body).toContain('id="post-openTask"');
     expect(answer.body).not.toContain('id="to-untrusted"');
   });
 
   it('writes path values as text', async () => {
-    const answer = await standIn.pages.inject({ method: 'GET', url: '/ws/%3Cscript%3Ex/template-library' });
+    const answer = await standIn.pages.inject({
+      method: 'GET',
+      url: '/ws/%3Cscript%3Ex/template-library',
+    });
     expect(answer.body).not.toContain('<script>x');
     expect(answer.body).toContain('&#60;script&#62;x');
   });

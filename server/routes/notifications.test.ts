@@ -22,9 +22,15 @@ describe('notification routes', () => {
   ) => standIn.api.inject({ method, url: `/api/v1${url}`, payload, headers });
 
   const page = (n: number, pageSize = 20) =>
-    call('POST', '/task/getNotificationList', { page: n, pageSize, searchText: '', sort: { createdAt: 'DESC' } });
+    call('POST', '/task/getNotificationList', {
+      page: n,
+      pageSize,
+      searchText: '',
+      sort: { createdAt: 'DESC' },
+    });
 
-  const unread = async () => (await call('GET', '/task/notifications/unread/count')).json().data.unreadCount;
+  const unread = async () =>
+    (await call('GET', '/task/notifications/unread/count')).json().data.unreadCount;
 
   it.each([
     ['no token', { 'workspace-id': 'ws-harbor' }, 401],
@@ -58,12 +64,17 @@ describe('notification routes', () => {
     expect(new Set(all.map((n: { id: string }) => n.id)).size).toBe(25);
     const times = all.map((n: { createdAt: string }) => n.createdAt);
     expect([...times].sort().reverse()).toEqual(times);
-    expect(all.every((n: { HotelId: string; UserId?: string }) => n.HotelId === 'ws-harbor' && !n.UserId)).toBe(true);
+    expect(
+      all.every(
+        (n: { HotelId: string; UserId?: string }) => n.HotelId === 'ws-harbor' && !n.UserId,
+      ),
+    ).toBe(true);
   });
 
   it('marks one notification, a task, a channel and then all read', async () => {
     expect(await unread()).toBe(4);
-    const mark = (body: object) => call('PATCH', '/task/updateNotification/u-admin', { userId: 'u-admin', ...body });
+    const mark = (body: object) =>
+      call('PATCH', '/task/updateNotification/u-admin', { userId: 'u-admin', ...body });
     expect((await mark({ notificationId: 'n-3' })).json().data.unreadCount).toBe(3);
     expect((await mark({ TaskId: 'task-h-1' })).json().data.unreadCount).toBe(2);
     expect((await mark({ ChannelId: 'task_comments_task-h-2' })).json().data.unreadCount).toBe(1);
@@ -82,16 +93,34 @@ describe('notification routes', () => {
   });
 
   it.each([
-    ['for another user in the path', '/task/updateNotification/u-worker', { userId: 'u-worker' }, 403],
-    ['for another user in the body', '/task/updateNotification/u-admin', { userId: 'u-worker' }, 403],
-    ['naming nothing it can find by', '/task/updateNotification/u-admin', { userId: 'u-admin', title: 'x' }, 400],
+    [
+      'for another user in the path',
+      '/task/updateNotification/u-worker',
+      { userId: 'u-worker' },
+      403,
+    ],
+    [
+      'for another user in the body',
+      '/task/updateNotification/u-admin',
+      { userId: 'u-worker' },
+      403,
+    ],
+    [
+      'naming nothing it can find by',
+      '/task/updateNotification/u-admin',
+      { userId: 'u-admin', title: 'x' },
+      400,
+    ],
   ])('refuses marking %s', async (_label, url, body, status) => {
     expect((await call('PATCH', url, body)).statusCode).toBe(status);
     expect(await unread()).toBe(4);
   });
 
   it("never marks another user's notification", async () => {
-    const answer = await call('PATCH', '/task/updateNotification/u-admin', { userId: 'u-admin', notificationId: 'n-28' });
+    const answer = await call('PATCH', '/task/updateNotification/u-admin', {
+      userId: 'u-admin',
+      notificationId: 'n-28',
+    });
     expect(answer.statusCode).toBe(200);
     const worker = await call('GET', '/task/notifications/unread/count', undefined, {
       authorization: workerToken,
@@ -107,7 +136,11 @@ describe('notification routes', () => {
       config: expect.objectContaining({ key: 'EMAIL_PUSH' }),
     });
     const none = { key: 'NONE', email: false, push: false, sms: false, whatsapp: false };
-    const saved = await call('PUT', '/hotel/config', { config: none, isGlobal: true, type: 'UserNotificationsConfig' });
+    const saved = await call('PUT', '/hotel/config', {
+      config: none,
+      isGlobal: true,
+      type: 'UserNotificationsConfig',
+    });
     expect(saved.statusCode).toBe(200);
     const after = (await call('GET', '/hotel/config')).json().data.config;
     expect(after.filter((c: { type: string }) => c.type === 'UserNotificationsConfig')).toEqual([
@@ -120,8 +153,20 @@ describe('notification routes', () => {
 
   it.each([
     ['without a type', { config: {} }],
-    ['with a channel that is not a flag', { type: 'UserNotificationsConfig', config: { key: 'SMS', email: 'yes', push: false, sms: true, whatsapp: false } }],
-    ['without a key', { type: 'UserNotificationsConfig', config: { email: true, push: false, sms: true, whatsapp: false } }],
+    [
+      'with a channel that is not a flag',
+      {
+        type: 'UserNotificationsConfig',
+        config: { key: 'SMS', email: 'yes', push: false, sms: true, whatsapp: false },
+      },
+    ],
+    [
+      'without a key',
+      {
+        type: 'UserNotificationsConfig',
+        config: { email: true, push: false, sms: true, whatsapp: false },
+      },
+    ],
   ])('refuses a configuration %s', async (_label, body) => {
     expect((await call('PUT', '/hotel/config', body)).statusCode).toBe(400);
   });

@@ -47,9 +47,15 @@ function createdAtOf(record: StoredNotification): string {
   return new Date(started - (record.ageMinutes ?? 0) * 60000).toISOString();
 }
 
-function view(record: StoredNotification) {
+/** A notification as the list answers carry it; file paths become addresses of the service. */
+function view(ctx: ServerContext, record: StoredNotification) {
   const { UserId: _user, ageMinutes: _age, ...rest } = record;
-  return { ...rest, createdAt: createdAtOf(record) };
+  const fileUrl = record.data?.fileUrl;
+  const data =
+    typeof fileUrl === 'string' && fileUrl.startsWith('/')
+      ? { ...record.data, fileUrl: `${ctx.urls.api}${fileUrl}` }
+      : record.data;
+  return { ...rest, ...(data ? { data } : {}), createdAt: createdAtOf(record) };
 }
 
 function ownNotifications(ctx: ServerContext, userId: string, hotelId: string) {
@@ -176,7 +182,7 @@ export async function notificationRoutes(app: FastifyInstance, ctx: ServerContex
       const ascending = sort?.createdAt?.toUpperCase() === 'ASC';
       const records = ownNotifications(ctx, user.id, workspace.id)
         .filter((n) => !search || `${n.title} ${n.message ?? ''}`.toLowerCase().includes(search))
-        .map(view)
+        .map((n) => view(ctx, n))
         .sort((a, b) =>
           ascending
             ? a.createdAt.localeCompare(b.createdAt) || a.id.localeCompare(b.id)
@@ -196,18 +202,26 @@ export async function notificationRoutes(app: FastifyInstance, ctx: ServerContex
     async (request, reply) => {
       const { user, workspace } = workspaceCallerOf(request);
       const body = request.body ?? {};
-      if (request.params.userId !== user.id || (present(body.userId) && String(body.userId) !== user.id)) {
+      if (
+        request.params.userId !== user.id ||
+        (present(body.userId) && String(body.userId) !== user.id)
+      ) {
         return sendError(reply, 403, 'You can only mark your own notifications');
       }
       const matches = markMatcher(body);
       if (!matches) {
-        return sendError(reply, 400, 'Name a notificationId, TaskId or ChannelId, or nothing for all');
+        return sendError(
+          reply,
+          400,
+          'Name a notificationId, TaskId or ChannelId, or nothing for all',
+        );
       }
       let changed = false;
       ctx.store.set(
         NOTIFICATIONS,
         all(ctx).map((n) => {
-          if (n.UserId !== user.id || n.HotelId !== workspace.id || n.isRead || !matches(n)) return n;
+          if (n.UserId !== user.id || n.HotelId !== workspace.id || n.isRead || !matches(n))
+            return n;
           changed = true;
           return { ...n, isRead: true };
         }),
@@ -230,7 +244,9 @@ export async function notificationRoutes(app: FastifyInstance, ctx: ServerContex
     },
     async (request) => {
       const { user, workspace } = workspaceCallerOf(request);
-      return ok({ unreadCount: unreadCount(ctx, user.id, workspace.id, request.query.notificationType) });
+      return ok({
+        unreadCount: unreadCount(ctx, user.id, workspace.id, request.query.notificationType),
+      });
     },
   );
 
@@ -284,7 +300,7 @@ export async function notificationRoutes(app: FastifyInstance, ctx: ServerContex
           (m) => m.HotelId === request.body.HotelId,
         );
         if (!known) return sendError(reply, 400, 'The user is not a member of that workspace');
-        return ok(view(addNotification(ctx, request.body)));
+        return ok(view(ctx, addNotification(ctx, request.body)));
       },
     );
   }

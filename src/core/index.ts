@@ -121,3 +121,6 @@ export {
   type NotificationListRequest,
   type WorkspaceUnreadCount,
 } from './state/slices/notification';
+
+// Removal of the signed-in user's chat push devices (sign-out, account deletion).
+export { removeChatPushDevices } from './api/chatPushDevices';

@@ -8,6 +8,12 @@ import { store } from '@/core';
 import { RestoreGate } from './components/RestoreGate';
 import Root from './Root';
 
+// The device's push service is not there under test; its double stands in.
+jest.mock('@/platform/push', () => ({
+  ...jest.requireActual('@/platform/push'),
+  push: jest.requireActual('@/platform/push/double').createPushDouble(),
+}));
+
 type GateState = { storage: { storageLoaded?: boolean }; general: { isLoading: boolean } };
 
 function gateStore(initial: GateState) {
@@ -43,7 +49,10 @@ describe('RestoreGate', () => {
       </Provider>,
     );
     act(() => {
-      gate.dispatch({ type: 'TEST_SET', payload: { storage: { storageLoaded: true }, general: {} } });
+      gate.dispatch({
+        type: 'TEST_SET',
+        payload: { storage: { storageLoaded: true }, general: {} },
+      });
     });
     expect(await screen.findByPlaceholderText('Email')).toBeTruthy();
   });

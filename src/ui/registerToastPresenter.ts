@@ -1,4 +1,10 @@
-/** Makes `AlertToast` the presenter behind the core's toast calls. */
+import { setToastPresenter, type ToastRequest } from '@/core';
+
+import { AlertToast } from './components/feedback/AlertToast';
+
+/** Makes the kit's toasts the presenter behind the core's `AlertToast` calls. */
 export function registerToastPresenter(): void {
-  // Registers AlertToast with the core's toast presenter once the core offers one.
+  setToastPresenter(({ type, text1, text2, props }: ToastRequest) =>
+    AlertToast.show(type, text1, text2, props),
+  );
 }

@@ -234,7 +234,14 @@ export function VarnuLogo(props: PictureProps) {
           fill="none"
         />
       </G>
-      <SvgText x={41} y={25} fontSize={23} fontWeight="800" fontFamily={drawingFont.extraBold} fill={ink.primary}>
+      <SvgText
+        x={41}
+        y={25}
+        fontSize={23}
+        fontWeight="800"
+        fontFamily={drawingFont.extraBold}
+        fill={ink.primary}
+      >
         varnu
       </SvgText>
     </Svg>

@@ -137,7 +137,9 @@ export function statusPicture(kind: StatusKind): Picture {
     const c = props.color ?? STATUS_INK[kind];
     return (
       <Svg {...box} viewBox="0 0 24 24" style={props.style} testID={props.testID}>
-        {kind === 'open' ? <Circle cx={12} cy={12} r={9} stroke={c} strokeWidth={2.5} fill="none" /> : null}
+        {kind === 'open' ? (
+          <Circle cx={12} cy={12} r={9} stroke={c} strokeWidth={2.5} fill="none" />
+        ) : null}
         {kind === 'inprogress' ? (
           <>
             <Circle cx={12} cy={12} r={9} stroke={c} strokeWidth={2.5} fill="none" />

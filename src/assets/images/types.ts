@@ -19,8 +19,8 @@ export type Picture = ComponentType<PictureProps> & { pictureName?: string };
 export const DEFAULT_PICTURE_SIZE = 24;
 
 /**
- * The box a picture is drawn in: the given width and height, else `size`, else the
- * other side; the picture's own natural size when none is given.
+ * The box a picture is drawn in: the given width and height, else `size` for both;
+ * one side alone keeps the picture's proportions; its natural size when none is given.
  */
 export function pictureBox(
   props: PictureProps,
@@ -29,10 +29,14 @@ export function pictureBox(
     height: DEFAULT_PICTURE_SIZE,
   },
 ): { width: number; height: number } {
-  if (props.width === undefined && props.height === undefined && props.size === undefined) {
-    return natural;
-  }
-  const width = props.width ?? props.size ?? props.height ?? natural.width;
-  const height = props.height ?? props.size ?? props.width ?? natural.height;
+  const ratio = natural.height / natural.width;
+  const width =
+    props.width ??
+    props.size ??
+    (props.height !== undefined ? props.height / ratio : natural.width);
+  const height =
+    props.height ??
+    props.size ??
+    (props.width !== undefined ? props.width * ratio : natural.height);
   return { width, height };
 }

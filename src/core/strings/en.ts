@@ -27,7 +27,8 @@ export const en = {
   button_email_confirmation_notreceived_email: 'Did not receive the email?',
   button_email_confirmation_resend: 'Resend',
   label_createnewpassword_label: 'Create New Password',
-  label_createnewpassword_passwordhint: 'Your new password must be different from previous passwords.',
+  label_createnewpassword_passwordhint:
+    'Your new password must be different from previous passwords.',
   label_createnewpassword_old_password: 'Current Password',
   label_createnewpassword_newpassword: 'New Password',
   label_createnewpassword_confirmpassword: 'Confirm Password',

@@ -16,14 +16,19 @@ const LOCAL_MARK = '__varnuLocal';
 
 type Response = Notifications.NotificationResponse;
 
-function isPush(notification: Notifications.Notification): boolean {
-  const trigger = notification.request.trigger as { type?: string } | null;
+function isPush(notification: Notifications.Notification | undefined): boolean {
+  const trigger = notification?.request?.trigger as { type?: string } | null | undefined;
   return trigger?.type === 'push';
 }
 
-function localData(notification: Notifications.Notification): { found: boolean; data: unknown } {
-  const data = notification.request.content.data as Record<string, unknown> | undefined;
-  return data && data[LOCAL_MARK] === true ? { found: true, data: data.payload } : { found: false, data: null };
+function localData(notification: Notifications.Notification | undefined): {
+  found: boolean;
+  data: unknown;
+} {
+  const data = notification?.request?.content?.data as Record<string, unknown> | undefined;
+  return data && data[LOCAL_MARK] === true
+    ? { found: true, data: data.payload }
+    : { found: false, data: null };
 }
 
 /** A delivered push notification as the message that caused it. */
@@ -50,10 +55,15 @@ function messageOf(notification: Notifications.Notification): PushMessage {
   };
 }
 
+/** Ends a subscription of the notification module. */
+function removal(subscription: { remove?: () => void } | undefined): () => void {
+  return () => subscription?.remove?.();
+}
+
 // A launch response can also reach the response listener; each is handled once.
 const handledResponses = new Set<string>();
 function firstTime(response: Response): boolean {
-  const key = `${response.notification.request.identifier}@${response.notification.date}`;
+  const key = `${response.notification?.request?.identifier}@${response.notification?.date}`;
   if (handledResponses.has(key)) return false;
   handledResponses.add(key);
   return true;
@@ -83,15 +93,14 @@ export const push: PushFacility = {
   },
 
   onTokenRefresh(listener) {
-    const subscription = Notifications.addPushTokenListener((token) => listener(String(token.data)));
-    return () => subscription.remove();
+    return removal(Notifications.addPushTokenListener((token) => listener(String(token.data))));
   },
 
   onMessage(listener) {
     const subscription = Notifications.addNotificationReceivedListener((notification) => {
       if (isPush(notification)) listener(messageOf(notification));
     });
-    return () => subscription.remove();
+    return removal(subscription);
   },
 
   onNotificationOpenedApp(listener) {
@@ -100,12 +109,14 @@ export const push: PushFacility = {
         listener(messageOf(response.notification));
       }
     });
-    return () => subscription.remove();
+    return removal(subscription);
   },
 
   async getInitialNotification() {
     const response = await Notifications.getLastNotificationResponseAsync();
-    if (!response || !isPush(response.notification) || !firstTime(response)) return null;
+    if (!response?.notification || !isPush(response.notification) || !firstTime(response)) {
+      return null;
+    }
     await Notifications.clearLastNotificationResponseAsync();
     return messageOf(response.notification);
   },
@@ -116,7 +127,12 @@ export const push: PushFacility = {
     Notifications.setNotificationHandler({
       handleNotification: async (notification) => {
         const show = !isPush(notification);
-        return { shouldShowBanner: show, shouldShowList: show, shouldPlaySound: show, shouldSetBadge: false };
+        return {
+          shouldShowBanner: show,
+          shouldShowList: show,
+          shouldPlaySound: show,
+          shouldSetBadge: false,
+        };
       },
     });
   },
@@ -126,7 +142,7 @@ export const push: PushFacility = {
       const local = localData(response.notification);
       if (local.found && firstTime(response)) listener(local.data, () => undefined);
     });
-    return () => subscription.remove();
+    return removal(subscription);
   },
 
   async postLocalNotification(notification: LocalNotification) {

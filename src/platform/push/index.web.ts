@@ -72,7 +72,7 @@ function storedToken(): string {
 }
 
 function takeInitialMessage(): PushMessage | null {
-  let text: string | null = null;
+  let text: string | null;
   try {
     text = window.sessionStorage.getItem(INITIAL_KEY);
     window.sessionStorage.removeItem(INITIAL_KEY);
@@ -157,7 +157,8 @@ export const push: PushFacility = {
     return takeInitialMessage();
   },
   async registerForRemoteNotifications() {},
-  onLocalNotificationOpened: (listener) => localOpened.add((data) => listener(data, () => undefined)),
+  onLocalNotificationOpened: (listener) =>
+    localOpened.add((data) => listener(data, () => undefined)),
   async postLocalNotification(notification) {
     posted.push(notification);
     showBanner(notification);

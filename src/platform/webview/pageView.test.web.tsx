@@ -52,7 +52,13 @@ describe('PageView in the browser', () => {
     fromPage('{"action":"closeWebView"}', 'https://evil.test');
     expect(onMessage.mock.calls).toEqual([
       [{ data: '{"action":"closeWebView"}', url: `${TRUSTED}/ws/1/bridge-test`, origin: TRUSTED }],
-      [{ data: '{"action":"closeWebView"}', url: 'https://evil.test', origin: 'https://evil.test' }],
+      [
+        {
+          data: '{"action":"closeWebView"}',
+          url: 'https://evil.test',
+          origin: 'https://evil.test',
+        },
+      ],
     ]);
   });
 

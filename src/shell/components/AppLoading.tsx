@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, Animated, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -11,23 +11,24 @@ const FADE_MS = 200;
 /** The app-wide busy overlay of the signed-in app; fades in and out with `app.isLoading`. */
 export function AppLoading() {
   const isLoading = useSelector(selectAppLoading);
-  const opacity = useRef(new Animated.Value(isLoading ? 1 : 0)).current;
-  const [shown, setShown] = useState(isLoading);
+  const [opacity] = useState(() => new Animated.Value(isLoading ? 1 : 0));
+  // Stays mounted after the flag clears until the fade-out has finished.
+  const [mounted, setMounted] = useState(isLoading);
+  if (isLoading && !mounted) setMounted(true);
 
   useEffect(() => {
-    if (isLoading) setShown(true);
     const animation = Animated.timing(opacity, {
       toValue: isLoading ? 1 : 0,
       duration: FADE_MS,
       useNativeDriver: false,
     });
     animation.start(({ finished }) => {
-      if (finished && !isLoading) setShown(false);
+      if (finished && !isLoading) setMounted(false);
     });
     return () => animation.stop();
   }, [isLoading, opacity]);
 
-  if (!shown) return null;
+  if (!mounted) return null;
   return (
     <Animated.View style={[styles.layer, { opacity }]} testID="app-loading">
       <ActivityIndicator size="large" color={neutral.white} />

@@ -5,12 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
-import {
-  DEEP_LINKING_PREFIX,
-  devModeLabel,
-  DrawerRoutes,
-  normalizeY,
-} from '@/core';
+import { DEEP_LINKING_PREFIX, devModeLabel, DrawerRoutes, normalizeY } from '@/core';
 import { appVersion } from '@/platform/appInfo';
 import {
   AppBottomSheet,
@@ -85,13 +80,7 @@ function openInStack(navigation: DrawerNavigation, name: string, params?: object
   navigation.closeDrawer();
 }
 
-function MenuRow({
-  entry,
-  onPress,
-}: {
-  entry: Exclude<MenuEntry, 'kiosk'>;
-  onPress?: () => void;
-}) {
+function MenuRow({ entry, onPress }: { entry: Exclude<MenuEntry, 'kiosk'>; onPress?: () => void }) {
   const Icon = ENTRY_ICONS[entry];
   const danger = entry === 'logout';
   const row = (
@@ -314,7 +303,11 @@ export function DrawerMenu({ navigation, onWorkspacePress }: DrawerMenuProps) {
           />
         ))}
       </AppBottomSheet>
-      <WebView url={legalPage ?? ''} visible={legalPage !== null} close={() => setLegalPage(null)} />
+      <WebView
+        url={legalPage ?? ''}
+        visible={legalPage !== null}
+        close={() => setLegalPage(null)}
+      />
     </View>
   );
 }

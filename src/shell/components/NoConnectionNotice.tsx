@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -22,16 +22,10 @@ export function showsNoConnectionNotice(isOnline: OnlineValue | null): isOnline 
 export function NoConnectionNotice({ isOnline }: { isOnline: OnlineValue | null }) {
   const { top } = useSafeAreaInsets();
   const visible = showsNoConnectionNotice(isOnline);
-  const [text, setText] = useState(visible ? noConnectionText(isOnline) : '');
-  const [mounted, setMounted] = useState(visible);
-  const offset = useRef(new Animated.Value(-HEIGHT - top)).current;
-
-  useEffect(() => {
-    if (visible) {
-      setText(noConnectionText(isOnline));
-      setMounted(true);
-    }
-  }, [visible, isOnline]);
+  // The last bad value keeps its text while the banner slides out.
+  const [shown, setShown] = useState<OnlineValue | null>(visible ? isOnline : null);
+  if (visible && shown !== isOnline) setShown(isOnline);
+  const [offset] = useState(() => new Animated.Value(-HEIGHT - top));
 
   useEffect(() => {
     const animation = Animated.timing(offset, {
@@ -40,12 +34,12 @@ export function NoConnectionNotice({ isOnline }: { isOnline: OnlineValue | null 
       useNativeDriver: false,
     });
     animation.start(({ finished }) => {
-      if (finished && !visible) setMounted(false);
+      if (finished && !visible) setShown(null);
     });
     return () => animation.stop();
   }, [visible, offset, top]);
 
-  if (!mounted) return null;
+  if (shown === null) return null;
   return (
     <Animated.View
       style={[styles.banner, { top, transform: [{ translateY: offset }] }]}
@@ -53,7 +47,7 @@ export function NoConnectionNotice({ isOnline }: { isOnline: OnlineValue | null 
       testID="no-connection-notice"
     >
       <AppText semiBold size={13} color={neutral.white} center>
-        {text}
+        {noConnectionText(shown)}
       </AppText>
     </Animated.View>
   );

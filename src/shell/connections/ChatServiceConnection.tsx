@@ -21,7 +21,12 @@ import {
   getAllUnreadChannelsHash,
   type ChatClient,
 } from './chatOperations';
-import { addUnread, countedChannelOf, totalUnread, type ChatEventLike } from './lib/unreadChannelHash';
+import {
+  addUnread,
+  countedChannelOf,
+  totalUnread,
+  type ChatEventLike,
+} from './lib/unreadChannelHash';
 
 export interface ChatServiceConnectionProps {
   authResponse: { data?: Pick<User, 'id' | 'firstName' | 'photo' | 'streamToken'> } | undefined;
@@ -39,7 +44,10 @@ function failure(error: unknown): string {
  * publishes the client, and keeps the unread counts of the selected workspace's
  * channels and their total in the store.
  */
-export function ChatServiceConnection({ authResponse, getClient = getChatClient }: ChatServiceConnectionProps) {
+export function ChatServiceConnection({
+  authResponse,
+  getClient = getChatClient,
+}: ChatServiceConnectionProps) {
   const dispatch = useDispatch();
   const store = useStore<NotificationShellState>();
   const user = authResponse?.data;
@@ -49,7 +57,9 @@ export function ChatServiceConnection({ authResponse, getClient = getChatClient 
   const hash = useSelector(selectUnreadChannelHash);
   const connected = useRef<ChatClient | null>(null);
   const latest = useRef({ user, workspaceId });
-  latest.current = { user, workspaceId };
+  useEffect(() => {
+    latest.current = { user, workspaceId };
+  });
 
   // The map of the selected workspace; an answer for a workspace left meanwhile is dropped.
   const rebuild = useRef(async (client: ChatClient | null) => {

@@ -14,7 +14,13 @@ export interface SocketConnectProps {
 }
 
 const SOCKET_EVENTS = ['connect', 'disconnect'];
-const MANAGER_EVENTS = ['reconnect_attempt', 'reconnect', 'reconnect_error', 'reconnect_failed', 'ping'];
+const MANAGER_EVENTS = [
+  'reconnect_attempt',
+  'reconnect',
+  'reconnect_error',
+  'reconnect_failed',
+  'ping',
+];
 
 export type SocketFactory = (token: string) => SocketLike;
 
@@ -40,10 +46,11 @@ export function SocketConnect({
   const dispatch = useDispatch();
   const token = authResponse?.data?.verificationToken;
   const keeper = useRef<SocketKeeper | null>(null);
+  const open = useRef(openSocket);
 
-  if (!keeper.current) {
-    keeper.current = new SocketKeeper((socketToken) => {
-      const socket = openSocket(socketToken);
+  useEffect(() => {
+    keeper.current ??= new SocketKeeper((socketToken) => {
+      const socket = open.current(socketToken);
       socket.on('event:user', (record) => {
         try {
           const count = pushedUnreadCount(record);
@@ -60,11 +67,8 @@ export function SocketConnect({
       socket.on('connect_error', () => undefined);
       return socket;
     });
-  }
-
-  useEffect(() => {
-    keeper.current?.sync(token, appStateVisible);
-  }, [token, appStateVisible]);
+    keeper.current.sync(token, appStateVisible);
+  }, [dispatch, token, appStateVisible]);
 
   useEffect(() => () => keeper.current?.close(), []);
 

@@ -103,10 +103,14 @@ export async function getStreamChannels(
   if (id) filter.id = id;
   if (searchText) filter.name = { $autocomplete: searchText };
   try {
-    return await client.queryChannels(filter as ChannelFilters, [{ last_message_at: -1 }] as ChannelSort, {
-      limit: 30,
-      offset: offsetLength,
-    });
+    return await client.queryChannels(
+      filter as ChannelFilters,
+      [{ last_message_at: -1 }] as ChannelSort,
+      {
+        limit: 30,
+        offset: offsetLength,
+      },
+    );
   } catch (error) {
     return error instanceof Error ? error : new Error(String(error));
   }

@@ -28,13 +28,19 @@ describe('SocketConnect', () => {
     const { store, ofType } = recordingStore({});
     const ui = (token: string | undefined, state: string) => (
       <Provider store={store}>
-        <SocketConnect authResponse={{ data: { verificationToken: token } }} appStateVisible={state} openSocket={openSocket} />
+        <SocketConnect
+          authResponse={{ data: { verificationToken: token } }}
+          appStateVisible={state}
+          openSocket={openSocket}
+        />
       </Provider>
     );
     const view = render(ui('tok-1', 'active'));
     expect(openSocket).toHaveBeenCalledWith('tok-1');
 
-    act(() => sockets[0].emit('event:user', { type: 'notifications:unread:count', data: { payload: 9 } }));
+    act(() =>
+      sockets[0].emit('event:user', { type: 'notifications:unread:count', data: { payload: 9 } }),
+    );
     act(() => sockets[0].emit('event:user', { type: 'something:else', data: { payload: 1 } }));
     act(() => sockets[0].emit('event:hotel', { type: 'user:status:updated', data: {} }));
     expect(ofType('SET_NOTIFICATION_UNREAD_COUNT').map((a) => a.payload)).toEqual([9]);
@@ -54,7 +60,11 @@ describe('SocketConnect', () => {
     const { store } = recordingStore({});
     render(
       <Provider store={store}>
-        <SocketConnect authResponse={{ data: {} }} appStateVisible="active" openSocket={openSocket} />
+        <SocketConnect
+          authResponse={{ data: {} }}
+          appStateVisible="active"
+          openSocket={openSocket}
+        />
       </Provider>,
     );
     expect(openSocket).not.toHaveBeenCalled();
@@ -88,11 +98,19 @@ function fakeChatClient(unread: Record<string, { unread: number }>) {
 }
 
 describe('ChatServiceConnection', () => {
-  const auth = { data: { id: 'u1', firstName: 'Ada', photo: '@@#FFFFFF', streamToken: 'chat-token' } };
-  const atWorkspace = (id: string) => ({ auth: { selectedWorkspace: { Hotel: { id, name: id } } } });
+  const auth = {
+    data: { id: 'u1', firstName: 'Ada', photo: '@@#FFFFFF', streamToken: 'chat-token' },
+  };
+  const atWorkspace = (id: string) => ({
+    auth: { selectedWorkspace: { Hotel: { id, name: id } } },
+  });
 
   async function mounted() {
-    const chat = fakeChatClient({ 'w1-a': { unread: 2 }, 'w1-b': { unread: 0 }, 'w2-c': { unread: 5 } });
+    const chat = fakeChatClient({
+      'w1-a': { unread: 2 },
+      'w1-b': { unread: 0 },
+      'w2-c': { unread: 5 },
+    });
     const recorded = recordingStore(atWorkspace('w1'));
     const view = render(
       <Provider store={recorded.store}>
@@ -104,14 +122,16 @@ describe('ChatServiceConnection', () => {
   }
 
   type OfType = (type: string) => { payload?: unknown }[];
-  const hashes = (ofType: OfType) =>
-    ofType('UPDATE_UNREAD_CHANNEL_HASH').map((a) => a.payload);
+  const hashes = (ofType: OfType) => ofType('UPDATE_UNREAD_CHANNEL_HASH').map((a) => a.payload);
   const totals = (ofType: OfType) =>
     ofType('SET_MESSAGES_TOTAL_UNREAD_COUNT').map((a) => a.payload);
 
   it('connects the user, publishes the client and counts the workspace channels', async () => {
     const { chat, ofType } = await mounted();
-    expect(chat.raw.connectUser).toHaveBeenCalledWith({ id: 'u1', name: 'Ada', image: '@@#FFFFFF' }, 'chat-token');
+    expect(chat.raw.connectUser).toHaveBeenCalledWith(
+      { id: 'u1', name: 'Ada', image: '@@#FFFFFF' },
+      'chat-token',
+    );
     expect(ofType('SET_STREAM_CLIENT').map((a) => a.payload)).toEqual([chat.client]);
     expect(ofType('SET_STREAM_USER').map((a) => a.payload)).toEqual([{ id: 'u1' }]);
     expect(hashes(ofType)).toEqual([{}, { 'w1-a': 2 }]);
@@ -121,11 +141,29 @@ describe('ChatServiceConnection', () => {
   it('follows new and read messages of the workspace only', async () => {
     const { chat, ofType } = await mounted();
     chat.setCount('w1-b', 3);
-    act(() => chat.emit({ type: 'message.new', team: 'w1', channel_id: 'w1-b', channel_type: 'messaging' }));
+    act(() =>
+      chat.emit({ type: 'message.new', team: 'w1', channel_id: 'w1-b', channel_type: 'messaging' }),
+    );
     chat.setCount('w1-a', 0);
-    act(() => chat.emit({ type: 'message.read', team: 'w1', channel_id: 'w1-a', channel_type: 'messaging' }));
-    act(() => chat.emit({ type: 'message.new', team: 'w2', channel_id: 'w2-c', channel_type: 'messaging' }));
-    act(() => chat.emit({ type: 'message.new', team: 'w1', channel_id: 'task_comments_1', channel_type: 'messaging' }));
+    act(() =>
+      chat.emit({
+        type: 'message.read',
+        team: 'w1',
+        channel_id: 'w1-a',
+        channel_type: 'messaging',
+      }),
+    );
+    act(() =>
+      chat.emit({ type: 'message.new', team: 'w2', channel_id: 'w2-c', channel_type: 'messaging' }),
+    );
+    act(() =>
+      chat.emit({
+        type: 'message.new',
+        team: 'w1',
+        channel_id: 'task_comments_1',
+        channel_type: 'messaging',
+      }),
+    );
     expect(hashes(ofType).slice(2)).toEqual([{ 'w1-a': 2, 'w1-b': 3 }, { 'w1-b': 3 }]);
     expect(totals(ofType).at(-1)).toBe(3);
   });

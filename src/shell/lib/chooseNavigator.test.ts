@@ -13,9 +13,12 @@ describe('chooseNavigator', () => {
     ['tok', undefined, false, 'LoginStack'],
     ['tok', undefined, true, 'KioskLoginStack'],
     ['tok', 'Homepage', false, 'LoginStack'],
-  ])('token %j, loginRedirect %j, kiosk %j: %s', (accessToken, loginRedirect, kioskModeEnabled, navigator) => {
-    expect(chooseNavigator({ accessToken, loginRedirect, kioskModeEnabled })).toBe(navigator);
-  });
+  ])(
+    'token %j, loginRedirect %j, kiosk %j: %s',
+    (accessToken, loginRedirect, kioskModeEnabled, navigator) => {
+      expect(chooseNavigator({ accessToken, loginRedirect, kioskModeEnabled })).toBe(navigator);
+    },
+  );
 });
 
 describe('connectivity', () => {

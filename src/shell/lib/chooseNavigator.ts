@@ -1,5 +1,6 @@
 /** The navigators the top-level gate can show. */
-export type TopNavigator = 'KioskLoginStack' | 'LoginStack' | 'DrawerNavigator' | 'ResetPasswordStack';
+export type TopNavigator =
+  'KioskLoginStack' | 'LoginStack' | 'DrawerNavigator' | 'ResetPasswordStack';
 
 export interface GateInputs {
   accessToken: string | null | undefined;
@@ -8,7 +9,11 @@ export interface GateInputs {
 }
 
 /** Which navigator the signed-in state gives; the first matching rule wins. */
-export function chooseNavigator({ accessToken, loginRedirect, kioskModeEnabled }: GateInputs): TopNavigator {
+export function chooseNavigator({
+  accessToken,
+  loginRedirect,
+  kioskModeEnabled,
+}: GateInputs): TopNavigator {
   const signedOut = kioskModeEnabled ? 'KioskLoginStack' : 'LoginStack';
   if (!accessToken) return signedOut;
   if (loginRedirect === 'homepage' || loginRedirect === 'profile') return 'DrawerNavigator';

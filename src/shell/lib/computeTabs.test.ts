@@ -49,16 +49,19 @@ describe('computeTabs', () => {
       ['TabHome', '(TabJumpTo)', 'TabTasks'],
     ],
     ['requests without facilities access', ['CAN_REQUEST_TASK'], ['TabHome', 'TabJumpTo']],
-    ['Comms through announcements alone', ['CAN_ACCESS_ANNOUNCEMENTS'], ['TabHome', '(TabJumpTo)', 'TabMessages']],
+    [
+      'Comms through announcements alone',
+      ['CAN_ACCESS_ANNOUNCEMENTS'],
+      ['TabHome', '(TabJumpTo)', 'TabMessages'],
+    ],
   ])('%s', (_label, keys, expected) => {
     expect(names(rights(keys))).toEqual(expected);
   });
 
   it('a right present but false grants nothing', () => {
-    expect(names(rights([], { userAbleTo: { CAN_VIEW_TASKS: false, CAN_USE_CHAT: false } }))).toEqual([
-      'TabHome',
-      'TabJumpTo',
-    ]);
+    expect(
+      names(rights([], { userAbleTo: { CAN_VIEW_TASKS: false, CAN_USE_CHAT: false } })),
+    ).toEqual(['TabHome', 'TabJumpTo']);
   });
 
   it.each([

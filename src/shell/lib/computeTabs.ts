@@ -9,13 +9,7 @@ export interface TabRights {
 
 /** Which screen a tab shows. */
 export type TabScreen =
-  | 'Home'
-  | 'HomeV2'
-  | 'Requests'
-  | 'Dashboard'
-  | 'Checklists'
-  | 'Communications'
-  | 'JumpTo';
+  'Home' | 'HomeV2' | 'Requests' | 'Dashboard' | 'Checklists' | 'Communications' | 'JumpTo';
 
 export interface TabEntry {
   name: RegisteredTabRoute;
@@ -39,7 +33,11 @@ export function computeTabs(rights: TabRights, homepage?: string | null): TabEnt
     ],
     [can('CAN_VIEW_TASKS') || can('CAN_VIEW_WORK_ORDERS'), TabRoutes.TabTasks, 'Dashboard'],
     [rights.canManageLogSubmission, TabRoutes.TabChecklists, 'Checklists'],
-    [can('CAN_USE_CHAT') || can('CAN_ACCESS_ANNOUNCEMENTS'), TabRoutes.TabMessages, 'Communications'],
+    [
+      can('CAN_USE_CHAT') || can('CAN_ACCESS_ANNOUNCEMENTS'),
+      TabRoutes.TabMessages,
+      'Communications',
+    ],
   ];
   const tabs: TabEntry[] = candidates
     .filter(([enabled]) => enabled)

@@ -66,10 +66,26 @@ describe('menuEntries', () => {
     [
       'every right',
       rights(['CAN_TOGGLE_KIOSK_MODE', 'CAN_MANAGE_TASKS', 'CAN_MANAGE_USERS'], true, true),
-      ['kiosk', 'scheduledWork', 'agenda', 'inviteUser', 'templateLibrary', 'notificationSettings', 'logout'],
+      [
+        'kiosk',
+        'scheduledWork',
+        'agenda',
+        'inviteUser',
+        'templateLibrary',
+        'notificationSettings',
+        'logout',
+      ],
     ],
-    ['kiosk right without the workspace allowing it', rights(['CAN_TOGGLE_KIOSK_MODE']), ['notificationSettings', 'logout']],
-    ['workspace allowing kiosk without the right', rights([], false, true), ['notificationSettings', 'logout']],
+    [
+      'kiosk right without the workspace allowing it',
+      rights(['CAN_TOGGLE_KIOSK_MODE']),
+      ['notificationSettings', 'logout'],
+    ],
+    [
+      'workspace allowing kiosk without the right',
+      rights([], false, true),
+      ['notificationSettings', 'logout'],
+    ],
     ['template rights', rights([], true), ['templateLibrary', 'notificationSettings', 'logout']],
   ])('%s', (_label, r, entries) => {
     expect(menuEntries(r)).toEqual(entries);
@@ -85,7 +101,9 @@ describe('texts', () => {
   });
 
   it('web pages live under the workspace', () => {
-    expect(webPageAddress('https://app.x', 7, 'agenda')).toBe('https://app.x/ws/7/agenda-view/schedules');
+    expect(webPageAddress('https://app.x', 7, 'agenda')).toBe(
+      'https://app.x/ws/7/agenda-view/schedules',
+    );
   });
 
   it.each([

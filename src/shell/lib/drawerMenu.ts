@@ -71,7 +71,11 @@ export interface MenuRights {
 }
 
 /** The list entries of the drawer, in order, that the user's rights show. */
-export function menuEntries({ userAbleTo, canManageChecklist, kioskAllowedByWorkspace }: MenuRights): MenuEntry[] {
+export function menuEntries({
+  userAbleTo,
+  canManageChecklist,
+  kioskAllowedByWorkspace,
+}: MenuRights): MenuEntry[] {
   const can = (key: string) => userAbleTo[key] === true;
   const rows: [boolean, MenuEntry][] = [
     [kioskAllowedByWorkspace && can('CAN_TOGGLE_KIOSK_MODE'), 'kiosk'],

@@ -101,19 +101,10 @@ export function usePreloadCalls(): PreloadCalls {
 // ---------------------------------------------------------------------------
 // Components of later parts: the sign-in and kiosk stacks and the forced
 // password reset (accounts), the tab screens (home, work orders, templates,
-// chat, requests), the unsent-answers resend (submission engine), the kiosk
-// inactivity sheet (accounts), the push handler and the chat and socket
-// connections (shell, notifications and connections).
+// chat, requests), the unsent-answers resend (submission engine) and the
+// kiosk inactivity sheet (accounts).
 // ---------------------------------------------------------------------------
 const Nothing: ComponentType<object> = () => null;
-
-export const PushNotification: ComponentType<{ appStateVisible: string }> = Nothing;
-export const ChatServiceConnection: ComponentType<{
-  authResponse: unknown;
-  appStateVisible: string;
-}> = Nothing;
-export const SocketConnect: ComponentType<{ authResponse: unknown; appStateVisible: string }> =
-  Nothing;
 export const PendingSubmissionSyncing: ComponentType = Nothing;
 export const InactivityLogout: ComponentType<{ logoutDuration?: number }> = Nothing;
 
@@ -216,7 +207,15 @@ export const TAB_SCREENS: Record<TabScreen, ComponentType> = {
 export async function notificationSubscriptionRemove(): Promise<void> {}
 
 /** The full-screen web-page modal of task detail; this stand-in shows the address only. */
-export function WebView({ url, visible, close }: { url: string; visible: boolean; close: () => void }) {
+export function WebView({
+  url,
+  visible,
+  close,
+}: {
+  url: string;
+  visible: boolean;
+  close: () => void;
+}) {
   if (!url) return null;
   return createElement(
     Modal,

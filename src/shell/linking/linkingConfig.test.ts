@@ -64,11 +64,7 @@ describe('app-link patterns', () => {
       ['Home', 'CreateRequest'],
       { hotelId: '7', jsonData: btoa(JSON.stringify({ asset: { id: 5 } })) },
     ],
-    [
-      '/ws/7/location/12',
-      ['Home', 'ScanQR'],
-      { hotelId: '7', type: 'location', typeId: '12' },
-    ],
+    ['/ws/7/location/12', ['Home', 'ScanQR'], { hotelId: '7', type: 'location', typeId: '12' }],
     [
       '/ws/7/asset/12/subAsset/13',
       ['Home', 'ScanQR'],
@@ -95,16 +91,24 @@ describe('app-link patterns', () => {
 
   it.each([
     ['not Base64', '/ws/7/template/a%24b', 'ChecklistPreview', 'jsonChecklist'],
-    ['Base64 of no JSON', `/ws/7/template/${encodeURIComponent(btoa('not json'))}`, 'ChecklistPreview', 'jsonChecklist'],
+    [
+      'Base64 of no JSON',
+      `/ws/7/template/${encodeURIComponent(btoa('not json'))}`,
+      'ChecklistPreview',
+      'jsonChecklist',
+    ],
     ['JSON that is no record', `/ws/7/data/${b64([1, 2])}`, 'CreateWorkOrder', 'jsonData'],
     ['JSON null', `/ws/7/requestData/${b64(null)}`, 'CreateRequest', 'jsonData'],
     ['a bare word', '/ws/7/data/abc', 'CreateWorkOrder', 'jsonData'],
-  ])('a record parameter that is %s is dropped, the route still matches', (_label, path, route, param) => {
-    const result = opened(path);
-    expect(result?.chain).toEqual(['Home', route]);
-    expect(result?.params).toEqual({ hotelId: '7' });
-    expect((result?.params as Record<string, unknown>)[param]).toBeUndefined();
-  });
+  ])(
+    'a record parameter that is %s is dropped, the route still matches',
+    (_label, path, route, param) => {
+      const result = opened(path);
+      expect(result?.chain).toEqual(['Home', route]);
+      expect(result?.params).toEqual({ hotelId: '7' });
+      expect((result?.params as Record<string, unknown>)[param]).toBeUndefined();
+    },
+  );
 
   it.each([
     ['/ws/7'],
@@ -139,15 +143,26 @@ describe('decodeLinkRecord', () => {
 describe('addresses written for navigation states', () => {
   const tabs = (name: string, params?: object) => ({
     routes: [
-      { name: 'Home', state: { routes: [{ name: 'TabNavigator', state: { routes: [{ name, params }] } }] } },
+      {
+        name: 'Home',
+        state: { routes: [{ name: 'TabNavigator', state: { routes: [{ name, params }] } }] },
+      },
     ],
   });
 
   it.each([
     ['the Home tab opened normally', tabs('TabHome'), '/'],
     ['the Work tab without a workspace', tabs('TabTasks', { viewType: 'agenda' }), '/'],
-    ['the Home tab of a public report', tabs('TabHome', { publicTemplateId: 'p1' }), '/public-report/p1'],
-    ['the Work tab of a task link', tabs('TabTasks', { hotelId: '7', taskId: '4' }), '/ws/7/tasks/list?taskId=4'],
+    [
+      'the Home tab of a public report',
+      tabs('TabHome', { publicTemplateId: 'p1' }),
+      '/public-report/p1',
+    ],
+    [
+      'the Work tab of a task link',
+      tabs('TabTasks', { hotelId: '7', taskId: '4' }),
+      '/ws/7/tasks/list?taskId=4',
+    ],
   ])('%s: %s', (_label, state, path) => {
     expect(getAppPathFromState(state as PartialState<NavigationState>)).toBe(path);
   });

@@ -3,10 +3,17 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { applyMiddleware, combineReducers, createStore, type Middleware } from 'redux';
 
+import { navigate, navigationRef } from '@/core';
+
 import { DrawerNavigator } from './DrawerNavigator';
 
-// The animation library's own test double: its worklet runner walks module objects under fake timers.
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+// Under fake timers the animation test runner walks the captured variables of
+// the sheet's worklets, which take in the whole toolkit module; the sheet
+// library's own test double draws sheets as plain views instead.
+jest.mock('@gorhom/bottom-sheet', () => ({
+  __esModule: true,
+  ...jest.requireActual('@gorhom/bottom-sheet/mock'),
+}));
 
 const preloadRuns: unknown[] = [];
 jest.mock('../lib/pendingSeams', () => {
@@ -26,7 +33,10 @@ jest.mock('../lib/pendingSeams', () => {
   };
 });
 
-const harbor = { Hotel: { id: 'ws-harbor', name: 'Harbor Street Kitchen' }, Role: { title: 'Owner' } };
+const harbor = {
+  Hotel: { id: 'ws-harbor', name: 'Harbor Street Kitchen' },
+  Role: { title: 'Owner' },
+};
 const lakeside = { Hotel: { id: 'ws-lakeside', name: 'Lakeside Hotel' }, Role: { title: 'Admin' } };
 const user = {
   id: 'u-1',
@@ -35,7 +45,7 @@ const user = {
   timezone: 'UTC',
   askAgain: true,
   UserHotels: [harbor, lakeside],
-  Permissions: { 'ws-harbor': {}, 'ws-lakeside': {} },
+  Permissions: { 'ws-harbor': {}, 'ws-lakeside': { CAN_VIEW_TASKS: true } },
 };
 
 type Action = { type: string; payload?: unknown };
@@ -67,7 +77,7 @@ function renderDrawer(kioskModeEnabled: boolean) {
   const handle = testStore(kioskModeEnabled);
   render(
     <Provider store={handle.store}>
-      <NavigationContainer>
+      <NavigationContainer ref={navigationRef}>
         <DrawerNavigator />
       </NavigationContainer>
     </Provider>,
@@ -84,22 +94,35 @@ afterEach(() => {
 });
 
 describe('DrawerNavigator workspace switch', () => {
-  it('selects and resets, shows "Switching to" for 1200 ms, then the tabs of the new workspace', async () => {
+  it('selects and resets, shows "Switching to" for 1200 ms, then a fresh stack with the new tabs', async () => {
     const { types } = renderDrawer(false);
     expect(await screen.findByTestId('tab-bar')).toBeTruthy();
+    expect(screen.queryByTestId('tab-TabTasks')).toBeNull();
     expect(preloadRuns).toEqual(['ws-harbor']);
+    act(() => navigate('TaskDetail', { taskData: { id: 1 } }));
+    expect(screen.getByTestId('route-TaskDetail')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('workspace-option-ws-lakeside'));
     expect(types()).toEqual(['SET_SELECTED_WORKSPACE', 'RESET_STORE']);
-    expect(screen.getByTestId('workspace-switching')).toHaveTextContent('Switching to Lakeside Hotel');
+    expect(screen.getByTestId('workspace-switching')).toHaveTextContent(
+      'Switching to Lakeside Hotel',
+    );
     expect(screen.queryByTestId('tab-bar')).toBeNull();
     expect(preloadRuns).toEqual(['ws-harbor', 'ws-lakeside']);
 
+    // A flow that opens a tab while no navigator is shown (the kiosk start tab).
+    act(() => navigate('TabTasks', { viewType: 'agenda' }));
     act(() => jest.advanceTimersByTime(1199));
     expect(screen.getByTestId('workspace-switching')).toBeTruthy();
     act(() => jest.advanceTimersByTime(1));
     expect(screen.queryByTestId('workspace-switching')).toBeNull();
     expect(screen.getByTestId('tab-bar')).toBeTruthy();
+    expect(screen.getByTestId('tab-TabTasks')).toBeTruthy();
+    expect(screen.queryByTestId('route-TaskDetail')).toBeNull();
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'TabTasks',
+      params: { viewType: 'agenda' },
+    });
     expect(preloadRuns).toEqual(['ws-harbor', 'ws-lakeside']);
   });
 

@@ -1,6 +1,6 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 
@@ -48,8 +48,8 @@ function useWorkspacePreload(): () => void {
 
 /** The content card's shrink-and-return at a workspace switch. */
 function useSwitchCardAnimation() {
-  const margin = useRef(new Animated.Value(0)).current;
-  const radius = useRef(new Animated.Value(0)).current;
+  const [margin] = useState(() => new Animated.Value(0));
+  const [radius] = useState(() => new Animated.Value(0));
   const start = useCallback(() => {
     Animated.parallel([
       Animated.sequence([
@@ -77,10 +77,15 @@ function SwitchingText({ name }: { name: string }) {
   );
 }
 
-function FadeIn({ children }: { children: React.ReactNode }) {
-  const opacity = useRef(new Animated.Value(0)).current;
+function FadeIn({ children }: { children: ReactNode }) {
+  const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    Animated.timing(opacity, { toValue: 1, delay: 150, duration: 250, useNativeDriver: false }).start();
+    Animated.timing(opacity, {
+      toValue: 1,
+      delay: 150,
+      duration: 250,
+      useNativeDriver: false,
+    }).start();
   }, [opacity]);
   return <Animated.View style={[styles.fill, { opacity }]}>{children}</Animated.View>;
 }
@@ -92,18 +97,13 @@ export function DrawerNavigator() {
   const kioskConfigs = useSelector(selectKioskConfigs);
   const reloadWorkspace = useWorkspacePreload();
   const card = useSwitchCardAnimation();
-  const { switching, chooseWorkspace } = useWorkspaceSwitch({
+  const { switching, switches, chooseWorkspace } = useWorkspaceSwitch({
     kioskModeEnabled,
     currentWorkspaceId: selectedWorkspace?.Hotel?.id,
     onReloadSameWorkspace: reloadWorkspace,
     onSwitchStart: card.start,
   });
   const sheetRef = useRef<AppBottomSheetHandle>(null);
-  const [returned, setReturned] = useState(false);
-
-  useEffect(() => {
-    if (switching) setReturned(true);
-  }, [switching]);
 
   const onWorkspacePress = useCallback(() => sheetRef.current?.snapToIndex(0), []);
   const onSelect = useCallback(
@@ -143,7 +143,7 @@ export function DrawerNavigator() {
       <Animated.View style={[styles.card, { margin: card.margin, borderRadius: card.radius }]}>
         {switching ? (
           <SwitchingText name={selectedWorkspace?.Hotel?.name ?? ''} />
-        ) : returned ? (
+        ) : switches > 0 ? (
           <FadeIn>{content}</FadeIn>
         ) : (
           content

@@ -8,13 +8,9 @@ import { subscribeConnectivity } from '@/platform/network';
 import { ForceUpdate } from '../components/ForceUpdate';
 import { NoConnectionNotice } from '../components/NoConnectionNotice';
 import { chooseNavigator, toOnlineValue, type TopNavigator } from '../lib/chooseNavigator';
-import {
-  ChatServiceConnection,
-  KioskLoginStack,
-  LoginStack,
-  PushNotification,
-  SocketConnect,
-} from '../lib/pendingSeams';
+import { ChatServiceConnection, SocketConnect } from '../connections';
+import { KioskLoginStack, LoginStack } from '../lib/pendingSeams';
+import { PushNotification } from '../notifications';
 import {
   selectAccessToken,
   selectAppNeedsUpdate,

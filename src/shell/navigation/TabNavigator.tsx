@@ -4,11 +4,7 @@ import { useSelector } from 'react-redux';
 
 import { TabBar } from '../components/TabBar';
 import { computeTabs, type TabScreen } from '../lib/computeTabs';
-import {
-  PendingSubmissionSyncing,
-  TAB_SCREENS,
-  useFeaturePermissions,
-} from '../lib/pendingSeams';
+import { PendingSubmissionSyncing, TAB_SCREENS, useFeaturePermissions } from '../lib/pendingSeams';
 import { selectSelectedWorkspace } from '../state/shellState';
 
 const Tabs = createBottomTabNavigator();

@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { Notification, NotificationSettings } from '../notifications';
+import { MobileResponsiveWebview, NetworkLoggerScreen } from '../webview';
 import type { OpeningStyle } from './openingStyles';
 
 /**
@@ -17,19 +19,29 @@ export interface StackRoute {
   component?: ComponentType<any>;
 }
 
-const route = (name: string, screen: string, opening: OpeningStyle): StackRoute => ({
-  name,
-  screen,
-  opening,
-});
+const route = (
+  name: string,
+  screen: string,
+  opening: OpeningStyle,
+  component?: StackRoute['component'],
+): StackRoute => ({ name, screen, opening, component });
 
 /** Every route of the authenticated stack after "TabNavigator", by owning subsystem. */
 export const STACK_ROUTES: readonly StackRoute[] = [
   // App shell
-  route('notification', 'Notification', 'fadeUp'),
-  route('NotificationSettings', 'NotificationSettings', 'slideUp'),
-  route('WebviewScreen', 'MobileResponsiveWebview', 'slideUp'),
-  route('NetworkLoggerScreen', 'NetworkLoggerScreen', 'push'),
+  { ...route('notification', 'Notification', 'fadeUp'), component: Notification },
+  {
+    ...route('NotificationSettings', 'NotificationSettings', 'slideUp'),
+    component: NotificationSettings,
+  },
+  {
+    ...route('WebviewScreen', 'MobileResponsiveWebview', 'slideUp'),
+    component: MobileResponsiveWebview,
+  },
+  {
+    ...route('NetworkLoggerScreen', 'NetworkLoggerScreen', 'push'),
+    component: NetworkLoggerScreen,
+  },
   // Accounts
   route('profile', 'Profile', 'slideUp'),
   route('changepassword', 'ChangePassword', 'push'),

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { API_ENDPOINTS, callAPI, getTimeZone } from '@/core';
@@ -16,22 +16,21 @@ export function useTimeZoneMismatch() {
   const dispatch = useDispatch();
   const user = useSelector(selectCurrentUser);
   const workspaceId = useSelector(selectSelectedWorkspaceId);
-  const [currentTimeZone, setCurrentTimeZone] = useState('');
-  const [isMismatch, setIsMismatch] = useState(false);
   const [dontAsk, setDontAsk] = useState(false);
   const [isUpdating, setIsUpdating] = useState(false);
   const [isloading, setIsloading] = useState(false);
 
-  // A text: the check below runs again only when it changes.
   const appZone = getTimeZone(user);
 
-  useEffect(() => {
-    const device = deviceTimeZone();
-    setCurrentTimeZone(device);
-    if (isTimeZoneMismatch(device, appZone, user)) setIsMismatch(true);
-    // Checked when created and when the app's zone changes, not on every user update.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [appZone]);
+  // The device's zone is read when the holder is created and again whenever the
+  // app's zone changes; an answer holds until then.
+  const [check, setCheck] = useState(() => ({ appZone, device: deviceTimeZone() }));
+  if (check.appZone !== appZone) setCheck({ appZone, device: deviceTimeZone() });
+  const [answeredFor, setAnsweredFor] = useState<string | null>(null);
+  const currentTimeZone = check.device;
+  const isMismatch =
+    answeredFor !== check.appZone && isTimeZoneMismatch(check.device, check.appZone, user);
+  const dismiss = useCallback(() => setAnsweredFor(check.appZone), [check.appZone]);
 
   const send = useCallback(
     (timezone: string, askAgain: boolean) =>
@@ -48,30 +47,30 @@ export function useTimeZoneMismatch() {
     try {
       await send(currentTimeZone, dontAsk);
       dispatch(getUserStatus());
-      setIsMismatch(false);
+      dismiss();
     } catch {
       // The REST client has told the user; the sheet stays open.
     } finally {
       setIsUpdating(false);
     }
-  }, [currentTimeZone, dispatch, dontAsk, send]);
+  }, [currentTimeZone, dispatch, dontAsk, send, dismiss]);
 
   const handleUseCurrentTimeZone = useCallback(async () => {
     if (!dontAsk) {
-      setIsMismatch(false);
+      dismiss();
       return;
     }
     setIsloading(true);
     try {
       await send(appZone, true);
       dispatch(getUserStatus());
-      setIsMismatch(false);
+      dismiss();
     } catch (error) {
       console.log('Failed to update time zone:', error);
     } finally {
       setIsloading(false);
     }
-  }, [appZone, dispatch, dontAsk, send]);
+  }, [appZone, dispatch, dontAsk, send, dismiss]);
 
   return {
     isMismatch,

@@ -30,6 +30,7 @@ export function useWorkspaceSwitch({
 }: WorkspaceSwitchOptions) {
   const dispatch = useDispatch();
   const [switching, setSwitching] = useState(false);
+  const [switches, setSwitches] = useState(0);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(
@@ -49,6 +50,7 @@ export function useWorkspaceSwitch({
         if (sameWorkspace) onReloadSameWorkspace();
       }
       setSwitching(true);
+      setSwitches((n) => n + 1);
       onSwitchStart?.();
       if (timer.current) clearTimeout(timer.current);
       timer.current = setTimeout(() => {
@@ -59,5 +61,6 @@ export function useWorkspaceSwitch({
     [currentWorkspaceId, dispatch, kioskModeEnabled, onReloadSameWorkspace, onSwitchStart],
   );
 
-  return { switching, chooseWorkspace };
+  /** `switches`: how many switches happened, so the content fades in after the first. */
+  return { switching, switches, chooseWorkspace };
 }

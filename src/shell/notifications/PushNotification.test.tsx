@@ -3,7 +3,12 @@ import { Provider } from 'react-redux';
 
 import { createPushDouble, type PushDouble } from '@/platform/push/double';
 
-import { getFcmToken, PushNotification, TAP_ROUTING_DELAY_MS } from './PushNotification';
+import {
+  getFcmToken,
+  IOS_LOCAL_NOTIFICATION,
+  PushNotification,
+  TAP_ROUTING_DELAY_MS,
+} from './PushNotification';
 import type { NotificationShellState } from './state/selectors';
 import { recordingStore } from './testing/recordingStore';
 
@@ -11,16 +16,27 @@ const signedIn: NotificationShellState = {
   auth: {
     accessToken: 'tok',
     authResponse: {
-      data: { id: 'u1', HotelId: 'wA', UserHotels: [{ Hotel: { id: 'wA', name: 'A' } }], Permissions: { wA: { CAN_VIEW_TASKS: true } } },
+      data: {
+        id: 'u1',
+        HotelId: 'wA',
+        UserHotels: [{ Hotel: { id: 'wA', name: 'A' } }],
+        Permissions: { wA: { CAN_VIEW_TASKS: true } },
+      },
     },
     selectedWorkspace: { Hotel: { id: 'wA', name: 'A' } },
   },
 };
 
 const overdue = { id: 5, type: 2, taskId: 'task-9', hotelId: 'wA', title: 'Overdue' };
-const message = { notification: { title: 'Task overdue', body: 'Clean up' }, data: { data: JSON.stringify(overdue) } };
+const message = {
+  notification: { title: 'Task overdue', body: 'Clean up' },
+  data: { data: JSON.stringify(overdue) },
+};
 
-async function mount(state: NotificationShellState = signedIn, double: PushDouble = createPushDouble()) {
+async function mount(
+  state: NotificationShellState = signedIn,
+  double: PushDouble = createPushDouble(),
+) {
   const recorded = recordingStore(state);
   const view = render(
     <Provider store={recorded.store}>
@@ -41,14 +57,22 @@ describe('PushNotification', () => {
   it('shows a foreground message as a local notification whose tap opens the task 800 ms later', async () => {
     const { double, ofType } = await mount();
     act(() => double.deliver(message));
-    expect(double.posted).toEqual([{ title: 'Task overdue', body: 'Clean up', data: overdue }]);
+    // The tests run as iOS: the local notification carries its iOS fields and raises the badge.
+    expect(double.posted).toEqual([
+      { title: 'Task overdue', body: 'Clean up', data: overdue, ios: IOS_LOCAL_NOTIFICATION },
+    ]);
+    await act(async () => undefined);
+    expect(double.badge).toBe(1);
 
     act(() => double.tapLocal(double.posted[0].data));
     act(() => jest.advanceTimersByTime(TAP_ROUTING_DELAY_MS - 1));
     expect(taskOpens(ofType)).toEqual([]);
     await act(async () => jest.advanceTimersByTime(1));
     expect(taskOpens(ofType)).toEqual(['task-9']);
-    expect(ofType('MARK_NOTIFICATIONS_AS_READ')[0].payload).toMatchObject({ notificationId: 5, TaskId: 'task-9' });
+    expect(ofType('MARK_NOTIFICATIONS_AS_READ')[0].payload).toMatchObject({
+      notificationId: 5,
+      TaskId: 'task-9',
+    });
   });
 
   it('routes a tap from the background and reloads the task lists', async () => {
@@ -57,10 +81,18 @@ describe('PushNotification', () => {
     await act(async () => jest.advanceTimersByTime(TAP_ROUTING_DELAY_MS));
     expect(taskOpens(ofType)).toEqual(['task-9']);
     expect(ofType('GET_UPDATED_LIST').map((a) => a.payload)).toEqual([true]);
+    expect(double.calls).toContain('setBadgeCount:0');
   });
 
   it('leaves a chat-service message of the background alone, but routes it at launch', async () => {
-    const chat = { data: { cid: 'messaging:c1', channel_type: 'messaging', type: 'message.new', TaskId: 'task-3' } };
+    const chat = {
+      data: {
+        cid: 'messaging:c1',
+        channel_type: 'messaging',
+        type: 'message.new',
+        TaskId: 'task-3',
+      },
+    };
     const first = await mount();
     act(() => first.double.open(chat));
     await act(async () => jest.advanceTimersByTime(TAP_ROUTING_DELAY_MS));
@@ -86,7 +118,7 @@ describe('PushNotification', () => {
   });
 
   it('sends the device token for a signed-in user, and only stores a refreshed one when signed out', async () => {
-    const { double, ofType } = await mount();
+    const { ofType } = await mount();
     expect(ofType('GET_DEVICE_TOKEN').map((a) => a.payload)).toEqual(['device-token-1']);
     expect(ofType('REQUEST_SET_FCM_TOKEN')).toHaveLength(1);
 
@@ -101,7 +133,13 @@ describe('getFcmToken', () => {
   it.each([
     ['granted', 'authorized', 'authorized', ['hasPermission', 'getToken'], 2],
     ['provisional', 'provisional', 'provisional', ['hasPermission', 'getToken'], 2],
-    ['granted on asking', 'notDetermined', 'authorized', ['hasPermission', 'requestPermission', 'hasPermission', 'getToken'], 2],
+    [
+      'granted on asking',
+      'notDetermined',
+      'authorized',
+      ['hasPermission', 'requestPermission', 'hasPermission', 'getToken'],
+      2,
+    ],
     ['refused', 'denied', 'denied', ['hasPermission', 'requestPermission', 'hasPermission'], 0],
   ] as const)('with permission %s', async (_label, before, after, calls, dispatched) => {
     const double = createPushDouble();

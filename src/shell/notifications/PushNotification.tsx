@@ -89,9 +89,11 @@ export function PushNotification({ appStateVisible, facility = push }: PushNotif
   const after = useOwnedTimers();
   const { handleNotificationNavigation } = useNotification({ focused: true, after });
   const route = useRef(handleNotificationNavigation);
-  route.current = handleNotificationNavigation;
   const signedIn = useRef(false);
-  signedIn.current = userId !== undefined && userId !== null;
+  useEffect(() => {
+    route.current = handleNotificationNavigation;
+    signedIn.current = userId !== undefined && userId !== null;
+  });
 
   /** A tapped record, in list form, routed 800 ms later. */
   const handlePushNotificationNavigation = useCallback(
@@ -147,7 +149,9 @@ export function PushNotification({ appStateVisible, facility = push }: PushNotif
         }
       }),
     ];
-    facility.registerForRemoteNotifications().catch((error) => console.log('PUSH_REGISTER_FAILED', error));
+    facility
+      .registerForRemoteNotifications()
+      .catch((error) => console.log('PUSH_REGISTER_FAILED', error));
     facility
       .getInitialNotification()
       .then((message) => {

@@ -63,7 +63,11 @@ async function openChannel(deps: RoutingDeps, record: NotificationRecord & { cid
   deps.navigate('messagingroom', { from: 'notifications' });
 }
 
-async function openAnnouncement(deps: RoutingDeps, hotelId: string | number, announcementId: string | number) {
+async function openAnnouncement(
+  deps: RoutingDeps,
+  hotelId: string | number,
+  announcementId: string | number,
+) {
   let data: unknown;
   try {
     data = await deps.announcementLogs(hotelId, announcementId);
@@ -72,7 +76,9 @@ async function openAnnouncement(deps: RoutingDeps, hotelId: string | number, ann
     return;
   }
   const logs = (data as { logs?: unknown } | null | undefined)?.logs;
-  const entry = Array.isArray(logs) ? (logs[0] as { Announcement?: unknown } | undefined) : undefined;
+  const entry = Array.isArray(logs)
+    ? (logs[0] as { Announcement?: unknown } | undefined)
+    : undefined;
   if (!entry) {
     deps.toast('error', ANNOUNCEMENT_NOT_FOUND, ANNOUNCEMENT_NOT_FOUND);
     return;

@@ -4,7 +4,7 @@ import { type FilterValue } from '../lib/dynamicFilter';
 import { preloadKitFonts } from '../testing/fonts';
 import { DynamicFilter } from './DynamicFilter';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
 preloadKitFonts();
 
 function assets(): FilterValue[] {

@@ -1,4 +1,7 @@
 import { render } from '@testing-library/react-native';
+import { Image } from 'react-native';
+
+import { AppImage } from '../components/AppImage';
 
 import { preloadKitFonts } from '../testing/fonts';
 import {
@@ -59,5 +62,29 @@ describe('image table', () => {
   it.each(everyPicture)('draws %s at a size and a tint', (_key, Picture) => {
     const { toJSON } = render(<Picture width={20} height={20} color="#123456" />);
     expect(toJSON()).not.toBeNull();
+  });
+});
+
+describe('AppImage', () => {
+  it('draws a table picture at the size and tint of its style', () => {
+    const { UNSAFE_getByType } = render(
+      <AppImage
+        source={images.search}
+        style={{ width: 16, height: 12, tintColor: '#abcdef', margin: 2 }}
+      />,
+    );
+    expect(UNSAFE_getByType(images.search).props).toMatchObject({
+      width: 16,
+      height: 12,
+      color: '#abcdef',
+      style: { margin: 2 },
+    });
+  });
+
+  it('hands any other source to the image view', () => {
+    const { UNSAFE_getByType } = render(
+      <AppImage source={{ uri: 'https://media.example/a.jpg' }} />,
+    );
+    expect(UNSAFE_getByType(Image).props.source).toEqual({ uri: 'https://media.example/a.jpg' });
   });
 });

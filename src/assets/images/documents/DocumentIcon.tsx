@@ -30,7 +30,7 @@ export function documentPicture(label: string, tileInk: string): Picture {
             y={27}
             fontSize={6.5}
             fontWeight="700"
-              fontFamily={drawingFont.bold}
+            fontFamily={drawingFont.bold}
             fill={ink.white}
             textAnchor="middle"
           >

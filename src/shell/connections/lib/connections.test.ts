@@ -18,7 +18,12 @@ describe('unread channel map', () => {
   const event = { type: 'message.new', team: 'w1', channel_id: 'c1', channel_type: 'messaging' };
   it.each([
     ['a new message of the workspace', event, 'w1', { type: 'messaging', id: 'c1' }],
-    ['a read of the workspace', { ...event, type: 'message.read' }, 'w1', { type: 'messaging', id: 'c1' }],
+    [
+      'a read of the workspace',
+      { ...event, type: 'message.read' },
+      'w1',
+      { type: 'messaging', id: 'c1' },
+    ],
     ['a number workspace id', { ...event, team: 7 }, '7', { type: 'messaging', id: 'c1' }],
     ['another workspace', event, 'w2', null],
     ['no selected workspace', event, undefined, null],

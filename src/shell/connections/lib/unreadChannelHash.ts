@@ -4,7 +4,11 @@ export type UnreadChannelHash = Readonly<Record<string, number>>;
 export const TASK_COMMENTS_MARK = 'task_comments';
 
 /** The map with one channel's count set, or its entry dropped when the count is 0. */
-export function addUnread(hash: UnreadChannelHash, channelId: string, count: number): Record<string, number> {
+export function addUnread(
+  hash: UnreadChannelHash,
+  channelId: string,
+  count: number,
+): Record<string, number> {
   const next = { ...hash };
   if (Number.isFinite(count) && count > 0) next[channelId] = count;
   else delete next[channelId];
@@ -28,7 +32,11 @@ export function countedChannelOf(
   workspaceId: string | number | null | undefined,
 ): { type: string; id: string } | null {
   if (event.type !== 'message.new' && event.type !== 'message.read') return null;
-  if (workspaceId === undefined || workspaceId === null || String(event.team) !== String(workspaceId)) {
+  if (
+    workspaceId === undefined ||
+    workspaceId === null ||
+    String(event.team) !== String(workspaceId)
+  ) {
     return null;
   }
   if (typeof event.channel_id !== 'string' || typeof event.channel_type !== 'string') return null;

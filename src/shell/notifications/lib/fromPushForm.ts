@@ -16,6 +16,7 @@ export function fromPushForm(record: NotificationRecord): NotificationRecord {
     ...record,
     TaskId: firstPresent(record.taskId, record.TaskId),
     HotelId: firstPresent(record.hotelId, record.HotelId),
-    ChannelId: typeof channel === 'string' ? channel : isPresent(channel) ? String(channel) : undefined,
+    ChannelId:
+      typeof channel === 'string' ? channel : isPresent(channel) ? String(channel) : undefined,
   };
 }

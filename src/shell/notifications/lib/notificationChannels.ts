@@ -76,5 +76,9 @@ export function currentChannelsConfig(answerData: unknown): UserNotificationsCon
 
 /** The body that saves a combination. */
 export function channelsConfigBody(key: NotificationConfigKey) {
-  return { config: NOTIFICATION_CONFIGS[key], isGlobal: true, type: USER_NOTIFICATIONS_CONFIG_TYPE };
+  return {
+    config: NOTIFICATION_CONFIGS[key],
+    isGlobal: true,
+    type: USER_NOTIFICATIONS_CONFIG_TYPE,
+  };
 }

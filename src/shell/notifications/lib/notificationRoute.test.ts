@@ -14,7 +14,11 @@ const ALL: RoutingRights = {
   hasFacilitiesAccess: true,
   canManageLogSubmission: true,
 };
-const NONE: RoutingRights = { userAbleTo: {}, hasFacilitiesAccess: false, canManageLogSubmission: false };
+const NONE: RoutingRights = {
+  userAbleTo: {},
+  hasFacilitiesAccess: false,
+  canManageLogSubmission: false,
+};
 
 const data = {
   templateId: 31,
@@ -27,39 +31,103 @@ const data = {
 
 describe('notification routing with every right', () => {
   it.each<[string, NotificationRecord, string, object, boolean]>([
-    ['2 overdue task', { id: 1, type: 2, TaskId: 10 }, 'taskDetail', { payload: expect.objectContaining({ id: 10 }) }, false],
+    [
+      '2 overdue task',
+      { id: 1, type: 2, TaskId: 10 },
+      'taskDetail',
+      { payload: expect.objectContaining({ id: 10 }) },
+      false,
+    ],
     ['2 without a task', { id: 1, type: 2 }, 'nothing', { noLink: true }, false],
-    ['6 chat message', { id: 1, type: 6, ChannelId: 'abc', cid: 'messaging:abc' }, 'chatChannel', { record: expect.objectContaining({ cid: 'messaging:abc' }) }, true],
-    ['"MESSAGE" without cid', { id: 1, type: 'MESSAGE', ChannelId: 'team:xyz' }, 'chatChannel', { record: expect.objectContaining({ cid: 'team:xyz' }) }, true],
-    ['6 task comment', { id: 1, type: 6, ChannelId: 'task_comments_77' }, 'taskDetail', { payload: expect.objectContaining({ id: '77', comments: true }) }, false],
+    [
+      '6 chat message',
+      { id: 1, type: 6, ChannelId: 'abc', cid: 'messaging:abc' },
+      'chatChannel',
+      { record: expect.objectContaining({ cid: 'messaging:abc' }) },
+      true,
+    ],
+    [
+      '"MESSAGE" without cid',
+      { id: 1, type: 'MESSAGE', ChannelId: 'team:xyz' },
+      'chatChannel',
+      { record: expect.objectContaining({ cid: 'team:xyz' }) },
+      true,
+    ],
+    [
+      '6 task comment',
+      { id: 1, type: 6, ChannelId: 'task_comments_77' },
+      'taskDetail',
+      { payload: expect.objectContaining({ id: '77', comments: true }) },
+      false,
+    ],
     ['7 request', { id: 1, type: 7 }, 'requestsList', {}, true],
-    ['"TASK_REQUEST" with a task', { id: 1, type: 'TASK_REQUEST', TaskId: 12 }, 'taskDetail', { payload: expect.objectContaining({ id: 12 }) }, false],
-    ['9 template', { id: 1, type: 9, data }, 'templatePreview', { params: { checklist: { id: 31 } } }, true],
-    ...[12, 13, 'APPROVAL'].map(
-      (type): [string, NotificationRecord, string, object, boolean] => [
-        `${type} approval`,
-        { id: 1, type, data },
-        'approvalReview',
-        {
-          params: {
-            data: {
-              SubmissionId: 41,
-              SubmissionApprovers: [{ SubmissionApprovalWorkflowId: 51 }],
-              id: 41,
-              CurrentStepId: 51,
-            },
+    [
+      '"TASK_REQUEST" with a task',
+      { id: 1, type: 'TASK_REQUEST', TaskId: 12 },
+      'taskDetail',
+      { payload: expect.objectContaining({ id: 12 }) },
+      false,
+    ],
+    [
+      '9 template',
+      { id: 1, type: 9, data },
+      'templatePreview',
+      { params: { checklist: { id: 31 } } },
+      true,
+    ],
+    ...[12, 13, 'APPROVAL'].map((type): [string, NotificationRecord, string, object, boolean] => [
+      `${type} approval`,
+      { id: 1, type, data },
+      'approvalReview',
+      {
+        params: {
+          data: {
+            SubmissionId: 41,
+            SubmissionApprovers: [{ SubmissionApprovalWorkflowId: 51 }],
+            id: 41,
+            CurrentStepId: 51,
           },
         },
-        false,
-      ],
-    ),
-    ['14 announcement', { id: 1, type: 14, data }, 'announcement', { hotelId: 7, announcementId: 61 }, false],
-    ['15 reminder', { id: 1, type: 15, data }, 'announcement', { hotelId: 7, announcementId: 61 }, false],
-    ['14 without ids', { id: 1, type: 14, data: { hotelId: 7 } }, 'nothing', { noLink: false }, false],
+      },
+      false,
+    ]),
+    [
+      '14 announcement',
+      { id: 1, type: 14, data },
+      'announcement',
+      { hotelId: 7, announcementId: 61 },
+      false,
+    ],
+    [
+      '15 reminder',
+      { id: 1, type: 15, data },
+      'announcement',
+      { hotelId: 7, announcementId: 61 },
+      false,
+    ],
+    [
+      '14 without ids',
+      { id: 1, type: 14, data: { hotelId: 7 } },
+      'nothing',
+      { noLink: false },
+      false,
+    ],
     ['16 export ready', { id: 1, type: 16, data }, 'nothing', { noLink: true }, false],
-    ['16 with a task', { id: 1, type: 16, TaskId: 3 }, 'taskDetail', { payload: expect.objectContaining({ id: 3 }) }, false],
+    [
+      '16 with a task',
+      { id: 1, type: 16, TaskId: 3 },
+      'taskDetail',
+      { payload: expect.objectContaining({ id: 3 }) },
+      false,
+    ],
     ['an unknown kind', { id: 1, type: 99 }, 'nothing', { noLink: true }, false],
-    ['a digit text kind', { id: 1, type: '9', data }, 'templatePreview', { params: { checklist: { id: 31 } } }, true],
+    [
+      'a digit text kind',
+      { id: 1, type: '9', data },
+      'templatePreview',
+      { params: { checklist: { id: 31 } } },
+      true,
+    ],
   ])('%s', (_label, record, kind, fields, switchWorkspace) => {
     const plan = planNotificationRoute(record, ALL);
     expect(plan.target).toEqual({ kind, ...fields });
@@ -70,11 +138,31 @@ describe('notification routing with every right', () => {
 
 describe('notification routing without the right', () => {
   it.each<[string, NotificationRecord, RoutingRights, string]>([
-    ['a chat message without chat', { id: 1, type: 6, ChannelId: 'a', TaskId: 4 }, NONE, RefusalText.chat],
-    ['a task comment without tasks', { id: 1, type: 6, ChannelId: 'task_comments_4' }, { ...ALL, userAbleTo: { CAN_USE_CHAT: true } }, RefusalText.tasks],
+    [
+      'a chat message without chat',
+      { id: 1, type: 6, ChannelId: 'a', TaskId: 4 },
+      NONE,
+      RefusalText.chat,
+    ],
+    [
+      'a task comment without tasks',
+      { id: 1, type: 6, ChannelId: 'task_comments_4' },
+      { ...ALL, userAbleTo: { CAN_USE_CHAT: true } },
+      RefusalText.tasks,
+    ],
     ['an overdue task without tasks', { id: 1, type: 2, TaskId: 4 }, NONE, RefusalText.tasks],
-    ['a request without the request right', { id: 1, type: 7 }, { ...ALL, userAbleTo: { CAN_VIEW_TASKS: true } }, RefusalText.requests],
-    ['a request without facilities', { id: 1, type: 7 }, { ...ALL, hasFacilitiesAccess: false }, RefusalText.requests],
+    [
+      'a request without the request right',
+      { id: 1, type: 7 },
+      { ...ALL, userAbleTo: { CAN_VIEW_TASKS: true } },
+      RefusalText.requests,
+    ],
+    [
+      'a request without facilities',
+      { id: 1, type: 7 },
+      { ...ALL, hasFacilitiesAccess: false },
+      RefusalText.requests,
+    ],
     ['a template without submissions', { id: 1, type: 9, data }, NONE, RefusalText.submissions],
   ])('refuses %s and leaves it unread', (_label, record, rights, text) => {
     expect(planNotificationRoute(record, rights)).toEqual({
@@ -94,7 +182,9 @@ describe('notification routing without the right', () => {
   });
 
   it('marks by notificationId when there is one', () => {
-    expect(planNotificationRoute({ id: 1, notificationId: 'n-9', type: 16 }, ALL).markRead).toMatchObject({
+    expect(
+      planNotificationRoute({ id: 1, notificationId: 'n-9', type: 16 }, ALL).markRead,
+    ).toMatchObject({
       notificationId: 'n-9',
     });
   });
@@ -112,12 +202,18 @@ describe('notification routing without the right', () => {
     const record = fc.record(
       {
         id: field,
-        type: fc.oneof(fc.constantFrom(2, 6, 7, 9, 12, 13, 14, 15, 16, 'MESSAGE', 'TASK_REQUEST', 'APPROVAL'), field),
+        type: fc.oneof(
+          fc.constantFrom(2, 6, 7, 9, 12, 13, 14, 15, 16, 'MESSAGE', 'TASK_REQUEST', 'APPROVAL'),
+          field,
+        ),
         TaskId: field,
         ChannelId: field,
         cid: field,
         hotelId: field,
-        data: fc.oneof(fc.anything(), fc.record({ templateId: field, hotelId: field, announcementId: field })),
+        data: fc.oneof(
+          fc.anything(),
+          fc.record({ templateId: field, hotelId: field, announcementId: field }),
+        ),
       },
       { requiredKeys: [] },
     );

@@ -52,7 +52,11 @@ describe('push payload parsing', () => {
     ],
     ['empty texts without either', { data: { data: '{}' } }, { title: '', body: '', data: {} }],
     ['a numeric type as the body', nested, { title: '', body: '2', data: record }],
-    ['unparsed data that is not JSON', { data: { data: 'plain' } }, { title: '', body: '', data: 'plain' }],
+    [
+      'unparsed data that is not JSON',
+      { data: { data: 'plain' } },
+      { title: '', body: '', data: 'plain' },
+    ],
   ])('titles a foreground message from %s', (_label, message, expected) => {
     expect(foregroundNotificationOf(message)).toEqual(expected);
   });
@@ -91,7 +95,11 @@ describe('fromPushForm', () => {
       { taskId: 1, hotelId: 2, channelId: 'c', TaskId: 9, HotelId: 8, ChannelId: 'x' },
       { TaskId: 1, HotelId: 2, ChannelId: 'c' },
     ],
-    ['a list-form record keeps its TaskId and HotelId', { TaskId: 9, HotelId: 8 }, { TaskId: 9, HotelId: 8 }],
+    [
+      'a list-form record keeps its TaskId and HotelId',
+      { TaskId: 9, HotelId: 8 },
+      { TaskId: 9, HotelId: 8 },
+    ],
     ['the channel falls back to ChannelId', { ChannelId: 'x', cid: 'm:y' }, { ChannelId: 'x' }],
     ['then to cid', { cid: 'm:y' }, { ChannelId: 'm:y' }],
     ['empty push names count as missing', { taskId: '', TaskId: 3 }, { TaskId: 3 }],

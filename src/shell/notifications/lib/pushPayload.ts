@@ -87,7 +87,8 @@ export function foregroundNotificationOf(message: unknown): ForegroundNotificati
     const raw: unknown = map && hasNestedEntry(map) ? map.data : map;
     const record = parseRecordValue(raw);
     const data = record ?? (typeof raw === 'string' ? raw : null);
-    const part = isRecordObject(message) && isRecordObject(message.notification) ? message.notification : null;
+    const part =
+      isRecordObject(message) && isRecordObject(message.notification) ? message.notification : null;
     const title = text(part?.title) || text(record?.channel_type);
     const body = text(part?.body) || text(record?.type);
     return { title, body, data };

@@ -41,7 +41,9 @@ describe('pause options', () => {
   });
 
   it('tells the pause in the device zone', () => {
-    expect(pausedUntilText(nowSeconds)).toMatch(/^Paused until \d\d\/\d\d\/\d{4}, \d\d:\d\d (AM|PM)$/);
+    expect(pausedUntilText(nowSeconds)).toMatch(
+      /^Paused until \d\d\/\d\d\/\d{4}, \d\d:\d\d (AM|PM)$/,
+    );
   });
 });
 
@@ -68,7 +70,16 @@ describe('notification channels', () => {
   });
 
   it.each([
-    ['the record of that type', { config: [{ type: 'Other', config: {} }, { type: 'UserNotificationsConfig', config: { key: 'SMS' } }] }, { key: 'SMS' }],
+    [
+      'the record of that type',
+      {
+        config: [
+          { type: 'Other', config: {} },
+          { type: 'UserNotificationsConfig', config: { key: 'SMS' } },
+        ],
+      },
+      { key: 'SMS' },
+    ],
     ['no record of that type', { config: [{ type: 'Other', config: {} }] }, null],
     ['no list', { config: 'x' }, null],
     ['no data', undefined, null],

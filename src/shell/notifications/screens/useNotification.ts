@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import {
@@ -19,6 +19,7 @@ import type { NotificationRecord } from '../lib/notificationRecord';
 import { routeNotification, type RoutingDeps } from '../routeNotification';
 import {
   selectAccessToken,
+  selectAnsweredPage,
   selectLastPage,
   selectNotificationArr,
   selectSelectedWorkspaceId,
@@ -56,43 +57,45 @@ export function useNotification({ focused = true, after }: UseNotificationOption
   const workspaceId = useSelector(selectSelectedWorkspaceId);
   const notificationArr = useSelector(selectNotificationArr);
   const lastPage = useSelector(selectLastPage);
-  const [page, setPage] = useState(1);
-  const [refreshing, setRefreshing] = useState(true);
+  const answeredPage = useSelector(selectAnsweredPage);
+  // The page last asked for; asking sends the request at once.
+  const page = useRef(1);
 
-  const askFor = useCallback((next: number) => {
-    setPage(next);
-    setRefreshing(true);
-  }, []);
-
-  // A pending load runs at once; without a token it is dropped.
-  useEffect(() => {
-    if (!refreshing) return;
-    setRefreshing(false);
-    if (!authToken) return;
-    dispatch(getNotificationList({ page, pageSize: PAGE_SIZE, searchText: '', sort: { createdAt: 'DESC' } }));
-  }, [authToken, dispatch, page, refreshing]);
+  const askFor = useCallback(
+    (next: number) => {
+      page.current = next;
+      if (!authToken) return;
+      dispatch(
+        getNotificationList({
+          page: next,
+          pageSize: PAGE_SIZE,
+          searchText: '',
+          sort: { createdAt: 'DESC' },
+        }),
+      );
+    },
+    [authToken, dispatch],
+  );
 
   useEffect(() => {
     void removeAllDeliveredNotifications();
   }, []);
 
-  // Page 1 again on focus, and on a new workspace or token while focused.
-  const firstRun = useRef(true);
+  // Page 1 at start, on focus, and on a new workspace or token while focused.
   useEffect(() => {
-    if (firstRun.current) {
-      firstRun.current = false;
-      return;
-    }
     if (focused) askFor(1);
-  }, [askFor, authToken, focused, workspaceId]);
+  }, [askFor, focused, workspaceId]);
 
   useEffect(() => {
     if (authToken) dispatch(fetchNotificationUnreadCount());
   }, [authToken, dispatch, focused, workspaceId]);
 
+  // The next page only once the last one asked for has come: a newer request would
+  // cancel the pending one, and its records would be missing from the list.
   const onEndReached = useCallback(() => {
-    if (typeof lastPage === 'number' && lastPage > page) askFor(page + 1);
-  }, [askFor, lastPage, page]);
+    if (typeof answeredPage === 'number' && answeredPage < page.current) return;
+    if (typeof lastPage === 'number' && lastPage > page.current) askFor(page.current + 1);
+  }, [answeredPage, askFor, lastPage]);
 
   const refreshNotification = useCallback(() => askFor(1), [askFor]);
 
@@ -121,7 +124,10 @@ export function useNotification({ focused = true, after }: UseNotificationOption
         return answer.data;
       },
       findChannels: (hotelId, channelId) =>
-        getStreamChannels({ searchText: '', hotelId, id: channelId, offsetLength: 0 }, getChatClient()),
+        getStreamChannels(
+          { searchText: '', hotelId, id: channelId, offsetLength: 0 },
+          getChatClient(),
+        ),
     }),
     [dispatch, runLater, store],
   );
@@ -141,8 +147,9 @@ export function useNotification({ focused = true, after }: UseNotificationOption
   return {
     notificationData,
     notificationArr,
-    refreshing,
-    getnotification: () => setRefreshing(true),
+    // A load is pending only until its request leaves, which is at once.
+    refreshing: false,
+    getnotification: () => askFor(page.current),
     onEndReached,
     refreshNotification,
     markSingleNotificationAsRead,

@@ -13,7 +13,7 @@ export interface NotificationShellState {
   app?: { kioskModeEnabled?: boolean };
   general?: { appStateVisible?: string };
   notification?: {
-    notificationList?: { meta?: { last_page?: number } };
+    notificationList?: { meta?: { last_page?: number; current_page?: number } };
     notificationArr?: NotificationRecord[];
     unreadCount?: number;
   };
@@ -32,5 +32,6 @@ export const selectSelectedWorkspaceId = (s: S) => s.auth?.selectedWorkspace?.Ho
 export const selectKioskModeEnabled = (s: S) => s.app?.kioskModeEnabled === true;
 export const selectNotificationArr = (s: S) => s.notification?.notificationArr ?? NO_RECORDS;
 export const selectLastPage = (s: S) => s.notification?.notificationList?.meta?.last_page;
+export const selectAnsweredPage = (s: S) => s.notification?.notificationList?.meta?.current_page;
 export const selectUnreadCount = (s: S) => s.notification?.unreadCount ?? 0;
 export const selectUnreadChannelHash = (s: S) => s.message?.unreadChannelHash ?? NO_HASH;

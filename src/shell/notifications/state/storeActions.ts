@@ -47,7 +47,10 @@ export const getTaskDetailAndNavigation = (payload: Record<string, unknown> & { 
   type: 'GET_TASK_DETAIL_NAVIGATION',
   payload,
 });
-export const getUpdateFilterList = (update: boolean) => ({ type: 'GET_UPDATED_LIST', payload: update });
+export const getUpdateFilterList = (update: boolean) => ({
+  type: 'GET_UPDATED_LIST',
+  payload: update,
+});
 
 // Chat.
 export const updateChannel = (channel: object) => ({ type: 'CHANNEL', payload: channel });

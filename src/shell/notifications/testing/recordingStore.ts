@@ -12,11 +12,20 @@ export function recordingStore(initial: NotificationShellState) {
     if (!action.type.startsWith('@@')) actions.push(action);
     switch (action.type) {
       case 'UPDATE_UNREAD_CHANNEL_HASH':
-        return { ...state, message: { ...state.message, unreadChannelHash: action.payload as Record<string, number> } };
+        return {
+          ...state,
+          message: {
+            ...state.message,
+            unreadChannelHash: action.payload as Record<string, number>,
+          },
+        };
       case 'SET_SELECTED_WORKSPACE':
         return { ...state, auth: { ...state.auth, selectedWorkspace: action.payload as object } };
       case 'SET_NOTIFICATION_UNREAD_COUNT':
-        return { ...state, notification: { ...state.notification, unreadCount: action.payload as number } };
+        return {
+          ...state,
+          notification: { ...state.notification, unreadCount: action.payload as number },
+        };
       case 'REPLACE_STATE':
         return action.payload as NotificationShellState;
       default:

@@ -16,6 +16,7 @@ const IPV4 = new RegExp(`^${OCTET}(?:\\.${OCTET}){3}$`);
 export function originOf(address: unknown): string | null {
   if (typeof address !== 'string' || address.length > 4096) return null;
   // Browsers drop or rewrite these before parsing; refuse instead of guessing.
+  // eslint-disable-next-line no-control-regex -- control characters are what it looks for
   if (/[\u0000-\u0020\u007f-\u00a0\u2028\u2029]/.test(address)) return null;
   const match = ADDRESS.exec(address);
   if (!match) return null;

@@ -11,7 +11,11 @@ const signedInTrust = trustedOrigins({ webAppAddress: WEB_APP, signedIn: true })
 describe('trusted pages', () => {
   it.each([
     ['the web application itself', 'https://app.example.com', true],
-    ['a page of the web application', 'https://app.example.com/ws/7/template-library?x=1#top', true],
+    [
+      'a page of the web application',
+      'https://app.example.com/ws/7/template-library?x=1#top',
+      true,
+    ],
     ['the host in capitals and the default port', 'HTTPS://APP.EXAMPLE.COM:443/ws', true],
     ['a look-alike host', 'https://app.example.com.evil.test/ws', false],
     ['a host that ends like it', 'https://evilapp.example.com/', false],
@@ -39,10 +43,9 @@ describe('trusted pages', () => {
 
   it('trusts the single-sign-on origin only on the sign-in stack', () => {
     const sso = 'https://sso.idp.test/login?state=1';
-    expect(trustedOrigins({ webAppAddress: WEB_APP, signedIn: false, openedAddress: sso })).toEqual([
-      WEB_APP,
-      'https://sso.idp.test',
-    ]);
+    expect(trustedOrigins({ webAppAddress: WEB_APP, signedIn: false, openedAddress: sso })).toEqual(
+      [WEB_APP, 'https://sso.idp.test'],
+    );
     expect(trustedOrigins({ webAppAddress: WEB_APP, signedIn: true, openedAddress: sso })).toEqual([
       WEB_APP,
     ]);
@@ -70,8 +73,35 @@ describe('originOf', () => {
   // Whenever an origin is given, it is the one a browser would load.
   it('agrees with the WHATWG URL parser whenever it gives an origin', () => {
     const piece = fc.constantFrom(
-      'http', 'https', 'HTTP', 'ftp', ':', '//', '/', '\\', '@', '.', '%2e', '#', '?', ':443', ':80',
-      ':8080', 'app', 'example', 'com', 'evil', 'test', '0x7f', '127', '0', '1', '[::1]', ' ', '\t', 'user',
+      'http',
+      'https',
+      'HTTP',
+      'ftp',
+      ':',
+      '//',
+      '/',
+      '\\',
+      '@',
+      '.',
+      '%2e',
+      '#',
+      '?',
+      ':443',
+      ':80',
+      ':8080',
+      'app',
+      'example',
+      'com',
+      'evil',
+      'test',
+      '0x7f',
+      '127',
+      '0',
+      '1',
+      '[::1]',
+      ' ',
+      '\t',
+      'user',
     );
     const address = fc.oneof(
       fc.array(piece, { maxLength: 12 }).map((parts) => parts.join('')),

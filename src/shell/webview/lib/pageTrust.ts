@@ -13,7 +13,11 @@ export interface TrustSettings {
  * The origins whose pages receive the token and whose messages count: the web
  * application's, and on the sign-in stack also the single-sign-on page's.
  */
-export function trustedOrigins({ webAppAddress, signedIn, openedAddress }: TrustSettings): string[] {
+export function trustedOrigins({
+  webAppAddress,
+  signedIn,
+  openedAddress,
+}: TrustSettings): string[] {
   const origins = new Set<string>();
   const webApp = originOf(webAppAddress);
   if (webApp) origins.add(webApp);

@@ -3,6 +3,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { type ReactNode } from 'react';
 import { ActionSheetIOS, StyleSheet } from 'react-native';
 
+import { preloadKitFonts } from '../../testing/fonts';
 import { withWindowWidth } from '../../testing/windowWidth';
 
 import { WithKitStore } from '../../testing/kitStore';
@@ -11,7 +12,7 @@ import { MultiUserAvatar } from './MultiUserAvatar';
 import { RecordUserAvatar } from './RecordUserAvatar';
 import { UserAvatar } from './UserAvatar';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
 
 const employees = {
   u1: { id: 'u1', firstName: 'Stored', photo: '@@#112233' },
@@ -31,6 +32,7 @@ function renderInStore(
   );
 }
 
+preloadKitFonts();
 withWindowWidth(390);
 afterEach(() => jest.restoreAllMocks());
 

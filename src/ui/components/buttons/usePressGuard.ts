@@ -26,6 +26,12 @@ export function usePressGuard({
   label,
 }: PressGuardOptions): { disabled: boolean; handlePress: () => void } {
   const [disabled, setDisabled] = useState(disable);
+  const [seenDisable, setSeenDisable] = useState(disable);
+  // A change of `disable` takes effect at once, whatever a press set before.
+  if (seenDisable !== disable) {
+    setSeenDisable(disable);
+    setDisabled(disable);
+  }
   const disableRef = useRef(disable);
   const onPressRef = useRef(onPress);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
@@ -38,7 +44,6 @@ export function usePressGuard({
 
   useEffect(() => {
     disableRef.current = disable;
-    setDisabled(disable);
   }, [disable]);
 
   useEffect(() => {

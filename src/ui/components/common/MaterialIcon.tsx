@@ -1,4 +1,4 @@
-import { type ComponentType } from 'react';
+import { type ComponentType, createElement } from 'react';
 
 import { ICON_FONTS, resolveIcon } from '../../lib/iconResolution';
 import { imageByKey } from '../../theme/images';
@@ -24,9 +24,9 @@ export function MaterialIcon({
   const found = resolveIcon(name, { isImage, materialicon });
   if (!found) return null;
   if (found.kind === 'image') {
-    const Picture = imageByKey(found.key);
-    return Picture ? <Picture size={size} color={color} /> : null;
+    const picture = imageByKey(found.key);
+    return picture ? createElement(picture, { size, color }) : null;
   }
-  const Glyph = ICON_FONTS[found.font] as unknown as GlyphComponent;
-  return <Glyph name={found.name} size={size} color={color} />;
+  const glyph = ICON_FONTS[found.font] as unknown as GlyphComponent;
+  return createElement(glyph, { name: found.name, size, color });
 }

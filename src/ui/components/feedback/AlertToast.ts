@@ -1,14 +1,11 @@
 import Toast, { type ToastShowParams } from 'react-native-toast-message';
 
-export type ToastKind = 'success' | 'error' | 'info' | 'interactive';
+import { type ToastKind, type ToastProps } from '@/core';
+
+export type { ToastKind };
 
 /** Extra settings of one toast; no caller needs to set a time or hiding. */
-export interface ToastRequestProps {
-  onSuccessPress?: () => void;
-  successButtonLabel?: string;
-  autoHide?: boolean;
-  visibilityTime?: number;
-}
+export type ToastRequestProps = ToastProps;
 
 /** The one way results and errors are told to the user. */
 export const AlertToast = {

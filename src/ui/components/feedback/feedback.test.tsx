@@ -1,6 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
+import { AlertToast as CoreToast } from '@/core';
+
+import { registerToastPresenter } from '../../registerToastPresenter';
+
 import { preloadKitFonts } from '../../testing/fonts';
 import { AlertToast } from './AlertToast';
 import { EmptyPlaceHolder } from './EmptyPlaceHolder';
@@ -77,5 +81,17 @@ describe('feedback views', () => {
     render(<PlaceholderInfo label="Welcome" description="Sign in" />);
     expect(screen.getByText('demo')).toBeTruthy();
     expect(screen.getByText('Welcome')).toBeTruthy();
+  });
+});
+
+describe('toast presenter', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('draws the core toast calls once registered', () => {
+    registerToastPresenter();
+    render(<ToastHost />);
+    act(() => CoreToast.show('error', 'Error', 'Request failed'));
+    expect(screen.getByText('Request failed')).toBeTruthy();
   });
 });

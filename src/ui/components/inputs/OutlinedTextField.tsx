@@ -1,4 +1,4 @@
-import { type ReactNode, type Ref, useEffect, useRef, useState } from 'react';
+import { type ReactNode, type Ref, useEffect, useState } from 'react';
 import {
   Animated,
   type StyleProp,
@@ -45,7 +45,7 @@ export function OutlinedTextField({
 }: OutlinedTextFieldProps) {
   const [focused, setFocused] = useState(false);
   const raised = focused || (value ?? '') !== '' || !!left;
-  const lift = useRef(new Animated.Value(raised ? 1 : 0)).current;
+  const [lift] = useState(() => new Animated.Value(raised ? 1 : 0));
 
   useEffect(() => {
     Animated.timing(lift, {

@@ -2,7 +2,6 @@ import BottomSheet, {
   type BottomSheetBackdropProps,
   type BottomSheetHandleProps,
   type BottomSheetProps,
-  BottomSheetView,
 } from '@gorhom/bottom-sheet';
 import { MaterialIcons } from '@expo/vector-icons';
 import { type ReactNode, type RefObject, useCallback } from 'react';
@@ -108,7 +107,7 @@ export function AppBottomSheet({
           {title}
         </AppText>
       ) : null}
-      <BottomSheetView style={[styles.content, contentContainerStyle]}>{children}</BottomSheetView>
+      <View style={[styles.content, contentContainerStyle]}>{children}</View>
     </BottomSheet>
   );
 }

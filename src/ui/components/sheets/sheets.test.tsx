@@ -12,8 +12,8 @@ preloadKitFonts();
 // A stand-in sheet control that draws its header, backdrop and content and records closes.
 const mockClose = jest.fn();
 jest.mock('@gorhom/bottom-sheet', () => {
-  const { forwardRef, useImperativeHandle } = require('react');
-  const { View } = require('react-native');
+  const { forwardRef, useImperativeHandle } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
   const Sheet = forwardRef(
     (
       props: {
@@ -42,7 +42,6 @@ jest.mock('@gorhom/bottom-sheet', () => {
   return {
     __esModule: true,
     default: Sheet,
-    BottomSheetView: View,
     useBottomSheet: () => ({ close: mockClose }),
   };
 });

@@ -1,0 +1,79 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { onboardingRoutes, useAppDispatch, useAppSelector } from '@/core';
+import { AppTextInput, Header, LoadingButton, OrSeparationView, PlaceholderInfo } from '@/ui';
+
+import { FormScreen } from '../components/FormScreen';
+import { Highlighted } from '../components/Highlighted';
+import { TextLink } from '../components/TextLink';
+import { isValidPassword } from '../lib/inputRules';
+import type { LoginStackParamList } from '../navigation/routes';
+import { login } from '../state/accountActions';
+import { selectAuthLoading } from '../state/selectors';
+import { useBusyGuard } from './useBusyGuard';
+
+type Props = NativeStackScreenProps<LoginStackParamList, 'EmailPasswordLogin'>;
+
+/** The password of an e-mail address (or phone number) chosen on the entry screen. */
+export function EmailPasswordLogin({ navigation, route }: Props) {
+  const dispatch = useAppDispatch();
+  const busy = useAppSelector(selectAuthLoading);
+  const guard = useBusyGuard(busy);
+  const [password, setPassword] = useState('');
+  const emailId = route.params?.emailId ?? '';
+  const phoneNo = route.params?.phoneNo ?? '';
+  const valid = isValidPassword(password);
+
+  const signIn = () => {
+    if (!valid) return;
+    guard(() => dispatch(login({ emailId, phoneNo, password })));
+  };
+
+  return (
+    <FormScreen header={<Header />} testID="email-password-login">
+      <PlaceholderInfo
+        label="Enter your Password"
+        description={<Highlighted before="Enter password for" highlight={emailId} after=" to continue" />}
+      />
+      <View style={styles.field}>
+        <AppTextInput
+          label="Password"
+          value={password}
+          onChangeText={setPassword}
+          secureTextEntry
+          autoCapitalize="none"
+          returnKeyType="done"
+          onSubmitEditing={signIn}
+          testID="login-password-field"
+        />
+      </View>
+      <OrSeparationView />
+      <TextLink
+        label="Log in using your phone number"
+        onPress={() => navigation.goBack()}
+        testID="password-use-phone"
+      />
+      <TextLink
+        label="Forgot Password?"
+        onPress={() => navigation.navigate(onboardingRoutes.forgotPassword, route.params)}
+        testID="password-forgot"
+      />
+      <View style={styles.button}>
+        <LoadingButton
+          label="Sign In"
+          onPress={signIn}
+          disabled={!valid}
+          isLoading={valid && busy}
+          testID="login-sign-in"
+        />
+      </View>
+    </FormScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { marginTop: 28 },
+  button: { marginTop: 24 },
+});

@@ -1,0 +1,87 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AlertToast } from '@/core';
+import { openMailInbox } from '@/platform/mailApp';
+import { AppTextInput, Header, LoadingButton, neutral, PlaceholderInfo } from '@/ui';
+
+import { FormScreen } from '../components/FormScreen';
+import { isValidEmail } from '../lib/inputRules';
+import type { LoginStackParamList } from '../navigation/routes';
+import { sendMagicLinkForPassword } from '../state/accountRequests';
+import { useSingleFlight } from './useBusyGuard';
+
+type Props = NativeStackScreenProps<LoginStackParamList, 'ForgotPassword'>;
+
+/** Asks for a password-reset link by e-mail. */
+export function ForgotPassword({ route }: Props) {
+  const [email, setEmail] = useState(route.params?.emailId ?? '');
+  const [sending, setSending] = useState(false);
+  const [sent, setSent] = useState(false);
+  const once = useSingleFlight();
+  const valid = isValidEmail(email);
+
+  const send = () =>
+    once(async () => {
+      if (!valid) return;
+      setSending(true);
+      try {
+        if (await sendMagicLinkForPassword(email)) {
+          AlertToast.show('success', 'Success', 'Password reset link sent');
+          setSent(true);
+        }
+      } finally {
+        setSending(false);
+      }
+    });
+
+  return (
+    <FormScreen header={<Header />} testID="forgot-password">
+      <PlaceholderInfo
+        label="Forgot your Password"
+        description="Don’t worry it happens to the best of us"
+      />
+      <View style={styles.field}>
+        <AppTextInput
+          label="Email"
+          value={email}
+          onChangeText={setEmail}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          returnKeyType="done"
+          testID="forgot-email-field"
+        />
+      </View>
+      {sent ? (
+        <View style={styles.inbox}>
+          <LoadingButton
+            label="Open Inbox"
+            onPress={() => void openMailInbox().catch(() => undefined)}
+            reverse
+            iconLeft={
+              <MaterialCommunityIcons name="email-outline" size={20} color={neutral.brandPurple} />
+            }
+            testID="forgot-open-inbox"
+          />
+        </View>
+      ) : null}
+      <View style={styles.button}>
+        <LoadingButton
+          label="Send Password Link"
+          onPress={() => void send()}
+          disabled={!valid}
+          isLoading={sending}
+          testID="forgot-send"
+        />
+      </View>
+    </FormScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { marginTop: 28 },
+  inbox: { marginTop: 16 },
+  button: { marginTop: 24 },
+});

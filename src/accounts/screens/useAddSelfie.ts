@@ -1,0 +1,50 @@
+import { useState } from 'react';
+
+import { mediaUrl, useAppDispatch, useAppSelector } from '@/core';
+import { useMedia, type PickedMedia, type PickerOptions } from '@/media';
+
+import { useKioskPin } from '../navigation/KioskPinHolder';
+import { authPending, loginWithPin } from '../state/accountActions';
+import { selectAuthLoading } from '../state/selectors';
+
+export const SELFIE_OPTIONS: PickerOptions = {
+  cameraType: 'front',
+  mediaType: 'photo',
+  quality: 0.8,
+  maxWidth: 600,
+  maxHeight: 600,
+};
+
+/** The selfie: taken with the front camera, uploaded, then sent with the PIN. */
+export function useAddSelfie() {
+  const dispatch = useAppDispatch();
+  const busy = useAppSelector(selectAuthLoading);
+  const pin = useKioskPin();
+  const { takeFromCamera, uploadFile } = useMedia();
+  const [photo, setPhoto] = useState<PickedMedia | null>(null);
+
+  const capture = () =>
+    takeFromCamera({
+      options: SELFIE_OPTIONS,
+      callback: (items) => {
+        if (items[0]) setPhoto(items[0]);
+      },
+    });
+
+  const confirm = async () => {
+    if (!photo || busy) return;
+    dispatch(authPending(true));
+    const uploaded = await uploadFile({
+      uri: photo.uri,
+      type: photo.type,
+      fileName: photo.fileName,
+    });
+    if (uploaded) {
+      dispatch(loginWithPin({ pin: pin.get(), selfie: mediaUrl() + uploaded.filePath }));
+    } else {
+      dispatch(authPending(false));
+    }
+  };
+
+  return { photo, busy, capture, confirm };
+}

@@ -1,0 +1,2 @@
+/** A browser has no settings page of the app; site permissions are the browser's own. */
+export async function openAppSettings(): Promise<void> {}

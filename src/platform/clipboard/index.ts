@@ -1,0 +1,10 @@
+import * as Clipboard from 'expo-clipboard';
+
+/** The text on the clipboard, or null when there is none or it cannot be read. */
+export async function readClipboardText(): Promise<string | null> {
+  try {
+    return (await Clipboard.hasStringAsync()) ? await Clipboard.getStringAsync() : null;
+  } catch {
+    return null;
+  }
+}

@@ -1,0 +1,97 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { setAppNeedsUpdate, type AppStore } from '@/core';
+import { createSeededStore } from '@/core/testing';
+import { subscribeConnectivity, type ConnectivityReport } from '@/platform/network';
+
+import { MainNavigator } from './MainNavigator';
+
+jest.mock('@gorhom/bottom-sheet', () => ({
+  __esModule: true,
+  ...jest.requireActual('@gorhom/bottom-sheet/mock'),
+}));
+jest.mock('@/platform/push', () => ({
+  ...jest.requireActual('@/platform/push'),
+  push: jest.requireActual('@/platform/push/double').createPushDouble(),
+}));
+jest.mock('@/platform/network', () => ({ subscribeConnectivity: jest.fn(() => () => undefined) }));
+
+const workspace = { Hotel: { id: 'ws-1', name: 'Harbor', timezone: 'UTC' } };
+const signedIn = (loginRedirect?: string) => ({
+  accessToken: 'token-1',
+  authResponse: {
+    data: { id: 'u-1', timezone: 'UTC', askAgain: true, loginRedirect, UserHotels: [workspace] },
+  },
+  selectedWorkspace: workspace,
+});
+
+async function renderGate(entries: Parameters<typeof createSeededStore>[0]): Promise<AppStore> {
+  const { store } = await createSeededStore(entries);
+  render(
+    <Provider store={store}>
+      <NavigationContainer>
+        <MainNavigator />
+      </NavigationContainer>
+    </Provider>,
+  );
+  return store;
+}
+
+describe('MainNavigator', () => {
+  const signInShown = () => screen.findByPlaceholderText(/email/i);
+  it.each([
+    ['nobody signed in', 'the sign-in stack', {}, signInShown],
+    [
+      'nobody signed in on a kiosk',
+      'the kiosk PIN stack',
+      { app: { kioskModeEnabled: true } },
+      () => screen.findByTestId('route-EnterKioskPin'),
+    ],
+    [
+      'a user going to the home page',
+      'the tabs',
+      { auth: signedIn('homepage') },
+      () => screen.findByTestId('tab-bar'),
+    ],
+    [
+      'a user who must reset the password',
+      'the create-password screen',
+      { auth: signedIn('passwordReset') },
+      () => screen.findByTestId('route-OnboardingPassword'),
+    ],
+    ['a token without a redirect', 'the sign-in stack', { auth: signedIn() }, signInShown],
+  ])('%s sees %s', async (_label, _navigator, entries, shown) => {
+    await renderGate(entries);
+    expect(await shown()).toBeTruthy();
+  });
+
+  it('reports the app state and every connectivity change, with the notice while not reachable', async () => {
+    const store = await renderGate({});
+    const listener = jest.mocked(subscribeConnectivity).mock.calls.at(-1)![0];
+    expect(store.getState().general.appStateVisible).toBe('active');
+    const report = (r: ConnectivityReport) => act(() => listener(r));
+
+    report({ isConnected: true, isInternetReachable: null });
+    expect(store.getState().general.isOnline).toBe('unReachable');
+    expect(screen.getByTestId('no-connection-notice')).toHaveTextContent(
+      'Weak Internet Connection',
+    );
+    report({ isConnected: false, isInternetReachable: false });
+    expect(screen.getByTestId('no-connection-notice')).toHaveTextContent("You're Offline");
+    report({ isConnected: true, isInternetReachable: true });
+    expect(store.getState().general.isOnline).toBe('reachable');
+  });
+
+  it('the forced update covers the app, resets the store and survives the reset', async () => {
+    const store = await renderGate({ auth: signedIn('homepage'), app: { kioskModeEnabled: true } });
+    act(() => {
+      store.dispatch(setAppNeedsUpdate(true));
+    });
+    expect(screen.getByTestId('force-update')).toHaveTextContent(/Varnu Update Available/);
+    expect(store.getState().app.kioskModeEnabled).toBe(false);
+    expect(store.getState().general.appNeedsUpdate).toBe(true);
+    expect(store.getState().auth.accessToken).toBe('token-1');
+  });
+});

@@ -1,0 +1,114 @@
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import { applyMiddleware, createStore, type Middleware } from 'redux';
+
+import { callAPI } from '@/core';
+
+import { useTimeZoneMismatch } from './useTimeZoneMismatch';
+
+jest.mock('@/core', () => ({ ...jest.requireActual('@/core'), callAPI: jest.fn() }));
+jest.mock('@/platform/deviceTimeZone', () => ({ deviceTimeZone: () => 'Europe/Berlin' }));
+
+const api = jest.mocked(callAPI);
+
+const baseUser = {
+  id: 'u-1',
+  fullName: 'Ann Lee',
+  emailId: 'ann@x.y',
+  timezone: 'America/Chicago',
+  askAgain: false,
+};
+
+function setup(user: Record<string, unknown> = baseUser) {
+  const dispatched: string[] = [];
+  const record: Middleware = () => (next) => (action) => {
+    dispatched.push((action as { type: string }).type);
+    return next(action);
+  };
+  const state = {
+    auth: { authResponse: { data: user }, selectedWorkspace: { Hotel: { id: 'ws-1' } } },
+  };
+  const store = createStore(() => state, applyMiddleware(record));
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>{children}</Provider>
+  );
+  const hook = renderHook(() => useTimeZoneMismatch(), { wrapper });
+  return { hook, dispatched };
+}
+
+beforeEach(() => api.mockReset());
+
+describe('useTimeZoneMismatch', () => {
+  it.each([
+    ['the zones are equal', false, { ...baseUser, timezone: 'Europe/Berlin' }],
+    ['the user opted out', false, { ...baseUser, askAgain: true }],
+    ['the zones differ', true, baseUser],
+    [
+      'neither user nor home workspace has a zone (the default zone)',
+      true,
+      { ...baseUser, timezone: undefined },
+    ],
+  ])('when %s the sheet is offered: %j', (_label, offered, user) => {
+    const { hook } = setup(user);
+    expect(hook.result.current.isMismatch).toBe(offered);
+    expect(hook.result.current.currentTimeZone).toBe('Europe/Berlin');
+  });
+
+  it('keeping the zone without the box closes the sheet and sends nothing', async () => {
+    const { hook, dispatched } = setup();
+    await act(() => hook.result.current.handleUseCurrentTimeZone());
+    expect(hook.result.current.isMismatch).toBe(false);
+    expect(api).not.toHaveBeenCalled();
+    expect(dispatched).toEqual([]);
+  });
+
+  it('keeping the zone with the box sends the current zone with askAgain and reloads the user', async () => {
+    api.mockResolvedValue({ data: {} });
+    const { hook, dispatched } = setup();
+    act(() => hook.result.current.setDontAsk(true));
+    await act(() => hook.result.current.handleUseCurrentTimeZone());
+    expect(api).toHaveBeenCalledWith({
+      endpoint: 'hotel/hotels/ws-1/users/u-1',
+      methodType: 'PATCH',
+      data: {
+        timezone: 'America/Chicago',
+        askAgain: true,
+        fullName: 'Ann Lee',
+        title: null,
+        emailId: 'ann@x.y',
+        phoneNo: null,
+      },
+    });
+    expect(dispatched).toEqual(['GET_USER_STATUS']);
+    expect(hook.result.current.isMismatch).toBe(false);
+    expect(hook.result.current.isloading).toBe(false);
+  });
+
+  it('updating sends the device zone with the box state', async () => {
+    api.mockResolvedValue({ data: {} });
+    const { hook, dispatched } = setup();
+    await act(() => hook.result.current.handleUseDeviceTimeZone());
+    expect(api.mock.calls[0][0].data).toMatchObject({ timezone: 'Europe/Berlin', askAgain: false });
+    expect(dispatched).toEqual(['GET_USER_STATUS']);
+    expect(hook.result.current.isMismatch).toBe(false);
+  });
+
+  it.each([
+    ['updating', 'handleUseDeviceTimeZone', 'isUpdating'],
+    ['keeping for good', 'handleUseCurrentTimeZone', 'isloading'],
+  ] as const)(
+    'a failed request while %s leaves the sheet open and stops the spinner',
+    async (_l, handler, flag) => {
+      api.mockRejectedValue(new Error('offline'));
+      const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      const { hook, dispatched } = setup();
+      act(() => hook.result.current.setDontAsk(true));
+      await act(() => hook.result.current[handler]());
+      expect(hook.result.current.isMismatch).toBe(true);
+      expect(hook.result.current[flag]).toBe(false);
+      expect(dispatched).toEqual([]);
+      log.mockRestore();
+    },
+  );
+});

@@ -1,0 +1,66 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { API_ENDPOINTS, callAPI, type ResponseEnvelope } from '@/core';
+
+import {
+  channelsConfigBody,
+  currentChannelsConfig,
+  NOTIFICATION_CONFIGS,
+  type ChannelStatus,
+  type NotificationConfigKey,
+  type UserNotificationsConfig,
+} from '../lib/notificationChannels';
+
+function failure(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** The delivery channels of the user's notifications: loaded when shown, saved on choice. */
+export function useNotificationChannels() {
+  const [status, setStatus] = useState<ChannelStatus>('loading');
+  const [current, setCurrent] = useState<UserNotificationsConfig | null>(null);
+  const alive = useRef(true);
+
+  useEffect(() => {
+    alive.current = true;
+    callAPI({ endpoint: API_ENDPOINTS.userConfigurations })
+      .then((answer: ResponseEnvelope) => {
+        if (!alive.current) return;
+        const found = currentChannelsConfig(answer.data);
+        if (!found) throw new Error('no UserNotificationsConfig');
+        setCurrent(found);
+        setStatus('saved');
+      })
+      .catch((error) => {
+        console.log('Error loading user configs: ', failure(error));
+        if (alive.current) setStatus('error');
+      });
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const choose = useCallback(
+    (key: NotificationConfigKey) => {
+      if (key === current?.key) return;
+      setStatus('saving');
+      callAPI({
+        endpoint: API_ENDPOINTS.userConfigurations,
+        methodType: 'PUT',
+        data: channelsConfigBody(key),
+      })
+        .then(() => {
+          if (!alive.current) return;
+          setCurrent(NOTIFICATION_CONFIGS[key]);
+          setStatus('saved');
+        })
+        .catch((error) => {
+          console.log('Error saving user config: ', failure(error));
+          if (alive.current) setStatus('error');
+        });
+    },
+    [current?.key],
+  );
+
+  return { status, current, choose, placeholder: status === 'loading' ? '...' : 'Select channels' };
+}

@@ -1,0 +1,122 @@
+import { useCallback, useMemo, type RefObject } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { DEEP_LINKING_PREFIX, goBack, navigate, OS } from '@/core';
+import {
+  copyToClipboard,
+  type PageBootstrap,
+  type PageViewHandle,
+  type PageViewMessage,
+} from '@/platform/webview';
+import { AlertToast } from '@/ui';
+
+import { downloadFile, getOrCreateSubmission } from '../../notifications/state/featureSeams';
+import { selectAccessToken } from '../../notifications/state/selectors';
+import {
+  getTaskDetailAndNavigation,
+  loginWithUserData,
+} from '../../notifications/state/storeActions';
+import { pageMessageEffects, parsePageMessage, type PageEffect } from '../lib/pageMessage';
+import { pageGlobals } from '../lib/pageScripts';
+import { isTrustedPage, trustedOrigins } from '../lib/pageTrust';
+
+export const LINK_COPIED = 'Link copied to clipboard';
+export const TOKEN_KEY = 'access_token';
+
+export interface WebviewBridgeOptions {
+  uri: string;
+  webviewRef: RefObject<PageViewHandle | null>;
+  /** The web application's address; the build setting by default. */
+  webAppAddress?: string;
+}
+
+/**
+ * The bridge between the app and the page of a web view: what the page is
+ * handed (the token only when trusted) and what its messages do (only when they
+ * come from a trusted origin).
+ */
+export function useWebviewBridge({
+  uri,
+  webviewRef,
+  webAppAddress = DEEP_LINKING_PREFIX,
+}: WebviewBridgeOptions) {
+  const dispatch = useDispatch();
+  const token = useSelector(selectAccessToken);
+  const signedIn = token !== '';
+
+  const trusted = useMemo(
+    () => trustedOrigins({ webAppAddress, signedIn, openedAddress: uri }),
+    [signedIn, uri, webAppAddress],
+  );
+
+  const bootstrap = useMemo<PageBootstrap>(
+    () => ({
+      trustedOrigins: trusted,
+      // Signed out, the page forgets any token it was given before.
+      storage: isTrustedPage({ url: uri }, trusted)
+        ? { [TOKEN_KEY]: token || null }
+        : ({} as Record<string, string | null>),
+      globals: pageGlobals(OS),
+    }),
+    [token, trusted, uri],
+  );
+
+  const carryOut = useCallback(
+    (effect: PageEffect, pageUrl: string) => {
+      switch (effect.kind) {
+        case 'copyPageLink':
+          copyToClipboard(pageUrl)
+            .then(() => AlertToast.show('success', '', LINK_COPIED))
+            .catch((error) => console.log('COPY_LINK_FAILED', error));
+          return;
+        case 'openTask':
+          dispatch(getTaskDetailAndNavigation({ ...effect.task, id: effect.task.id }));
+          return;
+        case 'downloadFile':
+          void downloadFile(effect.fileUrl);
+          return;
+        case 'startSubmission':
+          void getOrCreateSubmission({ checklistId: effect.checklistId, taskId: effect.taskId });
+          return;
+        case 'openCreateRequest':
+          navigate('CreateRequest', {});
+          return;
+        case 'openRoute':
+          navigate(effect.route, { callback: () => webviewRef.current?.reload() });
+          return;
+        case 'close':
+          goBack();
+          return;
+        case 'convertRequest':
+          navigate('CreateWorkOrder', {
+            editData: effect.message,
+            mode: 'Create Request',
+            webviewRef,
+          });
+          return;
+        case 'signIn':
+          dispatch(loginWithUserData(effect.user));
+          return;
+      }
+    },
+    [dispatch, webviewRef],
+  );
+
+  const onMessage = useCallback(
+    ({ data, url, origin }: PageViewMessage) => {
+      if (!isTrustedPage({ origin, url }, trusted)) return;
+      const message = parsePageMessage(data);
+      if (!message) return;
+      for (const effect of pageMessageEffects(message)) {
+        try {
+          carryOut(effect, url);
+        } catch (error) {
+          console.log('PAGE_MESSAGE_FAILED', effect.kind, error);
+        }
+      }
+    },
+    [carryOut, trusted],
+  );
+
+  return { bootstrap, onMessage, trustedOrigins: trusted };
+}
