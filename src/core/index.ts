@@ -124,3 +124,96 @@ export {
 
 // Removal of the signed-in user's chat push devices (sign-out, account deletion).
 export { removeChatPushDevices } from './api/chatPushDevices';
+
+// Sign-in state: state actions of the `auth` slice.
+export {
+  getAccessToken,
+  getDeviceToken,
+  phoneOtpSent,
+  setSelectedWorkspace,
+  setStreamClient,
+  setStreamUser,
+  setUsersList,
+  updateDynamicViews,
+  type DynamicViews,
+  type OnboardingChecklist,
+} from './state/slices/auth';
+// Sign-in and account requests, taken by the flows of `authWatcher`.
+export {
+  changePassword,
+  completeOnboarding,
+  getUserProfile,
+  getUserStatus,
+  login,
+  loginWithMagicLink,
+  loginWithPin,
+  loginWithUserData,
+  logout,
+  pauseNotification,
+  requestCandidateRoles,
+  requestInvite,
+  resetPassword,
+  sendPhoneOtp,
+  setUserStatus,
+  updateFcmToken,
+  verifyOtp,
+  type CandidateRole,
+  type CandidateRolesRequest,
+  type ChangePasswordPayload,
+  type InviteRequest,
+  type LoginPayload,
+  type MagicLinkPayload,
+  type OnboardingParams,
+  type PhoneCodeChannel,
+  type PhoneOtpPayload,
+  type PinLoginPayload,
+  type ResetPasswordPayload,
+  type UserProfileRequest,
+  type VerifyOtpPayload,
+} from './state/slices/authRequests';
+export { LOGIN_FAILED_TAG } from './state/sagas/authFlows';
+export { setDeviceNameSource, deviceName, type DeviceName } from './api/deviceName';
+export { failureSummary, logFailure, type FailureSummary } from './api/failureLog';
+// Workspace data: the `app` slice's actions and records.
+export {
+  setAppLoading,
+  setAuthorizedAssets,
+  setAuthorizedLocations,
+  setAuthorizedSiteLocations,
+  setAuthorizedTeams,
+  setAuthorizedUsers,
+  setLocationsHash,
+  setLocationsLevels,
+  setProjects,
+  setRoles,
+  setWorkspaceConfigs,
+  updateKioskMode,
+  type AssetRecord,
+  type HashedLocation,
+  type IdRecord,
+  type LocationLevel,
+  type LocationRecord,
+  type LocationsHashMap,
+  type ProjectRecord,
+  type RoleRecord,
+} from './state/slices/app';
+// The workspace's people, teams and assets of the work-order slice.
+export {
+  getAssets,
+  getEmployeList,
+  getTeamList,
+  keyById,
+  type AssetsRequest,
+  type TeamListRequest,
+  type UserListQuery,
+} from './state/slices/task';
+// Answers of a previous workspace are dropped.
+export {
+  isStillCurrent,
+  selectedWorkspaceIdOf,
+  sentFor,
+  STALE_ANSWER_TAG,
+  type SentFor,
+} from './state/workspaceGuard';
+// Shared accessors.
+export * from './accessors';

@@ -39,15 +39,20 @@ export function CodeInput({
   const [code, setCode] = useState('');
   const [focused, setFocused] = useState(false);
   const field = useRef<TextInput>(null);
+  // The clipboard check runs on a timer and reads the latest entry and callback.
   const current = useRef(code);
   const onChanged = useRef(onCodeChanged);
-  onChanged.current = onCodeChanged;
-  current.current = code;
+  useEffect(() => {
+    current.current = code;
+  }, [code]);
+  useEffect(() => {
+    onChanged.current = onCodeChanged;
+  }, [onCodeChanged]);
 
   const change = (text: string) => {
     const next = clean(text, length);
     setCode(next);
-    onChanged.current(next);
+    onCodeChanged(next);
   };
 
   useEffect(() => {
@@ -130,7 +135,7 @@ const styles = StyleSheet.create({
   filled: { backgroundColor: neutral.white, borderColor: neutral.borderGray },
   active: { borderColor: neutral.brandPurple, borderWidth: 2, backgroundColor: neutral.white },
   hiddenField: {
-    ...StyleSheet.absoluteFillObject,
+    ...StyleSheet.absoluteFill,
     opacity: 0.01,
     color: 'transparent',
     fontFamily: fonts.rubicRegular,

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 export interface FlipCardProps {
@@ -10,7 +10,7 @@ export interface FlipCardProps {
 
 /** A card with two faces that turns over between them; both stay mounted and keep their state. */
 export function FlipCard({ front, back, flipped }: FlipCardProps) {
-  const turn = useRef(new Animated.Value(flipped ? 1 : 0)).current;
+  const [turn] = useState(() => new Animated.Value(flipped ? 1 : 0));
 
   useEffect(() => {
     Animated.timing(turn, {
@@ -22,13 +22,22 @@ export function FlipCard({ front, back, flipped }: FlipCardProps) {
 
   const frontTurn = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] });
   const backTurn = turn.interpolate({ inputRange: [0, 1], outputRange: ['180deg', '360deg'] });
-  const frontOpacity = turn.interpolate({ inputRange: [0, 0.5, 0.51, 1], outputRange: [1, 1, 0, 0] });
-  const backOpacity = turn.interpolate({ inputRange: [0, 0.5, 0.51, 1], outputRange: [0, 0, 1, 1] });
+  const frontOpacity = turn.interpolate({
+    inputRange: [0, 0.5, 0.51, 1],
+    outputRange: [1, 1, 0, 0],
+  });
+  const backOpacity = turn.interpolate({
+    inputRange: [0, 0.5, 0.51, 1],
+    outputRange: [0, 0, 1, 1],
+  });
 
   return (
     <View>
       <Animated.View
-        style={[styles.face, { opacity: frontOpacity, transform: [{ perspective: 800 }, { rotateY: frontTurn }] }]}
+        style={[
+          styles.face,
+          { opacity: frontOpacity, transform: [{ perspective: 800 }, { rotateY: frontTurn }] },
+        ]}
         pointerEvents={flipped ? 'none' : 'auto'}
         accessibilityElementsHidden={flipped}
         importantForAccessibility={flipped ? 'no-hide-descendants' : 'auto'}

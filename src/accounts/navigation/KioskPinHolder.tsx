@@ -1,4 +1,4 @@
-import { createContext, type ReactNode, useContext, useRef } from 'react';
+import { createContext, type ReactNode, useContext, useState } from 'react';
 
 interface PinHolder {
   get(): string;
@@ -13,13 +13,15 @@ const PinContext = createContext<PinHolder | null>(null);
  * It goes with the stack.
  */
 export function KioskPinProvider({ children }: { children: ReactNode }) {
-  const pin = useRef('');
-  const holder = useRef<PinHolder>({
-    get: () => pin.current,
-    set: (next) => {
-      pin.current = next;
-    },
-  }).current;
+  const [holder] = useState<PinHolder>(() => {
+    let value = '';
+    return {
+      get: () => value,
+      set: (next) => {
+        value = next;
+      },
+    };
+  });
   return <PinContext.Provider value={holder}>{children}</PinContext.Provider>;
 }
 

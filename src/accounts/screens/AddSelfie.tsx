@@ -27,7 +27,9 @@ export function AddSelfie(_props: Props) {
               onPress={() => void selfie.capture()}
               reverse
               disabled={selfie.busy}
-              iconLeft={<MaterialCommunityIcons name="reload" size={20} color={neutral.brandPurple} />}
+              iconLeft={
+                <MaterialCommunityIcons name="reload" size={20} color={neutral.brandPurple} />
+              }
               testID="selfie-retake"
             />
             <LoadingButton

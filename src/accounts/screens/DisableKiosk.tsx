@@ -30,7 +30,9 @@ export function DisableKiosk() {
           Disable Kiosk Mode
         </AppText>
         <AppText color={neutral.fontSecondry} center style={styles.text}>
-          {'Disabling Kiosk Mode will allow full access to the app without requiring a PIN code.\n\nAre you sure you want to disable Kiosk Mode?'}
+          {
+            'Disabling Kiosk Mode will allow full access to the app without requiring a PIN code.\n\nAre you sure you want to disable Kiosk Mode?'
+          }
         </AppText>
       </View>
       <View style={[styles.footer, { paddingBottom: Math.max(insets.bottom, 16) + 8 }]}>

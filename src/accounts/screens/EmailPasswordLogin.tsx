@@ -35,7 +35,9 @@ export function EmailPasswordLogin({ navigation, route }: Props) {
     <FormScreen header={<Header />} testID="email-password-login">
       <PlaceholderInfo
         label="Enter your Password"
-        description={<Highlighted before="Enter password for" highlight={emailId} after=" to continue" />}
+        description={
+          <Highlighted before="Enter password for" highlight={emailId} after=" to continue" />
+        }
       />
       <View style={styles.field}>
         <AppTextInput

@@ -60,9 +60,7 @@ export function LoginWithEmail({ navigation }: Props) {
         <>
           <OrSeparationView />
           <TextLink
-            label={
-              entry.mode === 'email' ? 'Log in using your phone number' : 'Log in using email'
-            }
+            label={entry.mode === 'email' ? 'Log in using your phone number' : 'Log in using email'}
             onPress={entry.toggleMode}
             testID="login-mode-toggle"
           />

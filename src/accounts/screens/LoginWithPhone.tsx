@@ -47,7 +47,9 @@ export function LoginWithPhone({ navigation, route }: Props) {
           onPress={() => phone.send('sms')}
           disabled={disabled && phone.channel !== 'sms'}
           isLoading={phone.channel === 'sms'}
-          iconLeft={<MaterialCommunityIcons name="message-text-outline" size={20} color={neutral.white} />}
+          iconLeft={
+            <MaterialCommunityIcons name="message-text-outline" size={20} color={neutral.white} />
+          }
           testID="phone-continue-sms"
         />
         <OrSeparationView style={styles.or} />

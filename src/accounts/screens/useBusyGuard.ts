@@ -50,7 +50,7 @@ export function useBusyGuard(busy: boolean): (run: () => void) => void {
 /** Runs an async action at most once at a time; `running` says whether one is under way. */
 export function useSingleFlight() {
   const running = useRef(false);
-  return useCallback(async <T,>(action: () => Promise<T>): Promise<T | undefined> => {
+  return useCallback(async <T>(action: () => Promise<T>): Promise<T | undefined> => {
     if (running.current) return undefined;
     running.current = true;
     try {

@@ -67,9 +67,15 @@ export function useLoginWithEmail(navigation: Navigation) {
       setMethods(choice);
       const target = methodToOpen(choice);
       if (target === 'password') {
-        navigation.navigate(onboardingRoutes.emailPasswordLogin, { emailId: email, phoneNo: phone });
+        navigation.navigate(onboardingRoutes.emailPasswordLogin, {
+          emailId: email,
+          phoneNo: phone,
+        });
       } else if (target === 'sso') {
-        navigation.navigate(SIGN_IN_ROUTES.WebviewScreen, { uri: choice.ssoLink, title: SSO_TITLE });
+        navigation.navigate(SIGN_IN_ROUTES.WebviewScreen, {
+          uri: choice.ssoLink,
+          title: SSO_TITLE,
+        });
       }
     } finally {
       setLooking(false);

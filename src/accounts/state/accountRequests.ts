@@ -60,7 +60,9 @@ export function toWorkspaceUser(record: AuthorizedUser): WorkspaceUser {
 /** Loads the workspace's users into the store's users list; true when the list came. */
 export async function fetchWorkspaceUsers(dispatch: Dispatch, workspaceId: Id): Promise<boolean> {
   try {
-    const answer = await callAPI<AuthorizedUser[]>({ endpoint: API_ENDPOINTS.allUsers(workspaceId) });
+    const answer = await callAPI<AuthorizedUser[]>({
+      endpoint: API_ENDPOINTS.allUsers(workspaceId),
+    });
     if (!Array.isArray(answer.data)) return false;
     dispatch(setUsersList(answer.data.map(toWorkspaceUser)));
     return true;
@@ -85,7 +87,11 @@ export async function sendMagicLinkForPassword(emailId: string | undefined): Pro
 
 export async function sendPasswordReset(emailId: string | undefined): Promise<void> {
   if (await sendMagicLinkForPassword(emailId)) {
-    AlertToast.show('success', '', `Temporary login link sent to ${emailId ?? ''}. Check your inbox`);
+    AlertToast.show(
+      'success',
+      '',
+      `Temporary login link sent to ${emailId ?? ''}. Check your inbox`,
+    );
   }
 }
 

@@ -2,6 +2,7 @@ import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 import { persistStore, type Persistor } from 'redux-persist';
 
+import { setSignedInUserSource } from '../datetime/timeZone';
 import { createStorageAdapter, type StorageAdapter } from '../storage/storageAdapter';
 import type { KeyValueBackend } from '../storage/types';
 import { setActiveStore } from './activeStore';
@@ -44,6 +45,8 @@ export function createAppStore(
 ): AppStoreHandle {
   const { store, storage } = makeStore(backend, options.now ?? Date.now);
   setActiveStore(store);
+  // The current time zone follows the signed-in user of this store.
+  setSignedInUserSource(() => store.getState().auth.authResponse?.data);
   let markRestored: () => void = () => undefined;
   const restored = new Promise<void>((resolve) => {
     markRestored = resolve;

@@ -1,5 +1,9 @@
+import { setDeviceNameSource } from '../api/deviceName';
 import { selectedBackend } from '../storage/appBackends';
+import { OS } from '../utils/screen';
 import { createAppStore } from './createAppStore';
+
+setDeviceNameSource(() => OS);
 
 /** The one store of the app, on the backend the build selects. */
 const app = createAppStore(selectedBackend());

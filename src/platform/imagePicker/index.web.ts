@@ -14,7 +14,10 @@ function fitWithin(width: number, height: number, options: PickerOptions) {
   const maxW = options.maxWidth ?? width;
   const maxH = options.maxHeight ?? height;
   const scale = Math.min(1, maxW / width, maxH / height);
-  return { width: Math.max(1, Math.round(width * scale)), height: Math.max(1, Math.round(height * scale)) };
+  return {
+    width: Math.max(1, Math.round(width * scale)),
+    height: Math.max(1, Math.round(height * scale)),
+  };
 }
 
 function canvasToJpeg(canvas: HTMLCanvasElement, quality: number): Promise<Blob> {
@@ -216,7 +219,12 @@ async function fromFile(file: File, options: PickerOptions): Promise<PickedMedia
     const item = await drawToJpeg(image, image.naturalWidth, image.naturalHeight, options, false);
     return { ...item, fileName: file.name.replace(/\.[^.]*$/, '') + '.jpg' };
   }
-  return { uri: URL.createObjectURL(file), type: file.type || undefined, fileName: file.name, fileSize: file.size };
+  return {
+    uri: URL.createObjectURL(file),
+    type: file.type || undefined,
+    fileName: file.name,
+    fileSize: file.size,
+  };
 }
 
 function acceptFor(options: PickerOptions): string {
@@ -248,7 +256,10 @@ function pickFiles(options: PickerOptions, capture?: string): Promise<PickerResu
         return;
       }
       try {
-        done({ status: 'picked', items: await Promise.all(files.map((f) => fromFile(f, options))) });
+        done({
+          status: 'picked',
+          items: await Promise.all(files.map((f) => fromFile(f, options))),
+        });
       } catch (error) {
         done({ status: 'error', message: errorText(error) });
       }

@@ -5,7 +5,15 @@ import { Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { DEEP_LINKING_PREFIX, devModeLabel, DrawerRoutes, normalizeY } from '@/core';
+import {
+  DEEP_LINKING_PREFIX,
+  devModeLabel,
+  DrawerRoutes,
+  logout,
+  normalizeY,
+  setUserStatus,
+  useFeaturePermissions,
+} from '@/core';
 import { appVersion } from '@/platform/appInfo';
 import {
   AppBottomSheet,
@@ -29,12 +37,9 @@ import {
   type MenuEntry,
 } from '../lib/drawerMenu';
 import {
-  logout,
   notificationSubscriptionRemove,
   PRIVACY_POLICY_URL,
-  setUserStatus,
   TERMS_OF_SERVICE_URL,
-  useFeaturePermissions,
   WebView,
 } from '../lib/pendingSeams';
 import { workspaceAvatarPicture } from '../lib/workspaceAvatar';

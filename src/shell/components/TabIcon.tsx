@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { useFeaturePermissions } from '@/core';
 import { AppText, MaterialIcon } from '@/ui';
 
 import { showsChatBadge } from '../lib/computeTabs';
-import { useFeaturePermissions } from '../lib/pendingSeams';
 import { CHAT_BADGE_ICON, TAB_COLORS, type TabIconKind } from '../lib/tabAppearance';
 import { selectMessagesUnread } from '../state/shellState';
 

@@ -1,9 +1,12 @@
+import type { AvailabilityStatus } from '@/core';
+
 import { startCase } from './startCase';
 
-export type AvailabilityStatus = 'online' | 'available' | 'busy' | 'offline';
+/** The statuses a user can choose, and "offline", which only the server reports. */
+type ShownStatus = AvailabilityStatus | 'offline';
 
 /** Dot colours of the availability statuses. */
-export const STATUS_COLORS: Record<AvailabilityStatus, string> = {
+export const STATUS_COLORS: Record<ShownStatus, string> = {
   available: '#04B86C',
   online: '#3B8EF0',
   busy: '#D13C1B',
@@ -31,7 +34,7 @@ export function statusText(status: string | null | undefined): string {
 }
 
 export function statusColor(status: string | null | undefined): string {
-  return STATUS_COLORS[(status || 'online') as AvailabilityStatus] ?? STATUS_COLORS.online;
+  return STATUS_COLORS[(status || 'online') as ShownStatus] ?? STATUS_COLORS.online;
 }
 
 /** The choices of the status sheet, from the current status. */

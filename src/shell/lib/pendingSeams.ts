@@ -4,99 +4,24 @@
  * the entry goes and its users import the real thing.
  */
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { createElement, useMemo, useState, type ComponentType } from 'react';
+import { createElement, useState, type ComponentType } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
-import {
-  getFeatureRights,
-  getWorkspacesUnreadCount,
-  onboardingRoutes,
-  OnboardingStackRoute,
-  type FeatureRights,
-  type WorkspaceMembership,
-} from '@/core';
+import { login, onboardingRoutes, OnboardingStackRoute } from '@/core';
 
 import { RoutePlaceholder } from '../screens/RoutePlaceholder';
-import type { ShellState } from '../state/shellState';
 import type { TabScreen } from './computeTabs';
-import { requestNotificationPermission } from './notificationPermission';
-import { employeeListQuery, type PreloadCalls, type PreloadContext } from './preload';
 
 // ---------------------------------------------------------------------------
-// Store actions of the sign-in state and the account flows. Replaced by the
-// creators of the `auth` slice and of the account domain (setSelectedWorkspace,
-// getUserStatus, setUserStatus, logout, login).
+// The template list request of the Templates tab (`getChecklistList` of
+// `useListChecklists`), which the preload sends as its 17th call; no flow takes
+// it until the templates part registers one.
 // ---------------------------------------------------------------------------
-export const setSelectedWorkspace = (membership: WorkspaceMembership) => ({
-  type: 'SET_SELECTED_WORKSPACE',
-  payload: membership,
+export const getChecklistList = (archived: boolean, folderId: string) => ({
+  type: 'REQUEST_CHECKLIST_LIST',
+  payload: { archived, folderId, detailed: false, adhoc: true },
 });
-export const getUserStatus = () => ({ type: 'GET_USER_STATUS' });
-export const setUserStatus = (status: string) => ({ type: 'SET_USER_STATUS', payload: status });
-export const logout = () => ({ type: 'REQUEST_LOGOUT' });
-export const login = (payload: { emailId: string; password: string }) => ({
-  type: 'LOGIN_WITH_EMAIL',
-  payload,
-});
-
-// ---------------------------------------------------------------------------
-// The signed-in user's rights in the selected workspace; replaced by the
-// core's accessor `useFeaturePermissions`.
-// ---------------------------------------------------------------------------
-export function useFeaturePermissions(): FeatureRights {
-  const user = useSelector((s: ShellState) => s.auth?.authResponse?.data);
-  const workspaceId = useSelector((s: ShellState) => s.auth?.selectedWorkspace?.Hotel?.id);
-  return useMemo(() => getFeatureRights(user, workspaceId), [user, workspaceId]);
-}
-
-// ---------------------------------------------------------------------------
-// Workspace preload. Calls 2, 3, 7 (work orders), 6, 16 (locations) and 17
-// (templates) belong to later parts of the app;
-// 8-15 and 18 are the workspace-data accessors. Each accessor is to store its
-// answer only while `context.isCurrent()` holds (see PreloadContext); until
-// they exist the calls below only dispatch the request actions, which no flow
-// takes yet, or do nothing.
-// ---------------------------------------------------------------------------
-function pendingAccessor(name: string) {
-  return (context: PreloadContext) => {
-    console.log('PRELOAD_PENDING', name, context.workspaceId);
-  };
-}
-
-export function usePreloadCalls(): PreloadCalls {
-  const dispatch = useDispatch();
-  return useMemo<PreloadCalls>(
-    () => ({
-      requestNotificationPermission: () => requestNotificationPermission(),
-      getEmployeList: ({ workspaceId }) =>
-        dispatch({ type: 'REQUEST_EMPLOYEE_LIST', payload: employeeListQuery(workspaceId) }),
-      getTeamList: ({ workspaceId }) =>
-        dispatch({ type: 'GET_TEAM_LIST', payload: { hotelId: workspaceId } }),
-      getUserStatus: () => dispatch(getUserStatus()),
-      getWorkspacesUnreadCount: () => dispatch(getWorkspacesUnreadCount()),
-      getLocations: pendingAccessor('getLocations'),
-      getAssets: ({ workspaceId }) =>
-        dispatch({ type: 'REQUEST_ASSETS', payload: { assetId: '', HotelId: workspaceId } }),
-      getUsers: pendingAccessor('getUsers'),
-      getAuthorizedUsers: pendingAccessor('getAuthorizedUsers'),
-      getAuthorizedTeams: pendingAccessor('getAuthorizedTeams'),
-      getAuthorizedLocations: pendingAccessor('getAuthorizedLocations'),
-      getAuthorizedSiteLocations: pendingAccessor('getAuthorizedSiteLocations'),
-      getAuthorizedAssets: pendingAccessor('getAuthorizedAssets'),
-      fetchWorkspaceConfigs: pendingAccessor('fetchWorkspaceConfigs'),
-      fetchProjects: pendingAccessor('fetchProjects'),
-      getLocationsLevels: pendingAccessor('getLocationsLevels'),
-      getChecklistList: () =>
-        dispatch({
-          type: 'REQUEST_CHECKLIST_LIST',
-          payload: { archived: false, folderId: '', detailed: false, adhoc: true },
-        }),
-      getRoles: pendingAccessor('getRoles'),
-    }),
-    [dispatch],
-  );
-}
 
 // ---------------------------------------------------------------------------
 // Components of later parts: the sign-in and kiosk stacks and the forced

@@ -81,7 +81,7 @@ export function employeeListQuery(workspaceId: WorkspaceId) {
     page: 1,
     pageSize: 1000,
     searchText: '',
-    sort: { firstName: 'DESC' },
+    sort: { firstName: 'DESC' as const },
     type: 'ALL',
     HotelId: workspaceId,
   };

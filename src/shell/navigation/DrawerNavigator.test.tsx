@@ -16,11 +16,9 @@ jest.mock('@gorhom/bottom-sheet', () => ({
 }));
 
 const preloadRuns: unknown[] = [];
-jest.mock('../lib/pendingSeams', () => {
-  const actual = jest.requireActual('../lib/pendingSeams');
+jest.mock('./usePreloadCalls', () => {
   const { PRELOAD_CALLS } = jest.requireActual('../lib/preload');
   return {
-    ...actual,
     usePreloadCalls: () =>
       Object.fromEntries(
         PRELOAD_CALLS.map((name: string) => [

@@ -10,7 +10,7 @@ import { AppText, neutral, type AppBottomSheetHandle } from '@/ui';
 import { AppLoading } from '../components/AppLoading';
 import { DrawerMenu } from '../components/DrawerMenu';
 import { SwitchWorkspaceSheet } from '../components/SwitchWorkspaceSheet';
-import { InactivityLogout, usePreloadCalls } from '../lib/pendingSeams';
+import { InactivityLogout } from '../lib/pendingSeams';
 import { createPreloadGuard, runPreload } from '../lib/preload';
 import {
   selectKioskConfigs,
@@ -20,6 +20,7 @@ import {
   type ShellState,
 } from '../state/shellState';
 import { AuthenticatedStack } from './AuthenticatedStack';
+import { usePreloadCalls } from './usePreloadCalls';
 import { useWorkspaceSwitch } from './useWorkspaceSwitch';
 
 const Drawer = createDrawerNavigator();

@@ -8,6 +8,17 @@ import { subscribeConnectivity, type ConnectivityReport } from '@/platform/netwo
 
 import { MainNavigator } from './MainNavigator';
 
+// No request leaves the test: the REST client's requests stay unanswered, and
+// the socket and chat connections are not made.
+jest.mock('axios', () => {
+  const actual = jest.requireActual('axios');
+  actual.default.request = () => new Promise(() => undefined);
+  return actual;
+});
+jest.mock('../connections', () => ({
+  ChatServiceConnection: () => null,
+  SocketConnect: () => null,
+}));
 jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
   ...jest.requireActual('@gorhom/bottom-sheet/mock'),

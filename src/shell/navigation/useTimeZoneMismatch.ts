@@ -1,10 +1,9 @@
 import { useCallback, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { API_ENDPOINTS, callAPI, getTimeZone } from '@/core';
+import { API_ENDPOINTS, callAPI, getTimeZone, getUserStatus } from '@/core';
 import { deviceTimeZone } from '@/platform/deviceTimeZone';
 
-import { getUserStatus } from '../lib/pendingSeams';
 import { isTimeZoneMismatch, timeZoneBody } from '../lib/timeZoneCheck';
 import { selectCurrentUser, selectSelectedWorkspaceId } from '../state/shellState';
 

@@ -1,9 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { resetStore, type WorkspaceMembership } from '@/core';
-
-import { setSelectedWorkspace } from '../lib/pendingSeams';
+import { resetStore, setSelectedWorkspace, type WorkspaceMembership } from '@/core';
 
 /** How long "Switching to …" stands in for the drawer content. */
 export const SWITCHING_MS = 1200;

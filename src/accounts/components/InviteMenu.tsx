@@ -1,0 +1,30 @@
+import { type ReactNode } from 'react';
+import { type StyleProp, type ViewStyle } from 'react-native';
+
+import { CustomOptionMenu } from '@/ui';
+
+import { INVITE_MENU, type InviteKind } from '../lib/invite';
+
+/** The two ways of inviting, as a menu opened from `button`. */
+export function InviteMenu({
+  button,
+  onChoose,
+  style,
+  testID,
+}: {
+  button: ReactNode;
+  onChoose: (kind: InviteKind) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}) {
+  return (
+    <CustomOptionMenu
+      customButton={button}
+      buttonStyle={style}
+      title="Invite User"
+      options={[...INVITE_MENU.map((entry) => entry.title), 'Cancel']}
+      actions={INVITE_MENU.map((entry) => () => onChoose(entry.id))}
+      testID={testID}
+    />
+  );
+}

@@ -1,0 +1,58 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import { onboardingRoutes, OnboardingStackRoute } from '@/core';
+
+import { EmailPasswordLogin } from '../screens/EmailPasswordLogin';
+import { ForgotPassword } from '../screens/ForgotPassword';
+import { LoginWithEmail } from '../screens/LoginWithEmail';
+import { LoginWithPhone } from '../screens/LoginWithPhone';
+import { MagicLinkVerify } from '../screens/MagicLinkVerify';
+import { Onboarding } from '../screens/Onboarding';
+import { PhoneOTP } from '../screens/PhoneOTP';
+import { OnboardingStack } from './OnboardingStack';
+import { SIGN_IN_ROUTES, type LoginStackParamList } from './routes';
+
+const Stack = createNativeStackNavigator<LoginStackParamList>();
+
+/** Screens of the shell that the sign-in stack also shows: the web-page screen and the network log. */
+export interface SharedSignInScreens {
+  // The shell's screens declare their own parameter types.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  WebviewScreen?: ComponentType<any>;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  NetworkLoggerScreen?: ComponentType<any>;
+}
+
+export interface LoginStackProps {
+  sharedScreens?: SharedSignInScreens;
+}
+
+/** The sign-in stack, shown while nobody is signed in and kiosk mode is off. No navigator headers. */
+export function LoginStack({ sharedScreens = {} }: LoginStackProps) {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={onboardingRoutes.onboarding} component={Onboarding} />
+      <Stack.Screen name={onboardingRoutes.loginWithEmail} component={LoginWithEmail} />
+      <Stack.Screen name={onboardingRoutes.loginWithPhone} component={LoginWithPhone} />
+      <Stack.Screen name={onboardingRoutes.emailPasswordLogin} component={EmailPasswordLogin} />
+      <Stack.Screen name={onboardingRoutes.phoneOTP} component={PhoneOTP} />
+      <Stack.Screen name={onboardingRoutes.magicLinkVerify} component={MagicLinkVerify} />
+      <Stack.Screen name={onboardingRoutes.forgotPassword} component={ForgotPassword} />
+      <Stack.Screen name={OnboardingStackRoute} component={OnboardingStack} />
+      {sharedScreens.WebviewScreen ? (
+        <Stack.Screen
+          name={SIGN_IN_ROUTES.WebviewScreen}
+          component={sharedScreens.WebviewScreen}
+          options={{ animation: 'slide_from_bottom' }}
+        />
+      ) : null}
+      {sharedScreens.NetworkLoggerScreen ? (
+        <Stack.Screen
+          name={SIGN_IN_ROUTES.NetworkLoggerScreen}
+          component={sharedScreens.NetworkLoggerScreen}
+        />
+      ) : null}
+    </Stack.Navigator>
+  );
+}

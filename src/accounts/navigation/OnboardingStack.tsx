@@ -1,0 +1,28 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { onboardingRoutes } from '@/core';
+
+import { OnboardingEmail } from '../screens/OnboardingEmail';
+import { OnboardingName } from '../screens/OnboardingName';
+import { OnboardingPassword } from '../screens/OnboardingPassword';
+import { OnboardingPhone } from '../screens/OnboardingPhone';
+import { WelcomeOnboard } from '../screens/WelcomeOnboard';
+import { OnboardingPasswordProvider } from './OnboardingPasswordHolder';
+import type { OnboardingStackParamList } from './routes';
+
+const Stack = createNativeStackNavigator<OnboardingStackParamList>();
+
+/** The invitation steps inside the sign-in stack, opened by the "on-boarding" link. */
+export function OnboardingStack() {
+  return (
+    <OnboardingPasswordProvider>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name={onboardingRoutes.onboardingName} component={OnboardingName} />
+        <Stack.Screen name={onboardingRoutes.onboardingEmail} component={OnboardingEmail} />
+        <Stack.Screen name={onboardingRoutes.onboardingPassword} component={OnboardingPassword} />
+        <Stack.Screen name={onboardingRoutes.onboardingPhone} component={OnboardingPhone} />
+        <Stack.Screen name={onboardingRoutes.welcomeOnboard} component={WelcomeOnboard} />
+      </Stack.Navigator>
+    </OnboardingPasswordProvider>
+  );
+}

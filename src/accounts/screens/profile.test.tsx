@@ -1,0 +1,129 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { askSystemAlert, type SystemAlertButton } from '@/platform/systemAlert';
+
+import { deleteOwnAccount, deleteWorkspaceUser } from '../state/accountRequests';
+import { accountsStore, accountsTestState, RouteProbe, TestStack } from '../testing/accountsStore';
+import { Profile } from './Profile';
+
+jest.mock('@/platform/systemAlert', () => ({ askSystemAlert: jest.fn(), showSystemAlert: jest.fn() }));
+jest.mock('../state/accountRequests', () => ({
+  ...jest.requireActual('../state/accountRequests'),
+  deleteWorkspaceUser: jest.fn(() => Promise.resolve(true)),
+  deleteOwnAccount: jest.fn(() => Promise.resolve(true)),
+  sendPasswordReset: jest.fn(),
+  resendInvite: jest.fn(),
+}));
+jest.mock('@expo/react-native-action-sheet', () => ({
+  useActionSheet: () => ({
+    showActionSheetWithOptions: (
+      options: { options: string[] },
+      choose: (index: number) => void,
+    ) => choose(options.options.indexOf(global.chosenMenuEntry ?? '')),
+  }),
+  ActionSheetProvider: ({ children }: { children: unknown }) => children,
+}));
+
+declare global {
+  var chosenMenuEntry: string | undefined;
+}
+
+const alert = jest.mocked(askSystemAlert);
+const me = { id: 'u-me', fullName: 'Alex Morgan', emailId: 'alex@x.co', status: 'Active', role: 'Owner' };
+const sam = {
+  id: 'u-sam',
+  fullName: 'Sam Lee',
+  emailId: 'sam@x.co',
+  phoneNo: '+1555',
+  status: 'Active',
+  role: 'Admin',
+};
+const pat = { id: 'u-pat', fullName: 'Pat Doe', status: 'Pending' };
+
+function pressAlertButton(text: string) {
+  const buttons = alert.mock.calls.at(-1)![2] as SystemAlertButton[];
+  act(() => buttons.find((b) => b.text === text)!.onPress?.());
+}
+
+beforeEach(() => {
+  alert.mockClear();
+  jest.mocked(deleteWorkspaceUser).mockClear();
+  jest.mocked(deleteOwnAccount).mockClear();
+});
+
+describe('another person\'s profile', () => {
+  function show(user: typeof sam | typeof pat, fromChat?: boolean) {
+    const store = accountsStore(
+      accountsTestState({
+        auth: { accessToken: 't', authResponse: { data: { id: 'u-me' } }, usersList: [me, sam, pat] },
+      }),
+    );
+    render(
+      <TestStack
+        store={store.store}
+        screens={{ profile: Profile, Below: RouteProbe }}
+        params={{ userId: user.id, fromChat }}
+      />,
+    );
+    return store;
+  }
+
+  it('shows the reach-out buttons in order and the details of an active person', () => {
+    show(sam);
+    expect(screen.getByTestId('profile-action-Chat')).toBeTruthy();
+    expect(screen.getByTestId('profile-action-Email')).toBeTruthy();
+    expect(screen.getByTestId('profile-action-Call')).toBeTruthy();
+    expect(screen.getByTestId('info-Role')).toHaveTextContent('RoleAdmin');
+    expect(screen.queryByTestId('info-Title')).toBeNull();
+    expect(screen.queryByTestId('profile-edit')).toBeNull();
+  });
+
+  it('a pending person has no buttons; opened from a chat there is no menu', () => {
+    show(pat, true);
+    expect(screen.queryByTestId('profile-action-Chat')).toBeNull();
+    expect(screen.queryByTestId('profile-menu')).toBeNull();
+  });
+
+  it('"Delete User" asks first: "Cancel" sends nothing, "Delete" removes the person', () => {
+    show(sam);
+    global.chosenMenuEntry = 'Delete User';
+    fireEvent.press(screen.getByTestId('profile-menu'));
+    expect(alert).toHaveBeenCalledWith('Please confirm!', 'Are you sure you want to delete Sam Lee?', expect.any(Array));
+    pressAlertButton('Cancel');
+    expect(deleteWorkspaceUser).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByTestId('profile-menu'));
+    pressAlertButton('Delete');
+    expect(deleteWorkspaceUser).toHaveBeenCalledWith(expect.any(Function), 'ws-1', 'u-sam');
+    expect(deleteWorkspaceUser).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the own profile', () => {
+  it('offers editing and the account actions, and deletes the account only after "Yes"', async () => {
+    const store = accountsStore(
+      accountsTestState({
+        auth: { accessToken: 't', authResponse: { data: { id: 'u-me' } }, usersList: [me, sam] },
+      }),
+    );
+    render(<TestStack store={store.store} screens={{ profile: Profile }} params={{ userId: 'u-me' }} />);
+    expect(screen.getByTestId('profile-edit')).toBeTruthy();
+    expect(screen.getByTestId('profile-change-password')).toBeTruthy();
+    expect(screen.queryByTestId('profile-menu')).toBeNull();
+    expect(screen.queryByTestId('avatar-edit')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('profile-delete-account'));
+    pressAlertButton('Cancel');
+    expect(deleteOwnAccount).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByTestId('profile-delete-account'));
+    await act(async () => {
+      (alert.mock.calls.at(-1)![2] as SystemAlertButton[]).find((b) => b.text === 'Yes')!.onPress!();
+    });
+    expect(deleteOwnAccount).toHaveBeenCalledTimes(1);
+    expect(store.actions.map((a) => a.type).filter((t) => t === 'LOG_OUT' || t === 'RESET_STORE')).toEqual([
+      'LOG_OUT',
+      'RESET_STORE',
+    ]);
+  });
+});

@@ -1,0 +1,31 @@
+export { useAuth, DEFAULT_SHIFT, BASIC_USER_ROLE, type AuthAccessor } from './useAuth';
+export { useApp, type AppAccessor } from './useApp';
+export { useUsers, type UsersAccessor } from './useUsers';
+export { useLocationTree, type LocationTreeAccessor } from './useLocationTree';
+export { useFeaturePermissions } from './useFeaturePermissions';
+export { useDateTime, type DateTimeAccessor } from './useDateTime';
+export { createAppOperations, kioskStartTab, type AppOperations } from './appData';
+export { createUsersOperations, type UsersOperations } from './usersData';
+export {
+  createLocationTreeOperations,
+  type LocationsRequest,
+  type LocationTreeOperations,
+} from './locationTree';
+export { buildLocationsHashMap } from './locationsHash';
+export { getLoginMethods, deleteOwnAccount } from './authOperations';
+export {
+  pickByIds,
+  pickTaskAssignees,
+  pickTaskTeams,
+  sortByAvailability,
+  toWorkspaceUser,
+} from './assignees';
+export { requestWorkspaceData, type WorkspaceRequestOptions } from './workspaceRequest';
+export { useStoreAccess, type StoreAccess } from './storeAccess';
+export type {
+  ListAvailability,
+  TaskTeam,
+  TeamRecord,
+  UserHotelRecord,
+  WorkspaceUser,
+} from './types';

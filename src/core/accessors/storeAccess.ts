@@ -1,0 +1,16 @@
+import { useStore } from 'react-redux';
+
+import type { AppAction } from '../state/action';
+import type { AppStore } from '../state/createAppStore';
+import type { RootState } from '../state/rootReducer';
+
+/** What the accessors need of a store: read it and dispatch to it. */
+export interface StoreAccess {
+  getState: () => RootState;
+  dispatch: (action: AppAction) => unknown;
+}
+
+/** The store of the surrounding provider. */
+export function useStoreAccess(): StoreAccess {
+  return useStore.withTypes<AppStore>()() as unknown as StoreAccess;
+}

@@ -1,0 +1,398 @@
+import { call, put, select } from 'redux-saga/effects';
+
+import { callAPI } from '../../api/callAPI';
+import { deviceName } from '../../api/deviceName';
+import { API_ENDPOINTS } from '../../api/endpoints';
+import { logFailure } from '../../api/failureLog';
+import type { ApiRequest, ResponseEnvelope } from '../../api/types';
+import { AlertToast } from '../../feedback/alertToast';
+import type { Id } from '../../types/ids';
+import type { AvailabilityStatus, User, WorkspaceMembership } from '../../types/user';
+import type { AppAction } from '../action';
+import type { RootState } from '../rootReducer';
+import { AUTH_ACTIONS, clearAuthState, getAccessToken, setSelectedWorkspace } from '../slices/auth';
+import {
+  getUserProfile as getUserProfileAction,
+  getUserStatus as getUserStatusAction,
+  login,
+  type CandidateRole,
+  type CandidateRolesRequest,
+  type ChangePasswordPayload,
+  type InviteRequest,
+  type LoginPayload,
+  type MagicLinkPayload,
+  type OnboardingParams,
+  type PhoneOtpPayload,
+  type PinLoginPayload,
+  type ResetPasswordPayload,
+  type UserProfileRequest,
+  type VerifyOtpPayload,
+} from '../slices/authRequests';
+import { resetStore, setLoadingIndicator } from '../slices/general';
+import { selectedWorkspaceIdOf } from '../workspaceGuard';
+
+const LOGIN_PATH = '/hotel/login';
+const PIN_LOGIN_PATH = '/hotel/loginByPin';
+const CHANGE_PASSWORD_PATH = '/hotel/changePassword';
+const ACCESS_TYPE = 'APP';
+export const LOGIN_FAILED_TAG = 'LOGIN_FAILED:';
+
+type SignInAnswer = ResponseEnvelope<User>;
+
+const pending = (flag: boolean): AppAction<boolean> => ({
+  type: AUTH_ACTIONS.AUTH_PENDING,
+  payload: flag,
+});
+const loginSuccess = (answer: SignInAnswer): AppAction<SignInAnswer> => ({
+  type: AUTH_ACTIONS.LOGIN_SUCCESS,
+  payload: answer,
+});
+
+const storedUser = (state: RootState): User | undefined => state.auth.authResponse?.data;
+const storedAnswer = (state: RootState): SignInAnswer => state.auth.authResponse ?? {};
+const storedDeviceToken = (state: RootState): string => state.auth.deviceToken || '';
+const kioskModeOn = (state: RootState): boolean => state.app.kioskModeEnabled === true;
+const accessTokenOf = (state: RootState): string => state.auth.accessToken ?? '';
+const hasData = (answer: ResponseEnvelope | undefined): boolean =>
+  answer?.data !== undefined && answer.data !== null;
+const seg = (value: Id | string) => encodeURIComponent(String(value));
+
+function tokenOf(answer: SignInAnswer | undefined): string | undefined {
+  const token = answer?.extra_meta?.token;
+  return typeof token === 'string' && token !== '' ? token : undefined;
+}
+
+/**
+ * The shared end of every sign-in: token, first membership (unless the device
+ * is bound to its workspace, as a kiosk is), the answer, then the profile.
+ */
+function* completeSignIn(answer: SignInAnswer, token: string, keepWorkspace: boolean) {
+  const user = answer.data;
+  yield put(getAccessToken(token));
+  const first: WorkspaceMembership | undefined = user?.UserHotels?.[0];
+  if (!keepWorkspace && first) yield put(setSelectedWorkspace(first));
+  yield put(loginSuccess(answer));
+  if (user?.loginRedirect === 'homepage' && user.id !== undefined && user.id !== null) {
+    yield put(getUserProfileAction({ id: user.id }));
+  }
+}
+
+/** One sign-in request with the busy flag around it; a cancelled flow dispatches nothing more. */
+function* signInWith(request: ApiRequest, failureTag: string, keepWorkspace = false) {
+  yield put(pending(true));
+  try {
+    const answer: SignInAnswer = yield call(callAPI, request);
+    const token = tokenOf(answer);
+    if (token) yield* completeSignIn(answer, token, keepWorkspace);
+    yield put(pending(false));
+  } catch (error) {
+    logFailure(failureTag, error);
+    yield put(pending(false));
+  }
+}
+
+export function* loginWithEmail(action: AppAction<LoginPayload>) {
+  const { emailId, password } = action.payload ?? ({} as LoginPayload);
+  const deviceToken: string = yield select(storedDeviceToken);
+  yield* signInWith(
+    {
+      endpoint: LOGIN_PATH,
+      methodType: 'POST',
+      data: { emailId, password, deviceToken, device: deviceName(), accessType: ACCESS_TYPE },
+    },
+    LOGIN_FAILED_TAG,
+  );
+}
+
+export function* loginWithPin(action: AppAction<PinLoginPayload>) {
+  const { pin, selfie } = action.payload ?? ({} as PinLoginPayload);
+  const deviceToken: string = yield select(storedDeviceToken);
+  const workspaceId: Id | undefined = yield select(selectedWorkspaceIdOf);
+  yield* signInWith(
+    {
+      endpoint: PIN_LOGIN_PATH,
+      methodType: 'POST',
+      data: {
+        pin,
+        deviceToken,
+        device: deviceName(),
+        accessType: ACCESS_TYPE,
+        workspaceId,
+        ...(selfie ? { selfie } : {}),
+      },
+    },
+    LOGIN_FAILED_TAG,
+    true,
+  );
+}
+
+export function* sendPhoneOTP(action: AppAction<PhoneOtpPayload>) {
+  const { phoneNo, type } = action.payload ?? ({} as PhoneOtpPayload);
+  const endpoint = type === 'sms' ? API_ENDPOINTS.sendPhoneOtp : API_ENDPOINTS.sendWhatsappOtp;
+  yield put(pending(true));
+  yield put({ type: AUTH_ACTIONS.PHONE_OTP_SENT, payload: false });
+  try {
+    const answer: ResponseEnvelope = yield call(callAPI, {
+      endpoint,
+      methodType: 'POST',
+      data: { phoneNo },
+    });
+    yield put(pending(false));
+    if (hasData(answer)) yield put({ type: AUTH_ACTIONS.PHONE_OTP_SENT, payload: true });
+  } catch (error) {
+    logFailure('SEND_PHONE_OTP_FAILED', error);
+    yield put(pending(false));
+  }
+}
+
+export function* verifyOtp(action: AppAction<VerifyOtpPayload>) {
+  const { phoneNo, otp } = action.payload ?? ({} as VerifyOtpPayload);
+  yield* signInWith(
+    { endpoint: API_ENDPOINTS.loginWithOtp, methodType: 'POST', data: { phoneNo, code: otp } },
+    'VERIFY_OTP_FAILED',
+  );
+}
+
+export function* completeOnboarding(action: AppAction<OnboardingParams>) {
+  const invitation = action.payload ?? ({} as OnboardingParams);
+  yield put(pending(true));
+  try {
+    const answer: ResponseEnvelope = yield call(callAPI, {
+      endpoint: API_ENDPOINTS.createInvitedUser,
+      methodType: 'POST',
+      data: invitation,
+    });
+    if (hasData(answer)) {
+      // The sign-in flow signs the new user in and ends the busy state.
+      yield put(
+        login({ emailId: invitation.email || invitation.phoneNo, password: invitation.password }),
+      );
+    } else {
+      yield put(pending(false));
+    }
+  } catch (error) {
+    logFailure('COMPLETE_ONBOARDING_FAILED', error);
+    yield put(pending(false));
+  }
+}
+
+export function* loginWithMagicLink(action: AppAction<MagicLinkPayload>) {
+  const { stytch_token_type: tokenType, token } = action.payload ?? ({} as MagicLinkPayload);
+  const query = `?stytch_token_type=${seg(tokenType ?? '')}&token=${seg(token ?? '')}`;
+  yield* signInWith(
+    { endpoint: `${API_ENDPOINTS.loginWithMagicLink}${query}` },
+    'MAGIC_LINK_LOGIN_FAILED',
+  );
+}
+
+/** A user whom a trusted web page signed in: no request, no busy flag. */
+export function* loginWithUserData(action: AppAction<User>) {
+  const user = action.payload;
+  const token = user?.verificationToken;
+  if (typeof token !== 'string' || token === '') return;
+  yield* completeSignIn({ data: user }, token, false);
+}
+
+export function* resetPassword(action: AppAction<ResetPasswordPayload>) {
+  const user: User | undefined = yield select(storedUser);
+  if (!user || user.id === undefined || user.HotelId === undefined) {
+    console.log('RESET_PASSWORD_FAILED', { message: 'no signed-in user' });
+    return;
+  }
+  const { id, HotelId, emailId } = user;
+  yield put(pending(true));
+  try {
+    const answer: ResponseEnvelope = yield call(callAPI, {
+      endpoint: API_ENDPOINTS.resetPassword(HotelId, id),
+      methodType: 'PATCH',
+      data: { ...action.payload, emailId },
+    });
+    if (hasData(answer)) {
+      const stored: SignInAnswer = yield select(storedAnswer);
+      // A new copy: the gate leaves the create-password stack; the token stays.
+      yield put(
+        loginSuccess({ ...stored, data: { ...(stored.data ?? user), loginRedirect: 'homepage' } }),
+      );
+      yield put(getUserProfileAction({ id }));
+    }
+    yield put(pending(false));
+  } catch (error) {
+    logFailure('RESET_PASSWORD_FAILED', error);
+    yield put(pending(false));
+  }
+}
+
+/** Sign-out at the server, then full sign-out, or in kiosk mode only the tokens. */
+export function* logOutFromServer() {
+  const isKioskMode: boolean = yield select(kioskModeOn);
+  yield put(pending(true));
+  try {
+    yield call(callAPI, { endpoint: API_ENDPOINTS.log_out, params: { isKioskMode } });
+    if (isKioskMode) {
+      yield put({ type: AUTH_ACTIONS.SOFT_LOGOUT });
+    } else {
+      yield put(clearAuthState());
+      yield put(resetStore());
+    }
+  } catch (error) {
+    logFailure('LOG_OUT_FAILED', error);
+  } finally {
+    // Also after a cancellation.
+    yield put(pending(false));
+  }
+}
+
+export function* changePassword(action: AppAction<ChangePasswordPayload>) {
+  const { oldPassword, newPassword, onComplete } = action.payload ?? ({} as ChangePasswordPayload);
+  const user: User | undefined = yield select(storedUser);
+  if (!user || user.id === undefined) {
+    console.log('CHANGE_PASSWORD_FAILED', { message: 'no signed-in user' });
+    return;
+  }
+  yield put(setLoadingIndicator(true));
+  try {
+    const answer: ResponseEnvelope = yield call(callAPI, {
+      endpoint: CHANGE_PASSWORD_PATH,
+      methodType: 'POST',
+      data: { id: user.id, newPassword, oldPassword },
+    });
+    AlertToast.show('success', 'Success', answer?.extra_meta?.message ?? '');
+    onComplete?.();
+    yield put(setLoadingIndicator(false));
+  } catch (error) {
+    logFailure('CHANGE_PASSWORD_FAILED', error);
+    yield put(setLoadingIndicator(false));
+  }
+}
+
+export function* getUserProfile(action: AppAction<UserProfileRequest>) {
+  const id = action.payload?.id;
+  if (id === undefined || id === null) return;
+  yield put(setLoadingIndicator(true));
+  try {
+    const answer: ResponseEnvelope<User> = yield call(callAPI, {
+      endpoint: `${API_ENDPOINTS.user_profile}${seg(id)}`,
+    });
+    if (hasData(answer)) yield put({ type: AUTH_ACTIONS.SET_USER_PROFILE, payload: answer.data });
+    yield put(setLoadingIndicator(false));
+  } catch (error) {
+    logFailure('GET_USER_PROFILE_FAILED', error);
+    yield put(setLoadingIndicator(false));
+  }
+}
+
+/**
+ * Reloads the signed-in user's context and refreshes the selected membership.
+ * The membership is re-selected only while the workspace asked for is still
+ * the selected one, so a late answer cannot undo a workspace switch; nothing
+ * is stored once the user has signed out or in again.
+ */
+export function* getUserStatus() {
+  yield put(setLoadingIndicator(true));
+  const workspaceId: Id | undefined = yield select(selectedWorkspaceIdOf);
+  if (workspaceId === undefined) {
+    yield put(setLoadingIndicator(false));
+    return;
+  }
+  const token: string = yield select(accessTokenOf);
+  try {
+    const answer: SignInAnswer = yield call(callAPI, { endpoint: API_ENDPOINTS.userContext });
+    yield put(setLoadingIndicator(false));
+    if (!hasData(answer)) return;
+    const tokenNow: string = yield select(accessTokenOf);
+    if (tokenNow !== token) return;
+    const selectedNow: Id | undefined = yield select(selectedWorkspaceIdOf);
+    const membership = answer.data?.UserHotels?.find(
+      (entry) => String(entry?.Hotel?.id) === String(workspaceId),
+    );
+    if (membership && String(selectedNow) === String(workspaceId)) {
+      yield put(setSelectedWorkspace(membership));
+    }
+    yield put(loginSuccess(answer));
+  } catch (error) {
+    logFailure('GET_USER_STATUS_FAILED', error);
+    yield put(setLoadingIndicator(false));
+  }
+}
+
+export function* setUserStatus(action: AppAction<AvailabilityStatus>) {
+  yield put(setLoadingIndicator(true));
+  try {
+    yield call(callAPI, {
+      endpoint: `${API_ENDPOINTS.updateAvailability}${seg(action.payload ?? '')}`,
+      methodType: 'PUT',
+    });
+    yield put(getUserStatusAction());
+    yield put(setLoadingIndicator(false));
+  } catch (error) {
+    logFailure('SET_USER_STATUS_FAILED', error);
+    yield put(setLoadingIndicator(false));
+  }
+}
+
+export function* setFcmToken() {
+  const user: User | undefined = yield select(storedUser);
+  if (!user || user.id === undefined || user.id === null) return;
+  const deviceToken: string = yield select(storedDeviceToken);
+  try {
+    yield call(callAPI, {
+      endpoint: `${API_ENDPOINTS.setFcmToken}${seg(user.id)}`,
+      methodType: 'PATCH',
+      data: { deviceToken, device: deviceName() },
+    });
+  } catch (error) {
+    logFailure('SET_FCM_TOKEN_FAILED', error);
+  }
+}
+
+export function* pauseNotification(action: AppAction<number>) {
+  const muteUntil = action.payload;
+  try {
+    yield call(callAPI, {
+      endpoint: API_ENDPOINTS.pauseNotification,
+      methodType: 'PATCH',
+      data: { muteUntil },
+    });
+    yield put({ type: AUTH_ACTIONS.PAUSE_NOTIFICATIONS_SUCCESS, payload: muteUntil });
+  } catch (error) {
+    logFailure('PAUSE_NOTIFICATIONS_FAILED', error);
+  }
+}
+
+export function* requestCandidate(action: AppAction<CandidateRolesRequest>) {
+  const workspaceId: Id | undefined = yield select(selectedWorkspaceIdOf);
+  if (workspaceId === undefined) return;
+  try {
+    const answer: ResponseEnvelope<CandidateRole[]> = yield call(callAPI, {
+      endpoint: API_ENDPOINTS.candidateInvite(workspaceId),
+    });
+    if (hasData(answer)) action.payload?.onResponse?.(answer.data as CandidateRole[]);
+  } catch (error) {
+    logFailure('REQUEST_CANDIDATE_FAILED', error);
+  }
+}
+
+export function* requestInvite(action: AppAction<InviteRequest>) {
+  const { onResponse, ...invitation } = action.payload ?? ({} as InviteRequest);
+  const workspaceId: Id | undefined = yield select(selectedWorkspaceIdOf);
+  if (workspaceId === undefined) {
+    console.log('REQUEST_INVITE_FAILED', { message: 'no selected workspace' });
+    return;
+  }
+  yield put(pending(true));
+  try {
+    const answer: ResponseEnvelope = yield call(callAPI, {
+      endpoint: API_ENDPOINTS.inviteUser(workspaceId),
+      methodType: 'POST',
+      data: invitation,
+    });
+    yield put(pending(false));
+    if (hasData(answer)) {
+      onResponse?.(true);
+      AlertToast.show('success', '', `Invite sent to ${invitation.inviteToName ?? ''}`);
+    }
+  } catch (error) {
+    logFailure('REQUEST_INVITE_FAILED', error);
+    yield put(pending(false));
+  }
+}

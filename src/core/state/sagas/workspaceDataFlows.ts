@@ -1,0 +1,91 @@
+import { call, put, select } from 'redux-saga/effects';
+
+import { callAPI } from '../../api/callAPI';
+import { API_ENDPOINTS } from '../../api/endpoints';
+import { logFailure } from '../../api/failureLog';
+import type { ResponseEnvelope } from '../../api/types';
+import type { Id } from '../../types/ids';
+import { getAssetsSortedByName, type NamedAsset } from '../../utils/naturalOrder';
+import type { AppAction } from '../action';
+import type { RootState } from '../rootReducer';
+import {
+  TASK_ACTIONS,
+  type AssetsRequest,
+  type TeamListRequest,
+  type UserListQuery,
+} from '../slices/task';
+import { isStillCurrent, sentFor, STALE_ANSWER_TAG, type SentFor } from '../workspaceGuard';
+
+/** The workspace's people, teams and assets for the work-order screens and the pickers. */
+
+const hasData = (answer: ResponseEnvelope | undefined): boolean =>
+  answer?.data !== undefined && answer.data !== null;
+
+function* answerIsCurrent(sent: SentFor, flow: string) {
+  const current: boolean = yield select((state: RootState) => isStillCurrent(state, sent));
+  if (!current) console.log(STALE_ANSWER_TAG, flow, sent.workspaceId);
+  return current;
+}
+
+export function* requestEmployeeList(action: AppAction<UserListQuery>) {
+  const query = action.payload ?? {};
+  const sent: SentFor = yield select((state: RootState) => sentFor(state, query.HotelId));
+  try {
+    const answer: ResponseEnvelope = yield call(callAPI, {
+      endpoint: API_ENDPOINTS.userList,
+      methodType: 'POST',
+      data: query,
+    });
+    if (!hasData(answer)) return;
+    const current: boolean = yield* answerIsCurrent(sent, 'getEmployeList');
+    if (current) yield put({ type: TASK_ACTIONS.RESPONSE_EMPLOYEE_LIST, payload: answer });
+  } catch (error) {
+    logFailure('REQUEST_EMPLOYEE_LIST_FAILED', error);
+  }
+}
+
+const hasName = (team: unknown, text: string): boolean => {
+  const name = (team as { name?: unknown } | null)?.name;
+  return typeof name === 'string' && name.includes(text);
+};
+
+export function* requestTeamList(action: AppAction<TeamListRequest>) {
+  const { hotelId, searchText } = action.payload ?? ({} as TeamListRequest);
+  if (searchText) {
+    const stored: unknown[] = yield select((state: RootState) => state.task.teamList);
+    yield put({
+      type: TASK_ACTIONS.SET_TEAM_LIST,
+      payload: { data: stored.filter((team) => hasName(team, searchText)) },
+    });
+    return;
+  }
+  const sent: SentFor = yield select((state: RootState) => sentFor(state, hotelId));
+  try {
+    const answer: ResponseEnvelope = yield call(callAPI, {
+      endpoint: API_ENDPOINTS.get_team_list(sent.workspaceId),
+    });
+    if (!hasData(answer)) return;
+    const current: boolean = yield* answerIsCurrent(sent, 'getTeamList');
+    if (current) yield put({ type: TASK_ACTIONS.SET_TEAM_LIST, payload: answer });
+  } catch (error) {
+    logFailure('GET_TEAM_LIST_FAILED', error);
+  }
+}
+
+export function* requestAssets(action: AppAction<AssetsRequest>) {
+  const { HotelId, assetId } = action.payload ?? ({} as AssetsRequest);
+  const sent: SentFor = yield select((state: RootState) => sentFor(state, HotelId));
+  try {
+    const answer: ResponseEnvelope<NamedAsset[]> = yield call(callAPI, {
+      endpoint: API_ENDPOINTS.getAssets(sent.workspaceId, (assetId ?? '') as Id),
+    });
+    if (!hasData(answer)) return;
+    const current: boolean = yield* answerIsCurrent(sent, 'getAssets');
+    if (current) {
+      const assets = Array.isArray(answer.data) ? answer.data : [];
+      yield put({ type: TASK_ACTIONS.RESPONSE_ASSETS, payload: getAssetsSortedByName(assets) });
+    }
+  } catch (error) {
+    logFailure('REQUEST_ASSETS_FAILED', error);
+  }
+}

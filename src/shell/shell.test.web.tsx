@@ -1,0 +1,77 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+
+import { navigationRef } from '@/core';
+import { createSeededStore } from '@/core/testing';
+import { OptionMenuProvider } from '@/ui';
+
+import { MainNavigator } from './navigation/MainNavigator';
+import Root from './Root';
+
+// No request leaves the test: the REST client's requests stay unanswered, and
+// the socket and chat connections are not made.
+jest.mock('axios', () => {
+  const actual = jest.requireActual('axios');
+  actual.default.request = () => new Promise(() => undefined);
+  return actual;
+});
+jest.mock('./connections', () => ({
+  ChatServiceConnection: () => null,
+  SocketConnect: () => null,
+}));
+// Font files are not served to Jest; the fonts count as loaded.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: () => Promise.resolve(),
+  useFonts: () => [true, null],
+}));
+
+const harbor = { Hotel: { id: 'ws-harbor', name: 'Harbor Street Kitchen' } };
+const lakeside = { Hotel: { id: 'ws-lakeside', name: 'Lakeside Hotel' } };
+
+describe('the shell in a browser', () => {
+  it('starts on the sign-in stack', async () => {
+    render(<Root />);
+    expect(await screen.findByPlaceholderText(/email/i)).toBeTruthy();
+  });
+
+  it('shows the signed-in app, opens the drawer and switches the workspace', async () => {
+    const { store } = await createSeededStore({
+      auth: {
+        accessToken: 'token-1',
+        authResponse: {
+          data: {
+            id: 'u-1',
+            fullName: 'Alex Morgan',
+            timezone: 'UTC',
+            askAgain: true,
+            loginRedirect: 'homepage',
+            UserHotels: [harbor, lakeside],
+          },
+        },
+        selectedWorkspace: harbor,
+      },
+    });
+    render(
+      <Provider store={store}>
+        <NavigationContainer ref={navigationRef}>
+          <OptionMenuProvider>
+            <MainNavigator />
+          </OptionMenuProvider>
+        </NavigationContainer>
+      </Provider>,
+    );
+    expect(await screen.findByTestId('tab-bar')).toBeTruthy();
+    fireEvent.click(screen.getAllByTestId('header-menu')[0]);
+    expect(screen.getByTestId('drawer-workspace').textContent).toContain('Harbor Street Kitchen');
+    fireEvent.click(screen.getByTestId('workspace-option-ws-lakeside'));
+    expect(screen.getByTestId('workspace-switching').textContent).toBe(
+      'Switching to Lakeside Hotel',
+    );
+    expect(await screen.findByTestId('tab-bar', {}, { timeout: 3000 })).toBeTruthy();
+    expect(store.getState().auth.selectedWorkspace).toEqual(lakeside);
+    await act(async () => undefined);
+  });
+});
