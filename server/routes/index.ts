@@ -5,6 +5,7 @@ import { healthRoutes } from './health';
 import { notificationRoutes } from './notifications';
 import { authRoutes } from './auth';
 import { workspaceRoutes } from './workspace';
+import { mediaRoutes } from './media';
 
 /** Route families of the REST API, each mounted under the API prefix. */
 export const routeFamilies: ((app: FastifyInstance, ctx: ServerContext) => Promise<void>)[] = [
@@ -12,4 +13,5 @@ export const routeFamilies: ((app: FastifyInstance, ctx: ServerContext) => Promi
   notificationRoutes,
   authRoutes,
   workspaceRoutes,
+  mediaRoutes,
 ];

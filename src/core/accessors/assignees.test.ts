@@ -1,9 +1,13 @@
 import { buildLocationsHashMap } from './locationsHash';
 import { pickByIds, pickTaskAssignees, pickTaskTeams, sortByAvailability } from './assignees';
-import type { WorkspaceUser } from './types';
+import type { UserHotelRecord, WorkspaceUser } from './types';
 
 const viewer = { Role: { Permissions: { CAN_VIEW_TASKS: true } } };
-const person = (id: string, status?: string, UserHotel: object = viewer): WorkspaceUser => ({
+const person = (
+  id: string,
+  status?: string,
+  UserHotel: UserHotelRecord = viewer,
+): WorkspaceUser => ({
   id,
   firstName: id.toUpperCase(),
   lastName: 'Lee',

@@ -10,7 +10,9 @@ export interface StoreAccess {
   dispatch: (action: AppAction) => unknown;
 }
 
+const useAppStore = useStore.withTypes<AppStore>();
+
 /** The store of the surrounding provider. */
 export function useStoreAccess(): StoreAccess {
-  return useStore.withTypes<AppStore>()() as unknown as StoreAccess;
+  return useAppStore() as unknown as StoreAccess;
 }

@@ -240,6 +240,20 @@ describe('callAPI failures', () => {
     ]);
   });
 
+  it('reports a 401 to a request without a token as a refused sign-in, not a sign-out', async () => {
+    const { store, callAPI } = await setup({});
+    await fault('/echo/login', {
+      status: 401,
+      body: { error: { message: 'Invalid email or password' } },
+    });
+    await expect(callAPI({ endpoint: 'echo/login', methodType: 'POST' })).rejects.toMatchObject({
+      response: { status: 401 },
+    });
+    expect(removeDevices).not.toHaveBeenCalled();
+    expect(store.getState().auth.accessToken).toBe('');
+    expect(toasts).toEqual([{ type: 'error', text1: 'Error', text2: 'Invalid email or password' }]);
+  });
+
   it('clears only the tokens on 401 in kiosk mode, without a toast', async () => {
     const { store, callAPI } = await setup({ ...signedIn, app: kiosk(false) });
     await fault('/echo/f', { status: 401 });

@@ -84,7 +84,9 @@ function handleAnswered(
     message: failure.message,
     serverMessage: textOf(body.error?.message),
   });
-  if (status === 401) {
+  // A 401 to a request sent without a token is a refused sign-in, not an expired session:
+  // there is nobody to sign out, so it is reported like any other failure.
+  if (status === 401 && session.accessToken) {
     void removeChatPushDevices();
     if (session.kioskModeEnabled) {
       store.dispatch({ type: AUTH_ACTIONS.SOFT_LOGOUT });

@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { InviteMenu } from '@/accounts';
 import {
   DEEP_LINKING_PREFIX,
   devModeLabel,
@@ -18,7 +19,6 @@ import { appVersion } from '@/platform/appInfo';
 import {
   AppBottomSheet,
   AppText,
-  CustomOptionMenu,
   images,
   neutral,
   Separator,
@@ -178,14 +178,11 @@ export function DrawerMenu({ navigation, onWorkspacePress }: DrawerMenuProps) {
         return <MenuRow key={entry} entry={entry} onPress={() => openPage(entry)} />;
       case 'inviteUser':
         return (
-          <CustomOptionMenu
+          <InviteMenu
             key={entry}
-            customButton={<MenuRow entry={entry} />}
-            options={['Invite by Phone Number', 'Invite by Email', 'Cancel']}
-            actions={[
-              () => openInStack(navigation, 'inviteUser', { type: 'phone' }),
-              () => openInStack(navigation, 'inviteUser', { type: 'email' }),
-            ]}
+            button={<MenuRow entry={entry} />}
+            onChoose={(type) => openInStack(navigation, 'inviteUser', { type })}
+            testID="drawer-inviteUser"
           />
         );
       case 'notificationSettings':

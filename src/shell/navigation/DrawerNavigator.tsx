@@ -4,13 +4,13 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } fro
 import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 
+import { InactivityLogout } from '@/accounts';
 import { DrawerRoutes, NavigatorRoutes, type WorkspaceMembership } from '@/core';
 import { AppText, neutral, type AppBottomSheetHandle } from '@/ui';
 
 import { AppLoading } from '../components/AppLoading';
 import { DrawerMenu } from '../components/DrawerMenu';
 import { SwitchWorkspaceSheet } from '../components/SwitchWorkspaceSheet';
-import { InactivityLogout } from '../lib/pendingSeams';
 import { createPreloadGuard, runPreload } from '../lib/preload';
 import {
   selectKioskConfigs,

@@ -2,6 +2,7 @@ import { useEffect, type ComponentType } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { KioskLoginStack, LoginStack, ResetPasswordStack } from '@/accounts';
 import { setAppState, setOnline } from '@/core';
 import { subscribeConnectivity } from '@/platform/network';
 
@@ -9,8 +10,8 @@ import { ForceUpdate } from '../components/ForceUpdate';
 import { NoConnectionNotice } from '../components/NoConnectionNotice';
 import { chooseNavigator, toOnlineValue, type TopNavigator } from '../lib/chooseNavigator';
 import { ChatServiceConnection, SocketConnect } from '../connections';
-import { KioskLoginStack, LoginStack } from '../lib/pendingSeams';
 import { PushNotification } from '../notifications';
+import { MobileResponsiveWebview, NetworkLoggerScreen } from '../webview';
 import {
   selectAccessToken,
   selectAppNeedsUpdate,
@@ -21,11 +22,19 @@ import {
   type ShellState,
 } from '../state/shellState';
 import { DrawerNavigator } from './DrawerNavigator';
-import { ResetPasswordStack } from './ResetPasswordStack';
+
+const SHARED_SIGN_IN_SCREENS = {
+  WebviewScreen: MobileResponsiveWebview,
+  NetworkLoggerScreen,
+};
+
+function SignInStack() {
+  return <LoginStack sharedScreens={SHARED_SIGN_IN_SCREENS} />;
+}
 
 const NAVIGATORS: Record<TopNavigator, ComponentType> = {
   KioskLoginStack,
-  LoginStack,
+  LoginStack: SignInStack,
   DrawerNavigator,
   ResetPasswordStack,
 };

@@ -1,5 +1,17 @@
 import type { ComponentType } from 'react';
 
+import {
+  ChangePassword,
+  ChatUserProfile,
+  DisableKiosk,
+  EditProfile,
+  HowItWorks,
+  InviteUser,
+  Profile,
+  UserProfile,
+  Users,
+} from '@/accounts';
+
 import { Notification, NotificationSettings } from '../notifications';
 import { MobileResponsiveWebview, NetworkLoggerScreen } from '../webview';
 import type { OpeningStyle } from './openingStyles';
@@ -43,15 +55,15 @@ export const STACK_ROUTES: readonly StackRoute[] = [
     component: NetworkLoggerScreen,
   },
   // Accounts
-  route('profile', 'Profile', 'slideUp'),
-  route('changepassword', 'ChangePassword', 'push'),
-  route('userprofile', 'UserProfile', 'push'),
-  route('chatuserprofile', 'ChatUserProfile', 'push'),
-  route('inviteUser', 'InviteUser', 'slideUp'),
-  route('Users', 'Users', 'slideUp'),
-  route('EditProfile', 'EditProfile', 'push'),
-  route('HowItWorks', 'HowItWorks', 'slideUp'),
-  route('DisableKiosk', 'DisableKiosk', 'slideUp'),
+  route('profile', 'Profile', 'slideUp', Profile),
+  route('changepassword', 'ChangePassword', 'push', ChangePassword),
+  route('userprofile', 'UserProfile', 'push', UserProfile),
+  route('chatuserprofile', 'ChatUserProfile', 'push', ChatUserProfile),
+  route('inviteUser', 'InviteUser', 'slideUp', InviteUser),
+  route('Users', 'Users', 'slideUp', Users),
+  route('EditProfile', 'EditProfile', 'push', EditProfile),
+  route('HowItWorks', 'HowItWorks', 'slideUp', HowItWorks),
+  route('DisableKiosk', 'DisableKiosk', 'slideUp', DisableKiosk),
   // Media and files
   route('AttachmentsFiles', 'AttachmentsFiles', 'push'),
   route('AttachmentsPreview', 'AttachmentsPreview', 'fullScreenModal'),

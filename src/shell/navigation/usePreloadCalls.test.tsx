@@ -1,5 +1,4 @@
 import { renderHook } from '@testing-library/react-native';
-import axios from 'axios';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
@@ -21,7 +20,6 @@ jest.mock('axios', () => {
 const ws = 'ws-harbor';
 
 it('the preload sends its requests in order, for the selected workspace', async () => {
-  expect(typeof axios.request).toBe('function');
   const { store } = await createSeededStore({
     auth: {
       accessToken: 'token-1',
