@@ -6,21 +6,16 @@ const ADMIN_EMAIL = 'admin@varnu.demo';
 const PASSWORD = 'Demo-pass-1';
 const PAGES_URL = process.env.E2E_PAGES_URL ?? '';
 
-/** Signs in through whichever sign-in screen the app shows: one form, or e-mail first. */
+// The demo users' time zone, so that the time-zone sheet stays closed over the screens.
+test.use({ timezoneId: 'America/Chicago' });
+
+/** Signs in from the intro screen: e-mail, then the password of a password account. */
 async function signIn(page: Page, email = ADMIN_EMAIL): Promise<void> {
-  await page.getByPlaceholder(/email/i).first().fill(email);
-  const passwordField = page.locator('input[type="password"]').first();
-  if (!(await passwordField.isVisible())) {
-    await page
-      .getByRole('button', { name: /^(next|continue)$/i })
-      .first()
-      .click();
-  }
-  await passwordField.fill(PASSWORD);
-  await page
-    .getByRole('button', { name: /^sign in$/i })
-    .first()
-    .click();
+  await page.getByTestId('intro-login').click();
+  await page.getByTestId('login-email-field').fill(email);
+  await page.getByTestId('login-next').click();
+  await page.getByTestId('login-password-field').fill(PASSWORD);
+  await page.getByTestId('login-sign-in').click();
   await expect(page.getByTestId('tab-bar')).toBeVisible();
 }
 
@@ -118,7 +113,11 @@ test.describe('push notifications', () => {
     standIn: _s,
   }) => {
     await openApp(page);
+    const context = page.waitForResponse((r) => r.url().includes('/hotel/user-context'));
     await signIn(page);
+    // The signed-in state is written to storage in the background; let it land before the reload.
+    await context;
+    await page.waitForTimeout(1500);
     const launch = pushMessage(
       {
         id: 'n-9',

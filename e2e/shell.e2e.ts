@@ -1,25 +1,20 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, test } from './support';
+import { expect, openApp, settle, test } from './support';
+
+// The demo users' time zone, so that the time-zone sheet stays closed unless a test asks for it.
+test.use({ timezoneId: 'America/Chicago' });
 
 const ADMIN_EMAIL = 'admin@varnu.demo';
 const ADMIN_PASSWORD = 'Demo-pass-1';
 
-/** Signs in through whichever sign-in screen the app shows: one form, or e-mail first. */
+/** Signs in from the intro screen: e-mail, then the password of a password account. */
 async function signIn(page: Page, email = ADMIN_EMAIL, password = ADMIN_PASSWORD): Promise<void> {
-  await page.getByPlaceholder(/email/i).first().fill(email);
-  const passwordField = page.locator('input[type="password"]').first();
-  if (!(await passwordField.isVisible())) {
-    await page
-      .getByRole('button', { name: /^(next|continue)$/i })
-      .first()
-      .click();
-  }
-  await passwordField.fill(password);
-  await page
-    .getByRole('button', { name: /^sign in$/i })
-    .first()
-    .click();
+  await page.getByTestId('intro-login').click();
+  await page.getByTestId('login-email-field').fill(email);
+  await page.getByTestId('login-next').click();
+  await page.getByTestId('login-password-field').fill(password);
+  await page.getByTestId('login-sign-in').click();
 }
 
 async function expectSignedIn(page: Page): Promise<void> {
@@ -27,13 +22,13 @@ async function expectSignedIn(page: Page): Promise<void> {
 }
 
 async function expectSignInShown(page: Page): Promise<void> {
-  await expect(page.getByPlaceholder(/email/i).first()).toBeVisible();
+  await expect(page.getByTestId('onboarding-intro')).toBeVisible();
   await expect(page.getByTestId('tab-bar')).toHaveCount(0);
 }
 
 async function openDrawer(page: Page): Promise<void> {
   await page.getByTestId('header-menu').first().click();
-  await expect(page.getByTestId('drawer-menu')).toBeVisible();
+  await expect(page.getByTestId('drawer-menu')).toBeInViewport();
 }
 
 /** The REST requests of the page, as "METHOD path?query", in the order they were sent. */
@@ -122,7 +117,7 @@ test('a workspace switch shows "Switching to" and then the tabs again', async ({
   await expectSignedIn(page);
   await openDrawer(page);
   await page.getByTestId('drawer-workspace').click();
-  await expect(page.getByText('Switch Workspace')).toBeVisible();
+  await expect(page.getByText('Switch Workspace')).toBeInViewport();
   await page.getByTestId('workspace-option-ws-lakeside').click();
   await expect(page.getByTestId('workspace-switching')).toHaveText('Switching to Lakeside Hotel');
   await expect(page.getByTestId('workspace-switching')).toHaveCount(0);
@@ -133,6 +128,7 @@ test('a reload keeps the user signed in', async ({ page, pageErrors: _e, standIn
   await openApp(page);
   await signIn(page);
   await expectSignedIn(page);
+  await settle(page);
   await page.reload();
   await expectSignedIn(page);
 });
@@ -154,7 +150,25 @@ test('an app link opened by address shows its route once signed in', async ({
   await openApp(page);
   await signIn(page);
   await expectSignedIn(page);
+  await settle(page);
   await openApp(page, '/ws/ws-harbor/announcements?announcementId=5&view=');
   await expect(page.getByTestId('route-AnnouncementWrapper')).toBeVisible();
   await expect(page.getByTestId('route-param-view')).toHaveText('view: viewer');
+});
+
+test.describe('on a device in another time zone', () => {
+  test.use({ timezoneId: 'Europe/Berlin' });
+
+  test('the time-zone sheet is offered and keeping the zone closes it', async ({
+    page,
+    pageErrors: _e,
+    standIn: _s,
+  }) => {
+    await openApp(page);
+    await signIn(page);
+    await expectSignedIn(page);
+    await expect(page.getByText('New Time Zone Detected')).toBeInViewport();
+    await page.getByText('Keep Current Time Zone').click();
+    await expect(page.getByText('New Time Zone Detected')).not.toBeInViewport();
+  });
 });

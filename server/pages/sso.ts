@@ -123,7 +123,11 @@ export async function ssoPages(app: FastifyInstance, ctx: ServerContext): Promis
         (i) => normalizeEmail(i.emailId) === email,
       );
       const user = findUserByEmail(ctx, email);
-      if (!identity || !user?.loginMethods.sso || !verifySecret(request.body.password, identity.password)) {
+      if (
+        !identity ||
+        !user?.loginMethods.sso ||
+        !verifySecret(request.body.password, identity.password)
+      ) {
         return reply.code(401).send({ error: { message: 'Invalid email or password' } });
       }
       const session = openSession(ctx, user.id, { kiosk: false });

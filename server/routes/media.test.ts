@@ -7,7 +7,14 @@ import { storedName } from './media';
 
 const BOUNDARY = '----varnu-test-boundary';
 
-function multipart(parts: { name: string; filename?: string; type?: string; data: string }[]) {
+interface Part {
+  name: string;
+  filename?: string;
+  type?: string;
+  data: string;
+}
+
+function multipart(parts: Part[]) {
   const chunks = parts.map((p) => {
     const disposition = `form-data; name="${p.name}"${p.filename !== undefined ? `; filename="${p.filename}"` : ''}`;
     const type = p.type ? `\r\nContent-Type: ${p.type}` : '';
@@ -51,7 +58,9 @@ describe('POST /admin/fileUpload', () => {
 
   async function upload(
     headers: Record<string, string>,
-    parts = [{ name: 'file', filename: 'selfie.jpg', type: 'image/jpeg', data: 'JPEGDATA' }],
+    parts: Part[] = [
+      { name: 'file', filename: 'selfie.jpg', type: 'image/jpeg', data: 'JPEGDATA' },
+    ],
   ) {
     const answer = await client.standIn.api.inject({
       method: 'POST',
@@ -69,7 +78,10 @@ describe('POST /admin/fileUpload', () => {
     expect(body.data.filePath).toMatch(/^uploads\/[0-9a-f-]{36}-selfie\.jpg$/);
     const stored = path.join(client.standIn.ctx.mediaDir, body.data.filePath);
     expect(existsSync(stored) && readFileSync(stored, 'utf8')).toBe('JPEGDATA');
-    const served = await client.standIn.api.inject({ method: 'GET', url: `/media/${body.data.filePath}` });
+    const served = await client.standIn.api.inject({
+      method: 'GET',
+      url: `/media/${body.data.filePath}`,
+    });
     expect(served.statusCode).toBe(200);
   });
 
@@ -77,14 +89,21 @@ describe('POST /admin/fileUpload', () => {
     expect((await upload({ 'workspace-id': 'ws-lakeside' })).status).toBe(200);
     expect((await upload({ 'workspace-id': 'ws-harbor' })).status).toBe(401);
     expect((await upload({})).status).toBe(401);
-    const notAPicture = [{ name: 'file', filename: 'x.pdf', type: 'application/pdf', data: '%PDF' }];
+    const notAPicture = [
+      { name: 'file', filename: 'x.pdf', type: 'application/pdf', data: '%PDF' },
+    ];
     expect((await upload({ 'workspace-id': 'ws-lakeside' }, notAPicture)).status).toBe(401);
   });
 
   it.each([
     ['an invalid token', { authorization: 'nope' }, undefined, 401],
     ['no file field', { authorization: 'nope' }, [{ name: 'other', data: 'x' }], 400],
-    ['an empty file', { 'workspace-id': 'ws-lakeside' }, [{ name: 'file', filename: 'a.jpg', type: 'image/jpeg', data: '' }], 400],
+    [
+      'an empty file',
+      { 'workspace-id': 'ws-lakeside' },
+      [{ name: 'file', filename: 'a.jpg', type: 'image/jpeg', data: '' }],
+      400,
+    ],
   ])('refuses %s', async (_label, headers, parts, status) => {
     const answer = await upload(headers, parts);
     expect(answer.status).toBe(status);

@@ -21,7 +21,10 @@ interface KioskConfig {
 
 /** A stored name made here: a fresh id and the client's name reduced to safe characters. */
 export function storedName(filename: string | undefined): string {
-  const base = path.basename(filename ?? '').replace(/[^A-Za-z0-9._-]/g, '_').slice(-80);
+  const base = path
+    .basename(filename ?? '')
+    .replace(/[^A-Za-z0-9._-]/g, '_')
+    .slice(-80);
   return base && base !== '.' && base !== '..' ? `${randomUUID()}-${base}` : `${randomUUID()}.bin`;
 }
 
@@ -37,7 +40,11 @@ function admitsSelfie(ctx: ServerContext, request: FastifyRequest, part: Multipa
   const kiosk = collection<KioskConfig>(ctx, 'workspaceConfigs').find(
     (c) => c.HotelId === workspaceId,
   )?.kioskMode;
-  return kiosk?.isEnable === true && kiosk.takeSelfie === true && !!part.contentType?.startsWith('image/');
+  return (
+    kiosk?.isEnable === true &&
+    kiosk.takeSelfie === true &&
+    !!part.contentType?.startsWith('image/')
+  );
 }
 
 function fileOf(request: FastifyRequest, reply: FastifyReply): MultipartPart | undefined {

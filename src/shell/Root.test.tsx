@@ -36,7 +36,7 @@ describe('RestoreGate', () => {
       </Provider>,
     );
     expect(screen.queryAllByTestId('loading-indicator')).toHaveLength(layers);
-    expect(screen.queryByPlaceholderText('Email')).toBeNull();
+    expect(screen.queryByTestId('onboarding-intro')).toBeNull();
   });
 
   it('shows the gate once the state is restored', async () => {
@@ -54,14 +54,14 @@ describe('RestoreGate', () => {
         payload: { storage: { storageLoaded: true }, general: {} },
       });
     });
-    expect(await screen.findByPlaceholderText('Email')).toBeTruthy();
+    expect(await screen.findByTestId('onboarding-intro')).toBeTruthy();
   });
 });
 
 describe('Root', () => {
   it('shows the sign-in stack to a signed-out user once the state is restored', async () => {
     render(<Root />);
-    expect(await screen.findByPlaceholderText('Email', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByTestId('onboarding-intro', {}, { timeout: 5000 })).toBeTruthy();
     expect(store.getState().storage.storageLoaded).toBe(true);
     expect(store.getState().general.appStateVisible).toBe('active');
     expect(screen.queryByTestId('tab-bar')).toBeNull();

@@ -34,7 +34,7 @@ const lakeside = { Hotel: { id: 'ws-lakeside', name: 'Lakeside Hotel' } };
 describe('the shell in a browser', () => {
   it('starts on the sign-in stack', async () => {
     render(<Root />);
-    expect(await screen.findByPlaceholderText(/email/i)).toBeTruthy();
+    expect(await screen.findByTestId('onboarding-intro')).toBeTruthy();
   });
 
   it('shows the signed-in app, opens the drawer and switches the workspace', async () => {

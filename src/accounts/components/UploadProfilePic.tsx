@@ -5,7 +5,7 @@ import { mediaUrl, useAppSelector, type Id } from '@/core';
 import { useMedia, type PickedMedia, type PickerOptions } from '@/media';
 import { AppText, UserAvatar, type PhotoSource } from '@/ui';
 
-import type { ProfileForm } from '../lib/profileForm';
+import { profileFormOf, type ProfileForm } from '../lib/profileForm';
 import { useUserProfile } from '../screens/useUserProfile';
 import { selectGeneralLoading } from '../state/selectors';
 
@@ -16,10 +16,11 @@ export const PROFILE_PHOTO_OPTIONS: PickerOptions = {
   quality: 0.5,
 };
 
-export interface ProfilePicRecord extends Partial<ProfileForm> {
+/** The record a profile shows; for the save, its five profile fields. */
+export type ProfilePicRecord = { [field in keyof ProfileForm]?: string | null } & {
   id?: Id;
   firstName?: string;
-}
+};
 
 /** The photo and name at the top of a profile; the own profile's photo can be changed. */
 export function UploadProfilePic({
@@ -41,14 +42,7 @@ export function UploadProfilePic({
     try {
       const uploaded = await uploadFile(picture);
       if (!uploaded) return;
-      const { id: _id, firstName: _firstName, ...form } = userData;
-      await editProfile({
-        fullName: form.fullName ?? '',
-        emailId: form.emailId ?? '',
-        phoneNo: form.phoneNo ?? '',
-        title: form.title ?? '',
-        photo: mediaUrl() + uploaded.filePath,
-      });
+      await editProfile({ ...profileFormOf(userData), photo: mediaUrl() + uploaded.filePath });
     } finally {
       setUploading(false);
     }
@@ -66,10 +60,11 @@ export function UploadProfilePic({
     <View style={styles.header} testID="profile-photo-header">
       <UserAvatar
         userId={userData?.id}
-        firstName={userData?.firstName || userData?.fullName}
-        profilePic={userData?.photo}
+        firstName={userData?.firstName || userData?.fullName || undefined}
+        profilePic={userData?.photo ?? undefined}
         width={100}
         height={100}
+        style={styles.avatar}
         loading={generalLoading || uploading || loading}
         onEdit={ownProfile ? onEdit : undefined}
       />
@@ -82,5 +77,6 @@ export function UploadProfilePic({
 
 const styles = StyleSheet.create({
   header: { alignItems: 'center', paddingTop: 8, paddingBottom: 16 },
+  avatar: { borderRadius: 50, fontSize: 38 },
   name: { marginTop: 12 },
 });

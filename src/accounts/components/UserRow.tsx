@@ -20,6 +20,7 @@ export function UserRow({ user, onPress }: { user: WorkspaceUser; onPress: () =>
         profilePic={user.photo}
         width={40}
         height={40}
+        style={styles.avatar}
       />
       <View style={styles.text}>
         <AppText medium size={15} numberOfLines={1}>
@@ -61,6 +62,7 @@ const styles = StyleSheet.create({
     borderBottomColor: neutral.borderDark,
     backgroundColor: neutral.white,
   },
+  avatar: { borderRadius: 20, fontSize: 16 },
   text: { flex: 1, marginLeft: 12, marginRight: 8 },
   contact: { marginTop: 2 },
   chip: {

@@ -18,7 +18,13 @@ describe('the name split', () => {
 });
 
 describe('"Invite" is enabled', () => {
-  const base = { kind: 'email', fullName: 'Sam Lee', email: 'sam@x.co', phone: '', roleTitle: 'Admin' };
+  const base = {
+    kind: 'email',
+    fullName: 'Sam Lee',
+    email: 'sam@x.co',
+    phone: '',
+    roleTitle: 'Admin',
+  };
   it.each([
     ['a full e-mail form', base, true],
     ['a two-character name', { ...base, fullName: 'Sa' }, false],
@@ -36,7 +42,13 @@ describe('"Invite" is enabled', () => {
 describe('the invitation', () => {
   it('carries the contact of its kind first, then the name, workspace and role', () => {
     const request = buildInviteRequest(
-      { kind: 'phone', fullName: 'Sam Lee Park', email: 'ignored@x.co', phone: '+13125550101', roleTitle: 'Admin' },
+      {
+        kind: 'phone',
+        fullName: 'Sam Lee Park',
+        email: 'ignored@x.co',
+        phone: '+13125550101',
+        roleTitle: 'Admin',
+      },
       roles,
       'ws-1',
     );
@@ -73,7 +85,11 @@ describe('the invitation', () => {
       roles,
       'ws-1',
     );
-    expect(request.rows[0].data).toMatchObject({ emailId: 'sam@x.co', lastName: '', roleId: 'r-normal' });
+    expect(request.rows[0].data).toMatchObject({
+      emailId: 'sam@x.co',
+      lastName: '',
+      roleId: 'r-normal',
+    });
     expect(request.rows[0].data).not.toHaveProperty('phoneNo');
   });
 

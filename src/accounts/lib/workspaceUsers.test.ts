@@ -1,6 +1,11 @@
 import { canUpdateProfile, profileFormOf } from './profileForm';
 import { isInactivityDue } from './inactivity';
-import { contactLine, filterUsersByName, profileMenuEntries, roleChipColors } from './workspaceUsers';
+import {
+  contactLine,
+  filterUsersByName,
+  profileMenuEntries,
+  roleChipColors,
+} from './workspaceUsers';
 
 describe('the users search', () => {
   const users = [{ fullName: 'Alex Morgan' }, { fullName: 'Sam Lee' }, {}];
@@ -43,7 +48,13 @@ describe('the profile menu', () => {
 });
 
 describe('"Update" of the profile form', () => {
-  const record = { fullName: 'Sam Lee', emailId: 'sam@x.co', phoneNo: '', title: 'Chef', photo: 'p' };
+  const record = {
+    fullName: 'Sam Lee',
+    emailId: 'sam@x.co',
+    phoneNo: '',
+    title: 'Chef',
+    photo: 'p',
+  };
   const form = profileFormOf(record);
   it.each([
     ['nothing changed', form, false],

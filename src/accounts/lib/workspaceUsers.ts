@@ -1,12 +1,6 @@
 import type { Id, User } from '@/core';
 
-/** A user of the selected workspace's list, with the fields copied from the membership. */
-export interface WorkspaceUser extends User {
-  status?: string;
-  role?: string;
-  /** Position title of the membership. */
-  title?: string;
-}
+export type { WorkspaceUser } from '@/core';
 
 export interface RoleChipColors {
   backgroundColor: string;

@@ -2,6 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useUsers } from '@/core';
 import { AppTextInput, Header, LoadingButton, PhoneNumberInput } from '@/ui';
 
 import { FormScreen } from '../components/FormScreen';
@@ -10,13 +11,12 @@ import { canUpdateProfile, profileFormOf, type ProfileForm } from '../lib/profil
 import { sameId } from '../lib/workspaceUsers';
 import type { AccountRoutesParamList } from '../navigation/routes';
 import { useUserProfile } from './useUserProfile';
-import { useWorkspaceUsers } from './useWorkspaceUsers';
 
 /** Edits the own name, contact and position title; the photo header saves a new photo at once. */
 export function EditProfile() {
   const route = useRoute<RouteProp<AccountRoutesParamList, 'EditProfile'>>();
   const userId = route.params?.userId ?? null;
-  const { getUser, currentUserId } = useWorkspaceUsers();
+  const { getUser, currentUserId } = useUsers();
   const { editProfile, loading } = useUserProfile();
   const record = getUser(userId);
   // Taken once, when the screen opens.

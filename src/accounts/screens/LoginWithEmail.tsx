@@ -103,5 +103,5 @@ export function LoginWithEmail({ navigation }: Props) {
 const styles = StyleSheet.create({
   card: { marginTop: 28 },
   buttons: { marginTop: 24 },
-  or: { marginTop: 0, marginVertical: 16 },
+  or: { marginTop: 16, marginBottom: 16 },
 });

@@ -74,6 +74,6 @@ export function LoginWithPhone({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   field: { marginTop: 28 },
   buttons: { marginTop: 24 },
-  or: { marginTop: 0, marginVertical: 16 },
+  or: { marginTop: 16, marginBottom: 16 },
   note: { marginTop: 20, lineHeight: 19 },
 });

@@ -48,7 +48,10 @@ export function OnboardingPassword({ navigation, route }: Props) {
     <Header
       hideBackButton
       headerRight={
-        <CloseHeaderButton onPress={() => signOutGuard(() => dispatch(logout()))} testID="reset-close" />
+        <CloseHeaderButton
+          onPress={() => signOutGuard(() => dispatch(logout()))}
+          testID="reset-close"
+        />
       }
     />
   ) : (

@@ -1,11 +1,11 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppSelector } from '@/core';
+import { useAuth, useUsers } from '@/core';
 import { AppText, Header, neutral, SearchInputField } from '@/ui';
 
 import { InviteMenu } from '../components/InviteMenu';
@@ -13,8 +13,6 @@ import { SegmentedTabs } from '../components/SegmentedTabs';
 import { UserRow } from '../components/UserRow';
 import { filterUsersByName, type WorkspaceUser } from '../lib/workspaceUsers';
 import type { AccountRoutesParamList } from '../navigation/routes';
-import { selectSelectedWorkspaceId } from '../state/selectors';
-import { useWorkspaceUsers } from './useWorkspaceUsers';
 
 const TABS = ['My Team', 'Invited'] as const;
 
@@ -22,16 +20,17 @@ const TABS = ['My Team', 'Invited'] as const;
 export function Users() {
   const navigation = useNavigation<NativeStackNavigationProp<AccountRoutesParamList>>();
   const insets = useSafeAreaInsets();
-  const workspaceId = useAppSelector(selectSelectedWorkspaceId);
-  const users = useWorkspaceUsers();
+  const { selectedWorkspaceId: workspaceId } = useAuth();
+  const users = useUsers();
   const { getUsers } = users;
   const [tab, setTab] = useState(0);
   const [searching, setSearching] = useState(false);
   const [searchText, setSearchText] = useState('');
 
-  useEffect(() => {
-    void getUsers(workspaceId);
+  const reload = useCallback(() => {
+    if (workspaceId !== undefined && workspaceId !== null) void getUsers(workspaceId);
   }, [getUsers, workspaceId]);
+  useEffect(reload, [reload]);
 
   const filter = searching ? searchText : '';
   const shown = useMemo(
@@ -83,9 +82,7 @@ export function Users() {
         data={shown}
         keyExtractor={(user) => String(user.id)}
         renderItem={renderItem}
-        refreshControl={
-          <RefreshControl refreshing={users.loading} onRefresh={() => void getUsers(workspaceId)} />
-        }
+        refreshControl={<RefreshControl refreshing={users.loading} onRefresh={reload} />}
         contentContainerStyle={styles.list}
         ListEmptyComponent={
           users.loading ? null : (

@@ -16,12 +16,13 @@ import { useBusyGuard } from './useBusyGuard';
 type Props = NativeStackScreenProps<OnboardingStackParamList, 'WelcomeOnboard'>;
 
 const CONFETTI = [
-  { left: '8%', top: 18, color: '#FF8444', rotate: '20deg' },
-  { left: '22%', top: 64, color: '#6868FE', rotate: '-35deg' },
-  { left: '38%', top: 10, color: '#2DCA73', rotate: '60deg' },
-  { left: '62%', top: 52, color: '#FFA681', rotate: '-15deg' },
-  { left: '78%', top: 16, color: '#8486FF', rotate: '45deg' },
-  { left: '88%', top: 70, color: '#04B86C', rotate: '-60deg' },
+  { left: '6%', top: 14, color: '#FF8444', rotate: '20deg' },
+  { left: '16%', top: 78, color: '#6868FE', rotate: '-35deg' },
+  { left: '26%', top: 30, color: '#2DCA73', rotate: '60deg' },
+  { left: '44%', top: 112, color: '#F58500', rotate: '75deg' },
+  { left: '70%', top: 8, color: '#FFA681', rotate: '-15deg' },
+  { left: '78%', top: 88, color: '#8486FF', rotate: '45deg' },
+  { left: '90%', top: 36, color: '#04B86C', rotate: '-60deg' },
 ] as const;
 
 /** The last step of an invitation: "Join" creates the account and signs in. */
@@ -82,7 +83,7 @@ export function WelcomeOnboard({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: neutral.white },
-  art: { height: 110, alignItems: 'center', justifyContent: 'center' },
+  art: { height: 140, alignItems: 'center', justifyContent: 'center' },
   confetti: { position: 'absolute', width: 10, height: 16, borderRadius: 2 },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 28 },
   handshake: {

@@ -23,7 +23,9 @@ const upload = jest.mocked(uploadFile);
 
 function renderKiosk(kioskMode?: Record<string, unknown>) {
   const store = accountsStore(
-    accountsTestState({ app: { kioskModeEnabled: true, workspaceConfigs: kioskMode ? { kioskMode } : {} } }),
+    accountsTestState({
+      app: { kioskModeEnabled: true, workspaceConfigs: kioskMode ? { kioskMode } : {} },
+    }),
   );
   render(
     <Provider store={store.store}>
@@ -45,7 +47,9 @@ describe('kiosk PIN sign-in', () => {
     const store = renderKiosk();
     expect(screen.getByText('Please enter your 4-digit PIN code to log in')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('kiosk-pin'), '1234');
-    expect(store.ofType('LOGIN_WITH_PIN')).toEqual([{ type: 'LOGIN_WITH_PIN', payload: { pin: '1234' } }]);
+    expect(store.ofType('LOGIN_WITH_PIN')).toEqual([
+      { type: 'LOGIN_WITH_PIN', payload: { pin: '1234' } },
+    ]);
   });
 
   it('a 6-digit kiosk submits at the sixth digit, and "Login" submits the kept entry again', () => {
@@ -67,7 +71,9 @@ describe('kiosk PIN sign-in', () => {
     expect(store.ofType('LOGIN_WITH_PIN')).toHaveLength(0);
     expect(await screen.findByTestId('add-selfie')).toBeTruthy();
 
-    take.mockImplementation(async ({ callback }) => callback([{ uri: 'file:///a.jpg', type: 'image/jpeg', fileName: 'a.jpg' }]));
+    take.mockImplementation(async ({ callback }) =>
+      callback([{ uri: 'file:///a.jpg', type: 'image/jpeg', fileName: 'a.jpg' }]),
+    );
     fireEvent.press(screen.getByTestId('selfie-camera'));
     expect(take.mock.calls[0][0].options).toEqual({
       cameraType: 'front',
@@ -77,7 +83,9 @@ describe('kiosk PIN sign-in', () => {
       maxHeight: 600,
     });
 
-    take.mockImplementation(async ({ callback }) => callback([{ uri: 'file:///b.jpg', type: 'image/jpeg', fileName: 'b.jpg' }]));
+    take.mockImplementation(async ({ callback }) =>
+      callback([{ uri: 'file:///b.jpg', type: 'image/jpeg', fileName: 'b.jpg' }]),
+    );
     await act(async () => {
       fireEvent.press(await screen.findByTestId('selfie-retake'));
     });
@@ -85,7 +93,11 @@ describe('kiosk PIN sign-in', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('selfie-confirm'));
     });
-    expect(upload).toHaveBeenCalledWith({ uri: 'file:///b.jpg', type: 'image/jpeg', fileName: 'b.jpg' });
+    expect(upload).toHaveBeenCalledWith({
+      uri: 'file:///b.jpg',
+      type: 'image/jpeg',
+      fileName: 'b.jpg',
+    });
     expect(store.ofType('AUTH_PENDING')[0]).toEqual({ type: 'AUTH_PENDING', payload: true });
     expect(store.ofType('LOGIN_WITH_PIN')).toEqual([
       { type: 'LOGIN_WITH_PIN', payload: { pin: '1234', selfie: `${mediaUrl()}uploads/b.jpg` } },

@@ -2,24 +2,45 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { askSystemAlert, type SystemAlertButton } from '@/platform/systemAlert';
 
-import { deleteOwnAccount, deleteWorkspaceUser } from '../state/accountRequests';
 import { accountsStore, accountsTestState, RouteProbe, TestStack } from '../testing/accountsStore';
 import { Profile } from './Profile';
 
-jest.mock('@/platform/systemAlert', () => ({ askSystemAlert: jest.fn(), showSystemAlert: jest.fn() }));
-jest.mock('../state/accountRequests', () => ({
-  ...jest.requireActual('../state/accountRequests'),
-  deleteWorkspaceUser: jest.fn(() => Promise.resolve(true)),
-  deleteOwnAccount: jest.fn(() => Promise.resolve(true)),
-  sendPasswordReset: jest.fn(),
-  resendInvite: jest.fn(),
+jest.mock('@/platform/systemAlert', () => ({
+  askSystemAlert: jest.fn(),
+  showSystemAlert: jest.fn(),
 }));
+type MockState = {
+  auth: { usersList: { id: string }[]; authResponse: { data?: { id: string } } };
+};
+const mockDeleteUser = jest.fn(() => Promise.resolve());
+const mockDeleteOwnAccount = jest.fn(() => Promise.resolve(true));
+jest.mock('@/core', () => {
+  const actual = jest.requireActual('@/core');
+  const { useSelector } = jest.requireActual('react-redux');
+  return {
+    ...actual,
+    removeChatPushDevices: () => Promise.resolve(),
+    useAuth: () => ({ selectedWorkspaceId: 'ws-1', deleteUser: mockDeleteOwnAccount }),
+    useUsers: () => {
+      const list: { id: string }[] = useSelector((s: MockState) => s.auth.usersList);
+      const currentUserId = useSelector((s: MockState) => s.auth.authResponse.data?.id);
+      return {
+        getUser: (id: string) => list.find((u) => u.id === id),
+        currentUserId,
+        getUsers: jest.fn(),
+        deleteUser: mockDeleteUser,
+        sendPasswordReset: jest.fn(),
+        resendInvite: jest.fn(),
+      };
+    },
+  };
+});
+const deleteWorkspaceUser = mockDeleteUser;
+const deleteOwnAccount = mockDeleteOwnAccount;
 jest.mock('@expo/react-native-action-sheet', () => ({
   useActionSheet: () => ({
-    showActionSheetWithOptions: (
-      options: { options: string[] },
-      choose: (index: number) => void,
-    ) => choose(options.options.indexOf(global.chosenMenuEntry ?? '')),
+    showActionSheetWithOptions: (options: { options: string[] }, choose: (index: number) => void) =>
+      choose(options.options.indexOf(global.chosenMenuEntry ?? '')),
   }),
   ActionSheetProvider: ({ children }: { children: unknown }) => children,
 }));
@@ -29,7 +50,13 @@ declare global {
 }
 
 const alert = jest.mocked(askSystemAlert);
-const me = { id: 'u-me', fullName: 'Alex Morgan', emailId: 'alex@x.co', status: 'Active', role: 'Owner' };
+const me = {
+  id: 'u-me',
+  fullName: 'Alex Morgan',
+  emailId: 'alex@x.co',
+  status: 'Active',
+  role: 'Owner',
+};
 const sam = {
   id: 'u-sam',
   fullName: 'Sam Lee',
@@ -51,11 +78,15 @@ beforeEach(() => {
   jest.mocked(deleteOwnAccount).mockClear();
 });
 
-describe('another person\'s profile', () => {
+describe("another person's profile", () => {
   function show(user: typeof sam | typeof pat, fromChat?: boolean) {
     const store = accountsStore(
       accountsTestState({
-        auth: { accessToken: 't', authResponse: { data: { id: 'u-me' } }, usersList: [me, sam, pat] },
+        auth: {
+          accessToken: 't',
+          authResponse: { data: { id: 'u-me' } },
+          usersList: [me, sam, pat],
+        },
       }),
     );
     render(
@@ -88,13 +119,17 @@ describe('another person\'s profile', () => {
     show(sam);
     global.chosenMenuEntry = 'Delete User';
     fireEvent.press(screen.getByTestId('profile-menu'));
-    expect(alert).toHaveBeenCalledWith('Please confirm!', 'Are you sure you want to delete Sam Lee?', expect.any(Array));
+    expect(alert).toHaveBeenCalledWith(
+      'Please confirm!',
+      'Are you sure you want to delete Sam Lee?',
+      expect.any(Array),
+    );
     pressAlertButton('Cancel');
     expect(deleteWorkspaceUser).not.toHaveBeenCalled();
 
     fireEvent.press(screen.getByTestId('profile-menu'));
     pressAlertButton('Delete');
-    expect(deleteWorkspaceUser).toHaveBeenCalledWith(expect.any(Function), 'ws-1', 'u-sam');
+    expect(deleteWorkspaceUser).toHaveBeenCalledWith('ws-1', 'u-sam');
     expect(deleteWorkspaceUser).toHaveBeenCalledTimes(1);
   });
 });
@@ -106,7 +141,9 @@ describe('the own profile', () => {
         auth: { accessToken: 't', authResponse: { data: { id: 'u-me' } }, usersList: [me, sam] },
       }),
     );
-    render(<TestStack store={store.store} screens={{ profile: Profile }} params={{ userId: 'u-me' }} />);
+    render(
+      <TestStack store={store.store} screens={{ profile: Profile }} params={{ userId: 'u-me' }} />,
+    );
     expect(screen.getByTestId('profile-edit')).toBeTruthy();
     expect(screen.getByTestId('profile-change-password')).toBeTruthy();
     expect(screen.queryByTestId('profile-menu')).toBeNull();
@@ -118,12 +155,12 @@ describe('the own profile', () => {
 
     fireEvent.press(screen.getByTestId('profile-delete-account'));
     await act(async () => {
-      (alert.mock.calls.at(-1)![2] as SystemAlertButton[]).find((b) => b.text === 'Yes')!.onPress!();
+      (alert.mock.calls.at(-1)![2] as SystemAlertButton[]).find((b) => b.text === 'Yes')!
+        .onPress!();
     });
     expect(deleteOwnAccount).toHaveBeenCalledTimes(1);
-    expect(store.actions.map((a) => a.type).filter((t) => t === 'LOG_OUT' || t === 'RESET_STORE')).toEqual([
-      'LOG_OUT',
-      'RESET_STORE',
-    ]);
+    expect(
+      store.actions.map((a) => a.type).filter((t) => t === 'LOG_OUT' || t === 'RESET_STORE'),
+    ).toEqual(['LOG_OUT', 'RESET_STORE']);
   });
 });

@@ -1,14 +1,31 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { accountsStore, RouteProbe, TestStack, type AccountsTestStore } from '../testing/accountsStore';
-import { getLoginMethods } from '../state/accountRequests';
+import type { LoginMethods } from '@/core';
+
+import {
+  accountsStore,
+  RouteProbe,
+  TestStack,
+  type AccountsTestStore,
+} from '../testing/accountsStore';
 import { EmailPasswordLogin } from './EmailPasswordLogin';
 import { LoginWithEmail } from './LoginWithEmail';
 import { LoginWithPhone } from './LoginWithPhone';
 import { PhoneOTP } from './PhoneOTP';
 
-jest.mock('../state/accountRequests', () => ({ getLoginMethods: jest.fn() }));
-const lookup = jest.mocked(getLoginMethods);
+const mockLookup = jest.fn<Promise<LoginMethods | undefined>, [string]>();
+jest.mock('@/core', () => {
+  const actual = jest.requireActual('@/core');
+  const { useSelector } = jest.requireActual('react-redux');
+  return {
+    ...actual,
+    useAuth: () => ({
+      getLoginMethods: mockLookup,
+      authLoading: useSelector((s: { auth: { loading: boolean } }) => s.auth.loading),
+    }),
+  };
+});
+const lookup = mockLookup;
 
 beforeEach(() => lookup.mockReset());
 
@@ -41,7 +58,7 @@ describe('the e-mail entry', () => {
     render(signInStack(store));
 
     await typeEmailAndNext('  worker@varnu.demo ');
-    expect(lookup).toHaveBeenCalledWith(expect.any(Function), '  worker@varnu.demo ');
+    expect(lookup).toHaveBeenCalledWith('  worker@varnu.demo ');
     expect(await screen.findByTestId('email-password-login')).toBeTruthy();
     expect(screen.getByText('worker@varnu.demo', { exact: false })).toBeTruthy();
 
@@ -70,7 +87,10 @@ describe('the e-mail entry', () => {
   });
 
   it('offers both methods without opening either; "Login with SSO" opens its page', async () => {
-    lookup.mockResolvedValue({ password: { enabled: true }, sso: { enabled: true, link: 'http://sso' } });
+    lookup.mockResolvedValue({
+      password: { enabled: true },
+      sso: { enabled: true, link: 'http://sso' },
+    });
     render(signInStack(accountsStore()));
     await typeEmailAndNext('dual@varnu.demo');
 

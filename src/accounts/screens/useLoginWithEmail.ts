@@ -1,12 +1,10 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { onboardingRoutes, useAppDispatch, useAppSelector } from '@/core';
+import { onboardingRoutes, useAuth } from '@/core';
 
 import { isValidEmail, isValidPhone } from '../lib/inputRules';
 import { methodToOpen, readLoginMethods, type MethodChoice } from '../lib/loginMethods';
 import { SIGN_IN_ROUTES } from '../navigation/routes';
-import { getLoginMethods } from '../state/accountRequests';
-import { selectAuthLoading } from '../state/selectors';
 
 export type EntryMode = 'email' | 'phone';
 
@@ -18,8 +16,7 @@ interface Navigation {
 
 /** The entry screen's state: e-mail or phone, and the login-method answer of an e-mail. */
 export function useLoginWithEmail(navigation: Navigation) {
-  const dispatch = useAppDispatch();
-  const busy = useAppSelector(selectAuthLoading);
+  const { getLoginMethods, authLoading: busy } = useAuth();
   const [email, setEmail] = useState('');
   const [phone, setPhone] = useState('');
   const [mode, setMode] = useState<EntryMode>('email');
@@ -61,7 +58,7 @@ export function useLoginWithEmail(navigation: Navigation) {
     const ticket = ++round.current;
     setLooking(true);
     try {
-      const answer = await getLoginMethods(dispatch, email);
+      const answer = await getLoginMethods(email);
       if (ticket !== round.current || !answer) return;
       const choice = readLoginMethods(answer);
       setMethods(choice);
@@ -80,7 +77,7 @@ export function useLoginWithEmail(navigation: Navigation) {
     } finally {
       setLooking(false);
     }
-  }, [valid, busy, looking, mode, navigation, email, phone, dispatch]);
+  }, [valid, busy, looking, mode, navigation, email, phone, getLoginMethods]);
 
   return {
     email,

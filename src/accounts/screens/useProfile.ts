@@ -1,19 +1,18 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { removeChatPushDevices, resetStore, useAppDispatch, useAppSelector, type Id } from '@/core';
+import {
+  removeChatPushDevices,
+  resetStore,
+  useAppDispatch,
+  useAuth,
+  useUsers,
+  type Id,
+} from '@/core';
 import { askSystemAlert } from '@/platform/systemAlert';
 
 import { sameId } from '../lib/workspaceUsers';
 import { clearAuthState } from '../state/accountActions';
-import {
-  deleteOwnAccount,
-  deleteWorkspaceUser,
-  resendInvite,
-  sendPasswordReset,
-} from '../state/accountRequests';
-import { selectSelectedWorkspaceId } from '../state/selectors';
-import { useWorkspaceUsers } from './useWorkspaceUsers';
 
 export const DELETE_ACCOUNT_ALERT = {
   title: 'Are you sure?',
@@ -30,13 +29,14 @@ export function deleteUserQuestion(name: string | undefined): string {
 export function useProfile(userId: Id | null | undefined) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
-  const workspaceId = useAppSelector(selectSelectedWorkspaceId);
-  const { getUser, currentUserId } = useWorkspaceUsers();
-  const record = getUser(userId);
-  const own = sameId(userId, currentUserId);
+  const { selectedWorkspaceId, deleteUser: deleteOwnAccount } = useAuth();
+  const users = useUsers();
+  const record = users.getUser(userId);
+  const own = sameId(userId, users.currentUserId);
   const [deleting, setDeleting] = useState(false);
   const deletingRef = useRef(false);
   const mounted = useRef(true);
+  const { deleteUser, sendPasswordReset, resendInvite } = users;
 
   useEffect(() => {
     mounted.current = true;
@@ -45,28 +45,29 @@ export function useProfile(userId: Id | null | undefined) {
     };
   }, []);
 
-  const deleteUser = useCallback(() => {
-    if (!record || workspaceId == null) return;
+  /** Asks first; then the person is removed and the profile closes at once. */
+  const removeUser = useCallback(() => {
+    if (!record || selectedWorkspaceId == null) return;
     askSystemAlert(DELETE_USER_ALERT_TITLE, deleteUserQuestion(record.fullName), [
       { text: 'Cancel', style: 'cancel' },
       {
         text: 'Delete',
         style: 'destructive',
         onPress: () => {
-          void deleteWorkspaceUser(dispatch, workspaceId, record.id);
+          void deleteUser(selectedWorkspaceId, record.id);
           navigation.goBack();
         },
       },
     ]);
-  }, [record, workspaceId, dispatch, navigation]);
+  }, [record, selectedWorkspaceId, deleteUser, navigation]);
 
   const resetPassword = useCallback(() => {
-    if (record) void sendPasswordReset(record.emailId);
-  }, [record]);
+    if (record) void sendPasswordReset(record.emailId ?? '');
+  }, [record, sendPasswordReset]);
 
   const resend = useCallback(() => {
-    if (record && workspaceId != null) void resendInvite(workspaceId, record.id);
-  }, [record, workspaceId]);
+    if (record && selectedWorkspaceId != null) void resendInvite(selectedWorkspaceId, record.id);
+  }, [record, selectedWorkspaceId, resendInvite]);
 
   const deleteOwn = useCallback(async () => {
     if (deletingRef.current) return;
@@ -82,7 +83,7 @@ export function useProfile(userId: Id | null | undefined) {
       deletingRef.current = false;
       if (mounted.current) setDeleting(false);
     }
-  }, [dispatch]);
+  }, [dispatch, deleteOwnAccount]);
 
   const askDeleteOwn = useCallback(() => {
     askSystemAlert(DELETE_ACCOUNT_ALERT.title, DELETE_ACCOUNT_ALERT.text, [
@@ -91,5 +92,5 @@ export function useProfile(userId: Id | null | undefined) {
     ]);
   }, [deleteOwn]);
 
-  return { record, own, deleting, deleteUser, resetPassword, resend, askDeleteOwn };
+  return { record, own, deleting, deleteUser: removeUser, resetPassword, resend, askDeleteOwn };
 }

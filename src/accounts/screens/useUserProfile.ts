@@ -2,14 +2,13 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { AlertToast, useAppDispatch, useAppSelector } from '@/core';
+import { AlertToast, useAppDispatch, useAuth, useUsers } from '@/core';
 import { openUrl } from '@/platform/urlOpener';
 
 import type { ProfileForm } from '../lib/profileForm';
 import type { WorkspaceUser } from '../lib/workspaceUsers';
 import { getUserStatus } from '../state/accountActions';
-import { fetchWorkspaceUsers, saveOwnProfile } from '../state/accountRequests';
-import { selectCurrentUserId, selectSelectedWorkspaceId } from '../state/selectors';
+import { saveOwnProfile } from '../state/accountRequests';
 import { directChatOpener } from './chatOpener';
 
 async function openLink(url: string): Promise<void> {
@@ -24,8 +23,8 @@ async function openLink(url: string): Promise<void> {
 export function useUserProfile() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
-  const workspaceId = useAppSelector(selectSelectedWorkspaceId);
-  const currentUserId = useAppSelector(selectCurrentUserId);
+  const { selectedWorkspaceId: workspaceId, currentUserId } = useAuth();
+  const { getUsers } = useUsers();
   const [loading, setLoading] = useState(false);
   const saving = useRef(false);
   const mounted = useRef(true);
@@ -56,7 +55,7 @@ export function useUserProfile() {
       setLoading(true);
       try {
         if (!(await saveOwnProfile(workspaceId, currentUserId, form))) return;
-        await fetchWorkspaceUsers(dispatch, workspaceId);
+        await getUsers(workspaceId);
         dispatch(getUserStatus());
         if (navigation.canGoBack()) navigation.goBack();
         AlertToast.show('success', '', 'Profile Updated Successfully');
@@ -65,7 +64,7 @@ export function useUserProfile() {
         if (mounted.current) setLoading(false);
       }
     },
-    [workspaceId, currentUserId, dispatch, navigation],
+    [workspaceId, currentUserId, getUsers, dispatch, navigation],
   );
 
   return { openChat, makeCall, openEmail, editProfile, loading };

@@ -22,11 +22,13 @@ export interface AccountsTestState {
   general: { lastInteraction: number; isLoading: boolean };
 }
 
-export function accountsTestState(overrides: {
-  auth?: Partial<AccountsTestState['auth']>;
-  app?: Partial<AccountsTestState['app']>;
-  general?: Partial<AccountsTestState['general']>;
-} = {}): AccountsTestState {
+export function accountsTestState(
+  overrides: {
+    auth?: Partial<AccountsTestState['auth']>;
+    app?: Partial<AccountsTestState['app']>;
+    general?: Partial<AccountsTestState['general']>;
+  } = {},
+): AccountsTestState {
   return {
     auth: {
       loading: false,

@@ -17,7 +17,9 @@ const UUID = '0b8e2c3a-1111-4222-8333-944445555666';
 
 /** The store the upload reads its headers from, as after a restart. */
 async function signedIn(accessToken: string) {
-  await createSeededStore({ auth: { accessToken, selectedWorkspace: { Hotel: { id: 'ws-harbor' } } } });
+  await createSeededStore({
+    auth: { accessToken, selectedWorkspace: { Hotel: { id: 'ws-harbor' } } },
+  });
 }
 
 /** The form part the upload built. */
@@ -62,15 +64,20 @@ describe('single-file upload', () => {
     await signedIn('token-1');
     post.mockResolvedValue({ status: 200, data: { data: { filePath: 'p' } } });
     await uploadFile({ uri: 'file:///a.png', type: 'image/png', fileName: 'a.png' });
-    expect((post.mock.calls[0][2] as { headers: Record<string, string> }).headers.Authorization).toBe(
-      'token-1',
-    );
+    expect(
+      (post.mock.calls[0][2] as { headers: Record<string, string> }).headers.Authorization,
+    ).toBe('token-1');
     expect(sentFile()).toMatchObject({ name: `${UUID}-a.png`, type: 'image/png' });
   });
 
   it.each([
     ['no address', { uri: '' }, undefined, 'File URI is required'],
-    ['a refused status', { uri: 'file:///a' }, { status: 413, data: '' }, 'Upload failed with status 413'],
+    [
+      'a refused status',
+      { uri: 'file:///a' },
+      { status: 413, data: '' },
+      'Upload failed with status 413',
+    ],
     [
       'an error body',
       { uri: 'file:///a' },

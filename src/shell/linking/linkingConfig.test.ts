@@ -123,6 +123,12 @@ describe('app-link patterns', () => {
   });
 });
 
+it('a linked stack screen opens above the tabs', () => {
+  const state = getStateFromPath('/ws/7/location/12', navigationLinkingConfig) as AnyState;
+  const home = state.routes[0].state as AnyState;
+  expect(home.routes.map((route) => route.name)).toEqual(['TabNavigator', 'ScanQR']);
+});
+
 describe('decodeLinkRecord', () => {
   it.each([
     [btoa('{"id":1}'), { id: 1 }],

@@ -22,6 +22,7 @@ export type ScreenLink =
   | string
   | {
       path?: string;
+      initialRouteName?: string;
       parse?: Record<string, (value: string) => unknown>;
       screens?: Record<string, ScreenLink>;
     };
@@ -46,6 +47,8 @@ export const linkingConfig: LinkingConfig = {
       screens: { [onboardingRoutes.onboardingName]: 'on-boarding' },
     },
     [DrawerRoutes.Home]: {
+      // A linked screen opens above the tabs, so going back leads to them.
+      initialRouteName: NavigatorRoutes.TabNavigator,
       screens: {
         [NavigatorRoutes.TabNavigator]: {
           screens: {

@@ -1,8 +1,8 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useSelector, useStore } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import { InactivityLogout } from '@/accounts';
 import { DrawerRoutes, NavigatorRoutes, type WorkspaceMembership } from '@/core';
@@ -11,13 +11,12 @@ import { AppText, neutral, type AppBottomSheetHandle } from '@/ui';
 import { AppLoading } from '../components/AppLoading';
 import { DrawerMenu } from '../components/DrawerMenu';
 import { SwitchWorkspaceSheet } from '../components/SwitchWorkspaceSheet';
-import { createPreloadGuard, runPreload } from '../lib/preload';
+import { runPreload } from '../lib/preload';
 import {
   selectKioskConfigs,
   selectKioskModeEnabled,
   selectSelectedWorkspace,
   selectSelectedWorkspaceId,
-  type ShellState,
 } from '../state/shellState';
 import { AuthenticatedStack } from './AuthenticatedStack';
 import { usePreloadCalls } from './usePreloadCalls';
@@ -27,22 +26,16 @@ const Drawer = createDrawerNavigator();
 
 /** Runs the preload on entry and whenever the selected workspace's id changes (or a reload is asked for). */
 function useWorkspacePreload(): () => void {
-  const store = useStore<ShellState>();
   const workspaceId = useSelector(selectSelectedWorkspaceId);
   const calls = usePreloadCalls();
   const [reloads, setReloads] = useState(0);
-  const guard = useMemo(
-    () => createPreloadGuard(() => selectSelectedWorkspaceId(store.getState())),
-    [store],
-  );
 
   useEffect(() => {
     if (workspaceId == null) return;
-    runPreload(calls, guard.begin(workspaceId));
-    // The calls are rebuilt on every render; the preload follows the id alone.
+    runPreload(calls, { workspaceId });
+    // The preload follows the id (and asked-for reloads), not the call table.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [workspaceId, reloads, guard]);
-  useEffect(() => () => guard.end(), [guard]);
+  }, [workspaceId, reloads]);
 
   return useCallback(() => setReloads((n) => n + 1), []);
 }

@@ -1,8 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { setAppNeedsUpdate, type AppStore } from '@/core';
+import { navigationRef, setAppNeedsUpdate, type AppStore } from '@/core';
 import { createSeededStore } from '@/core/testing';
 import { subscribeConnectivity, type ConnectivityReport } from '@/platform/network';
 
@@ -42,7 +42,7 @@ async function renderGate(entries: Parameters<typeof createSeededStore>[0]): Pro
   const { store } = await createSeededStore(entries);
   render(
     <Provider store={store}>
-      <NavigationContainer>
+      <NavigationContainer ref={navigationRef}>
         <MainNavigator />
       </NavigationContainer>
     </Provider>,
@@ -51,31 +51,25 @@ async function renderGate(entries: Parameters<typeof createSeededStore>[0]): Pro
 }
 
 describe('MainNavigator', () => {
-  const signInShown = () => screen.findByPlaceholderText(/email/i);
   it.each([
-    ['nobody signed in', 'the sign-in stack', {}, signInShown],
+    ['nobody signed in', 'the sign-in stack', {}, 'Onboarding'],
     [
       'nobody signed in on a kiosk',
       'the kiosk PIN stack',
       { app: { kioskModeEnabled: true } },
-      () => screen.findByTestId('route-EnterKioskPin'),
+      'EnterKioskPin',
     ],
-    [
-      'a user going to the home page',
-      'the tabs',
-      { auth: signedIn('homepage') },
-      () => screen.findByTestId('tab-bar'),
-    ],
+    ['a user going to the home page', 'the tabs', { auth: signedIn('homepage') }, 'TabHome'],
     [
       'a user who must reset the password',
       'the create-password screen',
       { auth: signedIn('passwordReset') },
-      () => screen.findByTestId('route-OnboardingPassword'),
+      'OnboardingPassword',
     ],
-    ['a token without a redirect', 'the sign-in stack', { auth: signedIn() }, signInShown],
-  ])('%s sees %s', async (_label, _navigator, entries, shown) => {
+    ['a token without a redirect', 'the sign-in stack', { auth: signedIn() }, 'Onboarding'],
+  ])('%s sees %s', async (_label, _navigator, entries, routeName) => {
     await renderGate(entries);
-    expect(await shown()).toBeTruthy();
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(routeName));
   });
 
   it('reports the app state and every connectivity change, with the notice while not reachable', async () => {

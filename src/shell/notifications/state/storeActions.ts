@@ -5,42 +5,37 @@
  */
 import {
   fetchNotificationUnreadCount,
-  getNotificationList,
-  markNotificationsAsRead,
-  resetStore,
-  setNotificationUnreadCount,
-  type MarkReadPayload,
-} from '@/core';
-
-import { getUserStatus, setSelectedWorkspace } from '../../lib/pendingSeams';
-
-export {
-  fetchNotificationUnreadCount,
+  getDeviceToken,
   getNotificationList,
   getUserStatus,
+  loginWithUserData,
   markNotificationsAsRead,
+  pauseNotification,
   resetStore,
   setNotificationUnreadCount,
   setSelectedWorkspace,
+  setStreamClient,
+  setStreamUser,
+  updateFcmToken,
+  type MarkReadPayload,
+} from '@/core';
+
+export {
+  fetchNotificationUnreadCount,
+  getDeviceToken,
+  getNotificationList,
+  getUserStatus,
+  loginWithUserData,
+  markNotificationsAsRead,
+  pauseNotification,
+  resetStore,
+  setNotificationUnreadCount,
+  setSelectedWorkspace,
+  setStreamClient,
+  setStreamUser,
+  updateFcmToken,
   type MarkReadPayload,
 };
-
-// Account flows and the auth slice.
-export const getDeviceToken = (token: string) => ({ type: 'GET_DEVICE_TOKEN', payload: token });
-export const updateFcmToken = () => ({ type: 'REQUEST_SET_FCM_TOKEN' });
-export const pauseNotification = (muteUntil: number) => ({
-  type: 'PAUSE_NOTIFICATIONS',
-  payload: muteUntil,
-});
-export const loginWithUserData = (user: Record<string, unknown>) => ({
-  type: 'LOGIN_WITH_USER_DATA',
-  payload: user,
-});
-export const setStreamClient = (client: object | null) => ({
-  type: 'SET_STREAM_CLIENT',
-  payload: client,
-});
-export const setStreamUser = (user: object | null) => ({ type: 'SET_STREAM_USER', payload: user });
 
 // Work orders.
 export const getTaskDetailAndNavigation = (payload: Record<string, unknown> & { id: unknown }) => ({

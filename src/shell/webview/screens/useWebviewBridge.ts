@@ -1,7 +1,7 @@
 import { useCallback, useMemo, type RefObject } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { DEEP_LINKING_PREFIX, goBack, navigate, OS } from '@/core';
+import { DEEP_LINKING_PREFIX, goBack, navigate, OS, type User } from '@/core';
 import {
   copyToClipboard,
   type PageBootstrap,
@@ -95,7 +95,8 @@ export function useWebviewBridge({
           });
           return;
         case 'signIn':
-          dispatch(loginWithUserData(effect.user));
+          // The flow itself ignores a record without `verificationToken`.
+          dispatch(loginWithUserData(effect.user as unknown as User));
           return;
       }
     },
