@@ -167,7 +167,10 @@ test.describe('on a device in another time zone', () => {
     await openApp(page);
     await signIn(page);
     await expectSignedIn(page);
+    await settle(page);
     await expect(page.getByText('New Time Zone Detected')).toBeInViewport();
+    // Let the sheet finish opening, as a person would, before answering it.
+    await page.waitForTimeout(1000);
     await page.getByText('Keep Current Time Zone').click();
     await expect(page.getByText('New Time Zone Detected')).not.toBeInViewport();
   });
