@@ -1,0 +1,80 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import type { AppAction } from '@/core';
+
+import type { InviteRequest } from '../lib/invite';
+import { accountsStore, TestStack } from '../testing/accountsStore';
+import { InviteUser } from './InviteUser';
+
+jest.mock('@gorhom/bottom-sheet', () => ({
+  __esModule: true,
+  ...jest.requireActual('@gorhom/bottom-sheet/mock'),
+}));
+
+function renderInvite(type: string) {
+  const store = accountsStore();
+  render(<TestStack store={store.store} screens={{ inviteUser: InviteUser }} params={{ type }} />);
+  const [candidates] = store.ofType('REQUEST_CANDIDATE') as AppAction<{
+    onResponse: (roles: { id: string; title: string }[]) => void;
+  }>[];
+  act(() =>
+    candidates.payload!.onResponse([
+      { id: 'r-basic', title: 'Basic User' },
+      { id: 'r-normal', title: 'Normal' },
+    ]),
+  );
+  return store;
+}
+
+describe('the invite screen', () => {
+  it('invites by e-mail with the chosen role, then empties the form', () => {
+    const store = renderInvite('email');
+    fireEvent.changeText(screen.getByTestId('invite-name-field'), 'Robin Hart');
+    fireEvent.changeText(screen.getByTestId('invite-email-field'), 'robin@varnu.demo');
+    expect(screen.getByTestId('invite-submit')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('invite-role-r-normal'));
+    expect(screen.getByTestId('invite-role-field')).toHaveTextContent('Normal User');
+    fireEvent.press(screen.getByTestId('invite-submit'));
+
+    const [invite] = store.ofType('REQUEST_INVITE') as AppAction<InviteRequest>[];
+    expect(invite.payload).toMatchObject({
+      inviteToName: 'Robin Hart',
+      invite: true,
+      isOnboardingFlow: true,
+      rows: [
+        {
+          data: {
+            emailId: 'robin@varnu.demo',
+            firstName: 'Robin',
+            lastName: 'Hart',
+            hotelId: 'ws-1',
+            invite: 'varnu',
+            roleId: 'r-normal',
+          },
+        },
+      ],
+    });
+    act(() => invite.payload!.onResponse!(true));
+    expect(screen.getByTestId('invite-name-field').props.value).toBe('');
+    expect(screen.getByTestId('invite-submit')).toBeDisabled();
+  });
+
+  it('keeps every field when the invitation fails', () => {
+    const store = renderInvite('phone');
+    fireEvent.changeText(screen.getByTestId('invite-name-field'), 'Robin Hart');
+    fireEvent.changeText(screen.getByTestId('invite-phone-field'), '3125550177');
+    fireEvent.press(screen.getByTestId('invite-role-r-basic'));
+    fireEvent.press(screen.getByTestId('invite-submit'));
+    expect(store.ofType('REQUEST_INVITE')[0].payload).toMatchObject({
+      rows: [{ data: { phoneNo: '+13125550177', roleId: 'r-basic' } }],
+    });
+    act(() => {
+      store.store.dispatch({ type: 'AUTH_PENDING', payload: true });
+    });
+    act(() => {
+      store.store.dispatch({ type: 'AUTH_PENDING', payload: false });
+    });
+    expect(screen.getByTestId('invite-name-field').props.value).toBe('Robin Hart');
+    expect(screen.getByTestId('invite-submit')).toBeEnabled();
+  });
+});
