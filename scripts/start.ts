@@ -10,6 +10,6 @@ const server = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts', '--
   cwd: ROOT,
   stdio: 'inherit',
 });
-console.log('Open http://127.0.0.1:4010 in a browser.');
+console.log('Open http://127.0.0.1:4010 in a browser; sign in as admin@varnu.demo / Demo-pass-1.');
 for (const signal of ['SIGINT', 'SIGTERM'] as const) process.on(signal, () => server.kill(signal));
 server.on('exit', (code) => process.exit(code ?? 0));
