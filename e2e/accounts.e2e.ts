@@ -1,12 +1,21 @@
 import type { Page } from '@playwright/test';
 
+import {
+  ADMIN_EMAIL,
+  DEMO_PASSWORD as PASSWORD,
+  enterCredentials,
+  enterEmail,
+  enterPassword,
+  expectSignedIn as expectTabs,
+  openDrawer,
+  useDemoTimeZone,
+} from './flows';
 import { expect, openApp, test } from './support';
 
-// The zone of the demo users, so that no time-zone offer covers the screens.
-test.use({ timezoneId: 'America/Chicago' });
+useDemoTimeZone();
 
-const PASSWORD = 'Demo-pass-1';
 const BASE = process.env.E2E_BASE_URL ?? '';
+const WORKER_EMAIL = 'worker@varnu.demo';
 
 interface Envelope<T> {
   data: T;
@@ -16,6 +25,18 @@ async function testRoute<T>(path: string): Promise<T> {
   const answer = await fetch(`${BASE}${path}`);
   expect(answer.ok).toBe(true);
   return ((await answer.json()) as Envelope<T>).data;
+}
+
+/** The sign-in links e-mailed to `email`. */
+function magicLinksFor(email: string): Promise<{ link: string }[]> {
+  return testRoute<{ link: string }[]>(`/__test/magic-links?email=${encodeURIComponent(email)}`);
+}
+
+/** The invitations sent to `contact`. */
+function invitationsFor(contact: string): Promise<{ link: string }[]> {
+  return testRoute<{ link: string }[]>(
+    `/__test/invitations?contact=${encodeURIComponent(contact)}`,
+  );
 }
 
 /** Opens an app link (an address of the web application) in the app. */
@@ -32,19 +53,22 @@ async function toEntryScreen(page: Page): Promise<void> {
 
 async function signInWithPassword(page: Page, email: string, password = PASSWORD): Promise<void> {
   await toEntryScreen(page);
-  await page.getByTestId('login-email-field').fill(email);
-  await page.getByTestId('login-next').click();
-  await page.getByTestId('login-password-field').fill(password);
-  await page.getByTestId('login-sign-in').click();
+  await enterCredentials(page, email, password);
 }
 
 async function expectSignedIn(page: Page): Promise<void> {
-  await expect(page.getByTestId('tab-bar')).toBeVisible({ timeout: 15000 });
+  await expectTabs(page, { timeout: 15000 });
 }
 
-async function openDrawer(page: Page): Promise<void> {
-  await page.getByTestId('header-menu').first().click();
-  await expect(page.getByTestId('drawer-menu')).toBeVisible();
+/** Signs in with the demo password and waits for the tabs. */
+async function signInAs(page: Page, email: string): Promise<void> {
+  await signInWithPassword(page, email);
+  await expectSignedIn(page);
+}
+
+async function logOutFromDrawer(page: Page): Promise<void> {
+  await openDrawer(page);
+  await page.getByText('Log Out').click();
 }
 
 async function openOwnProfile(page: Page): Promise<void> {
@@ -55,8 +79,7 @@ async function openOwnProfile(page: Page): Promise<void> {
 
 async function signOutFromDrawer(page: Page): Promise<void> {
   await page.getByTestId('header-back').last().click();
-  await openDrawer(page);
-  await page.getByText('Log Out').click();
+  await logOutFromDrawer(page);
 }
 
 test.describe('sign-in', () => {
@@ -65,8 +88,7 @@ test.describe('sign-in', () => {
     pageErrors: _e,
     standIn: _s,
   }) => {
-    await signInWithPassword(page, 'worker@varnu.demo');
-    await expectSignedIn(page);
+    await signInAs(page, WORKER_EMAIL);
     await openDrawer(page);
     await expect(page.getByTestId('drawer-workspace')).toContainText('Harbor Street Kitchen');
   });
@@ -76,11 +98,10 @@ test.describe('sign-in', () => {
     pageErrors: _e,
     standIn: _s,
   }) => {
-    await signInWithPassword(page, 'worker@varnu.demo', 'not-the-password');
+    await signInWithPassword(page, WORKER_EMAIL, 'not-the-password');
     await expect(page.getByText('Invalid email or password')).toBeVisible();
     await expect(page.getByTestId('login-password-field')).toHaveValue('not-the-password');
-    await page.getByTestId('login-password-field').fill(PASSWORD);
-    await page.getByTestId('login-sign-in').click();
+    await enterPassword(page, PASSWORD);
     await expectSignedIn(page);
   });
 
@@ -113,12 +134,10 @@ test.describe('sign-in', () => {
     const sent = await fetch(`${BASE}/api/v1/hotel/auth/magic_link/send_login`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ emailId: 'worker@varnu.demo' }),
+      body: JSON.stringify({ emailId: WORKER_EMAIL }),
     });
     expect(sent.ok).toBe(true);
-    const [link] = await testRoute<{ link: string }[]>(
-      `/__test/magic-links?email=${encodeURIComponent('worker@varnu.demo')}`,
-    );
+    const [link] = await magicLinksFor(WORKER_EMAIL);
     await openAppLink(page, link.link);
     await expectSignedIn(page);
   });
@@ -139,15 +158,12 @@ test.describe('sign-in', () => {
     standIn: _s,
   }) => {
     await toEntryScreen(page);
-    await page.getByTestId('login-email-field').fill('worker@varnu.demo');
-    await page.getByTestId('login-next').click();
+    await enterEmail(page, WORKER_EMAIL);
     await page.getByTestId('password-forgot').click();
     await page.getByTestId('forgot-send').click();
     await expect(page.getByTestId('forgot-open-inbox')).toBeVisible();
 
-    const [link] = await testRoute<{ link: string }[]>(
-      `/__test/magic-links?email=${encodeURIComponent('worker@varnu.demo')}`,
-    );
+    const [link] = await magicLinksFor(WORKER_EMAIL);
     await openAppLink(page, link.link);
     await expect(page.getByTestId('onboarding-password')).toBeVisible({ timeout: 15000 });
     await page.getByTestId('onboarding-password-field').fill('Fresh-pass-7');
@@ -155,9 +171,8 @@ test.describe('sign-in', () => {
     await page.getByTestId('onboarding-password-continue').click();
     await expectSignedIn(page);
 
-    await openDrawer(page);
-    await page.getByText('Log Out').click();
-    await signInWithPassword(page, 'worker@varnu.demo', 'Fresh-pass-7');
+    await logOutFromDrawer(page);
+    await signInWithPassword(page, WORKER_EMAIL, 'Fresh-pass-7');
     await expectSignedIn(page);
   });
 
@@ -167,8 +182,7 @@ test.describe('sign-in', () => {
     standIn: _s,
   }) => {
     await toEntryScreen(page);
-    await page.getByTestId('login-email-field').fill('sso@varnu.demo');
-    await page.getByTestId('login-next').click();
+    await enterEmail(page, 'sso@varnu.demo');
     const sso = page.frameLocator('iframe');
     await expect(sso.locator('#sso-email')).toHaveValue('sso@varnu.demo');
     await sso.locator('#sso-password').fill(PASSWORD);
@@ -183,9 +197,7 @@ test.describe('invitation onboarding', () => {
     pageErrors: _e,
     standIn: _s,
   }) => {
-    const [invitation] = await testRoute<{ link: string }[]>(
-      `/__test/invitations?contact=${encodeURIComponent('invitee@varnu.demo')}`,
-    );
+    const [invitation] = await invitationsFor('invitee@varnu.demo');
     await openAppLink(page, invitation.link);
     await expect(page.getByTestId('onboarding-name-field')).toHaveValue('Jamie Fox');
     await page.getByTestId('onboarding-name-continue').click();
@@ -206,8 +218,7 @@ test.describe('kiosk mode', () => {
     await openDrawer(page);
     await page.getByRole('switch').first().click();
     await page.getByTestId('kiosk-enable').click();
-    await openDrawer(page);
-    await page.getByText('Log Out').click();
+    await logOutFromDrawer(page);
     await expect(page.getByTestId('enter-kiosk-pin')).toBeVisible({ timeout: 15000 });
   }
 
@@ -216,8 +227,7 @@ test.describe('kiosk mode', () => {
     pageErrors: _e,
     standIn: _s,
   }) => {
-    await signInWithPassword(page, 'admin@varnu.demo');
-    await expectSignedIn(page);
+    await signInAs(page, ADMIN_EMAIL);
     await enableKioskAndSignOut(page);
     await expect(page.getByText('Please enter your 4-digit PIN code to log in')).toBeVisible();
     await page.getByTestId('kiosk-pin').pressSequentially('1234');
@@ -229,8 +239,7 @@ test.describe('kiosk mode', () => {
     pageErrors: _e,
     standIn: _s,
   }) => {
-    await signInWithPassword(page, 'admin@varnu.demo');
-    await expectSignedIn(page);
+    await signInAs(page, ADMIN_EMAIL);
     await openDrawer(page);
     await page.getByTestId('drawer-workspace').click();
     await page.getByTestId('workspace-option-ws-lakeside').click();
@@ -247,8 +256,7 @@ test.describe('kiosk mode', () => {
 
 test.describe('people and the own account', () => {
   test('invite a user by e-mail', async ({ page, pageErrors: _e, standIn: _s }) => {
-    await signInWithPassword(page, 'admin@varnu.demo');
-    await expectSignedIn(page);
+    await signInAs(page, ADMIN_EMAIL);
     await openDrawer(page);
     await page.getByText('Invite User').click();
     await page.getByText('Invite by Email').click();
@@ -261,15 +269,12 @@ test.describe('people and the own account', () => {
     await expect(page.getByText('Invite sent to Robin Hart')).toBeVisible();
     await expect(page.getByTestId('invite-name-field')).toHaveValue('');
 
-    const invitations = await testRoute<unknown[]>(
-      `/__test/invitations?contact=${encodeURIComponent('robin@varnu.demo')}`,
-    );
+    const invitations = await invitationsFor('robin@varnu.demo');
     expect(invitations).toHaveLength(1);
   });
 
   test('edit the own profile', async ({ page, pageErrors: _e, standIn: _s }) => {
-    await signInWithPassword(page, 'worker@varnu.demo');
-    await expectSignedIn(page);
+    await signInAs(page, WORKER_EMAIL);
     await openOwnProfile(page);
     await page.getByTestId('profile-edit').click();
     await expect(page.getByTestId('edit-update')).toBeDisabled();
@@ -284,8 +289,7 @@ test.describe('people and the own account', () => {
     pageErrors: _e,
     standIn: _s,
   }) => {
-    await signInWithPassword(page, 'supervisor@varnu.demo');
-    await expectSignedIn(page);
+    await signInAs(page, 'supervisor@varnu.demo');
     await openOwnProfile(page);
     await page.getByTestId('profile-change-password').click();
     await page.getByTestId('change-current-field').fill(PASSWORD);
@@ -298,8 +302,7 @@ test.describe('people and the own account', () => {
     await signOutFromDrawer(page);
     await signInWithPassword(page, 'supervisor@varnu.demo', PASSWORD);
     await expect(page.getByText('Invalid email or password')).toBeVisible();
-    await page.getByTestId('login-password-field').fill('Newer-pass-2');
-    await page.getByTestId('login-sign-in').click();
+    await enterPassword(page, 'Newer-pass-2');
     await expectSignedIn(page);
   });
 });

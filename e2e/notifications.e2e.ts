@@ -1,41 +1,36 @@
 import type { Frame, Page } from '@playwright/test';
 
+import {
+  deliverPush,
+  expectSignedIn,
+  openAppSignedIn,
+  pushMessage,
+  signIn,
+  tapMenu,
+  useDemoTimeZone,
+} from './flows';
 import { expect, openApp, test } from './support';
 
-const ADMIN_EMAIL = 'admin@varnu.demo';
-const PASSWORD = 'Demo-pass-1';
 const PAGES_URL = process.env.E2E_PAGES_URL ?? '';
 
-// The demo users' time zone, so that the time-zone sheet stays closed over the screens.
-test.use({ timezoneId: 'America/Chicago' });
+useDemoTimeZone();
 
-/** Signs in from the intro screen: e-mail, then the password of a password account. */
-async function signIn(page: Page, email = ADMIN_EMAIL): Promise<void> {
-  await page.getByTestId('intro-login').click();
-  await page.getByTestId('login-email-field').fill(email);
-  await page.getByTestId('login-next').click();
-  await page.getByTestId('login-password-field').fill(PASSWORD);
-  await page.getByTestId('login-sign-in').click();
-  await expect(page.getByTestId('tab-bar')).toBeVisible();
-}
+const OVERDUE_TASK_PUSH = pushMessage(
+  { id: 'n-1', type: 2, taskId: 'task-h-1', hotelId: 'ws-harbor' },
+  'Overdue',
+  'Task',
+);
 
-/** A push message as the service sends it: the record as JSON text under `data`. */
-function pushMessage(record: Record<string, unknown>, title: string, body: string) {
-  return { notification: { title, body }, data: { data: JSON.stringify(record) } };
-}
-
-/** The web push binding's test hook. */
-type PushHookWindow = { __varnuPush?: { deliver(message: unknown): void } };
-
-async function deliverPush(page: Page, message: object): Promise<void> {
-  await page.waitForFunction(
-    () => typeof (window as PushHookWindow).__varnuPush?.deliver === 'function',
-  );
-  await page.evaluate((m) => (window as PushHookWindow).__varnuPush!.deliver(m), message);
-}
+/** A new request for the admin of the first workspace. */
+const NEW_REQUEST_NOTIFICATION = {
+  UserId: 'u-admin',
+  HotelId: 'ws-harbor',
+  type: 7,
+  title: 'New request',
+};
 
 async function openDrawerPage(page: Page, entry: string): Promise<void> {
-  await page.getByTestId('header-menu').first().click();
+  await tapMenu(page);
   await page.getByTestId(`drawer-${entry}`).click();
   await expect(page.getByTestId('webview-screen')).toBeVisible();
 }
@@ -63,14 +58,21 @@ async function pageFrame(
   return page.frames().find(matches)!;
 }
 
+/** Opens the scheduled-work page from the drawer, then its link to the trusted bridge test page. */
+async function openTrustedBridgeTest(page: Page): Promise<Frame> {
+  await openDrawerPage(page, 'scheduledWork');
+  const schedules = await pageFrame(page, '/ws/ws-harbor/scheduled-work', { is: PAGES_URL });
+  await schedules.locator('#to-bridge-test').click();
+  return pageFrame(page, '/ws/ws-harbor/bridge-test', { is: PAGES_URL });
+}
+
 test.describe('push notifications', () => {
   test('a foreground push shows a local notification whose tap opens its screen', async ({
     page,
     pageErrors: _e,
     standIn: _s,
   }) => {
-    await openApp(page);
-    await signIn(page);
+    await openAppSignedIn(page);
     await deliverPush(
       page,
       pushMessage(
@@ -93,16 +95,8 @@ test.describe('push notifications', () => {
     pageErrors: _e,
     standIn: _s,
   }) => {
-    await openApp(page);
-    await signIn(page, 'requester@varnu.demo');
-    await deliverPush(
-      page,
-      pushMessage(
-        { id: 'n-1', type: 2, taskId: 'task-h-1', hotelId: 'ws-harbor' },
-        'Overdue',
-        'Task',
-      ),
-    );
+    await openAppSignedIn(page, 'requester@varnu.demo');
+    await deliverPush(page, OVERDUE_TASK_PUSH);
     await page.getByTestId('push-local-notification').click();
     await expect(page.getByText("You don't have permission to see tasks")).toBeVisible();
   });
@@ -115,6 +109,7 @@ test.describe('push notifications', () => {
     await openApp(page);
     const context = page.waitForResponse((r) => r.url().includes('/hotel/user-context'));
     await signIn(page);
+    await expectSignedIn(page);
     // The signed-in state is written to storage in the background; let it land before the reload.
     await context;
     await page.waitForTimeout(1500);
@@ -142,16 +137,8 @@ test.describe('push notifications', () => {
     pageErrors: _e,
     standIn: _s,
   }) => {
-    await openApp(page);
-    await signIn(page);
-    await deliverPush(
-      page,
-      pushMessage(
-        { id: 'n-1', type: 2, taskId: 'task-h-1', hotelId: 'ws-harbor' },
-        'Overdue',
-        'Task',
-      ),
-    );
+    await openAppSignedIn(page);
+    await deliverPush(page, OVERDUE_TASK_PUSH);
     await page.getByTestId('push-local-notification').click();
     await expect(page.getByTestId('route-TaskDetail')).toBeVisible({ timeout: 10000 });
   });
@@ -168,19 +155,9 @@ test.describe('unread count over the socket', () => {
       if (socket.url().includes('/socket.io/'))
         socket.on('framereceived', (f) => frames.push(String(f.payload)));
     });
-    await openApp(page);
-    await signIn(page);
+    await openAppSignedIn(page);
     await expect.poll(() => frames.some((f) => f.includes('event:socket'))).toBe(true);
-    const added = await fetch(`${standIn.baseUrl}/api/v1/__test/notifications`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({
-        UserId: 'u-admin',
-        HotelId: 'ws-harbor',
-        type: 7,
-        title: 'New request',
-      }),
-    });
+    const added = await standIn.addNotification(NEW_REQUEST_NOTIFICATION);
     expect(added.ok).toBe(true);
     await expect
       .poll(() =>
@@ -191,19 +168,9 @@ test.describe('unread count over the socket', () => {
 
   // Waits for the bell of the Home screen, which shows the unread count.
   test.fixme('the unread badge follows the socket', async ({ page, pageErrors: _e, standIn }) => {
-    await openApp(page);
-    await signIn(page);
+    await openAppSignedIn(page);
     await expect(page.getByTestId('notification-bell-badge')).toHaveText('4');
-    await fetch(`${standIn.baseUrl}/api/v1/__test/notifications`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({
-        UserId: 'u-admin',
-        HotelId: 'ws-harbor',
-        type: 7,
-        title: 'New request',
-      }),
-    });
+    await standIn.addNotification(NEW_REQUEST_NOTIFICATION);
     await expect(page.getByTestId('notification-bell-badge')).toHaveText('5');
   });
 });
@@ -214,8 +181,7 @@ test.describe('web-page bridge', () => {
     pageErrors: _e,
     standIn: _s,
   }) => {
-    await openApp(page);
-    await signIn(page);
+    await openAppSignedIn(page);
     await openDrawerPage(page, 'scheduledWork');
 
     const schedules = await pageFrame(page, '/ws/ws-harbor/scheduled-work', { is: PAGES_URL });
@@ -253,12 +219,8 @@ test.describe('web-page bridge', () => {
     pageErrors: _e,
     standIn: _s,
   }) => {
-    await openApp(page);
-    await signIn(page);
-    await openDrawerPage(page, 'scheduledWork');
-    const schedules = await pageFrame(page, '/ws/ws-harbor/scheduled-work', { is: PAGES_URL });
-    await schedules.locator('#to-bridge-test').click();
-    const trusted = await pageFrame(page, '/ws/ws-harbor/bridge-test', { is: PAGES_URL });
+    await openAppSignedIn(page);
+    const trusted = await openTrustedBridgeTest(page);
     await trusted.locator('#post-openRoute').click();
     await expect(page.getByTestId('network-logger')).toBeVisible();
     await page.getByTestId('network-logger-back').click();
@@ -272,12 +234,8 @@ test.describe('web-page bridge', () => {
     pageErrors: _e,
     standIn: _s,
   }) => {
-    await openApp(page);
-    await signIn(page);
-    await openDrawerPage(page, 'scheduledWork');
-    const schedules = await pageFrame(page, '/ws/ws-harbor/scheduled-work', { is: PAGES_URL });
-    await schedules.locator('#to-bridge-test').click();
-    const trusted = await pageFrame(page, '/ws/ws-harbor/bridge-test', { is: PAGES_URL });
+    await openAppSignedIn(page);
+    const trusted = await openTrustedBridgeTest(page);
     await trusted.locator('#post-openTask').click();
     await expect(page.getByTestId('route-TaskDetail')).toBeVisible();
   });
@@ -289,9 +247,8 @@ test.describe('notification settings', () => {
     pageErrors: _e,
     standIn: _s,
   }) => {
-    await openApp(page);
-    await signIn(page);
-    await page.getByTestId('header-menu').first().click();
+    await openAppSignedIn(page);
+    await tapMenu(page);
     await page.getByTestId('drawer-notificationSettings').click();
     await expect(page.getByText('Pause Notifications')).toBeVisible();
     await expect(page.getByText('Email & Push')).toBeVisible();

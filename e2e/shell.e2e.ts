@@ -1,47 +1,14 @@
-import type { Page } from '@playwright/test';
-
+import {
+  expectSignedIn,
+  expectSignInShown,
+  openAppSignedIn,
+  openDrawer,
+  recordApiRequests,
+  useDemoTimeZone,
+} from './flows';
 import { expect, openApp, settle, test } from './support';
 
-// The demo users' time zone, so that the time-zone sheet stays closed unless a test asks for it.
-test.use({ timezoneId: 'America/Chicago' });
-
-const ADMIN_EMAIL = 'admin@varnu.demo';
-const ADMIN_PASSWORD = 'Demo-pass-1';
-
-/** Signs in from the intro screen: e-mail, then the password of a password account. */
-async function signIn(page: Page, email = ADMIN_EMAIL, password = ADMIN_PASSWORD): Promise<void> {
-  await page.getByTestId('intro-login').click();
-  await page.getByTestId('login-email-field').fill(email);
-  await page.getByTestId('login-next').click();
-  await page.getByTestId('login-password-field').fill(password);
-  await page.getByTestId('login-sign-in').click();
-}
-
-async function expectSignedIn(page: Page): Promise<void> {
-  await expect(page.getByTestId('tab-bar')).toBeVisible();
-}
-
-async function expectSignInShown(page: Page): Promise<void> {
-  await expect(page.getByTestId('onboarding-intro')).toBeVisible();
-  await expect(page.getByTestId('tab-bar')).toHaveCount(0);
-}
-
-async function openDrawer(page: Page): Promise<void> {
-  await page.getByTestId('header-menu').first().click();
-  await expect(page.getByTestId('drawer-menu')).toBeInViewport();
-}
-
-/** The REST requests of the page, as "METHOD path?query", in the order they were sent. */
-function recordApiRequests(page: Page): string[] {
-  const seen: string[] = [];
-  page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (url.pathname.startsWith('/api/v1/')) {
-      seen.push(`${request.method()} ${url.pathname.slice('/api/v1'.length)}${url.search}`);
-    }
-  });
-  return seen;
-}
+useDemoTimeZone();
 
 test('a signed-out start shows the sign-in stack', async ({
   page,
@@ -57,10 +24,8 @@ test('signing in shows the tabs, and the drawer opens', async ({
   pageErrors: _e,
   standIn: _s,
 }) => {
-  await openApp(page);
-  await signIn(page);
-  await expectSignedIn(page);
-  await openDrawer(page);
+  await openAppSignedIn(page);
+  await openDrawer(page, { inViewport: true });
   await expect(page.getByTestId('drawer-workspace')).toContainText('Harbor Street Kitchen');
   await expect(page.getByText('Notification Settings')).toBeVisible();
   await expect(page.getByText('Log Out')).toBeVisible();
@@ -73,9 +38,7 @@ test('the preload requests reach the stand-in in order', async ({
   standIn: _s,
 }) => {
   const seen = recordApiRequests(page);
-  await openApp(page);
-  await signIn(page);
-  await expectSignedIn(page);
+  await openAppSignedIn(page);
   const ws = 'ws-harbor';
   const expected = [
     /^POST \/task\/userList$/,
@@ -112,10 +75,8 @@ test('a workspace switch shows "Switching to" and then the tabs again', async ({
   pageErrors: _e,
   standIn: _s,
 }) => {
-  await openApp(page);
-  await signIn(page);
-  await expectSignedIn(page);
-  await openDrawer(page);
+  await openAppSignedIn(page);
+  await openDrawer(page, { inViewport: true });
   await page.getByTestId('drawer-workspace').click();
   await expect(page.getByText('Switch Workspace')).toBeInViewport();
   await page.getByTestId('workspace-option-ws-lakeside').click();
@@ -125,18 +86,14 @@ test('a workspace switch shows "Switching to" and then the tabs again', async ({
 });
 
 test('a reload keeps the user signed in', async ({ page, pageErrors: _e, standIn: _s }) => {
-  await openApp(page);
-  await signIn(page);
-  await expectSignedIn(page);
+  await openAppSignedIn(page);
   await settle(page);
   await page.reload();
   await expectSignedIn(page);
 });
 
 test('an answer 401 returns to the sign-in stack', async ({ page, pageErrors: _e, standIn }) => {
-  await openApp(page);
-  await signIn(page);
-  await expectSignedIn(page);
+  await openAppSignedIn(page);
   await standIn.fault({ path: '/api/v1/hotel/user-context', status: 401 });
   await page.reload();
   await expectSignInShown(page);
@@ -147,9 +104,7 @@ test('an app link opened by address shows its route once signed in', async ({
   pageErrors: _e,
   standIn: _s,
 }) => {
-  await openApp(page);
-  await signIn(page);
-  await expectSignedIn(page);
+  await openAppSignedIn(page);
   await settle(page);
   await openApp(page, '/ws/ws-harbor/announcements?announcementId=5&view=');
   await expect(page.getByTestId('route-AnnouncementWrapper')).toBeVisible();
@@ -164,9 +119,7 @@ test.describe('on a device in another time zone', () => {
     pageErrors: _e,
     standIn: _s,
   }) => {
-    await openApp(page);
-    await signIn(page);
-    await expectSignedIn(page);
+    await openAppSignedIn(page);
     await settle(page);
     await expect(page.getByText('New Time Zone Detected')).toBeInViewport();
     // Let the sheet finish opening, as a person would, before answering it.

@@ -25,6 +25,15 @@ export class StandIn {
     });
     expect(answer.ok).toBe(true);
   }
+
+  /** Adds a notification on the service's side, as another user's action would. */
+  addNotification(notification: Record<string, unknown>): Promise<Response> {
+    return fetch(`${this.baseUrl}/api/v1/__test/notifications`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(notification),
+    });
+  }
 }
 
 /** Fails the test on any uncaught page error. */
