@@ -127,6 +127,7 @@ export { removeChatPushDevices } from './api/chatPushDevices';
 
 // Sign-in state: state actions of the `auth` slice.
 export {
+  authPending,
   getAccessToken,
   getDeviceToken,
   phoneOtpSent,
@@ -134,6 +135,7 @@ export {
   setStreamClient,
   setStreamUser,
   setUsersList,
+  softLogout,
   updateDynamicViews,
   type DynamicViews,
   type OnboardingChecklist,

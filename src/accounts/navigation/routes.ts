@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { PhoneCodeChannel } from '../state/accountActions';
+import type { PhoneCodeChannel } from '@/core';
+
 import type { OnboardingLinkParams, OnboardingParams } from '../lib/onboarding';
 import type { InviteKind } from '../lib/invite';
 

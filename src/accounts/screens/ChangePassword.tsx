@@ -2,12 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { StyleSheet, type TextInput, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '@/core';
-import { AppTextInput, Header, LoadingButton } from '@/ui';
+import { changePassword, useAppDispatch, useAppSelector } from '@/core';
+import { Header, LoadingButton } from '@/ui';
 
 import { FormScreen } from '../components/FormScreen';
+import { PasswordField } from '../components/PasswordField';
 import { canChangePassword } from '../lib/inputRules';
-import { changePassword } from '../state/accountActions';
 import { selectGeneralLoading } from '../state/selectors';
 import { useBusyGuard } from './useBusyGuard';
 
@@ -42,33 +42,27 @@ export function ChangePassword() {
   return (
     <FormScreen header={<Header label="Change Password" />} testID="change-password">
       <View style={styles.fields}>
-        <AppTextInput
+        <PasswordField
           label="Current Password"
           value={current}
           onChangeText={setCurrent}
-          secureTextEntry
-          autoCapitalize="none"
           returnKeyType="next"
           onSubmitEditing={() => nextField.current?.focus()}
           testID="change-current-field"
         />
-        <AppTextInput
+        <PasswordField
           label="New Password"
           value={next}
           onChangeText={setNext}
-          secureTextEntry
-          autoCapitalize="none"
           returnKeyType="next"
           forwardRef={nextField}
           onSubmitEditing={() => confirmField.current?.focus()}
           testID="change-new-field"
         />
-        <AppTextInput
+        <PasswordField
           label="Confirm Password"
           value={confirmation}
           onChangeText={setConfirmation}
-          secureTextEntry
-          autoCapitalize="none"
           returnKeyType="done"
           forwardRef={confirmField}
           onSubmitEditing={update}

@@ -2,10 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppDispatch } from '@/core';
+import { updateKioskMode, useAppDispatch } from '@/core';
 import { AppText, Header, images, LoadingButton, neutral } from '@/ui';
-
-import { updateKioskMode } from '../state/accountActions';
 
 /** The confirmation before the device leaves kiosk mode. */
 export function DisableKiosk() {

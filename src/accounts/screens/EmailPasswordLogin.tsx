@@ -2,15 +2,15 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { onboardingRoutes, useAppDispatch, useAppSelector } from '@/core';
-import { AppTextInput, Header, LoadingButton, OrSeparationView, PlaceholderInfo } from '@/ui';
+import { login, onboardingRoutes, useAppDispatch, useAppSelector } from '@/core';
+import { Header, LoadingButton, OrSeparationView, PlaceholderInfo } from '@/ui';
 
 import { FormScreen } from '../components/FormScreen';
 import { Highlighted } from '../components/Highlighted';
+import { PasswordField } from '../components/PasswordField';
 import { TextLink } from '../components/TextLink';
 import { isValidPassword } from '../lib/inputRules';
 import type { LoginStackParamList } from '../navigation/routes';
-import { login } from '../state/accountActions';
 import { selectAuthLoading } from '../state/selectors';
 import { useBusyGuard } from './useBusyGuard';
 
@@ -40,12 +40,10 @@ export function EmailPasswordLogin({ navigation, route }: Props) {
         }
       />
       <View style={styles.field}>
-        <AppTextInput
+        <PasswordField
           label="Password"
           value={password}
           onChangeText={setPassword}
-          secureTextEntry
-          autoCapitalize="none"
           returnKeyType="done"
           onSubmitEditing={signIn}
           testID="login-password-field"

@@ -4,10 +4,9 @@ import type { ComponentProps } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppDispatch, useAppSelector } from '@/core';
+import { updateKioskMode, useAppDispatch, useAppSelector } from '@/core';
 import { AppText, Header, images, LoadingButton, neutral } from '@/ui';
 
-import { updateKioskMode } from '../state/accountActions';
 import { selectAuthLoading } from '../state/selectors';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];

@@ -3,12 +3,11 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { onboardingRoutes, useAppDispatch, useAppSelector } from '@/core';
+import { loginWithMagicLink, onboardingRoutes, useAppDispatch, useAppSelector } from '@/core';
 import { Header, LoadingButton, neutral, PlaceholderInfo } from '@/ui';
 
 import { FormScreen } from '../components/FormScreen';
 import type { LoginStackParamList } from '../navigation/routes';
-import { loginWithMagicLink } from '../state/accountActions';
 import { selectAuthLoading } from '../state/selectors';
 
 type Props = NativeStackScreenProps<LoginStackParamList, 'MagicLinkVerify'>;

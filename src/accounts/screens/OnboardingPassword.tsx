@@ -2,15 +2,15 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { StyleSheet, type TextInput, View } from 'react-native';
 
-import { onboardingRoutes, useAppDispatch, useAppSelector } from '@/core';
-import { AppTextInput, Header, LoadingButton, PlaceholderInfo } from '@/ui';
+import { logout, onboardingRoutes, resetPassword, useAppDispatch, useAppSelector } from '@/core';
+import { Header, LoadingButton, PlaceholderInfo } from '@/ui';
 
 import { CloseHeaderButton } from '../components/CloseHeaderButton';
 import { FormScreen } from '../components/FormScreen';
+import { PasswordField } from '../components/PasswordField';
 import { canCreatePassword } from '../lib/inputRules';
 import { useOnboardingPassword } from '../navigation/OnboardingPasswordHolder';
 import type { OnboardingStackParamList } from '../navigation/routes';
-import { logout, resetPassword } from '../state/accountActions';
 import { selectAuthLoading } from '../state/selectors';
 import { useBusyGuard } from './useBusyGuard';
 
@@ -77,22 +77,18 @@ export function OnboardingPassword({ navigation, route }: Props) {
         description="Protect your account from unauthorized access."
       />
       <View style={styles.fields}>
-        <AppTextInput
+        <PasswordField
           label="Password"
           value={password}
           onChangeText={setPassword}
-          secureTextEntry
-          autoCapitalize="none"
           returnKeyType="next"
           onSubmitEditing={() => confirmField.current?.focus()}
           testID="onboarding-password-field"
         />
-        <AppTextInput
+        <PasswordField
           label="Confirm Password"
           value={confirmation}
           onChangeText={setConfirmation}
-          secureTextEntry
-          autoCapitalize="none"
           returnKeyType="done"
           forwardRef={confirmField}
           onSubmitEditing={next}

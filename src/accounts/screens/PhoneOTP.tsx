@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '@/core';
+import { phoneOtpSent, sendPhoneOtp, useAppDispatch, useAppSelector, verifyOtp } from '@/core';
 import { Header, LoadingButton, PlaceholderInfo } from '@/ui';
 
 import { CodeInput } from '../components/CodeInput';
@@ -11,7 +11,6 @@ import { Highlighted } from '../components/Highlighted';
 import { TextLink } from '../components/TextLink';
 import { CODE_LENGTH, isCompleteCode } from '../lib/inputRules';
 import type { LoginStackParamList } from '../navigation/routes';
-import { phoneOtpSent, sendPhoneOtp, verifyOtp } from '../state/accountActions';
 import { selectAuthLoading } from '../state/selectors';
 
 type Props = NativeStackScreenProps<LoginStackParamList, 'PhoneOTP'>;

@@ -3,13 +3,12 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { onboardingRoutes, useAppDispatch, useAppSelector } from '@/core';
+import { completeOnboarding, onboardingRoutes, useAppDispatch, useAppSelector } from '@/core';
 import { AppText, images, LoadingButton, neutral } from '@/ui';
 
 import { completeOnboardingPayload } from '../lib/onboarding';
 import { useOnboardingPassword } from '../navigation/OnboardingPasswordHolder';
 import type { OnboardingStackParamList } from '../navigation/routes';
-import { completeOnboarding } from '../state/accountActions';
 import { selectAuthLoading } from '../state/selectors';
 import { useBusyGuard } from './useBusyGuard';
 

@@ -1,10 +1,9 @@
 import { useState } from 'react';
 
-import { mediaUrl, useAppDispatch, useAppSelector } from '@/core';
+import { authPending, loginWithPin, mediaUrl, useAppDispatch, useAppSelector } from '@/core';
 import { useMedia, type PickedMedia, type PickerOptions } from '@/media';
 
 import { useKioskPin } from '../navigation/KioskPinHolder';
-import { authPending, loginWithPin } from '../state/accountActions';
 import { selectAuthLoading } from '../state/selectors';
 
 export const SELFIE_OPTIONS: PickerOptions = {

@@ -1,11 +1,10 @@
 import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '@/core';
+import { loginWithPin, useAppDispatch, useAppSelector } from '@/core';
 
 import { KIOSK_ROUTES } from '../navigation/routes';
 import { useKioskPin } from '../navigation/KioskPinHolder';
-import { loginWithPin } from '../state/accountActions';
 import { selectAuthLoading, selectKioskConfigs } from '../state/selectors';
 
 export const DEFAULT_PIN_DIGITS = 4;

@@ -1,11 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '@/core';
+import { requestCandidateRoles, requestInvite, useAppDispatch, useAppSelector } from '@/core';
 import type { AppBottomSheetHandle } from '@/ui';
 
 import { buildInviteRequest, canInvite, type CandidateRole } from '../lib/invite';
-import { requestCandidateRoles, requestInvite } from '../state/accountActions';
 import { selectAuthLoading, selectSelectedWorkspaceId } from '../state/selectors';
 import { useBusyGuard } from './useBusyGuard';
 

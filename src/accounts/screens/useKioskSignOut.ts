@@ -1,9 +1,13 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
-import { REQUEST_TIMEOUT_MS, removeChatPushDevices, type RootState } from '@/core';
-
-import { logout, softLogout } from '../state/accountActions';
+import {
+  REQUEST_TIMEOUT_MS,
+  logout,
+  removeChatPushDevices,
+  softLogout,
+  type RootState,
+} from '@/core';
 
 /** Sign-out attempts at the server before the device signs itself out. */
 export const KIOSK_SIGN_OUT_ATTEMPTS = 2;

@@ -1,9 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { onboardingRoutes, useAppDispatch, useAppSelector } from '@/core';
+import {
+  onboardingRoutes,
+  sendPhoneOtp,
+  useAppDispatch,
+  useAppSelector,
+  type PhoneCodeChannel,
+} from '@/core';
 
 import { isValidPhone } from '../lib/inputRules';
-import { sendPhoneOtp, type PhoneCodeChannel } from '../state/accountActions';
 import { selectAuthLoading, selectIsPhoneOtpSent } from '../state/selectors';
 
 interface Navigation {

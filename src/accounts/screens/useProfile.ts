@@ -2,6 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import {
+  clearAuthState,
   removeChatPushDevices,
   resetStore,
   useAppDispatch,
@@ -12,7 +13,6 @@ import {
 import { askSystemAlert } from '@/platform/systemAlert';
 
 import { sameId } from '../lib/workspaceUsers';
-import { clearAuthState } from '../state/accountActions';
 
 export const DELETE_ACCOUNT_ALERT = {
   title: 'Are you sure?',

@@ -2,12 +2,11 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { AlertToast, useAppDispatch, useAuth, useUsers } from '@/core';
+import { AlertToast, getUserStatus, useAppDispatch, useAuth, useUsers } from '@/core';
 import { openUrl } from '@/platform/urlOpener';
 
 import type { ProfileForm } from '../lib/profileForm';
 import type { WorkspaceUser } from '../lib/workspaceUsers';
-import { getUserStatus } from '../state/accountActions';
 import { saveOwnProfile } from '../state/accountRequests';
 import { directChatOpener } from './chatOpener';
 

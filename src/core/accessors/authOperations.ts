@@ -1,7 +1,7 @@
 import { callAPI } from '../api/callAPI';
 import { API_ENDPOINTS } from '../api/endpoints';
 import { logFailure } from '../api/failureLog';
-import { AUTH_ACTIONS } from '../state/slices/auth';
+import { authPending } from '../state/slices/auth';
 import type { LoginMethods } from '../types/user';
 import type { StoreAccess } from './storeAccess';
 
@@ -10,7 +10,7 @@ export async function getLoginMethods(
   store: StoreAccess,
   emailId: string,
 ): Promise<LoginMethods | undefined> {
-  store.dispatch({ type: AUTH_ACTIONS.AUTH_PENDING, payload: true });
+  store.dispatch(authPending(true));
   try {
     const answer = await callAPI<LoginMethods>({
       endpoint: API_ENDPOINTS.loginMethods,
@@ -22,7 +22,7 @@ export async function getLoginMethods(
     logFailure('GET_LOGIN_METHODS_FAILED', error);
     return undefined;
   } finally {
-    store.dispatch({ type: AUTH_ACTIONS.AUTH_PENDING, payload: false });
+    store.dispatch(authPending(false));
   }
 }
 

@@ -7,7 +7,7 @@ import { API_URL } from '../config/buildSettings';
 import { AlertToast } from '../feedback/alertToast';
 import { activeStore } from '../state/activeStore';
 import type { AppStore } from '../state/createAppStore';
-import { AUTH_ACTIONS } from '../state/slices/auth';
+import { clearAuthState, softLogout } from '../state/slices/auth';
 import { interactionHappened, resetStore, setAppNeedsUpdate } from '../state/slices/general';
 import { removeChatPushDevices } from './chatPushDevices';
 import { buildRequest, joinUrl } from './requestConfig';
@@ -89,9 +89,9 @@ function handleAnswered(
   if (status === 401 && session.accessToken) {
     void removeChatPushDevices();
     if (session.kioskModeEnabled) {
-      store.dispatch({ type: AUTH_ACTIONS.SOFT_LOGOUT });
+      store.dispatch(softLogout());
     } else {
-      store.dispatch({ type: AUTH_ACTIONS.LOG_OUT });
+      store.dispatch(clearAuthState());
       store.dispatch(resetStore());
       AlertToast.show('error', API_FAILURE_TEXTS.loginRequiredTitle, API_FAILURE_TEXTS.loggedOut);
     }

@@ -50,6 +50,21 @@ describe.each(backends)('%s', (_name, create) => {
     log.mockRestore();
   });
 
+  it('logs a value that cannot be turned into text and keeps the stored one', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const backend = create(createMemoryTextStore());
+    await backend.set('k', 'first');
+    const circular: Record<string, unknown> = {};
+    circular.self = circular;
+    await expect(backend.set('k', circular)).resolves.toBeUndefined();
+    expect(log).toHaveBeenCalledWith(
+      'error in saving to storage',
+      expect.objectContaining({ key: 'k' }),
+    );
+    expect(await backend.get('k')).toBe('first');
+    log.mockRestore();
+  });
+
   it('lands writes of one key in the order they were started', async () => {
     const texts = createMemoryTextStore();
     const delays = [30, 0];

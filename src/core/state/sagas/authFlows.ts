@@ -10,7 +10,15 @@ import type { Id } from '../../types/ids';
 import type { AvailabilityStatus, User, WorkspaceMembership } from '../../types/user';
 import type { AppAction } from '../action';
 import type { RootState } from '../rootReducer';
-import { AUTH_ACTIONS, clearAuthState, getAccessToken, setSelectedWorkspace } from '../slices/auth';
+import {
+  AUTH_ACTIONS,
+  authPending as pending,
+  clearAuthState,
+  getAccessToken,
+  phoneOtpSent,
+  setSelectedWorkspace,
+  softLogout,
+} from '../slices/auth';
 import {
   getUserProfile as getUserProfileAction,
   getUserStatus as getUserStatusAction,
@@ -39,10 +47,6 @@ export const LOGIN_FAILED_TAG = 'LOGIN_FAILED:';
 
 type SignInAnswer = ResponseEnvelope<User>;
 
-const pending = (flag: boolean): AppAction<boolean> => ({
-  type: AUTH_ACTIONS.AUTH_PENDING,
-  payload: flag,
-});
 const loginSuccess = (answer: SignInAnswer): AppAction<SignInAnswer> => ({
   type: AUTH_ACTIONS.LOGIN_SUCCESS,
   payload: answer,
@@ -130,7 +134,7 @@ export function* sendPhoneOTP(action: AppAction<PhoneOtpPayload>) {
   const { phoneNo, type } = action.payload ?? ({} as PhoneOtpPayload);
   const endpoint = type === 'sms' ? API_ENDPOINTS.sendPhoneOtp : API_ENDPOINTS.sendWhatsappOtp;
   yield put(pending(true));
-  yield put({ type: AUTH_ACTIONS.PHONE_OTP_SENT, payload: false });
+  yield put(phoneOtpSent(false));
   try {
     const answer: ResponseEnvelope = yield call(callAPI, {
       endpoint,
@@ -138,7 +142,7 @@ export function* sendPhoneOTP(action: AppAction<PhoneOtpPayload>) {
       data: { phoneNo },
     });
     yield put(pending(false));
-    if (hasData(answer)) yield put({ type: AUTH_ACTIONS.PHONE_OTP_SENT, payload: true });
+    if (hasData(answer)) yield put(phoneOtpSent(true));
   } catch (error) {
     logFailure('SEND_PHONE_OTP_FAILED', error);
     yield put(pending(false));
@@ -229,7 +233,7 @@ export function* logOutFromServer() {
   try {
     yield call(callAPI, { endpoint: API_ENDPOINTS.log_out, params: { isKioskMode } });
     if (isKioskMode) {
-      yield put({ type: AUTH_ACTIONS.SOFT_LOGOUT });
+      yield put(softLogout());
     } else {
       yield put(clearAuthState());
       yield put(resetStore());

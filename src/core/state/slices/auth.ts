@@ -96,6 +96,8 @@ export function authInitialState(): AuthState {
 
 const stateAction = <P>(type: string, payload: P): AppAction<P> => ({ type, payload });
 
+/** The busy flag of the sign-in and account screens. */
+export const authPending = (pending: boolean) => stateAction(AUTH_ACTIONS.AUTH_PENDING, pending);
 export const phoneOtpSent = (sent: boolean) => stateAction(AUTH_ACTIONS.PHONE_OTP_SENT, sent);
 export const getDeviceToken = (token: string) => stateAction(AUTH_ACTIONS.GET_DEVICE_TOKEN, token);
 export const getAccessToken = (token: string) => stateAction(AUTH_ACTIONS.ACCESS_TOKEN_GET, token);
@@ -110,6 +112,8 @@ export const updateDynamicViews = (views: DynamicViews) =>
   stateAction(AUTH_ACTIONS.DYNAMIC_VIEWS_UPDATED, views);
 /** Full sign-out: the slice returns to its initial value. */
 export const clearAuthState = (): AppAction => ({ type: AUTH_ACTIONS.LOG_OUT });
+/** A kiosk sign-out on the device: the tokens go, the user and workspace stay. */
+export const softLogout = (): AppAction => ({ type: AUTH_ACTIONS.SOFT_LOGOUT });
 
 /** The user with a new pause time, when someone is signed in. */
 function withMuteUntil(state: AuthState, muteUntil: number): AuthState {

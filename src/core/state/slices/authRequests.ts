@@ -40,7 +40,8 @@ export interface OnboardingParams {
   email: string;
   fullName: string;
   phoneNo: string;
-  inviteToken: string;
+  /** Absent when the invitation link has none. */
+  inviteToken?: string;
   password: string;
 }
 

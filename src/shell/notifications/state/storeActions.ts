@@ -3,23 +3,6 @@
  * shell dispatch. Those whose owners have not delivered their creators yet are
  * written here by their type, each with the owner that replaces it.
  */
-import {
-  fetchNotificationUnreadCount,
-  getDeviceToken,
-  getNotificationList,
-  getUserStatus,
-  loginWithUserData,
-  markNotificationsAsRead,
-  pauseNotification,
-  resetStore,
-  setNotificationUnreadCount,
-  setSelectedWorkspace,
-  setStreamClient,
-  setStreamUser,
-  updateFcmToken,
-  type MarkReadPayload,
-} from '@/core';
-
 export {
   fetchNotificationUnreadCount,
   getDeviceToken,
@@ -35,7 +18,7 @@ export {
   setStreamUser,
   updateFcmToken,
   type MarkReadPayload,
-};
+} from '@/core';
 
 // Work orders.
 export const getTaskDetailAndNavigation = (payload: Record<string, unknown> & { id: unknown }) => ({
