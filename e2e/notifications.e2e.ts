@@ -48,13 +48,14 @@ async function pageFrame(
   page: Page,
   path: string,
   origin: { is?: string; otherThan?: string },
+  timeout = 5000,
 ): Promise<Frame> {
   const matches = (f: Frame) => {
     const frameOrigin = originOf(f.url());
     if (!frameOrigin || f === page.mainFrame() || !f.url().includes(path)) return false;
     return origin.is ? frameOrigin === origin.is : frameOrigin !== origin.otherThan;
   };
-  await expect.poll(() => page.frames().some(matches)).toBe(true);
+  await expect.poll(() => page.frames().some(matches), { timeout }).toBe(true);
   return page.frames().find(matches)!;
 }
 
@@ -191,7 +192,14 @@ test.describe('web-page bridge', () => {
     );
     expect(await schedules.evaluate(() => localStorage.getItem('access_token'))).toBeTruthy();
 
-    await schedules.locator('#to-bridge-test').click();
+    // The frame's link is followed by the browser; a click that lands while the
+    // page is still settling is tried again, as a person would.
+    await expect(async () => {
+      if (!page.frames().some((f) => f.url().includes('/bridge-test'))) {
+        await schedules.locator('#to-bridge-test').click({ timeout: 2000 });
+      }
+      await pageFrame(page, '/ws/ws-harbor/bridge-test', { is: PAGES_URL }, 2000);
+    }).toPass({ timeout: 15000 });
     const trusted = await pageFrame(page, '/ws/ws-harbor/bridge-test', { is: PAGES_URL });
     await expect(trusted.locator('#token-state')).toHaveText('Signed in: token received');
     await trusted.locator('#post-createRequest').click();
