@@ -11,6 +11,7 @@ import { canUpdateProfile, profileFormOf, type ProfileForm } from '../lib/profil
 import { sameId } from '../lib/workspaceUsers';
 import type { AccountRoutesParamList } from '../navigation/routes';
 import { useUserProfile } from './useUserProfile';
+import { EmailField } from '../components/EmailField';
 
 /** Edits the own name, contact and position title; the photo header saves a new photo at once. */
 export function EditProfile() {
@@ -39,14 +40,12 @@ export function EditProfile() {
           onChangeText={set('fullName')}
           testID="edit-name-field"
         />
-        <AppTextInput
+        <EmailField
           mode="simple"
           label="Email"
           placeholder="Enter Email ID"
           value={form.emailId}
           onChangeText={set('emailId')}
-          keyboardType="email-address"
-          autoCapitalize="none"
           testID="edit-email-field"
         />
         <PhoneNumberInput

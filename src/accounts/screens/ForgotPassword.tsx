@@ -5,13 +5,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { AlertToast } from '@/core';
 import { openMailInbox } from '@/platform/mailApp';
-import { AppTextInput, Header, LoadingButton, neutral, PlaceholderInfo } from '@/ui';
+import { Header, LoadingButton, neutral, PlaceholderInfo } from '@/ui';
 
 import { FormScreen } from '../components/FormScreen';
 import { isValidEmail } from '../lib/inputRules';
 import type { LoginStackParamList } from '../navigation/routes';
 import { sendMagicLinkForPassword } from '../state/accountRequests';
 import { useSingleFlight } from './useBusyGuard';
+import { EmailField } from '../components/EmailField';
 
 type Props = NativeStackScreenProps<LoginStackParamList, 'ForgotPassword'>;
 
@@ -44,12 +45,10 @@ export function ForgotPassword({ route }: Props) {
         description="Don’t worry it happens to the best of us"
       />
       <View style={styles.field}>
-        <AppTextInput
+        <EmailField
           label="Email"
           value={email}
           onChangeText={setEmail}
-          keyboardType="email-address"
-          autoCapitalize="none"
           returnKeyType="done"
           testID="forgot-email-field"
         />

@@ -19,6 +19,7 @@ import { PHONE_TYPED_LIMIT } from '../lib/inputRules';
 import { roleLabel } from '../lib/invite';
 import type { AccountRoutesParamList } from '../navigation/routes';
 import { useInviteUser } from './useInviteUser';
+import { EmailField } from '../components/EmailField';
 
 /** Invites one person by phone number or e-mail address, with a role of the workspace. */
 export function InviteUser() {
@@ -53,14 +54,12 @@ export function InviteUser() {
             testID="invite-name-field"
           />
           {kind === 'email' ? (
-            <AppTextInput
+            <EmailField
               mode="simple"
               label="Email"
               placeholder="Enter Email"
               value={invite.email}
               onChangeText={invite.setEmail}
-              keyboardType="email-address"
-              autoCapitalize="none"
               testID="invite-email-field"
             />
           ) : (

@@ -1,14 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  AppTextInput,
-  Header,
-  LoadingButton,
-  OrSeparationView,
-  PhoneNumberInput,
-  PlaceholderInfo,
-} from '@/ui';
+import { Header, LoadingButton, OrSeparationView, PhoneNumberInput, PlaceholderInfo } from '@/ui';
 
 import { FlipCard } from '../components/FlipCard';
 import { FormScreen } from '../components/FormScreen';
@@ -16,6 +9,7 @@ import { TextLink } from '../components/TextLink';
 import { PHONE_TYPED_LIMIT } from '../lib/inputRules';
 import type { LoginStackParamList } from '../navigation/routes';
 import { useLoginWithEmail } from './useLoginWithEmail';
+import { EmailField } from '../components/EmailField';
 
 type Props = NativeStackScreenProps<LoginStackParamList, 'LoginWithEmail'>;
 
@@ -34,12 +28,10 @@ export function LoginWithEmail({ navigation }: Props) {
         <FlipCard
           flipped={entry.mode === 'phone'}
           front={
-            <AppTextInput
+            <EmailField
               label="Email"
               value={entry.email}
               onChangeText={entry.changeEmail}
-              keyboardType="email-address"
-              autoCapitalize="none"
               returnKeyType="done"
               onSubmitEditing={() => void entry.next()}
               testID="login-email-field"

@@ -3,12 +3,13 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { onboardingRoutes } from '@/core';
-import { AppTextInput, Header, LoadingButton, PlaceholderInfo } from '@/ui';
+import { Header, LoadingButton, PlaceholderInfo } from '@/ui';
 
 import { FormScreen } from '../components/FormScreen';
 import { SkipButton } from '../components/SkipButton';
 import { isValidEmail } from '../lib/inputRules';
 import type { OnboardingStackParamList } from '../navigation/routes';
+import { EmailField } from '../components/EmailField';
 
 type Props = NativeStackScreenProps<OnboardingStackParamList, 'OnboardingEmail'>;
 
@@ -38,12 +39,10 @@ export function OnboardingEmail({ navigation, route }: Props) {
         description="Adding your email is optional but can be an alternative to phone log-in."
       />
       <View style={styles.field}>
-        <AppTextInput
+        <EmailField
           label="Email"
           value={email}
           onChangeText={setEmail}
-          keyboardType="email-address"
-          autoCapitalize="none"
           returnKeyType="done"
           testID="onboarding-email-field"
         />
