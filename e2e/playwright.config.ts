@@ -11,6 +11,8 @@ export default defineConfig({
   timeout: 60000,
   fullyParallel: false,
   workers: 1,
+  // A flow that fails once in CI is run again and reported as flaky, not hidden.
+  retries: process.env.CI ? 1 : 0,
   reporter: [['list'], ['json', { outputFile: '../e2e-results/results.json' }]],
   use: {
     baseURL: process.env.E2E_BASE_URL,
