@@ -6,6 +6,7 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import { Server as SocketServer } from 'socket.io';
 
+import { createLimits } from './attemptLimits';
 import { attachChatConnections, CHAT_PREFIX, chatRoutes } from './chat';
 import type { ServerContext } from './context';
 import { applyCors } from './cors';
@@ -81,6 +82,7 @@ export function createStandIn(options: StandInOptions): StandIn {
   const ctx: ServerContext = {
     store: new MemoryStore(fixturesDir),
     faults: new FaultSwitch(),
+    limits: createLimits(),
     testMode: options.testMode,
     mediaDir,
     urls: { api: `http://${HOST}:${options.port}`, pages: `http://${HOST}:${options.pagesPort}` },

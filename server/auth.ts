@@ -104,6 +104,8 @@ export function sessionOfRequest(ctx: ServerContext, request: FastifyRequest): S
   return findSession(ctx, headerText(request, 'authorization'));
 }
 
+const KIOSK_ELSEWHERE = 'This kiosk session is only valid in the workspace of the kiosk';
+
 const callers = new WeakMap<FastifyRequest, Caller>();
 
 /**
@@ -122,11 +124,15 @@ export function checkSession(
     sendError(reply, 401, 'You are not signed in or your session has expired');
     return undefined;
   }
+  const headerWorkspace = headerText(request, 'workspace-id');
+  if (session.kiosk && headerWorkspace && headerWorkspace !== session.HotelId) {
+    sendError(reply, 403, KIOSK_ELSEWHERE);
+    return undefined;
+  }
   if (!rule.workspace) return { session, user };
 
   const params = request.params as Record<string, string | undefined> | undefined;
-  const workspaceId =
-    rule.workspace === 'path' ? params?.workspaceId : headerText(request, 'workspace-id');
+  const workspaceId = rule.workspace === 'path' ? params?.workspaceId : headerWorkspace;
   if (!workspaceId) {
     sendError(
       reply,
@@ -151,6 +157,11 @@ export function admitToWorkspace(
   workspaceId: string,
   permission?: PermissionKey,
 ): WorkspaceCaller | undefined {
+  // A PIN opens the kiosk's own workspace and no other.
+  if (caller.session.kiosk && caller.session.HotelId !== workspaceId) {
+    sendError(reply, 403, KIOSK_ELSEWHERE);
+    return undefined;
+  }
   const workspace = findWorkspace(ctx, workspaceId);
   const membership = workspace && activeMembership(ctx, caller.user.id, workspace.id);
   if (!workspace || !membership) {

@@ -1,5 +1,6 @@
 import type { Server as SocketServer } from 'socket.io';
 
+import type { Limits } from './attemptLimits';
 import type { FaultSwitch } from './faults';
 import type { MemoryStore } from './store';
 
@@ -7,6 +8,8 @@ import type { MemoryStore } from './store';
 export interface ServerContext {
   store: MemoryStore;
   faults: FaultSwitch;
+  /** Failed-attempt and rate limits; cleared with the store. */
+  limits: Limits;
   testMode: boolean;
   mediaDir: string;
   /** Public addresses, as the app sees them. */

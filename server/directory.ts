@@ -54,7 +54,8 @@ export interface MembershipRecord {
   UserId: string;
   HotelId: string;
   RoleId: string;
-  status: 'Active' | 'Pending';
+  /** "Inactive": an admin took the workspace away without removing the member. */
+  status: 'Active' | 'Pending' | 'Inactive';
   title: string | null;
   defaultLocationId: string | null;
   availability: Availability;

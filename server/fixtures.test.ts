@@ -73,10 +73,10 @@ describe('fixtures', () => {
     ['ws-harbor', '2468', 'u-supervisor'],
     ['ws-lakeside', '482915', 'u-worker'],
     ['ws-lakeside', '135790', 'u-sso'],
-  ])('give the kiosk PIN of %s %s to exactly one member', (hotelId, pin, userId) => {
-    const holders = memberships.filter(
-      (m) => m.HotelId === hotelId && verifySecret(pin, m.kioskPin),
-    );
+  ])('give the kiosk PIN of %s %s to exactly one member', async (hotelId, pin, userId) => {
+    const inWorkspace = memberships.filter((m) => m.HotelId === hotelId);
+    const matches = await Promise.all(inWorkspace.map((m) => verifySecret(pin, m.kioskPin)));
+    const holders = inWorkspace.filter((_m, i) => matches[i]);
     expect(holders.map((m) => m.UserId)).toEqual([userId]);
   });
 

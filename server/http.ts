@@ -25,3 +25,20 @@ export function ok<T>(
 ) {
   return { data, ...extra };
 }
+
+function waitText(ms: number): string {
+  const seconds = Math.max(1, Math.ceil(ms / 1000));
+  if (seconds < 120) return `${seconds} seconds`;
+  return `${Math.ceil(seconds / 60)} minutes`;
+}
+
+/** 429 with a `Retry-After` header; the message says how long to wait. */
+export function sendTooManyAttempts(
+  reply: FastifyReply,
+  waitMs: number,
+  what: string,
+): FastifyReply {
+  const retryAfter = Math.max(1, Math.ceil(waitMs / 1000));
+  reply.header('retry-after', String(retryAfter));
+  return sendError(reply, 429, `${what}. Try again in ${waitText(waitMs)}.`, { retryAfter });
+}

@@ -1,6 +1,7 @@
 import type { InjectOptions } from 'fastify';
 
 import { createStandIn, type StandIn } from './app';
+import { clearLimits } from './attemptLimits';
 
 export const DEMO_PASSWORD = 'Demo-pass-1';
 
@@ -33,6 +34,7 @@ export class TestClient {
   reset(): void {
     this.standIn.ctx.store.reset();
     this.standIn.ctx.faults.clear();
+    clearLimits(this.standIn.ctx.limits);
   }
 
   close(): Promise<void> {

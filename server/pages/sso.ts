@@ -126,7 +126,7 @@ export async function ssoPages(app: FastifyInstance, ctx: ServerContext): Promis
       if (
         !identity ||
         !user?.loginMethods.sso ||
-        !verifySecret(request.body.password, identity.password)
+        !(await verifySecret(request.body.password, identity.password))
       ) {
         return reply.code(401).send({ error: { message: 'Invalid email or password' } });
       }

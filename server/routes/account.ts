@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 
 import type { FastifyInstance } from 'fastify';
 
+import { passwordAttemptKey } from '../attemptLimits';
 import { callerOf, closeSessionsOf, requireSession, workspaceCallerOf } from '../auth';
 import type { ServerContext } from '../context';
 import {
@@ -21,13 +22,15 @@ import {
   type MembershipRecord,
   type UserRecord,
 } from '../directory';
-import { ok, sendError } from '../http';
+import { ok, sendError, sendTooManyAttempts } from '../http';
 import { dropInvitations, invitationFor } from '../invitations';
 import { hashSecret, passwordProblem, verifySecret } from '../passwords';
 import { isPermissionKey, type RightsMap } from '../permissions';
 import { personView, signedInUserView, workspaceUserView } from '../userViews';
 
 const SETTABLE_AVAILABILITY = ['online', 'available', 'busy'] as const;
+/** The statuses an admin may give a member who has joined. */
+const MEMBER_STATUSES = ['Active', 'Inactive'] as const;
 const NEW_USER_COLOURS = ['#5C6BC0', '#26A69A', '#FFA726', '#EC407A', '#8D6E63', '#78909C'];
 
 const workspaceUserParams = {
@@ -87,6 +90,8 @@ const editUserSchema = {
       photo: nullableText,
       timezone: nullableText,
       askAgain: { type: 'boolean' },
+      roleId: { type: 'string', minLength: 1 },
+      status: { type: 'string', enum: MEMBER_STATUSES },
     },
   },
 } as const;
@@ -139,7 +144,20 @@ interface ProfileEdit {
   photo?: string | null;
   timezone?: string | null;
   askAgain?: boolean;
+  roleId?: string;
+  status?: (typeof MEMBER_STATUSES)[number];
 }
+
+/** What only the user themself changes: the shared record of the person. */
+const PERSONAL_FIELDS = [
+  'fullName',
+  'emailId',
+  'phoneNo',
+  'title',
+  'photo',
+  'timezone',
+  'askAgain',
+] as const;
 
 interface InviteRow {
   data: {
@@ -156,6 +174,43 @@ interface InviteRow {
 function mayGrant(ctx: ServerContext, rights: RightsMap, roleId: string): boolean {
   const role = findRole(ctx, roleId);
   return !!role && isPermissionKey(role.grantedWith) && rights[role.grantedWith];
+}
+
+/**
+ * Why an admin may not make this edit of another member, or nothing. Only the role and
+ * the status of a member change, and only within the rights the admin holds over that
+ * member: the rule that removing a member follows.
+ */
+function memberEditRefusal(
+  ctx: ServerContext,
+  rights: RightsMap,
+  membership: MembershipRecord,
+  edit: ProfileEdit,
+): { status: number; message: string } | undefined {
+  if (!rights.CAN_MANAGE_USERS)
+    return { status: 403, message: 'You can only edit your own profile' };
+  if (PERSONAL_FIELDS.some((field) => edit[field] !== undefined)) {
+    return {
+      status: 403,
+      message: 'Only the user themself can change their name, e-mail address and phone number',
+    };
+  }
+  if (!mayGrant(ctx, rights, membership.RoleId)) {
+    return { status: 403, message: 'You are not allowed to change this member' };
+  }
+  if (edit.roleId === undefined && edit.status === undefined) {
+    return { status: 400, message: 'Give a role or a status to change' };
+  }
+  if (edit.roleId !== undefined) {
+    const role = findRole(ctx, edit.roleId);
+    if (!role || role.HotelId !== membership.HotelId || !mayGrant(ctx, rights, role.id)) {
+      return { status: 403, message: 'Choose a role you may give in this workspace' };
+    }
+  }
+  if (edit.status !== undefined && membership.status === 'Pending') {
+    return { status: 400, message: 'The invitation has not been accepted yet' };
+  }
+  return undefined;
 }
 
 function sharesWorkspace(ctx: ServerContext, a: string, b: string): boolean {
@@ -223,13 +278,20 @@ export async function accountRoutes(app: FastifyInstance, ctx: ServerContext): P
       const { user } = callerOf(request);
       const { id, oldPassword, newPassword } = request.body;
       if (id !== user.id) return sendError(reply, 403, 'You can only change your own password');
+      const key = passwordAttemptKey(user, '');
+      const wait = ctx.limits.passwords.waitMs(key);
+      if (wait > 0) {
+        return sendTooManyAttempts(reply, wait, 'Too many wrong passwords for this account');
+      }
       // Not 401: a wrong current password must not end the session.
-      if (!verifySecret(oldPassword, user.password)) {
+      if (!(await verifySecret(oldPassword, user.password))) {
+        ctx.limits.passwords.fail(key);
         return sendError(reply, 400, 'The current password is incorrect');
       }
+      ctx.limits.passwords.succeed(key);
       const problem = passwordProblem(newPassword);
       if (problem) return sendError(reply, 400, problem);
-      user.password = hashSecret(newPassword);
+      user.password = await hashSecret(newPassword);
       return ok({ id: user.id }, { extra_meta: { message: 'Password changed successfully' } });
     },
   );
@@ -318,6 +380,14 @@ export async function accountRoutes(app: FastifyInstance, ctx: ServerContext): P
           return sendError(reply, 400, 'Choose a role you may give in this workspace');
         }
         const existing = email ? findUserByEmail(ctx, email) : findUserByPhone(ctx, phone);
+        // A new person never takes the phone number of an account that exists.
+        if (!existing && contactTaken(ctx, '', email, phone)) {
+          return sendError(
+            reply,
+            409,
+            'This phone number belongs to another account: invite that person by it alone',
+          );
+        }
         if (existing && findMembership(ctx, existing.id, workspace.id)) {
           return sendError(
             reply,
@@ -400,10 +470,19 @@ export async function accountRoutes(app: FastifyInstance, ctx: ServerContext): P
       const user = findUser(ctx, request.params.userId);
       const membership = user && findMembership(ctx, user.id, workspace.id);
       if (!user || !membership) return sendError(reply, 404, 'User not found');
-      if (user.id !== me.id && !rights.CAN_MANAGE_USERS) {
-        return sendError(reply, 403, 'You can only edit your own profile');
-      }
       const edit = request.body;
+      if (user.id !== me.id) {
+        const refusal = memberEditRefusal(ctx, rights, membership, edit);
+        if (refusal) return sendError(reply, refusal.status, refusal.message);
+        if (edit.roleId !== undefined) membership.RoleId = edit.roleId;
+        if (edit.status !== undefined) membership.status = edit.status;
+        return ok(workspaceUserView(ctx, user, membership), {
+          extra_meta: { message: 'Profile Updated Successfully' },
+        });
+      }
+      if (edit.roleId !== undefined || edit.status !== undefined) {
+        return sendError(reply, 403, 'You cannot change your own role or status');
+      }
       const email = edit.emailId === undefined ? user.emailId : edit.emailId?.trim() || null;
       const phone =
         edit.phoneNo === undefined ? user.phoneNo : normalizePhone(edit.phoneNo ?? '') || null;

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { passwordAttemptKey } from '../attemptLimits';
 import { callerOf, closeSession, openSession, requireSession, type Session } from '../auth';
 import type { ServerContext } from '../context';
 import {
@@ -13,15 +14,16 @@ import {
   findUserByPhone,
   findWorkspace,
   membersOf,
+  membershipsOf,
   normalizeEmail,
   normalizePhone,
   splitFullName,
   type MembershipRecord,
   type UserRecord,
 } from '../directory';
-import { ok, sendError } from '../http';
+import { ok, sendError, sendTooManyAttempts } from '../http';
 import { dropInvitations, findInvitation } from '../invitations';
-import { hashSecret, passwordProblem, verifySecret } from '../passwords';
+import { firstMatching, hashSecret, passwordProblem, verifySecret } from '../passwords';
 import { consumeMagicLink, consumePhoneCode, issueMagicLink, issuePhoneCode } from '../signInCodes';
 import { personView, signedInUserView } from '../userViews';
 import { accountRoutes } from './account';
@@ -138,10 +140,18 @@ const logoutSchema = {
   querystring: { type: 'object', properties: { isKioskMode: { type: 'boolean' } } },
 } as const;
 
+const TOO_MANY_PASSWORDS = 'Too many failed sign-in attempts for this account';
+const TOO_MANY_PINS = 'Too many wrong PINs on this device';
+
 interface DeviceFields {
   deviceToken?: string;
   device?: string;
   accessType?: string;
+}
+
+/** True for a person who signs in already: a password, or a workspace joined before. */
+function hasAccount(ctx: ServerContext, user: UserRecord): boolean {
+  return user.password !== null || membershipsOf(ctx, user.id).length > 0;
 }
 
 /** Opens a session and answers with the signed-in user and the token. */
@@ -168,9 +178,16 @@ export async function authRoutes(app: FastifyInstance, ctx: ServerContext): Prom
     async (request, reply) => {
       const { emailId, password } = request.body;
       const user = findUserByLogin(ctx, emailId);
-      if (!user || !user.loginMethods.password || !verifySecret(password, user.password)) {
+      const key = passwordAttemptKey(user, emailId);
+      const wait = ctx.limits.passwords.waitMs(key);
+      if (wait > 0) return sendTooManyAttempts(reply, wait, TOO_MANY_PASSWORDS);
+      const valid =
+        !!user && user.loginMethods.password && (await verifySecret(password, user.password));
+      if (!user || !valid) {
+        ctx.limits.passwords.fail(key);
         return sendError(reply, 401, 'Invalid email or password');
       }
+      ctx.limits.passwords.succeed(key);
       return signedIn(ctx, user, { kiosk: false, ...deviceOf(request.body) });
     },
   );
@@ -268,15 +285,22 @@ export async function authRoutes(app: FastifyInstance, ctx: ServerContext): Prom
       if (kiosk.takeSelfie && !selfie) {
         return sendError(reply, 400, 'A selfie is required to sign in at this kiosk');
       }
+      // Per workspace and device: the device is the address the attempts come from.
+      const key = `${workspace.id}|${request.ip}`;
+      const wait = ctx.limits.pins.waitMs(key);
+      if (wait > 0) return sendTooManyAttempts(reply, wait, TOO_MANY_PINS);
       const digits = kiosk.digits ?? 4;
+      const active = membersOf(ctx, workspace.id).filter(
+        (m: MembershipRecord) => m.status === 'Active',
+      );
       const member =
-        pin.length === digits
-          ? membersOf(ctx, workspace.id).find(
-              (m: MembershipRecord) => m.status === 'Active' && verifySecret(pin, m.kioskPin),
-            )
-          : undefined;
+        pin.length === digits ? await firstMatching(pin, active, (m) => m.kioskPin) : undefined;
       const user = member && findUser(ctx, member.UserId);
-      if (!user) return sendError(reply, 401, 'Invalid PIN');
+      if (!user) {
+        ctx.limits.pins.fail(key);
+        return sendError(reply, 401, 'Invalid PIN');
+      }
+      ctx.limits.pins.succeed(key);
       return signedIn(ctx, user, {
         kiosk: true,
         HotelId: workspace.id,
@@ -303,14 +327,33 @@ export async function authRoutes(app: FastifyInstance, ctx: ServerContext): Prom
     if (!name) return sendError(reply, 400, 'A full name is required');
     const problem = passwordProblem(password);
     if (problem) return sendError(reply, 400, problem);
-    if (email && !email.includes('@'))
-      return sendError(reply, 400, 'The email address is not valid');
     const invitation = findInvitation(ctx, inviteToken);
     const user = invitation && findUser(ctx, invitation.UserId);
     const membership = user && findMembership(ctx, user.id, invitation.HotelId);
     if (!invitation || !user || !membership) {
       return sendError(reply, 404, 'This invitation is invalid or has already been used');
     }
+    if (hasAccount(ctx, user)) {
+      // Someone with an account joins with it: the password proves who accepts, and the
+      // person's record (name, e-mail, phone, password) stays as it is.
+      const key = passwordAttemptKey(user, '');
+      const wait = ctx.limits.passwords.waitMs(key);
+      if (wait > 0) return sendTooManyAttempts(reply, wait, TOO_MANY_PASSWORDS);
+      if (!(await verifySecret(password, user.password))) {
+        ctx.limits.passwords.fail(key);
+        return sendError(
+          reply,
+          401,
+          'You already have an account: accept with the password of that account',
+        );
+      }
+      ctx.limits.passwords.succeed(key);
+      membership.status = 'Active';
+      dropInvitations(ctx, (i) => i.MembershipId !== membership.id);
+      return ok(personView(user), { extra_meta: { message: 'You have joined the workspace' } });
+    }
+    if (email && !email.includes('@'))
+      return sendError(reply, 400, 'The email address is not valid');
     if (contactTaken(ctx, user.id, email, phone)) {
       return sendError(reply, 409, 'This email address or phone number is already in use');
     }
@@ -318,7 +361,7 @@ export async function authRoutes(app: FastifyInstance, ctx: ServerContext): Prom
     Object.assign(user, splitFullName(name), {
       emailId: email || user.emailId,
       phoneNo: phone || user.phoneNo,
-      password: hashSecret(password),
+      password: await hashSecret(password),
       loginMethods: { ...user.loginMethods, password: true },
       loginRedirect: 'homepage',
     });
@@ -342,7 +385,7 @@ export async function authRoutes(app: FastifyInstance, ctx: ServerContext): Prom
       }
       const problem = passwordProblem(request.body.password);
       if (problem) return sendError(reply, 400, problem);
-      user.password = hashSecret(request.body.password);
+      user.password = await hashSecret(request.body.password);
       user.loginMethods = { ...user.loginMethods, password: true };
       user.loginRedirect = 'homepage';
       return ok(personView(user), { extra_meta: { message: 'Password updated successfully' } });

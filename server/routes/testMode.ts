@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { clearLimits } from '../attemptLimits';
 import type { ServerContext } from '../context';
 import type { Fault } from '../faults';
 import { ok, sendError } from '../http';
@@ -11,6 +12,7 @@ export async function testModeRoutes(app: FastifyInstance, ctx: ServerContext): 
   app.post('/__test/reset', async () => {
     ctx.store.reset();
     ctx.faults.clear();
+    clearLimits(ctx.limits);
     return ok({ reset: true });
   });
 

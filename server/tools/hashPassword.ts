@@ -9,4 +9,4 @@ if (!secret) {
   console.error('usage: tsx server/tools/hashPassword.ts <password>');
   process.exit(1);
 }
-console.log(JSON.stringify(hashSecret(secret)));
+hashSecret(secret).then((stored) => console.log(JSON.stringify(stored)));
