@@ -14,6 +14,7 @@ import { FaultSwitch } from './faults';
 import { errorBody } from './http';
 import { untrustedPages, webAppPages } from './pages';
 import { routeFamilies } from './routes';
+import { setMediaHeaders } from './routes/media';
 import { testModeRoutes } from './routes/testMode';
 import { attachSocket } from './socket';
 import { MemoryStore } from './store';
@@ -106,7 +107,12 @@ export function createStandIn(options: StandInOptions): StandIn {
   );
 
   const mediaRoots = [mediaDir, path.join(fixturesDir, 'media')].filter((dir) => existsSync(dir));
-  api.register(fastifyStatic, { root: mediaRoots, prefix: '/media/', decorateReply: false });
+  api.register(fastifyStatic, {
+    root: mediaRoots,
+    prefix: '/media/',
+    decorateReply: false,
+    setHeaders: setMediaHeaders,
+  });
 
   // The chat service's stand-in; its WebSocket is attached in listen().
   api.register((app) => chatRoutes(app, ctx), { prefix: CHAT_PREFIX });

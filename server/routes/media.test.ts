@@ -3,7 +3,10 @@ import path from 'node:path';
 
 import { parseMultipart } from '../multipart';
 import { TestClient } from '../testClient';
-import { storedName } from './media';
+import { MAX_SELFIE_BYTES, storedName } from './media';
+
+const JPEG = '\xff\xd8\xff\xe0\x00\x10JFIF\x00';
+const PNG = '\x89PNG\r\n\x1a\n\x00\x00\x00\rIHDR';
 
 const BOUNDARY = '----varnu-test-boundary';
 
@@ -20,7 +23,8 @@ function multipart(parts: Part[]) {
     const type = p.type ? `\r\nContent-Type: ${p.type}` : '';
     return `--${BOUNDARY}\r\nContent-Disposition: ${disposition}${type}\r\n\r\n${p.data}\r\n`;
   });
-  return Buffer.from(`${chunks.join('')}--${BOUNDARY}--\r\n`);
+  // latin1 keeps every character one byte, so a part can carry binary signatures.
+  return Buffer.from(`${chunks.join('')}--${BOUNDARY}--\r\n`, 'latin1');
 }
 
 describe('multipart bodies', () => {
@@ -85,8 +89,12 @@ describe('POST /admin/fileUpload', () => {
     expect(served.statusCode).toBe(200);
   });
 
+  const selfie = (data: string, filename = 'selfie.jpg', type = 'image/jpeg') => [
+    { name: 'file', filename, type, data },
+  ];
+
   it('takes a selfie before sign-in only from a kiosk that asks for selfies', async () => {
-    expect((await upload({ 'workspace-id': 'ws-lakeside' })).status).toBe(200);
+    expect((await upload({ 'workspace-id': 'ws-lakeside' }, selfie(JPEG))).status).toBe(200);
     expect((await upload({ 'workspace-id': 'ws-harbor' })).status).toBe(401);
     expect((await upload({})).status).toBe(401);
     const notAPicture = [
@@ -97,7 +105,7 @@ describe('POST /admin/fileUpload', () => {
 
   it.each([
     ['an invalid token', { authorization: 'nope' }, undefined, 401],
-    ['no file field', { authorization: 'nope' }, [{ name: 'other', data: 'x' }], 400],
+    ['no file field', { 'workspace-id': 'ws-lakeside' }, [{ name: 'other', data: 'x' }], 400],
     [
       'an empty file',
       { 'workspace-id': 'ws-lakeside' },
@@ -109,4 +117,104 @@ describe('POST /admin/fileUpload', () => {
     expect(answer.status).toBe(status);
     expect(answer.body).toEqual({ error: { message: expect.any(String) } });
   });
+});
+
+describe('uploads before sign-in', () => {
+  const client = new TestClient();
+  beforeAll(() => client.start());
+  afterAll(() => client.close());
+  beforeEach(() => client.reset());
+
+  async function selfieUpload(data: string, filename = 'selfie.jpg', type = 'image/jpeg') {
+    const answer = await client.standIn.api.inject({
+      method: 'POST',
+      url: '/api/v1/admin/fileUpload',
+      headers: {
+        'content-type': `multipart/form-data; boundary=${BOUNDARY}`,
+        'workspace-id': 'ws-lakeside',
+      },
+      payload: multipart([{ name: 'file', filename, type, data }]),
+    });
+    return { status: answer.statusCode, body: answer.json() };
+  }
+
+  it.each([
+    ['a JPEG', JPEG, 'selfie.jpg', 'image/jpeg', /\.jpg$/],
+    ['a PNG sent under another name', PNG, 'page.html', 'text/html', /\.png$/],
+  ])('stores %s by the type its bytes show', async (_case, data, filename, type, stored) => {
+    const answer = await selfieUpload(data, filename, type);
+    expect(answer.status).toBe(200);
+    expect(answer.body.data.filePath).toMatch(/^uploads\/[0-9a-f-]{36}\.\w+$/);
+    expect(answer.body.data.filePath).toMatch(stored);
+  });
+
+  it.each([
+    ['a page declared as a picture', '<script>alert(1)</script>', 'selfie.jpg', 'image/jpeg'],
+    ['a PDF declared as a picture', '%PDF-1.7', 'selfie.jpg', 'image/jpeg'],
+    ['an SVG picture', '<svg xmlns="http://www.w3.org/2000/svg"/>', 'a.svg', 'image/svg+xml'],
+  ])('refuses %s', async (_case, data, filename, type) => {
+    expect(await selfieUpload(data, filename, type)).toEqual({
+      status: 401,
+      body: { error: { message: expect.any(String) } },
+    });
+  });
+
+  it('refuses a selfie over 5 MB', async () => {
+    const big = JPEG + 'x'.repeat(MAX_SELFIE_BYTES);
+    const answer = await selfieUpload(big);
+    expect(answer).toEqual({ status: 413, body: { error: { message: expect.any(String) } } });
+  });
+
+  it('holds a device back after 20 selfies a minute', async () => {
+    for (let i = 0; i < 20; i += 1) expect((await selfieUpload(JPEG)).status).toBe(200);
+    const held = await selfieUpload(JPEG);
+    expect(held.status).toBe(429);
+    expect(held.body.error.message).toMatch(/Try again in/);
+  });
+});
+
+describe('stored files', () => {
+  const client = new TestClient();
+  beforeAll(() => client.start());
+  afterAll(() => client.close());
+  beforeEach(() => client.reset());
+
+  async function uploadAs(token: string, filename: string, type: string, data: string) {
+    const answer = await client.standIn.api.inject({
+      method: 'POST',
+      url: '/api/v1/admin/fileUpload',
+      headers: {
+        'content-type': `multipart/form-data; boundary=${BOUNDARY}`,
+        authorization: token,
+      },
+      payload: multipart([{ name: 'file', filename, type, data }]),
+    });
+    expect(answer.statusCode).toBe(200);
+    return answer.json().data.filePath as string;
+  }
+
+  it.each([
+    ['a page', 'page.html', 'text/html', /-page\.bin$/, 'attachment'],
+    ['an SVG picture', 'logo.svg', 'image/svg+xml', /-logo\.bin$/, 'attachment'],
+    ['a script', 'run.JS', 'text/javascript', /-run\.bin$/, 'attachment'],
+    ['a spreadsheet', 'costs.xlsx', 'application/octet-stream', /-costs\.xlsx$/, 'attachment'],
+    ['a photo', 'photo.JPG', 'image/jpeg', /-photo\.JPG$/, undefined],
+    ['a video', 'clip.mp4', 'video/mp4', /-clip\.mp4$/, undefined],
+    ['a PDF', 'manual.pdf', 'application/pdf', /-manual\.pdf$/, undefined],
+  ])(
+    'keep %s under a safe extension and serve it without script',
+    async (_case, filename, type, stored, disposition) => {
+      const token = await client.signIn('admin@varnu.demo');
+      const filePath = await uploadAs(token, filename, type, '<html><script>alert(1)</script>');
+      expect(filePath).toMatch(stored);
+      const served = await client.standIn.api.inject({ method: 'GET', url: `/media/${filePath}` });
+      expect(served.statusCode).toBe(200);
+      expect(served.headers).toMatchObject({
+        'x-content-type-options': 'nosniff',
+        'content-security-policy': 'sandbox',
+      });
+      expect(served.headers['content-disposition']).toBe(disposition);
+      expect(String(served.headers['content-type'])).not.toMatch(/html|javascript|svg/);
+    },
+  );
 });

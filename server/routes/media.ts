@@ -2,17 +2,27 @@ import { randomUUID } from 'node:crypto';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type {
+  FastifyInstance,
+  FastifyReply,
+  FastifyRequest,
+  onRequestAsyncHookHandler,
+} from 'fastify';
 
 import { checkSession } from '../auth';
 import type { ServerContext } from '../context';
 import { collection, findWorkspace } from '../directory';
-import { ok, sendError } from '../http';
+import { ok, sendError, sendTooManyAttempts } from '../http';
+import { opensInline, pictureExtension, withKnownExtension } from '../mediaTypes';
 import { MultipartError, parseMultipart, type MultipartPart } from '../multipart';
 
 export const UPLOADS_FOLDER = 'uploads';
 /** The largest single upload the stand-in takes. */
 export const MAX_UPLOAD_BYTES = 20 * 1024 * 1024;
+/** The largest selfie a kiosk sends before anybody has signed in. */
+export const MAX_SELFIE_BYTES = 5 * 1024 * 1024;
+/** Room for the multipart framing around the selfie. */
+const MULTIPART_ROOM = 16 * 1024;
 
 interface KioskConfig {
   HotelId: string;
@@ -25,7 +35,9 @@ export function storedName(filename: string | undefined): string {
     .basename(filename ?? '')
     .replace(/[^A-Za-z0-9._-]/g, '_')
     .slice(-80);
-  return base && base !== '.' && base !== '..' ? `${randomUUID()}-${base}` : `${randomUUID()}.bin`;
+  return base && base !== '.' && base !== '..'
+    ? withKnownExtension(`${randomUUID()}-${base}`)
+    : `${randomUUID()}.bin`;
 }
 
 function headerText(request: FastifyRequest, name: string): string | undefined {
@@ -33,19 +45,43 @@ function headerText(request: FastifyRequest, name: string): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
 
-/** Before a sign-in only a kiosk that asks for selfies may send a file, and only a picture. */
-function admitsSelfie(ctx: ServerContext, request: FastifyRequest, part: MultipartPart): boolean {
-  const workspaceId = headerText(request, 'workspace-id');
+/** Whether the workspace is a kiosk that asks for selfies. */
+function kioskTakesSelfies(ctx: ServerContext, workspaceId: string | undefined): boolean {
   if (!workspaceId || !findWorkspace(ctx, workspaceId)) return false;
   const kiosk = collection<KioskConfig>(ctx, 'workspaceConfigs').find(
     (c) => c.HotelId === workspaceId,
   )?.kioskMode;
-  return (
-    kiosk?.isEnable === true &&
-    kiosk.takeSelfie === true &&
-    !!part.contentType?.startsWith('image/')
-  );
+  return kiosk?.isEnable === true && kiosk.takeSelfie === true;
 }
+
+/** Uploads sent before a sign-in: the kiosk's selfies. */
+const selfieUploads = new WeakSet<FastifyRequest>();
+
+/**
+ * Runs before the body is read. A signed-in caller may upload; without a token only a
+ * kiosk that asks for selfies may, a few times a minute per device and never more than
+ * a selfie's size.
+ */
+function admitUpload(ctx: ServerContext): onRequestAsyncHookHandler {
+  return async (request, reply) => {
+    if (headerText(request, 'authorization')) {
+      return checkSession(ctx, request, reply) ? undefined : reply;
+    }
+    const workspaceId = headerText(request, 'workspace-id');
+    if (!kioskTakesSelfies(ctx, workspaceId)) {
+      return sendError(reply, 401, 'You are not signed in or your session has expired');
+    }
+    const wait = ctx.limits.selfies.take(`${workspaceId}|${request.ip}`);
+    if (wait > 0) return sendTooManyAttempts(reply, wait, 'Too many selfies from this device');
+    if (Number(request.headers['content-length'] ?? 0) > MAX_SELFIE_BYTES + MULTIPART_ROOM) {
+      return sendError(reply, 413, SELFIE_TOO_LARGE);
+    }
+    selfieUploads.add(request);
+    return undefined;
+  };
+}
+
+const SELFIE_TOO_LARGE = `A selfie may have at most ${MAX_SELFIE_BYTES / 1024 / 1024} MB`;
 
 function fileOf(request: FastifyRequest, reply: FastifyReply): MultipartPart | undefined {
   const parts = request.body as MultipartPart[] | undefined;
@@ -54,6 +90,22 @@ function fileOf(request: FastifyRequest, reply: FastifyReply): MultipartPart | u
   else if (file.data.length === 0) sendError(reply, 400, 'The file is empty');
   else return file;
   return undefined;
+}
+
+/** The stored name of an upload, or a refusal already sent. */
+function nameFor(request: FastifyRequest, reply: FastifyReply, file: MultipartPart) {
+  if (!selfieUploads.has(request)) return storedName(file.filename);
+  if (file.data.length > MAX_SELFIE_BYTES) {
+    sendError(reply, 413, SELFIE_TOO_LARGE);
+    return undefined;
+  }
+  // The bytes decide, not the declared type: only a real picture is taken before sign-in.
+  const ext = pictureExtension(file.data);
+  if (!ext) {
+    sendError(reply, 401, 'Only a selfie picture can be uploaded before signing in');
+    return undefined;
+  }
+  return `${randomUUID()}.${ext}`;
 }
 
 /** The single-file upload; stored files are served under /media/. */
@@ -72,26 +124,36 @@ export async function mediaRoutes(app: FastifyInstance, ctx: ServerContext): Pro
       },
     );
 
-    scoped.post('/admin/fileUpload', async (request, reply) => {
-      if (!request.headers['content-type']?.startsWith('multipart/form-data')) {
-        return sendError(reply, 400, 'The upload must be multipart/form-data');
-      }
-      const file = fileOf(request, reply);
-      if (!file) return reply;
-      if (headerText(request, 'authorization')) {
-        if (!checkSession(ctx, request, reply)) return reply;
-      } else if (!admitsSelfie(ctx, request, file)) {
-        return sendError(reply, 401, 'You are not signed in or your session has expired');
-      }
-      const name = storedName(file.filename);
-      const folder = path.join(ctx.mediaDir, UPLOADS_FOLDER);
-      mkdirSync(folder, { recursive: true });
-      writeFileSync(path.join(folder, name), file.data);
-      const filePath = `${UPLOADS_FOLDER}/${name}`;
-      return ok(
-        { filePath, baseUrl: `${ctx.urls.api}/media/`, fileUrl: filePath },
-        { extra_meta: { message: 'File uploaded successfully' } },
-      );
-    });
+    scoped.post(
+      '/admin/fileUpload',
+      { onRequest: admitUpload(ctx), bodyLimit: MAX_UPLOAD_BYTES },
+      async (request, reply) => {
+        if (!request.headers['content-type']?.startsWith('multipart/form-data')) {
+          return sendError(reply, 400, 'The upload must be multipart/form-data');
+        }
+        const file = fileOf(request, reply);
+        if (!file) return reply;
+        const name = nameFor(request, reply, file);
+        if (!name) return reply;
+        const folder = path.join(ctx.mediaDir, UPLOADS_FOLDER);
+        mkdirSync(folder, { recursive: true });
+        writeFileSync(path.join(folder, name), file.data);
+        const filePath = `${UPLOADS_FOLDER}/${name}`;
+        return ok(
+          { filePath, baseUrl: `${ctx.urls.api}/media/`, fileUrl: filePath },
+          { extra_meta: { message: 'File uploaded successfully' } },
+        );
+      },
+    );
   });
+}
+
+/**
+ * Headers of every file under /media/: no type sniffing, no script (a stored page runs
+ * sandboxed on no origin), and anything but pictures, video and PDF only as a download.
+ */
+export function setMediaHeaders(reply: FastifyReply, filePath: string): void {
+  reply.header('x-content-type-options', 'nosniff');
+  reply.header('content-security-policy', 'sandbox');
+  if (!opensInline(filePath)) reply.header('content-disposition', 'attachment');
 }
