@@ -13,6 +13,14 @@ import { applyCors } from './cors';
 import { FaultSwitch } from './faults';
 import { errorBody } from './http';
 import { untrustedPages, webAppPages } from './pages';
+import {
+  DEFAULT_BODY_TIMEOUTS,
+  serverOptions,
+  withBodyTimeouts,
+  withFrameAncestors,
+  withSafeJson,
+  type BodyTimeouts,
+} from './requestGuards';
 import { routeFamilies } from './routes';
 import { setMediaHeaders } from './routes/media';
 import { testModeRoutes } from './routes/testMode';
@@ -31,6 +39,8 @@ export interface StandInOptions {
   /** Folder of the app's web build; nothing is served at "/" when it is missing. */
   appDir?: string;
   fixturesDir?: string;
+  /** How long request bodies may take to arrive; tests shorten them. */
+  bodyTimeouts?: BodyTimeouts;
 }
 
 export interface StandIn {
@@ -61,22 +71,6 @@ function withErrorEnvelope(app: FastifyInstance, spa = false): void {
   });
 }
 
-/** JSON bodies, where an empty body counts as none (clients send the type header anyway). */
-function withTolerantJson(app: FastifyInstance): void {
-  app.removeContentTypeParser('application/json');
-  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
-    const text = typeof body === 'string' ? body : body.toString('utf8');
-    if (text.trim() === '') return done(null, undefined);
-    try {
-      done(null, JSON.parse(text));
-    } catch {
-      const error: Error & { statusCode?: number } = new Error('Body is not valid JSON');
-      error.statusCode = 400;
-      done(error, undefined);
-    }
-  });
-}
-
 export function createStandIn(options: StandInOptions): StandIn {
   const fixturesDir = options.fixturesDir ?? path.join(__dirname, 'fixtures');
   const mediaDir = mkdtempSync(path.join(tmpdir(), 'varnu-media-'));
@@ -91,9 +85,15 @@ export function createStandIn(options: StandInOptions): StandIn {
 
   const appDir = options.appDir;
   const servesApp = !!appDir && existsSync(path.join(appDir, 'index.html'));
-  const api = Fastify({ logger: false, forceCloseConnections: true, bodyLimit: 50 * 1024 * 1024 });
+  const guards = serverOptions(options.bodyTimeouts ?? DEFAULT_BODY_TIMEOUTS);
+  const guarded = (app: FastifyInstance) => {
+    withBodyTimeouts(app, options.bodyTimeouts ?? DEFAULT_BODY_TIMEOUTS);
+    return app;
+  };
+  const api = guarded(Fastify({ logger: false, forceCloseConnections: true, ...guards }));
   withErrorEnvelope(api, servesApp);
-  withTolerantJson(api);
+  withSafeJson(api);
+  withFrameAncestors(api);
   api.addHook('onRequest', async (request, reply) => {
     if (applyCors(request, reply)) return reply;
     if (ctx.testMode && (await ctx.faults.apply(request, reply))) return reply;
@@ -119,12 +119,12 @@ export function createStandIn(options: StandInOptions): StandIn {
 
   if (servesApp) api.register(fastifyStatic, { root: appDir, prefix: '/', wildcard: false });
 
-  const pages = Fastify({ logger: false, forceCloseConnections: true });
+  const pages = guarded(Fastify({ logger: false, forceCloseConnections: true, ...guards }));
   withErrorEnvelope(pages);
   pages.register((app) => webAppPages(app, ctx));
 
   // A third origin: pages of some other site, for checking that the app trusts only its own.
-  const untrusted = Fastify({ logger: false, forceCloseConnections: true });
+  const untrusted = guarded(Fastify({ logger: false, forceCloseConnections: true, ...guards }));
   withErrorEnvelope(untrusted);
   untrusted.register((app) => untrustedPages(app, ctx));
 

@@ -14,6 +14,7 @@ import type { ServerContext } from '../context';
 import { collection, findWorkspace } from '../directory';
 import { ok, sendError, sendTooManyAttempts } from '../http';
 import { opensInline, pictureExtension, withKnownExtension } from '../mediaTypes';
+import { UPLOAD_ROUTE_CONFIG } from '../requestGuards';
 import { MultipartError, parseMultipart, type MultipartPart } from '../multipart';
 
 export const UPLOADS_FOLDER = 'uploads';
@@ -126,7 +127,7 @@ export async function mediaRoutes(app: FastifyInstance, ctx: ServerContext): Pro
 
     scoped.post(
       '/admin/fileUpload',
-      { onRequest: admitUpload(ctx), bodyLimit: MAX_UPLOAD_BYTES },
+      { onRequest: admitUpload(ctx), bodyLimit: MAX_UPLOAD_BYTES, config: UPLOAD_ROUTE_CONFIG },
       async (request, reply) => {
         if (!request.headers['content-type']?.startsWith('multipart/form-data')) {
           return sendError(reply, 400, 'The upload must be multipart/form-data');

@@ -119,11 +119,16 @@ const markBody = {
   properties: { userId: id, notificationId: optionalId, TaskId: optionalId, ChannelId: optionalId },
 };
 
+/** Bounds of one user's configuration records. */
+const MAX_CONFIG_BYTES = 16 * 1024;
+const MAX_CONFIG_FIELDS = 50;
+const MAX_CONFIG_RECORDS = 20;
+
 const configBody = {
   type: 'object',
   required: ['config', 'type'],
   properties: {
-    config: { type: 'object' },
+    config: { type: 'object', maxProperties: MAX_CONFIG_FIELDS },
     isGlobal: { type: 'boolean' },
     type: { type: 'string', minLength: 1, maxLength: 100 },
   },
@@ -261,7 +266,7 @@ export async function notificationRoutes(app: FastifyInstance, ctx: ServerContex
 
   app.put<{ Body: { config: Record<string, unknown>; isGlobal?: boolean; type: string } }>(
     '/hotel/config',
-    { preHandler: signedIn, schema: { body: configBody } },
+    { preHandler: signedIn, schema: { body: configBody }, bodyLimit: MAX_CONFIG_BYTES },
     async (request, reply) => {
       const { user } = callerOf(request);
       const { type, config } = request.body;
@@ -272,6 +277,13 @@ export async function notificationRoutes(app: FastifyInstance, ctx: ServerContex
       const others = ctx.store
         .get<StoredUserConfig[]>(USER_CONFIGS)
         .filter((entry) => !(entry.UserId === user.id && entry.type === type));
+      if (others.filter((entry) => entry.UserId === user.id).length >= MAX_CONFIG_RECORDS) {
+        return sendError(
+          reply,
+          400,
+          `A user keeps at most ${MAX_CONFIG_RECORDS} kinds of configuration`,
+        );
+      }
       ctx.store.set(USER_CONFIGS, [...others, { UserId: user.id, type, config }]);
       return ok({ type, config });
     },
