@@ -1,5 +1,56 @@
 import type { ExpoConfig } from 'expo/config';
 
+/**
+ * Native build settings, read from the environment (`.env` holds the demo build's):
+ * - EXPO_PUBLIC_DEEP_LINKING_PREFIX: the web application's address; its links open the app
+ * - SSO_URL: the single-sign-on page's address; the web application's when unset
+ * - GOOGLE_SERVICES_FILE: the Android Firebase file; "./google-services.json" when unset
+ * - APS_ENVIRONMENT: the iOS push environment; "production" for release builds
+ *   (EXPO_PUBLIC_DEV_MODE "prod"), "development" otherwise
+ */
+function setting(name: string, fallback = ''): string {
+  const value = process.env[name]?.trim();
+  return value ? value : fallback;
+}
+
+function webAddress(name: string, value: string): URL {
+  let url: URL | undefined;
+  try {
+    url = new URL(value);
+  } catch {
+    url = undefined;
+  }
+  if (!url || (url.protocol !== 'https:' && url.protocol !== 'http:')) {
+    throw new Error(`${name} must be a web address, got "${value}"`);
+  }
+  return url;
+}
+
+const WEB_APP = webAddress(
+  'EXPO_PUBLIC_DEEP_LINKING_PREFIX',
+  setting('EXPO_PUBLIC_DEEP_LINKING_PREFIX'),
+);
+const SSO = webAddress('SSO_URL', setting('SSO_URL', WEB_APP.href));
+const GOOGLE_SERVICES_FILE = setting('GOOGLE_SERVICES_FILE', './google-services.json');
+const RELEASE_MODE = 'prod';
+const APS_ENVIRONMENT = setting(
+  'APS_ENVIRONMENT',
+  setting('EXPO_PUBLIC_DEV_MODE', RELEASE_MODE) === RELEASE_MODE ? 'production' : 'development',
+);
+if (APS_ENVIRONMENT !== 'production' && APS_ENVIRONMENT !== 'development') {
+  throw new Error(
+    `APS_ENVIRONMENT must be "production" or "development", got "${APS_ENVIRONMENT}"`,
+  );
+}
+
+/** Paths of the web application that the app opens: sign-in links, invitations, workspaces. */
+const APP_LINK_PATHS = ['/magic-link/', '/on-boarding', '/public-report/', '/ws/'];
+
+/** The notification sound of foreground pushes on iOS. */
+const NOTIFICATION_SOUND = './src/assets/sounds/chime.aiff';
+
+const WHITE = '#FFFFFF';
+
 const config: ExpoConfig = {
   name: 'Varnu',
   slug: 'varnu',
@@ -7,13 +58,35 @@ const config: ExpoConfig = {
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
+  androidStatusBar: { backgroundColor: WHITE, barStyle: 'dark-content', translucent: false },
   ios: {
     bundleIdentifier: 'com.varnu.app',
     supportsTablet: false,
     requireFullScreen: true,
+    // Universal links name a host only, never a port.
+    associatedDomains: [`applinks:${WEB_APP.hostname}`],
+    entitlements: { 'aps-environment': APS_ENVIRONMENT },
+    infoPlist: {
+      // The web view navigates only within these.
+      WKAppBoundDomains: [...new Set([WEB_APP.hostname, SSO.hostname])],
+    },
   },
   android: {
     package: 'com.varnu.app',
+    googleServicesFile: GOOGLE_SERVICES_FILE,
+    intentFilters: [
+      {
+        action: 'VIEW',
+        autoVerify: true,
+        category: ['BROWSABLE', 'DEFAULT'],
+        data: APP_LINK_PATHS.map((pathPrefix) => ({
+          scheme: WEB_APP.protocol.slice(0, -1),
+          host: WEB_APP.hostname,
+          ...(WEB_APP.port ? { port: WEB_APP.port } : {}),
+          pathPrefix,
+        })),
+      },
+    ],
   },
   web: {
     bundler: 'metro',
@@ -21,7 +94,10 @@ const config: ExpoConfig = {
     name: 'Varnu',
     shortName: 'Varnu',
   },
-  plugins: ['expo-font'],
+  plugins: [
+    'expo-font',
+    ['expo-notifications', { sounds: [NOTIFICATION_SOUND], mode: APS_ENVIRONMENT }],
+  ],
 };
 
 export default config;
