@@ -47,4 +47,12 @@ describe('single-sign-on page', () => {
     expect(answer.statusCode).toBe(401);
     expect(answer.json()).toEqual({ error: { message: 'Invalid email or password' } });
   });
+
+  it('holds the account back after five wrong passwords', async () => {
+    for (let i = 0; i < 5; i += 1)
+      expect((await signIn('sso@varnu.demo', 'wrong')).statusCode).toBe(401);
+    const held = await signIn('sso@varnu.demo', DEMO_PASSWORD);
+    expect(held.statusCode).toBe(429);
+    expect(held.json().error.message).toMatch(/Try again in/);
+  });
 });

@@ -1,8 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 
+import { passwordAttemptKey } from '../attemptLimits';
 import { openSession } from '../auth';
 import type { ServerContext } from '../context';
 import { collection, findUserByEmail, normalizeEmail } from '../directory';
+import { sendTooManyAttempts } from '../http';
 import { verifySecret, type StoredSecret } from '../passwords';
 import { signedInUserView } from '../userViews';
 
@@ -123,13 +125,24 @@ export async function ssoPages(app: FastifyInstance, ctx: ServerContext): Promis
         (i) => normalizeEmail(i.emailId) === email,
       );
       const user = findUserByEmail(ctx, email);
+      const key = passwordAttemptKey(user, email);
+      const wait = ctx.limits.passwords.waitMs(key);
+      if (wait > 0) {
+        return sendTooManyAttempts(
+          reply,
+          wait,
+          'Too many failed sign-in attempts for this account',
+        );
+      }
       if (
         !identity ||
         !user?.loginMethods.sso ||
         !(await verifySecret(request.body.password, identity.password))
       ) {
+        ctx.limits.passwords.fail(key);
         return reply.code(401).send({ error: { message: 'Invalid email or password' } });
       }
+      ctx.limits.passwords.succeed(key);
       const session = openSession(ctx, user.id, { kiosk: false });
       return { data: { user: signedInUserView(ctx, user, session.token) } };
     },
