@@ -13,35 +13,31 @@ function setting(name: string, fallback = ''): string {
   return value ? value : fallback;
 }
 
-function webAddress(name: string, value: string): URL {
-  let url: URL | undefined;
+/** The setting as a web address; a missing or malformed one is reported and left out. */
+function webAddress(name: string, value: string): URL | undefined {
   try {
-    url = new URL(value);
+    const url = new URL(value);
+    if (url.protocol === 'https:' || url.protocol === 'http:') return url;
   } catch {
-    url = undefined;
+    // reported below
   }
-  if (!url || (url.protocol !== 'https:' && url.protocol !== 'http:')) {
-    throw new Error(`${name} must be a web address, got "${value}"`);
-  }
-  return url;
+  console.warn(`BUILD_SETTING_MISSING: ${name} is not a web address ("${value}")`);
+  return undefined;
 }
 
 const WEB_APP = webAddress(
   'EXPO_PUBLIC_DEEP_LINKING_PREFIX',
   setting('EXPO_PUBLIC_DEEP_LINKING_PREFIX'),
 );
-const SSO = webAddress('SSO_URL', setting('SSO_URL', WEB_APP.href));
+const SSO = webAddress('SSO_URL', setting('SSO_URL', WEB_APP?.href ?? ''));
 const GOOGLE_SERVICES_FILE = setting('GOOGLE_SERVICES_FILE', './google-services.json');
 const RELEASE_MODE = 'prod';
-const APS_ENVIRONMENT = setting(
-  'APS_ENVIRONMENT',
-  setting('EXPO_PUBLIC_DEV_MODE', RELEASE_MODE) === RELEASE_MODE ? 'production' : 'development',
-);
-if (APS_ENVIRONMENT !== 'production' && APS_ENVIRONMENT !== 'development') {
-  throw new Error(
-    `APS_ENVIRONMENT must be "production" or "development", got "${APS_ENVIRONMENT}"`,
-  );
-}
+const APS_ENVIRONMENT =
+  setting('APS_ENVIRONMENT') === 'production' || setting('APS_ENVIRONMENT') === 'development'
+    ? setting('APS_ENVIRONMENT')
+    : setting('EXPO_PUBLIC_DEV_MODE', RELEASE_MODE) === RELEASE_MODE
+      ? 'production'
+      : 'development';
 
 /** Paths of the web application that the app opens: sign-in links, invitations, workspaces. */
 const APP_LINK_PATHS = ['/magic-link/', '/on-boarding', '/public-report/', '/ws/'];
@@ -50,6 +46,24 @@ const APP_LINK_PATHS = ['/magic-link/', '/on-boarding', '/public-report/', '/ws/
 const NOTIFICATION_SOUND = './src/assets/sounds/chime.aiff';
 
 const WHITE = '#FFFFFF';
+
+/** Android App Links: verified links of the web application open the app. */
+function appLinkFilters(webApp: URL | undefined) {
+  if (!webApp) return [];
+  return [
+    {
+      action: 'VIEW',
+      autoVerify: true,
+      category: ['BROWSABLE', 'DEFAULT'],
+      data: APP_LINK_PATHS.map((pathPrefix) => ({
+        scheme: webApp.protocol.slice(0, -1),
+        host: webApp.hostname,
+        ...(webApp.port ? { port: webApp.port } : {}),
+        pathPrefix,
+      })),
+    },
+  ];
+}
 
 const config: ExpoConfig = {
   name: 'Varnu',
@@ -64,29 +78,17 @@ const config: ExpoConfig = {
     supportsTablet: false,
     requireFullScreen: true,
     // Universal links name a host only, never a port.
-    associatedDomains: [`applinks:${WEB_APP.hostname}`],
+    associatedDomains: WEB_APP ? [`applinks:${WEB_APP.hostname}`] : [],
     entitlements: { 'aps-environment': APS_ENVIRONMENT },
     infoPlist: {
       // The web view navigates only within these.
-      WKAppBoundDomains: [...new Set([WEB_APP.hostname, SSO.hostname])],
+      WKAppBoundDomains: [...new Set([WEB_APP, SSO].flatMap((url) => (url ? [url.hostname] : [])))],
     },
   },
   android: {
     package: 'com.varnu.app',
     googleServicesFile: GOOGLE_SERVICES_FILE,
-    intentFilters: [
-      {
-        action: 'VIEW',
-        autoVerify: true,
-        category: ['BROWSABLE', 'DEFAULT'],
-        data: APP_LINK_PATHS.map((pathPrefix) => ({
-          scheme: WEB_APP.protocol.slice(0, -1),
-          host: WEB_APP.hostname,
-          ...(WEB_APP.port ? { port: WEB_APP.port } : {}),
-          pathPrefix,
-        })),
-      },
-    ],
+    intentFilters: appLinkFilters(WEB_APP),
   },
   web: {
     bundler: 'metro',
