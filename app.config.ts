@@ -13,8 +13,13 @@ function setting(name: string, fallback = ''): string {
   return value ? value : fallback;
 }
 
-/** The setting as a web address; a missing or malformed one is reported and left out. */
+/**
+ * The setting as a web address, or nothing: the entries built from it are left out (the
+ * CI check of the resolved config catches that). Expo reads this file once before it
+ * loads `.env`, so only a malformed address is reported.
+ */
 function webAddress(name: string, value: string): URL | undefined {
+  if (!value) return undefined;
   try {
     const url = new URL(value);
     if (url.protocol === 'https:' || url.protocol === 'http:') return url;
