@@ -12,6 +12,9 @@ export interface AttemptLimitOptions {
   now?: () => number;
 }
 
+/** Keys kept before the ones that no longer matter are dropped. */
+const MAX_KEYS = 10_000;
+
 interface Entry {
   failures: number;
   blockedUntil: number;
@@ -39,6 +42,7 @@ export class AttemptLimiter {
   }
 
   fail(key: string): void {
+    if (!this.entries.has(key) && this.entries.size >= MAX_KEYS) this.prune();
     const entry = this.entries.get(key) ?? { failures: 0, blockedUntil: 0 };
     entry.failures += 1;
     const over = entry.failures - this.freeFailures;
@@ -50,6 +54,14 @@ export class AttemptLimiter {
 
   succeed(key: string): void {
     this.entries.delete(key);
+  }
+
+  /** Forgets keys that are not held back: many names tried once must not fill the memory. */
+  private prune(): void {
+    const now = this.now();
+    for (const [key, entry] of this.entries) {
+      if (entry.blockedUntil <= now) this.entries.delete(key);
+    }
   }
 
   clear(): void {
@@ -70,6 +82,11 @@ export class RateLimiter {
   /** Takes one request for the key; gives the milliseconds to wait when it is over the limit. */
   take(key: string): number {
     const now = this.now();
+    if (!this.hits.has(key) && this.hits.size >= MAX_KEYS) {
+      for (const [known, times] of this.hits) {
+        if (times[times.length - 1] <= now - this.windowMs) this.hits.delete(known);
+      }
+    }
     const recent = (this.hits.get(key) ?? []).filter((at) => at > now - this.windowMs);
     if (recent.length >= this.limit) {
       this.hits.set(key, recent);
