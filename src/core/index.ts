@@ -53,8 +53,10 @@ export {
 export { COMMENTS_ACTIONS, type CommentsState } from './state/slices/comments';
 export {
   CHECKLIST_ACTIONS,
+  requestChecklistList,
   emptyStepPayload,
   payloadEmptyState,
+  type ChecklistListQuery,
   type ChecklistState,
   type StepPayload,
 } from './state/slices/checklist';
