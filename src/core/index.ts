@@ -135,7 +135,7 @@ export {
 } from './state/slices/notification';
 
 // Removal of the signed-in user's chat push devices (sign-out, account deletion).
-export { removeChatPushDevices } from './api/chatPushDevices';
+export { notificationSubscriptionRemove, removeChatPushDevices } from './api/chatPushDevices';
 
 // Sign-in state: state actions of the `auth` slice.
 export {

@@ -1,6 +1,7 @@
 import { act, render, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { notificationSubscriptionRemove } from '@/core';
 import { createSeededStore } from '@/core/testing';
 
 import { recordingStore } from '../notifications/testing/recordingStore';
@@ -89,6 +90,8 @@ function fakeChatClient(unread: Record<string, { unread: number }>) {
       onEvent = listener;
       return { unsubscribe: jest.fn(() => (onEvent = null)) };
     }),
+    getDevices: jest.fn(async () => ({ devices: [{ id: 'push-1' }, { id: 'push-2' }] })),
+    removeDevice: jest.fn(async (_id: string) => ({})),
   };
   return {
     client: client as unknown as ChatClient,
@@ -218,5 +221,37 @@ describe('ChatServiceConnection', () => {
     await act(async () => undefined);
     expect(clients).toEqual([]);
     expect(chat.listening()).toBe(false);
+  });
+
+  describe('push devices at sign-out', () => {
+    it('removes every device of the connected user through the live client', async () => {
+      const { chat } = await mounted();
+      await notificationSubscriptionRemove();
+      expect(chat.raw.getDevices).toHaveBeenCalledWith();
+      expect(chat.raw.removeDevice.mock.calls.map((c) => c[0])).toEqual(['push-1', 'push-2']);
+    });
+
+    it('rejects when the device list cannot be read, and removes nothing', async () => {
+      const { chat } = await mounted();
+      chat.raw.getDevices.mockRejectedValueOnce(new Error('offline'));
+      await expect(notificationSubscriptionRemove()).rejects.toThrow('offline');
+      expect(chat.raw.removeDevice).not.toHaveBeenCalled();
+    });
+
+    it('resolves at once without a connection, and after the connection went away', async () => {
+      const chat = fakeChatClient({});
+      chat.raw.connectUser.mockRejectedValueOnce(new Error('token refused'));
+      const { store } = await chatStore('w1');
+      const view = render(
+        <Provider store={store}>
+          <ChatServiceConnection authResponse={auth} getClient={() => chat.client} />
+        </Provider>,
+      );
+      await waitFor(() => expect(chat.raw.connectUser).toHaveBeenCalled());
+      await expect(notificationSubscriptionRemove()).resolves.toBeUndefined();
+      view.unmount();
+      await expect(notificationSubscriptionRemove()).resolves.toBeUndefined();
+      expect(chat.raw.getDevices).not.toHaveBeenCalled();
+    });
   });
 });

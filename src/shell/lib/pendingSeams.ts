@@ -36,12 +36,6 @@ export const TAB_SCREENS: Record<TabScreen, ComponentType> = {
 };
 
 // ---------------------------------------------------------------------------
-// Chat push-device removal before sign-out (`notificationSubscriptionRemove` of
-// the chat part, which rejects when the device list cannot be read).
-// ---------------------------------------------------------------------------
-export async function notificationSubscriptionRemove(): Promise<void> {}
-
-// ---------------------------------------------------------------------------
 // The full-screen web-page modal `WebView` of task detail, for the legal pages;
 // this stand-in shows the address and a close button.
 // ---------------------------------------------------------------------------
