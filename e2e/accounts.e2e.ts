@@ -80,6 +80,7 @@ async function openOwnProfile(page: Page): Promise<void> {
 async function signOutFromDrawer(page: Page): Promise<void> {
   await page.getByTestId('header-back').last().click();
   await logOutFromDrawer(page);
+  await expect(page.getByTestId('onboarding-intro')).toBeVisible();
 }
 
 test.describe('sign-in', () => {
@@ -172,6 +173,7 @@ test.describe('sign-in', () => {
     await expectSignedIn(page);
 
     await logOutFromDrawer(page);
+    await expect(page.getByTestId('onboarding-intro')).toBeVisible();
     await signInWithPassword(page, WORKER_EMAIL, 'Fresh-pass-7');
     await expectSignedIn(page);
   });

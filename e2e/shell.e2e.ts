@@ -6,7 +6,7 @@ import {
   recordApiRequests,
   useDemoTimeZone,
 } from './flows';
-import { expect, openApp, settle, test } from './support';
+import { expect, openApp, stateWritten, test } from './support';
 
 useDemoTimeZone();
 
@@ -31,7 +31,6 @@ test('signing in shows the tabs, and the drawer opens', async ({
   await expect(page.getByText('Log Out')).toBeVisible();
 });
 
-// The template list (the 17th call) joins once the templates part registers its flow.
 test('the preload requests reach the stand-in in order', async ({
   page,
   pageErrors: _e,
@@ -56,6 +55,7 @@ test('the preload requests reach the stand-in in order', async ({
     new RegExp(`^GET /hotel/workspaces/${ws}/configurations$`),
     /^GET \/task\/projects\?/,
     new RegExp(`^GET /hotel/workspaces/${ws}/location-levels$`),
+    /^GET \/task\/checkLists\?archived=false&folderId=&detailed=false&adhoc=true$/,
     new RegExp(`^GET /hotel/workspaces/${ws}/roles/invite-candidate$`),
   ];
   await expect.poll(() => seen.filter((r) => /invite-candidate/.test(r)).length).toBeGreaterThan(0);
@@ -87,7 +87,7 @@ test('a workspace switch shows "Switching to" and then the tabs again', async ({
 
 test('a reload keeps the user signed in', async ({ page, pageErrors: _e, standIn: _s }) => {
   await openAppSignedIn(page);
-  await settle(page);
+  await stateWritten(page);
   await page.reload();
   await expectSignedIn(page);
 });
@@ -105,7 +105,7 @@ test('an app link opened by address shows its route once signed in', async ({
   standIn: _s,
 }) => {
   await openAppSignedIn(page);
-  await settle(page);
+  await stateWritten(page);
   await openApp(page, '/ws/ws-harbor/announcements?announcementId=5&view=');
   await expect(page.getByTestId('route-AnnouncementWrapper')).toBeVisible();
   await expect(page.getByTestId('route-param-view')).toHaveText('view: viewer');
@@ -120,10 +120,8 @@ test.describe('on a device in another time zone', () => {
     standIn: _s,
   }) => {
     await openAppSignedIn(page);
-    await settle(page);
+    await stateWritten(page);
     await expect(page.getByText('New Time Zone Detected')).toBeInViewport();
-    // Let the sheet finish opening, as a person would, before answering it.
-    await page.waitForTimeout(1000);
     await page.getByText('Keep Current Time Zone').click();
     await expect(page.getByText('New Time Zone Detected')).not.toBeInViewport();
   });
