@@ -42,7 +42,7 @@ export class StandIn {
  * starts itself again and again).
  */
 export const PRELOAD_MARK = { method: 'POST', path: '/api/v1/task/userList' };
-export const STORM_LIMIT = { preloads: 8, withinMs: 5000 };
+export const STORM_LIMIT = { preloads: 4, withinMs: 5000 };
 
 /** The preload starts of the page; a storm closes the page so the flow fails at once. */
 function watchPreloadStorm(page: Page): () => string | null {
