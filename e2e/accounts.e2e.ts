@@ -106,6 +106,24 @@ test.describe('sign-in', () => {
     await expectSignedIn(page);
   });
 
+  test('a sign-in without an answer ends its wait with a message, well before a minute', async ({
+    page,
+    pageErrors: _e,
+    standIn,
+  }) => {
+    await toEntryScreen(page);
+    await enterEmail(page, WORKER_EMAIL);
+    await standIn.fault({ path: '/api/v1/hotel/login', method: 'POST', hang: true, times: 1 });
+    const started = Date.now();
+    await enterPassword(page, PASSWORD);
+    await expect(
+      page.getByText('There was no answer from the service', { exact: false }),
+    ).toBeVisible({ timeout: 20000 });
+    expect(Date.now() - started).toBeLessThan(20000);
+    await enterPassword(page, PASSWORD);
+    await expectSignedIn(page);
+  });
+
   test('phone code sign-in with the code the service sent', async ({
     page,
     pageErrors: _e,
