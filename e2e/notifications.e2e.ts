@@ -9,7 +9,7 @@ import {
   tapMenu,
   useDemoTimeZone,
 } from './flows';
-import { expect, openApp, stateWritten, test } from './support';
+import { expect, openApp, settle, test } from './support';
 
 const PAGES_URL = process.env.E2E_PAGES_URL ?? '';
 
@@ -163,7 +163,7 @@ test.describe('push notifications', () => {
     await expectSignedIn(page);
     // The signed-in state is written to storage in the background; it must land before the reload.
     await context;
-    await stateWritten(page);
+    await settle(page);
     const launch = pushMessage(
       {
         id: 'n-9',

@@ -6,7 +6,7 @@ import {
   recordApiRequests,
   useDemoTimeZone,
 } from './flows';
-import { expect, openApp, stateWritten, test } from './support';
+import { expect, openApp, settle, test } from './support';
 
 useDemoTimeZone();
 
@@ -87,7 +87,7 @@ test('a workspace switch shows "Switching to" and then the tabs again', async ({
 
 test('a reload keeps the user signed in', async ({ page, pageErrors: _e, standIn: _s }) => {
   await openAppSignedIn(page);
-  await stateWritten(page);
+  await settle(page);
   await page.reload();
   await expectSignedIn(page);
 });
@@ -105,7 +105,7 @@ test('an app link opened by address shows its route once signed in', async ({
   standIn: _s,
 }) => {
   await openAppSignedIn(page);
-  await stateWritten(page);
+  await settle(page);
   await openApp(page, '/ws/ws-harbor/announcements?announcementId=5&view=');
   await expect(page.getByTestId('route-AnnouncementWrapper')).toBeVisible();
   await expect(page.getByTestId('route-param-view')).toHaveText('view: viewer');
@@ -120,7 +120,7 @@ test.describe('on a device in another time zone', () => {
     standIn: _s,
   }) => {
     await openAppSignedIn(page);
-    await stateWritten(page);
+    await settle(page);
     await expect(page.getByText('New Time Zone Detected')).toBeInViewport();
     await page.getByText('Keep Current Time Zone').click();
     await expect(page.getByText('New Time Zone Detected')).not.toBeInViewport();

@@ -96,7 +96,7 @@ export { expect };
 type PersistenceHookWindow = { __varnuPersistence?: { written(): Promise<void> } };
 
 /** Waits until the app has written every change of its state so far, as before a reload. */
-export async function stateWritten(page: Page): Promise<void> {
+export async function settle(page: Page): Promise<void> {
   await page.waitForFunction(
     () => typeof (window as PersistenceHookWindow).__varnuPersistence?.written === 'function',
   );
