@@ -80,6 +80,7 @@ async function openOwnProfile(page: Page): Promise<void> {
 async function signOutFromDrawer(page: Page): Promise<void> {
   await page.getByTestId('header-back').last().click();
   await logOutFromDrawer(page);
+  await expect(page.getByTestId('onboarding-intro')).toBeVisible();
 }
 
 test.describe('sign-in', () => {
@@ -101,6 +102,24 @@ test.describe('sign-in', () => {
     await signInWithPassword(page, WORKER_EMAIL, 'not-the-password');
     await expect(page.getByText('Invalid email or password')).toBeVisible();
     await expect(page.getByTestId('login-password-field')).toHaveValue('not-the-password');
+    await enterPassword(page, PASSWORD);
+    await expectSignedIn(page);
+  });
+
+  test('a sign-in without an answer ends its wait with a message, well before a minute', async ({
+    page,
+    pageErrors: _e,
+    standIn,
+  }) => {
+    await toEntryScreen(page);
+    await enterEmail(page, WORKER_EMAIL);
+    await standIn.fault({ path: '/api/v1/hotel/login', method: 'POST', hang: true, times: 1 });
+    const started = Date.now();
+    await enterPassword(page, PASSWORD);
+    await expect(
+      page.getByText('There was no answer from the service', { exact: false }),
+    ).toBeVisible({ timeout: 20000 });
+    expect(Date.now() - started).toBeLessThan(20000);
     await enterPassword(page, PASSWORD);
     await expectSignedIn(page);
   });
@@ -172,6 +191,7 @@ test.describe('sign-in', () => {
     await expectSignedIn(page);
 
     await logOutFromDrawer(page);
+    await expect(page.getByTestId('onboarding-intro')).toBeVisible();
     await signInWithPassword(page, WORKER_EMAIL, 'Fresh-pass-7');
     await expectSignedIn(page);
   });

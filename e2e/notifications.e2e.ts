@@ -9,7 +9,7 @@ import {
   tapMenu,
   useDemoTimeZone,
 } from './flows';
-import { expect, openApp, test } from './support';
+import { expect, openApp, settle, test } from './support';
 
 const PAGES_URL = process.env.E2E_PAGES_URL ?? '';
 
@@ -33,6 +33,8 @@ async function openDrawerPage(page: Page, entry: string): Promise<void> {
   await tapMenu(page);
   await page.getByTestId(`drawer-${entry}`).click();
   await expect(page.getByTestId('webview-screen')).toBeVisible();
+  // The closing drawer would take a press meant for the page.
+  await expect(page.getByTestId('drawer-menu')).not.toBeInViewport();
 }
 
 function originOf(url: string): string {
@@ -48,23 +50,71 @@ async function pageFrame(
   page: Page,
   path: string,
   origin: { is?: string; otherThan?: string },
-  timeout = 5000,
 ): Promise<Frame> {
   const matches = (f: Frame) => {
     const frameOrigin = originOf(f.url());
     if (!frameOrigin || f === page.mainFrame() || !f.url().includes(path)) return false;
     return origin.is ? frameOrigin === origin.is : frameOrigin !== origin.otherThan;
   };
-  await expect.poll(() => page.frames().some(matches), { timeout }).toBe(true);
+  await expect
+    .poll(() => page.frames().some(matches), { message: `the web view shows ${path}` })
+    .toBe(true);
   return page.frames().find(matches)!;
+}
+
+const WEB_VIEW_FRAME = 'webview-page-frame';
+
+/** How many hand-overs the pages of the web view have confirmed so far. */
+async function handOvers(page: Page): Promise<number> {
+  const frame = page.getByTestId(WEB_VIEW_FRAME);
+  if ((await frame.count()) === 0) return 0;
+  return Number((await frame.getAttribute('data-handovers')) ?? 0);
+}
+
+/** Runs `action` and waits until a page of the web view has confirmed a hand-over after it. */
+async function untilHandedOver(page: Page, action: () => Promise<unknown>): Promise<void> {
+  const before = await handOvers(page);
+  await action();
+  await expect
+    .poll(() => handOvers(page), { message: 'the page in the web view confirms the hand-over' })
+    .toBeGreaterThan(before);
+}
+
+/** Opens a page in the web view with `open` and gives its frame once the page is ready. */
+async function openPage(
+  page: Page,
+  open: () => Promise<unknown>,
+  path: string,
+  origin: { is?: string; otherThan?: string },
+): Promise<Frame> {
+  await untilHandedOver(page, open);
+  return pageFrame(page, path, origin);
+}
+
+/**
+ * A round trip through the bridge: the page asks for its hand-over again, so
+ * once it is confirmed the app has handled every message the page posted before.
+ */
+async function bridgeRoundTrip(page: Page, frame: Frame): Promise<void> {
+  await untilHandedOver(page, () =>
+    frame.evaluate(() => (window as unknown as { varnuPost(m: string): void }).varnuPost('ready')),
+  );
 }
 
 /** Opens the scheduled-work page from the drawer, then its link to the trusted bridge test page. */
 async function openTrustedBridgeTest(page: Page): Promise<Frame> {
-  await openDrawerPage(page, 'scheduledWork');
-  const schedules = await pageFrame(page, '/ws/ws-harbor/scheduled-work', { is: PAGES_URL });
-  await schedules.locator('#to-bridge-test').click();
-  return pageFrame(page, '/ws/ws-harbor/bridge-test', { is: PAGES_URL });
+  const schedules = await openPage(
+    page,
+    () => openDrawerPage(page, 'scheduledWork'),
+    '/ws/ws-harbor/scheduled-work',
+    { is: PAGES_URL },
+  );
+  return openPage(
+    page,
+    () => schedules.locator('#to-bridge-test').click(),
+    '/ws/ws-harbor/bridge-test',
+    { is: PAGES_URL },
+  );
 }
 
 test.describe('push notifications', () => {
@@ -111,9 +161,9 @@ test.describe('push notifications', () => {
     const context = page.waitForResponse((r) => r.url().includes('/hotel/user-context'));
     await signIn(page);
     await expectSignedIn(page);
-    // The signed-in state is written to storage in the background; let it land before the reload.
+    // The signed-in state is written to storage in the background; it must land before the reload.
     await context;
-    await page.waitForTimeout(1500);
+    await settle(page);
     const launch = pushMessage(
       {
         id: 'n-9',
@@ -183,32 +233,36 @@ test.describe('web-page bridge', () => {
     standIn: _s,
   }) => {
     await openAppSignedIn(page);
-    await openDrawerPage(page, 'scheduledWork');
-
-    const schedules = await pageFrame(page, '/ws/ws-harbor/scheduled-work', { is: PAGES_URL });
+    const schedules = await openPage(
+      page,
+      () => openDrawerPage(page, 'scheduledWork'),
+      '/ws/ws-harbor/scheduled-work',
+      { is: PAGES_URL },
+    );
     await expect(schedules.locator('#token-state')).toHaveText('Signed in: token received');
     await expect(schedules.locator('#globals')).toHaveText(
       /platform: mobile, device: (ANDROID|IOS)/,
     );
     expect(await schedules.evaluate(() => localStorage.getItem('access_token'))).toBeTruthy();
 
-    // The frame's link is followed by the browser; a click that lands while the
-    // page is still settling is tried again, as a person would.
-    await expect(async () => {
-      if (!page.frames().some((f) => f.url().includes('/bridge-test'))) {
-        await schedules.locator('#to-bridge-test').click({ timeout: 2000 });
-      }
-      await pageFrame(page, '/ws/ws-harbor/bridge-test', { is: PAGES_URL }, 2000);
-    }).toPass({ timeout: 15000 });
-    const trusted = await pageFrame(page, '/ws/ws-harbor/bridge-test', { is: PAGES_URL });
+    const trusted = await openPage(
+      page,
+      () => schedules.locator('#to-bridge-test').click(),
+      '/ws/ws-harbor/bridge-test',
+      { is: PAGES_URL },
+    );
     await expect(trusted.locator('#token-state')).toHaveText('Signed in: token received');
     await trusted.locator('#post-createRequest').click();
     await expect(page.getByTestId('route-CreateRequest')).toBeVisible();
     await page.getByTestId('header-back').last().click();
     await expect(page.getByTestId('route-CreateRequest')).toHaveCount(0);
 
-    await trusted.locator('#to-untrusted').click();
-    const other = await pageFrame(page, '/ws/ws-harbor/bridge-test', { otherThan: PAGES_URL });
+    const other = await openPage(
+      page,
+      () => trusted.locator('#to-untrusted').click(),
+      '/ws/ws-harbor/bridge-test',
+      { otherThan: PAGES_URL },
+    );
     await expect(other.locator('h1')).toHaveText('Untrusted bridge test page');
     await expect(other.locator('#globals')).toHaveText(/platform: mobile/);
     await expect(other.locator('#token-state')).toHaveText('No token');
@@ -216,7 +270,7 @@ test.describe('web-page bridge', () => {
     await other.locator('#post-createRequest').click();
     await other.locator('#post-closeWebView').click();
     await other.locator('#post-openRoute').click();
-    await page.waitForTimeout(500);
+    await bridgeRoundTrip(page, other);
     await expect(page.getByTestId('route-CreateRequest')).toHaveCount(0);
     await expect(page.getByTestId('network-logger')).toHaveCount(0);
     await expect(page.getByTestId('webview-screen')).toBeVisible();

@@ -31,7 +31,6 @@ test('signing in shows the tabs, and the drawer opens', async ({
   await expect(page.getByText('Log Out')).toBeVisible();
 });
 
-// The template list (the 17th call) joins once the templates part registers its flow.
 test('the preload requests reach the stand-in in order', async ({
   page,
   pageErrors: _e,
@@ -56,6 +55,7 @@ test('the preload requests reach the stand-in in order', async ({
     new RegExp(`^GET /hotel/workspaces/${ws}/configurations$`),
     /^GET \/task\/projects\?/,
     new RegExp(`^GET /hotel/workspaces/${ws}/location-levels$`),
+    /^GET \/task\/checkLists\?archived=false&folderId=&detailed=false&adhoc=true$/,
     new RegExp(`^GET /hotel/workspaces/${ws}/roles/invite-candidate$`),
   ];
   await expect.poll(() => seen.filter((r) => /invite-candidate/.test(r)).length).toBeGreaterThan(0);
@@ -122,8 +122,6 @@ test.describe('on a device in another time zone', () => {
     await openAppSignedIn(page);
     await settle(page);
     await expect(page.getByText('New Time Zone Detected')).toBeInViewport();
-    // Let the sheet finish opening, as a person would, before answering it.
-    await page.waitForTimeout(1000);
     await page.getByText('Keep Current Time Zone').click();
     await expect(page.getByText('New Time Zone Detected')).not.toBeInViewport();
   });

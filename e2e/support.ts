@@ -36,8 +36,36 @@ export class StandIn {
   }
 }
 
-/** Fails the test on any uncaught page error. */
-export const test = base.extend<{ standIn: StandIn; pageErrors: Error[] }>({
+/**
+ * The workspace preload's first request, and how many preloads may start within
+ * a few seconds before the flow counts it as a request storm (a preload that
+ * starts itself again and again).
+ */
+export const PRELOAD_MARK = { method: 'POST', path: '/api/v1/task/userList' };
+export const STORM_LIMIT = { preloads: 4, withinMs: 5000 };
+
+/** The preload starts of the page; a storm closes the page so the flow fails at once. */
+function watchPreloadStorm(page: Page): () => string | null {
+  const starts: number[] = [];
+  let storm: string | null = null;
+  page.on('request', (request) => {
+    if (storm || request.method() !== PRELOAD_MARK.method) return;
+    if (new URL(request.url()).pathname !== PRELOAD_MARK.path) return;
+    const now = Date.now();
+    starts.push(now);
+    const recent = starts.filter((at) => now - at <= STORM_LIMIT.withinMs).length;
+    if (recent > STORM_LIMIT.preloads) {
+      storm =
+        `request storm: the workspace preload started ${recent} times within ` +
+        `${STORM_LIMIT.withinMs} ms (${starts.length} in all); it must run once per workspace`;
+      void page.close();
+    }
+  });
+  return () => storm;
+}
+
+/** Fails the test on any uncaught page error and on a storm of preload requests. */
+export const test = base.extend<{ standIn: StandIn; pageErrors: Error[]; preloadStorm: void }>({
   standIn: async ({}, use) => {
     const standIn = new StandIn(process.env.E2E_BASE_URL ?? '');
     await standIn.reset();
@@ -49,6 +77,14 @@ export const test = base.extend<{ standIn: StandIn; pageErrors: Error[] }>({
     await use(errors);
     expect(errors, 'uncaught page errors').toEqual([]);
   },
+  preloadStorm: [
+    async ({ page }, use) => {
+      const storm = watchPreloadStorm(page);
+      await use();
+      expect(storm(), 'request storm').toBeNull();
+    },
+    { auto: true },
+  ],
 });
 
 export async function openApp(page: Page, path = '/'): Promise<void> {
@@ -57,8 +93,12 @@ export async function openApp(page: Page, path = '/'): Promise<void> {
 
 export { expect };
 
-/** Waits until the page's requests have settled, so the signed-in state has been written. */
+type PersistenceHookWindow = { __varnuPersistence?: { written(): Promise<void> } };
+
+/** Waits until the app has written every change of its state so far, as before a reload. */
 export async function settle(page: Page): Promise<void> {
-  await page.waitForLoadState('networkidle');
-  await page.waitForTimeout(300);
+  await page.waitForFunction(
+    () => typeof (window as PersistenceHookWindow).__varnuPersistence?.written === 'function',
+  );
+  await page.evaluate(() => (window as PersistenceHookWindow).__varnuPersistence!.written());
 }

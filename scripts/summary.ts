@@ -26,10 +26,34 @@ function playwrightCounts(): Counts {
   return { passed: stats.expected + stats.flaky, failed: stats.unexpected, skipped: stats.skipped };
 }
 
-function playwrightFlaky(): number {
+interface Spec {
+  title: string;
+  file: string;
+  line: number;
+  tests: { status: string }[];
+}
+
+interface Suite {
+  title: string;
+  specs?: Spec[];
+  suites?: Suite[];
+}
+
+/** The flows of a suite that passed only when run again, as "file:line › describe › title". */
+function flakyIn(suite: Suite, titles: string[]): string[] {
+  const own = (suite.specs ?? [])
+    .filter((spec) => spec.tests.some((t) => t.status === 'flaky'))
+    .map((spec) => [`${spec.file}:${spec.line}`, ...titles, spec.title].join(' › '));
+  const nested = (suite.suites ?? []).flatMap((child) => flakyIn(child, [...titles, child.title]));
+  return [...own, ...nested];
+}
+
+function playwrightFlaky(): string[] {
   const file = path.join(ROOT, 'e2e-results', 'results.json');
-  if (!existsSync(file)) return 0;
-  return (JSON.parse(readFileSync(file, 'utf8')) as { stats: { flaky: number } }).stats.flaky;
+  if (!existsSync(file)) return [];
+  const report = JSON.parse(readFileSync(file, 'utf8')) as { suites?: Suite[] };
+  // The top suite of each file is titled by the file, which every entry names already.
+  return (report.suites ?? []).flatMap((file) => flakyIn(file, []));
 }
 
 const all = [jestCounts(), playwrightCounts()].reduce((sum, c) => ({
@@ -38,6 +62,6 @@ const all = [jestCounts(), playwrightCounts()].reduce((sum, c) => ({
   skipped: sum.skipped + c.skipped,
 }));
 const flaky = playwrightFlaky();
-if (flaky > 0) console.log(`(${flaky} browser flows passed only on their second run)`);
-console.log(`${all.passed} passed, ${all.failed} failed, ${all.skipped} skipped`);
+const counts = `${all.passed} passed, ${all.failed} failed, ${all.skipped} skipped`;
+console.log(flaky.length > 0 ? `${counts}; passed only on retry: ${flaky.join('; ')}` : counts);
 process.exit(all.failed > 0 ? 1 : 0);

@@ -20,7 +20,8 @@ function page(title: string, body: string, script = ''): string {
  * The page side of the app's bridge. In the app's web view the page is handed the
  * token before its scripts run; in the browser build, where the app embeds the page
  * in a frame, the page posts "ready" and the app answers with
- * {access_token, globals}, which the page stores as the web application does.
+ * {access_token, globals}, which the page stores as the web application does,
+ * then confirms with "handed-over".
  */
 function bridgeScript(): string {
   return `(function () {
@@ -56,6 +57,8 @@ function bridgeScript(): string {
       if (reply) reply.textContent = 'Work order ' + data.id + ' created for request ' + data.requestId;
     }
     show();
+    // Tells the app the hand-over has been applied and the page is ready for use.
+    if (data.globals) post('handed-over');
   });
   window.varnuPost = post;
   document.addEventListener('click', function (event) {

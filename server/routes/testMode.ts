@@ -7,6 +7,20 @@ import { ok, sendError } from '../http';
 import { invitationsForContact } from '../invitations';
 import { magicLinksFor, phoneCodesFor } from '../signInCodes';
 
+/**
+ * A link of the web application's origin on the app's own address instead: a
+ * phone opens such links in the app, a browser only where the app is served.
+ */
+export function onAppAddress(ctx: ServerContext, link: string): string {
+  const url = new URL(link);
+  return `${ctx.urls.api}${url.pathname}${url.search}`;
+}
+
+/** What a test view shows of a sent link: the link to open, and the one the message carried. */
+function withAppLink<T extends { link: string }>(ctx: ServerContext, sent: T) {
+  return { ...sent, link: onAppAddress(ctx, sent.link), sentLink: sent.link };
+}
+
 /** Reset and fault switch; mounted only when the stand-in runs with --test. */
 export async function testModeRoutes(app: FastifyInstance, ctx: ServerContext): Promise<void> {
   app.post('/__test/reset', async () => {
@@ -43,13 +57,15 @@ export async function testModeRoutes(app: FastifyInstance, ctx: ServerContext): 
 
   app.get<{ Querystring: { email?: string } }>('/__test/magic-links', async (request, reply) => {
     if (!request.query.email) return sendError(reply, 400, 'Give the e-mail address as ?email=');
-    return ok(magicLinksFor(ctx, request.query.email));
+    return ok(magicLinksFor(ctx, request.query.email).map((sent) => withAppLink(ctx, sent)));
   });
 
   app.get<{ Querystring: { contact?: string } }>('/__test/invitations', async (request, reply) => {
     if (!request.query.contact) {
       return sendError(reply, 400, 'Give the e-mail address or phone number as ?contact=');
     }
-    return ok(invitationsForContact(ctx, request.query.contact));
+    return ok(
+      invitationsForContact(ctx, request.query.contact).map((sent) => withAppLink(ctx, sent)),
+    );
   });
 }

@@ -37,14 +37,26 @@ export { AUTH_ACTIONS, clearAuthState, type AuthState } from './state/slices/aut
 export { APP_ACTIONS, type AppState } from './state/slices/app';
 export type { StorageState } from './state/slices/storage';
 export { TASK_ACTIONS, type TaskState } from './state/slices/task';
-export { TASK_ACTION_ACTIONS, type TaskActionsState } from './state/slices/taskactions';
+export {
+  getUpdateFilterList,
+  TASK_ACTION_ACTIONS,
+  type TaskActionsState,
+} from './state/slices/taskactions';
 export { NOTIFICATION_ACTIONS, type NotificationState } from './state/slices/notification';
-export { MESSAGE_ACTIONS, type MessageState } from './state/slices/message';
+export {
+  MESSAGE_ACTIONS,
+  setMessageTotalUnreadCount,
+  updateChannel,
+  updateUnreadChannelHash,
+  type MessageState,
+} from './state/slices/message';
 export { COMMENTS_ACTIONS, type CommentsState } from './state/slices/comments';
 export {
   CHECKLIST_ACTIONS,
+  requestChecklistList,
   emptyStepPayload,
   payloadEmptyState,
+  type ChecklistListQuery,
   type ChecklistState,
   type StepPayload,
 } from './state/slices/checklist';
@@ -123,7 +135,7 @@ export {
 } from './state/slices/notification';
 
 // Removal of the signed-in user's chat push devices (sign-out, account deletion).
-export { removeChatPushDevices } from './api/chatPushDevices';
+export { notificationSubscriptionRemove, removeChatPushDevices } from './api/chatPushDevices';
 
 // Sign-in state: state actions of the `auth` slice.
 export {

@@ -1,6 +1,6 @@
 /**
- * Removal of the signed-in user's push devices from the chat service. The chat
- * module registers the operation; until it does, removal does nothing.
+ * Removal of the signed-in user's push devices from the chat service. The live
+ * chat connection registers the operation; without one, removal does nothing.
  */
 export type ChatPushDeviceRemover = () => Promise<void>;
 
@@ -9,6 +9,11 @@ let remover: ChatPushDeviceRemover = nothingToRemove;
 
 export function setChatPushDeviceRemover(next: ChatPushDeviceRemover | null): void {
   remover = next ?? nothingToRemove;
+}
+
+/** Runs the registered removal; rejects when the user's device list cannot be read. */
+export function notificationSubscriptionRemove(): Promise<void> {
+  return remover();
 }
 
 /** Runs the registered removal; its failure is logged and never escapes. */

@@ -60,4 +60,11 @@ describe('request building', () => {
     });
     expect([199, 200, 399, 400].map(built.validateStatus!)).toEqual([false, true, true, false]);
   });
+
+  it.each([
+    [15_000, 15_000],
+    [90_000, 60_000],
+  ])('a request asking for %p ms waits %p ms', (asked, applied) => {
+    expect(buildRequest({ endpoint: '/x', timeoutMs: asked }, context).timeout).toBe(applied);
+  });
 });

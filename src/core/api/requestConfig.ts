@@ -48,7 +48,7 @@ export function buildRequest(request: ApiRequest, context: RequestContext): Buil
     url: joinUrl(context.baseUrl, request.endpoint),
     method,
     headers: request.customHeaders ?? standardHeaders(context.session, context.appVersion),
-    timeout: context.timeoutMs,
+    timeout: Math.min(request.timeoutMs ?? Infinity, context.timeoutMs),
     withCredentials: false,
     responseType: request.responseType ?? 'json',
     validateStatus: (status) => status >= 200 && status <= 399,

@@ -60,9 +60,11 @@ function usedState(): RootState {
 }
 
 type Expectation = 'initial' | 'unchanged' | ((before: RootState) => unknown);
-const withUpdateKept: Expectation = (before) => ({
+// The device's connection and the forced update outlive a workspace's session.
+const withDeviceFieldsKept: Expectation = (before) => ({
   ...generalInitialState(CREATED_AT),
   appNeedsUpdate: before.general.appNeedsUpdate,
+  isOnline: before.general.isOnline,
 });
 const tokensCleared: Expectation = (before) => ({
   ...before.auth,
@@ -76,7 +78,7 @@ const ALL_RESET = {
   SOFT_LOGOUT: 'unchanged',
 } as const;
 const table: Record<SliceName, Record<'RESET_STORE' | 'LOG_OUT' | 'SOFT_LOGOUT', Expectation>> = {
-  general: { RESET_STORE: withUpdateKept, LOG_OUT: 'unchanged', SOFT_LOGOUT: 'unchanged' },
+  general: { RESET_STORE: withDeviceFieldsKept, LOG_OUT: 'unchanged', SOFT_LOGOUT: 'unchanged' },
   app: ALL_RESET,
   auth: { RESET_STORE: 'unchanged', LOG_OUT: 'initial', SOFT_LOGOUT: tokensCleared },
   storage: { RESET_STORE: 'unchanged', LOG_OUT: 'unchanged', SOFT_LOGOUT: 'unchanged' },

@@ -1,12 +1,38 @@
-/** Digit runs compare by value, letters without case. */
-const collator = new Intl.Collator('en', { numeric: true, sensitivity: 'accent' });
+/**
+ * A name split into text parts and digit runs: text, digits, text, …, text.
+ * Even indexes are (possibly empty) text parts, odd ones digit runs.
+ */
+function partsOf(name: string): string[] {
+  return name.toLowerCase().split(/(\d+)/);
+}
 
-/** Natural order of names; absent names sort last. */
+const compareCodeUnits = (a: string, b: string): number => (a < b ? -1 : a > b ? 1 : 0);
+
+/** Digit runs by value, however long: leading zeros dropped, then length, then digits. */
+function compareDigitRuns(a: string, b: string): number {
+  const x = a.replace(/^0+/, '');
+  const y = b.replace(/^0+/, '');
+  return x.length !== y.length ? x.length - y.length : compareCodeUnits(x, y);
+}
+
+/**
+ * Natural order of names: text parts lower-cased and compared by UTF-16 code
+ * units, digit runs by value, the first difference deciding and the name whose
+ * parts run out first sorting first. The same on every platform and locale.
+ * Absent names sort last.
+ */
 export function compareNatural(a: string | null | undefined, b: string | null | undefined): number {
-  const aMissing = a === null || a === undefined;
-  const bMissing = b === null || b === undefined;
+  const aMissing = typeof a !== 'string';
+  const bMissing = typeof b !== 'string';
   if (aMissing || bMissing) return Number(aMissing) - Number(bMissing);
-  return collator.compare(a, b);
+  const x = partsOf(a);
+  const y = partsOf(b);
+  const shared = Math.min(x.length, y.length);
+  for (let i = 0; i < shared; i += 1) {
+    const order = i % 2 === 0 ? compareCodeUnits(x[i], y[i]) : compareDigitRuns(x[i], y[i]);
+    if (order !== 0) return order;
+  }
+  return x.length - y.length;
 }
 
 const byName = <T extends { name?: string | null }>(a: T, b: T): number =>

@@ -161,6 +161,27 @@ function cameraOverlay(stream: MediaStream, options: PickerOptions): Promise<Pic
     overlay.append(video, bar);
     document.body.appendChild(overlay);
 
+    // The shutter waits for the camera's first frame: a press before it would
+    // capture nothing.
+    const hasFrame = () =>
+      video.readyState >= HTMLMediaElement.HAVE_CURRENT_DATA &&
+      video.videoWidth > 0 &&
+      video.videoHeight > 0;
+    const setShutterEnabled = (enabled: boolean) => {
+      shutter.disabled = !enabled;
+      shutter.setAttribute('aria-disabled', String(!enabled));
+      shutter.style.opacity = enabled ? '1' : '0.4';
+      shutter.style.cursor = enabled ? 'pointer' : 'default';
+    };
+    const enableWhenFramed = () => {
+      if (hasFrame()) setShutterEnabled(true);
+    };
+    setShutterEnabled(false);
+    for (const event of ['loadeddata', 'playing', 'resize'] as const) {
+      video.addEventListener(event, enableWhenFramed);
+    }
+    enableWhenFramed();
+
     let settled = false;
     const finish = (result: PickerResult) => {
       if (settled) return;
@@ -171,7 +192,8 @@ function cameraOverlay(stream: MediaStream, options: PickerOptions): Promise<Pic
     };
     cancel.addEventListener('click', () => finish({ status: 'cancelled' }));
     shutter.addEventListener('click', async () => {
-      if (!video.videoWidth || !video.videoHeight) return;
+      if (!hasFrame()) return;
+      setShutterEnabled(false);
       try {
         const item = await drawToJpeg(video, video.videoWidth, video.videoHeight, options, mirror);
         finish({ status: 'picked', items: [item] });

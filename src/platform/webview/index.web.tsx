@@ -12,6 +12,8 @@ export async function copyToClipboard(text: string): Promise<void> {
 
 /** The text a framed page posts when its scripts are ready for the hand-over. */
 export const READY_MESSAGE = 'ready';
+/** The text a framed page posts once it has applied a hand-over. */
+export const HANDED_OVER_MESSAGE = 'handed-over';
 
 function originOfAddress(address: string): string | null {
   try {
@@ -36,8 +38,10 @@ export function handOver(bootstrap: PageBootstrap, origin: string): string {
 /**
  * A page of the web in a frame. A frame of another origin cannot be scripted
  * before its page runs, so the page asks for the token and globals by posting
- * "ready" and is answered at its exact origin. The after-load script is not run
- * here; load errors of another origin are not visible to the app.
+ * "ready" and is answered at its exact origin; each confirmation "handed-over"
+ * is counted in the frame's `data-handovers`, so that browser tests can wait
+ * until a page they opened is ready. The after-load script is not run here; load
+ * errors of another origin are not visible to the app.
  */
 export const PageView = forwardRef<PageViewHandle, PageViewProps>(function PageView(
   { uri, bootstrap, onMessage, style, testID },
@@ -50,6 +54,8 @@ export const PageView = forwardRef<PageViewHandle, PageViewProps>(function PageV
   latest.current = { bootstrap, onMessage, uri };
   const [generation, setGeneration] = useState(0);
   const [loading, setLoading] = useState(true);
+  // Hand-overs confirmed by the pages shown so far; only ever grows.
+  const [handOvers, setHandOvers] = useState(0);
 
   useImperativeHandle(ref, () => ({
     reload() {
@@ -71,6 +77,10 @@ export const PageView = forwardRef<PageViewHandle, PageViewProps>(function PageV
       pageOrigin.current = origin;
       if (event.data === READY_MESSAGE) {
         if (origin) page.postMessage(handOver(latest.current.bootstrap, origin), origin);
+        return;
+      }
+      if (event.data === HANDED_OVER_MESSAGE) {
+        setHandOvers((n) => n + 1);
         return;
       }
       if (typeof event.data !== 'string') return;
@@ -97,6 +107,7 @@ export const PageView = forwardRef<PageViewHandle, PageViewProps>(function PageV
         src={uri}
         title={testID ?? 'page'}
         data-testid={testID ? `${testID}-frame` : undefined}
+        data-handovers={handOvers}
         onLoad={() => setLoading(false)}
         style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
       />

@@ -93,4 +93,17 @@ describe('PageView in the browser', () => {
       TRUSTED,
     );
   });
+
+  it('counts the hand-overs its pages confirm', () => {
+    const { view, fromPage } = setup();
+    const frame = view.getByTestId('page-frame');
+    expect(frame.getAttribute('data-handovers')).toBe('0');
+    fromPage('ready', TRUSTED);
+    fromPage('handed-over', TRUSTED);
+    // The next page of the frame.
+    fromPage('ready', TRUSTED);
+    fromPage('handed-over', TRUSTED);
+    fromPage('handed-over', TRUSTED, window);
+    expect(frame.getAttribute('data-handovers')).toBe('2');
+  });
 });

@@ -2,21 +2,16 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { applyMiddleware, createStore, type Middleware } from 'redux';
 
-import { DEEP_LINKING_PREFIX } from '@/core';
+import { DEEP_LINKING_PREFIX, setChatPushDeviceRemover } from '@/core';
 
-import { notificationSubscriptionRemove } from '../lib/pendingSeams';
 import { DrawerMenu, type DrawerMenuProps } from './DrawerMenu';
 
 jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
   ...jest.requireActual('@gorhom/bottom-sheet/mock'),
 }));
-jest.mock('../lib/pendingSeams', () => ({
-  ...jest.requireActual('../lib/pendingSeams'),
-  notificationSubscriptionRemove: jest.fn(),
-}));
 
-const removeDevices = jest.mocked(notificationSubscriptionRemove);
+const removeDevices = jest.fn<Promise<void>, []>();
 
 const workspace = { Hotel: { id: 'ws-1', name: 'Harbor Street Kitchen' } };
 
@@ -64,7 +59,11 @@ function renderMenu({
   return { events, onWorkspacePress };
 }
 
-beforeEach(() => removeDevices.mockReset());
+beforeEach(() => {
+  removeDevices.mockReset();
+  setChatPushDeviceRemover(removeDevices);
+});
+afterAll(() => setChatPushDeviceRemover(null));
 
 describe('DrawerMenu', () => {
   it('without management rights lists only the notification settings and sign-out', () => {
@@ -106,6 +105,7 @@ describe('DrawerMenu', () => {
     const { events } = renderMenu();
     await act(async () => fireEvent.press(screen.getByTestId('drawer-logout')));
     expect(events).toEqual(['closeDrawer', 'dispatch REQUEST_LOGOUT']);
+    expect(removeDevices).toHaveBeenCalledTimes(1);
   });
 
   it('stays signed in with the drawer open when the push devices cannot be removed', async () => {

@@ -12,6 +12,7 @@ import {
   DrawerRoutes,
   logout,
   normalizeY,
+  notificationSubscriptionRemove,
   setUserStatus,
   useFeaturePermissions,
 } from '@/core';
@@ -36,12 +37,7 @@ import {
   webPageAddress,
   type MenuEntry,
 } from '../lib/drawerMenu';
-import {
-  notificationSubscriptionRemove,
-  PRIVACY_POLICY_URL,
-  TERMS_OF_SERVICE_URL,
-  WebView,
-} from '../lib/pendingSeams';
+import { PRIVACY_POLICY_URL, TERMS_OF_SERVICE_URL, WebView } from '../lib/pendingSeams';
 import { workspaceAvatarPicture } from '../lib/workspaceAvatar';
 import {
   selectCurrentUser,

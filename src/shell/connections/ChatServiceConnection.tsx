@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import type { User } from '@/core';
+import { setChatPushDeviceRemover, type User } from '@/core';
 
 import {
   selectSelectedWorkspaceId,
@@ -19,6 +19,7 @@ import {
   connectChatUser,
   disconnectStreamUser,
   getAllUnreadChannelsHash,
+  notificationSubscriptionRemove,
   type ChatClient,
 } from './chatOperations';
 import {
@@ -79,6 +80,12 @@ export function ChatServiceConnection({
   useEffect(() => {
     void rebuild.current(connected.current);
   }, [workspaceId]);
+
+  // Sign-out removes the push devices through the client connected at that moment.
+  useEffect(() => {
+    setChatPushDeviceRemover(() => notificationSubscriptionRemove(connected.current));
+    return () => setChatPushDeviceRemover(null);
+  }, []);
 
   useEffect(() => {
     dispatch(setMessageTotalUnreadCount(totalUnread(hash)));

@@ -1,6 +1,7 @@
 /**
  * The chat-service operations the shell needs: connecting the user, the map of
- * unread counts and the channel query of notification routing.
+ * unread counts, the channel query of notification routing and the removal of
+ * the user's push devices at sign-out.
  */
 import type { Channel, ChannelFilters, ChannelSort, StreamChat } from 'stream-chat';
 
@@ -18,7 +19,13 @@ export const UNREAD_PAGE_SIZE = 30;
 /** The part of the chat client these operations use. */
 export type ChatClient = Pick<
   StreamChat,
-  'connectUser' | 'disconnectUser' | 'queryChannels' | 'channel' | 'on'
+  | 'connectUser'
+  | 'disconnectUser'
+  | 'queryChannels'
+  | 'channel'
+  | 'on'
+  | 'getDevices'
+  | 'removeDevice'
 >;
 
 export interface ChatUserSource {
@@ -37,6 +44,28 @@ export async function connectChatUser(
     { id: String(user.id), name: user.firstName, image: user.photo },
     streamToken,
   );
+}
+
+/**
+ * Starts the removal of every push device of the client's connected user; the
+ * removals are not awaited. Nothing without a client; a device list that cannot
+ * be read rejects.
+ */
+export async function notificationSubscriptionRemove(
+  client: Pick<ChatClient, 'getDevices' | 'removeDevice'> | null | undefined,
+): Promise<void> {
+  if (!client) return;
+  const { devices } = await client.getDevices();
+  for (const device of devices ?? []) {
+    client
+      .removeDevice(device.id)
+      .catch((error: unknown) =>
+        console.log(
+          'CHAT_PUSH_DEVICE_REMOVAL_FAILED',
+          error instanceof Error ? error.message : error,
+        ),
+      );
+  }
 }
 
 export async function disconnectStreamUser(client: ChatClient | null | undefined): Promise<void> {

@@ -1,6 +1,9 @@
 import { act, render, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { notificationSubscriptionRemove } from '@/core';
+import { createSeededStore } from '@/core/testing';
+
 import { recordingStore } from '../notifications/testing/recordingStore';
 import { ChatServiceConnection } from './ChatServiceConnection';
 import type { ChatClient } from './chatOperations';
@@ -87,6 +90,8 @@ function fakeChatClient(unread: Record<string, { unread: number }>) {
       onEvent = listener;
       return { unsubscribe: jest.fn(() => (onEvent = null)) };
     }),
+    getDevices: jest.fn(async () => ({ devices: [{ id: 'push-1' }, { id: 'push-2' }] })),
+    removeDevice: jest.fn(async (_id: string) => ({})),
   };
   return {
     client: client as unknown as ChatClient,
@@ -97,13 +102,34 @@ function fakeChatClient(unread: Record<string, { unread: number }>) {
   };
 }
 
+/** The real store at a workspace, with the chat state it went through. */
+async function chatStore(workspaceId: string) {
+  const handle = await createSeededStore({
+    auth: { selectedWorkspace: { Hotel: { id: workspaceId, name: workspaceId } } },
+  });
+  const { store } = handle;
+  const hashes: Record<string, number>[] = [];
+  const totals: number[] = [];
+  const clients: unknown[] = [];
+  let last = store.getState();
+  store.subscribe(() => {
+    const next = store.getState();
+    if (next.message.unreadChannelHash !== last.message.unreadChannelHash) {
+      hashes.push(next.message.unreadChannelHash);
+    }
+    if (next.message.messagesTotalUnreadCount !== last.message.messagesTotalUnreadCount) {
+      totals.push(next.message.messagesTotalUnreadCount);
+    }
+    if (next.auth.streamClient !== last.auth.streamClient) clients.push(next.auth.streamClient);
+    last = next;
+  });
+  return { store, hashes, totals, clients };
+}
+
 describe('ChatServiceConnection', () => {
   const auth = {
     data: { id: 'u1', firstName: 'Ada', photo: '@@#FFFFFF', streamToken: 'chat-token' },
   };
-  const atWorkspace = (id: string) => ({
-    auth: { selectedWorkspace: { Hotel: { id, name: id } } },
-  });
 
   async function mounted() {
     const chat = fakeChatClient({
@@ -111,35 +137,31 @@ describe('ChatServiceConnection', () => {
       'w1-b': { unread: 0 },
       'w2-c': { unread: 5 },
     });
-    const recorded = recordingStore(atWorkspace('w1'));
+    const real = await chatStore('w1');
     const view = render(
-      <Provider store={recorded.store}>
+      <Provider store={real.store}>
         <ChatServiceConnection authResponse={auth} getClient={() => chat.client} />
       </Provider>,
     );
     await waitFor(() => expect(chat.listening()).toBe(true));
-    return { chat, ...recorded, view };
+    return { chat, ...real, view };
   }
 
-  type OfType = (type: string) => { payload?: unknown }[];
-  const hashes = (ofType: OfType) => ofType('UPDATE_UNREAD_CHANNEL_HASH').map((a) => a.payload);
-  const totals = (ofType: OfType) =>
-    ofType('SET_MESSAGES_TOTAL_UNREAD_COUNT').map((a) => a.payload);
-
   it('connects the user, publishes the client and counts the workspace channels', async () => {
-    const { chat, ofType } = await mounted();
+    const { chat, store, clients, hashes } = await mounted();
     expect(chat.raw.connectUser).toHaveBeenCalledWith(
       { id: 'u1', name: 'Ada', image: '@@#FFFFFF' },
       'chat-token',
     );
-    expect(ofType('SET_STREAM_CLIENT').map((a) => a.payload)).toEqual([chat.client]);
-    expect(ofType('SET_STREAM_USER').map((a) => a.payload)).toEqual([{ id: 'u1' }]);
-    expect(hashes(ofType)).toEqual([{}, { 'w1-a': 2 }]);
-    expect(totals(ofType).at(-1)).toBe(2);
+    expect(clients).toEqual([chat.client]);
+    expect(store.getState().auth.streamUser).toEqual({ id: 'u1' });
+    expect(hashes.at(-1)).toEqual({ 'w1-a': 2 });
+    expect(store.getState().message.messagesTotalUnreadCount).toBe(2);
   });
 
   it('follows new and read messages of the workspace only', async () => {
-    const { chat, ofType } = await mounted();
+    const { chat, store, hashes } = await mounted();
+    const before = hashes.length;
     chat.setCount('w1-b', 3);
     act(() =>
       chat.emit({ type: 'message.new', team: 'w1', channel_id: 'w1-b', channel_type: 'messaging' }),
@@ -164,32 +186,32 @@ describe('ChatServiceConnection', () => {
         channel_type: 'messaging',
       }),
     );
-    expect(hashes(ofType).slice(2)).toEqual([{ 'w1-a': 2, 'w1-b': 3 }, { 'w1-b': 3 }]);
-    expect(totals(ofType).at(-1)).toBe(3);
+    expect(hashes.slice(before)).toEqual([{ 'w1-a': 2, 'w1-b': 3 }, { 'w1-b': 3 }]);
+    expect(store.getState().message.messagesTotalUnreadCount).toBe(3);
   });
 
   it('rebuilds the map for a newly selected workspace', async () => {
-    const { store, ofType } = await mounted();
+    const { store } = await mounted();
     act(() => {
       store.dispatch({ type: 'SET_SELECTED_WORKSPACE', payload: { Hotel: { id: 'w2' } } });
     });
-    await waitFor(() => expect(hashes(ofType).at(-1)).toEqual({ 'w2-c': 5 }));
-    expect(totals(ofType).at(-1)).toBe(5);
+    await waitFor(() => expect(store.getState().message.unreadChannelHash).toEqual({ 'w2-c': 5 }));
+    expect(store.getState().message.messagesTotalUnreadCount).toBe(5);
   });
 
   it('disconnects and empties the chat state when it goes away', async () => {
-    const { chat, ofType, view } = await mounted();
+    const { chat, clients, store, view } = await mounted();
     view.unmount();
     expect(chat.raw.disconnectUser).toHaveBeenCalled();
     expect(chat.listening()).toBe(false);
-    expect(ofType('SET_STREAM_CLIENT').map((a) => a.payload)).toEqual([chat.client, null]);
-    expect(hashes(ofType).at(-1)).toEqual({});
+    expect(clients).toEqual([chat.client, null]);
+    expect(store.getState().message.unreadChannelHash).toEqual({});
   });
 
   it('leaves everything empty when the connection is refused', async () => {
     const chat = fakeChatClient({});
     chat.raw.connectUser.mockRejectedValueOnce(new Error('token refused'));
-    const { store, ofType } = recordingStore(atWorkspace('w1'));
+    const { store, clients } = await chatStore('w1');
     render(
       <Provider store={store}>
         <ChatServiceConnection authResponse={auth} getClient={() => chat.client} />
@@ -197,7 +219,39 @@ describe('ChatServiceConnection', () => {
     );
     await waitFor(() => expect(chat.raw.connectUser).toHaveBeenCalled());
     await act(async () => undefined);
-    expect(ofType('SET_STREAM_CLIENT')).toEqual([]);
+    expect(clients).toEqual([]);
     expect(chat.listening()).toBe(false);
+  });
+
+  describe('push devices at sign-out', () => {
+    it('removes every device of the connected user through the live client', async () => {
+      const { chat } = await mounted();
+      await notificationSubscriptionRemove();
+      expect(chat.raw.getDevices).toHaveBeenCalledWith();
+      expect(chat.raw.removeDevice.mock.calls.map((c) => c[0])).toEqual(['push-1', 'push-2']);
+    });
+
+    it('rejects when the device list cannot be read, and removes nothing', async () => {
+      const { chat } = await mounted();
+      chat.raw.getDevices.mockRejectedValueOnce(new Error('offline'));
+      await expect(notificationSubscriptionRemove()).rejects.toThrow('offline');
+      expect(chat.raw.removeDevice).not.toHaveBeenCalled();
+    });
+
+    it('resolves at once without a connection, and after the connection went away', async () => {
+      const chat = fakeChatClient({});
+      chat.raw.connectUser.mockRejectedValueOnce(new Error('token refused'));
+      const { store } = await chatStore('w1');
+      const view = render(
+        <Provider store={store}>
+          <ChatServiceConnection authResponse={auth} getClient={() => chat.client} />
+        </Provider>,
+      );
+      await waitFor(() => expect(chat.raw.connectUser).toHaveBeenCalled());
+      await expect(notificationSubscriptionRemove()).resolves.toBeUndefined();
+      view.unmount();
+      await expect(notificationSubscriptionRemove()).resolves.toBeUndefined();
+      expect(chat.raw.getDevices).not.toHaveBeenCalled();
+    });
   });
 });

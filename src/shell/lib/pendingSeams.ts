@@ -6,18 +6,17 @@
 import { createElement, type ComponentType } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { requestChecklistList } from '@/core';
+
 import { RoutePlaceholder } from '../screens/RoutePlaceholder';
 import type { TabScreen } from './computeTabs';
 
 // ---------------------------------------------------------------------------
 // The template list request of the Templates tab (`getChecklistList` of
-// `useListChecklists`), which the preload sends as its 17th call; no flow takes
-// it until the templates part registers one.
+// `useListChecklists`), which the preload sends as its 17th call.
 // ---------------------------------------------------------------------------
-export const getChecklistList = (archived: boolean, folderId: string) => ({
-  type: 'REQUEST_CHECKLIST_LIST',
-  payload: { archived, folderId, detailed: false, adhoc: true },
-});
+export const getChecklistList = (archived: boolean, folderId: string) =>
+  requestChecklistList({ archived, folderId, detailed: false, adhoc: true });
 
 // ---------------------------------------------------------------------------
 // Components of later parts: the resend of unsent answers (submission engine),
@@ -35,12 +34,6 @@ export const TAB_SCREENS: Record<TabScreen, ComponentType> = {
   Communications: RoutePlaceholder as ComponentType,
   JumpTo: RoutePlaceholder as ComponentType,
 };
-
-// ---------------------------------------------------------------------------
-// Chat push-device removal before sign-out (`notificationSubscriptionRemove` of
-// the chat part, which rejects when the device list cannot be read).
-// ---------------------------------------------------------------------------
-export async function notificationSubscriptionRemove(): Promise<void> {}
 
 // ---------------------------------------------------------------------------
 // The full-screen web-page modal `WebView` of task detail, for the legal pages;

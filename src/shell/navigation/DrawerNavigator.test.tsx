@@ -124,6 +124,25 @@ describe('DrawerNavigator workspace switch', () => {
     expect(preloadRuns).toEqual(['ws-harbor', 'ws-lakeside']);
   });
 
+  it('a fresh membership record of the same workspace does not start the preload again', async () => {
+    const { store } = renderDrawer(false);
+    await screen.findByTestId('tab-bar');
+    // What the preload's own user-context reload does: the same workspace, a new record.
+    for (const title of ['Owner', 'Admin', 'Owner']) {
+      act(() => {
+        store.dispatch({
+          type: 'SET_SELECTED_WORKSPACE',
+          payload: { ...harbor, Role: { title } },
+        });
+      });
+    }
+    expect(preloadRuns).toEqual(['ws-harbor']);
+    act(() => {
+      store.dispatch({ type: 'SET_SELECTED_WORKSPACE', payload: lakeside });
+    });
+    expect(preloadRuns).toEqual(['ws-harbor', 'ws-lakeside']);
+  });
+
   it('choosing the selected workspace again outside kiosk mode reloads its data', async () => {
     const { types } = renderDrawer(false);
     await screen.findByTestId('tab-bar');

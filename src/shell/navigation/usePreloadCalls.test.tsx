@@ -16,10 +16,15 @@ interface Sent {
 const sent: Sent[] = [];
 jest.mock('axios', () => {
   const actual = jest.requireActual('axios');
-  actual.default.request = (config: { method?: string; url?: string }) =>
+  actual.default.request = (config: {
+    method?: string;
+    url?: string;
+    params?: Record<string, string>;
+  }) =>
     new Promise((resolve) => {
+      const query = config.params ? `?${new URLSearchParams(config.params).toString()}` : '';
       sent.push({
-        request: `${(config.method ?? 'get').toUpperCase()} ${config.url}`,
+        request: `${(config.method ?? 'get').toUpperCase()} ${config.url}${query}`,
         answer: (data) => resolve({ status: 200, data: { data }, headers: {}, config }),
       });
     });
@@ -79,8 +84,9 @@ describe('the workspace preload', () => {
       `GET /task/workspaces/${ws}/authorized/locations?onlySite=true`,
       `GET /task/workspaces/${ws}/authorized/assets`,
       `GET /hotel/workspaces/${ws}/configurations`,
-      'GET /task/projects',
+      'GET /task/projects?detailed=false&limit=1000&offset=0',
       `GET /hotel/workspaces/${ws}/location-levels`,
+      'GET /task/checkLists?archived=false&folderId=&detailed=false&adhoc=true',
       `GET /hotel/workspaces/${ws}/roles/invite-candidate`,
     ]);
   });
@@ -94,8 +100,11 @@ describe('the workspace preload', () => {
     await answer(/authorized\/locations$/, [{ id: 'l-1', name: 'Main Kitchen' }]);
     await answer(/\/roles\/invite-candidate$/, [{ id: 'r-1', title: 'Basic User' }]);
     await answer(/\/teams$/, [{ id: 't-1', name: 'Line' }]);
+    await answer(/\/task\/checkLists\b/, [{ id: 'c-1', name: 'Opening' }]);
     expect(store.getState().app.authorizedLocationsList).toHaveLength(stored);
     expect(store.getState().app.roles).toHaveLength(stored);
     expect(store.getState().task.teamList).toHaveLength(stored);
+    expect(store.getState().checklist.checklistList).toHaveLength(stored);
+    expect(store.getState().checklist.listLoading).toBe(false);
   });
 });

@@ -36,6 +36,8 @@ import {
   resetPassword,
   sendPhoneOTP,
   setFcmToken,
+  SIGN_IN_NO_ANSWER,
+  SIGN_IN_TIMEOUT_MS,
   verifyOtp,
 } from './authFlows';
 
@@ -107,6 +109,7 @@ describe('e-mail sign-in', () => {
           device: 'IOS',
           accessType: 'APP',
         },
+        timeoutMs: SIGN_IN_TIMEOUT_MS,
       },
     ]);
     expect(flow.types()).toEqual([
@@ -181,6 +184,7 @@ describe('other sign-ins', () => {
         workspaceId: 'w2',
         ...sent,
       },
+      timeoutMs: SIGN_IN_TIMEOUT_MS,
     });
     expect(flow.types()).not.toContain('SET_SELECTED_WORKSPACE');
     expect(flow.state().auth).toMatchObject({ accessToken: 'tok-1', selectedWorkspace: lakeside });
@@ -198,6 +202,7 @@ describe('other sign-ins', () => {
       endpoint,
       methodType: 'POST',
       data: { phoneNo: '+13125550101' },
+      timeoutMs: SIGN_IN_TIMEOUT_MS,
     });
     expect(flow.actions.map((a) => [a.type, a.payload])).toEqual([
       ['AUTH_PENDING', true],
@@ -222,6 +227,7 @@ describe('other sign-ins', () => {
       endpoint: '/hotel/auth/otp/sms/login',
       methodType: 'POST',
       data: { phoneNo: '+1', code: '123456' },
+      timeoutMs: SIGN_IN_TIMEOUT_MS,
     });
     expect(flow.state().auth.accessToken).toBe('tok-1');
   });
@@ -235,6 +241,7 @@ describe('other sign-ins', () => {
     );
     expect(requests()[0]).toEqual({
       endpoint: '/hotel/auth/magic_link/login?stytch_token_type=magic_links&token=a-b_C9%26x%3D1',
+      timeoutMs: SIGN_IN_TIMEOUT_MS,
     });
     expect(flow.state().auth.accessToken).toBe('tok-1');
   });
@@ -257,6 +264,7 @@ describe('other sign-ins', () => {
       endpoint: 'admin/create-invited-user',
       methodType: 'POST',
       data: invitation,
+      timeoutMs: SIGN_IN_TIMEOUT_MS,
     });
     expect(flow.actions.slice(-1)).toEqual([login({ emailId, password: 'pw' })]);
     expect(flow.state().auth.loading).toBe(true);
@@ -382,6 +390,82 @@ describe('user context', () => {
     answer({ data: user({ firstName: 'Fresh' }) });
     await again;
     expect(second.state().auth.authResponse).toEqual({});
+  });
+});
+
+describe('answers that lack a user record', () => {
+  const notUsers: [string, unknown][] = [
+    ['a text', 'ok'],
+    ['a list', [user()]],
+    ['an empty record', {}],
+    ['a record without an id', { firstName: 'Ann', loginRedirect: 'homepage' }],
+    ['memberships that are no list', { id: 'u1', UserHotels: 'w1' }],
+    ['nothing', null],
+  ];
+
+  it.each(notUsers)('user context with %s keeps the stored user', async (_label, data) => {
+    answerWith({ data });
+    const flow = flowHarness(signedIn);
+    const before = flow.state().auth;
+    await flow.run(getUserStatus, { type: AUTH_ACTIONS.GET_USER_STATUS });
+    expect(flow.state().auth).toEqual(before);
+    expect(flow.state().general.isLoading).toBe(false);
+  });
+
+  it.each(notUsers)('a sign-in with a token and %s stores no token', async (_label, data) => {
+    answerWith({ data, extra_meta: { token: 'tok-1' } });
+    const flow = flowHarness();
+    await flow.run(loginWithEmail, login({ emailId: 'a@b.c', password: 'pw' }));
+    expect(flow.types()).toEqual(['AUTH_PENDING', 'AUTH_PENDING']);
+    expect(flow.state().auth).toMatchObject({ accessToken: '', loading: false });
+    expect(toasts).toEqual([]);
+  });
+
+  it('a hand-over of a record without an id signs nobody in', async () => {
+    const flow = flowHarness();
+    await flow.run(loginWithUserData, userDataAction({ verificationToken: 'vt-1' } as User));
+    expect(flow.actions).toEqual([]);
+  });
+});
+
+describe('a sign-in request without an answer', () => {
+  const noAnswer = () =>
+    api.mockImplementation((async () => {
+      throw Object.assign(new Error('timeout of 15000ms exceeded'), {
+        code: 'ECONNABORTED',
+        request: { method: 'POST', url: 'http://api/hotel/login' },
+      });
+    }) as unknown as typeof callAPI);
+
+  const signIns: [string, StateSeed, (flow: ReturnType<typeof flowHarness>) => Promise<void>][] = [
+    ['e-mail', {}, (f) => f.run(loginWithEmail, login({ emailId: 'a', password: 'b' }))],
+    ['PIN', signedIn, (f) => f.run(loginWithPin, pinAction({ pin: '1234' }))],
+    ['code', {}, (f) => f.run(verifyOtp, verifyOtpAction({ phoneNo: '+1', otp: '1' }))],
+    ['code request', {}, (f) => f.run(sendPhoneOTP, sendPhoneOtp({ phoneNo: '+1', type: 'sms' }))],
+  ];
+
+  it.each(signIns)(
+    '%s: ends the busy state and says the service gave no answer',
+    async (_l, seed, run) => {
+      noAnswer();
+      const flow = flowHarness(seed);
+      await run(flow);
+      expect(flow.state().auth.loading).toBe(false);
+      expect(toasts).toEqual([
+        expect.objectContaining({
+          type: 'error',
+          text1: SIGN_IN_NO_ANSWER.title,
+          text2: SIGN_IN_NO_ANSWER.text,
+        }),
+      ]);
+      expect(requests()[0].timeoutMs).toBeLessThan(20_000);
+    },
+  );
+
+  it('a refused sign-in leaves the message to the REST client', async () => {
+    failWith(401, 'Wrong password');
+    await flowHarness().run(loginWithEmail, login({ emailId: 'a', password: 'b' }));
+    expect(toasts).toEqual([]);
   });
 });
 

@@ -4,7 +4,7 @@ import { callAPI } from '../../api/callAPI';
 import { deviceName } from '../../api/deviceName';
 import { API_ENDPOINTS } from '../../api/endpoints';
 import { logFailure } from '../../api/failureLog';
-import type { ApiRequest, ResponseEnvelope } from '../../api/types';
+import type { ApiFailure, ApiRequest, ResponseEnvelope } from '../../api/types';
 import { AlertToast } from '../../feedback/alertToast';
 import type { Id } from '../../types/ids';
 import type { AvailabilityStatus, User, WorkspaceMembership } from '../../types/user';
@@ -45,6 +45,13 @@ const CHANGE_PASSWORD_PATH = '/hotel/changePassword';
 const ACCESS_TYPE = 'APP';
 export const LOGIN_FAILED_TAG = 'LOGIN_FAILED:';
 
+/** A sign-in the user waits on gives up well before the client's general time-out. */
+export const SIGN_IN_TIMEOUT_MS = 15_000;
+export const SIGN_IN_NO_ANSWER = {
+  title: 'Error',
+  text: 'There was no answer from the service. Please check your connection and try again.',
+} as const;
+
 type SignInAnswer = ResponseEnvelope<User>;
 
 const loginSuccess = (answer: SignInAnswer): AppAction<SignInAnswer> => ({
@@ -60,6 +67,23 @@ const accessTokenOf = (state: RootState): string => state.auth.accessToken ?? ''
 const hasData = (answer: ResponseEnvelope | undefined): boolean =>
   answer?.data !== undefined && answer.data !== null;
 const seg = (value: Id | string) => encodeURIComponent(String(value));
+
+/** A record the sign-in state can hold: an object with an id, memberships a list when given. */
+export function isUserRecord(data: unknown): data is User {
+  if (typeof data !== 'object' || data === null || Array.isArray(data)) return false;
+  const { id, UserHotels } = data as { id?: unknown; UserHotels?: unknown };
+  const hasId =
+    (typeof id === 'string' && id !== '') || (typeof id === 'number' && Number.isFinite(id));
+  return hasId && (UserHotels === undefined || UserHotels === null || Array.isArray(UserHotels));
+}
+
+/** The request went out and nothing came back (time-out, no connection): the user is told. */
+function reportNoAnswer(error: unknown): void {
+  const failure = error as Partial<ApiFailure> | null;
+  if (failure?.request && !failure.response) {
+    AlertToast.show('error', SIGN_IN_NO_ANSWER.title, SIGN_IN_NO_ANSWER.text);
+  }
+}
 
 function tokenOf(answer: SignInAnswer | undefined): string | undefined {
   const token = answer?.extra_meta?.token;
@@ -85,12 +109,14 @@ function* completeSignIn(answer: SignInAnswer, token: string, keepWorkspace: boo
 function* signInWith(request: ApiRequest, failureTag: string, keepWorkspace = false) {
   yield put(pending(true));
   try {
-    const answer: SignInAnswer = yield call(callAPI, request);
+    const answer: SignInAnswer = yield call(callAPI, { ...request, timeoutMs: SIGN_IN_TIMEOUT_MS });
     const token = tokenOf(answer);
-    if (token) yield* completeSignIn(answer, token, keepWorkspace);
+    // An answer without a token or a user record lacks what the sign-in needs.
+    if (token && isUserRecord(answer.data)) yield* completeSignIn(answer, token, keepWorkspace);
     yield put(pending(false));
   } catch (error) {
     logFailure(failureTag, error);
+    reportNoAnswer(error);
     yield put(pending(false));
   }
 }
@@ -140,11 +166,13 @@ export function* sendPhoneOTP(action: AppAction<PhoneOtpPayload>) {
       endpoint,
       methodType: 'POST',
       data: { phoneNo },
+      timeoutMs: SIGN_IN_TIMEOUT_MS,
     });
     yield put(pending(false));
     if (hasData(answer)) yield put(phoneOtpSent(true));
   } catch (error) {
     logFailure('SEND_PHONE_OTP_FAILED', error);
+    reportNoAnswer(error);
     yield put(pending(false));
   }
 }
@@ -165,6 +193,7 @@ export function* completeOnboarding(action: AppAction<OnboardingParams>) {
       endpoint: API_ENDPOINTS.createInvitedUser,
       methodType: 'POST',
       data: invitation,
+      timeoutMs: SIGN_IN_TIMEOUT_MS,
     });
     if (hasData(answer)) {
       // The sign-in flow signs the new user in and ends the busy state.
@@ -176,6 +205,7 @@ export function* completeOnboarding(action: AppAction<OnboardingParams>) {
     }
   } catch (error) {
     logFailure('COMPLETE_ONBOARDING_FAILED', error);
+    reportNoAnswer(error);
     yield put(pending(false));
   }
 }
@@ -193,7 +223,7 @@ export function* loginWithMagicLink(action: AppAction<MagicLinkPayload>) {
 export function* loginWithUserData(action: AppAction<User>) {
   const user = action.payload;
   const token = user?.verificationToken;
-  if (typeof token !== 'string' || token === '') return;
+  if (typeof token !== 'string' || token === '' || !isUserRecord(user)) return;
   yield* completeSignIn({ data: user }, token, false);
 }
 
@@ -277,7 +307,9 @@ export function* getUserProfile(action: AppAction<UserProfileRequest>) {
     const answer: ResponseEnvelope<User> = yield call(callAPI, {
       endpoint: `${API_ENDPOINTS.user_profile}${seg(id)}`,
     });
-    if (hasData(answer)) yield put({ type: AUTH_ACTIONS.SET_USER_PROFILE, payload: answer.data });
+    if (isUserRecord(answer?.data)) {
+      yield put({ type: AUTH_ACTIONS.SET_USER_PROFILE, payload: answer.data });
+    }
     yield put(setLoadingIndicator(false));
   } catch (error) {
     logFailure('GET_USER_PROFILE_FAILED', error);
@@ -302,7 +334,8 @@ export function* getUserStatus() {
   try {
     const answer: SignInAnswer = yield call(callAPI, { endpoint: API_ENDPOINTS.userContext });
     yield put(setLoadingIndicator(false));
-    if (!hasData(answer)) return;
+    // Only a user record may replace the stored user; anything else would sign the gate out.
+    if (!isUserRecord(answer?.data)) return;
     const tokenNow: string = yield select(accessTokenOf);
     if (tokenNow !== token) return;
     const selectedNow: Id | undefined = yield select(selectedWorkspaceIdOf);

@@ -1,7 +1,19 @@
 import type { AppAction } from '../action';
 import { resetOnStoreReset } from '../resetRules';
 
-export const CHECKLIST_ACTIONS = {} as const;
+export const CHECKLIST_ACTIONS = {
+  UPDATE_CURRENT_CHECKLIST_LIST: 'UPDATE_CURRENT_CHECKLIST_LIST',
+  SET_LIST_LOADING: 'SET_LIST_LOADING',
+  REQUEST_CHECKLIST_LIST: 'REQUEST_CHECKLIST_LIST',
+} as const;
+
+/** The query of the template list, sent as it is. */
+export type ChecklistListQuery = Record<string, unknown>;
+
+export const requestChecklistList = (query: ChecklistListQuery): AppAction<ChecklistListQuery> => ({
+  type: CHECKLIST_ACTIONS.REQUEST_CHECKLIST_LIST,
+  payload: query,
+});
 
 /** The unsent changes of the open submission. */
 export interface StepPayload {
@@ -76,8 +88,24 @@ export function checklistInitialState(): ChecklistState {
   };
 }
 
-function reduceChecklist(state: ChecklistState, _action: AppAction): ChecklistState {
-  return state;
+/** Only a non-empty list replaces a stored one. */
+const nonEmptyList = (value: unknown): unknown[] | null =>
+  Array.isArray(value) && value.length > 0 ? value : null;
+
+function reduceChecklist(state: ChecklistState, action: AppAction): ChecklistState {
+  switch (action.type) {
+    case CHECKLIST_ACTIONS.UPDATE_CURRENT_CHECKLIST_LIST: {
+      const lists = (action.payload ?? {}) as { checklist?: unknown; folder?: unknown };
+      const checklistList = nonEmptyList(lists.checklist) ?? state.checklistList;
+      const folderList = nonEmptyList(lists.folder) ?? state.folderList;
+      if (checklistList === state.checklistList && folderList === state.folderList) return state;
+      return { ...state, checklistList, folderList };
+    }
+    case CHECKLIST_ACTIONS.SET_LIST_LOADING:
+      return { ...state, listLoading: action.payload === true };
+    default:
+      return state;
+  }
 }
 
 export const checklistReducer = resetOnStoreReset(checklistInitialState, reduceChecklist);

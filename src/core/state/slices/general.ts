@@ -72,7 +72,12 @@ export function createGeneralReducer(
       case GENERAL_ACTIONS.INTERACTION_HAPPENED:
         return { ...state, lastInteraction: now() };
       case GENERAL_ACTIONS.RESET_STORE:
-        return { ...generalInitialState(createdAt), appNeedsUpdate: state.appNeedsUpdate };
+        // The forced update and the connection describe the device, not the session.
+        return {
+          ...generalInitialState(createdAt),
+          appNeedsUpdate: state.appNeedsUpdate,
+          isOnline: state.isOnline,
+        };
       default:
         return state;
     }

@@ -1,10 +1,13 @@
 import type { AppAction } from '../action';
 import { resetOnStoreReset } from '../resetRules';
 
-export const TASK_ACTION_ACTIONS = {} as const;
+export const TASK_ACTION_ACTIONS = {
+  GET_UPDATED_LIST: 'GET_UPDATED_LIST',
+} as const;
 
 /** Not persisted. */
 export interface TaskActionsState {
+  /** True tells the task lists to reload. */
   getUpdateList: boolean;
   requestType: string;
 }
@@ -13,8 +16,18 @@ export function taskactionsInitialState(): TaskActionsState {
   return { getUpdateList: false, requestType: '' };
 }
 
-function reduceTaskActions(state: TaskActionsState, _action: AppAction): TaskActionsState {
-  return state;
+export const getUpdateFilterList = (update: boolean): AppAction<boolean> => ({
+  type: TASK_ACTION_ACTIONS.GET_UPDATED_LIST,
+  payload: update,
+});
+
+function reduceTaskActions(state: TaskActionsState, action: AppAction): TaskActionsState {
+  switch (action.type) {
+    case TASK_ACTION_ACTIONS.GET_UPDATED_LIST:
+      return { ...state, getUpdateList: action.payload === true };
+    default:
+      return state;
+  }
 }
 
 export const taskactionsReducer = resetOnStoreReset(taskactionsInitialState, reduceTaskActions);

@@ -42,7 +42,14 @@ export function muteUntilFor(option: PauseOption, now: Date = new Date()): numbe
   return nowSeconds(now) + option.amount * UNIT_SECONDS[option.unit];
 }
 
-/** "Paused until " and the time in the device's zone. */
+export const PAUSED_WITHOUT_END = 'Paused until you resume';
+
+/**
+ * "Paused until " and the time in the device's zone; a time no date can hold
+ * (as far off as the server may send) is a pause without an end.
+ */
 export function pausedUntilText(muteUntil: number): string {
-  return `Paused until ${dayjs.unix(muteUntil).format('MM/DD/YYYY, hh:mm A')}`;
+  const until = Number.isFinite(muteUntil) ? dayjs.unix(muteUntil) : null;
+  if (!until?.isValid()) return PAUSED_WITHOUT_END;
+  return `Paused until ${until.format('MM/DD/YYYY, hh:mm A')}`;
 }

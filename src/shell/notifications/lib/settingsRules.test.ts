@@ -4,7 +4,13 @@ import {
   NOTIFICATION_CONFIGS,
   NOTIFICATION_OPTIONS,
 } from './notificationChannels';
-import { isPaused, muteUntilFor, pausedUntilText, pauseOptions } from './pauseOptions';
+import {
+  isPaused,
+  muteUntilFor,
+  PAUSED_WITHOUT_END,
+  pausedUntilText,
+  pauseOptions,
+} from './pauseOptions';
 
 const now = new Date('2024-05-01T12:00:00Z');
 const nowSeconds = now.getTime() / 1000;
@@ -16,6 +22,9 @@ describe('pause options', () => {
     ['exactly now', nowSeconds, false],
     ['zero', 0, false],
     ['no value', undefined, false],
+    ['beyond any date', 1e308, true],
+    ['endless', Infinity, true],
+    ['not a number', Number.NaN, false],
   ])('a mute-until time %s is paused: %s', (_label, muteUntil, paused) => {
     expect(isPaused(muteUntil, now)).toBe(paused);
   });
@@ -44,6 +53,10 @@ describe('pause options', () => {
     expect(pausedUntilText(nowSeconds)).toMatch(
       /^Paused until \d\d\/\d\d\/\d{4}, \d\d:\d\d (AM|PM)$/,
     );
+  });
+
+  it.each([1e308, 8.64e12 + 1, Infinity])('a pause until %p has no end date', (muteUntil) => {
+    expect(pausedUntilText(muteUntil)).toBe(PAUSED_WITHOUT_END);
   });
 });
 

@@ -60,6 +60,13 @@ describe('NotificationSettings', () => {
     expect(screen.getByText(/^Paused until \d\d\/\d\d\/\d{4}, \d\d:\d\d (AM|PM)$/)).toBeTruthy();
   });
 
+  it('shows a pause the server set beyond any date as paused without an end', async () => {
+    await mount(1e308, configAnswer('EMAIL_PUSH'));
+    expect(screen.getByText('Resume Notifications')).toBeTruthy();
+    expect(screen.getByText('Paused until you resume')).toBeTruthy();
+    expect(screen.queryByText(/Invalid Date/)).toBeNull();
+  });
+
   it('shows the stored choice and saves another', async () => {
     await mount(0, configAnswer('EMAIL_PUSH'));
     expect(screen.getByText('Email & Push')).toBeTruthy();

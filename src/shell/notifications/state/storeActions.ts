@@ -6,6 +6,7 @@
 export {
   fetchNotificationUnreadCount,
   getDeviceToken,
+  getUpdateFilterList,
   getNotificationList,
   getUserStatus,
   loginWithUserData,
@@ -16,7 +17,10 @@ export {
   setSelectedWorkspace,
   setStreamClient,
   setStreamUser,
+  setMessageTotalUnreadCount,
+  updateChannel,
   updateFcmToken,
+  updateUnreadChannelHash,
   type MarkReadPayload,
 } from '@/core';
 
@@ -24,19 +28,4 @@ export {
 export const getTaskDetailAndNavigation = (payload: Record<string, unknown> & { id: unknown }) => ({
   type: 'GET_TASK_DETAIL_NAVIGATION',
   payload,
-});
-export const getUpdateFilterList = (update: boolean) => ({
-  type: 'GET_UPDATED_LIST',
-  payload: update,
-});
-
-// Chat.
-export const updateChannel = (channel: object) => ({ type: 'CHANNEL', payload: channel });
-export const updateUnreadChannelHash = (hash: Record<string, number>) => ({
-  type: 'UPDATE_UNREAD_CHANNEL_HASH',
-  payload: hash,
-});
-export const setMessageTotalUnreadCount = (count: number) => ({
-  type: 'SET_MESSAGES_TOTAL_UNREAD_COUNT',
-  payload: count,
 });

@@ -4,21 +4,14 @@ import type { NotificationShellState } from '../state/selectors';
 
 /**
  * A store for component tests: holds the given state, applies the few actions
- * these components read back, and records every action dispatched.
+ * these components read back, and records every action dispatched. Chat state
+ * is left to the real store (see the connection tests).
  */
 export function recordingStore(initial: NotificationShellState) {
   const actions: (UnknownAction & { payload?: unknown })[] = [];
   const reducer = (state: NotificationShellState = initial, action: UnknownAction) => {
     if (!action.type.startsWith('@@')) actions.push(action);
     switch (action.type) {
-      case 'UPDATE_UNREAD_CHANNEL_HASH':
-        return {
-          ...state,
-          message: {
-            ...state.message,
-            unreadChannelHash: action.payload as Record<string, number>,
-          },
-        };
       case 'SET_SELECTED_WORKSPACE':
         return { ...state, auth: { ...state.auth, selectedWorkspace: action.payload as object } };
       case 'SET_NOTIFICATION_UNREAD_COUNT':

@@ -1,0 +1,48 @@
+import { callAPI } from '../../api/callAPI';
+import { flowHarness } from '../../testing/flowHarness';
+import { requestChecklistList } from '../slices/checklist';
+import { fetchChecklistList } from './checklistListFlow';
+
+jest.mock('../../api/callAPI', () => ({ callAPI: jest.fn() }));
+const api = jest.mocked(callAPI);
+
+const query = { archived: false, folderId: '', detailed: false, adhoc: true };
+const kept = [{ id: 'c-0', name: 'Closing' }];
+const seed = {
+  auth: { accessToken: 'tok', selectedWorkspace: { Hotel: { id: 'w1' } } },
+  checklist: { checklistList: kept },
+};
+
+beforeEach(() => api.mockReset());
+
+describe('fetchChecklistList', () => {
+  it.each([
+    ['a list replaces the stored one', { data: [{ id: 'c-1' }] }, [{ id: 'c-1' }]],
+    ['an empty list keeps the stored one', { data: [] }, kept],
+    ['an answer without a list keeps the stored one', { data: { id: 'c-1' } }, kept],
+    ['a failure keeps the stored one', new Error('Network Error'), kept],
+  ])('%s', async (_label, answer, stored) => {
+    if (answer instanceof Error) api.mockRejectedValue(answer);
+    else api.mockResolvedValue(answer);
+    const flow = flowHarness(seed);
+    await flow.run(fetchChecklistList, requestChecklistList(query));
+    expect(api).toHaveBeenCalledWith({
+      endpoint: '/task/checkLists',
+      methodType: 'GET',
+      params: query,
+    });
+    expect(flow.state().checklist.checklistList).toEqual(stored);
+    const loading = flow.actions.filter((a) => a.type === 'SET_LIST_LOADING').map((a) => a.payload);
+    expect(loading).toEqual([true, false]);
+  });
+
+  it('drops a list that answers after a switch to another workspace', async () => {
+    const flow = flowHarness(seed);
+    api.mockImplementation(async () => {
+      flow.dispatch({ type: 'SET_SELECTED_WORKSPACE', payload: { Hotel: { id: 'w2' } } });
+      return { data: [{ id: 'c-1' }] };
+    });
+    await flow.run(fetchChecklistList, requestChecklistList(query));
+    expect(flow.state().checklist.checklistList).toEqual(kept);
+  });
+});
