@@ -3,9 +3,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { createStore } from 'redux';
 
-import { store } from '@/core';
-
 import { RestoreGate } from './components/RestoreGate';
+import { appStore } from './appStore';
 import Root from './Root';
 
 // The device's push service is not there under test; its double stands in.
@@ -62,6 +61,7 @@ describe('Root', () => {
   it('shows the sign-in stack to a signed-out user once the state is restored', async () => {
     render(<Root />);
     expect(await screen.findByTestId('onboarding-intro', {}, { timeout: 5000 })).toBeTruthy();
+    const { store } = appStore;
     expect(store.getState().storage.storageLoaded).toBe(true);
     expect(store.getState().general.appStateVisible).toBe('active');
     expect(screen.queryByTestId('tab-bar')).toBeNull();

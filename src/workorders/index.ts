@@ -1,1 +1,1 @@
-export {};
+export { registerWorkOrderFlows } from './state/workOrderFlows';

@@ -12,6 +12,10 @@ import {
   DrawerRoutes,
   logout,
   normalizeY,
+  type RootState,
+  selectCurrentUser,
+  selectKioskModeEnabled,
+  selectSelectedWorkspace,
   setUserStatus,
   useFeaturePermissions,
 } from '@/core';
@@ -43,12 +47,6 @@ import {
   WebView,
 } from '../lib/pendingSeams';
 import { workspaceAvatarPicture } from '../lib/workspaceAvatar';
-import {
-  selectCurrentUser,
-  selectKioskModeEnabled,
-  selectSelectedWorkspace,
-  type ShellState,
-} from '../state/shellState';
 import { UserAvailabilityStatusIndicator } from './UserAvailabilityStatusIndicator';
 import { UserStatusOption } from './UserStatusOption';
 
@@ -130,7 +128,7 @@ export function DrawerMenu({ navigation, onWorkspacePress }: DrawerMenuProps) {
   const selectedWorkspace = useSelector(selectSelectedWorkspace);
   const kioskModeEnabled = useSelector(selectKioskModeEnabled);
   const kioskAllowed = useSelector(
-    (s: ShellState) => s.app?.workspaceConfigs?.kioskMode?.isEnable === true,
+    (s: RootState) => s.app?.workspaceConfigs?.kioskMode?.isEnable === true,
   );
   const { userAbleTo, canManageChecklist } = useFeaturePermissions();
   const statusSheet = useRef<AppBottomSheetHandle>(null);

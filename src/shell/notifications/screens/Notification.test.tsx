@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { type RootState } from '@/core';
+
 import { downloadFile } from '../state/featureSeams';
-import type { NotificationShellState } from '../state/selectors';
 import { recordingStore } from '../testing/recordingStore';
 import { Notification } from './Notification';
 
@@ -13,7 +14,7 @@ jest.mock('@react-navigation/native', () => ({
 jest.mock('../state/featureSeams', () => ({ downloadFile: jest.fn(async () => undefined) }));
 
 async function mount(records: object[]) {
-  const state: NotificationShellState = {
+  const state: RootState = {
     auth: {
       accessToken: 'tok',
       authResponse: { data: { id: 'u1', timezone: 'America/Chicago', Permissions: {} } },

@@ -2,18 +2,19 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import type { NotificationShellState } from '../state/selectors';
+import { type RootState } from '@/core';
+
 import { recordingStore } from '../testing/recordingStore';
 import { useNotification } from './useNotification';
 
-const base: NotificationShellState = {
+const base: RootState = {
   auth: {
     accessToken: 'tok',
     authResponse: { data: { id: 'u1', timezone: 'UTC' } },
     selectedWorkspace: { Hotel: { id: 'wA', name: 'A' } },
   },
 };
-const answered = (current: number, last: number): NotificationShellState => ({
+const answered = (current: number, last: number): RootState => ({
   ...base,
   notification: {
     notificationList: { meta: { current_page: current, last_page: last } },
@@ -21,7 +22,7 @@ const answered = (current: number, last: number): NotificationShellState => ({
   },
 });
 
-function setup(initial: NotificationShellState = base, focused = true) {
+function setup(initial: RootState = base, focused = true) {
   const recorded = recordingStore(initial);
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={recorded.store}>{children}</Provider>
@@ -32,7 +33,7 @@ function setup(initial: NotificationShellState = base, focused = true) {
   });
   const pages = () =>
     recorded.ofType('FETCH_NOTIFICATION_LIST').map((a) => (a.payload as { page: number }).page);
-  const replace = (state: NotificationShellState) =>
+  const replace = (state: RootState) =>
     act(() => {
       recorded.store.dispatch({ type: 'REPLACE_STATE', payload: state });
     });

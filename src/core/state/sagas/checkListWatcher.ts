@@ -1,4 +1,0 @@
-import { createFlowWatcher } from './flowWatcher';
-
-/** Templates and submissions. Flows are registered with `checkListWatcher.addFlow(TYPE, flow)`. */
-export const checkListWatcher = createFlowWatcher('checkListWatcher');

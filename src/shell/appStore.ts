@@ -1,0 +1,16 @@
+import {
+  createAppStore,
+  OS,
+  selectedBackend,
+  setDeviceNameSource,
+  type FlowRegistration,
+} from '@/core';
+import { registerWorkOrderFlows } from '@/workorders';
+
+/** Every feature's flows; each feature's `index.ts` exports its registration. */
+export const FEATURE_FLOWS: readonly FlowRegistration[] = [registerWorkOrderFlows];
+
+setDeviceNameSource(() => OS);
+
+/** The one store of the app, on the backend the build selects. */
+export const appStore = createAppStore(selectedBackend(), { flows: FEATURE_FLOWS });
