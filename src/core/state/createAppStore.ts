@@ -28,6 +28,8 @@ export interface AppStoreOptions {
   createApi?: (binding: ApiBinding) => CallApi;
   /** Middleware ahead of the flows (tests record the dispatched actions with it). */
   middleware?: readonly Middleware[];
+  /** False: no watcher runs (tests run one flow at a time on the store). */
+  runWatchers?: boolean;
 }
 
 /** What the REST client is bound to: the store's session and its dispatch. */
@@ -76,9 +78,11 @@ function makeStore(backend: KeyValueBackend, options: AppStoreOptions) {
     initial,
     applyMiddleware(...(options.middleware ?? []), sagas),
   );
-  const watchers: AppWatchers = createWatchers();
-  for (const register of [...CORE_FLOWS, ...(options.flows ?? [])]) register(watchers);
-  sagas.run(rootSaga, watchers);
+  if (options.runWatchers !== false) {
+    const watchers: AppWatchers = createWatchers();
+    for (const register of [...CORE_FLOWS, ...(options.flows ?? [])]) register(watchers);
+    sagas.run(rootSaga, watchers);
+  }
   return { store: Object.assign(redux, { api }), storage, api };
 }
 
