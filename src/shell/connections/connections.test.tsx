@@ -1,7 +1,8 @@
 import { act, render, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { recordingStore } from '../notifications/testing/recordingStore';
+import { createTestStore, type TestStore } from '@/core/testing';
+
 import { ChatServiceConnection } from './ChatServiceConnection';
 import type { ChatClient } from './chatOperations';
 import { SocketConnect } from './SocketConnect';
@@ -18,14 +19,14 @@ function fakeSocket() {
 }
 
 describe('SocketConnect', () => {
-  it('follows the token and the foreground, and stores pushed unread counts', () => {
+  it('follows the token and the foreground, and stores pushed unread counts', async () => {
     const sockets: ReturnType<typeof fakeSocket>[] = [];
     const openSocket = jest.fn((_token: string) => {
       const socket = fakeSocket();
       sockets.push(socket);
       return socket;
     });
-    const { store, ofType } = recordingStore({});
+    const { store, ofType } = await createTestStore();
     const ui = (token: string | undefined, state: string) => (
       <Provider store={store}>
         <SocketConnect
@@ -55,9 +56,9 @@ describe('SocketConnect', () => {
     expect(sockets[2].disconnect).toHaveBeenCalled();
   });
 
-  it('opens nothing for a user without a verification token', () => {
+  it('opens nothing for a user without a verification token', async () => {
     const openSocket = jest.fn(fakeSocket);
-    const { store } = recordingStore({});
+    const { store } = await createTestStore();
     render(
       <Provider store={store}>
         <SocketConnect
@@ -111,7 +112,7 @@ describe('ChatServiceConnection', () => {
       'w1-b': { unread: 0 },
       'w2-c': { unread: 5 },
     });
-    const recorded = recordingStore(atWorkspace('w1'));
+    const recorded = await createTestStore({ state: atWorkspace('w1') });
     const view = render(
       <Provider store={recorded.store}>
         <ChatServiceConnection authResponse={auth} getClient={() => chat.client} />
@@ -121,7 +122,7 @@ describe('ChatServiceConnection', () => {
     return { chat, ...recorded, view };
   }
 
-  type OfType = (type: string) => { payload?: unknown }[];
+  type OfType = TestStore['ofType'];
   const hashes = (ofType: OfType) => ofType('UPDATE_UNREAD_CHANNEL_HASH').map((a) => a.payload);
   const totals = (ofType: OfType) =>
     ofType('SET_MESSAGES_TOTAL_UNREAD_COUNT').map((a) => a.payload);
@@ -189,7 +190,7 @@ describe('ChatServiceConnection', () => {
   it('leaves everything empty when the connection is refused', async () => {
     const chat = fakeChatClient({});
     chat.raw.connectUser.mockRejectedValueOnce(new Error('token refused'));
-    const { store, ofType } = recordingStore(atWorkspace('w1'));
+    const { store, ofType } = await createTestStore({ state: atWorkspace('w1') });
     render(
       <Provider store={store}>
         <ChatServiceConnection authResponse={auth} getClient={() => chat.client} />
