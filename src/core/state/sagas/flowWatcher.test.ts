@@ -2,9 +2,9 @@ import { call, delay, put } from 'redux-saga/effects';
 
 import { createTestStore } from '../../testing';
 import type { AppAction } from '../action';
-import type { AppStore } from '../createAppStore';
 import { GENERAL_ACTIONS, setLoadingIndicator } from '../slices/general';
 import { TASK_ACTIONS } from '../slices/task';
+import { selectTyped } from './effects';
 import type { FlowRegistration } from './watchers';
 
 const finished: string[] = [];
@@ -68,14 +68,11 @@ describe('background flows', () => {
 
   it('hands an action to the flows after the slices have applied it', async () => {
     let seen: boolean | undefined;
-    let store: AppStore | undefined;
     const seeing: FlowRegistration = ({ createTaskWatcher }) =>
       createTaskWatcher.addFlow(GENERAL_ACTIONS.SET_LOADING_INDICATOR, function* () {
-        yield call(() => {
-          seen = store?.getState().general.isLoading;
-        });
+        seen = yield* selectTyped((state) => state.general.isLoading);
       });
-    store = (await createTestStore({ flows: [seeing] })).store;
+    const { store } = await createTestStore({ flows: [seeing] });
     store.dispatch(setLoadingIndicator(true));
     expect(seen).toBe(true);
   });
