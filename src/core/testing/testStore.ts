@@ -30,6 +30,8 @@ export interface TestStoreOptions extends Pick<AppStoreOptions, 'now' | 'flows' 
   backend?: KeyValueBackend;
   /** Answers the REST client gives; by default a request never settles. */
   answer?: (request: ApiRequest) => Promise<unknown>;
+  /** Told of each recorded action as it is dispatched. */
+  onAction?: (action: AppAction) => void;
 }
 
 export interface TestStore extends AppStoreHandle {
@@ -53,7 +55,10 @@ export async function createTestStore(options: TestStoreOptions = {}): Promise<T
   const actions: AppAction[] = [];
   const record: Middleware = () => (next) => (action) => {
     const { type } = action as AppAction;
-    if (!isOwnAction(type)) actions.push(action as AppAction);
+    if (!isOwnAction(type)) {
+      actions.push(action as AppAction);
+      options.onAction?.(action as AppAction);
+    }
     return next(action);
   };
   let api: FakeApi | undefined;
