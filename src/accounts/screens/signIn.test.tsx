@@ -2,12 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { LoginMethods } from '@/core';
 
-import {
-  accountsStore,
-  RouteProbe,
-  TestStack,
-  type AccountsTestStore,
-} from '../testing/accountsStore';
+import { accountsTestStore, refusingService, RouteProbe, TestStack } from '../testing/TestStack';
+import type { TestStore } from '@/core/testing';
 import { EmailPasswordLogin } from './EmailPasswordLogin';
 import { LoginWithEmail } from './LoginWithEmail';
 import { LoginWithPhone } from './LoginWithPhone';
@@ -29,7 +25,7 @@ const lookup = mockLookup;
 
 beforeEach(() => lookup.mockReset());
 
-function signInStack(store: AccountsTestStore) {
+function signInStack(store: TestStore) {
   return (
     <TestStack
       store={store.store}
@@ -54,7 +50,7 @@ async function typeEmailAndNext(text: string) {
 describe('the e-mail entry', () => {
   it('goes from the e-mail step to the password step and signs in', async () => {
     lookup.mockResolvedValue({ password: { enabled: true }, sso: { enabled: false } });
-    const store = accountsStore();
+    const store = await accountsTestStore();
     render(signInStack(store));
 
     await typeEmailAndNext('  worker@varnu.demo ');
@@ -76,7 +72,7 @@ describe('the e-mail entry', () => {
 
   it('a second press while the sign-in runs sends nothing more', async () => {
     lookup.mockResolvedValue({ password: { enabled: true } });
-    const store = accountsStore();
+    const store = await accountsTestStore();
     render(signInStack(store));
     await typeEmailAndNext('worker@varnu.demo');
     await screen.findByTestId('email-password-login');
@@ -91,7 +87,7 @@ describe('the e-mail entry', () => {
       password: { enabled: true },
       sso: { enabled: true, link: 'http://sso' },
     });
-    render(signInStack(accountsStore()));
+    render(signInStack(await accountsTestStore()));
     await typeEmailAndNext('dual@varnu.demo');
 
     expect(screen.getByTestId('login-with-password')).toBeTruthy();
@@ -108,7 +104,7 @@ describe('the e-mail entry', () => {
 
   it('drops the answer when the field is edited', async () => {
     lookup.mockResolvedValue({ password: { enabled: false }, sso: { enabled: false } });
-    render(signInStack(accountsStore()));
+    render(signInStack(await accountsTestStore()));
     await typeEmailAndNext('none@varnu.demo');
     expect(screen.queryByTestId('login-next')).toBeNull();
     expect(screen.queryByTestId('login-with-password')).toBeNull();
@@ -118,15 +114,15 @@ describe('the e-mail entry', () => {
 
   it('keeps "Next" when the lookup fails', async () => {
     lookup.mockResolvedValue(undefined);
-    render(signInStack(accountsStore()));
+    render(signInStack(await accountsTestStore()));
     await typeEmailAndNext('worker@varnu.demo');
     expect(screen.getByTestId('login-next')).toBeEnabled();
   });
 });
 
 describe('phone code sign-in', () => {
-  it('opens the code screen when the code was sent, with the number as edited', () => {
-    const store = accountsStore();
+  it('opens the code screen when the code was sent, with the number as edited', async () => {
+    const store = await accountsTestStore();
     render(
       <TestStack
         store={store.store}
@@ -150,8 +146,8 @@ describe('phone code sign-in', () => {
     );
   });
 
-  it('a failed request frees both buttons again', () => {
-    const store = accountsStore();
+  it('a failed request frees both buttons again', async () => {
+    const store = await accountsTestStore();
     render(<TestStack store={store.store} screens={{ LoginWithPhone }} params={{ phoneNo: '' }} />);
     fireEvent.changeText(screen.getByTestId('phone-login-field'), '3125550101');
     fireEvent.press(screen.getByTestId('phone-continue-sms'));
@@ -166,8 +162,8 @@ describe('phone code sign-in', () => {
     expect(screen.getByTestId('phone-continue-whatsapp')).toBeEnabled();
   });
 
-  it('the code screen resets the hand-shake and verifies at the sixth character', () => {
-    const store = accountsStore();
+  it('the code screen resets the hand-shake and verifies at the sixth character', async () => {
+    const store = await accountsTestStore({}, refusingService);
     render(
       <TestStack
         store={store.store}
@@ -180,6 +176,8 @@ describe('phone code sign-in', () => {
     fireEvent.changeText(code, '12345');
     expect(store.ofType('VERIFY_OTP')).toHaveLength(0);
     fireEvent.changeText(code, '123456');
+    // The first code is refused; a corrected entry is verified again.
+    await act(async () => undefined);
     fireEvent.changeText(code, '12345');
     fireEvent.changeText(code, '123456');
     expect(store.ofType('VERIFY_OTP')).toEqual([
