@@ -1,10 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import type { AppAction } from '@/core';
+import { preloadKitFonts } from '@/ui/testing/fonts';
 
 import type { InviteRequest } from '../lib/invite';
 import { accountsTestStore, TestStack } from '../testing/TestStack';
 import { InviteUser } from './InviteUser';
+
+preloadKitFonts();
 
 jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
@@ -33,7 +36,7 @@ describe('the invite screen', () => {
     fireEvent.changeText(screen.getByTestId('invite-email-field'), 'robin@varnu.demo');
     expect(screen.getByTestId('invite-submit')).toBeDisabled();
     fireEvent.press(screen.getByTestId('invite-role-r-normal'));
-    expect(screen.getByTestId('invite-role-field')).toHaveTextContent('Normal User');
+    expect(within(screen.getByTestId('invite-role-field')).getByText('Normal User')).toBeTruthy();
     fireEvent.press(screen.getByTestId('invite-submit'));
 
     const [invite] = store.ofType('REQUEST_INVITE') as AppAction<InviteRequest>[];

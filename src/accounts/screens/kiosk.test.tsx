@@ -33,6 +33,7 @@ async function renderKiosk(kioskMode?: Record<string, unknown>) {
       </NavigationContainer>
     </Provider>,
   );
+  await act(async () => undefined);
   return store;
 }
 
@@ -49,6 +50,8 @@ describe('kiosk PIN sign-in', () => {
     expect(store.ofType('LOGIN_WITH_PIN')).toEqual([
       { type: 'LOGIN_WITH_PIN', payload: { pin: '1234' } },
     ]);
+    // The refused sign-in ends.
+    await act(async () => undefined);
   });
 
   it('a 6-digit kiosk submits at the sixth digit, and "Login" submits the kept entry again', async () => {
@@ -60,6 +63,7 @@ describe('kiosk PIN sign-in', () => {
     // The first attempt is refused; the kept entry can be sent again.
     await act(async () => undefined);
     fireEvent.press(screen.getByTestId('kiosk-login'));
+    await act(async () => undefined);
     expect(store.ofType('LOGIN_WITH_PIN').map((a) => a.payload)).toEqual([
       { pin: '482915' },
       { pin: '482915' },

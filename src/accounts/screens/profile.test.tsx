@@ -92,8 +92,11 @@ describe("another person's profile", () => {
         store={store.store}
         screens={{ profile: Profile, Below: RouteProbe }}
         params={{ userId: user.id, fromChat }}
+        below="Below"
       />,
     );
+    // Icon fonts finish loading.
+    await act(async () => undefined);
     return store;
   }
 

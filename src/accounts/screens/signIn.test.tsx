@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { LoginMethods } from '@/core';
+import { preloadKitFonts } from '@/ui/testing/fonts';
 
 import { accountsTestStore, refusingService, RouteProbe, TestStack } from '../testing/TestStack';
 import type { TestStore } from '@/core/testing';
@@ -23,6 +24,7 @@ jest.mock('@/core', () => {
 });
 const lookup = mockLookup;
 
+preloadKitFonts();
 beforeEach(() => lookup.mockReset());
 
 function signInStack(store: TestStore) {
@@ -141,6 +143,8 @@ describe('phone code sign-in', () => {
       store.store.dispatch({ type: 'AUTH_PENDING', payload: false });
       store.store.dispatch({ type: 'PHONE_OTP_SENT', payload: true });
     });
+    // The code screen opens.
+    await act(async () => undefined);
     expect(screen.getByTestId('probe-PhoneOTP')).toHaveTextContent(
       JSON.stringify({ phoneNo: '+13125550101', type: 'whatsapp' }),
     );
@@ -180,12 +184,14 @@ describe('phone code sign-in', () => {
     await act(async () => undefined);
     fireEvent.changeText(code, '12345');
     fireEvent.changeText(code, '123456');
+    await act(async () => undefined);
     expect(store.ofType('VERIFY_OTP')).toEqual([
       { type: 'VERIFY_OTP', payload: { phoneNo: '+13125550101', otp: '123456' } },
       { type: 'VERIFY_OTP', payload: { phoneNo: '+13125550101', otp: '123456' } },
     ]);
 
     fireEvent.press(screen.getByTestId('otp-resend'));
+    await act(async () => undefined);
     expect(store.ofType('SEND_PHONE_OTP')).toEqual([
       { type: 'SEND_PHONE_OTP', payload: { phoneNo: '+13125550101', type: 'whatsapp' } },
     ]);

@@ -29,22 +29,30 @@ export const refusingService: Omit<TestStoreOptions, 'state'> = {
 
 const Stack = createNativeStackNavigator();
 
-/** Renders screens in a stack under a store; the first is shown with `params`. */
+/**
+ * Renders screens in a stack under a store; the first is shown with `params`,
+ * on top of the screen named `below` when given (so that it can go back).
+ */
 export function TestStack({
   store,
   screens,
   params,
+  below,
 }: {
   store: AppStore;
   // Screens of any parameter type.
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   screens: Record<string, ComponentType<any>>;
   params?: object;
+  below?: string;
 }): ReactNode {
   const names = Object.keys(screens);
+  const initialState = below
+    ? { index: 1, routes: [{ name: below }, { name: names[0], params }] }
+    : undefined;
   return (
     <Provider store={store}>
-      <NavigationContainer>
+      <NavigationContainer initialState={initialState}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           {names.map((name, index) => (
             <Stack.Screen

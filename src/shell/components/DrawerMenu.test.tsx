@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { DEEP_LINKING_PREFIX } from '@/core';
@@ -62,6 +62,8 @@ async function renderMenu({
       />
     </Provider>,
   );
+  // Icon fonts finish loading.
+  await act(async () => undefined);
   return { events, onWorkspacePress };
 }
 
@@ -81,7 +83,7 @@ describe('DrawerMenu', () => {
     ]) {
       expect(screen.queryByText(text)).toBeNull();
     }
-    expect(screen.getByTestId('availability-status')).toHaveTextContent('Online');
+    expect(within(screen.getByTestId('availability-status')).getByText('Online')).toBeTruthy();
   });
 
   it('opens the web pages of the workspace with their titles', async () => {
