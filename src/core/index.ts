@@ -90,6 +90,7 @@ export {
 } from './api/callAPI';
 export { API_ENDPOINTS, type EndpointKey, type PaginatedAssetsQuery } from './api/endpoints';
 export { readSession, sessionHeaders, type RequestSession } from './api/session';
+export { requestResult, type ApiResult } from './api/requestResult';
 export type {
   ApiFailure,
   ApiRequest,

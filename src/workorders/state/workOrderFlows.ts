@@ -1,4 +1,4 @@
 import type { FlowRegistration } from '@/core';
 
-/** Registers the work-order flows with the watchers; none yet. */
+/** Adds the work-order flows to the watchers (`watchers.createTaskWatcher.addFlow(TYPE, flow)`); none yet. */
 export const registerWorkOrderFlows: FlowRegistration = () => undefined;
