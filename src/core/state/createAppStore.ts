@@ -3,7 +3,7 @@ import createSagaMiddleware from 'redux-saga';
 import { persistStore, type Persistor } from 'redux-persist';
 
 import { createApiClient, type CallApi } from '../api/callAPI';
-import { readSession } from '../api/session';
+import { readSession, type RequestSession } from '../api/session';
 import { setSignedInUserSource } from '../datetime/timeZone';
 import { createStorageAdapter, type StorageAdapter } from '../storage/storageAdapter';
 import type { KeyValueBackend } from '../storage/types';
@@ -34,7 +34,7 @@ export interface AppStoreOptions {
 
 /** What the REST client is bound to: the store's session and its dispatch. */
 export interface ApiBinding {
-  session: () => ReturnType<typeof readSession>;
+  session: () => RequestSession;
   dispatch: (action: AppAction) => unknown;
 }
 
