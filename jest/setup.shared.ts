@@ -1,4 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
+import { format } from 'node:util';
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
@@ -29,4 +31,23 @@ jest.mock('expo-crypto', () => {
     getRandomValues: <T extends ArrayBufferView>(array: T) => nodeCrypto.randomFillSync(array),
     randomUUID: () => nodeCrypto.randomUUID(),
   };
+});
+
+// A test fails on a console.error it did not expect. A test that expects one
+// replaces it for the while (`jest.spyOn(console, 'error').mockImplementation(...)`).
+const reportError = console.error;
+let unexpectedErrors: string[] = [];
+console.error = (...args: unknown[]) => {
+  unexpectedErrors.push(format(...args));
+  reportError(...args);
+};
+beforeEach(() => {
+  unexpectedErrors = [];
+});
+afterEach(() => {
+  const errors = unexpectedErrors;
+  unexpectedErrors = [];
+  if (errors.length > 0) {
+    throw new Error(`unexpected console.error:\n${errors.join('\n')}`);
+  }
 });

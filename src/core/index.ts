@@ -8,15 +8,16 @@ export * from './datetime';
 export * from './utils';
 export * from './conditions';
 
-// Store, slices, background flows and persistence.
-export { store, persistor, type AppDispatch } from './state/store';
+// Store, slices, background flows and persistence. The app's one store is created by the shell.
 export {
   createAppStore,
+  type ApiBinding,
+  type AppDispatch,
   type AppStore,
   type AppStoreHandle,
   type AppStoreOptions,
+  type StateSeed,
 } from './state/createAppStore';
-export { activeStore } from './state/activeStore';
 export type { RootState } from './state/rootReducer';
 export { useAppDispatch, useAppSelector } from './state/hooks';
 export type { AppAction, SliceReducer } from './state/action';
@@ -61,37 +62,47 @@ export {
   type StepPayload,
 } from './state/slices/checklist';
 export { APPROVAL_ACTIONS, type ApprovalState } from './state/slices/approval';
-export { PERSISTED_ENTRY_KEYS, type PersistedEntryKey } from './state/persistedEntries';
+export {
+  ENTRY_FORMATS,
+  PERSISTED_ENTRY_KEYS,
+  type PersistedEntryKey,
+} from './state/persistedEntries';
+export {
+  ENTRY_REJECTED_TAG,
+  type EntryFormat,
+  type Migration,
+  type MigrationTable,
+} from './state/restoreEntry';
 export {
   createFlowWatcher,
   EVERY_ACTION_TYPES,
   type Flow,
   type FlowWatcher,
 } from './state/sagas/flowWatcher';
-export { rootSaga } from './state/sagas/rootSaga';
-export { authWatcher } from './state/sagas/authWatcher';
-export { createTaskWatcher } from './state/sagas/createTaskWatcher';
-export { taskActionWatcher } from './state/sagas/taskActionWatcher';
-export { notificationActionWatcher } from './state/sagas/notificationActionWatcher';
-export { commentsActionWatcher } from './state/sagas/commentsActionWatcher';
-export { checkListWatcher } from './state/sagas/checkListWatcher';
-export { approvalActionWatcher } from './state/sagas/approvalActionWatcher';
+export {
+  WATCHER_NAMES,
+  type AppWatchers,
+  type FlowRegistration,
+  type WatcherName,
+} from './state/sagas/watchers';
+export { callTyped, requestApi, selectTyped } from './state/sagas/effects';
 
 // Storage backends.
-export { LOCAL_STORE_ID, localStore, plainStore } from './storage/appBackends';
+export { LOCAL_STORE_ID, localStore, plainStore, selectedBackend } from './storage/appBackends';
 export type { KeyValueBackend } from './storage/types';
 
 // REST client, endpoint table and uploads.
 export {
   API_FAILURE_TEXTS,
   API_LOG_TAGS,
-  callAPI,
   createApiClient,
   REQUEST_TIMEOUT_MS,
   type ApiClientOptions,
   type CallApi,
 } from './api/callAPI';
 export { API_ENDPOINTS, type EndpointKey, type PaginatedAssetsQuery } from './api/endpoints';
+export { readSession, sessionHeaders, type RequestSession } from './api/session';
+export { requestResult, type ApiResult } from './api/requestResult';
 export type {
   ApiFailure,
   ApiRequest,
@@ -231,3 +242,11 @@ export {
 } from './state/workspaceGuard';
 // Shared accessors.
 export * from './accessors';
+// Selectors of the slices, typed on the store's state.
+export * from './state/slices/authSelectors';
+export * from './state/slices/appSelectors';
+export * from './state/slices/generalSelectors';
+export * from './state/slices/storageSelectors';
+export * from './state/slices/notificationSelectors';
+export * from './state/slices/messageSelectors';
+export * from './state/slices/taskSelectors';

@@ -1,9 +1,20 @@
 import { useMemo } from 'react';
 
+import { useApi } from '@/core';
+import type { PickedMedia } from '@/platform/imagePicker';
+
 import { selectFromLibrary, takeFromCamera } from './capture/capture';
 import { uploadFile } from './upload/uploadFile';
 
-/** Capture, pick and the single-file upload, for screens. */
+/** Capture, pick and the single-file upload (with the store's session), for screens. */
 export function useMedia() {
-  return useMemo(() => ({ takeFromCamera, selectFromLibrary, uploadFile }), []);
+  const api = useApi();
+  return useMemo(
+    () => ({
+      takeFromCamera,
+      selectFromLibrary,
+      uploadFile: (file: PickedMedia, baseUrl?: string) => uploadFile(file, api.session(), baseUrl),
+    }),
+    [api],
+  );
 }

@@ -1,11 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { createStore } from 'redux';
 
-import { store } from '@/core';
+import { createAppStore, type KeyValueBackend } from '@/core';
+import { memoryBackend } from '@/core/testing';
 
 import { RestoreGate } from './components/RestoreGate';
+import { appStore } from './appStore';
 import Root from './Root';
 
 // The device's push service is not there under test; its double stands in.
@@ -14,12 +15,20 @@ jest.mock('@/platform/push', () => ({
   push: jest.requireActual('@/platform/push/double').createPushDouble(),
 }));
 
-type GateState = { storage: { storageLoaded?: boolean }; general: { isLoading: boolean } };
-
-function gateStore(initial: GateState) {
-  return createStore((state: GateState = initial, action: { type: string; payload?: unknown }) =>
-    action.type === 'TEST_SET' ? (action.payload as GateState) : state,
-  );
+/** The real store on a backend whose reads wait until `release()`: a slow restore. */
+function slowRestore(isLoading = false) {
+  const backend = memoryBackend();
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  const slow: KeyValueBackend = {
+    ...backend,
+    get: async (key) => {
+      await released;
+      return backend.get(key);
+    },
+  };
+  const handle = createAppStore(slow, { initialState: { general: { isLoading } } });
+  return { ...handle, release };
 }
 
 describe('RestoreGate', () => {
@@ -27,9 +36,9 @@ describe('RestoreGate', () => {
     [false, 0],
     [true, 1],
   ])('before the restore (busy flag %j) draws only the loading layer (%d)', (isLoading, layers) => {
-    const gate = gateStore({ storage: {}, general: { isLoading } });
+    const gate = slowRestore(isLoading);
     render(
-      <Provider store={gate}>
+      <Provider store={gate.store}>
         <NavigationContainer>
           <RestoreGate />
         </NavigationContainer>
@@ -40,19 +49,17 @@ describe('RestoreGate', () => {
   });
 
   it('shows the gate once the state is restored', async () => {
-    const gate = gateStore({ storage: {}, general: { isLoading: false } });
+    const gate = slowRestore();
     render(
-      <Provider store={gate}>
+      <Provider store={gate.store}>
         <NavigationContainer>
           <RestoreGate />
         </NavigationContainer>
       </Provider>,
     );
-    act(() => {
-      gate.dispatch({
-        type: 'TEST_SET',
-        payload: { storage: { storageLoaded: true }, general: {} },
-      });
+    await act(async () => {
+      gate.release();
+      await gate.restored;
     });
     expect(await screen.findByTestId('onboarding-intro')).toBeTruthy();
   });
@@ -62,6 +69,7 @@ describe('Root', () => {
   it('shows the sign-in stack to a signed-out user once the state is restored', async () => {
     render(<Root />);
     expect(await screen.findByTestId('onboarding-intro', {}, { timeout: 5000 })).toBeTruthy();
+    const { store } = appStore;
     expect(store.getState().storage.storageLoaded).toBe(true);
     expect(store.getState().general.appStateVisible).toBe('active');
     expect(screen.queryByTestId('tab-bar')).toBeNull();

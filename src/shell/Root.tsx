@@ -8,11 +8,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
-import { navigationRef, store, StringsProvider } from '@/core';
+import { navigationRef, StringsProvider } from '@/core';
 import { lockPortrait } from '@/platform/orientation';
 import { withOtaUpdates } from '@/platform/otaUpdates';
 import { FontGate, OptionMenuProvider, registerToastPresenter, toastConfig } from '@/ui';
 
+import { appStore } from './appStore';
 import { RestoreGate } from './components/RestoreGate';
 import { createLinking } from './linking/linking';
 
@@ -52,7 +53,7 @@ const UpdatableApp = withOtaUpdates(App);
 /** The registered root component: the store around the app. */
 export default function Root() {
   return (
-    <Provider store={store}>
+    <Provider store={appStore.store}>
       <UpdatableApp />
     </Provider>
   );

@@ -3,7 +3,8 @@ import { Provider } from 'react-redux';
 
 import { removeChatPushDevices } from '@/core';
 
-import { accountsStore, accountsTestState, type AccountsTestStore } from '../testing/accountsStore';
+import { accountsTestStore } from '../testing/TestStack';
+import type { TestStore } from '@/core/testing';
 import { KIOSK_SIGN_OUT_ATTEMPT_MS } from '../screens/useKioskSignOut';
 import { InactivityLogout } from './InactivityLogout';
 
@@ -19,15 +20,13 @@ jest.mock('@/core', () => ({
 const MINUTE = 60_000;
 const START = Date.UTC(2025, 0, 6, 10, 0, 0);
 
-function setUp(duration = 5): AccountsTestStore {
+async function setUp(duration = 5): Promise<TestStore> {
   jest.useFakeTimers({ now: START });
-  const store = accountsStore(
-    accountsTestState({
-      auth: { accessToken: 'kiosk-token' },
-      app: { kioskModeEnabled: true },
-      general: { lastInteraction: START },
-    }),
-  );
+  const store = await accountsTestStore({
+    auth: { accessToken: 'kiosk-token' },
+    app: { kioskModeEnabled: true },
+    general: { lastInteraction: START },
+  });
   render(
     <Provider store={store.store}>
       <InactivityLogout logoutDuration={duration} />
@@ -44,7 +43,7 @@ const advance = (ms: number) =>
 const sheetOpen = () => screen.queryByTestId('inactivity-sheet-open') !== null;
 
 /** The sign-out flow as the store sees it: busy, then the outcome, in one go. */
-function answerSignOut(store: AccountsTestStore, signedOut: boolean) {
+function answerSignOut(store: TestStore, signedOut: boolean) {
   act(() => {
     store.store.dispatch({ type: 'AUTH_PENDING', payload: true });
     if (signedOut) store.store.dispatch({ type: 'SOFT_LOGOUT' });
@@ -58,8 +57,8 @@ afterEach(() => {
 });
 
 describe('kiosk inactivity', () => {
-  it('opens the sheet once the duration has passed and signs out 14 s later', () => {
-    const store = setUp(5);
+  it('opens the sheet once the duration has passed and signs out 14 s later', async () => {
+    const store = await setUp(5);
     advance(5 * MINUTE - 1000);
     expect(sheetOpen()).toBe(false);
     advance(1000);
@@ -76,8 +75,8 @@ describe('kiosk inactivity', () => {
     expect(store.ofType('SOFT_LOGOUT')).toHaveLength(1);
   });
 
-  it('retries a failed sign-out once, then signs the device out itself', () => {
-    const store = setUp(1);
+  it('retries a failed sign-out once, then signs the device out itself', async () => {
+    const store = await setUp(1);
     advance(MINUTE + 14_000);
     expect(store.ofType('REQUEST_LOGOUT')).toHaveLength(1);
 
@@ -90,8 +89,8 @@ describe('kiosk inactivity', () => {
     expect(store.store.getState().auth.accessToken).toBe('');
   });
 
-  it('signs out on the device when the request never answers', () => {
-    const store = setUp(1);
+  it('signs out on the device when the request never answers', async () => {
+    const store = await setUp(1);
     advance(MINUTE + 14_000);
     act(() => {
       store.store.dispatch({ type: 'AUTH_PENDING', payload: true });
@@ -102,8 +101,8 @@ describe('kiosk inactivity', () => {
     expect(store.store.getState().auth.accessToken).toBe('');
   });
 
-  it('a request restarts the idle time: the sheet waits the whole duration after it', () => {
-    const store = setUp(5);
+  it('a request restarts the idle time: the sheet waits the whole duration after it', async () => {
+    const store = await setUp(5);
     advance(4 * MINUTE);
     act(() => {
       store.store.dispatch({ type: 'INTERACTION_HAPPENED' });
@@ -114,8 +113,8 @@ describe('kiosk inactivity', () => {
     expect(sheetOpen()).toBe(true);
   });
 
-  it('a request while the sheet counts freezes the count until the duration passes again', () => {
-    const store = setUp(1);
+  it('a request while the sheet counts freezes the count until the duration passes again', async () => {
+    const store = await setUp(1);
     advance(MINUTE + 5000);
     expect(sheetOpen()).toBe(true);
     act(() => {
@@ -131,8 +130,8 @@ describe('kiosk inactivity', () => {
     expect(store.ofType('REQUEST_LOGOUT')).toHaveLength(1);
   });
 
-  it('"Yes, Keep me logged in" closes the sheet and starts over at 15', () => {
-    const store = setUp(1);
+  it('"Yes, Keep me logged in" closes the sheet and starts over at 15', async () => {
+    const store = await setUp(1);
     advance(MINUTE + 10_000);
     fireEvent.press(screen.getByTestId('inactivity-stay'));
     expect(store.ofType('INTERACTION_HAPPENED')).toHaveLength(1);
@@ -145,8 +144,8 @@ describe('kiosk inactivity', () => {
     expect(store.ofType('REQUEST_LOGOUT')).toHaveLength(1);
   });
 
-  it('never opens without a duration', () => {
-    const store = accountsStore(accountsTestState({ general: { lastInteraction: 0 } }));
+  it('never opens without a duration', async () => {
+    const store = await accountsTestStore({ general: { lastInteraction: 0 } });
     jest.useFakeTimers({ now: START });
     render(
       <Provider store={store.store}>

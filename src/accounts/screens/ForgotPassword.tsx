@@ -3,7 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AlertToast } from '@/core';
+import { AlertToast, useApi } from '@/core';
 import { openMailInbox } from '@/platform/mailApp';
 import { Header, LoadingButton, neutral, PlaceholderInfo } from '@/ui';
 
@@ -22,6 +22,7 @@ export function ForgotPassword({ route }: Props) {
   const [sending, setSending] = useState(false);
   const [sent, setSent] = useState(false);
   const once = useSingleFlight();
+  const api = useApi();
   const valid = isValidEmail(email);
 
   const send = () =>
@@ -29,7 +30,7 @@ export function ForgotPassword({ route }: Props) {
       if (!valid) return;
       setSending(true);
       try {
-        if (await sendMagicLinkForPassword(email)) {
+        if (await sendMagicLinkForPassword(api, email)) {
           AlertToast.show('success', 'Success', 'Password reset link sent');
           setSent(true);
         }

@@ -1,18 +1,21 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import type { AppAction } from '@/core';
+import { preloadKitFonts } from '@/ui/testing/fonts';
 
 import type { InviteRequest } from '../lib/invite';
-import { accountsStore, TestStack } from '../testing/accountsStore';
+import { accountsTestStore, TestStack } from '../testing/TestStack';
 import { InviteUser } from './InviteUser';
+
+preloadKitFonts();
 
 jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
   ...jest.requireActual('@gorhom/bottom-sheet/mock'),
 }));
 
-function renderInvite(type: string) {
-  const store = accountsStore();
+async function renderInvite(type: string) {
+  const store = await accountsTestStore();
   render(<TestStack store={store.store} screens={{ inviteUser: InviteUser }} params={{ type }} />);
   const [candidates] = store.ofType('REQUEST_CANDIDATE') as AppAction<{
     onResponse: (roles: { id: string; title: string }[]) => void;
@@ -27,13 +30,13 @@ function renderInvite(type: string) {
 }
 
 describe('the invite screen', () => {
-  it('invites by e-mail with the chosen role, then empties the form', () => {
-    const store = renderInvite('email');
+  it('invites by e-mail with the chosen role, then empties the form', async () => {
+    const store = await renderInvite('email');
     fireEvent.changeText(screen.getByTestId('invite-name-field'), 'Robin Hart');
     fireEvent.changeText(screen.getByTestId('invite-email-field'), 'robin@varnu.demo');
     expect(screen.getByTestId('invite-submit')).toBeDisabled();
     fireEvent.press(screen.getByTestId('invite-role-r-normal'));
-    expect(screen.getByTestId('invite-role-field')).toHaveTextContent('Normal User');
+    expect(within(screen.getByTestId('invite-role-field')).getByText('Normal User')).toBeTruthy();
     fireEvent.press(screen.getByTestId('invite-submit'));
 
     const [invite] = store.ofType('REQUEST_INVITE') as AppAction<InviteRequest>[];
@@ -59,8 +62,8 @@ describe('the invite screen', () => {
     expect(screen.getByTestId('invite-submit')).toBeDisabled();
   });
 
-  it('keeps every field when the invitation fails', () => {
-    const store = renderInvite('phone');
+  it('keeps every field when the invitation fails', async () => {
+    const store = await renderInvite('phone');
     fireEvent.changeText(screen.getByTestId('invite-name-field'), 'Robin Hart');
     fireEvent.changeText(screen.getByTestId('invite-phone-field'), '3125550177');
     fireEvent.press(screen.getByTestId('invite-role-r-basic'));

@@ -6,7 +6,7 @@ import { mediaUrl } from '@/core';
 import { takeFromCamera, uploadFile } from '@/media';
 
 import { KioskLoginStack } from '../navigation/KioskLoginStack';
-import { accountsStore, accountsTestState } from '../testing/accountsStore';
+import { accountsTestStore, refusingService } from '../testing/TestStack';
 
 jest.mock('@/media', () => {
   const take = jest.fn();
@@ -21,11 +21,10 @@ jest.mock('@/media', () => {
 const take = jest.mocked(takeFromCamera);
 const upload = jest.mocked(uploadFile);
 
-function renderKiosk(kioskMode?: Record<string, unknown>) {
-  const store = accountsStore(
-    accountsTestState({
-      app: { kioskModeEnabled: true, workspaceConfigs: kioskMode ? { kioskMode } : {} },
-    }),
+async function renderKiosk(kioskMode?: Record<string, unknown>) {
+  const store = await accountsTestStore(
+    { app: { kioskModeEnabled: true, workspaceConfigs: kioskMode ? { kioskMode } : {} } },
+    refusingService,
   );
   render(
     <Provider store={store.store}>
@@ -34,6 +33,7 @@ function renderKiosk(kioskMode?: Record<string, unknown>) {
       </NavigationContainer>
     </Provider>,
   );
+  await act(async () => undefined);
   return store;
 }
 
@@ -43,22 +43,27 @@ beforeEach(() => {
 });
 
 describe('kiosk PIN sign-in', () => {
-  it('without a stored configuration asks for 4 digits and sends the PIN alone', () => {
-    const store = renderKiosk();
+  it('without a stored configuration asks for 4 digits and sends the PIN alone', async () => {
+    const store = await renderKiosk();
     expect(screen.getByText('Please enter your 4-digit PIN code to log in')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('kiosk-pin'), '1234');
     expect(store.ofType('LOGIN_WITH_PIN')).toEqual([
       { type: 'LOGIN_WITH_PIN', payload: { pin: '1234' } },
     ]);
+    // The refused sign-in ends.
+    await act(async () => undefined);
   });
 
-  it('a 6-digit kiosk submits at the sixth digit, and "Login" submits the kept entry again', () => {
-    const store = renderKiosk({ digits: 6 });
+  it('a 6-digit kiosk submits at the sixth digit, and "Login" submits the kept entry again', async () => {
+    const store = await renderKiosk({ digits: 6 });
     expect(screen.getByText('Please enter your 6-digit PIN code to log in')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('kiosk-pin'), '48291');
     expect(screen.getByTestId('kiosk-login')).toBeDisabled();
     fireEvent.changeText(screen.getByTestId('kiosk-pin'), '482915');
+    // The first attempt is refused; the kept entry can be sent again.
+    await act(async () => undefined);
     fireEvent.press(screen.getByTestId('kiosk-login'));
+    await act(async () => undefined);
     expect(store.ofType('LOGIN_WITH_PIN').map((a) => a.payload)).toEqual([
       { pin: '482915' },
       { pin: '482915' },
@@ -66,7 +71,7 @@ describe('kiosk PIN sign-in', () => {
   });
 
   it('with a selfie rule opens the selfie screen, which sends the PIN with the uploaded picture', async () => {
-    const store = renderKiosk({ digits: 4, takeSelfie: true });
+    const store = await renderKiosk({ digits: 4, takeSelfie: true });
     fireEvent.changeText(screen.getByTestId('kiosk-pin'), '1234');
     expect(store.ofType('LOGIN_WITH_PIN')).toHaveLength(0);
     expect(await screen.findByTestId('add-selfie')).toBeTruthy();
@@ -105,7 +110,7 @@ describe('kiosk PIN sign-in', () => {
   });
 
   it('a failed selfie upload ends the busy state and keeps the photo for another try', async () => {
-    const store = renderKiosk({ takeSelfie: true });
+    const store = await renderKiosk({ takeSelfie: true });
     fireEvent.changeText(screen.getByTestId('kiosk-pin'), '1234');
     await screen.findByTestId('add-selfie');
     take.mockImplementation(async ({ callback }) => callback([{ uri: 'file:///a.jpg' }]));

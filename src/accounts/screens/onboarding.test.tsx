@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 
 import { OnboardingStack } from '../navigation/OnboardingStack';
 import { ResetPasswordStack } from '../navigation/ResetPasswordStack';
-import { accountsStore } from '../testing/accountsStore';
+import { accountsTestStore } from '../testing/TestStack';
 
 const Stack = createNativeStackNavigator();
 
@@ -16,8 +16,8 @@ function ParamsDump() {
   return <Text testID="navigation-state">{JSON.stringify(state)}</Text>;
 }
 
-function renderOnboarding(link: Record<string, string>) {
-  const store = accountsStore();
+async function renderOnboarding(link: Record<string, string>) {
+  const store = await accountsTestStore();
   let stateText = '';
   render(
     <Provider store={store.store}>
@@ -43,7 +43,7 @@ const press = (testID: string) =>
 
 describe('invitation onboarding', () => {
   it('by phone: optional e-mail skipped, the password kept out of the route, "Join" sends it all', async () => {
-    const { store, navigationState } = renderOnboarding({
+    const { store, navigationState } = await renderOnboarding({
       fullName: 'Pat Doe',
       phoneNo: ' 13125550199 ',
       inviteToken: 'tok-1',
@@ -78,7 +78,11 @@ describe('invitation onboarding', () => {
   });
 
   it('by e-mail: the phone step is offered and its number sent', async () => {
-    const { store } = renderOnboarding({ fullName: 'Pat', email: 'pat@x.co', inviteToken: 't' });
+    const { store } = await renderOnboarding({
+      fullName: 'Pat',
+      email: 'pat@x.co',
+      inviteToken: 't',
+    });
     await press('onboarding-name-continue');
     expect(await screen.findByTestId('onboarding-phone')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('onboarding-phone-field'), '3125550199');
@@ -94,7 +98,7 @@ describe('invitation onboarding', () => {
   });
 
   it('a name of blanks cannot continue, and the close button leaves for the e-mail sign-in', async () => {
-    renderOnboarding({ fullName: '   ' });
+    await renderOnboarding({ fullName: '   ' });
     expect(screen.getByTestId('onboarding-name-continue')).toBeDisabled();
     await press('onboarding-close');
     expect(await screen.findByTestId('navigation-state')).toBeTruthy();
@@ -104,7 +108,7 @@ describe('invitation onboarding', () => {
 
 describe('forced password reset', () => {
   it('sends only the password, and its close button signs out', async () => {
-    const store = accountsStore();
+    const store = await accountsTestStore();
     render(
       <Provider store={store.store}>
         <NavigationContainer>

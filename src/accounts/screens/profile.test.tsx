@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { askSystemAlert, type SystemAlertButton } from '@/platform/systemAlert';
 
-import { accountsStore, accountsTestState, RouteProbe, TestStack } from '../testing/accountsStore';
+import { accountsTestStore, RouteProbe, TestStack } from '../testing/TestStack';
 import { Profile } from './Profile';
 
 jest.mock('@/platform/systemAlert', () => ({
@@ -79,28 +79,29 @@ beforeEach(() => {
 });
 
 describe("another person's profile", () => {
-  function show(user: typeof sam | typeof pat, fromChat?: boolean) {
-    const store = accountsStore(
-      accountsTestState({
-        auth: {
-          accessToken: 't',
-          authResponse: { data: { id: 'u-me' } },
-          usersList: [me, sam, pat],
-        },
-      }),
-    );
+  async function show(user: typeof sam | typeof pat, fromChat?: boolean) {
+    const store = await accountsTestStore({
+      auth: {
+        accessToken: 't',
+        authResponse: { data: { id: 'u-me' } },
+        usersList: [me, sam, pat],
+      },
+    });
     render(
       <TestStack
         store={store.store}
         screens={{ profile: Profile, Below: RouteProbe }}
         params={{ userId: user.id, fromChat }}
+        below="Below"
       />,
     );
+    // Icon fonts finish loading.
+    await act(async () => undefined);
     return store;
   }
 
-  it('shows the reach-out buttons in order and the details of an active person', () => {
-    show(sam);
+  it('shows the reach-out buttons in order and the details of an active person', async () => {
+    await show(sam);
     expect(screen.getByTestId('profile-action-Chat')).toBeTruthy();
     expect(screen.getByTestId('profile-action-Email')).toBeTruthy();
     expect(screen.getByTestId('profile-action-Call')).toBeTruthy();
@@ -109,14 +110,14 @@ describe("another person's profile", () => {
     expect(screen.queryByTestId('profile-edit')).toBeNull();
   });
 
-  it('a pending person has no buttons; opened from a chat there is no menu', () => {
-    show(pat, true);
+  it('a pending person has no buttons; opened from a chat there is no menu', async () => {
+    await show(pat, true);
     expect(screen.queryByTestId('profile-action-Chat')).toBeNull();
     expect(screen.queryByTestId('profile-menu')).toBeNull();
   });
 
-  it('"Delete User" asks first: "Cancel" sends nothing, "Delete" removes the person', () => {
-    show(sam);
+  it('"Delete User" asks first: "Cancel" sends nothing, "Delete" removes the person', async () => {
+    await show(sam);
     global.chosenMenuEntry = 'Delete User';
     fireEvent.press(screen.getByTestId('profile-menu'));
     expect(alert).toHaveBeenCalledWith(
@@ -136,11 +137,9 @@ describe("another person's profile", () => {
 
 describe('the own profile', () => {
   it('offers editing and the account actions, and deletes the account only after "Yes"', async () => {
-    const store = accountsStore(
-      accountsTestState({
-        auth: { accessToken: 't', authResponse: { data: { id: 'u-me' } }, usersList: [me, sam] },
-      }),
-    );
+    const store = await accountsTestStore({
+      auth: { accessToken: 't', authResponse: { data: { id: 'u-me' } }, usersList: [me, sam] },
+    });
     render(
       <TestStack store={store.store} screens={{ profile: Profile }} params={{ userId: 'u-me' }} />,
     );

@@ -1,13 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { LoginMethods } from '@/core';
+import { preloadKitFonts } from '@/ui/testing/fonts';
 
-import {
-  accountsStore,
-  RouteProbe,
-  TestStack,
-  type AccountsTestStore,
-} from '../testing/accountsStore';
+import { accountsTestStore, refusingService, RouteProbe, TestStack } from '../testing/TestStack';
+import type { TestStore } from '@/core/testing';
 import { EmailPasswordLogin } from './EmailPasswordLogin';
 import { LoginWithEmail } from './LoginWithEmail';
 import { LoginWithPhone } from './LoginWithPhone';
@@ -27,9 +24,10 @@ jest.mock('@/core', () => {
 });
 const lookup = mockLookup;
 
+preloadKitFonts();
 beforeEach(() => lookup.mockReset());
 
-function signInStack(store: AccountsTestStore) {
+function signInStack(store: TestStore) {
   return (
     <TestStack
       store={store.store}
@@ -54,7 +52,7 @@ async function typeEmailAndNext(text: string) {
 describe('the e-mail entry', () => {
   it('goes from the e-mail step to the password step and signs in', async () => {
     lookup.mockResolvedValue({ password: { enabled: true }, sso: { enabled: false } });
-    const store = accountsStore();
+    const store = await accountsTestStore();
     render(signInStack(store));
 
     await typeEmailAndNext('  worker@varnu.demo ');
@@ -76,7 +74,7 @@ describe('the e-mail entry', () => {
 
   it('a second press while the sign-in runs sends nothing more', async () => {
     lookup.mockResolvedValue({ password: { enabled: true } });
-    const store = accountsStore();
+    const store = await accountsTestStore();
     render(signInStack(store));
     await typeEmailAndNext('worker@varnu.demo');
     await screen.findByTestId('email-password-login');
@@ -91,7 +89,7 @@ describe('the e-mail entry', () => {
       password: { enabled: true },
       sso: { enabled: true, link: 'http://sso' },
     });
-    render(signInStack(accountsStore()));
+    render(signInStack(await accountsTestStore()));
     await typeEmailAndNext('dual@varnu.demo');
 
     expect(screen.getByTestId('login-with-password')).toBeTruthy();
@@ -108,7 +106,7 @@ describe('the e-mail entry', () => {
 
   it('drops the answer when the field is edited', async () => {
     lookup.mockResolvedValue({ password: { enabled: false }, sso: { enabled: false } });
-    render(signInStack(accountsStore()));
+    render(signInStack(await accountsTestStore()));
     await typeEmailAndNext('none@varnu.demo');
     expect(screen.queryByTestId('login-next')).toBeNull();
     expect(screen.queryByTestId('login-with-password')).toBeNull();
@@ -118,15 +116,15 @@ describe('the e-mail entry', () => {
 
   it('keeps "Next" when the lookup fails', async () => {
     lookup.mockResolvedValue(undefined);
-    render(signInStack(accountsStore()));
+    render(signInStack(await accountsTestStore()));
     await typeEmailAndNext('worker@varnu.demo');
     expect(screen.getByTestId('login-next')).toBeEnabled();
   });
 });
 
 describe('phone code sign-in', () => {
-  it('opens the code screen when the code was sent, with the number as edited', () => {
-    const store = accountsStore();
+  it('opens the code screen when the code was sent, with the number as edited', async () => {
+    const store = await accountsTestStore();
     render(
       <TestStack
         store={store.store}
@@ -145,13 +143,15 @@ describe('phone code sign-in', () => {
       store.store.dispatch({ type: 'AUTH_PENDING', payload: false });
       store.store.dispatch({ type: 'PHONE_OTP_SENT', payload: true });
     });
+    // The code screen opens.
+    await act(async () => undefined);
     expect(screen.getByTestId('probe-PhoneOTP')).toHaveTextContent(
       JSON.stringify({ phoneNo: '+13125550101', type: 'whatsapp' }),
     );
   });
 
-  it('a failed request frees both buttons again', () => {
-    const store = accountsStore();
+  it('a failed request frees both buttons again', async () => {
+    const store = await accountsTestStore();
     render(<TestStack store={store.store} screens={{ LoginWithPhone }} params={{ phoneNo: '' }} />);
     fireEvent.changeText(screen.getByTestId('phone-login-field'), '3125550101');
     fireEvent.press(screen.getByTestId('phone-continue-sms'));
@@ -166,8 +166,8 @@ describe('phone code sign-in', () => {
     expect(screen.getByTestId('phone-continue-whatsapp')).toBeEnabled();
   });
 
-  it('the code screen resets the hand-shake and verifies at the sixth character', () => {
-    const store = accountsStore();
+  it('the code screen resets the hand-shake and verifies at the sixth character', async () => {
+    const store = await accountsTestStore({}, refusingService);
     render(
       <TestStack
         store={store.store}
@@ -180,14 +180,18 @@ describe('phone code sign-in', () => {
     fireEvent.changeText(code, '12345');
     expect(store.ofType('VERIFY_OTP')).toHaveLength(0);
     fireEvent.changeText(code, '123456');
+    // The first code is refused; a corrected entry is verified again.
+    await act(async () => undefined);
     fireEvent.changeText(code, '12345');
     fireEvent.changeText(code, '123456');
+    await act(async () => undefined);
     expect(store.ofType('VERIFY_OTP')).toEqual([
       { type: 'VERIFY_OTP', payload: { phoneNo: '+13125550101', otp: '123456' } },
       { type: 'VERIFY_OTP', payload: { phoneNo: '+13125550101', otp: '123456' } },
     ]);
 
     fireEvent.press(screen.getByTestId('otp-resend'));
+    await act(async () => undefined);
     expect(store.ofType('SEND_PHONE_OTP')).toEqual([
       { type: 'SEND_PHONE_OTP', payload: { phoneNo: '+13125550101', type: 'whatsapp' } },
     ]);

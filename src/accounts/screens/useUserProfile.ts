@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { AlertToast, getUserStatus, useAppDispatch, useAuth, useUsers } from '@/core';
+import { AlertToast, getUserStatus, useApi, useAppDispatch, useAuth, useUsers } from '@/core';
 import { openUrl } from '@/platform/urlOpener';
 
 import type { ProfileForm } from '../lib/profileForm';
@@ -22,6 +22,7 @@ async function openLink(url: string): Promise<void> {
 export function useUserProfile() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
+  const api = useApi();
   const { selectedWorkspaceId: workspaceId, currentUserId } = useAuth();
   const { getUsers } = useUsers();
   const [loading, setLoading] = useState(false);
@@ -53,7 +54,7 @@ export function useUserProfile() {
       saving.current = true;
       setLoading(true);
       try {
-        if (!(await saveOwnProfile(workspaceId, currentUserId, form))) return;
+        if (!(await saveOwnProfile(api, workspaceId, currentUserId, form))) return;
         await getUsers(workspaceId);
         dispatch(getUserStatus());
         if (navigation.canGoBack()) navigation.goBack();
@@ -63,7 +64,7 @@ export function useUserProfile() {
         if (mounted.current) setLoading(false);
       }
     },
-    [workspaceId, currentUserId, getUsers, dispatch, navigation],
+    [api, workspaceId, currentUserId, getUsers, dispatch, navigation],
   );
 
   return { openChat, makeCall, openEmail, editProfile, loading };

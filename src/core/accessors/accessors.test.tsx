@@ -2,12 +2,11 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { callAPI } from '../api/callAPI';
 import type { ApiRequest } from '../api/types';
 import { setToastPresenter, type ToastRequest } from '../feedback/alertToast';
 import type { AppStore } from '../state/createAppStore';
 import { setSelectedWorkspace } from '../state/slices/auth';
-import { createSeededStore, type SeedEntries } from '../testing';
+import { createTestStore, type SeedEntries } from '../testing';
 import type { User, WorkspaceMembership } from '../types/user';
 import { useApp } from './useApp';
 import { useAuth } from './useAuth';
@@ -15,8 +14,8 @@ import { useDateTime } from './useDateTime';
 import { useFeaturePermissions } from './useFeaturePermissions';
 import { useUsers } from './useUsers';
 
-jest.mock('../api/callAPI', () => ({ callAPI: jest.fn() }));
-const api = jest.mocked(callAPI);
+const api = jest.fn<Promise<unknown>, [ApiRequest]>();
+const answeredBy = { answer: (request: ApiRequest) => api(request) };
 
 const harbor: WorkspaceMembership = {
   Hotel: {
@@ -48,7 +47,7 @@ const seed = (selectedWorkspace: WorkspaceMembership | object = harbor): SeedEnt
 });
 
 async function render<T>(hook: () => T, entries: SeedEntries = seed()) {
-  const { store } = await createSeededStore(entries);
+  const { store } = await createTestStore({ entries: entries, ...answeredBy });
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>{children}</Provider>
   );
@@ -122,7 +121,7 @@ describe('useAuth', () => {
     ],
     ['a failure gives nothing', async () => Promise.reject(new Error('404')), undefined],
   ])('login methods: %s and clears the busy flag', async (_l, answer, methods) => {
-    api.mockImplementation(answer as unknown as typeof callAPI);
+    api.mockImplementation(answer);
     const { hook, store } = await render(useAuth, {});
     let result: unknown = 'unset';
     await act(async () => {
@@ -144,7 +143,7 @@ describe('useAuth', () => {
     ['an answer without data gives false', async () => ({}), false],
     ['a failure gives false', async () => Promise.reject(new Error('500')), false],
   ])('deleting the own account: %s', async (_l, answer, deleted) => {
-    api.mockImplementation(answer as unknown as typeof callAPI);
+    api.mockImplementation(answer);
     const { hook } = await render(useAuth);
     await expect(hook.result.current.deleteUser()).resolves.toBe(deleted);
     expect(api.mock.calls[0][0]).toEqual({ endpoint: '/hotel/userProfile/', methodType: 'DELETE' });
@@ -211,7 +210,7 @@ describe('useApp and useUsers', () => {
   });
 
   it('builds the assignee lists, the sorted one only when first shown', async () => {
-    const { store } = await createSeededStore(seed());
+    const { store } = await createTestStore({ entries: seed(), ...answeredBy });
     store.dispatch({
       type: 'SET_AUTHORIZED_USERS',
       payload: [{ id: 'u2' }, { id: 'u1' }, { id: 'u3' }],
@@ -266,13 +265,13 @@ describe('useApp and useUsers', () => {
       ],
       [{ id: 'u1', UserHotel: { status: 'Active' } }],
     ];
-    api.mockImplementation((async (request: ApiRequest) => {
+    api.mockImplementation(async (request: ApiRequest) => {
       if (request.methodType === 'DELETE') {
         if (deleteAnswer instanceof Error) throw deleteAnswer;
         return deleteAnswer;
       }
       return { data: lists.shift() };
-    }) as unknown as typeof callAPI);
+    });
     const { hook } = await render(useUsers);
     await act(() => hook.result.current.getUsers('w1'));
     expect(hook.result.current.pendingUsers.map((u) => u.id)).toEqual(['u2']);

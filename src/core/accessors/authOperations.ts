@@ -1,4 +1,4 @@
-import { callAPI } from '../api/callAPI';
+import type { CallApi } from '../api/callAPI';
 import { API_ENDPOINTS } from '../api/endpoints';
 import { logFailure } from '../api/failureLog';
 import { authPending } from '../state/slices/auth';
@@ -12,7 +12,7 @@ export async function getLoginMethods(
 ): Promise<LoginMethods | undefined> {
   store.dispatch(authPending(true));
   try {
-    const answer = await callAPI<LoginMethods>({
+    const answer = await store.api<LoginMethods>({
       endpoint: API_ENDPOINTS.loginMethods,
       methodType: 'POST',
       data: { emailId },
@@ -27,9 +27,9 @@ export async function getLoginMethods(
 }
 
 /** Deletes the signed-in user's own account (the token's); true when the service confirmed it. */
-export async function deleteOwnAccount(): Promise<boolean> {
+export async function deleteOwnAccount(api: CallApi): Promise<boolean> {
   try {
-    const answer = await callAPI({ endpoint: API_ENDPOINTS.user_profile, methodType: 'DELETE' });
+    const answer = await api({ endpoint: API_ENDPOINTS.user_profile, methodType: 'DELETE' });
     return answer?.data !== undefined && answer.data !== null;
   } catch (error) {
     logFailure('DELETE_OWN_ACCOUNT_FAILED', error);

@@ -21,7 +21,7 @@ export {
   toWorkspaceUser,
 } from './assignees';
 export { requestWorkspaceData, type WorkspaceRequestOptions } from './workspaceRequest';
-export { useStoreAccess, type StoreAccess } from './storeAccess';
+export { useApi, useStoreAccess, type StoreAccess } from './storeAccess';
 export type {
   ListAvailability,
   TaskTeam,

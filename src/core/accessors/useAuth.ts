@@ -70,6 +70,7 @@ export function useAuth(): AuthAccessor {
     [store],
   );
   const loginMethods = useCallback((emailId: string) => getLoginMethods(store, emailId), [store]);
+  const deleteUser = useCallback(() => deleteOwnAccount(store.api), [store]);
 
   return {
     selectedWorkspaceId,
@@ -81,7 +82,7 @@ export function useAuth(): AuthAccessor {
     currency,
     Shift: selectedWorkspace?.Hotel?.Shift ?? DEFAULT_SHIFT,
     authToken,
-    deleteUser: deleteOwnAccount,
+    deleteUser,
     onboardingChecklist,
     updateChecklist,
     authLoading,

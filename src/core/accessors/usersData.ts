@@ -1,7 +1,6 @@
-import { callAPI } from '../api/callAPI';
 import { API_ENDPOINTS } from '../api/endpoints';
 import { logFailure } from '../api/failureLog';
-import type { ResponseEnvelope } from '../api/types';
+import type { ApiRequest, ResponseEnvelope } from '../api/types';
 import { AlertToast } from '../feedback/alertToast';
 import { setAuthorizedTeams, setAuthorizedUsers, type IdRecord } from '../state/slices/app';
 import { setUsersList } from '../state/slices/auth';
@@ -36,11 +35,11 @@ export function createUsersOperations(store: StoreAccess, setLoading: (busy: boo
   /** One request with the busy flag around it; resolves with the answer, or nothing on failure. */
   async function busyRequest(
     tag: string,
-    request: Parameters<typeof callAPI>[0],
+    request: ApiRequest,
   ): Promise<ResponseEnvelope | undefined> {
     setLoading(true);
     try {
-      return await callAPI(request);
+      return await store.api(request);
     } catch (error) {
       logFailure(`${tag}_FAILED`, error);
       return undefined;

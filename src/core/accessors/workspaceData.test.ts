@@ -1,4 +1,3 @@
-import { callAPI } from '../api/callAPI';
 import type { ApiRequest } from '../api/types';
 import { navigate } from '../navigation/navigationRef';
 import type { AppStore } from '../state/createAppStore';
@@ -6,15 +5,15 @@ import type { RootState } from '../state/rootReducer';
 import { setSelectedWorkspace } from '../state/slices/auth';
 import { resetStore } from '../state/slices/general';
 import { getAssets, getEmployeList, getTeamList, TASK_ACTIONS } from '../state/slices/task';
-import { createSeededStore } from '../testing';
+import { createTestStore, type SeedEntries } from '../testing';
 import { createAppOperations } from './appData';
 import { createLocationTreeOperations } from './locationTree';
 import type { StoreAccess } from './storeAccess';
 import { createUsersOperations } from './usersData';
 
-jest.mock('../api/callAPI', () => ({ callAPI: jest.fn() }));
 jest.mock('../navigation/navigationRef', () => ({ navigate: jest.fn() }));
-const api = jest.mocked(callAPI);
+const api = jest.fn<Promise<unknown>, [ApiRequest]>();
+const answeredBy = { answer: (request: ApiRequest) => api(request) };
 const navigateMock = jest.mocked(navigate);
 
 const harbor = { Hotel: { id: 'w1', name: 'Harbor' } };
@@ -27,10 +26,10 @@ const signedIn = {
 function holdAnswers(answer: unknown | ((request: ApiRequest) => unknown)) {
   const held: (() => void)[] = [];
   api.mockImplementation(
-    ((request: ApiRequest) =>
+    (request: ApiRequest) =>
       new Promise((resolve) => {
         held.push(() => resolve(typeof answer === 'function' ? answer(request) : answer));
-      })) as unknown as typeof callAPI,
+      }),
   );
   return {
     async releaseAll() {
@@ -40,13 +39,14 @@ function holdAnswers(answer: unknown | ((request: ApiRequest) => unknown)) {
   };
 }
 const answerWith = (answer: unknown | ((request: ApiRequest) => unknown)) =>
-  api.mockImplementation((async (request: ApiRequest) =>
-    typeof answer === 'function' ? answer(request) : answer) as unknown as typeof callAPI);
+  api.mockImplementation(async (request: ApiRequest) =>
+    typeof answer === 'function' ? answer(request) : answer,
+  );
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const requests = () => api.mock.calls.map(([request]) => request as ApiRequest);
 
-async function setup(entries: Parameters<typeof createSeededStore>[0] = signedIn) {
-  const { store } = await createSeededStore(entries);
+async function setup(entries: SeedEntries = signedIn) {
+  const { store } = await createTestStore({ entries: entries, ...answeredBy });
   const access = store as unknown as StoreAccess;
   return {
     store: store as AppStore,

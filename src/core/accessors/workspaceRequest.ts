@@ -1,4 +1,3 @@
-import { callAPI } from '../api/callAPI';
 import { logFailure } from '../api/failureLog';
 import type { ApiRequest, ResponseEnvelope } from '../api/types';
 import type { Id } from '../types/ids';
@@ -26,7 +25,7 @@ export async function requestWorkspaceData<T>(
   const sent = sentFor(store.getState(), workspaceId);
   let answer: ResponseEnvelope<T>;
   try {
-    answer = await callAPI<T>(request);
+    answer = await store.api<T>(request);
   } catch (error) {
     logFailure(`${tag}_FAILED`, error);
     if (isStillCurrent(store.getState(), sent)) options.onFailure?.();

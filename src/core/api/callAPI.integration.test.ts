@@ -6,6 +6,7 @@ import { setToastPresenter, type ToastRequest } from '../feedback/alertToast';
 import { createSeededStore, type SeedEntries } from '../testing';
 import { setChatPushDeviceRemover } from './chatPushDevices';
 import { createApiClient } from './callAPI';
+import { readSession } from './session';
 import type { ApiFailure } from './types';
 
 jest.mock('@/platform/appInfo', () => ({ appVersion: () => '9.8.7' }));
@@ -101,9 +102,12 @@ const kiosk = (inactivitySignOut: boolean) => ({
 
 async function setup(entries: SeedEntries = signedIn, timeoutMs?: number) {
   let clock = 1_000;
-  const handle = await createSeededStore(entries, undefined, { now: () => clock });
+  const handle = await createSeededStore(entries, undefined, {
+    now: () => clock,
+    createApi: (binding) => createApiClient({ ...binding, baseUrl: apiBase, timeoutMs }),
+  });
   clock = 5_000;
-  return { ...handle, callAPI: createApiClient({ baseUrl: apiBase, timeoutMs }) };
+  return { ...handle, callAPI: handle.api };
 }
 
 async function fault(path: string, fields: Record<string, unknown>) {
@@ -321,8 +325,12 @@ describe('callAPI failures', () => {
   });
 
   it('rejects without a toast when nothing listens', async () => {
-    await setup();
-    const callAPI = createApiClient({ baseUrl: `http://127.0.0.1:${await freePort()}/api/v1` });
+    const { store } = await setup();
+    const callAPI = createApiClient({
+      session: () => readSession(store.getState()),
+      dispatch: store.dispatch,
+      baseUrl: `http://127.0.0.1:${await freePort()}/api/v1`,
+    });
     await expect(callAPI({ endpoint: 'echo/j' })).rejects.toMatchObject({
       request: { method: 'GET' },
     });

@@ -5,13 +5,12 @@ import { showSystemAlert } from '@/platform/systemAlert';
 
 import { API_URL } from '../config/buildSettings';
 import { AlertToast } from '../feedback/alertToast';
-import { activeStore } from '../state/activeStore';
-import type { AppStore } from '../state/createAppStore';
+import type { AppAction } from '../state/action';
 import { clearAuthState, softLogout } from '../state/slices/auth';
 import { interactionHappened, resetStore, setAppNeedsUpdate } from '../state/slices/general';
 import { removeChatPushDevices } from './chatPushDevices';
 import { buildRequest, joinUrl } from './requestConfig';
-import { readSession, type RequestSession } from './session';
+import type { RequestSession } from './session';
 import type { ApiFailure, ApiRequest, ResponseEnvelope } from './types';
 
 export const REQUEST_TIMEOUT_MS = 60_000;
@@ -35,9 +34,17 @@ export interface CallApi {
   (request: ApiRequest & { responseType: 'blob' }): Promise<Blob>;
   // Last, so that saga `call(callAPI, request)` takes its parameters from this one.
   <T = unknown>(request: ApiRequest): Promise<ResponseEnvelope<T>>;
+  /** The session the next request would be sent with. */
+  readonly session: () => RequestSession;
 }
 
+type Dispatch = (action: AppAction) => unknown;
+
 export interface ApiClientOptions {
+  /** Read when each request starts: the token, workspace and kiosk settings it is sent with. */
+  session: () => RequestSession;
+  /** Where the client's own actions go: sign-out on a refused token, forced update, interaction. */
+  dispatch: Dispatch;
   baseUrl?: string;
   timeoutMs?: number;
 }
@@ -73,7 +80,7 @@ function handleAnswered(
   failure: ApiFailure,
   attempt: Attempt,
   session: RequestSession,
-  store: AppStore,
+  dispatch: Dispatch,
 ) {
   const { status, data } = failure.response!;
   const body = (data && typeof data === 'object' ? data : {}) as ResponseEnvelope;
@@ -89,10 +96,10 @@ function handleAnswered(
   if (status === 401 && session.accessToken) {
     void removeChatPushDevices();
     if (session.kioskModeEnabled) {
-      store.dispatch(softLogout());
+      dispatch(softLogout());
     } else {
-      store.dispatch(clearAuthState());
-      store.dispatch(resetStore());
+      dispatch(clearAuthState());
+      dispatch(resetStore());
       AlertToast.show('error', API_FAILURE_TEXTS.loginRequiredTitle, API_FAILURE_TEXTS.loggedOut);
     }
     return;
@@ -100,13 +107,18 @@ function handleAnswered(
   if (status === 0 || attempt.supressError) return;
   const text = textOf(body.error?.message) ?? textOf(body.extra_meta?.message) ?? failure.message;
   AlertToast.show('error', API_FAILURE_TEXTS.errorTitle, text);
-  if (body.error?.data?.appNeedsForceUpdate === true) store.dispatch(setAppNeedsUpdate(true));
+  if (body.error?.data?.appNeedsForceUpdate === true) dispatch(setAppNeedsUpdate(true));
 }
 
-function reportFailure(error: unknown, attempt: Attempt, session: RequestSession, store: AppStore) {
+function reportFailure(
+  error: unknown,
+  attempt: Attempt,
+  session: RequestSession,
+  dispatch: Dispatch,
+) {
   const failure = toFailure(error, attempt);
   if (failure.response) {
-    handleAnswered(failure, attempt, session, store);
+    handleAnswered(failure, attempt, session, dispatch);
   } else if (failure.request) {
     console.error(API_LOG_TAGS.requestFailure, {
       method: attempt.method,
@@ -124,8 +136,8 @@ function reportFailure(error: unknown, attempt: Attempt, session: RequestSession
   return failure;
 }
 
-/** A REST client on the store created last; the base and time-out can be set for tests. */
-export function createApiClient(options: ApiClientOptions = {}): CallApi {
+/** A REST client bound to a store's session and dispatch; the base and time-out can be set for tests. */
+export function createApiClient(options: ApiClientOptions): CallApi {
   const baseUrl = options.baseUrl ?? API_URL;
   const timeoutMs = options.timeoutMs ?? REQUEST_TIMEOUT_MS;
 
@@ -135,8 +147,7 @@ export function createApiClient(options: ApiClientOptions = {}): CallApi {
       address: joinUrl(baseUrl, String(request.endpoint ?? '')).split('?')[0],
       supressError: request.supressError === true,
     };
-    const store = activeStore();
-    const session = readSession(store.getState());
+    const session = options.session();
     try {
       const config = buildRequest(request, {
         baseUrl,
@@ -147,16 +158,13 @@ export function createApiClient(options: ApiClientOptions = {}): CallApi {
       const answer = await axios.request(config);
       return answer.data;
     } catch (error) {
-      throw reportFailure(error, attempt, session, store);
+      throw reportFailure(error, attempt, session, options.dispatch);
     } finally {
       if (session.kioskModeEnabled && session.kioskInactivitySignOut) {
-        store.dispatch(interactionHappened());
+        options.dispatch(interactionHappened());
       }
     }
   }
 
-  return send as CallApi;
+  return Object.assign(send, { session: options.session }) as CallApi;
 }
-
-/** The app's REST client. */
-export const callAPI: CallApi = createApiClient();

@@ -2,6 +2,7 @@ import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 
 import { freePort } from '../../../scripts/freePort';
 import { createSeededStore } from '../testing';
+import type { RequestSession } from './session';
 import { FileUploadManager, fileUploadProgress, type UploadAnswer } from './uploads';
 import type { ApiFailure } from './types';
 
@@ -22,6 +23,7 @@ interface Received {
 let server: Server;
 let base: string;
 let received: Received[] = [];
+let session: RequestSession;
 let reply: { status: number; body: string } = { status: 200, body: '{}' };
 
 beforeAll(async () => {
@@ -49,9 +51,10 @@ afterAll(() => new Promise((resolve) => server.close(resolve)));
 beforeEach(async () => {
   received = [];
   reply = { status: 200, body: JSON.stringify({ data: { filePath: 'uploads/a.jpg' } }) };
-  await createSeededStore({
+  const { api } = await createSeededStore({
     auth: { accessToken: TOKEN, selectedWorkspace: { Hotel: { id: 'w9' } } },
   });
+  session = api.session();
 });
 
 const photoForm = () => {
@@ -65,6 +68,7 @@ describe('FileUploadManager', () => {
   it('posts the form with the token, the workspace and a real multipart type', async () => {
     const result = await FileUploadManager(photoForm(), '/task/taskFileUpload', same, same, {
       baseUrl: base,
+      session,
     });
     expect(result).toEqual({ data: { filePath: 'uploads/a.jpg' } });
     const [request] = received;
@@ -98,6 +102,7 @@ describe('FileUploadManager', () => {
     const onSuccess = jest.fn();
     const failure = (await FileUploadManager(photoForm(), '/task/taskFileUpload', onSuccess, same, {
       baseUrl: base,
+      session,
     })) as ApiFailure;
     expect(onSuccess).not.toHaveBeenCalled();
     expect(failure.message).toEqual(message);
@@ -107,6 +112,7 @@ describe('FileUploadManager', () => {
   it('hands a transport failure to the failure callback, without the headers', async () => {
     const failure = (await FileUploadManager(photoForm(), '/x', jest.fn(), same, {
       baseUrl: `http://127.0.0.1:${await freePort()}`,
+      session,
     })) as ApiFailure;
     expect(failure.message).toBeTruthy();
     expect(JSON.stringify(failure)).not.toContain(TOKEN);
@@ -121,7 +127,7 @@ describe('FileUploadManager', () => {
         throw thrown;
       },
       (failure) => ({ failedWith: failure }),
-      { baseUrl: base },
+      { baseUrl: base, session },
     );
     expect(result).toEqual({ failedWith: thrown });
   });
@@ -137,7 +143,7 @@ describe('FileUploadManager', () => {
         () => {
           throw thrown;
         },
-        { baseUrl: base },
+        { baseUrl: base, session },
       ),
     ).rejects.toBe(thrown);
   });
@@ -154,6 +160,7 @@ describe('fileUploadProgress', () => {
   it('sends file parts read from their address and gives the answer as text', async () => {
     const answer = (await fileUploadProgress('/task/taskFileUpload', [videoPart], same, same, {
       baseUrl: base,
+      session,
     })) as UploadAnswer;
     expect(answer).toEqual({
       status: 200,
@@ -177,6 +184,7 @@ describe('fileUploadProgress', () => {
       same,
       {
         baseUrl: base,
+        session,
       },
     )) as ApiFailure;
     expect(onSuccess).not.toHaveBeenCalled();

@@ -3,8 +3,7 @@ import axios from 'axios';
 import { appendFilePart, type FilePart } from '@/platform/files';
 
 import { API_URL } from '../config/buildSettings';
-import { activeStore } from '../state/activeStore';
-import { readSession, sessionHeaders } from './session';
+import { sessionHeaders, type RequestSession } from './session';
 import type { ApiFailure } from './types';
 
 /** What `fileUploadProgress` hands its success callback: the status and the body as text. */
@@ -16,6 +15,8 @@ export interface UploadAnswer {
 type Callback<T, R> = (value: T) => R | Promise<R>;
 
 export interface UploadOptions {
+  /** The session the upload is sent with (the REST client's `session()`). */
+  session: RequestSession;
   baseUrl?: string;
 }
 
@@ -23,11 +24,8 @@ export interface UploadOptions {
  * The upload headers. The content type is left to the HTTP client and the
  * platform's networking, which write it with the boundary of the multipart body.
  */
-function uploadHeaders() {
-  return {
-    Accept: 'application/json',
-    ...sessionHeaders(readSession(activeStore().getState())),
-  };
+function uploadHeaders(session: RequestSession) {
+  return { Accept: 'application/json', ...sessionHeaders(session) };
 }
 
 const isSuccess = (status: number) => status >= 200 && status <= 399;
@@ -68,10 +66,11 @@ function transportFailure(error: unknown): ApiFailure {
 async function post(
   url: string,
   form: FormData,
+  session: RequestSession,
 ): Promise<{ answer: UploadAnswer } | { failure: ApiFailure }> {
   try {
     const answer = await axios.post<string>(url, form, {
-      headers: uploadHeaders(),
+      headers: uploadHeaders(session),
       responseType: 'text',
       transformResponse: (body: unknown) => body,
       validateStatus: () => true,
@@ -109,9 +108,9 @@ export async function FileUploadManager<R>(
   endpoint: string,
   onSuccess: Callback<unknown, R>,
   onFailure: Callback<unknown, R>,
-  options: UploadOptions = {},
+  options: UploadOptions,
 ): Promise<R> {
-  const outcome = await post((options.baseUrl ?? API_URL) + endpoint, form);
+  const outcome = await post((options.baseUrl ?? API_URL) + endpoint, form, options.session);
   if ('failure' in outcome) return onFailure(outcome.failure);
   let body: unknown;
   try {
@@ -132,7 +131,7 @@ export async function fileUploadProgress<R>(
   parts: FilePart[],
   onSuccess: Callback<UploadAnswer, R>,
   onFailure: Callback<unknown, R>,
-  options: UploadOptions = {},
+  options: UploadOptions,
 ): Promise<R> {
   let form: FormData;
   try {
@@ -141,7 +140,7 @@ export async function fileUploadProgress<R>(
   } catch (error) {
     return onFailure(transportFailure(error));
   }
-  const outcome = await post((options.baseUrl ?? API_URL) + endpoint, form);
+  const outcome = await post((options.baseUrl ?? API_URL) + endpoint, form, options.session);
   if ('failure' in outcome) return onFailure(outcome.failure);
   return settle(outcome.answer, onSuccess, onFailure);
 }

@@ -2,9 +2,13 @@ import { parse, stringify } from 'flatted';
 import { createTransform, type PersistConfig, type Storage } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
+import type { EntryShape, FieldKind } from './entryShape';
+import { migrateEntry, type EntryFormat } from './restoreEntry';
 import type { AppState } from './slices/app';
+import type { ApprovalState } from './slices/approval';
 import type { AuthState } from './slices/auth';
 import type { ChecklistState } from './slices/checklist';
+import type { StorageState } from './slices/storage';
 
 /** Keys of the four persisted entries in the storage backend. */
 export const PERSISTED_ENTRY_KEYS = ['root', 'auth', 'app', 'checklist'] as const;
@@ -26,9 +30,66 @@ export const ROOT_NOT_STORED = [
  * The live chat client and user are never stored; neither is the busy flag, so a
  * process killed mid-request cannot restart with the sign-in screens stuck busy.
  */
-export const AUTH_NOT_STORED: (keyof AuthState)[] = ['streamClient', 'streamUser', 'loading'];
+const AUTH_NOT_STORED_FIELDS = ['streamClient', 'streamUser', 'loading'] as const;
+export const AUTH_NOT_STORED: (keyof AuthState)[] = [...AUTH_NOT_STORED_FIELDS];
 export const APP_STORED: (keyof AppState)[] = ['kioskModeEnabled', 'workspaceConfigs'];
 export const CHECKLIST_STORED: (keyof ChecklistState)[] = ['submission', 'apiPayload'];
+
+/** A shape naming exactly the stored fields of a slice, so a renamed field fails the compiler. */
+type ShapeOf<S, K extends keyof S> = { readonly [F in K]: FieldKind | EntryShape };
+
+const authShape: ShapeOf<
+  AuthState,
+  Exclude<keyof AuthState, (typeof AUTH_NOT_STORED_FIELDS)[number]>
+> = {
+  authResponse: 'object',
+  accessToken: 'string',
+  deviceToken: 'string',
+  userProfile: 'object',
+  usersList: 'array',
+  isPhoneOtpSent: 'boolean',
+  selectedWorkspace: 'object',
+  dynamicViews: 'object',
+  onboardingChecklist: 'object',
+};
+const appShape: ShapeOf<AppState, 'kioskModeEnabled' | 'workspaceConfigs'> = {
+  kioskModeEnabled: 'boolean',
+  workspaceConfigs: 'object',
+};
+const checklistShape: ShapeOf<ChecklistState, 'submission' | 'apiPayload'> = {
+  submission: 'object',
+  apiPayload: 'object',
+};
+const approvalShape: ShapeOf<ApprovalState, keyof ApprovalState> = {
+  approvalList: 'object',
+  approvalArr: 'array',
+  updateList: 'boolean',
+  unreadCount: 'number',
+  workspacesUnreadCounts: 'object',
+};
+const storageShape: ShapeOf<StorageState, keyof StorageState> = { storageLoaded: 'boolean' };
+
+/**
+ * The stored format of each entry: its version, the migrations that bring an
+ * older entry up to it, and the shape a restored entry must have. Raise an
+ * entry's version whenever its stored fields change, and add the migration.
+ */
+export const ENTRY_FORMATS: Readonly<Record<PersistedEntryKey, EntryFormat>> = {
+  root: {
+    key: 'root',
+    version: 1,
+    migrations: {},
+    shape: { storage: storageShape, approval: approvalShape },
+  },
+  auth: { key: 'auth', version: 1, migrations: {}, shape: authShape },
+  app: { key: 'app', version: 1, migrations: {}, shape: appShape },
+  checklist: { key: 'checklist', version: 1, migrations: {}, shape: checklistShape },
+};
+
+function versioned(key: PersistedEntryKey) {
+  const format = ENTRY_FORMATS[key];
+  return { version: format.version, migrate: migrateEntry(format) };
+}
 
 /** Slice values of "root" keep their shared and circular references. */
 const referenceKeepingJson = createTransform<unknown, string>(
@@ -42,6 +103,7 @@ export function rootEntry<S>(storage: Storage): PersistConfig<S> {
   return {
     ...common,
     key: 'root',
+    ...versioned('root'),
     storage,
     blacklist: ROOT_NOT_STORED,
     transforms: [referenceKeepingJson],
@@ -51,13 +113,19 @@ export function rootEntry<S>(storage: Storage): PersistConfig<S> {
 }
 
 export function authEntry(storage: Storage): PersistConfig<AuthState> {
-  return { ...common, key: 'auth', storage, blacklist: AUTH_NOT_STORED };
+  return { ...common, key: 'auth', ...versioned('auth'), storage, blacklist: AUTH_NOT_STORED };
 }
 
 export function appEntry(storage: Storage): PersistConfig<AppState> {
-  return { ...common, key: 'app', storage, whitelist: APP_STORED };
+  return { ...common, key: 'app', ...versioned('app'), storage, whitelist: APP_STORED };
 }
 
 export function checklistEntry(storage: Storage): PersistConfig<ChecklistState> {
-  return { ...common, key: 'checklist', storage, whitelist: CHECKLIST_STORED };
+  return {
+    ...common,
+    key: 'checklist',
+    ...versioned('checklist'),
+    storage,
+    whitelist: CHECKLIST_STORED,
+  };
 }

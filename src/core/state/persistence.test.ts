@@ -2,8 +2,10 @@ import { REHYDRATE } from 'redux-persist';
 
 import { createLocalStore } from '../storage/localStore';
 import { createMemoryTextStore } from '../storage/memoryTextStore';
-import { createSeededStore, flushPersistence, memoryBackend } from '../testing';
+import { createSeededStore, encodeEntry, flushPersistence, memoryBackend } from '../testing';
 import { createAppStore } from './createAppStore';
+import { ENTRY_FORMATS } from './persistedEntries';
+import { ENTRY_REJECTED_TAG } from './restoreEntry';
 import { appInitialState } from './slices/app';
 import { approvalInitialState } from './slices/approval';
 import { authInitialState } from './slices/auth';
@@ -125,6 +127,55 @@ describe('persisted entries', () => {
     expect(store.getState().approval).toEqual(approvalInitialState());
     expect(store.getState().storage.storageLoaded).toBe(true);
     expect(store.getState().auth.accessToken).toBe('kept');
+  });
+
+  it.each([
+    ['auth', { accessToken: { token: 'x' }, deviceToken: 'd1' }],
+    ['app', { kioskModeEnabled: 'yes', workspaceConfigs: {} }],
+    ['checklist', { submission: [], apiPayload: {} }],
+    ['root', { approval: { unreadCount: 'many' } }],
+  ] as const)(
+    'restores nothing of an %s entry of the wrong shape, and keeps the others',
+    async (key, fields) => {
+      const warnings = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const kept = { auth: { accessToken: 'kept' }, app: { kioskModeEnabled: true } };
+      const { store } = await createSeededStore({ ...kept, [key]: fields });
+      const logged = warnings.mock.calls;
+      warnings.mockRestore();
+      const state = store.getState();
+      expect(logged).toEqual([[ENTRY_REJECTED_TAG, key, expect.stringContaining('wrong shape')]]);
+      expect(state.storage.storageLoaded).toBe(true);
+      expect(state.auth).toMatchObject(key === 'auth' ? authInitialState() : kept.auth);
+      expect(state.app).toMatchObject(key === 'app' ? appInitialState() : kept.app);
+      expect(state.checklist).toMatchObject(checklistInitialState());
+      expect(state.approval).toEqual(approvalInitialState());
+    },
+  );
+
+  it('restores nothing of an entry written by a newer version of the app', async () => {
+    const backend = memoryBackend();
+    const stored = JSON.parse(encodeEntry('auth', { accessToken: 'later' })) as Record<
+      string,
+      string
+    >;
+    stored._persist = JSON.stringify({ version: ENTRY_FORMATS.auth.version + 1, rehydrated: true });
+    await backend.set('auth', JSON.stringify(stored));
+    const warnings = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { store } = await createSeededStore({}, backend);
+    const logged = warnings.mock.calls;
+    warnings.mockRestore();
+    expect(store.getState().auth.accessToken).toBe('');
+    expect(logged).toEqual([[ENTRY_REJECTED_TAG, 'auth', expect.stringContaining('newer')]]);
+  });
+
+  it('writes the current version of each entry', async () => {
+    const handle = await createSeededStore({ auth: { accessToken: 'a' } });
+    handle.store.dispatch({ type: GENERAL_ACTIONS.RESET_STORE });
+    await flushPersistence(handle);
+    const written = JSON.parse((await handle.backend.get('auth')) as string) as {
+      _persist: string;
+    };
+    expect(JSON.parse(written._persist)).toMatchObject({ version: ENTRY_FORMATS.auth.version });
   });
 
   it('forgets kiosk mode and the open submission after RESET_STORE across a restart', async () => {

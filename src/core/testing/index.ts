@@ -6,3 +6,5 @@ export {
   seedBackend,
   type SeedEntries,
 } from './seedStore';
+export { createTestStore, type FakeApi, type TestStore, type TestStoreOptions } from './testStore';
+// Rendering under a test store: `@/core/testing/renderWithStore` (not here, for the node-only tests).

@@ -17,9 +17,10 @@ const UUID = '0b8e2c3a-1111-4222-8333-944445555666';
 
 /** The store the upload reads its headers from, as after a restart. */
 async function signedIn(accessToken: string) {
-  await createSeededStore({
+  const { api } = await createSeededStore({
     auth: { accessToken, selectedWorkspace: { Hotel: { id: 'ws-harbor' } } },
   });
+  return api.session();
 }
 
 /** The form part the upload built. */
@@ -41,9 +42,9 @@ describe('single-file upload', () => {
   });
 
   it('posts one "file" field with the workspace header and gives the stored record', async () => {
-    await signedIn('');
+    const session = await signedIn('');
     post.mockResolvedValue({ status: 200, data: { data: { filePath: 'uploads/x.jpg' } } });
-    const result = await uploadFile({ uri: 'file:///selfie.jpg' });
+    const result = await uploadFile({ uri: 'file:///selfie.jpg' }, session);
 
     expect(result).toEqual({ filePath: 'uploads/x.jpg' });
     const [url, , config] = post.mock.calls[0];
@@ -61,9 +62,9 @@ describe('single-file upload', () => {
   });
 
   it('sends the token while one is held', async () => {
-    await signedIn('token-1');
+    const session = await signedIn('token-1');
     post.mockResolvedValue({ status: 200, data: { data: { filePath: 'p' } } });
-    await uploadFile({ uri: 'file:///a.png', type: 'image/png', fileName: 'a.png' });
+    await uploadFile({ uri: 'file:///a.png', type: 'image/png', fileName: 'a.png' }, session);
     expect(
       (post.mock.calls[0][2] as { headers: Record<string, string> }).headers.Authorization,
     ).toBe('token-1');
@@ -87,17 +88,17 @@ describe('single-file upload', () => {
     ['a network failure', { uri: 'file:///a' }, new Error('Network Error'), 'Network Error'],
     ['a failure without text', { uri: 'file:///a' }, new Error(''), 'An unknown error occurred'],
   ])('%s shows "Upload Failed" and gives null', async (_label, file, answer, text) => {
-    await signedIn('t');
+    const session = await signedIn('t');
     if (answer instanceof Error) post.mockRejectedValue(answer);
     else if (answer) post.mockResolvedValue(answer);
-    await expect(uploadFile(file)).resolves.toBeNull();
+    await expect(uploadFile(file, session)).resolves.toBeNull();
     expect(toast).toHaveBeenCalledWith('error', 'Upload Failed', text);
   });
 
   it('an answer without data gives null without a toast', async () => {
-    await signedIn('t');
+    const session = await signedIn('t');
     post.mockResolvedValue({ status: 200, data: {} });
-    await expect(uploadFile({ uri: 'file:///a' })).resolves.toBeNull();
+    await expect(uploadFile({ uri: 'file:///a' }, session)).resolves.toBeNull();
     expect(toast).not.toHaveBeenCalled();
   });
 });

@@ -1,6 +1,6 @@
 import axios from 'axios';
 
-import { activeStore, AlertToast, API_URL } from '@/core';
+import { AlertToast, API_URL, sessionHeaders, type RequestSession } from '@/core';
 import { appendFilePart } from '@/platform/files';
 import type { PickedMedia } from '@/platform/imagePicker';
 import { randomUuid } from '@/platform/uuid';
@@ -27,18 +27,12 @@ export function uploadName(file: Pick<PickedMedia, 'fileName'>, uuid: string): s
 }
 
 /** "Authorization" only while a token is held (not before a kiosk sign-in), and "workspace-id". */
-function uploadHeaders(): Record<string, string> {
-  const { auth } = activeStore().getState();
-  const headers: Record<string, string> = {
+function uploadHeaders(session: RequestSession): Record<string, string> {
+  return {
     Accept: 'application/json',
     'Content-Type': 'multipart/form-data',
+    ...sessionHeaders(session),
   };
-  if (auth.accessToken) headers.Authorization = auth.accessToken;
-  const workspaceId = auth.selectedWorkspace?.Hotel?.id;
-  if (workspaceId !== undefined && workspaceId !== null && workspaceId !== '') {
-    headers['workspace-id'] = String(workspaceId);
-  }
-  return headers;
 }
 
 class UploadFailure extends Error {}
@@ -65,6 +59,7 @@ function readBody(data: unknown): { error?: { message?: unknown }; data?: unknow
  */
 export async function uploadFile(
   file: PickedMedia,
+  session: RequestSession,
   baseUrl: string = API_URL,
 ): Promise<UploadResult | null> {
   try {
@@ -77,7 +72,7 @@ export async function uploadFile(
       filename: uploadName(file, randomUuid()),
     });
     const answer = await axios.post(baseUrl + SINGLE_UPLOAD_PATH, form, {
-      headers: uploadHeaders(),
+      headers: uploadHeaders(session),
       validateStatus: () => true,
     });
     if (answer.status < 200 || answer.status > 299) {

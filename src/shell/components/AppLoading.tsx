@@ -3,8 +3,7 @@ import { ActivityIndicator, Animated, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { neutral } from '@/ui';
-
-import { selectAppLoading } from '../state/shellState';
+import { selectAppLoading } from '@/core';
 
 const FADE_MS = 200;
 

@@ -1,8 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { applyMiddleware, createStore, type Middleware } from 'redux';
 
 import { DEEP_LINKING_PREFIX, setChatPushDeviceRemover } from '@/core';
+import { createTestStore } from '@/core/testing';
 
 import { DrawerMenu, type DrawerMenuProps } from './DrawerMenu';
 
@@ -15,7 +15,7 @@ const removeDevices = jest.fn<Promise<void>, []>();
 
 const workspace = { Hotel: { id: 'ws-1', name: 'Harbor Street Kitchen' } };
 
-function renderMenu({
+async function renderMenu({
   rights = {},
   kioskAllowed = false,
   status,
@@ -25,10 +25,6 @@ function renderMenu({
   status?: string;
 } = {}) {
   const events: string[] = [];
-  const record: Middleware = () => (next) => (action) => {
-    events.push(`dispatch ${(action as { type: string }).type}`);
-    return next(action);
-  };
   const user = {
     id: 'u-1',
     firstName: 'Ann',
@@ -40,7 +36,12 @@ function renderMenu({
     auth: { authResponse: { data: user }, selectedWorkspace: workspace },
     app: { kioskModeEnabled: false, workspaceConfigs: { kioskMode: { isEnable: kioskAllowed } } },
   };
-  const store = createStore(() => state, applyMiddleware(record));
+  // No flow runs: the menu's requests are only recorded.
+  const { store } = await createTestStore({
+    state,
+    runWatchers: false,
+    onAction: (action) => events.push(`dispatch ${action.type}`),
+  });
   const navigation = {
     closeDrawer: jest.fn(() => events.push('closeDrawer')),
     navigate: jest.fn((name: string, params: unknown) =>
@@ -56,6 +57,8 @@ function renderMenu({
       />
     </Provider>,
   );
+  // Icon fonts finish loading.
+  await act(async () => undefined);
   return { events, onWorkspacePress };
 }
 
@@ -66,8 +69,8 @@ beforeEach(() => {
 afterAll(() => setChatPushDeviceRemover(null));
 
 describe('DrawerMenu', () => {
-  it('without management rights lists only the notification settings and sign-out', () => {
-    renderMenu();
+  it('without management rights lists only the notification settings and sign-out', async () => {
+    await renderMenu();
     expect(screen.getByText('Notification Settings')).toBeTruthy();
     expect(screen.getByText('Log Out')).toBeTruthy();
     for (const text of [
@@ -79,11 +82,11 @@ describe('DrawerMenu', () => {
     ]) {
       expect(screen.queryByText(text)).toBeNull();
     }
-    expect(screen.getByTestId('availability-status')).toHaveTextContent('Online');
+    expect(within(screen.getByTestId('availability-status')).getByText('Online')).toBeTruthy();
   });
 
-  it('opens the web pages of the workspace with their titles', () => {
-    const { events } = renderMenu({ rights: { CAN_MANAGE_TASKS: true } });
+  it('opens the web pages of the workspace with their titles', async () => {
+    const { events } = await renderMenu({ rights: { CAN_MANAGE_TASKS: true } });
     fireEvent.press(screen.getByTestId('drawer-agenda'));
     expect(events).toEqual([
       `navigate Home ${JSON.stringify({
@@ -94,15 +97,15 @@ describe('DrawerMenu', () => {
     ]);
   });
 
-  it('the workspace row hands the drawer navigation to the switch', () => {
-    const { onWorkspacePress } = renderMenu();
+  it('the workspace row hands the drawer navigation to the switch', async () => {
+    const { onWorkspacePress } = await renderMenu();
     fireEvent.press(screen.getByTestId('drawer-workspace'));
     expect(onWorkspacePress).toHaveBeenCalledTimes(1);
   });
 
   it('signs out after the chat push devices are removed, closing the drawer first', async () => {
     removeDevices.mockResolvedValue(undefined);
-    const { events } = renderMenu();
+    const { events } = await renderMenu();
     await act(async () => fireEvent.press(screen.getByTestId('drawer-logout')));
     expect(events).toEqual(['closeDrawer', 'dispatch REQUEST_LOGOUT']);
     expect(removeDevices).toHaveBeenCalledTimes(1);
@@ -111,7 +114,7 @@ describe('DrawerMenu', () => {
   it('stays signed in with the drawer open when the push devices cannot be removed', async () => {
     removeDevices.mockRejectedValue(new Error('offline'));
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    const { events } = renderMenu();
+    const { events } = await renderMenu();
     await act(async () => fireEvent.press(screen.getByTestId('drawer-logout')));
     expect(events).toEqual([]);
     log.mockRestore();
@@ -120,8 +123,8 @@ describe('DrawerMenu', () => {
   it.each([
     ['busy', ['busy', 'available']],
     [undefined, ['online', 'available', 'busy']],
-  ])('with status %j the sheet offers %j and a choice is sent', (status, options) => {
-    const { events } = renderMenu({ status });
+  ])('with status %j the sheet offers %j and a choice is sent', async (status, options) => {
+    const { events } = await renderMenu({ status });
     const rows = screen.getAllByTestId(/^status-option-/).map((row) => row.props.testID);
     expect(rows).toEqual(options.map((option) => `status-option-${option}`));
     expect(screen.getAllByTestId('status-check')).toHaveLength(1);

@@ -13,6 +13,10 @@ import {
   logout,
   normalizeY,
   notificationSubscriptionRemove,
+  type RootState,
+  selectCurrentUser,
+  selectKioskModeEnabled,
+  selectSelectedWorkspace,
   setUserStatus,
   useFeaturePermissions,
 } from '@/core';
@@ -39,12 +43,6 @@ import {
 } from '../lib/drawerMenu';
 import { PRIVACY_POLICY_URL, TERMS_OF_SERVICE_URL, WebView } from '../lib/pendingSeams';
 import { workspaceAvatarPicture } from '../lib/workspaceAvatar';
-import {
-  selectCurrentUser,
-  selectKioskModeEnabled,
-  selectSelectedWorkspace,
-  type ShellState,
-} from '../state/shellState';
 import { UserAvailabilityStatusIndicator } from './UserAvailabilityStatusIndicator';
 import { UserStatusOption } from './UserStatusOption';
 
@@ -126,7 +124,7 @@ export function DrawerMenu({ navigation, onWorkspacePress }: DrawerMenuProps) {
   const selectedWorkspace = useSelector(selectSelectedWorkspace);
   const kioskModeEnabled = useSelector(selectKioskModeEnabled);
   const kioskAllowed = useSelector(
-    (s: ShellState) => s.app?.workspaceConfigs?.kioskMode?.isEnable === true,
+    (s: RootState) => s.app?.workspaceConfigs?.kioskMode?.isEnable === true,
   );
   const { userAbleTo, canManageChecklist } = useFeaturePermissions();
   const statusSheet = useRef<AppBottomSheetHandle>(null);

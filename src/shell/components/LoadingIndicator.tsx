@@ -2,8 +2,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { neutral } from '@/ui';
-
-import { selectGeneralLoading } from '../state/shellState';
+import { selectGeneralLoading } from '@/core';
 
 /** The `general` busy flag as a layer over its parent that no touch gets through. */
 export function LoadingIndicator() {

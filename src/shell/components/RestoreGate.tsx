@@ -1,7 +1,8 @@
 import { useSelector } from 'react-redux';
 
+import { selectStorageLoaded } from '@/core';
+
 import { MainNavigator } from '../navigation/MainNavigator';
-import { selectStorageLoaded } from '../state/shellState';
 import { LoadingIndicator } from './LoadingIndicator';
 
 /** Keeps the navigators away until the persisted state is back; then shows the gate for good. */

@@ -6,7 +6,8 @@ import { useSelector } from 'react-redux';
 import type { WorkspaceMembership } from '@/core';
 import { AppBottomSheet, AppText, type AppBottomSheetHandle } from '@/ui';
 
-import { selectCurrentUser, selectWorkspacesUnreadCounts } from '../state/shellState';
+import { selectCurrentUser, selectWorkspacesUnreadCounts } from '@/core';
+
 import { WorkspaceOption } from './WorkspaceOption';
 
 const SNAP_POINTS = ['45%', '85%'];

@@ -3,9 +3,12 @@ import { Provider } from 'react-redux';
 
 import { setMessageTotalUnreadCount, type User } from '@/core';
 import { createSeededStore } from '@/core/testing';
+import { preloadKitFonts } from '@/ui/testing/fonts';
 
 import { CHAT_BADGE_ICON } from '../lib/tabAppearance';
 import { TabIcon } from './TabIcon';
+
+preloadKitFonts();
 
 const userWith = (rights: Record<string, boolean>): User => ({
   id: 'u1',

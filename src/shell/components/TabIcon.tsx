@@ -1,12 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { useFeaturePermissions } from '@/core';
+import { selectMessagesUnread, useFeaturePermissions } from '@/core';
 import { AppText, MaterialIcon } from '@/ui';
 
 import { showsChatBadge } from '../lib/computeTabs';
 import { CHAT_BADGE_ICON, TAB_COLORS, type TabIconKind } from '../lib/tabAppearance';
-import { selectMessagesUnread } from '../state/shellState';
 
 function ChatBadge() {
   const unread = useSelector(selectMessagesUnread);

@@ -4,16 +4,12 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { setChatPushDeviceRemover, type User } from '@/core';
 
 import {
-  selectSelectedWorkspaceId,
-  selectUnreadChannelHash,
-  type NotificationShellState,
-} from '../notifications/state/selectors';
-import {
   setMessageTotalUnreadCount,
   setStreamClient,
   setStreamUser,
   updateUnreadChannelHash,
 } from '../notifications/state/storeActions';
+import { type RootState, selectSelectedWorkspaceId, selectUnreadChannelHash } from '@/core';
 import { getChatClient } from './chatClient';
 import {
   connectChatUser,
@@ -50,7 +46,7 @@ export function ChatServiceConnection({
   getClient = getChatClient,
 }: ChatServiceConnectionProps) {
   const dispatch = useDispatch();
-  const store = useStore<NotificationShellState>();
+  const store = useStore<RootState>();
   const user = authResponse?.data;
   const userId = user?.id;
   const streamToken = user?.streamToken;

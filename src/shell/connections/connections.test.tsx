@@ -2,9 +2,8 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { notificationSubscriptionRemove } from '@/core';
-import { createSeededStore } from '@/core/testing';
+import { createSeededStore, createTestStore } from '@/core/testing';
 
-import { recordingStore } from '../notifications/testing/recordingStore';
 import { ChatServiceConnection } from './ChatServiceConnection';
 import type { ChatClient } from './chatOperations';
 import { SocketConnect } from './SocketConnect';
@@ -21,14 +20,14 @@ function fakeSocket() {
 }
 
 describe('SocketConnect', () => {
-  it('follows the token and the foreground, and stores pushed unread counts', () => {
+  it('follows the token and the foreground, and stores pushed unread counts', async () => {
     const sockets: ReturnType<typeof fakeSocket>[] = [];
     const openSocket = jest.fn((_token: string) => {
       const socket = fakeSocket();
       sockets.push(socket);
       return socket;
     });
-    const { store, ofType } = recordingStore({});
+    const { store, ofType } = await createTestStore();
     const ui = (token: string | undefined, state: string) => (
       <Provider store={store}>
         <SocketConnect
@@ -58,9 +57,9 @@ describe('SocketConnect', () => {
     expect(sockets[2].disconnect).toHaveBeenCalled();
   });
 
-  it('opens nothing for a user without a verification token', () => {
+  it('opens nothing for a user without a verification token', async () => {
     const openSocket = jest.fn(fakeSocket);
-    const { store } = recordingStore({});
+    const { store } = await createTestStore();
     render(
       <Provider store={store}>
         <SocketConnect

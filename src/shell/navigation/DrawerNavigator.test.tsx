@@ -1,9 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { applyMiddleware, combineReducers, createStore, type Middleware } from 'redux';
 
 import { navigate, navigationRef } from '@/core';
+import { createTestStore } from '@/core/testing';
 
 import { DrawerNavigator } from './DrawerNavigator';
 
@@ -46,33 +46,13 @@ const user = {
   Permissions: { 'ws-harbor': {}, 'ws-lakeside': { CAN_VIEW_TASKS: true } },
 };
 
-type Action = { type: string; payload?: unknown };
-
-function testStore(kioskModeEnabled: boolean) {
-  const actions: Action[] = [];
-  const appInitial = { kioskModeEnabled, isLoading: false, workspaceConfigs: {} };
-  const reducer = combineReducers({
-    auth: (
-      state = { accessToken: 't', authResponse: { data: user }, selectedWorkspace: harbor },
-      action: Action,
-    ) =>
-      action.type === 'SET_SELECTED_WORKSPACE'
-        ? { ...state, selectedWorkspace: action.payload as typeof harbor }
-        : state,
-    app: (state = appInitial, action: Action) =>
-      action.type === 'RESET_STORE' ? { ...appInitial, kioskModeEnabled: false } : state,
-    general: (state = { isLoading: false }) => state,
+async function renderDrawer(kioskModeEnabled: boolean) {
+  const handle = await createTestStore({
+    state: {
+      auth: { accessToken: 't', authResponse: { data: user }, selectedWorkspace: harbor },
+      app: { kioskModeEnabled },
+    },
   });
-  const record: Middleware = () => (next) => (action) => {
-    actions.push(action as Action);
-    return next(action);
-  };
-  const store = createStore(reducer, applyMiddleware(record));
-  return { store, types: () => actions.map((a) => a.type) };
-}
-
-function renderDrawer(kioskModeEnabled: boolean) {
-  const handle = testStore(kioskModeEnabled);
   render(
     <Provider store={handle.store}>
       <NavigationContainer ref={navigationRef}>
@@ -93,7 +73,7 @@ afterEach(() => {
 
 describe('DrawerNavigator workspace switch', () => {
   it('selects and resets, shows "Switching to" for 1200 ms, then a fresh stack with the new tabs', async () => {
-    const { types } = renderDrawer(false);
+    const { types } = await renderDrawer(false);
     expect(await screen.findByTestId('tab-bar')).toBeTruthy();
     expect(screen.queryByTestId('tab-TabTasks')).toBeNull();
     expect(preloadRuns).toEqual(['ws-harbor']);
@@ -125,7 +105,7 @@ describe('DrawerNavigator workspace switch', () => {
   });
 
   it('a fresh membership record of the same workspace does not start the preload again', async () => {
-    const { store } = renderDrawer(false);
+    const { store } = await renderDrawer(false);
     await screen.findByTestId('tab-bar');
     // What the preload's own user-context reload does: the same workspace, a new record.
     for (const title of ['Owner', 'Admin', 'Owner']) {
@@ -144,7 +124,7 @@ describe('DrawerNavigator workspace switch', () => {
   });
 
   it('choosing the selected workspace again outside kiosk mode reloads its data', async () => {
-    const { types } = renderDrawer(false);
+    const { types } = await renderDrawer(false);
     await screen.findByTestId('tab-bar');
     fireEvent.press(screen.getByTestId('workspace-option-ws-harbor'));
     expect(types()).toEqual(['SET_SELECTED_WORKSPACE', 'RESET_STORE']);
@@ -152,7 +132,7 @@ describe('DrawerNavigator workspace switch', () => {
   });
 
   it('in kiosk mode only the current workspace can be chosen, and the store is kept', async () => {
-    const { types } = renderDrawer(true);
+    const { types } = await renderDrawer(true);
     await screen.findByTestId('tab-bar');
 
     fireEvent.press(screen.getByTestId('workspace-option-ws-lakeside'));

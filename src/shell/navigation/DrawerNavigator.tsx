@@ -5,19 +5,21 @@ import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { InactivityLogout } from '@/accounts';
-import { DrawerRoutes, NavigatorRoutes, type WorkspaceMembership } from '@/core';
+import {
+  DrawerRoutes,
+  NavigatorRoutes,
+  selectKioskConfigs,
+  selectKioskModeEnabled,
+  selectSelectedWorkspace,
+  selectSelectedWorkspaceId,
+  type WorkspaceMembership,
+} from '@/core';
 import { AppText, neutral, type AppBottomSheetHandle } from '@/ui';
 
 import { AppLoading } from '../components/AppLoading';
 import { DrawerMenu } from '../components/DrawerMenu';
 import { SwitchWorkspaceSheet } from '../components/SwitchWorkspaceSheet';
 import { runPreload } from '../lib/preload';
-import {
-  selectKioskConfigs,
-  selectKioskModeEnabled,
-  selectSelectedWorkspace,
-  selectSelectedWorkspaceId,
-} from '../state/shellState';
 import { AuthenticatedStack } from './AuthenticatedStack';
 import { usePreloadCalls } from './usePreloadCalls';
 import { useWorkspaceSwitch } from './useWorkspaceSwitch';

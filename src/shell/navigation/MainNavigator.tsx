@@ -3,7 +3,17 @@ import { AppState, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { KioskLoginStack, LoginStack, ResetPasswordStack } from '@/accounts';
-import { setAppState, setOnline } from '@/core';
+import {
+  type RootState,
+  selectAccessToken,
+  selectAppNeedsUpdate,
+  selectAppStateVisible,
+  selectCurrentUser,
+  selectIsOnline,
+  selectKioskModeEnabled,
+  setAppState,
+  setOnline,
+} from '@/core';
 import { subscribeConnectivity } from '@/platform/network';
 
 import { ForceUpdate } from '../components/ForceUpdate';
@@ -12,15 +22,6 @@ import { chooseNavigator, toOnlineValue, type TopNavigator } from '../lib/choose
 import { ChatServiceConnection, SocketConnect } from '../connections';
 import { PushNotification } from '../notifications';
 import { MobileResponsiveWebview, NetworkLoggerScreen } from '../webview';
-import {
-  selectAccessToken,
-  selectAppNeedsUpdate,
-  selectAppStateVisible,
-  selectCurrentUser,
-  selectIsOnline,
-  selectKioskModeEnabled,
-  type ShellState,
-} from '../state/shellState';
 import { DrawerNavigator } from './DrawerNavigator';
 
 const SHARED_SIGN_IN_SCREENS = {
@@ -64,7 +65,7 @@ export function MainNavigator() {
   const appStateVisible = useSelector(selectAppStateVisible);
   const appNeedsUpdate = useSelector(selectAppNeedsUpdate);
   const isOnline = useSelector(selectIsOnline);
-  const authResponse = useSelector((s: ShellState) => s.auth?.authResponse);
+  const authResponse = useSelector((s: RootState) => s.auth?.authResponse);
 
   const choice = chooseNavigator({
     accessToken,

@@ -2,12 +2,11 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useState, type ComponentType } from 'react';
 import { useSelector } from 'react-redux';
 
-import { useFeaturePermissions } from '@/core';
+import { selectSelectedWorkspace, useFeaturePermissions } from '@/core';
 
 import { TabBar } from '../components/TabBar';
 import { computeTabs, type TabScreen } from '../lib/computeTabs';
 import { PendingSubmissionSyncing, TAB_SCREENS } from '../lib/pendingSeams';
-import { selectSelectedWorkspace } from '../state/shellState';
 
 const Tabs = createBottomTabNavigator();
 

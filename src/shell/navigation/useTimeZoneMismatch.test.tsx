@@ -1,18 +1,17 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { applyMiddleware, createStore, type Middleware } from 'redux';
 
-import { callAPI } from '@/core';
+import type { ApiRequest, User } from '@/core';
+import { createTestStore } from '@/core/testing';
 
 import { useTimeZoneMismatch } from './useTimeZoneMismatch';
 
-jest.mock('@/core', () => ({ ...jest.requireActual('@/core'), callAPI: jest.fn() }));
 jest.mock('@/platform/deviceTimeZone', () => ({ deviceTimeZone: () => 'Europe/Berlin' }));
 
-const api = jest.mocked(callAPI);
+const api = jest.fn<Promise<unknown>, [ApiRequest]>();
 
-const baseUser = {
+const baseUser: User = {
   id: 'u-1',
   fullName: 'Ann Lee',
   emailId: 'ann@x.y',
@@ -20,21 +19,20 @@ const baseUser = {
   askAgain: false,
 };
 
-function setup(user: Record<string, unknown> = baseUser) {
-  const dispatched: string[] = [];
-  const record: Middleware = () => (next) => (action) => {
-    dispatched.push((action as { type: string }).type);
-    return next(action);
-  };
-  const state = {
-    auth: { authResponse: { data: user }, selectedWorkspace: { Hotel: { id: 'ws-1' } } },
-  };
-  const store = createStore(() => state, applyMiddleware(record));
+async function setup(user: User = baseUser) {
+  // No flow runs: the user's reload is only asked for.
+  const { store, types } = await createTestStore({
+    state: {
+      auth: { authResponse: { data: user }, selectedWorkspace: { Hotel: { id: 'ws-1' } } },
+    },
+    runWatchers: false,
+    answer: (request) => api(request),
+  });
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>{children}</Provider>
   );
   const hook = renderHook(() => useTimeZoneMismatch(), { wrapper });
-  return { hook, dispatched };
+  return { hook, dispatched: types };
 }
 
 beforeEach(() => api.mockReset());
@@ -49,23 +47,23 @@ describe('useTimeZoneMismatch', () => {
       true,
       { ...baseUser, timezone: undefined },
     ],
-  ])('when %s the sheet is offered: %j', (_label, offered, user) => {
-    const { hook } = setup(user);
+  ])('when %s the sheet is offered: %j', async (_label, offered, user) => {
+    const { hook } = await setup(user);
     expect(hook.result.current.isMismatch).toBe(offered);
     expect(hook.result.current.currentTimeZone).toBe('Europe/Berlin');
   });
 
   it('keeping the zone without the box closes the sheet and sends nothing', async () => {
-    const { hook, dispatched } = setup();
+    const { hook, dispatched } = await setup();
     await act(() => hook.result.current.handleUseCurrentTimeZone());
     expect(hook.result.current.isMismatch).toBe(false);
     expect(api).not.toHaveBeenCalled();
-    expect(dispatched).toEqual([]);
+    expect(dispatched()).toEqual([]);
   });
 
   it('keeping the zone with the box sends the current zone with askAgain and reloads the user', async () => {
     api.mockResolvedValue({ data: {} });
-    const { hook, dispatched } = setup();
+    const { hook, dispatched } = await setup();
     act(() => hook.result.current.setDontAsk(true));
     await act(() => hook.result.current.handleUseCurrentTimeZone());
     expect(api).toHaveBeenCalledWith({
@@ -80,17 +78,17 @@ describe('useTimeZoneMismatch', () => {
         phoneNo: null,
       },
     });
-    expect(dispatched).toEqual(['GET_USER_STATUS']);
+    expect(dispatched()).toEqual(['GET_USER_STATUS']);
     expect(hook.result.current.isMismatch).toBe(false);
     expect(hook.result.current.isloading).toBe(false);
   });
 
   it('updating sends the device zone with the box state', async () => {
     api.mockResolvedValue({ data: {} });
-    const { hook, dispatched } = setup();
+    const { hook, dispatched } = await setup();
     await act(() => hook.result.current.handleUseDeviceTimeZone());
     expect(api.mock.calls[0][0].data).toMatchObject({ timezone: 'Europe/Berlin', askAgain: false });
-    expect(dispatched).toEqual(['GET_USER_STATUS']);
+    expect(dispatched()).toEqual(['GET_USER_STATUS']);
     expect(hook.result.current.isMismatch).toBe(false);
   });
 
@@ -102,12 +100,12 @@ describe('useTimeZoneMismatch', () => {
     async (_l, handler, flag) => {
       api.mockRejectedValue(new Error('offline'));
       const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-      const { hook, dispatched } = setup();
+      const { hook, dispatched } = await setup();
       act(() => hook.result.current.setDontAsk(true));
       await act(() => hook.result.current[handler]());
       expect(hook.result.current.isMismatch).toBe(true);
       expect(hook.result.current[flag]).toBe(false);
-      expect(dispatched).toEqual([]);
+      expect(dispatched()).toEqual([]);
       log.mockRestore();
     },
   );

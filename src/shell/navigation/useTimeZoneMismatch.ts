@@ -1,11 +1,17 @@
 import { useCallback, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { API_ENDPOINTS, callAPI, getTimeZone, getUserStatus } from '@/core';
+import {
+  API_ENDPOINTS,
+  getTimeZone,
+  getUserStatus,
+  selectCurrentUser,
+  selectSelectedWorkspaceId,
+  useApi,
+} from '@/core';
 import { deviceTimeZone } from '@/platform/deviceTimeZone';
 
 import { isTimeZoneMismatch, timeZoneBody } from '../lib/timeZoneCheck';
-import { selectCurrentUser, selectSelectedWorkspaceId } from '../state/shellState';
 
 /**
  * Compares the device's time zone with the app's when the authenticated stack is
@@ -13,6 +19,7 @@ import { selectCurrentUser, selectSelectedWorkspaceId } from '../state/shellStat
  */
 export function useTimeZoneMismatch() {
   const dispatch = useDispatch();
+  const api = useApi();
   const user = useSelector(selectCurrentUser);
   const workspaceId = useSelector(selectSelectedWorkspaceId);
   const [dontAsk, setDontAsk] = useState(false);
@@ -33,12 +40,12 @@ export function useTimeZoneMismatch() {
 
   const send = useCallback(
     (timezone: string, askAgain: boolean) =>
-      callAPI({
+      api({
         endpoint: API_ENDPOINTS.updateTimeZone(workspaceId ?? '', user?.id ?? ''),
         methodType: 'PATCH',
         data: timeZoneBody(user, timezone, askAgain),
       }),
-    [user, workspaceId],
+    [api, user, workspaceId],
   );
 
   const handleUseDeviceTimeZone = useCallback(async () => {

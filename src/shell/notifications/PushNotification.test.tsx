@@ -1,6 +1,8 @@
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import type { StateSeed } from '@/core';
+import { createTestStore } from '@/core/testing';
 import { createPushDouble, type PushDouble } from '@/platform/push/double';
 
 import {
@@ -9,10 +11,8 @@ import {
   PushNotification,
   TAP_ROUTING_DELAY_MS,
 } from './PushNotification';
-import type { NotificationShellState } from './state/selectors';
-import { recordingStore } from './testing/recordingStore';
 
-const signedIn: NotificationShellState = {
+const signedIn: StateSeed = {
   auth: {
     accessToken: 'tok',
     authResponse: {
@@ -33,11 +33,8 @@ const message = {
   data: { data: JSON.stringify(overdue) },
 };
 
-async function mount(
-  state: NotificationShellState = signedIn,
-  double: PushDouble = createPushDouble(),
-) {
-  const recorded = recordingStore(state);
+async function mount(state: StateSeed = signedIn, double: PushDouble = createPushDouble()) {
+  const recorded = await createTestStore({ state });
   const view = render(
     <Provider store={recorded.store}>
       <PushNotification appStateVisible="active" facility={double} />

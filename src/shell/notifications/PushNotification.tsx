@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { isIOS } from '@/core';
+import { isIOS, selectAccessToken, selectCurrentUserId } from '@/core';
 import { push, type PushFacility, type PushPermission } from '@/platform/push';
 
 import { fromPushForm } from './lib/fromPushForm';
@@ -13,7 +13,6 @@ import {
   recordOfTappedNotification,
 } from './lib/pushPayload';
 import { useNotification } from './screens/useNotification';
-import { selectAccessToken, selectUserId } from './state/selectors';
 import { getDeviceToken, getUpdateFilterList, updateFcmToken } from './state/storeActions';
 import { useOwnedTimers } from './useOwnedTimers';
 
@@ -85,7 +84,7 @@ export interface PushNotificationProps {
 export function PushNotification({ appStateVisible, facility = push }: PushNotificationProps) {
   const dispatch = useDispatch();
   const accessToken = useSelector(selectAccessToken);
-  const userId = useSelector(selectUserId);
+  const userId = useSelector(selectCurrentUserId);
   const after = useOwnedTimers();
   const { handleNotificationNavigation } = useNotification({ focused: true, after });
   const route = useRef(handleNotificationNavigation);

@@ -1,4 +1,5 @@
-import type { User } from '@/core';
+import type { RootState, StateSeed, User } from '@/core';
+import { createTestStore } from '@/core/testing';
 
 import type { NotificationRecord } from './lib/notificationRecord';
 import {
@@ -7,7 +8,6 @@ import {
   routeNotification,
   type RoutingDeps,
 } from './routeNotification';
-import type { NotificationShellState } from './state/selectors';
 
 const A = { Hotel: { id: 'wA', name: 'A' } };
 const B = { Hotel: { id: 'wB', name: 'B' } };
@@ -29,14 +29,15 @@ function user(rightsA: object, rightsB: object = rightsA): User {
 }
 
 function harness(
-  state: NotificationShellState,
+  seed: StateSeed,
   answers: Partial<Pick<RoutingDeps, 'announcementLogs' | 'findChannels'>> = {},
 ) {
   const log: string[] = [];
+  let state: RootState | undefined;
   const later: (() => void)[] = [];
   const deps: RoutingDeps = {
     dispatch: (action) => log.push(`dispatch ${action.type}`),
-    state: () => state,
+    state: () => state!,
     navigate: (name) => log.push(`navigate ${name}`),
     after: (ms, run) => {
       log.push(`after ${ms}`);
@@ -49,6 +50,7 @@ function harness(
     findChannels: answers.findChannels ?? (async () => [{ id: 'c' }]),
   };
   const run = async (record: NotificationRecord | null) => {
+    state = (await createTestStore({ state: seed, runWatchers: false })).store.getState();
     await routeNotification(record, deps);
     later.splice(0).forEach((f) => f());
     return log;
@@ -56,7 +58,7 @@ function harness(
   return { run, log };
 }
 
-const signedIn = (u: User, kiosk = false): NotificationShellState => ({
+const signedIn = (u: User, kiosk = false): StateSeed => ({
   auth: { accessToken: 't', authResponse: { data: u }, selectedWorkspace: A },
   app: { kioskModeEnabled: kiosk },
 });

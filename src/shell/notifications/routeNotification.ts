@@ -1,4 +1,11 @@
-import { getFeatureRights, type WorkspaceMembership } from '@/core';
+import {
+  getFeatureRights,
+  selectCurrentUser,
+  selectKioskModeEnabled,
+  selectSelectedWorkspaceId,
+  type RootState,
+  type WorkspaceMembership,
+} from '@/core';
 
 import {
   notificationWorkspaceId,
@@ -8,12 +15,6 @@ import {
 } from './lib/notificationRoute';
 import type { NotificationRecord } from './lib/notificationRecord';
 import { membershipToSelect } from './lib/workspaceSwitch';
-import {
-  selectKioskModeEnabled,
-  selectSelectedWorkspaceId,
-  selectUser,
-  type NotificationShellState,
-} from './state/selectors';
 import {
   getTaskDetailAndNavigation,
   getUserStatus,
@@ -31,7 +32,7 @@ export const ANNOUNCEMENT_NOT_FOUND = 'Announcement not found';
 /** What the routing needs from the app; read at the time a tap is routed. */
 export interface RoutingDeps {
   dispatch(action: { type: string; payload?: unknown }): void;
-  state(): NotificationShellState;
+  state(): RootState;
   navigate(name: string, params?: object): void;
   /** Runs later, unless the owner has gone away by then. */
   after(delayMs: number, run: () => void): void;
@@ -103,7 +104,7 @@ export async function routeNotification(
 ): Promise<void> {
   if (!record) return;
   const state = deps.state();
-  const user = selectUser(state);
+  const user = selectCurrentUser(state);
   const selectedId = selectSelectedWorkspaceId(state);
   const membership =
     opensInItsWorkspace(record) && !selectKioskModeEnabled(state)

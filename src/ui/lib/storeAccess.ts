@@ -1,4 +1,4 @@
-import { useSelector } from 'react-redux';
+import { selectHashedEmployeeData, selectHashedTeamsList, useAppSelector } from '@/core';
 
 /** A user record as the kit's avatars read it. */
 export interface AvatarUserRecord {
@@ -23,22 +23,12 @@ export interface TeamRecord {
   [field: string]: unknown;
 }
 
-/** The fields of the store that the UI kit reads; every one may be missing. */
-interface KitState {
-  task?: {
-    hashedEmployeeData?: Record<string, AvatarUserRecord> | null;
-    hashedTeamsList?: Record<string, TeamRecord> | null;
-  };
-}
-
-const NONE: Record<string, never> = {};
-
 /** User id to user record, from the `task` slice. */
 export function useHashedEmployeeData(): Record<string, AvatarUserRecord> {
-  return useSelector((state: KitState) => state.task?.hashedEmployeeData ?? NONE);
+  return useAppSelector(selectHashedEmployeeData) as Record<string, AvatarUserRecord>;
 }
 
 /** Team id to team record, from the `task` slice. */
 export function useHashedTeamsList(): Record<string, TeamRecord> {
-  return useSelector((state: KitState) => state.task?.hashedTeamsList ?? NONE);
+  return useAppSelector(selectHashedTeamsList) as Record<string, TeamRecord>;
 }

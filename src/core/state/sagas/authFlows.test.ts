@@ -1,10 +1,9 @@
-import { callAPI } from '../../api/callAPI';
 import { setDeviceNameSource } from '../../api/deviceName';
 import type { ApiRequest } from '../../api/types';
 import { setToastPresenter, type ToastRequest } from '../../feedback/alertToast';
-import { createSeededStore } from '../../testing';
-import { flowHarness, type StateSeed } from '../../testing/flowHarness';
+import { createTestStore } from '../../testing';
 import type { User, WorkspaceMembership } from '../../types/user';
+import type { StateSeed } from '../createAppStore';
 import { AUTH_ACTIONS } from '../slices/auth';
 import {
   changePassword as changePasswordAction,
@@ -41,8 +40,10 @@ import {
   verifyOtp,
 } from './authFlows';
 
-jest.mock('../../api/callAPI', () => ({ callAPI: jest.fn() }));
-const api = jest.mocked(callAPI);
+const api = jest.fn<Promise<unknown>, [ApiRequest]>();
+/** The store with no watcher running: each test runs one flow on it, its requests answered by `api`. */
+const flowHarness = (state?: StateSeed) =>
+  createTestStore({ state, runWatchers: false, answer: (request) => api(request) });
 
 const harbor: WorkspaceMembership = {
   Hotel: { id: 'w1', name: 'Harbor' },
@@ -71,12 +72,11 @@ const signedIn: StateSeed = {
 };
 
 const requests = () => api.mock.calls.map(([request]) => request as ApiRequest);
-const answerWith = (answer: unknown) =>
-  api.mockImplementation((async () => answer) as unknown as typeof callAPI);
+const answerWith = (answer: unknown) => api.mockImplementation(async () => answer);
 const failWith = (status: number, message = `Request failed with status code ${status}`) =>
-  api.mockImplementation((async () => {
+  api.mockImplementation(async () => {
     throw Object.assign(new Error(message), { response: { status, data: {} } });
-  }) as unknown as typeof callAPI);
+  });
 
 const toasts: ToastRequest[] = [];
 const logs: unknown[][] = [];
@@ -95,7 +95,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('e-mail sign-in', () => {
   it('sends the device fields and completes the sign-in in order', async () => {
     answerWith(signInAnswer());
-    const flow = flowHarness({ auth: { deviceToken: 'dev-9' } });
+    const flow = await flowHarness({ auth: { deviceToken: 'dev-9' } });
     await flow.run(loginWithEmail, login({ emailId: 'ann@x.y', password: 'pw', phoneNo: '+1' }));
 
     expect(requests()).toEqual([
@@ -120,7 +120,7 @@ describe('e-mail sign-in', () => {
       'GET_USER_PROFILE',
       'AUTH_PENDING',
     ]);
-    const { auth } = flow.state();
+    const { auth } = flow.store.getState();
     expect(auth).toMatchObject({ accessToken: 'tok-1', selectedWorkspace: harbor, loading: false });
     expect(auth.authResponse).toEqual(signInAnswer());
     expect(flow.actions[4].payload).toEqual({ id: 'u1' });
@@ -138,9 +138,9 @@ describe('e-mail sign-in', () => {
     ['an answer without a token signs nobody in', {}, null, lakeside, false],
   ])('%s', async (_label, fields, token, selected, profileLoaded) => {
     answerWith(signInAnswer(fields, token));
-    const flow = flowHarness({ auth: { selectedWorkspace: lakeside } });
+    const flow = await flowHarness({ auth: { selectedWorkspace: lakeside } });
     await flow.run(loginWithEmail, login({ emailId: 'a', password: 'b' }));
-    const { auth } = flow.state();
+    const { auth } = flow.store.getState();
     expect(auth.accessToken).toBe(token ?? '');
     expect(auth.selectedWorkspace).toEqual(selected);
     expect(flow.types().includes('GET_USER_PROFILE')).toBe(profileLoaded);
@@ -148,20 +148,20 @@ describe('e-mail sign-in', () => {
   });
 
   it('logs a failure as message and status only, never the password', async () => {
-    api.mockImplementation((async () => {
+    api.mockImplementation(async () => {
       throw Object.assign(new Error('Request failed with status code 401'), {
         response: { status: 401, data: { echoed: { password: 'Secret-pw-1' } } },
         config: { data: '{"password":"Secret-pw-1"}' },
       });
-    }) as unknown as typeof callAPI);
-    const flow = flowHarness();
+    });
+    const flow = await flowHarness();
     await flow.run(loginWithEmail, login({ emailId: 'a@b.c', password: 'Secret-pw-1' }));
 
     expect(logs).toEqual([
       ['LOGIN_FAILED:', { message: 'Request failed with status code 401', status: 401 }],
     ]);
     expect(JSON.stringify(logs)).not.toContain('Secret-pw-1');
-    expect(flow.state().auth).toMatchObject({ accessToken: '', loading: false });
+    expect(flow.store.getState().auth).toMatchObject({ accessToken: '', loading: false });
   });
 });
 
@@ -171,7 +171,7 @@ describe('other sign-ins', () => {
     ['with a selfie', { selfie: 'media/s.jpg' }, { selfie: 'media/s.jpg' }],
   ])('a PIN sign-in %s sends the selected workspace and keeps it', async (_l, extra, sent) => {
     answerWith(signInAnswer());
-    const flow = flowHarness(signedIn);
+    const flow = await flowHarness(signedIn);
     await flow.run(loginWithPin, pinAction({ pin: '1234', ...extra }));
     expect(requests()[0]).toEqual({
       endpoint: '/hotel/loginByPin',
@@ -187,7 +187,10 @@ describe('other sign-ins', () => {
       timeoutMs: SIGN_IN_TIMEOUT_MS,
     });
     expect(flow.types()).not.toContain('SET_SELECTED_WORKSPACE');
-    expect(flow.state().auth).toMatchObject({ accessToken: 'tok-1', selectedWorkspace: lakeside });
+    expect(flow.store.getState().auth).toMatchObject({
+      accessToken: 'tok-1',
+      selectedWorkspace: lakeside,
+    });
   });
 
   it.each([
@@ -196,7 +199,7 @@ describe('other sign-ins', () => {
     ['telegram', '/hotel/auth/otp/whatsapp/send_login'],
   ])('a code by %s goes to %s', async (type, endpoint) => {
     answerWith({ data: { sent: true } });
-    const flow = flowHarness({ auth: { isPhoneOtpSent: true } });
+    const flow = await flowHarness({ auth: { isPhoneOtpSent: true } });
     await flow.run(sendPhoneOTP, sendPhoneOtp({ phoneNo: '+13125550101', type }));
     expect(requests()[0]).toEqual({
       endpoint,
@@ -214,14 +217,14 @@ describe('other sign-ins', () => {
 
   it('a failed code request leaves the code unsent', async () => {
     failWith(404);
-    const flow = flowHarness();
+    const flow = await flowHarness();
     await flow.run(sendPhoneOTP, sendPhoneOtp({ phoneNo: '+1', type: 'sms' }));
-    expect(flow.state().auth).toMatchObject({ isPhoneOtpSent: false, loading: false });
+    expect(flow.store.getState().auth).toMatchObject({ isPhoneOtpSent: false, loading: false });
   });
 
   it('verifies a code of either channel on the one path', async () => {
     answerWith(signInAnswer());
-    const flow = flowHarness();
+    const flow = await flowHarness();
     await flow.run(verifyOtp, verifyOtpAction({ phoneNo: '+1', otp: '123456' }));
     expect(requests()[0]).toEqual({
       endpoint: '/hotel/auth/otp/sms/login',
@@ -229,12 +232,12 @@ describe('other sign-ins', () => {
       data: { phoneNo: '+1', code: '123456' },
       timeoutMs: SIGN_IN_TIMEOUT_MS,
     });
-    expect(flow.state().auth.accessToken).toBe('tok-1');
+    expect(flow.store.getState().auth.accessToken).toBe('tok-1');
   });
 
   it('a magic link sends its two parameters as an encoded query and no body', async () => {
     answerWith(signInAnswer());
-    const flow = flowHarness();
+    const flow = await flowHarness();
     await flow.run(
       loginWithMagicLink,
       magicLinkAction({ stytch_token_type: 'magic_links', token: 'a-b_C9&x=1' }),
@@ -243,7 +246,7 @@ describe('other sign-ins', () => {
       endpoint: '/hotel/auth/magic_link/login?stytch_token_type=magic_links&token=a-b_C9%26x%3D1',
       timeoutMs: SIGN_IN_TIMEOUT_MS,
     });
-    expect(flow.state().auth.accessToken).toBe('tok-1');
+    expect(flow.store.getState().auth.accessToken).toBe('tok-1');
   });
 
   it.each([
@@ -258,7 +261,7 @@ describe('other sign-ins', () => {
       inviteToken: 'inv-1',
       password: 'pw',
     };
-    const flow = flowHarness();
+    const flow = await flowHarness();
     await flow.run(completeOnboarding, completeOnboardingAction(invitation));
     expect(requests()[0]).toEqual({
       endpoint: 'admin/create-invited-user',
@@ -267,12 +270,12 @@ describe('other sign-ins', () => {
       timeoutMs: SIGN_IN_TIMEOUT_MS,
     });
     expect(flow.actions.slice(-1)).toEqual([login({ emailId, password: 'pw' })]);
-    expect(flow.state().auth.loading).toBe(true);
+    expect(flow.store.getState().auth.loading).toBe(true);
   });
 
   it('a hand-over signs in with the verification token, without a request', async () => {
     const handedOver = user({ verificationToken: 'vt-1' });
-    const flow = flowHarness();
+    const flow = await flowHarness();
     await flow.run(loginWithUserData, userDataAction(handedOver));
     expect(api).not.toHaveBeenCalled();
     expect(flow.types()).toEqual([
@@ -281,14 +284,14 @@ describe('other sign-ins', () => {
       'LOGIN_SUCCESS',
       'GET_USER_PROFILE',
     ]);
-    expect(flow.state().auth).toMatchObject({
+    expect(flow.store.getState().auth).toMatchObject({
       accessToken: 'vt-1',
       authResponse: { data: handedOver },
     });
   });
 
   it('a hand-over without a verification token changes nothing', async () => {
-    const flow = flowHarness();
+    const flow = await flowHarness();
     await flow.run(loginWithUserData, userDataAction(user()));
     expect(flow.actions).toEqual([]);
   });
@@ -304,8 +307,8 @@ describe('password reset and sign-out', () => {
         selectedWorkspace: lakeside,
       },
     };
-    const flow = flowHarness(seed);
-    const before = flow.state().auth.authResponse;
+    const flow = await flowHarness(seed);
+    const before = flow.store.getState().auth.authResponse;
     await flow.run(resetPassword, resetPasswordAction({ password: 'New-pass-1' }));
 
     expect(requests()[0]).toEqual({
@@ -313,7 +316,7 @@ describe('password reset and sign-out', () => {
       methodType: 'PATCH',
       data: { password: 'New-pass-1', emailId: 'ann@x.y' },
     });
-    const { auth } = flow.state();
+    const { auth } = flow.store.getState();
     expect(auth.accessToken).toBe('tok-0');
     expect(auth.authResponse).toEqual({
       data: user({ loginRedirect: 'homepage' }),
@@ -328,11 +331,11 @@ describe('password reset and sign-out', () => {
     [true, ['AUTH_PENDING', 'SOFT_LOGOUT', 'AUTH_PENDING']],
   ])('sign-out with kiosk mode %s', async (kiosk, types) => {
     answerWith({ data: { signedOut: true } });
-    const flow = flowHarness({ ...signedIn, app: { kioskModeEnabled: kiosk } });
+    const flow = await flowHarness({ ...signedIn, app: { kioskModeEnabled: kiosk } });
     await flow.run(logOutFromServer, logout());
     expect(requests()[0]).toEqual({ endpoint: '/hotel/logout', params: { isKioskMode: kiosk } });
     expect(flow.types()).toEqual(types);
-    const { auth } = flow.state();
+    const { auth } = flow.store.getState();
     expect(auth.accessToken).toBe('');
     expect(auth.selectedWorkspace).toEqual(kiosk ? lakeside : {});
     expect(auth.authResponse.data?.id).toBe(kiosk ? 'u1' : undefined);
@@ -340,9 +343,9 @@ describe('password reset and sign-out', () => {
 
   it('a failed sign-out keeps the user signed in', async () => {
     failWith(500);
-    const flow = flowHarness(signedIn);
+    const flow = await flowHarness(signedIn);
     await flow.run(logOutFromServer, logout());
-    expect(flow.state().auth).toMatchObject({ accessToken: 'tok-0', loading: false });
+    expect(flow.store.getState().auth).toMatchObject({ accessToken: 'tok-0', loading: false });
   });
 });
 
@@ -350,24 +353,24 @@ describe('user context', () => {
   it('refreshes the selected membership and stores the user', async () => {
     const fresh = { ...lakeside, Role: { title: 'Admin' } };
     answerWith({ data: user({ UserHotels: [harbor, fresh], timezone: 'Europe/Berlin' }) });
-    const flow = flowHarness(signedIn);
+    const flow = await flowHarness(signedIn);
     await flow.run(getUserStatus, { type: AUTH_ACTIONS.GET_USER_STATUS });
     expect(requests()[0]).toEqual({ endpoint: '/hotel/user-context' });
-    expect(flow.state().auth.selectedWorkspace).toEqual(fresh);
-    expect(flow.state().auth.authResponse.data?.timezone).toBe('Europe/Berlin');
-    expect(flow.state().general.isLoading).toBe(false);
+    expect(flow.store.getState().auth.selectedWorkspace).toEqual(fresh);
+    expect(flow.store.getState().auth.authResponse.data?.timezone).toBe('Europe/Berlin');
+    expect(flow.store.getState().general.isLoading).toBe(false);
   });
 
   it('after the membership was lost, stores the user and keeps the selection', async () => {
     answerWith({ data: user({ UserHotels: [harbor] }) });
-    const flow = flowHarness(signedIn);
+    const flow = await flowHarness(signedIn);
     await flow.run(getUserStatus, { type: AUTH_ACTIONS.GET_USER_STATUS });
-    expect(flow.state().auth.selectedWorkspace).toBe(lakeside);
-    expect(flow.state().auth.authResponse.data?.UserHotels).toEqual([harbor]);
+    expect(flow.store.getState().auth.selectedWorkspace).toBe(lakeside);
+    expect(flow.store.getState().auth.authResponse.data?.UserHotels).toEqual([harbor]);
   });
 
   it('sends nothing without a selected workspace', async () => {
-    const flow = flowHarness({ auth: { authResponse: { data: user() } } });
+    const flow = await flowHarness({ auth: { authResponse: { data: user() } } });
     await flow.run(getUserStatus, { type: AUTH_ACTIONS.GET_USER_STATUS });
     expect(api).not.toHaveBeenCalled();
     expect(flow.actions.map((a) => a.payload)).toEqual([true, false]);
@@ -376,20 +379,20 @@ describe('user context', () => {
   it('a late answer neither undoes a workspace switch nor outlives a sign-out', async () => {
     let answer: (value: unknown) => void = () => undefined;
     api.mockImplementation((() => new Promise((resolve) => (answer = resolve))) as never);
-    const flow = flowHarness(signedIn);
+    const flow = await flowHarness(signedIn);
     const running = flow.run(getUserStatus, { type: AUTH_ACTIONS.GET_USER_STATUS });
-    flow.dispatch({ type: AUTH_ACTIONS.SET_SELECTED_WORKSPACE, payload: harbor });
+    flow.store.dispatch({ type: AUTH_ACTIONS.SET_SELECTED_WORKSPACE, payload: harbor });
     answer({ data: user({ firstName: 'Fresh' }) });
     await running;
-    expect(flow.state().auth.selectedWorkspace).toBe(harbor);
-    expect(flow.state().auth.authResponse.data?.firstName).toBe('Fresh');
+    expect(flow.store.getState().auth.selectedWorkspace).toBe(harbor);
+    expect(flow.store.getState().auth.authResponse.data?.firstName).toBe('Fresh');
 
-    const second = flowHarness(signedIn);
+    const second = await flowHarness(signedIn);
     const again = second.run(getUserStatus, { type: AUTH_ACTIONS.GET_USER_STATUS });
-    second.dispatch({ type: AUTH_ACTIONS.LOG_OUT });
+    second.store.dispatch({ type: AUTH_ACTIONS.LOG_OUT });
     answer({ data: user({ firstName: 'Fresh' }) });
     await again;
-    expect(second.state().auth.authResponse).toEqual({});
+    expect(second.store.getState().auth.authResponse).toEqual({});
   });
 });
 
@@ -405,24 +408,24 @@ describe('answers that lack a user record', () => {
 
   it.each(notUsers)('user context with %s keeps the stored user', async (_label, data) => {
     answerWith({ data });
-    const flow = flowHarness(signedIn);
-    const before = flow.state().auth;
+    const flow = await flowHarness(signedIn);
+    const before = flow.store.getState().auth;
     await flow.run(getUserStatus, { type: AUTH_ACTIONS.GET_USER_STATUS });
-    expect(flow.state().auth).toEqual(before);
-    expect(flow.state().general.isLoading).toBe(false);
+    expect(flow.store.getState().auth).toEqual(before);
+    expect(flow.store.getState().general.isLoading).toBe(false);
   });
 
   it.each(notUsers)('a sign-in with a token and %s stores no token', async (_label, data) => {
     answerWith({ data, extra_meta: { token: 'tok-1' } });
-    const flow = flowHarness();
+    const flow = await flowHarness();
     await flow.run(loginWithEmail, login({ emailId: 'a@b.c', password: 'pw' }));
     expect(flow.types()).toEqual(['AUTH_PENDING', 'AUTH_PENDING']);
-    expect(flow.state().auth).toMatchObject({ accessToken: '', loading: false });
+    expect(flow.store.getState().auth).toMatchObject({ accessToken: '', loading: false });
     expect(toasts).toEqual([]);
   });
 
   it('a hand-over of a record without an id signs nobody in', async () => {
-    const flow = flowHarness();
+    const flow = await flowHarness();
     await flow.run(loginWithUserData, userDataAction({ verificationToken: 'vt-1' } as User));
     expect(flow.actions).toEqual([]);
   });
@@ -435,9 +438,13 @@ describe('a sign-in request without an answer', () => {
         code: 'ECONNABORTED',
         request: { method: 'POST', url: 'http://api/hotel/login' },
       });
-    }) as unknown as typeof callAPI);
+    }) as unknown as typeof api);
 
-  const signIns: [string, StateSeed, (flow: ReturnType<typeof flowHarness>) => Promise<void>][] = [
+  const signIns: [
+    string,
+    StateSeed,
+    (flow: Awaited<ReturnType<typeof flowHarness>>) => Promise<void>,
+  ][] = [
     ['e-mail', {}, (f) => f.run(loginWithEmail, login({ emailId: 'a', password: 'b' }))],
     ['PIN', signedIn, (f) => f.run(loginWithPin, pinAction({ pin: '1234' }))],
     ['code', {}, (f) => f.run(verifyOtp, verifyOtpAction({ phoneNo: '+1', otp: '1' }))],
@@ -448,9 +455,9 @@ describe('a sign-in request without an answer', () => {
     '%s: ends the busy state and says the service gave no answer',
     async (_l, seed, run) => {
       noAnswer();
-      const flow = flowHarness(seed);
+      const flow = await flowHarness(seed);
       await run(flow);
-      expect(flow.state().auth.loading).toBe(false);
+      expect(flow.store.getState().auth.loading).toBe(false);
       expect(toasts).toEqual([
         expect.objectContaining({
           type: 'error',
@@ -464,7 +471,7 @@ describe('a sign-in request without an answer', () => {
 
   it('a refused sign-in leaves the message to the REST client', async () => {
     failWith(401, 'Wrong password');
-    await flowHarness().run(loginWithEmail, login({ emailId: 'a', password: 'b' }));
+    await (await flowHarness()).run(loginWithEmail, login({ emailId: 'a', password: 'b' }));
     expect(toasts).toEqual([]);
   });
 });
@@ -472,10 +479,12 @@ describe('a sign-in request without an answer', () => {
 describe('account requests', () => {
   it('registers the device token only for a signed-in user', async () => {
     answerWith({ data: {} });
-    await flowHarness({ auth: { deviceToken: 'dev-1' } }).run(setFcmToken, updateFcmToken());
+    await (
+      await flowHarness({ auth: { deviceToken: 'dev-1' } })
+    ).run(setFcmToken, updateFcmToken());
     expect(api).not.toHaveBeenCalled();
 
-    await flowHarness(signedIn).run(setFcmToken, updateFcmToken());
+    await (await flowHarness(signedIn)).run(setFcmToken, updateFcmToken());
     expect(requests()).toEqual([
       {
         endpoint: '/hotel/setFcmToken/u1',
@@ -488,7 +497,7 @@ describe('account requests', () => {
   it('changes the password, tells the user and calls back; a failure does not call back', async () => {
     const onComplete = jest.fn();
     answerWith({ data: { id: 'u1' }, extra_meta: { message: 'Password changed successfully' } });
-    const flow = flowHarness(signedIn);
+    const flow = await flowHarness(signedIn);
     await flow.run(
       changePassword,
       changePasswordAction({ oldPassword: 'old', newPassword: 'new', onComplete }),
@@ -504,7 +513,9 @@ describe('account requests', () => {
     ]);
 
     failWith(400);
-    await flowHarness(signedIn).run(
+    await (
+      await flowHarness(signedIn)
+    ).run(
       changePassword,
       changePasswordAction({ oldPassword: 'bad-old-pw', newPassword: 'new', onComplete }),
     );
@@ -515,7 +526,7 @@ describe('account requests', () => {
   it('invites without the callback in the body, then calls back and tells the user', async () => {
     const onResponse = jest.fn();
     answerWith({ data: [{ id: 'u7' }] });
-    const flow = flowHarness(signedIn);
+    const flow = await flowHarness(signedIn);
     await flow.run(requestInvite, inviteAction({ inviteToName: 'Bo Li', rows: [], onResponse }));
     expect(requests()[0]).toEqual({
       endpoint: '/admin/hotels/w2/users',
@@ -524,18 +535,19 @@ describe('account requests', () => {
     });
     expect(onResponse).toHaveBeenCalledWith(true);
     expect(toasts).toEqual([{ type: 'success', text1: '', text2: 'Invite sent to Bo Li' }]);
-    expect(flow.state().auth.loading).toBe(false);
+    expect(flow.store.getState().auth.loading).toBe(false);
   });
 
   it('hands the invite-candidate roles to the caller only with a selected workspace', async () => {
     const onResponse = jest.fn();
     answerWith({ data: [{ id: 'r1', title: 'Basic User' }] });
-    await flowHarness({ auth: { authResponse: { data: user() } } }).run(
-      requestCandidate,
-      requestCandidateRoles({ onResponse }),
-    );
+    await (
+      await flowHarness({ auth: { authResponse: { data: user() } } })
+    ).run(requestCandidate, requestCandidateRoles({ onResponse }));
     expect(api).not.toHaveBeenCalled();
-    await flowHarness(signedIn).run(requestCandidate, requestCandidateRoles({ onResponse }));
+    await (
+      await flowHarness(signedIn)
+    ).run(requestCandidate, requestCandidateRoles({ onResponse }));
     expect(requests()[0]).toEqual({ endpoint: '/hotel/workspaces/w2/roles/invite-candidate' });
     expect(onResponse).toHaveBeenCalledWith([{ id: 'r1', title: 'Basic User' }]);
   });
@@ -545,7 +557,7 @@ describe('latest wins', () => {
   it('a second e-mail sign-in cancels the first, whose answer is ignored', async () => {
     const answers: ((value: unknown) => void)[] = [];
     api.mockImplementation((() => new Promise((resolve) => answers.push(resolve))) as never);
-    const { store } = await createSeededStore();
+    const { store } = await createTestStore({ answer: (request) => api(request) });
     store.dispatch(login({ emailId: 'first@x.y', password: 'a' }));
     store.dispatch(login({ emailId: 'second@x.y', password: 'b' }));
     answers[1](signInAnswer({ id: 'u2' }, 'tok-2'));

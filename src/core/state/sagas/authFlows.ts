@@ -1,6 +1,5 @@
-import { call, put, select } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 
-import { callAPI } from '../../api/callAPI';
 import { deviceName } from '../../api/deviceName';
 import { API_ENDPOINTS } from '../../api/endpoints';
 import { logFailure } from '../../api/failureLog';
@@ -38,6 +37,7 @@ import {
 } from '../slices/authRequests';
 import { resetStore, setLoadingIndicator } from '../slices/general';
 import { selectedWorkspaceIdOf } from '../workspaceGuard';
+import { requestApi, selectTyped } from './effects';
 
 const LOGIN_PATH = '/hotel/login';
 const PIN_LOGIN_PATH = '/hotel/loginByPin';
@@ -109,7 +109,7 @@ function* completeSignIn(answer: SignInAnswer, token: string, keepWorkspace: boo
 function* signInWith(request: ApiRequest, failureTag: string, keepWorkspace = false) {
   yield put(pending(true));
   try {
-    const answer: SignInAnswer = yield call(callAPI, { ...request, timeoutMs: SIGN_IN_TIMEOUT_MS });
+    const answer = yield* requestApi<User>({ ...request, timeoutMs: SIGN_IN_TIMEOUT_MS });
     const token = tokenOf(answer);
     // An answer without a token or a user record lacks what the sign-in needs.
     if (token && isUserRecord(answer.data)) yield* completeSignIn(answer, token, keepWorkspace);
@@ -123,7 +123,7 @@ function* signInWith(request: ApiRequest, failureTag: string, keepWorkspace = fa
 
 export function* loginWithEmail(action: AppAction<LoginPayload>) {
   const { emailId, password } = action.payload ?? ({} as LoginPayload);
-  const deviceToken: string = yield select(storedDeviceToken);
+  const deviceToken = yield* selectTyped(storedDeviceToken);
   yield* signInWith(
     {
       endpoint: LOGIN_PATH,
@@ -136,8 +136,8 @@ export function* loginWithEmail(action: AppAction<LoginPayload>) {
 
 export function* loginWithPin(action: AppAction<PinLoginPayload>) {
   const { pin, selfie } = action.payload ?? ({} as PinLoginPayload);
-  const deviceToken: string = yield select(storedDeviceToken);
-  const workspaceId: Id | undefined = yield select(selectedWorkspaceIdOf);
+  const deviceToken = yield* selectTyped(storedDeviceToken);
+  const workspaceId = yield* selectTyped(selectedWorkspaceIdOf);
   yield* signInWith(
     {
       endpoint: PIN_LOGIN_PATH,
@@ -162,7 +162,7 @@ export function* sendPhoneOTP(action: AppAction<PhoneOtpPayload>) {
   yield put(pending(true));
   yield put(phoneOtpSent(false));
   try {
-    const answer: ResponseEnvelope = yield call(callAPI, {
+    const answer = yield* requestApi({
       endpoint,
       methodType: 'POST',
       data: { phoneNo },
@@ -189,7 +189,7 @@ export function* completeOnboarding(action: AppAction<OnboardingParams>) {
   const invitation = action.payload ?? ({} as OnboardingParams);
   yield put(pending(true));
   try {
-    const answer: ResponseEnvelope = yield call(callAPI, {
+    const answer = yield* requestApi({
       endpoint: API_ENDPOINTS.createInvitedUser,
       methodType: 'POST',
       data: invitation,
@@ -228,7 +228,7 @@ export function* loginWithUserData(action: AppAction<User>) {
 }
 
 export function* resetPassword(action: AppAction<ResetPasswordPayload>) {
-  const user: User | undefined = yield select(storedUser);
+  const user = yield* selectTyped(storedUser);
   if (!user || user.id === undefined || user.HotelId === undefined) {
     console.log('RESET_PASSWORD_FAILED', { message: 'no signed-in user' });
     return;
@@ -236,13 +236,13 @@ export function* resetPassword(action: AppAction<ResetPasswordPayload>) {
   const { id, HotelId, emailId } = user;
   yield put(pending(true));
   try {
-    const answer: ResponseEnvelope = yield call(callAPI, {
+    const answer = yield* requestApi({
       endpoint: API_ENDPOINTS.resetPassword(HotelId, id),
       methodType: 'PATCH',
       data: { ...action.payload, emailId },
     });
     if (hasData(answer)) {
-      const stored: SignInAnswer = yield select(storedAnswer);
+      const stored = yield* selectTyped(storedAnswer);
       // A new copy: the gate leaves the create-password stack; the token stays.
       yield put(
         loginSuccess({ ...stored, data: { ...(stored.data ?? user), loginRedirect: 'homepage' } }),
@@ -258,10 +258,10 @@ export function* resetPassword(action: AppAction<ResetPasswordPayload>) {
 
 /** Sign-out at the server, then full sign-out, or in kiosk mode only the tokens. */
 export function* logOutFromServer() {
-  const isKioskMode: boolean = yield select(kioskModeOn);
+  const isKioskMode = yield* selectTyped(kioskModeOn);
   yield put(pending(true));
   try {
-    yield call(callAPI, { endpoint: API_ENDPOINTS.log_out, params: { isKioskMode } });
+    yield* requestApi({ endpoint: API_ENDPOINTS.log_out, params: { isKioskMode } });
     if (isKioskMode) {
       yield put(softLogout());
     } else {
@@ -278,14 +278,14 @@ export function* logOutFromServer() {
 
 export function* changePassword(action: AppAction<ChangePasswordPayload>) {
   const { oldPassword, newPassword, onComplete } = action.payload ?? ({} as ChangePasswordPayload);
-  const user: User | undefined = yield select(storedUser);
+  const user = yield* selectTyped(storedUser);
   if (!user || user.id === undefined) {
     console.log('CHANGE_PASSWORD_FAILED', { message: 'no signed-in user' });
     return;
   }
   yield put(setLoadingIndicator(true));
   try {
-    const answer: ResponseEnvelope = yield call(callAPI, {
+    const answer = yield* requestApi({
       endpoint: CHANGE_PASSWORD_PATH,
       methodType: 'POST',
       data: { id: user.id, newPassword, oldPassword },
@@ -304,7 +304,7 @@ export function* getUserProfile(action: AppAction<UserProfileRequest>) {
   if (id === undefined || id === null) return;
   yield put(setLoadingIndicator(true));
   try {
-    const answer: ResponseEnvelope<User> = yield call(callAPI, {
+    const answer = yield* requestApi<User>({
       endpoint: `${API_ENDPOINTS.user_profile}${seg(id)}`,
     });
     if (isUserRecord(answer?.data)) {
@@ -325,20 +325,20 @@ export function* getUserProfile(action: AppAction<UserProfileRequest>) {
  */
 export function* getUserStatus() {
   yield put(setLoadingIndicator(true));
-  const workspaceId: Id | undefined = yield select(selectedWorkspaceIdOf);
+  const workspaceId = yield* selectTyped(selectedWorkspaceIdOf);
   if (workspaceId === undefined) {
     yield put(setLoadingIndicator(false));
     return;
   }
-  const token: string = yield select(accessTokenOf);
+  const token = yield* selectTyped(accessTokenOf);
   try {
-    const answer: SignInAnswer = yield call(callAPI, { endpoint: API_ENDPOINTS.userContext });
+    const answer = yield* requestApi<User>({ endpoint: API_ENDPOINTS.userContext });
     yield put(setLoadingIndicator(false));
     // Only a user record may replace the stored user; anything else would sign the gate out.
     if (!isUserRecord(answer?.data)) return;
-    const tokenNow: string = yield select(accessTokenOf);
+    const tokenNow = yield* selectTyped(accessTokenOf);
     if (tokenNow !== token) return;
-    const selectedNow: Id | undefined = yield select(selectedWorkspaceIdOf);
+    const selectedNow = yield* selectTyped(selectedWorkspaceIdOf);
     const membership = answer.data?.UserHotels?.find(
       (entry) => String(entry?.Hotel?.id) === String(workspaceId),
     );
@@ -355,7 +355,7 @@ export function* getUserStatus() {
 export function* setUserStatus(action: AppAction<AvailabilityStatus>) {
   yield put(setLoadingIndicator(true));
   try {
-    yield call(callAPI, {
+    yield* requestApi({
       endpoint: `${API_ENDPOINTS.updateAvailability}${seg(action.payload ?? '')}`,
       methodType: 'PUT',
     });
@@ -368,11 +368,11 @@ export function* setUserStatus(action: AppAction<AvailabilityStatus>) {
 }
 
 export function* setFcmToken() {
-  const user: User | undefined = yield select(storedUser);
+  const user = yield* selectTyped(storedUser);
   if (!user || user.id === undefined || user.id === null) return;
-  const deviceToken: string = yield select(storedDeviceToken);
+  const deviceToken = yield* selectTyped(storedDeviceToken);
   try {
-    yield call(callAPI, {
+    yield* requestApi({
       endpoint: `${API_ENDPOINTS.setFcmToken}${seg(user.id)}`,
       methodType: 'PATCH',
       data: { deviceToken, device: deviceName() },
@@ -385,7 +385,7 @@ export function* setFcmToken() {
 export function* pauseNotification(action: AppAction<number>) {
   const muteUntil = action.payload;
   try {
-    yield call(callAPI, {
+    yield* requestApi({
       endpoint: API_ENDPOINTS.pauseNotification,
       methodType: 'PATCH',
       data: { muteUntil },
@@ -397,10 +397,10 @@ export function* pauseNotification(action: AppAction<number>) {
 }
 
 export function* requestCandidate(action: AppAction<CandidateRolesRequest>) {
-  const workspaceId: Id | undefined = yield select(selectedWorkspaceIdOf);
+  const workspaceId = yield* selectTyped(selectedWorkspaceIdOf);
   if (workspaceId === undefined) return;
   try {
-    const answer: ResponseEnvelope<CandidateRole[]> = yield call(callAPI, {
+    const answer = yield* requestApi<CandidateRole[]>({
       endpoint: API_ENDPOINTS.candidateInvite(workspaceId),
     });
     if (hasData(answer)) action.payload?.onResponse?.(answer.data as CandidateRole[]);
@@ -411,14 +411,14 @@ export function* requestCandidate(action: AppAction<CandidateRolesRequest>) {
 
 export function* requestInvite(action: AppAction<InviteRequest>) {
   const { onResponse, ...invitation } = action.payload ?? ({} as InviteRequest);
-  const workspaceId: Id | undefined = yield select(selectedWorkspaceIdOf);
+  const workspaceId = yield* selectTyped(selectedWorkspaceIdOf);
   if (workspaceId === undefined) {
     console.log('REQUEST_INVITE_FAILED', { message: 'no selected workspace' });
     return;
   }
   yield put(pending(true));
   try {
-    const answer: ResponseEnvelope = yield call(callAPI, {
+    const answer = yield* requestApi({
       endpoint: API_ENDPOINTS.inviteUser(workspaceId),
       methodType: 'POST',
       data: invitation,

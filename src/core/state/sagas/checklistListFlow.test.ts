@@ -1,17 +1,19 @@
-import { callAPI } from '../../api/callAPI';
-import { flowHarness } from '../../testing/flowHarness';
+import type { ApiRequest } from '../../api/types';
+import { createTestStore } from '../../testing';
+import type { StateSeed } from '../createAppStore';
 import { requestChecklistList } from '../slices/checklist';
 import { fetchChecklistList } from './checklistListFlow';
 
-jest.mock('../../api/callAPI', () => ({ callAPI: jest.fn() }));
-const api = jest.mocked(callAPI);
+const api = jest.fn<Promise<unknown>, [ApiRequest]>();
+const flowHarness = (state: StateSeed) =>
+  createTestStore({ state, runWatchers: false, answer: (request) => api(request) });
 
 const query = { archived: false, folderId: '', detailed: false, adhoc: true };
 const kept = [{ id: 'c-0', name: 'Closing' }];
 const seed = {
   auth: { accessToken: 'tok', selectedWorkspace: { Hotel: { id: 'w1' } } },
   checklist: { checklistList: kept },
-};
+} as StateSeed;
 
 beforeEach(() => api.mockReset());
 
@@ -24,25 +26,25 @@ describe('fetchChecklistList', () => {
   ])('%s', async (_label, answer, stored) => {
     if (answer instanceof Error) api.mockRejectedValue(answer);
     else api.mockResolvedValue(answer);
-    const flow = flowHarness(seed);
+    const flow = await flowHarness(seed);
     await flow.run(fetchChecklistList, requestChecklistList(query));
     expect(api).toHaveBeenCalledWith({
       endpoint: '/task/checkLists',
       methodType: 'GET',
       params: query,
     });
-    expect(flow.state().checklist.checklistList).toEqual(stored);
-    const loading = flow.actions.filter((a) => a.type === 'SET_LIST_LOADING').map((a) => a.payload);
+    expect(flow.store.getState().checklist.checklistList).toEqual(stored);
+    const loading = flow.ofType('SET_LIST_LOADING').map((a) => a.payload);
     expect(loading).toEqual([true, false]);
   });
 
   it('drops a list that answers after a switch to another workspace', async () => {
-    const flow = flowHarness(seed);
+    const flow = await flowHarness(seed);
     api.mockImplementation(async () => {
-      flow.dispatch({ type: 'SET_SELECTED_WORKSPACE', payload: { Hotel: { id: 'w2' } } });
+      flow.store.dispatch({ type: 'SET_SELECTED_WORKSPACE', payload: { Hotel: { id: 'w2' } } });
       return { data: [{ id: 'c-1' }] };
     });
     await flow.run(fetchChecklistList, requestChecklistList(query));
-    expect(flow.state().checklist.checklistList).toEqual(kept);
+    expect(flow.store.getState().checklist.checklistList).toEqual(kept);
   });
 });

@@ -1,13 +1,12 @@
-import { call, put, select } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 
-import { callAPI } from '../../api/callAPI';
 import { API_ENDPOINTS } from '../../api/endpoints';
 import { logFailure } from '../../api/failureLog';
-import type { ResponseEnvelope } from '../../api/types';
 import type { AppAction } from '../action';
 import type { RootState } from '../rootReducer';
 import { CHECKLIST_ACTIONS, type ChecklistListQuery } from '../slices/checklist';
-import { isStillCurrent, sentFor, STALE_ANSWER_TAG, type SentFor } from '../workspaceGuard';
+import { isStillCurrent, sentFor, STALE_ANSWER_TAG } from '../workspaceGuard';
+import { requestApi, selectTyped } from './effects';
 
 const setListLoading = (loading: boolean): AppAction<boolean> => ({
   type: CHECKLIST_ACTIONS.SET_LIST_LOADING,
@@ -16,16 +15,16 @@ const setListLoading = (loading: boolean): AppAction<boolean> => ({
 
 /** The template list of the selected workspace, kept as the current list of the slice. */
 export function* fetchChecklistList(action: AppAction<ChecklistListQuery>) {
-  const sent: SentFor = yield select((state: RootState) => sentFor(state));
+  const sent = yield* selectTyped(sentFor);
   yield put(setListLoading(true));
   try {
-    const answer: ResponseEnvelope = yield call(callAPI, {
+    const answer = yield* requestApi({
       endpoint: API_ENDPOINTS.task_checklists,
       methodType: 'GET',
       params: { ...action.payload },
     });
     if (!Array.isArray(answer?.data)) return;
-    const current: boolean = yield select((state: RootState) => isStillCurrent(state, sent));
+    const current = yield* selectTyped((state: RootState) => isStillCurrent(state, sent));
     if (!current) {
       console.log(STALE_ANSWER_TAG, 'getChecklistList', sent.workspaceId);
       return;

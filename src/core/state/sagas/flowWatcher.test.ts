@@ -1,12 +1,11 @@
 import { call, delay, put } from 'redux-saga/effects';
 
-import { createSeededStore } from '../../testing';
+import { createTestStore } from '../../testing';
 import type { AppAction } from '../action';
 import { GENERAL_ACTIONS, setLoadingIndicator } from '../slices/general';
 import { TASK_ACTIONS } from '../slices/task';
-import { approvalActionWatcher } from './approvalActionWatcher';
-import { createTaskWatcher } from './createTaskWatcher';
-import { notificationActionWatcher } from './notificationActionWatcher';
+import { selectTyped } from './effects';
+import type { FlowRegistration } from './watchers';
 
 const finished: string[] = [];
 
@@ -28,15 +27,19 @@ function* failing() {
 
 const record = (entry: string) => call(() => finished.push(entry));
 
-createTaskWatcher.addFlow(TASK_ACTIONS.GET_FILTER_TASK_LIST, slowPage);
-createTaskWatcher.addFlow('TEST_TASK_DETAILS', slowPage);
-createTaskWatcher.addFlow('TEST_FAILING', failing);
-notificationActionWatcher.addFlow('TEST_SHARED', function* (action: AppAction<string>) {
-  yield record(`notification:${action.payload}`);
-});
-approvalActionWatcher.addFlow('TEST_SHARED', function* (action: AppAction<string>) {
-  yield record(`approval:${action.payload}`);
-});
+/** A feature's registration, as the shell hands it to the store. */
+const testFlows: FlowRegistration = (watchers) => {
+  watchers.createTaskWatcher.addFlow(TASK_ACTIONS.GET_FILTER_TASK_LIST, slowPage);
+  watchers.createTaskWatcher.addFlow('TEST_TASK_DETAILS', slowPage);
+  watchers.createTaskWatcher.addFlow('TEST_FAILING', failing);
+  watchers.notificationActionWatcher.addFlow('TEST_SHARED', function* (action: AppAction<string>) {
+    yield record(`notification:${action.payload}`);
+  });
+  watchers.approvalActionWatcher.addFlow('TEST_SHARED', function* (action: AppAction<string>) {
+    yield record(`approval:${action.payload}`);
+  });
+};
+const createSeededStore = () => createTestStore({ flows: [testFlows] });
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 60));
 
@@ -64,13 +67,12 @@ describe('background flows', () => {
   });
 
   it('hands an action to the flows after the slices have applied it', async () => {
-    const { store } = await createSeededStore();
     let seen: boolean | undefined;
-    createTaskWatcher.addFlow(GENERAL_ACTIONS.SET_LOADING_INDICATOR, function* () {
-      yield call(() => {
-        seen = store.getState().general.isLoading;
+    const seeing: FlowRegistration = ({ createTaskWatcher }) =>
+      createTaskWatcher.addFlow(GENERAL_ACTIONS.SET_LOADING_INDICATOR, function* () {
+        seen = yield* selectTyped((state) => state.general.isLoading);
       });
-    });
+    const { store } = await createTestStore({ flows: [seeing] });
     store.dispatch(setLoadingIndicator(true));
     expect(seen).toBe(true);
   });
@@ -89,6 +91,14 @@ describe('background flows', () => {
     );
     error.mockRestore();
     expect(finished).toEqual(['after failure']);
+  });
+
+  it('runs only the flows registered on that store', async () => {
+    const { store } = await createTestStore();
+    store.dispatch({ type: 'TEST_SHARED', payload: 'x' });
+    const other = await createSeededStore();
+    other.store.dispatch({ type: 'TEST_SHARED', payload: 'y' });
+    expect(finished.sort()).toEqual(['approval:y', 'notification:y']);
   });
 
   it('runs a type registered by two watchers in each of them', async () => {

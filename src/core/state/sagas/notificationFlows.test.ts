@@ -1,5 +1,5 @@
-import { callAPI } from '../../api/callAPI';
-import { createSeededStore } from '../../testing';
+import type { ApiRequest } from '../../api/types';
+import { createTestStore } from '../../testing';
 import {
   getNotificationList,
   getWorkspacesUnreadCount,
@@ -9,10 +9,10 @@ import {
   NOTIFICATION_ACTIONS,
 } from '../slices/notification';
 
-jest.mock('../../api/callAPI', () => ({ callAPI: jest.fn() }));
 jest.mock('@/platform/appInfo', () => ({ appVersion: () => '1.0.0' }));
 jest.mock('@/platform/systemAlert', () => ({ showSystemAlert: jest.fn() }));
-const api = jest.mocked(callAPI);
+const api = jest.fn<Promise<unknown>, [ApiRequest]>();
+const answeredBy = { answer: (request: ApiRequest) => api(request) };
 
 const signedIn = { auth: { accessToken: 'tok', authResponse: { data: { id: 'u1' } } } };
 const request = (page: number) => ({
@@ -25,17 +25,13 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 type Answer = Record<string, unknown>;
 function answerWith(byEndpoint: (endpoint: string, method?: string) => Answer | Error) {
-  api.mockImplementation((async ({
-    endpoint,
-    methodType,
-  }: {
-    endpoint: string;
-    methodType?: string;
-  }) => {
-    const answer = byEndpoint(endpoint, methodType);
-    if (answer instanceof Error) throw answer;
-    return answer;
-  }) as unknown as typeof callAPI);
+  api.mockImplementation(
+    async ({ endpoint, methodType }: { endpoint: string; methodType?: string }) => {
+      const answer = byEndpoint(endpoint, methodType);
+      if (answer instanceof Error) throw answer;
+      return answer;
+    },
+  );
 }
 
 const n = (id: number, extra: object = {}) => ({ id, title: `n${id}`, isRead: false, ...extra });
@@ -63,23 +59,17 @@ describe('mergeNotificationPage', () => {
 
 describe('notification flows', () => {
   it('loads pages without duplicates and then the unread count', async () => {
-    const { store } = await createSeededStore(signedIn);
+    const { store } = await createTestStore({ entries: signedIn, ...answeredBy });
     const pages: Record<number, Answer> = {
       1: { data: [n(1), n(2)], meta: { current_page: 1, last_page: 2 } },
       2: { data: [n(2), n(3)], meta: { current_page: 2, last_page: 2 } },
     };
     let asked = 0;
-    api.mockImplementation((async ({
-      endpoint,
-      data,
-    }: {
-      endpoint: string;
-      data?: { page: number };
-    }) => {
+    api.mockImplementation(async ({ endpoint, data }: ApiRequest) => {
       if (endpoint === '/task/getNotificationList') return pages[(data as { page: number }).page];
       asked += 1;
       return { data: { unreadCount: 7 } };
-    }) as unknown as typeof callAPI);
+    });
 
     store.dispatch(getNotificationList(request(1)));
     await settle();
@@ -94,7 +84,7 @@ describe('notification flows', () => {
   });
 
   it('leaves the list as it was when a page fails, and lowers the busy flag', async () => {
-    const { store } = await createSeededStore(signedIn);
+    const { store } = await createTestStore({ entries: signedIn, ...answeredBy });
     answerWith(() => ({ data: [n(1)], meta: { last_page: 1 } }));
     store.dispatch(getNotificationList(request(1)));
     await settle();
@@ -111,7 +101,7 @@ describe('notification flows', () => {
     ['one notification', { notificationId: 4 }, [4], 0],
     ['all', {}, [], 0],
   ])('marks %s read and stores the new count', async (_label, payload, readIds, count) => {
-    const { store } = await createSeededStore(signedIn);
+    const { store } = await createTestStore({ entries: signedIn, ...answeredBy });
     store.dispatch({
       type: NOTIFICATION_ACTIONS.SET_NOTIFICATION_LIST_ARRAY,
       payload: [n(1, { TaskId: 't1' }), n(2, { TaskId: 't1' }), n(3, { ChannelId: 'c1' }), n(4)],
@@ -131,7 +121,7 @@ describe('notification flows', () => {
 
   it('sends nothing without a signed-in user', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const { store } = await createSeededStore();
+    const { store } = await createTestStore(answeredBy);
     store.dispatch(markNotificationsAsRead({ notificationId: 1 }));
     store.dispatch(fetchNotificationUnreadCount());
     store.dispatch(getWorkspacesUnreadCount());
@@ -144,7 +134,7 @@ describe('notification flows', () => {
   });
 
   it('replaces the map of workspace counts', async () => {
-    const { store } = await createSeededStore(signedIn);
+    const { store } = await createTestStore({ entries: signedIn, ...answeredBy });
     answerWith(() => ({ data: [{ HotelId: 'w1', count: 3 }] }));
     store.dispatch(getWorkspacesUnreadCount());
     await settle();

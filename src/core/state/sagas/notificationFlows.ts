@@ -1,6 +1,5 @@
-import { call, put, select } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 
-import { callAPI } from '../../api/callAPI';
 import { API_ENDPOINTS } from '../../api/endpoints';
 import type { ResponseEnvelope } from '../../api/types';
 import type { AppAction } from '../action';
@@ -15,6 +14,7 @@ import {
   type NotificationEntry,
   type NotificationListRequest,
 } from '../slices/notification';
+import { requestApi, selectTyped } from './effects';
 
 const signedInUserId = (state: RootState): string | number | undefined => {
   const id = (state.auth.authResponse.data as { id?: unknown } | undefined)?.id;
@@ -37,13 +37,13 @@ export function* getNotificationList(action: AppAction<NotificationListRequest>)
   const request = action.payload;
   yield put(setLoadingIndicator(true));
   try {
-    const answer: ResponseEnvelope = yield call(callAPI, {
+    const answer = yield* requestApi({
       endpoint: API_ENDPOINTS.get_notification,
       methodType: 'POST',
       data: request,
     });
     yield put({ type: NOTIFICATION_ACTIONS.SET_NOTIFICATION_LIST_RESPONSE, payload: answer });
-    const stored: NotificationEntry[] = yield select(storedList);
+    const stored = yield* selectTyped(storedList);
     yield put({
       type: NOTIFICATION_ACTIONS.SET_NOTIFICATION_LIST_ARRAY,
       payload: mergeNotificationPage(stored, request?.page ?? 1, answer?.data),
@@ -58,7 +58,7 @@ export function* getNotificationList(action: AppAction<NotificationListRequest>)
 
 /** Marks one notification, a task's, a channel's, or (with an empty payload) all read. */
 export function* markNotificationsAsRead(action: AppAction<MarkReadPayload>) {
-  const userId: string | number | undefined = yield select(signedInUserId);
+  const userId = yield* selectTyped(signedInUserId);
   if (userId === undefined) {
     console.log('markNotificationsAsRead', 'no signed-in user');
     return;
@@ -66,7 +66,7 @@ export function* markNotificationsAsRead(action: AppAction<MarkReadPayload>) {
   const payload = action.payload ?? {};
   yield put(setLoadingIndicator(true));
   try {
-    const answer: ResponseEnvelope = yield call(callAPI, {
+    const answer = yield* requestApi({
       endpoint: `${API_ENDPOINTS.update_notification}/${encodeURIComponent(String(userId))}`,
       methodType: 'PATCH',
       data: { userId, ...payload },
@@ -75,7 +75,7 @@ export function* markNotificationsAsRead(action: AppAction<MarkReadPayload>) {
       type: NOTIFICATION_ACTIONS.SET_NOTIFICATION_UNREAD_COUNT,
       payload: unreadCountIn(answer),
     });
-    const stored: NotificationEntry[] = yield select(storedList);
+    const stored = yield* selectTyped(storedList);
     yield put({
       type: NOTIFICATION_ACTIONS.SET_NOTIFICATION_LIST_ARRAY,
       payload: markReadLocally(stored, payload),
@@ -89,13 +89,13 @@ export function* markNotificationsAsRead(action: AppAction<MarkReadPayload>) {
 
 /** The unread count of the selected workspace. */
 export function* fetchNotificationUnreadCountFlow() {
-  const userId: string | number | undefined = yield select(signedInUserId);
+  const userId = yield* selectTyped(signedInUserId);
   if (userId === undefined) {
     console.warn('fetchNotificationUnreadCount called on empty user! ignoring...');
     return;
   }
   try {
-    const answer: ResponseEnvelope = yield call(callAPI, {
+    const answer = yield* requestApi({
       endpoint: API_ENDPOINTS.notificationUnreadCount,
     });
     if (answer?.data) {
@@ -111,10 +111,10 @@ export function* fetchNotificationUnreadCountFlow() {
 
 /** The unread counts of all the user's workspaces. */
 export function* fetchWorkspaceUnreadCount() {
-  const userId: string | number | undefined = yield select(signedInUserId);
+  const userId = yield* selectTyped(signedInUserId);
   if (userId === undefined) return;
   try {
-    const answer: ResponseEnvelope = yield call(callAPI, {
+    const answer = yield* requestApi({
       endpoint: API_ENDPOINTS.workspaceUnreadCount,
     });
     if (answer?.data) {

@@ -4,19 +4,26 @@ import { createAppOperations } from '../../accessors/appData';
 import { createLocationTreeOperations } from '../../accessors/locationTree';
 import type { StoreAccess } from '../../accessors/storeAccess';
 import { createUsersOperations } from '../../accessors/usersData';
-import { createApiClient, type CallApi } from '../../api/callAPI';
+import { createApiClient } from '../../api/callAPI';
 import { setToastPresenter, type ToastRequest } from '../../feedback/alertToast';
-import { createSeededStore, flushPersistence, memoryBackend } from '../../testing';
+import type { KeyValueBackend } from '../../storage/types';
+import {
+  createSeededStore as seededStore,
+  flushPersistence,
+  memoryBackend,
+  type SeedEntries,
+} from '../../testing';
 import type { AppStore } from '../createAppStore';
 import type { RootState } from '../rootReducer';
 import { getUserStatus, login, loginWithPin, logout } from '../slices/authRequests';
 import { getAssets, getEmployeList, getTeamList } from '../slices/task';
 
-let mockClient: CallApi | undefined;
-jest.mock('../../api/callAPI', () => {
-  const actual = jest.requireActual('../../api/callAPI');
-  return { ...actual, callAPI: (request: never) => mockClient!(request) };
-});
+let apiBase = '';
+/** Stores whose REST client talks to the stand-in. */
+const createSeededStore = (entries: SeedEntries = {}, backend?: KeyValueBackend) =>
+  seededStore(entries, backend, {
+    createApi: (binding) => createApiClient({ ...binding, baseUrl: apiBase }),
+  });
 jest.mock('@/platform/appInfo', () => ({ appVersion: () => '9.8.7' }));
 jest.mock('@/platform/systemAlert', () => ({ showSystemAlert: jest.fn() }));
 jest.mock('../../navigation/navigationRef', () => ({ navigate: jest.fn() }));
@@ -31,7 +38,7 @@ const consoleLines: unknown[][] = [];
 beforeAll(async () => {
   standIn = createStandIn({ testMode: true, port: await freePort(), pagesPort: await freePort() });
   const urls = await standIn.listen();
-  mockClient = createApiClient({ baseUrl: `${urls.api}/api/v1` });
+  apiBase = `${urls.api}/api/v1`;
   setToastPresenter((toast) => toasts.push(toast));
 });
 

@@ -1,6 +1,5 @@
-import { call, put, select } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 
-import { callAPI } from '../../api/callAPI';
 import { API_ENDPOINTS } from '../../api/endpoints';
 import { logFailure } from '../../api/failureLog';
 import type { ResponseEnvelope } from '../../api/types';
@@ -15,6 +14,7 @@ import {
   type UserListQuery,
 } from '../slices/task';
 import { isStillCurrent, sentFor, STALE_ANSWER_TAG, type SentFor } from '../workspaceGuard';
+import { requestApi, selectTyped } from './effects';
 
 /** The workspace's people, teams and assets for the work-order screens and the pickers. */
 
@@ -22,16 +22,16 @@ const hasData = (answer: ResponseEnvelope | undefined): boolean =>
   answer?.data !== undefined && answer.data !== null;
 
 function* answerIsCurrent(sent: SentFor, flow: string) {
-  const current: boolean = yield select((state: RootState) => isStillCurrent(state, sent));
+  const current = yield* selectTyped((state: RootState) => isStillCurrent(state, sent));
   if (!current) console.log(STALE_ANSWER_TAG, flow, sent.workspaceId);
   return current;
 }
 
 export function* requestEmployeeList(action: AppAction<UserListQuery>) {
   const query = action.payload ?? {};
-  const sent: SentFor = yield select((state: RootState) => sentFor(state, query.HotelId));
+  const sent = yield* selectTyped((state: RootState) => sentFor(state, query.HotelId));
   try {
-    const answer: ResponseEnvelope = yield call(callAPI, {
+    const answer = yield* requestApi({
       endpoint: API_ENDPOINTS.userList,
       methodType: 'POST',
       data: query,
@@ -52,16 +52,16 @@ const hasName = (team: unknown, text: string): boolean => {
 export function* requestTeamList(action: AppAction<TeamListRequest>) {
   const { hotelId, searchText } = action.payload ?? ({} as TeamListRequest);
   if (searchText) {
-    const stored: unknown[] = yield select((state: RootState) => state.task.teamList);
+    const stored = yield* selectTyped((state: RootState) => state.task.teamList);
     yield put({
       type: TASK_ACTIONS.SET_TEAM_LIST,
       payload: { data: stored.filter((team) => hasName(team, searchText)) },
     });
     return;
   }
-  const sent: SentFor = yield select((state: RootState) => sentFor(state, hotelId));
+  const sent = yield* selectTyped((state: RootState) => sentFor(state, hotelId));
   try {
-    const answer: ResponseEnvelope = yield call(callAPI, {
+    const answer = yield* requestApi({
       endpoint: API_ENDPOINTS.get_team_list(sent.workspaceId),
     });
     if (!hasData(answer)) return;
@@ -74,9 +74,9 @@ export function* requestTeamList(action: AppAction<TeamListRequest>) {
 
 export function* requestAssets(action: AppAction<AssetsRequest>) {
   const { HotelId, assetId } = action.payload ?? ({} as AssetsRequest);
-  const sent: SentFor = yield select((state: RootState) => sentFor(state, HotelId));
+  const sent = yield* selectTyped((state: RootState) => sentFor(state, HotelId));
   try {
-    const answer: ResponseEnvelope<NamedAsset[]> = yield call(callAPI, {
+    const answer = yield* requestApi<NamedAsset[]>({
       endpoint: API_ENDPOINTS.getAssets(sent.workspaceId, (assetId ?? '') as Id),
     });
     if (!hasData(answer)) return;

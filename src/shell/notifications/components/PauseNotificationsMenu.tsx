@@ -11,13 +11,13 @@ import {
   pausedUntilText,
   pauseOptions,
 } from '../lib/pauseOptions';
-import { selectUser } from '../state/selectors';
+import { selectCurrentUser } from '@/core';
 import { pauseNotification } from '../state/storeActions';
 
 /** Pauses push notifications for a chosen time, or resumes them. */
 export function PauseNotificationsMenu() {
   const dispatch = useDispatch();
-  const muteUntil = useSelector(selectUser)?.notificationMuteUntil;
+  const muteUntil = useSelector(selectCurrentUser)?.notificationMuteUntil;
   // Decided at each drawing; nothing redraws it when the pause runs out.
   const paused = isPaused(muteUntil);
   const untilText = paused ? pausedUntilText(muteUntil) : '';

@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { type StateSeed } from '@/core';
+import { createTestStore } from '@/core/testing';
+
 import { downloadFile } from '../state/featureSeams';
-import type { NotificationShellState } from '../state/selectors';
-import { recordingStore } from '../testing/recordingStore';
 import { Notification } from './Notification';
 
 jest.mock('@react-navigation/native', () => ({
@@ -13,7 +14,7 @@ jest.mock('@react-navigation/native', () => ({
 jest.mock('../state/featureSeams', () => ({ downloadFile: jest.fn(async () => undefined) }));
 
 async function mount(records: object[]) {
-  const state: NotificationShellState = {
+  const state: StateSeed = {
     auth: {
       accessToken: 'tok',
       authResponse: { data: { id: 'u1', timezone: 'America/Chicago', Permissions: {} } },
@@ -24,7 +25,7 @@ async function mount(records: object[]) {
       notificationList: { meta: { last_page: 1 } },
     },
   };
-  const recorded = recordingStore(state);
+  const recorded = await createTestStore({ state });
   render(
     <Provider store={recorded.store}>
       <Notification />

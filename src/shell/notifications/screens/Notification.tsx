@@ -2,12 +2,11 @@ import { useIsFocused } from '@react-navigation/native';
 import { RefreshControl, SectionList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { getTimeZone, normalizeY, useStrings } from '@/core';
+import { getTimeZone, normalizeY, selectCurrentUser, useStrings } from '@/core';
 import { AppImage, AppText, EmptyPlaceHolder, Header, images, neutral } from '@/ui';
 
 import { NotificationItem } from '../components/NotificationItem';
 import type { NotificationRecord } from '../lib/notificationRecord';
-import { selectUser } from '../state/selectors';
 import { downloadFile } from '../state/featureSeams';
 import { useNotification } from './useNotification';
 
@@ -25,7 +24,7 @@ export function Notification() {
   const holder = useNotification({ focused });
   const { notificationData, refreshing, onEndReached, handleMarkAllAsRead, refreshNotification } =
     holder;
-  const timezone = getTimeZone(useSelector(selectUser));
+  const timezone = getTimeZone(useSelector(selectCurrentUser));
 
   return (
     <View style={styles.screen} testID="notification-centre">

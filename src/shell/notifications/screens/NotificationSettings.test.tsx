@@ -1,18 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { callAPI } from '@/core';
+import type { ApiRequest } from '@/core';
+import { createTestStore } from '@/core/testing';
 
 import { NOTIFICATION_CONFIGS } from '../lib/notificationChannels';
-import { recordingStore } from '../testing/recordingStore';
 import { NotificationSettings } from './NotificationSettings';
 
-jest.mock('@/core', () => ({ ...jest.requireActual('@/core'), callAPI: jest.fn() }));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ goBack: jest.fn() }),
 }));
-const api = jest.mocked(callAPI);
+const api = jest.fn<Promise<unknown>, [ApiRequest]>();
 
 const configAnswer = (key: keyof typeof NOTIFICATION_CONFIGS | null) => ({
   data: {
@@ -24,13 +23,14 @@ const configAnswer = (key: keyof typeof NOTIFICATION_CONFIGS | null) => ({
 });
 
 async function mount(muteUntil: number, answer: object | Error) {
-  api.mockImplementation((async ({ methodType }: { methodType?: string }) => {
+  api.mockImplementation(async ({ methodType }) => {
     if (methodType === 'PUT') return { data: {} };
     if (answer instanceof Error) throw answer;
     return answer;
-  }) as unknown as typeof callAPI);
-  const recorded = recordingStore({
-    auth: { authResponse: { data: { id: 'u1', notificationMuteUntil: muteUntil } } },
+  });
+  const recorded = await createTestStore({
+    state: { auth: { authResponse: { data: { id: 'u1', notificationMuteUntil: muteUntil } } } },
+    answer: (request) => api(request),
   });
   render(
     <Provider store={recorded.store}>

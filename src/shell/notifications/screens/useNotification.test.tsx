@@ -2,27 +2,26 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import type { NotificationShellState } from '../state/selectors';
-import { recordingStore } from '../testing/recordingStore';
+import { NOTIFICATION_ACTIONS, setSelectedWorkspace, type StateSeed } from '@/core';
+import { createTestStore } from '@/core/testing';
+
 import { useNotification } from './useNotification';
 
-const base: NotificationShellState = {
+const base: StateSeed = {
   auth: {
     accessToken: 'tok',
     authResponse: { data: { id: 'u1', timezone: 'UTC' } },
     selectedWorkspace: { Hotel: { id: 'wA', name: 'A' } },
   },
 };
-const answered = (current: number, last: number): NotificationShellState => ({
-  ...base,
-  notification: {
-    notificationList: { meta: { current_page: current, last_page: last } },
-    notificationArr: [],
-  },
+/** The list answer of a page, as the list flow stores it. */
+const answered = (current: number, last: number) => ({
+  type: NOTIFICATION_ACTIONS.SET_NOTIFICATION_LIST_RESPONSE,
+  payload: { meta: { current_page: current, last_page: last } },
 });
 
-function setup(initial: NotificationShellState = base, focused = true) {
-  const recorded = recordingStore(initial);
+async function setup(initial: StateSeed = base, focused = true) {
+  const recorded = await createTestStore({ state: initial });
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={recorded.store}>{children}</Provider>
   );
@@ -32,16 +31,16 @@ function setup(initial: NotificationShellState = base, focused = true) {
   });
   const pages = () =>
     recorded.ofType('FETCH_NOTIFICATION_LIST').map((a) => (a.payload as { page: number }).page);
-  const replace = (state: NotificationShellState) =>
+  const replace = (action: { type: string; payload?: unknown }) =>
     act(() => {
-      recorded.store.dispatch({ type: 'REPLACE_STATE', payload: state });
+      recorded.store.dispatch(action);
     });
   return { ...recorded, hook, pages, replace };
 }
 
 describe('useNotification', () => {
-  it('asks for the next page only after the last one has come, and never past the last', () => {
-    const { hook, pages, replace } = setup();
+  it('asks for the next page only after the last one has come, and never past the last', async () => {
+    const { hook, pages, replace } = await setup();
     expect(pages()).toEqual([1]);
     act(() => hook.result.current.onEndReached());
     expect(pages()).toEqual([1]);
@@ -56,27 +55,24 @@ describe('useNotification', () => {
     expect(pages()).toEqual([1, 2, 3]);
   });
 
-  it('loads page 1 and the unread count again on focus and on a new workspace', () => {
-    const { hook, pages, replace, ofType } = setup(base, false);
+  it('loads page 1 and the unread count again on focus and on a new workspace', async () => {
+    const { hook, pages, replace, ofType } = await setup(base, false);
     expect(pages()).toEqual([]);
     hook.rerender({ focused: true });
     expect(pages()).toEqual([1]);
-    replace({
-      ...base,
-      auth: { ...base.auth, selectedWorkspace: { Hotel: { id: 'wB', name: 'B' } } },
-    });
+    replace(setSelectedWorkspace({ Hotel: { id: 'wB', name: 'B' } }));
     expect(pages()).toEqual([1, 1]);
     expect(ofType('FETCH_NOTIFICATION_UNREAD_COUNT')).toHaveLength(3);
   });
 
-  it('asks for nothing without a token', () => {
-    const { pages, ofType } = setup({ auth: { accessToken: '' } });
+  it('asks for nothing without a token', async () => {
+    const { pages, ofType } = await setup({ auth: { accessToken: '' } });
     expect(pages()).toEqual([]);
     expect(ofType('FETCH_NOTIFICATION_UNREAD_COUNT')).toEqual([]);
   });
 
-  it('marks all read and reloads page 1 side by side', () => {
-    const { hook, pages, ofType } = setup();
+  it('marks all read and reloads page 1 side by side', async () => {
+    const { hook, pages, ofType } = await setup();
     act(() => hook.result.current.handleMarkAllAsRead());
     expect(ofType('MARK_NOTIFICATIONS_AS_READ').map((a) => a.payload)).toEqual([{}]);
     expect(pages()).toEqual([1, 1]);

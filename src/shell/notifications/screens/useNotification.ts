@@ -1,14 +1,20 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import {
   API_ENDPOINTS,
-  callAPI,
   getTimeZone,
   isIOS,
   navigate,
   removeAllDeliveredNotifications,
   type ResponseEnvelope,
+  selectAccessToken,
+  selectAnsweredPage,
+  selectCurrentUser,
+  selectLastPage,
+  selectNotificationArr,
+  selectSelectedWorkspaceId,
+  useStoreAccess,
 } from '@/core';
 import { push } from '@/platform/push';
 import { AlertToast } from '@/ui';
@@ -17,15 +23,6 @@ import { getChatClient, getStreamChannels } from '../../connections';
 import { mapNotificationList } from '../lib/daySections';
 import type { NotificationRecord } from '../lib/notificationRecord';
 import { routeNotification, type RoutingDeps } from '../routeNotification';
-import {
-  selectAccessToken,
-  selectAnsweredPage,
-  selectLastPage,
-  selectNotificationArr,
-  selectSelectedWorkspaceId,
-  selectUser,
-  type NotificationShellState,
-} from '../state/selectors';
 import {
   fetchNotificationUnreadCount,
   getNotificationList,
@@ -49,11 +46,11 @@ export interface UseNotificationOptions {
  */
 export function useNotification({ focused = true, after }: UseNotificationOptions = {}) {
   const dispatch = useDispatch();
-  const store = useStore<NotificationShellState>();
+  const store = useStoreAccess();
   const ownTimers = useOwnedTimers();
   const runLater = after ?? ownTimers;
   const authToken = useSelector(selectAccessToken);
-  const user = useSelector(selectUser);
+  const user = useSelector(selectCurrentUser);
   const workspaceId = useSelector(selectSelectedWorkspaceId);
   const notificationArr = useSelector(selectNotificationArr);
   const lastPage = useSelector(selectLastPage);
@@ -118,7 +115,7 @@ export function useNotification({ focused = true, after }: UseNotificationOption
       after: runLater,
       toast: (kind, title, text) => AlertToast.show(kind, title, text),
       async announcementLogs(hotelId, announcementId) {
-        const answer: ResponseEnvelope = await callAPI({
+        const answer: ResponseEnvelope = await store.api({
           endpoint: API_ENDPOINTS.getAnnouncement(hotelId, announcementId),
         });
         return answer.data;

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { API_ENDPOINTS, callAPI, type ResponseEnvelope } from '@/core';
+import { API_ENDPOINTS, useApi } from '@/core';
 
 import {
   channelsConfigBody,
@@ -20,11 +20,12 @@ export function useNotificationChannels() {
   const [status, setStatus] = useState<ChannelStatus>('loading');
   const [current, setCurrent] = useState<UserNotificationsConfig | null>(null);
   const alive = useRef(true);
+  const api = useApi();
 
   useEffect(() => {
     alive.current = true;
-    callAPI({ endpoint: API_ENDPOINTS.userConfigurations })
-      .then((answer: ResponseEnvelope) => {
+    api({ endpoint: API_ENDPOINTS.userConfigurations })
+      .then((answer) => {
         if (!alive.current) return;
         const found = currentChannelsConfig(answer.data);
         if (!found) throw new Error('no UserNotificationsConfig');
@@ -38,13 +39,13 @@ export function useNotificationChannels() {
     return () => {
       alive.current = false;
     };
-  }, []);
+  }, [api]);
 
   const choose = useCallback(
     (key: NotificationConfigKey) => {
       if (key === current?.key) return;
       setStatus('saving');
-      callAPI({
+      api({
         endpoint: API_ENDPOINTS.userConfigurations,
         methodType: 'PUT',
         data: channelsConfigBody(key),
@@ -59,7 +60,7 @@ export function useNotificationChannels() {
           if (alive.current) setStatus('error');
         });
     },
-    [current?.key],
+    [api, current?.key],
   );
 
   return { status, current, choose, placeholder: status === 'loading' ? '...' : 'Select channels' };

@@ -3,10 +3,10 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { goBack, navigate } from '@/core';
+import { createTestStore } from '@/core/testing';
 import { copyToClipboard } from '@/platform/webview';
 import { AlertToast } from '@/ui';
 
-import { recordingStore } from '../../notifications/testing/recordingStore';
 import { useWebviewBridge } from './useWebviewBridge';
 
 jest.mock('@/core', () => ({
@@ -29,8 +29,8 @@ const { downloadFile, getOrCreateSubmission } = jest.requireMock(
 const WEB_APP = 'https://app.example.com';
 const PAGE = `${WEB_APP}/ws/7/bridge-test`;
 
-function setup(token = 'tok-1', uri = PAGE) {
-  const recorded = recordingStore({ auth: { accessToken: token } });
+async function setup(token = 'tok-1', uri = PAGE) {
+  const recorded = await createTestStore({ state: { auth: { accessToken: token } } });
   const webviewRef = { current: { reload: jest.fn(), postMessage: jest.fn() } };
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={recorded.store}>{children}</Provider>
@@ -59,20 +59,20 @@ describe('useWebviewBridge', () => {
     ['a trusted page while signed out', '', PAGE, { access_token: null }],
     ['a page of another site', 'tok-1', 'https://elsewhere.test/x', {}],
     ['a look-alike of the web application', 'tok-1', 'https://app.example.com.evil.test/', {}],
-  ])('hands %s its storage entries and the two globals', (_label, token, uri, storage) => {
-    const { hook } = setup(token, uri);
+  ])('hands %s its storage entries and the two globals', async (_label, token, uri, storage) => {
+    const { hook } = await setup(token, uri);
     expect(hook.result.current.bootstrap.storage).toEqual(storage);
     expect(hook.result.current.bootstrap.globals).toEqual({ platform: 'mobile', device: 'IOS' });
   });
 
-  it('trusts the single-sign-on page the sign-in stack opened', () => {
-    const { hook } = setup('', 'https://sso.idp.test/login');
+  it('trusts the single-sign-on page the sign-in stack opened', async () => {
+    const { hook } = await setup('', 'https://sso.idp.test/login');
     expect(hook.result.current.trustedOrigins).toEqual([WEB_APP, 'https://sso.idp.test']);
     expect(hook.result.current.bootstrap.storage).toEqual({ access_token: null });
   });
 
   it('carries out every kind of message from a trusted page', async () => {
-    const { post, ofType, webviewRef } = setup();
+    const { post, ofType, webviewRef } = await setup();
     post({ writeToClipboard: true });
     post({ navigateTo: 'TaskDetail', data: { id: 'task-1' } });
     post({ action: 'downloadFile', data: { fileUrl: 'https://f.test/r.pdf' } });
@@ -114,7 +114,7 @@ describe('useWebviewBridge', () => {
     ['another port', 'https://app.example.com:8443/x', null],
     ['a frame whose browser origin is another', PAGE, 'https://evil.test'],
   ])('ignores %s', async (_label, url, origin) => {
-    const { post, actions } = setup();
+    const { post, actions } = await setup();
     post({ navigateTo: 'CreateRequest', action: 'closeWebView' }, url, origin);
     post(
       { action: 'loginWithUserData', data: { user: { id: 'u9', verificationToken: 'v' } } },
@@ -127,8 +127,8 @@ describe('useWebviewBridge', () => {
     expect(actions).toEqual([]);
   });
 
-  it('ignores text that is not a JSON record', () => {
-    const { post, actions } = setup();
+  it('ignores text that is not a JSON record', async () => {
+    const { post, actions } = await setup();
     post('ready');
     post('[1,2]');
     expect(navigate).not.toHaveBeenCalled();

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, type RefObject } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { DEEP_LINKING_PREFIX, goBack, navigate, OS, type User } from '@/core';
+import { DEEP_LINKING_PREFIX, goBack, navigate, OS, selectAccessToken, type User } from '@/core';
 import {
   copyToClipboard,
   type PageBootstrap,
@@ -11,7 +11,6 @@ import {
 import { AlertToast } from '@/ui';
 
 import { downloadFile, getOrCreateSubmission } from '../../notifications/state/featureSeams';
-import { selectAccessToken } from '../../notifications/state/selectors';
 import {
   getTaskDetailAndNavigation,
   loginWithUserData,

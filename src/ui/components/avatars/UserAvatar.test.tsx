@@ -3,10 +3,12 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { type ReactNode } from 'react';
 import { ActionSheetIOS, StyleSheet } from 'react-native';
 
+import type { StateSeed } from '@/core';
+import { createTestStore } from '@/core/testing';
+import { StoreProvider } from '@/core/testing/renderWithStore';
+
 import { preloadKitFonts } from '../../testing/fonts';
 import { withWindowWidth } from '../../testing/windowWidth';
-
-import { WithKitStore } from '../../testing/kitStore';
 import { AvatarGroup } from './AvatarGroup';
 import { MultiUserAvatar } from './MultiUserAvatar';
 import { RecordUserAvatar } from './RecordUserAvatar';
@@ -19,16 +21,17 @@ const employees = {
   u2: { id: 'u2', firstName: 'Pictured', photo: 'https://media.example/u2.jpg' },
 };
 
-function renderInStore(
+async function renderInStore(
   node: ReactNode,
-  state: object = { task: { hashedEmployeeData: employees } },
+  state: StateSeed = { task: { hashedEmployeeData: employees } },
 ) {
+  const store = await createTestStore({ state });
   return render(
-    <WithKitStore state={state}>
+    <StoreProvider store={store}>
       <ActionSheetProvider>
         <>{node}</>
       </ActionSheetProvider>
-    </WithKitStore>,
+    </StoreProvider>,
   );
 }
 
@@ -55,14 +58,14 @@ describe('UserAvatar (by user id)', () => {
       'O',
     ],
     ['no name', {}, '#D3D3D3', ''],
-  ])('draws %s as a coloured disc with the initial', (_case, props, colour, letter) => {
-    renderInStore(<UserAvatar {...props} />);
+  ])('draws %s as a coloured disc with the initial', async (_case, props, colour, letter) => {
+    await renderInStore(<UserAvatar {...props} />);
     expect(flat('avatar-disc').backgroundColor).toBe(colour);
     expect(within(screen.getByTestId('avatar-disc')).getByText(letter)).toBeTruthy();
   });
 
-  it('lets profilePic win over the stored photo when width and height are given', () => {
-    renderInStore(<UserAvatar userId="u1" profilePic="@@#445566" width={40} height={40} />);
+  it('lets profilePic win over the stored photo when width and height are given', async () => {
+    await renderInStore(<UserAvatar userId="u1" profilePic="@@#445566" width={40} height={40} />);
     expect(flat('avatar-disc')).toMatchObject({
       backgroundColor: '#445566',
       width: 40,
@@ -70,17 +73,17 @@ describe('UserAvatar (by user id)', () => {
     });
   });
 
-  it('draws a stored picture, and the busy overlay only over a picture', () => {
-    renderInStore(<UserAvatar userId="u2" loading />);
+  it('draws a stored picture, and the busy overlay only over a picture', async () => {
+    await renderInStore(<UserAvatar userId="u2" loading />);
     expect(screen.getByTestId('avatar-photo')).toBeTruthy();
     expect(screen.getByTestId('avatar-busy')).toBeTruthy();
     screen.unmount();
-    renderInStore(<UserAvatar firstName="x" loading />);
+    await renderInStore(<UserAvatar firstName="x" loading />);
     expect(screen.queryByTestId('avatar-busy')).toBeNull();
   });
 
-  it('renders without the task slice in the store', () => {
-    renderInStore(<UserAvatar userId="u1" firstName="Zed" />, {});
+  it('draws a user the store does not know by the given name', async () => {
+    await renderInStore(<UserAvatar userId="u1" firstName="Zed" />, {});
     expect(within(screen.getByTestId('avatar-disc')).getByText('Z')).toBeTruthy();
   });
 
@@ -90,8 +93,8 @@ describe('UserAvatar (by user id)', () => {
     [99, '99'],
     [100, '99+'],
     [250, '99+'],
-  ])('with badgeCount %p shows %p', (badgeCount, text) => {
-    renderInStore(<UserAvatar firstName="W" badgeCount={badgeCount} />);
+  ])('with badgeCount %p shows %p', async (badgeCount, text) => {
+    await renderInStore(<UserAvatar firstName="W" badgeCount={badgeCount} />);
     const badge = screen.queryByTestId('avatar-badge');
     if (text === null) expect(badge).toBeNull();
     else expect(within(badge!).getByText(text)).toBeTruthy();
@@ -104,8 +107,8 @@ describe('UserAvatar (by user id)', () => {
     ['size36IconContainer', { fontSize: 9 }, 36, 9],
   ] as const)(
     'on a phone %s is %s wide with a letter of the given size',
-    (styleObj, style, size, letter) => {
-      renderInStore(<UserAvatar firstName="Kim" styleObj={styleObj} style={style} />);
+    async (styleObj, style, size, letter) => {
+      await renderInStore(<UserAvatar firstName="Kim" styleObj={styleObj} style={style} />);
       expect(flat('avatar-disc')).toMatchObject({ width: size, height: size });
       expect(StyleSheet.flatten(screen.getByText('K').props.style).fontSize).toBe(letter);
     },
@@ -116,12 +119,12 @@ describe('UserAvatar (by user id)', () => {
     [1, 'gallery'],
     [2, null],
     [undefined, null],
-  ])('photo menu choice %p reports %p', (choice, source) => {
+  ])('photo menu choice %p reports %p', async (choice, source) => {
     const show = jest
       .spyOn(ActionSheetIOS, 'showActionSheetWithOptions')
       .mockImplementation((_options, callback) => callback(choice as number));
     const onEdit = jest.fn();
-    renderInStore(<UserAvatar firstName="Me" onEdit={onEdit} />);
+    await renderInStore(<UserAvatar firstName="Me" onEdit={onEdit} />);
     fireEvent.press(screen.getByTestId('avatar-edit'));
     expect(show.mock.calls[0][0]).toMatchObject({
       options: ['Capture from Camera', 'Choose from Gallery', 'Cancel'],
@@ -137,13 +140,13 @@ describe('RecordUserAvatar', () => {
     ['firstName first', { firstName: 'ann', name: 'Zed' }, 'A'],
     ['name next', { name: 'bob', title: 'Zed' }, 'B'],
     ['title last', { title: 'crew' }, 'C'],
-  ])('takes %s for the letter', (_case, user, letter) => {
+  ])('takes %s for the letter', async (_case, user, letter) => {
     render(<RecordUserAvatar user={user} />);
     expect(flat('avatar-disc').backgroundColor).toBe('#D3D3D3');
     expect(screen.getByText(letter)).toBeTruthy();
   });
 
-  it('rings a role in the brand colour', () => {
+  it('rings a role in the brand colour', async () => {
     render(<RecordUserAvatar user={{ title: 'Manager', isRole: true }} size={26} />);
     expect(flat('avatar-role-ring')).toMatchObject({ width: 29, backgroundColor: '#6868FE' });
     expect(flat('avatar-disc')).toMatchObject({ borderWidth: 1.5, borderColor: '#ffffff' });
@@ -157,21 +160,21 @@ describe('AvatarGroup and MultiUserAvatar', () => {
   it.each([
     [2, null],
     [3, '+1'],
-  ])('AvatarGroup of %s draws two avatars and %p', (n, more) => {
-    renderInStore(<AvatarGroup avatarItems={people(n)} />);
+  ])('AvatarGroup of %s draws two avatars and %p', async (n, more) => {
+    await renderInStore(<AvatarGroup avatarItems={people(n)} />);
     expect(screen.getAllByTestId('avatar-disc')).toHaveLength(2);
     const disc = screen.queryByTestId('avatar-group-more');
     if (more === null) expect(disc).toBeNull();
     else expect(within(disc!).getByText(more)).toBeTruthy();
   });
 
-  it('MultiUserAvatar without items draws the unassigned picture only', () => {
-    renderInStore(<MultiUserAvatar avatarItems={[]} />);
+  it('MultiUserAvatar without items draws the unassigned picture only', async () => {
+    await renderInStore(<MultiUserAvatar avatarItems={[]} />);
     expect(screen.getByTestId('avatar-unassigned')).toBeTruthy();
     expect(screen.queryByTestId('multi-user-avatar')).toBeNull();
   });
 
-  it('MultiUserAvatar of five draws two avatars and +3, and lists all five with team members', () => {
+  it('MultiUserAvatar of five draws two avatars and +3, and lists all five with team members', async () => {
     const team = { id: 't1', name: 'Night crew', isTeam: true, photo: '@@#654321' };
     const state = {
       task: {
@@ -180,7 +183,7 @@ describe('AvatarGroup and MultiUserAvatar', () => {
         },
       },
     };
-    renderInStore(<MultiUserAvatar avatarItems={[...people(4), team]} />, state);
+    await renderInStore(<MultiUserAvatar avatarItems={[...people(4), team]} />, state);
     const row = screen.getByTestId('multi-user-avatar');
     expect(within(row).getAllByTestId('avatar-disc')).toHaveLength(2);
     expect(within(screen.getByTestId('multi-user-more')).getByText('+3')).toBeTruthy();

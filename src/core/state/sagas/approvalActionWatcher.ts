@@ -1,4 +1,0 @@
-import { createFlowWatcher } from './flowWatcher';
-
-/** Approvals. Flows are registered with `approvalActionWatcher.addFlow(TYPE, flow)`. */
-export const approvalActionWatcher = createFlowWatcher('approvalActionWatcher');

@@ -1,0 +1,8 @@
+import { CHECKLIST_ACTIONS } from '../slices/checklist';
+import { fetchChecklistList } from './checklistListFlow';
+import type { AppWatchers } from './watchers';
+
+/** Templates and submissions. */
+export function registerChecklistFlows({ checkListWatcher }: AppWatchers): void {
+  checkListWatcher.addFlow(CHECKLIST_ACTIONS.REQUEST_CHECKLIST_LIST, fetchChecklistList);
+}

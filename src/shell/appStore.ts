@@ -1,0 +1,27 @@
+import { exposeTestHook } from '@/platform/testHooks';
+
+import {
+  createAppStore,
+  OS,
+  selectedBackend,
+  setDeviceNameSource,
+  type FlowRegistration,
+} from '@/core';
+import { registerWorkOrderFlows } from '@/workorders';
+
+/** Every feature's flows; each feature's `index.ts` exports its registration. */
+export const FEATURE_FLOWS: readonly FlowRegistration[] = [registerWorkOrderFlows];
+
+setDeviceNameSource(() => OS);
+
+/** The one store of the app, on the backend the build selects. */
+export const appStore = createAppStore(selectedBackend(), { flows: FEATURE_FLOWS });
+
+/** Browser tests wait on this before a reload: every change so far is in storage. */
+export const PERSISTENCE_HOOK = '__varnuPersistence';
+exposeTestHook(PERSISTENCE_HOOK, {
+  written: async (): Promise<void> => {
+    await appStore.persistor.flush();
+    await appStore.storage.settled();
+  },
+});
