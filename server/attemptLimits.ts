@@ -1,5 +1,3 @@
-import { normalizeEmail, normalizePhone, type UserRecord } from './directory';
-
 /**
  * Failed attempts per key (an account, a kiosk on one device). After `freeFailures`
  * failures every further attempt waits: the wait starts at `baseDelayMs` and doubles with
@@ -121,10 +119,4 @@ export function clearLimits(limits: Limits): void {
   limits.passwords.clear();
   limits.pins.clear();
   limits.selfies.clear();
-}
-
-/** Failed passwords count per account; a sign-in name without an account counts on its own. */
-export function passwordAttemptKey(user: UserRecord | undefined, login: string): string {
-  if (user) return `user:${user.id}`;
-  return `login:${login.includes('@') ? normalizeEmail(login) : normalizePhone(login)}`;
 }

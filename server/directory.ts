@@ -90,6 +90,12 @@ export function normalizePhone(text: string): string {
   return digits ? `+${digits}` : '';
 }
 
+/** Failed passwords count per account; a sign-in name without an account counts on its own. */
+export function passwordAttemptKey(user: UserRecord | undefined, login: string): string {
+  if (user) return `user:${user.id}`;
+  return `login:${login.includes('@') ? normalizeEmail(login) : normalizePhone(login)}`;
+}
+
 export function findUserByEmail(ctx: ServerContext, email: string): UserRecord | undefined {
   const wanted = normalizeEmail(email);
   if (!wanted) return undefined;

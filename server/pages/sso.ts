@@ -1,9 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
-import { passwordAttemptKey } from '../attemptLimits';
 import { openSession } from '../auth';
 import type { ServerContext } from '../context';
-import { collection, findUserByEmail, normalizeEmail } from '../directory';
+import { collection, findUserByEmail, normalizeEmail, passwordAttemptKey } from '../directory';
 import { sendTooManyAttempts } from '../http';
 import { verifySecret, type StoredSecret } from '../passwords';
 import { signedInUserView } from '../userViews';

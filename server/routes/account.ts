@@ -2,7 +2,6 @@ import { randomUUID } from 'node:crypto';
 
 import type { FastifyInstance } from 'fastify';
 
-import { passwordAttemptKey } from '../attemptLimits';
 import { callerOf, closeSessionsOf, requireSession, workspaceCallerOf } from '../auth';
 import type { ServerContext } from '../context';
 import {
@@ -17,6 +16,7 @@ import {
   isTimeZone,
   membershipsOf,
   normalizePhone,
+  passwordAttemptKey,
   splitFullName,
   type Availability,
   type MembershipRecord,

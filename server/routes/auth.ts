@@ -1,6 +1,5 @@
 import type { FastifyInstance } from 'fastify';
 
-import { passwordAttemptKey } from '../attemptLimits';
 import { callerOf, closeSession, openSession, requireSession, type Session } from '../auth';
 import type { ServerContext } from '../context';
 import {
@@ -17,6 +16,7 @@ import {
   membershipsOf,
   normalizeEmail,
   normalizePhone,
+  passwordAttemptKey,
   splitFullName,
   type MembershipRecord,
   type UserRecord,
