@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import type { AppAction } from '@/core';
 
@@ -76,5 +76,20 @@ describe('the invite screen', () => {
     });
     expect(screen.getByTestId('invite-name-field').props.value).toBe('Robin Hart');
     expect(screen.getByTestId('invite-submit')).toBeEnabled();
+  });
+
+  it.each([
+    ['email', 'Enter Email'],
+    ['phone', 'Enter Phone Number'],
+  ])('the %s form names its fields as the form of the app does', (type, contact) => {
+    renderInvite(type);
+    const form = screen.getByTestId('invite-user');
+    expect(within(form).getByPlaceholderText('Enter Full Name')).toBeTruthy();
+    expect(within(form).getByPlaceholderText(contact)).toBeTruthy();
+    expect(within(form).queryByText(/^(Full Name|Email|Phone Number)$/)).toBeNull();
+    expect(within(form).getAllByText('Select Role')).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('invite-role-r-basic'));
+    expect(within(form).queryByText('Select Role')).toBeNull();
+    expect(within(screen.getByTestId('invite-role-field')).getByText('Basic User')).toBeTruthy();
   });
 });
