@@ -12,7 +12,9 @@ import {
   DrawerRoutes,
   logout,
   normalizeY,
+  PRIVACY_POLICY_URL,
   setUserStatus,
+  TERMS_OF_SERVICE_URL,
   useFeaturePermissions,
 } from '@/core';
 import { appVersion } from '@/platform/appInfo';
@@ -36,12 +38,7 @@ import {
   webPageAddress,
   type MenuEntry,
 } from '../lib/drawerMenu';
-import {
-  notificationSubscriptionRemove,
-  PRIVACY_POLICY_URL,
-  TERMS_OF_SERVICE_URL,
-  WebView,
-} from '../lib/pendingSeams';
+import { notificationSubscriptionRemove, WebView } from '../lib/pendingSeams';
 import { workspaceAvatarPicture } from '../lib/workspaceAvatar';
 import {
   selectCurrentUser,
@@ -269,6 +266,7 @@ export function DrawerMenu({ navigation, onWorkspacePress }: DrawerMenuProps) {
           style={styles.entry}
           onPress={() => showLegal(TERMS_OF_SERVICE_URL)}
           accessibilityRole="button"
+          testID="drawer-terms"
         >
           <BookPicture size={20} color={neutral.s500} />
           <AppText style={styles.entryText}>Terms of Service</AppText>
@@ -277,6 +275,7 @@ export function DrawerMenu({ navigation, onWorkspacePress }: DrawerMenuProps) {
           style={[styles.entry, styles.footerGap]}
           onPress={() => showLegal(PRIVACY_POLICY_URL)}
           accessibilityRole="button"
+          testID="drawer-privacy"
         >
           <LockPicture size={20} color={neutral.s500} />
           <AppText style={styles.entryText}>Privacy Policy</AppText>
