@@ -4,6 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { KioskLoginStack, LoginStack, ResetPasswordStack } from '@/accounts';
 import { setAppState, setOnline } from '@/core';
+import { followShownNavigator } from '@/platform/browserHistory';
 import { subscribeConnectivity } from '@/platform/network';
 
 import { ForceUpdate } from '../components/ForceUpdate';
@@ -72,6 +73,8 @@ export function MainNavigator() {
     kioskModeEnabled,
   });
   const Navigator = NAVIGATORS[choice];
+  // The browser's back button stays within the navigator shown.
+  useEffect(() => followShownNavigator(choice), [choice]);
 
   return (
     <View style={styles.fill}>
