@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ComponentProps } from 'react';
+import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
 import { setToastPresenter, type AppStore, type ToastRequest } from '@/core';
@@ -29,7 +29,9 @@ const Stack = createNativeStackNavigator();
 /** A store signed in as Alex of Harbor, or signed out; the screen opened over "Below". */
 async function openScreen(
   name: string,
-  component: ComponentProps<typeof Stack.Screen>['component'],
+  // Screens of any parameter type.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  component: ComponentType<any>,
   params?: object,
   signedIn = true,
 ): Promise<AppStore> {
