@@ -83,6 +83,12 @@ const WORKSPACE_PAGES: { path: string; title: string }[] = [
   { path: 'announcements/builder', title: 'Create Announcement' },
 ];
 
+/** The legal pages the app's drawer shows. */
+const LEGAL_PAGES: { path: string; title: string }[] = [
+  { path: 'terms-of-service', title: 'Terms of Service' },
+  { path: 'privacy-policy', title: 'Privacy Policy' },
+];
+
 /** One button per kind of message a page can post to the app. */
 function messageButtons(ctx: ServerContext, hotelId: string): string {
   const messages: [string, string, unknown][] = [
@@ -159,6 +165,12 @@ export async function webAppPages(app: FastifyInstance, ctx: ServerContext): Pro
   app.get('/', async (_request, reply) =>
     sendPage(reply, page('Varnu web', '<h1>Varnu web application</h1>')),
   );
+
+  for (const { path, title } of LEGAL_PAGES) {
+    app.get(`/${path}`, async (_request, reply) =>
+      sendPage(reply, page(title, `<h1>${escapeHtml(title)}</h1><p>Varnu demo service.</p>`)),
+    );
+  }
 
   for (const { path, title } of WORKSPACE_PAGES) {
     app.get<{ Params: { hotelId: string } }>(`/ws/:hotelId/${path}`, async (request, reply) => {

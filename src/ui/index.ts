@@ -63,7 +63,7 @@ export { SearchInput, type SearchInputProps } from './components/choice/SearchIn
 export { SearchInputField, type SearchInputFieldProps } from './components/choice/SearchInputField';
 
 // Header bar
-export { Header, type HeaderProps } from './components/Header';
+export { Header, HeaderMenuButton, type HeaderProps } from './components/Header';
 
 // Bottom sheets, option rows and menus
 export {

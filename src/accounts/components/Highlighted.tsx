@@ -1,6 +1,9 @@
 import { AppText, neutral } from '@/ui';
 
-/** A description with one highlighted part: `before` + " " + `highlight` + `after`. */
+/**
+ * A description with one highlighted part: `before` + " " + `highlight` + `after`,
+ * in the primary text colour with the highlight in the brand purple.
+ */
 export function Highlighted({
   before,
   highlight,
@@ -11,9 +14,9 @@ export function Highlighted({
   after: string;
 }) {
   return (
-    <AppText color={neutral.fontSecondry}>
+    <AppText>
       {before}{' '}
-      <AppText medium color={neutral.fontPrimary}>
+      <AppText medium color={neutral.brandPurple} testID="highlighted-run">
         {highlight}
       </AppText>
       {after}

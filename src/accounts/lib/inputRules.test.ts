@@ -19,6 +19,10 @@ describe('e-mail rule', () => {
     ['worker@', false],
     ['@varnu.demo', false],
     ['wor ker@varnu.demo', false],
+    ['worker@varnu', false],
+    ['worker@varnu.', false],
+    ['worker@.demo', false],
+    ['worker@varnu..demo', false],
   ])('%j is valid: %s', (text, valid) => {
     expect(isValidEmail(text)).toBe(valid);
   });

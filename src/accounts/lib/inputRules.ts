@@ -8,11 +8,16 @@ export const PASSWORD_MIN_LENGTH = 6;
 export const CODE_LENGTH = 6;
 
 const emailSchema = string().email().required();
+/** A domain of at least two non-empty labels: "varnu.demo", never "varnu". */
+const DOTTED_DOMAIN = /@[^@.\s]+(\.[^@.\s]+)+$/;
 
-/** Not empty after trimming and a valid address; the caller still sends the text as typed. */
+/**
+ * Not empty after trimming, a valid address and a dotted domain; the caller
+ * still sends the text as typed.
+ */
 export function isValidEmail(text: string): boolean {
   const trimmed = text.trim();
-  return trimmed !== '' && emailSchema.isValidSync(trimmed);
+  return trimmed !== '' && emailSchema.isValidSync(trimmed) && DOTTED_DOMAIN.test(trimmed);
 }
 
 export function isValidPhone(value: string): boolean {

@@ -1,3 +1,5 @@
+import { countryTable } from '@/ui';
+
 export interface ProfileForm {
   fullName: string;
   emailId: string;
@@ -32,9 +34,19 @@ export function profileFormOf(record: ProfileSource | undefined): ProfileForm {
   };
 }
 
+/**
+ * A phone value with a number in it: the phone field reports "+" and the calling
+ * code even after its digits are gone, and that alone reaches nobody.
+ */
+export function hasPhoneNumber(phoneNo: string): boolean {
+  const rest = phoneNo.replace(/[\s+]/g, '');
+  if (rest === '') return false;
+  return !(/^\d{1,3}$/.test(rest) && countryTable().some((c) => c.callingCode.includes(rest)));
+}
+
 /** "Update" needs a way to reach the person and a change against the record. */
 export function canUpdateProfile(form: ProfileForm, record: ProfileSource | undefined): boolean {
   const stored = profileFormOf(record);
-  const reachable = form.emailId !== '' || form.phoneNo !== '';
+  const reachable = form.emailId !== '' || hasPhoneNumber(form.phoneNo);
   return reachable && PROFILE_FORM_FIELDS.some((field) => form[field] !== stored[field]);
 }

@@ -62,6 +62,10 @@ describe('"Update" of the profile form', () => {
     ['the title changed back', { ...form, title: 'Chef' }, false],
     ['both contacts removed', { ...form, emailId: '', fullName: 'Sam' }, false],
     ['a phone in place of the e-mail', { ...form, emailId: '', phoneNo: '+1555' }, true],
+    ['the e-mail removed, a calling code left', { ...form, emailId: '', phoneNo: '+1' }, false],
+    ['the e-mail removed, "+44" left', { ...form, emailId: '', phoneNo: '+44' }, false],
+    ['the e-mail removed, "+" left', { ...form, emailId: '', phoneNo: '+' }, false],
+    ['a calling code beside the e-mail', { ...form, phoneNo: '+1' }, true],
   ])('%s: %s', (_label, edited, enabled) => {
     expect(canUpdateProfile(edited, record)).toBe(enabled);
   });

@@ -45,8 +45,8 @@ export function InviteUser() {
         <View style={styles.fields}>
           <AppTextInput
             mode="simple"
-            label="Full Name"
             placeholder="Enter Full Name"
+            accessibilityLabel="Enter Full Name"
             value={invite.fullName}
             onChangeText={invite.setFullName}
             autoCapitalize="words"
@@ -56,8 +56,8 @@ export function InviteUser() {
           {kind === 'email' ? (
             <EmailField
               mode="simple"
-              label="Email"
               placeholder="Enter Email"
+              accessibilityLabel="Enter Email"
               value={invite.email}
               onChangeText={invite.setEmail}
               testID="invite-email-field"
@@ -66,31 +66,25 @@ export function InviteUser() {
             <PhoneNumberInput
               key={invite.phoneField}
               mode="simple"
-              label="Phone Number"
               placeholder="Enter Phone Number"
+              accessibilityLabel="Enter Phone Number"
               onChangeText={invite.setPhone}
               maxLength={PHONE_TYPED_LIMIT}
               containerStyle={styles.phone}
               testID="invite-phone-field"
             />
           )}
-          <View>
-            <AppText color={neutral.s500} style={styles.label}>
-              Select Role
+          <Pressable
+            style={styles.roleField}
+            onPress={invite.openRoles}
+            accessibilityRole="button"
+            testID="invite-role-field"
+          >
+            <AppText color={invite.roleTitle ? neutral.fontPrimary : neutral.s250}>
+              {invite.roleTitle ? roleLabel(invite.roleTitle) : 'Select Role'}
             </AppText>
-            <Pressable
-              style={styles.roleField}
-              onPress={invite.openRoles}
-              accessibilityRole="button"
-              accessibilityLabel="Select Role"
-              testID="invite-role-field"
-            >
-              <AppText color={invite.roleTitle ? neutral.fontPrimary : neutral.s250}>
-                {invite.roleTitle ? roleLabel(invite.roleTitle) : 'Select Role'}
-              </AppText>
-              <MaterialIcons name="keyboard-arrow-down" size={24} color={neutral.brandPurple} />
-            </Pressable>
-          </View>
+            <MaterialIcons name="keyboard-arrow-down" size={24} color={neutral.brandPurple} />
+          </Pressable>
         </View>
       </FormScreen>
       <AppBottomSheet forwardedRef={invite.sheetRef} title="Select Role">
@@ -113,7 +107,6 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: neutral.white },
   fields: { gap: 20, marginTop: 8 },
   phone: { paddingHorizontal: 0 },
-  label: { marginBottom: 6 },
   roleField: {
     height: 48,
     borderWidth: 1,

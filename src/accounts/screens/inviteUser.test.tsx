@@ -80,4 +80,19 @@ describe('the invite screen', () => {
     expect(screen.getByTestId('invite-name-field').props.value).toBe('Robin Hart');
     expect(screen.getByTestId('invite-submit')).toBeEnabled();
   });
+
+  it.each([
+    ['email', 'Enter Email'],
+    ['phone', 'Enter Phone Number'],
+  ])('the %s form names its fields as the form of the app does', async (type, contact) => {
+    await renderInvite(type);
+    const form = screen.getByTestId('invite-user');
+    expect(within(form).getByPlaceholderText('Enter Full Name')).toBeTruthy();
+    expect(within(form).getByPlaceholderText(contact)).toBeTruthy();
+    expect(within(form).queryByText(/^(Full Name|Email|Phone Number)$/)).toBeNull();
+    expect(within(form).getAllByText('Select Role')).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('invite-role-r-basic'));
+    expect(within(form).queryByText('Select Role')).toBeNull();
+    expect(within(screen.getByTestId('invite-role-field')).getByText('Basic User')).toBeTruthy();
+  });
 });

@@ -109,6 +109,24 @@ describe('kiosk PIN sign-in', () => {
     ]);
   });
 
+  it('two presses of "Confirm and Login" in one frame start one upload and one sign-in', async () => {
+    const store = await renderKiosk({ takeSelfie: true });
+    fireEvent.changeText(screen.getByTestId('kiosk-pin'), '1234');
+    await screen.findByTestId('add-selfie');
+    take.mockImplementation(async ({ callback }) => callback([{ uri: 'file:///a.jpg' }]));
+    fireEvent.press(screen.getByTestId('selfie-camera'));
+    let finishUpload: (result: { filePath: string }) => void = () => undefined;
+    upload.mockReturnValue(new Promise((resolve) => (finishUpload = resolve)));
+    const confirm = await screen.findByTestId('selfie-confirm');
+    await act(async () => {
+      fireEvent.press(confirm);
+      fireEvent.press(confirm);
+    });
+    await act(async () => finishUpload({ filePath: 'uploads/a.jpg' }));
+    expect(upload).toHaveBeenCalledTimes(1);
+    expect(store.ofType('LOGIN_WITH_PIN')).toHaveLength(1);
+  });
+
   it('a failed selfie upload ends the busy state and keeps the photo for another try', async () => {
     const store = await renderKiosk({ takeSelfie: true });
     fireEvent.changeText(screen.getByTestId('kiosk-pin'), '1234');

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { authPending, loginWithPin, mediaUrl, useAppDispatch, useAppSelector } from '@/core';
 import { useMedia, type PickedMedia, type PickerOptions } from '@/media';
@@ -21,6 +21,8 @@ export function useAddSelfie() {
   const pin = useKioskPin();
   const { takeFromCamera, uploadFile } = useMedia();
   const [photo, setPhoto] = useState<PickedMedia | null>(null);
+  // Set at the press itself: a second press in the same frame sees it before `busy` is drawn.
+  const confirming = useRef(false);
 
   const capture = () =>
     takeFromCamera({
@@ -31,17 +33,23 @@ export function useAddSelfie() {
     });
 
   const confirm = async () => {
-    if (!photo || busy) return;
-    dispatch(authPending(true));
-    const uploaded = await uploadFile({
-      uri: photo.uri,
-      type: photo.type,
-      fileName: photo.fileName,
-    });
-    if (uploaded) {
-      dispatch(loginWithPin({ pin: pin.get(), selfie: mediaUrl() + uploaded.filePath }));
-    } else {
-      dispatch(authPending(false));
+    if (!photo || busy || confirming.current) return;
+    confirming.current = true;
+    try {
+      dispatch(authPending(true));
+      const uploaded = await uploadFile({
+        uri: photo.uri,
+        type: photo.type,
+        fileName: photo.fileName,
+      });
+      if (uploaded) {
+        dispatch(loginWithPin({ pin: pin.get(), selfie: mediaUrl() + uploaded.filePath }));
+      } else {
+        dispatch(authPending(false));
+      }
+    } finally {
+      // From here on the sign-in's busy flag keeps the button closed.
+      confirming.current = false;
     }
   };
 

@@ -26,6 +26,11 @@ const MEDIA_URL = required('EXPO_PUBLIC_MEDIA_URL', process.env.EXPO_PUBLIC_MEDI
 export const DEEP_LINKING_PREFIX = withoutTrailingSlash(
   required('EXPO_PUBLIC_DEEP_LINKING_PREFIX', process.env.EXPO_PUBLIC_DEEP_LINKING_PREFIX),
 );
+/** The legal pages the drawer shows; by default those of the web application. */
+export const TERMS_OF_SERVICE_URL =
+  process.env.EXPO_PUBLIC_TERMS_OF_SERVICE_URL || `${DEEP_LINKING_PREFIX}/terms-of-service`;
+export const PRIVACY_POLICY_URL =
+  process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL || `${DEEP_LINKING_PREFIX}/privacy-policy`;
 export const STREAM_CHAT_KEY = required(
   'EXPO_PUBLIC_STREAM_CHAT_KEY',
   process.env.EXPO_PUBLIC_STREAM_CHAT_KEY,

@@ -104,4 +104,20 @@ describe('navigate once ready', () => {
     const tabs = root.routes[0].state as NavigationState;
     expect(tabs.routes[tabs.index]).toMatchObject({ name: 'TabHome', params: { a: 1 } });
   });
+
+  it('"TabNavigator" opened by name returns to the tabs as they were', async () => {
+    render(<App />);
+    await screen.findByText('TabHome:{}');
+    act(() => navigate('TabTasks', { viewType: 'list' }));
+    act(() => navigate('Detail'));
+    act(() => navigate('Other'));
+    act(() => navigate('TabNavigator'));
+    const root = stackState();
+    expect(root.routes.map((r) => r.name)).toEqual(['TabNavigator']);
+    const tabs = root.routes[0].state as NavigationState;
+    expect(tabs.routes[tabs.index]).toMatchObject({
+      name: 'TabTasks',
+      params: { viewType: 'list' },
+    });
+  });
 });

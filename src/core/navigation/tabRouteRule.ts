@@ -26,10 +26,17 @@ export function tabRouteAction(name: RegisteredTabRoute, params?: object) {
   );
 }
 
-/** Rewrites a navigation to a tab name into the tab-route action; any other action is returned as is. */
+/**
+ * Rewrites a navigation to a tab name into the tab-route action, and one to
+ * "TabNavigator" itself into a return to the tabs already in the stack (as they
+ * were, not a second tab navigator); any other action is returned as is.
+ */
 export function applyTabRouteRule(action: NavigationAction): NavigationAction {
   if (action.type !== 'NAVIGATE' || action.payload == null) return action;
   const { name, params } = action.payload as { name?: unknown; params?: object };
+  if (name === NavigatorRoutes.TabNavigator) {
+    return CommonActions.navigate(NavigatorRoutes.TabNavigator, params, { pop: true });
+  }
   if (typeof name !== 'string' || !isTabRoute(name)) return action;
   return tabRouteAction(name, params);
 }

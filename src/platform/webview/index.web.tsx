@@ -112,7 +112,11 @@ export const PageView = forwardRef<PageViewHandle, PageViewProps>(function PageV
         style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
       />
       {loading ? (
-        <View style={styles.spinner} pointerEvents="none">
+        <View
+          style={styles.spinner}
+          pointerEvents="none"
+          testID={testID ? `${testID}-loading` : undefined}
+        >
           <ActivityIndicator size="large" />
         </View>
       ) : null}

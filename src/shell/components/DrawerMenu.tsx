@@ -13,11 +13,13 @@ import {
   logout,
   normalizeY,
   notificationSubscriptionRemove,
+  PRIVACY_POLICY_URL,
   type RootState,
   selectCurrentUser,
   selectKioskModeEnabled,
   selectSelectedWorkspace,
   setUserStatus,
+  TERMS_OF_SERVICE_URL,
   useFeaturePermissions,
 } from '@/core';
 import { appVersion } from '@/platform/appInfo';
@@ -41,7 +43,7 @@ import {
   webPageAddress,
   type MenuEntry,
 } from '../lib/drawerMenu';
-import { PRIVACY_POLICY_URL, TERMS_OF_SERVICE_URL, WebView } from '../lib/pendingSeams';
+import { WebView } from '../lib/pendingSeams';
 import { workspaceAvatarPicture } from '../lib/workspaceAvatar';
 import { UserAvailabilityStatusIndicator } from './UserAvailabilityStatusIndicator';
 import { UserStatusOption } from './UserStatusOption';
@@ -263,6 +265,7 @@ export function DrawerMenu({ navigation, onWorkspacePress }: DrawerMenuProps) {
           style={styles.entry}
           onPress={() => showLegal(TERMS_OF_SERVICE_URL)}
           accessibilityRole="button"
+          testID="drawer-terms"
         >
           <BookPicture size={20} color={neutral.s500} />
           <AppText style={styles.entryText}>Terms of Service</AppText>
@@ -271,6 +274,7 @@ export function DrawerMenu({ navigation, onWorkspacePress }: DrawerMenuProps) {
           style={[styles.entry, styles.footerGap]}
           onPress={() => showLegal(PRIVACY_POLICY_URL)}
           accessibilityRole="button"
+          testID="drawer-privacy"
         >
           <LockPicture size={20} color={neutral.s500} />
           <AppText style={styles.entryText}>Privacy Policy</AppText>

@@ -20,6 +20,7 @@ export function TabBar({ state, navigation, tabs }: TabBarProps) {
   return (
     <View
       style={[styles.bar, { paddingHorizontal, paddingBottom: tabBarBottomPadding(bottom) }]}
+      role="tablist"
       testID="tab-bar"
     >
       {tabs.map((tab) => {
@@ -29,7 +30,8 @@ export function TabBar({ state, navigation, tabs }: TabBarProps) {
         return (
           <Pressable
             key={tab.name}
-            accessibilityRole="button"
+            role="tab"
+            aria-selected={focused}
             accessibilityState={{ selected: focused }}
             accessibilityLabel={label}
             testID={`tab-${tab.name}`}

@@ -3,8 +3,7 @@
  * has not delivered yet. Each entry names what replaces it; when that exists,
  * the entry goes and its users import the real thing.
  */
-import { createElement, type ComponentType } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { type ComponentType } from 'react';
 
 import { requestChecklistList } from '@/core';
 
@@ -36,43 +35,7 @@ export const TAB_SCREENS: Record<TabScreen, ComponentType> = {
 };
 
 // ---------------------------------------------------------------------------
-// The full-screen web-page modal `WebView` of task detail, for the legal pages;
-// this stand-in shows the address and a close button.
+// The attachment viewer `WebView` of task detail, for the legal pages: its web-page
+// half; the picture gallery comes with task detail.
 // ---------------------------------------------------------------------------
-export function WebView({
-  url,
-  visible,
-  close,
-}: {
-  url: string;
-  visible: boolean;
-  close: () => void;
-}) {
-  if (!url) return null;
-  return createElement(
-    Modal,
-    { visible, animationType: 'slide', onRequestClose: close },
-    createElement(
-      View,
-      { style: seamStyles.modal },
-      createElement(Text, { selectable: true }, url),
-      createElement(
-        Pressable,
-        { style: seamStyles.button, onPress: close, accessibilityRole: 'button' },
-        createElement(Text, { style: seamStyles.buttonText }, 'Close'),
-      ),
-    ),
-  );
-}
-
-// ---------------------------------------------------------------------------
-// Settings: the addresses of the legal pages belong in the build settings.
-// ---------------------------------------------------------------------------
-export const TERMS_OF_SERVICE_URL = 'https://varnu.example/terms-of-service';
-export const PRIVACY_POLICY_URL = 'https://varnu.example/privacy-policy';
-
-const seamStyles = StyleSheet.create({
-  button: { backgroundColor: '#6868FE', borderRadius: 8, padding: 14, alignItems: 'center' },
-  buttonText: { color: '#ffffff', fontWeight: '600', fontSize: 16 },
-  modal: { flex: 1, padding: 24, justifyContent: 'center', gap: 16 },
-});
+export { WebPageModal as WebView } from '../components/WebPageModal';

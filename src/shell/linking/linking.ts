@@ -1,5 +1,6 @@
 import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
 
+import { watchBrowserHistory } from '@/platform/browserHistory';
 import { dynamicLinks } from '@/platform/dynamicLinks';
 import { appLinks } from '@/platform/linking';
 
@@ -17,6 +18,7 @@ async function initialLink(): Promise<string | null> {
 
 /** The navigation container's app-link options: patterns, prefixes and both link sources. */
 export function createLinking(): LinkingOptions<ParamListBase> {
+  watchBrowserHistory();
   return {
     prefixes: linkingPrefixes(),
     config: navigationLinkingConfig,

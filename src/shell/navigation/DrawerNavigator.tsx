@@ -1,7 +1,11 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
-import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
+import { createDrawerNavigator, type DrawerScreenProps } from '@react-navigation/drawer';
+import {
+  getFocusedRouteNameFromRoute,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { InactivityLogout } from '@/accounts';
@@ -18,13 +22,38 @@ import { AppText, neutral, type AppBottomSheetHandle } from '@/ui';
 
 import { AppLoading } from '../components/AppLoading';
 import { DrawerMenu } from '../components/DrawerMenu';
+import { EdgeSwipeArea } from '../components/EdgeSwipeArea';
 import { SwitchWorkspaceSheet } from '../components/SwitchWorkspaceSheet';
+import { DRAWER_SWIPE_EDGE_WIDTH } from '../lib/edgeSwipe';
 import { runPreload } from '../lib/preload';
 import { AuthenticatedStack } from './AuthenticatedStack';
 import { usePreloadCalls } from './usePreloadCalls';
 import { useWorkspaceSwitch } from './useWorkspaceSwitch';
 
 const Drawer = createDrawerNavigator();
+
+/** The drawer's swipe belongs to the tab screens only (also before the stack has a focused route). */
+function swipeOpensDrawer(route: RouteProp<ParamListBase>): boolean {
+  return (
+    (getFocusedRouteNameFromRoute(route) ?? NavigatorRoutes.TabNavigator) ===
+    NavigatorRoutes.TabNavigator
+  );
+}
+
+/** The stack inside the drawer; in the browser, where the drawer has no gesture, with an edge swipe of its own. */
+function DrawerHome({ navigation, route }: DrawerScreenProps<ParamListBase>) {
+  const openDrawer = useCallback(() => navigation.openDrawer(), [navigation]);
+  if (Platform.OS !== 'web') return <AuthenticatedStack />;
+  return (
+    <EdgeSwipeArea
+      enabled={swipeOpensDrawer(route)}
+      edgeWidth={DRAWER_SWIPE_EDGE_WIDTH}
+      onOpen={openDrawer}
+    >
+      <AuthenticatedStack />
+    </EdgeSwipeArea>
+  );
+}
 
 /** Runs the preload on entry and whenever the selected workspace's id changes (or a reload is asked for). */
 function useWorkspacePreload(): () => void {
@@ -116,11 +145,10 @@ export function DrawerNavigator() {
       >
         <Drawer.Screen
           name={DrawerRoutes.Home}
-          component={AuthenticatedStack}
+          component={DrawerHome}
           options={({ route }) => ({
-            swipeEnabled:
-              (getFocusedRouteNameFromRoute(route) ?? NavigatorRoutes.TabNavigator) ===
-              NavigatorRoutes.TabNavigator,
+            swipeEnabled: swipeOpensDrawer(route),
+            swipeEdgeWidth: DRAWER_SWIPE_EDGE_WIDTH,
           })}
         />
       </Drawer.Navigator>

@@ -14,6 +14,7 @@ import {
   setAppState,
   setOnline,
 } from '@/core';
+import { followShownNavigator } from '@/platform/browserHistory';
 import { subscribeConnectivity } from '@/platform/network';
 
 import { ForceUpdate } from '../components/ForceUpdate';
@@ -73,6 +74,8 @@ export function MainNavigator() {
     kioskModeEnabled,
   });
   const Navigator = NAVIGATORS[choice];
+  // The browser's back button stays within the navigator shown.
+  useEffect(() => followShownNavigator(choice), [choice]);
 
   return (
     <View style={styles.fill}>

@@ -1,7 +1,8 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { useNavigation, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppText, Header, neutral } from '@/ui';
+import { isTabRoute } from '@/core';
+import { AppText, Header, HeaderMenuButton, neutral } from '@/ui';
 
 /** Route parameters that can be shown as text; callbacks and records are left out. */
 export function printableParams(params: unknown): [string, string][] {
@@ -13,10 +14,13 @@ export function printableParams(params: unknown): [string, string][] {
 
 /** The screen of a route whose own screen is not part of the app yet. */
 export function RoutePlaceholder({ route }: { route: RouteProp<ParamListBase> }) {
+  const navigation = useNavigation();
   const params = printableParams(route.params);
+  // A tab, or a screen with nowhere to go back to, keeps the drawer in reach.
+  const withMenu = isTabRoute(route.name) || !navigation.canGoBack();
   return (
     <View style={styles.screen} testID={`route-${route.name}`}>
-      <Header label={route.name} />
+      <Header label={route.name} headerLeft={withMenu ? <HeaderMenuButton /> : undefined} />
       <ScrollView contentContainerStyle={styles.body}>
         <AppText semiBold size={16}>
           {route.name}

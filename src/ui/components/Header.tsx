@@ -37,6 +37,22 @@ export function isTab(routeName: string | undefined): boolean {
 
 const SLOT = 55;
 
+/** The drawer's menu button of the bar; screens that draw their own left button can pass it. */
+export function HeaderMenuButton() {
+  const navigation = useContext(NavigationContext);
+  return (
+    <TouchableOpacity
+      style={styles.slot}
+      onPress={() => navigation?.dispatch(DrawerActions.openDrawer())}
+      accessibilityRole="button"
+      accessibilityLabel="Open menu"
+      testID="header-menu"
+    >
+      <MaterialIcons name="menu" size={24} color={neutral.backgroundMessageDark} />
+    </TouchableOpacity>
+  );
+}
+
 /** The title bar every screen draws at its top. */
 export function Header({
   label,
@@ -59,15 +75,7 @@ export function Header({
     left = headerLeft;
   } else if (!hideBackButton) {
     left = isTab(route?.name) ? (
-      <TouchableOpacity
-        style={styles.slot}
-        onPress={() => navigation?.dispatch(DrawerActions.openDrawer())}
-        accessibilityRole="button"
-        accessibilityLabel="Open menu"
-        testID="header-menu"
-      >
-        <MaterialIcons name="menu" size={24} color={neutral.backgroundMessageDark} />
-      </TouchableOpacity>
+      <HeaderMenuButton />
     ) : (
       <TouchableOpacity
         style={styles.slot}

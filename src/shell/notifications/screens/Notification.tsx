@@ -32,14 +32,16 @@ export function Notification() {
         label={t('notification')}
         headerRight={
           <TouchableOpacity
-            style={styles.markAll}
+            style={styles.markAllTarget}
             onPress={handleMarkAllAsRead}
             accessibilityRole="button"
             testID="notification-mark-all"
           >
-            <AppText size={12} medium color={neutral.brandPrimary}>
-              {t('mark_all_as_read')}
-            </AppText>
+            <View style={styles.markAll}>
+              <AppText size={12} medium color={neutral.brandPrimary}>
+                {t('mark_all_as_read')}
+              </AppText>
+            </View>
           </TouchableOpacity>
         }
       />
@@ -88,12 +90,12 @@ export function Notification() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: neutral.white },
+  markAllTarget: { minWidth: 44, minHeight: 44, justifyContent: 'center', marginRight: 12 },
   markAll: {
     backgroundColor: neutral.lightPurple,
     borderRadius: 12,
     paddingHorizontal: 10,
     paddingVertical: 6,
-    marginRight: 12,
   },
   sectionHeader: {
     backgroundColor: neutral.white,

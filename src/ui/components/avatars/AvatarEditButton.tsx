@@ -3,6 +3,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { neutral } from '../../theme/colors';
+import { actionSheetText } from '../sheets/actionSheetText';
 
 export type PhotoSource = 'camera' | 'gallery';
 
@@ -17,6 +18,7 @@ export function AvatarEditButton({ onEdit }: { onEdit: (source: PhotoSource) => 
   const open = () =>
     showActionSheetWithOptions(
       {
+        ...actionSheetText,
         options: [...PHOTO_MENU.map((a) => a.title), 'Cancel'],
         cancelButtonIndex: PHOTO_MENU.length,
         icons: [

@@ -5,6 +5,7 @@ import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import { neutral } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { images } from '../../theme/images';
+import { noFocusRing } from '../inputs/fieldFocus';
 
 export interface SearchInputProps {
   value?: string;
@@ -57,7 +58,7 @@ export function SearchInput({
         autoCapitalize="none"
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
-        style={[styles.field, { width: clearable ? '88%' : '100%' }]}
+        style={[styles.field, noFocusRing, { width: clearable ? '88%' : '100%' }]}
       />
       {clearable && !!value ? (
         <TouchableOpacity

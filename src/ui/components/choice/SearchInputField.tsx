@@ -3,6 +3,7 @@ import { StyleSheet, TextInput, type TextInputProps, TouchableOpacity, View } fr
 
 import { neutral } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
+import { noFocusRing } from '../inputs/fieldFocus';
 
 export interface SearchInputFieldProps extends TextInputProps {
   onClose?: () => void;
@@ -24,7 +25,7 @@ export function SearchInputField({
           returnKeyType="search"
           placeholder={placeholder}
           placeholderTextColor={neutral.textLight}
-          style={styles.field}
+          style={[styles.field, noFocusRing]}
           {...fieldProps}
         />
       </View>
@@ -63,5 +64,5 @@ const styles = StyleSheet.create({
     fontSize: 14,
     color: neutral.fontPrimary,
   },
-  close: { marginLeft: 10 },
+  close: { marginLeft: 4, width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
 });

@@ -14,6 +14,7 @@ import { neutral } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { AppText } from '../AppText';
 import { OutlinedTextField } from './OutlinedTextField';
+import { noFocusRing } from './fieldFocus';
 
 export interface AppTextInputProps extends Omit<TextInputProps, 'style'> {
   label?: string;
@@ -60,7 +61,7 @@ export function AppTextInput({
           secureTextEntry={secureTextEntry}
           placeholderTextColor={placeholderTextColor}
           {...rest}
-          style={[styles.simpleField, style]}
+          style={[styles.simpleField, noFocusRing, style]}
         />
       </View>
     );

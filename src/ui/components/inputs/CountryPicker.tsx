@@ -16,6 +16,7 @@ import { fonts } from '../../theme/fonts';
 import { images } from '../../theme/images';
 import { AppText } from '../AppText';
 import { CountryFlag } from './CountryFlag';
+import { noFocusRing } from './fieldFocus';
 
 const LETTERS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ'.split('');
 const BackArrow = images.backArrow;
@@ -58,7 +59,7 @@ export function CountryPicker({ visible, onClose, onSelect, emojiFlags }: Countr
             placeholderTextColor={neutral.s250}
             autoCorrect={false}
             autoCapitalize="none"
-            style={styles.search}
+            style={[styles.search, noFocusRing]}
             testID="country-picker-search"
           />
         </View>

@@ -19,6 +19,7 @@ import { font_size, fonts } from '../../theme/fonts';
 import { CountryFlag } from './CountryFlag';
 import { CountryPicker } from './CountryPicker';
 import { usePhoneNumberState } from './usePhoneNumberState';
+import { noFocusRing } from './fieldFocus';
 
 export interface InputTextProps extends Omit<TextInputProps, 'onBlur'> {
   label?: string;
@@ -109,7 +110,7 @@ export function InputText({
             placeholderTextColor={neutral.boderColor}
             testID="phone-number-field"
             {...rest}
-            style={[styles.field, styles.phoneField, sized.field]}
+            style={[styles.field, styles.phoneField, noFocusRing, sized.field]}
           />
         </View>
         {errorLine}
@@ -144,7 +145,7 @@ export function InputText({
           placeholderTextColor={neutral.boderColor}
           secureTextEntry={hidden}
           {...rest}
-          style={[styles.field, sized.field]}
+          style={[styles.field, noFocusRing, sized.field]}
         />
         {isShowRightIcon ? (
           <TouchableOpacity

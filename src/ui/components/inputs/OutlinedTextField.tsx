@@ -11,6 +11,7 @@ import {
 
 import { neutral } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
+import { noFocusRing } from './fieldFocus';
 
 export interface OutlinedTextFieldProps extends Omit<TextInputProps, 'style'> {
   label?: string;
@@ -94,7 +95,7 @@ export function OutlinedTextField({
           setFocused(false);
           onBlur?.(e);
         }}
-        style={[styles.input, inputStyle]}
+        style={[styles.input, noFocusRing, inputStyle]}
       />
       {right}
     </View>

@@ -19,6 +19,7 @@ import { CountryFlag } from './CountryFlag';
 import { CountryPicker } from './CountryPicker';
 import { OutlinedTextField } from './OutlinedTextField';
 import { usePhoneNumberState } from './usePhoneNumberState';
+import { noFocusRing } from './fieldFocus';
 
 export interface PhoneNumberInputProps extends Omit<
   TextInputProps,
@@ -110,7 +111,7 @@ export function PhoneNumberInput({
             ref={forwardRef}
             placeholderTextColor={neutral.s250}
             {...fieldProps}
-            style={styles.simpleField}
+            style={[styles.simpleField, noFocusRing]}
           />
         </View>
         {picker}

@@ -2,6 +2,8 @@ import { ActionSheetProvider, useActionSheet } from '@expo/react-native-action-s
 import { type ReactNode } from 'react';
 import { type StyleProp, TouchableOpacity, type ViewStyle } from 'react-native';
 
+import { actionSheetText } from './actionSheetText';
+
 export interface CustomOptionMenuProps {
   customButton?: ReactNode;
   buttonStyle?: StyleProp<ViewStyle>;
@@ -51,6 +53,7 @@ export function CustomOptionMenu({
     }
     showActionSheetWithOptions(
       {
+        ...actionSheetText,
         title,
         options,
         cancelButtonIndex: options.length - 1,

@@ -1,0 +1,10 @@
+/**
+ * Keeps the browser's back and forward buttons within the navigator shown. Only
+ * a browser has such a history; elsewhere these do nothing.
+ */
+
+/** Starts watching the history; call once, before the navigation container is shown. */
+export function watchBrowserHistory(): void {}
+
+/** The top-level navigator now shown (its name); entries of earlier ones become unreachable. */
+export function followShownNavigator(_navigator: string): void {}
