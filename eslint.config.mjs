@@ -3,6 +3,8 @@ import prettier from 'eslint-config-prettier';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
+import { boundaries } from './eslint/boundaries.mjs';
+
 export default tseslint.config(
   {
     ignores: [
@@ -54,6 +56,7 @@ export default tseslint.config(
       ],
     },
   },
+  ...boundaries,
   {
     files: ['**/*.js', '**/*.cjs'],
     languageOptions: {
