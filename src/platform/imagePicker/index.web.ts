@@ -170,7 +170,7 @@ function cameraOverlay(stream: MediaStream, options: PickerOptions): Promise<Pic
       resolve(result);
     };
     cancel.addEventListener('click', () => finish({ status: 'cancelled' }));
-    shutter.addEventListener('click', async () => {
+    const capture = async () => {
       if (!video.videoWidth || !video.videoHeight) return;
       try {
         const item = await drawToJpeg(video, video.videoWidth, video.videoHeight, options, mirror);
@@ -178,7 +178,8 @@ function cameraOverlay(stream: MediaStream, options: PickerOptions): Promise<Pic
       } catch (error) {
         finish({ status: 'error', message: errorText(error) });
       }
-    });
+    };
+    shutter.addEventListener('click', () => void capture());
   });
 }
 
@@ -248,7 +249,7 @@ function pickFiles(options: PickerOptions, capture?: string): Promise<PickerResu
       resolve(result);
     };
     input.addEventListener('cancel', () => done({ status: 'cancelled' }));
-    input.addEventListener('change', async () => {
+    const take = async () => {
       const limit = options.selectionLimit ?? 1;
       const files = Array.from(input.files ?? []).slice(0, limit > 0 ? limit : undefined);
       if (files.length === 0) {
@@ -263,7 +264,8 @@ function pickFiles(options: PickerOptions, capture?: string): Promise<PickerResu
       } catch (error) {
         done({ status: 'error', message: errorText(error) });
       }
-    });
+    };
+    input.addEventListener('change', () => void take());
     input.click();
   });
 }

@@ -194,7 +194,7 @@ export function DrawerMenu({ navigation, onWorkspacePress }: DrawerMenuProps) {
           />
         );
       case 'logout':
-        return <MenuRow key={entry} entry={entry} onPress={signOut} />;
+        return <MenuRow key={entry} entry={entry} onPress={() => void signOut()} />;
     }
   };
 
