@@ -4,7 +4,7 @@
  * button; the library is the browser's file chooser. Pictures are scaled down in
  * a canvas to the asked size and quality and handed back as blob URLs.
  */
-import type { PickedMedia, PickerOptions, PickerResult } from './types';
+import type { ImagePickerModule, PickedMedia, PickerOptions, PickerResult } from './types';
 
 export type { PickedMedia, PickerMediaType, PickerOptions, PickerResult } from './types';
 
@@ -273,3 +273,9 @@ function pickFiles(options: PickerOptions, capture?: string): Promise<PickerResu
 export async function launchLibrary(options: PickerOptions = {}): Promise<PickerResult> {
   return pickFiles(options);
 }
+
+export const imagePickerModule = {
+  requestCameraPermission,
+  launchCamera,
+  launchLibrary,
+} satisfies ImagePickerModule;
