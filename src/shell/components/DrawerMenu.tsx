@@ -14,6 +14,9 @@ import {
   normalizeY,
   setUserStatus,
   useFeaturePermissions,
+  type RouteArgs,
+  type SignedInRouteName,
+  type SignedInStackParamList,
 } from '@/core';
 import { appVersion } from '@/platform/appInfo';
 import {
@@ -80,7 +83,10 @@ const ENTRY_LABELS: Record<Exclude<MenuEntry, 'kiosk'>, string> = {
 };
 
 /** Opens a route of the authenticated stack from the drawer. */
-function openInStack(navigation: DrawerNavigation, name: string, params?: object) {
+function openInStack<Name extends SignedInRouteName>(
+  navigation: DrawerNavigation,
+  ...[name, params]: RouteArgs<SignedInStackParamList, Name>
+) {
   navigation.navigate(DrawerRoutes.Home, { screen: name, params });
   navigation.closeDrawer();
 }

@@ -5,7 +5,12 @@ import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { InactivityLogout } from '@/accounts';
-import { DrawerRoutes, NavigatorRoutes, type WorkspaceMembership } from '@/core';
+import {
+  DrawerRoutes,
+  NavigatorRoutes,
+  type DrawerParamList,
+  type WorkspaceMembership,
+} from '@/core';
 import { AppText, neutral, type AppBottomSheetHandle } from '@/ui';
 
 import { AppLoading } from '../components/AppLoading';
@@ -22,7 +27,7 @@ import { AuthenticatedStack } from './AuthenticatedStack';
 import { usePreloadCalls } from './usePreloadCalls';
 import { useWorkspaceSwitch } from './useWorkspaceSwitch';
 
-const Drawer = createDrawerNavigator();
+const Drawer = createDrawerNavigator<DrawerParamList>();
 
 /** Runs the preload on entry and whenever the selected workspace's id changes (or a reload is asked for). */
 function useWorkspacePreload(): () => void {

@@ -2,14 +2,14 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useState, type ComponentType } from 'react';
 import { useSelector } from 'react-redux';
 
-import { useFeaturePermissions } from '@/core';
+import { useFeaturePermissions, type TabParamList } from '@/core';
 
 import { TabBar } from '../components/TabBar';
 import { computeTabs, type TabScreen } from '../lib/computeTabs';
 import { PendingSubmissionSyncing, TAB_SCREENS } from '../lib/pendingSeams';
 import { selectSelectedWorkspace } from '../state/shellState';
 
-const Tabs = createBottomTabNavigator();
+const Tabs = createBottomTabNavigator<TabParamList>();
 
 const SCREENS: Record<TabScreen, ComponentType> = TAB_SCREENS;
 

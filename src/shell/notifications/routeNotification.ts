@@ -1,4 +1,4 @@
-import { getFeatureRights, type WorkspaceMembership } from '@/core';
+import { getFeatureRights, type navigate, type WorkspaceMembership } from '@/core';
 
 import {
   notificationWorkspaceId,
@@ -32,7 +32,7 @@ export const ANNOUNCEMENT_NOT_FOUND = 'Announcement not found';
 export interface RoutingDeps {
   dispatch(action: { type: string; payload?: unknown }): void;
   state(): NotificationShellState;
-  navigate(name: string, params?: object): void;
+  navigate: typeof navigate;
   /** Runs later, unless the owner has gone away by then. */
   after(delayMs: number, run: () => void): void;
   toast(kind: 'error', title: string, text: string): void;

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, type RefObject } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { DEEP_LINKING_PREFIX, goBack, navigate, OS, type User } from '@/core';
+import { DEEP_LINKING_PREFIX, goBack, isOpenableRoute, navigate, OS, type User } from '@/core';
 import {
   copyToClipboard,
   type PageBootstrap,
@@ -82,7 +82,11 @@ export function useWebviewBridge({
           navigate('CreateRequest', {});
           return;
         case 'openRoute':
-          navigate(effect.route, { callback: () => webviewRef.current?.reload() });
+          if (isOpenableRoute(effect.route)) {
+            navigate(effect.route, { callback: () => webviewRef.current?.reload() });
+          } else {
+            console.log('PAGE_ROUTE_UNKNOWN', effect.route);
+          }
           return;
         case 'close':
           goBack();
