@@ -10,6 +10,7 @@
  * - `src/shell` imports anything of the app.
  * - Device libraries are imported only inside `src/platform`.
  * - The app never imports `server/` or `scripts/`; integration tests may.
+ * - `server/` imports the app only as `import type` (the wire records).
  * - A relative import never leaves its top folder of `src/`: other folders are
  *   reached through the `@/` alias, which is what the rules above read.
  *
@@ -243,6 +244,24 @@ function relativeReachConfigs(maxDepth = 10) {
 export const boundaries = [
   ...TOP_FOLDERS.flatMap(folderConfigs),
   ...relativeReachConfigs(),
+  {
+    // The stand-in shares the app's wire records, and nothing else of it.
+    files: ['server/**/*.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^((\\.\\.\\/)+src|@)(\\/|$)',
+              allowTypeImports: true,
+              message: 'server/ imports the app only as `import type` of its wire records.',
+            },
+          ],
+        },
+      ],
+    },
+  },
   {
     // index.ts and the app config sit outside src/ and are part of the app too.
     files: ['index.ts', 'app.config.ts'],
