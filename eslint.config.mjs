@@ -3,6 +3,8 @@ import prettier from 'eslint-config-prettier';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
+import { boundaries } from './eslint/boundaries.mjs';
+
 export default tseslint.config(
   {
     ignores: [
@@ -40,6 +42,17 @@ export default tseslint.config(
     },
   },
   {
+    // Promises are awaited, handed on, or marked as fire-and-forget with `void`.
+    files: ['{src,server,e2e,scripts,bench}/**/*.{ts,tsx}'],
+    languageOptions: {
+      parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
+    },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+    },
+  },
+  {
     // Only the platform layer may touch the browser or device globals.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**', '**/*.test.*'],
@@ -54,6 +67,7 @@ export default tseslint.config(
       ],
     },
   },
+  ...boundaries,
   {
     files: ['**/*.js', '**/*.cjs'],
     languageOptions: {

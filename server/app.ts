@@ -145,8 +145,7 @@ export function createStandIn(options: StandInOptions): StandIn {
     },
     async close() {
       ctx.faults.releaseHanging();
-      ctx.io?.close();
-      await Promise.all([api.close(), pages.close(), untrusted.close()]);
+      await Promise.all([ctx.io?.close(), api.close(), pages.close(), untrusted.close()]);
       rmSync(mediaDir, { recursive: true, force: true });
     },
   };

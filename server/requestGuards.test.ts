@@ -57,12 +57,13 @@ function rawRequest(chunks: (string | Buffer)[], waitMs: number, gapMs = 0): Pro
     socket.on('data', (data) => (text += data.toString('latin1')));
     socket.on('close', () => finish(true));
     socket.on('error', () => undefined);
-    socket.on('connect', async () => {
+    const send = async () => {
       for (const [i, chunk] of chunks.entries()) {
         if (i > 0 && gapMs) await new Promise((r) => setTimeout(r, gapMs));
         if (!socket.destroyed) socket.write(chunk);
       }
-    });
+    };
+    socket.on('connect', () => void send());
   });
 }
 

@@ -122,7 +122,7 @@ export function withSafeJson(app: FastifyInstance): void {
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
     const text = typeof body === 'string' ? body : body.toString('utf8');
     if (text.trim() === '') return done(null, undefined);
-    parse(request, text, (error, value) => {
+    void parse(request, text, (error, value) => {
       if (!error) return done(null, value);
       const refusal: Error & { statusCode?: number } = new Error(
         'Body is not valid JSON or has a forbidden key',

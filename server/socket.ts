@@ -38,7 +38,8 @@ export function attachSocket(ctx: ServerContext): void {
     next();
   });
   io.on('connection', (socket) => {
-    socket.join(userRoom(socket.data.userId as string));
+    // The in-memory adapter joins at once; only other adapters return a promise.
+    void socket.join(userRoom(socket.data.userId as string));
     socket.emit('event:socket', { type: 'connected' } satisfies SocketRecord);
   });
 }

@@ -9,4 +9,9 @@ if (!secret) {
   console.error('usage: tsx server/tools/hashPassword.ts <password>');
   process.exit(1);
 }
-hashSecret(secret).then((stored) => console.log(JSON.stringify(stored)));
+hashSecret(secret)
+  .then((stored) => console.log(JSON.stringify(stored)))
+  .catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });

@@ -1,6 +1,5 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
-import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -11,6 +10,7 @@ import { Provider } from 'react-redux';
 import { navigationRef, StringsProvider } from '@/core';
 import { lockPortrait } from '@/platform/orientation';
 import { withOtaUpdates } from '@/platform/otaUpdates';
+import { StatusBar } from '@/platform/statusBar';
 import { FontGate, OptionMenuProvider, registerToastPresenter, toastConfig } from '@/ui';
 
 import { appStore } from './appStore';

@@ -59,7 +59,7 @@ export function CodeInput({
     if (Platform.OS !== 'android') return;
     let lastTaken: string | null = null;
     let cancelled = false;
-    const timer = setInterval(async () => {
+    const takeFromClipboard = async () => {
       const text = await readClipboardText();
       if (cancelled || text === null) return;
       if (text.length === length && text !== current.current && text !== lastTaken) {
@@ -68,7 +68,9 @@ export function CodeInput({
         setCode(next);
         onChanged.current(next);
       }
-    }, CLIPBOARD_POLL_MS);
+    };
+    // Reading the clipboard never rejects: an unreadable one reads as null.
+    const timer = setInterval(() => void takeFromClipboard(), CLIPBOARD_POLL_MS);
     return () => {
       cancelled = true;
       clearInterval(timer);

@@ -1,20 +1,11 @@
-import { onboardingRoutes } from '@/core';
+import {
+  onboardingRoutes,
+  type OnboardingLinkParams,
+  type OnboardingStepParams as OnboardingParams,
+} from '@/core';
 
-/** The invitation record carried from step to step (the password is kept apart, never a route parameter). */
-export interface OnboardingParams {
-  email: string;
-  fullName: string;
-  phoneNo: string;
-  inviteToken?: string;
-}
-
-/** What the "on-boarding" link gives the first step; every key may be missing. */
-export interface OnboardingLinkParams {
-  email?: string;
-  fullName?: string;
-  phoneNo?: string;
-  inviteToken?: string;
-}
+// The onboarding's route parameters are part of the core's route lists.
+export type { OnboardingLinkParams, OnboardingStepParams as OnboardingParams } from '@/core';
 
 /** The body of the account-creation request. */
 export interface CompleteOnboardingPayload extends OnboardingParams {

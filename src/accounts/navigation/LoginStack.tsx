@@ -1,4 +1,7 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { onboardingRoutes, OnboardingStackRoute } from '@/core';
@@ -16,13 +19,11 @@ import { SIGN_IN_ROUTES, type LoginStackParamList } from './routes';
 const Stack = createNativeStackNavigator<LoginStackParamList>();
 
 /** Screens of the shell that the sign-in stack also shows: the web-page screen and the network log. */
-export interface SharedSignInScreens {
-  // The shell's screens declare their own parameter types.
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  WebviewScreen?: ComponentType<any>;
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  NetworkLoggerScreen?: ComponentType<any>;
-}
+export type SharedSignInScreens = {
+  [Name in keyof typeof SIGN_IN_ROUTES]?: ComponentType<
+    NativeStackScreenProps<LoginStackParamList, Name>
+  >;
+};
 
 export interface LoginStackProps {
   sharedScreens?: SharedSignInScreens;

@@ -3,9 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { onboardingRoutes } from '@/core';
 
 import { OnboardingPassword } from '../screens/OnboardingPassword';
-import type { OnboardingStackParamList } from './routes';
+import type { ResetParamList } from './routes';
 
-const Stack = createNativeStackNavigator<Pick<OnboardingStackParamList, 'OnboardingPassword'>>();
+const Stack = createNativeStackNavigator<ResetParamList>();
 
 /** The forced password reset: the create-password screen alone, without parameters. */
 export function ResetPasswordStack() {

@@ -1,7 +1,8 @@
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { loginWithPin, useAppDispatch, useAppSelector } from '@/core';
+import { loginWithPin, useAppDispatch, useAppSelector, type KioskParamList } from '@/core';
 
 import { KIOSK_ROUTES } from '../navigation/routes';
 import { useKioskPin } from '../navigation/KioskPinHolder';
@@ -9,9 +10,7 @@ import { selectAuthLoading, selectKioskConfigs } from '../state/selectors';
 
 export const DEFAULT_PIN_DIGITS = 4;
 
-interface Navigation {
-  navigate: (route: string, params?: object) => void;
-}
+type Navigation = Pick<NativeStackNavigationProp<KioskParamList>, 'navigate'>;
 
 /** The PIN entry: its length and selfie rule come from the stored kiosk configuration. */
 export function useEnterPin(navigation: Navigation) {

@@ -1,6 +1,7 @@
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
 
-import { onboardingRoutes, useAuth } from '@/core';
+import { onboardingRoutes, useAuth, type SignInParamList } from '@/core';
 
 import { isValidEmail, isValidPhone } from '../lib/inputRules';
 import { methodToOpen, readLoginMethods, type MethodChoice } from '../lib/loginMethods';
@@ -10,9 +11,7 @@ export type EntryMode = 'email' | 'phone';
 
 export const SSO_TITLE = 'Login with SSO';
 
-interface Navigation {
-  navigate: (route: string, params?: object) => void;
-}
+type Navigation = Pick<NativeStackNavigationProp<SignInParamList>, 'navigate'>;
 
 /** The entry screen's state: e-mail or phone, and the login-method answer of an e-mail. */
 export function useLoginWithEmail(navigation: Navigation) {

@@ -1,3 +1,4 @@
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 
 import {
@@ -6,14 +7,13 @@ import {
   useAppDispatch,
   useAppSelector,
   type PhoneCodeChannel,
+  type SignInParamList,
 } from '@/core';
 
 import { isValidPhone } from '../lib/inputRules';
 import { selectAuthLoading, selectIsPhoneOtpSent } from '../state/selectors';
 
-interface Navigation {
-  navigate: (route: string, params?: object) => void;
-}
+type Navigation = Pick<NativeStackNavigationProp<SignInParamList>, 'navigate'>;
 
 /** The phone screen's number, the channel being sent and the move to the code screen. */
 export function useLoginWithPhone(navigation: Navigation, initialPhone: string) {

@@ -1,3 +1,4 @@
+import { createElement } from 'react';
 import Svg, {
   Circle,
   Defs,
@@ -13,7 +14,7 @@ import Svg, {
 import { drawingFont, ink } from './ink';
 import { type Stroke } from './line';
 import { strokes as drawnStrokes } from './pictograms';
-import { type Picture, type PictureProps, pictureBox } from './types';
+import { type Picture, type PictureProps, pictureBox, svgStyle } from './types';
 
 function StrokeGroup({
   strokes,
@@ -49,7 +50,7 @@ function scene(name: string, main: readonly Stroke[], accent: readonly Stroke[] 
   function Scene(props: PictureProps) {
     const box = pictureBox(props, { width: 160, height: 160 });
     return (
-      <Svg {...box} viewBox="0 0 120 120" style={props.style} testID={props.testID}>
+      <Svg {...box} viewBox="0 0 120 120" style={svgStyle(props.style)} testID={props.testID}>
         <Circle cx={60} cy={62} r={50} fill={ink.brandPale} />
         <Circle cx={18} cy={26} r={4} fill={ink.brandLight} />
         <Circle cx={104} cy={96} r={6} fill={ink.brandLight} />
@@ -120,7 +121,7 @@ export function KioskIllustration(props: PictureProps) {
   const box = pictureBox(props, { width: 220, height: 180 });
   const keys = [0, 1, 2].flatMap((row) => [0, 1, 2].map((col) => ({ row, col })));
   return (
-    <Svg {...box} viewBox="0 0 220 180" style={props.style} testID={props.testID}>
+    <Svg {...box} viewBox="0 0 220 180" style={svgStyle(props.style)} testID={props.testID}>
       <Ellipse cx={110} cy={166} rx={80} ry={8} fill={ink.brandLight} />
       <Circle cx={110} cy={80} r={74} fill={ink.brandPale} />
       <Path d="M100 132h20l8 32H92z" fill={ink.greyLight} />
@@ -171,15 +172,18 @@ function cover(name: string, viewWidth: number, viewHeight: number): Picture {
         {...box}
         viewBox={`0 0 ${viewWidth} ${viewHeight}`}
         preserveAspectRatio="xMidYMid slice"
-        style={props.style}
+        style={svgStyle(props.style)}
         testID={props.testID}
       >
-        <Defs>
+        {/* The web typings of react-native-svg give Defs no children prop; its components draw them. */}
+        {createElement(
+          Defs,
+          null,
           <LinearGradient id={`${name}Fill`} x1="0" y1="0" x2="1" y2="1">
             <Stop offset="0" stopColor={ink.brandLight} />
             <Stop offset="1" stopColor={ink.brandPale} />
-          </LinearGradient>
-        </Defs>
+          </LinearGradient>,
+        )}
         <Rect x={0} y={0} width={viewWidth} height={viewHeight} fill={`url(#${name}Fill)`} />
         <G
           transform={`translate(${(viewWidth - mark) / 2} ${(viewHeight - mark) / 2}) scale(${scale})`}
@@ -204,7 +208,7 @@ export function VarnuIcon(props: PictureProps) {
   const box = pictureBox(props);
   const c = props.color ?? ink.brand;
   return (
-    <Svg {...box} viewBox="0 0 24 24" style={props.style} testID={props.testID}>
+    <Svg {...box} viewBox="0 0 24 24" style={svgStyle(props.style)} testID={props.testID}>
       <Rect x={2} y={2} width={20} height={20} rx={6} stroke={c} strokeWidth={2} fill="none" />
       <Path
         d={MARK_PATH}
@@ -222,7 +226,7 @@ export function VarnuIcon(props: PictureProps) {
 export function VarnuLogo(props: PictureProps) {
   const box = pictureBox(props, { width: 120, height: 34 });
   return (
-    <Svg {...box} viewBox="0 0 120 34" style={props.style} testID={props.testID}>
+    <Svg {...box} viewBox="0 0 120 34" style={svgStyle(props.style)} testID={props.testID}>
       <Rect x={1} y={1} width={32} height={32} rx={9} fill={ink.brand} />
       <G transform="translate(1 1) scale(1.333)">
         <Path
@@ -253,7 +257,7 @@ function onboardingTile(name: string, main: readonly Stroke[], tile: string): Pi
   function Tile(props: PictureProps) {
     const box = pictureBox(props, { width: 56, height: 56 });
     return (
-      <Svg {...box} viewBox="0 0 56 56" style={props.style} testID={props.testID}>
+      <Svg {...box} viewBox="0 0 56 56" style={svgStyle(props.style)} testID={props.testID}>
         <Circle cx={28} cy={28} r={28} fill={tile} />
         <G transform="translate(14 14) scale(1.1667)">
           <StrokeGroup strokes={main} color={ink.white} width={2} />
@@ -284,7 +288,7 @@ export const OnboardingElements = onboardingTile(
 export function EllipseDecoration(props: PictureProps) {
   const box = pictureBox(props, { width: 120, height: 60 });
   return (
-    <Svg {...box} viewBox="0 0 120 60" style={props.style} testID={props.testID}>
+    <Svg {...box} viewBox="0 0 120 60" style={svgStyle(props.style)} testID={props.testID}>
       <Ellipse cx={60} cy={30} rx={58} ry={28} fill={props.color ?? ink.brandLight} />
     </Svg>
   );
@@ -295,7 +299,7 @@ function portrait(name: string, ground: string, shirt: string, hair: string): Pi
   function Portrait(props: PictureProps) {
     const box = pictureBox(props, { width: 48, height: 48 });
     return (
-      <Svg {...box} viewBox="0 0 48 48" style={props.style} testID={props.testID}>
+      <Svg {...box} viewBox="0 0 48 48" style={svgStyle(props.style)} testID={props.testID}>
         <Circle cx={24} cy={24} r={24} fill={ground} />
         <Path d="M8 44a16 12 0 0 1 32 0z" fill={shirt} />
         <Circle cx={24} cy={20} r={9} fill="#F2C9A5" />

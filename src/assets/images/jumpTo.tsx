@@ -2,14 +2,14 @@ import Svg, { G, Path, Rect } from 'react-native-svg';
 
 import { ink } from './ink';
 import { type Stroke } from './line';
-import { type Picture, type PictureProps, pictureBox } from './types';
+import { type Picture, type PictureProps, pictureBox, svgStyle } from './types';
 
 /** A Jump To tile icon: a rounded square in the tile's colour with a white line drawing. */
 function jumpTile(name: string, strokes: readonly Stroke[], tileInk: string): Picture {
   function JumpTile(props: PictureProps) {
     const box = pictureBox(props, { width: 44, height: 44 });
     return (
-      <Svg {...box} viewBox="0 0 44 44" style={props.style} testID={props.testID}>
+      <Svg {...box} viewBox="0 0 44 44" style={svgStyle(props.style)} testID={props.testID}>
         <Rect x={0} y={0} width={44} height={44} rx={12} fill={tileInk} />
         <G transform="translate(10 10)">
           {strokes.map((s, i) => (

@@ -1,7 +1,7 @@
 import { type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { type Picture, type PictureProps, pictureBox } from './types';
+import { type Picture, type PictureProps, pictureBox, svgStyle } from './types';
 
 /** One stroke of a line pictogram; `fill` paints the shape instead of outlining it. */
 export interface Stroke {
@@ -26,7 +26,7 @@ export function LineArt({
   testID?: string;
 }) {
   return (
-    <Svg testID={testID} width={width} height={height} viewBox="0 0 24 24" style={style}>
+    <Svg testID={testID} width={width} height={height} viewBox="0 0 24 24" style={svgStyle(style)}>
       {strokes.map((s, i) =>
         s.fill ? (
           <Path key={i} d={s.d} fill={color} />
@@ -54,7 +54,7 @@ export function linePicture(name: string, strokes: readonly Stroke[], ink: strin
         {...pictureBox(props)}
         strokes={strokes}
         color={props.color ?? ink}
-        style={props.style}
+        style={svgStyle(props.style)}
         testID={props.testID}
       />
     );

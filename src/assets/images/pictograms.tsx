@@ -2,7 +2,7 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { ink } from './ink';
 import { linePicture, type Stroke } from './line';
-import { type Picture, type PictureProps, pictureBox } from './types';
+import { type Picture, type PictureProps, pictureBox, svgStyle } from './types';
 
 /** Stroke sets of the pictograms that no icon font offers in the app's line style. */
 export const strokes = {
@@ -103,7 +103,7 @@ export function priorityPicture(priority: keyof typeof PRIORITY_LEVEL): Picture 
     const level = PRIORITY_LEVEL[priority];
     const bars = ['M6 19v-4', 'M12 19v-8', 'M18 19V7'];
     return (
-      <Svg {...box} viewBox="0 0 24 24" style={props.style} testID={props.testID}>
+      <Svg {...box} viewBox="0 0 24 24" style={svgStyle(props.style)} testID={props.testID}>
         {bars.map((d, i) => (
           <Path
             key={d}
@@ -136,7 +136,7 @@ export function statusPicture(kind: StatusKind): Picture {
     const box = pictureBox(props);
     const c = props.color ?? STATUS_INK[kind];
     return (
-      <Svg {...box} viewBox="0 0 24 24" style={props.style} testID={props.testID}>
+      <Svg {...box} viewBox="0 0 24 24" style={svgStyle(props.style)} testID={props.testID}>
         {kind === 'open' ? (
           <Circle cx={12} cy={12} r={9} stroke={c} strokeWidth={2.5} fill="none" />
         ) : null}
@@ -178,7 +178,7 @@ export function checkboxPicture(fillInk: string | null): Picture {
     const box = pictureBox(props);
     const c = props.color ?? fillInk ?? ink.greyLight;
     return (
-      <Svg {...box} viewBox="0 0 24 24" style={props.style} testID={props.testID}>
+      <Svg {...box} viewBox="0 0 24 24" style={svgStyle(props.style)} testID={props.testID}>
         {fillInk === null ? (
           <Rect x={3} y={3} width={18} height={18} rx={4} stroke={c} strokeWidth={2} fill="none" />
         ) : (
@@ -207,7 +207,7 @@ export function discPicture(name: string, mark: string | null, discInk: string):
     const box = pictureBox(props);
     const c = props.color ?? discInk;
     return (
-      <Svg {...box} viewBox="0 0 24 24" style={props.style} testID={props.testID}>
+      <Svg {...box} viewBox="0 0 24 24" style={svgStyle(props.style)} testID={props.testID}>
         <Circle cx={12} cy={12} r={11} fill={c} />
         {mark ? (
           <Path
@@ -231,7 +231,7 @@ export function shutterPicture(props: PictureProps) {
   const box = pictureBox(props);
   const c = props.color ?? ink.white;
   return (
-    <Svg {...box} viewBox="0 0 24 24" style={props.style} testID={props.testID}>
+    <Svg {...box} viewBox="0 0 24 24" style={svgStyle(props.style)} testID={props.testID}>
       <Circle cx={12} cy={12} r={10.5} stroke={c} strokeWidth={2} fill="none" />
       <Circle cx={12} cy={12} r={8} fill={c} />
     </Svg>
@@ -243,7 +243,7 @@ export function sliderBallPicture(props: PictureProps) {
   const box = pictureBox(props);
   const c = props.color ?? ink.white;
   return (
-    <Svg {...box} viewBox="0 0 24 24" style={props.style} testID={props.testID}>
+    <Svg {...box} viewBox="0 0 24 24" style={svgStyle(props.style)} testID={props.testID}>
       <Circle cx={12} cy={12} r={9} fill={c} stroke={ink.brand} strokeWidth={2} />
     </Svg>
   );

@@ -1,5 +1,6 @@
-import { type ComponentType } from 'react';
+import { type ComponentProps, type ComponentType } from 'react';
 import { type StyleProp, type ViewStyle } from 'react-native';
+import type Svg from 'react-native-svg';
 
 /** What every picture of the app takes: a box size and, for single-colour pictures, a tint. */
 export interface PictureProps {
@@ -17,6 +18,14 @@ export interface PictureProps {
 export type Picture = ComponentType<PictureProps> & { pictureName?: string };
 
 export const DEFAULT_PICTURE_SIZE = 24;
+
+/**
+ * A picture's style as `Svg` takes it. The web typings of react-native-svg ask for
+ * an iterable style, while its web components take any style prop, as the native ones do.
+ */
+export function svgStyle(style: StyleProp<ViewStyle>): ComponentProps<typeof Svg>['style'] {
+  return style as ComponentProps<typeof Svg>['style'];
+}
 
 /**
  * The box a picture is drawn in: the given width and height, else `size` for both;

@@ -1,5 +1,6 @@
 import { API_ENDPOINTS } from '../api/endpoints';
 import { navigate } from '../navigation/navigationRef';
+import type { TabParamList } from '../navigation/routeParams';
 import { TabRoutes } from '../navigation/routeNames';
 import {
   setAppLoading,
@@ -20,8 +21,13 @@ import { getAssetsSortedByName, getLocationsSortedByName } from '../utils/natura
 import type { StoreAccess } from './storeAccess';
 import { hasData, requestWorkspaceData } from './workspaceRequest';
 
+/** A tab and its parameters. */
+type KioskStartTab = {
+  [Tab in keyof TabParamList]: { name: Tab; params?: TabParamList[Tab] };
+}[keyof TabParamList];
+
 /** Where kiosk mode starts after a sign-in, by the configuration's `redirectTo`. */
-const KIOSK_START_TABS = new Map<string, { name: string; params?: object }>([
+const KIOSK_START_TABS = new Map<string, KioskStartTab>([
   ['work', { name: TabRoutes.TabTasks }],
   ['templates', { name: TabRoutes.TabChecklists }],
   ['chats', { name: TabRoutes.TabMessages }],
@@ -29,7 +35,7 @@ const KIOSK_START_TABS = new Map<string, { name: string; params?: object }>([
 ]);
 
 /** "home", no value or any other value opens nothing. */
-export function kioskStartTab(redirectTo: unknown): { name: string; params?: object } | undefined {
+export function kioskStartTab(redirectTo: unknown): KioskStartTab | undefined {
   return typeof redirectTo === 'string' ? KIOSK_START_TABS.get(redirectTo) : undefined;
 }
 

@@ -1,4 +1,11 @@
-export { navigationRef, navigate, goBack, hasPendingNavigation } from './navigationRef';
+export {
+  navigationRef,
+  navigate,
+  goBack,
+  hasPendingNavigation,
+  isOpenableRoute,
+} from './navigationRef';
 export { isTabRoute, tabRouteAction, applyTabRouteRule, withTabRouteRule } from './tabRouteRule';
 export * from './routeNames';
 export { decodeLinkRecord, parseLinkRecordParam } from './linkParams';
+export * from './routeParams';

@@ -8,7 +8,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { goBack, hasPendingNavigation, navigate, navigationRef } from './navigationRef';
+import {
+  goBack,
+  hasPendingNavigation,
+  isOpenableRoute,
+  navigate,
+  navigationRef,
+} from './navigationRef';
+import type { SignedInRouteName } from './routeParams';
 import { withTabRouteRule } from './tabRouteRule';
 
 const Stack = createNativeStackNavigator();
@@ -36,8 +43,8 @@ function App() {
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator screenOptions={{ headerShown: false }} UNSTABLE_router={withTabRouteRule}>
         <Stack.Screen name="TabNavigator" component={TabNavigator} />
-        <Stack.Screen name="Detail" component={Named} />
-        <Stack.Screen name="Other" component={Named} />
+        <Stack.Screen name="profile" component={Named} />
+        <Stack.Screen name="EditProfile" component={Named} />
       </Stack.Navigator>
     </NavigationContainer>
   );
@@ -51,14 +58,14 @@ function stackState(): NavigationState {
 
 describe('navigate before the container is ready', () => {
   it('keeps the latest request and carries it out once the container is ready', async () => {
-    expect(() => navigate('Detail', { id: 1 })).not.toThrow();
-    navigate('Other', { id: 2 });
+    expect(() => navigate('profile', { userId: 1 })).not.toThrow();
+    navigate('EditProfile', { userId: 2 });
     expect(hasPendingNavigation()).toBe(true);
     render(<App />);
-    expect(await screen.findByText('Other:{"id":2}')).toBeTruthy();
+    expect(await screen.findByText('EditProfile:{"userId":2}')).toBeTruthy();
     expect(hasPendingNavigation()).toBe(false);
     // The earlier request was replaced, not stacked.
-    expect(stackState().routes.map((r) => r.name)).toEqual(['TabNavigator', 'Other']);
+    expect(stackState().routes.map((r) => r.name)).toEqual(['TabNavigator', 'EditProfile']);
   });
 
   it('goBack before the container exists does nothing', () => {
@@ -66,35 +73,52 @@ describe('navigate before the container is ready', () => {
   });
 });
 
+describe('isOpenableRoute', () => {
+  it('names a route only when a navigator shown now has it', async () => {
+    expect(isOpenableRoute('profile')).toBe(false);
+    render(<App />);
+    await screen.findByText('TabHome:{}');
+    expect(['profile', 'TabTasks', 'TabNavigator', 'NoSuchScreen'].map(isOpenableRoute)).toEqual([
+      true,
+      true,
+      true,
+      false,
+    ]);
+  });
+});
+
 describe('navigate once ready', () => {
   it('pushes stack routes and goes back', async () => {
     render(<App />);
     await screen.findByText('TabHome:{}');
-    act(() => navigate('Detail', { id: 7 }));
-    expect(screen.getByText('Detail:{"id":7}')).toBeTruthy();
+    act(() => navigate('profile', { userId: 7 }));
+    expect(screen.getByText('profile:{"userId":7}')).toBeTruthy();
     act(() => goBack());
     expect(stackState().routes.map((r) => r.name)).toEqual(['TabNavigator']);
   });
 
   it.each([
-    ['from a screen deep in the stack', ['Detail', 'Other']],
+    ['from a screen deep in the stack', ['profile', 'EditProfile']],
     ['from the tabs themselves', []],
-  ])('a tab name opened %s leaves only the tabs, showing that tab', async (_label, pushed) => {
-    render(<App />);
-    await screen.findByText('TabHome:{}');
-    for (const name of pushed) act(() => navigate(name));
-    act(() => navigate('TabTasks', { viewType: 'agenda' }));
-    const root = stackState();
-    expect(root.routes.map((r) => r.name)).toEqual(['TabNavigator']);
-    const tabs = root.routes[0].state as NavigationState;
-    expect(tabs.routes[tabs.index].name).toBe('TabTasks');
-    expect(tabs.routes[tabs.index].params).toEqual({ viewType: 'agenda' });
-  });
+  ] satisfies [string, SignedInRouteName[]][])(
+    'a tab name opened %s leaves only the tabs, showing that tab',
+    async (_label, pushed) => {
+      render(<App />);
+      await screen.findByText('TabHome:{}');
+      for (const name of pushed) act(() => navigate(name));
+      act(() => navigate('TabTasks', { viewType: 'agenda' }));
+      const root = stackState();
+      expect(root.routes.map((r) => r.name)).toEqual(['TabNavigator']);
+      const tabs = root.routes[0].state as NavigationState;
+      expect(tabs.routes[tabs.index].name).toBe('TabTasks');
+      expect(tabs.routes[tabs.index].params).toEqual({ viewType: 'agenda' });
+    },
+  );
 
   it('a screen opening a tab by its own handle follows the same rule', async () => {
     render(<App />);
     await screen.findByText('TabHome:{}');
-    act(() => navigate('Detail'));
+    act(() => navigate('profile'));
     act(() => {
       // The handle of the focused stack screen, as a screen would use it.
       navigationRef.dispatch({ type: 'NAVIGATE', payload: { name: 'TabHome', params: { a: 1 } } });
@@ -109,8 +133,8 @@ describe('navigate once ready', () => {
     render(<App />);
     await screen.findByText('TabHome:{}');
     act(() => navigate('TabTasks', { viewType: 'list' }));
-    act(() => navigate('Detail'));
-    act(() => navigate('Other'));
+    act(() => navigate('profile'));
+    act(() => navigate('EditProfile'));
     act(() => navigate('TabNavigator'));
     const root = stackState();
     expect(root.routes.map((r) => r.name)).toEqual(['TabNavigator']);

@@ -1,14 +1,17 @@
 import {
   CommonActions,
   createNavigationContainerRef,
-  type ParamListBase,
+  type NavigationState,
+  type PartialState,
 } from '@react-navigation/native';
 
+import type { AppRouteName, AppRouteParamList, RouteArgs } from './routeParams';
+
 /** The one reference to the navigation container, attached by the root component. */
-export const navigationRef = createNavigationContainerRef<ParamListBase>();
+export const navigationRef = createNavigationContainerRef<AppRouteParamList>();
 
 interface PendingNavigation {
-  name: string;
+  name: AppRouteName;
   params?: object;
 }
 
@@ -35,13 +38,31 @@ navigationRef.addListener('state', flushPending);
  * Opens a route from code outside screens. Before the container is ready the
  * request is kept (the latest one) and carried out as soon as it is.
  */
-export function navigate(name: string, params?: object): void {
+export function navigate<Name extends AppRouteName>(
+  ...[name, params]: RouteArgs<AppRouteParamList, Name>
+): void {
   if (navigationRef.isReady()) {
     pending = null;
     dispatchNavigate({ name, params });
   } else {
     pending = { name, params };
   }
+}
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+function takesRoute(state: AnyState | undefined, name: string): boolean {
+  if (!state) return false;
+  if (state.routeNames?.includes(name)) return true;
+  return state.routes.some((route) => takesRoute(route.state, name));
+}
+
+/**
+ * Whether a navigator shown now has a route of this name, for names that come from
+ * outside the app (a web page's message); false before the container is ready.
+ */
+export function isOpenableRoute(name: string): name is AppRouteName {
+  return navigationRef.isReady() && takesRoute(navigationRef.getRootState(), name);
 }
 
 /** Goes back one screen when the container is ready; does nothing before that. */

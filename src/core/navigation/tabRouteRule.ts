@@ -45,12 +45,12 @@ export function applyTabRouteRule(action: NavigationAction): NavigationAction {
  * Router override for the authenticated stack (its `UNSTABLE_router` prop): a tab
  * route name opened from any of its screens goes back to "TabNavigator" and shows that tab.
  */
-export function withTabRouteRule<Action extends NavigationAction>(
-  original: Router<StackNavigationState<ParamListBase>, Action>,
-): Partial<Router<StackNavigationState<ParamListBase>, Action>> {
+export function withTabRouteRule<ParamList extends ParamListBase, Action extends NavigationAction>(
+  original: Router<StackNavigationState<ParamList>, Action>,
+): Partial<Router<StackNavigationState<ParamList>, Action>> {
   return {
     getStateForAction(state, action, options) {
-      const next = state.routeNames.includes(NavigatorRoutes.TabNavigator)
+      const next = state.routeNames.some((name) => name === NavigatorRoutes.TabNavigator)
         ? (applyTabRouteRule(action) as Action)
         : action;
       return original.getStateForAction(state, next, options);

@@ -1,5 +1,7 @@
 import * as Clipboard from 'expo-clipboard';
 
+import type { ClipboardModule } from './types';
+
 /** The text on the clipboard, or null when there is none or it cannot be read. */
 export async function readClipboardText(): Promise<string | null> {
   try {
@@ -8,3 +10,5 @@ export async function readClipboardText(): Promise<string | null> {
     return null;
   }
 }
+
+export const clipboardModule = { readClipboardText } satisfies ClipboardModule;

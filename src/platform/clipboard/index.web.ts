@@ -1,3 +1,5 @@
+import type { ClipboardModule } from './types';
+
 /** The text on the clipboard, or null when the browser does not allow reading it. */
 export async function readClipboardText(): Promise<string | null> {
   try {
@@ -6,3 +8,5 @@ export async function readClipboardText(): Promise<string | null> {
     return null;
   }
 }
+
+export const clipboardModule = { readClipboardText } satisfies ClipboardModule;

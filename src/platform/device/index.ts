@@ -1,25 +1,14 @@
 import { Dimensions, Platform } from 'react-native';
 
-export type OperatingSystem = 'ios' | 'android' | 'web';
+import type { DeviceKind, DeviceModule, Size } from './types';
 
-export interface Size {
-  width: number;
-  height: number;
-}
+export type { DeviceKind, OperatingSystem, Size } from './types';
 
-export interface DeviceKind {
-  os: OperatingSystem;
-  isTablet: boolean;
-  isTV: boolean;
-}
-
-/** The app window, in layout points. */
 export function getWindowSize(): Size {
   const { width, height } = Dimensions.get('window');
   return { width, height };
 }
 
-/** The whole screen, in layout points. */
 export function getScreenSize(): Size {
   const { width, height } = Dimensions.get('screen');
   return { width, height };
@@ -32,3 +21,5 @@ export function getDeviceKind(): DeviceKind {
     isTV: Platform.isTV,
   };
 }
+
+export const deviceModule = { getWindowSize, getScreenSize, getDeviceKind } satisfies DeviceModule;

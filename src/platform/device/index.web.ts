@@ -1,6 +1,6 @@
-import type { DeviceKind, Size } from './index';
+import type { DeviceKind, DeviceModule, Size } from './types';
 
-export type { DeviceKind, OperatingSystem, Size } from './index';
+export type { DeviceKind, OperatingSystem, Size } from './types';
 
 export function getWindowSize(): Size {
   if (typeof window === 'undefined') return { width: 0, height: 0 };
@@ -15,3 +15,5 @@ export function getScreenSize(): Size {
 export function getDeviceKind(): DeviceKind {
   return { os: 'web', isTablet: false, isTV: false };
 }
+
+export const deviceModule = { getWindowSize, getScreenSize, getDeviceKind } satisfies DeviceModule;

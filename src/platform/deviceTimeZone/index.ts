@@ -1,4 +1,6 @@
-/** The device's IANA time-zone name, or "" when the platform does not tell. */
+/** One binding for every platform: Intl knows the zone on devices and in browsers. */
+import type { DeviceTimeZoneModule } from './types';
+
 export function deviceTimeZone(): string {
   try {
     return Intl.DateTimeFormat().resolvedOptions().timeZone ?? '';
@@ -6,3 +8,5 @@ export function deviceTimeZone(): string {
     return '';
   }
 }
+
+export const deviceTimeZoneModule = { deviceTimeZone } satisfies DeviceTimeZoneModule;

@@ -2,7 +2,7 @@
  * Device files in multipart forms, native binding. A `{uri, name, type}` entry
  * makes the networking layer stream the file from storage while it sends.
  */
-import type { FilePart } from './types';
+import type { FilePart, FilesModule } from './types';
 
 export type { FileData, FilePart } from './types';
 
@@ -14,3 +14,5 @@ export async function appendFilePart(form: FormData, part: FilePart): Promise<vo
     form.append(part.name, part.data, part.filename);
   }
 }
+
+export const filesModule = { appendFilePart } satisfies FilesModule;

@@ -10,3 +10,8 @@ export interface FilePart {
   type: string;
   filename: string;
 }
+
+export interface FilesModule {
+  /** Adds a file field to a multipart form. */
+  appendFilePart(form: FormData, part: FilePart): Promise<void>;
+}

@@ -5,7 +5,13 @@
  */
 import * as ImagePicker from 'expo-image-picker';
 
-import type { PickedMedia, PickerMediaType, PickerOptions, PickerResult } from './types';
+import type {
+  ImagePickerModule,
+  PickedMedia,
+  PickerMediaType,
+  PickerOptions,
+  PickerResult,
+} from './types';
 
 export type { PickedMedia, PickerMediaType, PickerOptions, PickerResult } from './types';
 
@@ -65,3 +71,9 @@ export async function launchCamera(options: PickerOptions = {}): Promise<PickerR
 export async function launchLibrary(options: PickerOptions = {}): Promise<PickerResult> {
   return toResult(await ImagePicker.launchImageLibraryAsync(pickerOptions(options)));
 }
+
+export const imagePickerModule = {
+  requestCameraPermission,
+  launchCamera,
+  launchLibrary,
+} satisfies ImagePickerModule;

@@ -4,7 +4,7 @@
  * button; the library is the browser's file chooser. Pictures are scaled down in
  * a canvas to the asked size and quality and handed back as blob URLs.
  */
-import type { PickedMedia, PickerOptions, PickerResult } from './types';
+import type { ImagePickerModule, PickedMedia, PickerOptions, PickerResult } from './types';
 
 export type { PickedMedia, PickerMediaType, PickerOptions, PickerResult } from './types';
 
@@ -191,7 +191,7 @@ function cameraOverlay(stream: MediaStream, options: PickerOptions): Promise<Pic
       resolve(result);
     };
     cancel.addEventListener('click', () => finish({ status: 'cancelled' }));
-    shutter.addEventListener('click', async () => {
+    const capture = async () => {
       if (!hasFrame()) return;
       setShutterEnabled(false);
       try {
@@ -200,7 +200,8 @@ function cameraOverlay(stream: MediaStream, options: PickerOptions): Promise<Pic
       } catch (error) {
         finish({ status: 'error', message: errorText(error) });
       }
-    });
+    };
+    shutter.addEventListener('click', () => void capture());
   });
 }
 
@@ -270,7 +271,7 @@ function pickFiles(options: PickerOptions, capture?: string): Promise<PickerResu
       resolve(result);
     };
     input.addEventListener('cancel', () => done({ status: 'cancelled' }));
-    input.addEventListener('change', async () => {
+    const take = async () => {
       const limit = options.selectionLimit ?? 1;
       const files = Array.from(input.files ?? []).slice(0, limit > 0 ? limit : undefined);
       if (files.length === 0) {
@@ -285,7 +286,8 @@ function pickFiles(options: PickerOptions, capture?: string): Promise<PickerResu
       } catch (error) {
         done({ status: 'error', message: errorText(error) });
       }
-    });
+    };
+    input.addEventListener('change', () => void take());
     input.click();
   });
 }
@@ -293,3 +295,9 @@ function pickFiles(options: PickerOptions, capture?: string): Promise<PickerResu
 export async function launchLibrary(options: PickerOptions = {}): Promise<PickerResult> {
   return pickFiles(options);
 }
+
+export const imagePickerModule = {
+  requestCameraPermission,
+  launchCamera,
+  launchLibrary,
+} satisfies ImagePickerModule;

@@ -30,3 +30,10 @@ export type PickerResult =
   | { status: 'picked'; items: PickedMedia[] }
   | { status: 'cancelled' }
   | { status: 'error'; message?: string };
+
+export interface ImagePickerModule {
+  /** Asks for the camera; true when it may be used. */
+  requestCameraPermission(): Promise<boolean>;
+  launchCamera(options?: PickerOptions): Promise<PickerResult>;
+  launchLibrary(options?: PickerOptions): Promise<PickerResult>;
+}

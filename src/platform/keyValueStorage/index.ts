@@ -4,14 +4,14 @@
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-export interface KeyValueTextStore {
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
-  removeItem(key: string): Promise<void>;
-}
+import type { KeyValueStorageModule, KeyValueTextStore } from './types';
+
+export type { KeyValueTextStore } from './types';
 
 export const keyValueStorage: KeyValueTextStore = {
   getItem: (key) => AsyncStorage.getItem(key),
   setItem: (key, value) => AsyncStorage.setItem(key, value),
   removeItem: (key) => AsyncStorage.removeItem(key),
 };
+
+export const keyValueStorageModule = { keyValueStorage } satisfies KeyValueStorageModule;

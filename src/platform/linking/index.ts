@@ -1,12 +1,8 @@
 import * as Linking from 'expo-linking';
 
-/** The system's app-link source: the URL that opened the app and later URL events. */
-export interface AppLinkSource {
-  /** The URL that opened the app, or null when it was opened normally. */
-  getInitialUrl(): Promise<string | null>;
-  /** Calls `listener` with every URL the system hands the running app; returns the removal. */
-  addUrlListener(listener: (url: string) => void): () => void;
-}
+import type { AppLinkSource, LinkingModule } from './types';
+
+export type { AppLinkSource } from './types';
 
 export const appLinks: AppLinkSource = {
   getInitialUrl: () => Linking.getInitialURL(),
@@ -16,7 +12,8 @@ export const appLinks: AppLinkSource = {
   },
 };
 
-/** The origin of the page the app runs in; only a browser has one. */
 export function pageOrigin(): string | null {
   return null;
 }
+
+export const linkingModule = { appLinks, pageOrigin } satisfies LinkingModule;

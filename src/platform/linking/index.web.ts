@@ -1,6 +1,6 @@
-import type { AppLinkSource } from './index';
+import type { AppLinkSource, LinkingModule } from './types';
 
-export type { AppLinkSource } from './index';
+export type { AppLinkSource } from './types';
 
 // In a browser the address bar is the link: the navigation library reads the page
 // path itself, so there is no separate initial URL nor URL event to deliver.
@@ -12,3 +12,5 @@ export const appLinks: AppLinkSource = {
 export function pageOrigin(): string | null {
   return typeof window === 'undefined' ? null : window.location.origin;
 }
+
+export const linkingModule = { appLinks, pageOrigin } satisfies LinkingModule;

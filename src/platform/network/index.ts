@@ -1,17 +1,14 @@
+/** Connectivity on NetInfo, which has native and browser bindings of its own. */
 import NetInfo from '@react-native-community/netinfo';
 
-/** One report of the device's connectivity; null means not yet known. */
-export interface ConnectivityReport {
-  isConnected: boolean | null;
-  isInternetReachable: boolean | null;
-}
+import type { ConnectivityReport, NetworkModule } from './types';
 
-/**
- * Calls `listener` with every connectivity report, the first one right after
- * subscribing; returns the removal.
- */
+export type { ConnectivityReport } from './types';
+
 export function subscribeConnectivity(listener: (report: ConnectivityReport) => void): () => void {
   return NetInfo.addEventListener((state) =>
     listener({ isConnected: state.isConnected, isInternetReachable: state.isInternetReachable }),
   );
 }
+
+export const networkModule = { subscribeConnectivity } satisfies NetworkModule;

@@ -1,14 +1,12 @@
 import { PermissionsAndroid, Platform } from 'react-native';
 
-export interface PermissionRationale {
-  title: string;
-  message: string;
-  buttonNeutral: string;
-  buttonNegative: string;
-  buttonPositive: string;
-}
+import type {
+  NotificationsPermissionModule,
+  PermissionOutcome,
+  PermissionRationale,
+} from './types';
 
-export type PermissionOutcome = 'granted' | 'requested' | 'notApplicable';
+export type { PermissionOutcome, PermissionRationale } from './types';
 
 /**
  * Android: checks the permission to post notifications and, when it is missing,
@@ -24,3 +22,7 @@ export async function ensurePostNotificationsPermission(
   await PermissionsAndroid.request(permission, rationale);
   return 'requested';
 }
+
+export const notificationsPermissionModule = {
+  ensurePostNotificationsPermission,
+} satisfies NotificationsPermissionModule;

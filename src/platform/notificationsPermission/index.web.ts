@@ -1,6 +1,10 @@
-import type { PermissionOutcome, PermissionRationale } from './index';
+import type {
+  NotificationsPermissionModule,
+  PermissionOutcome,
+  PermissionRationale,
+} from './types';
 
-export type { PermissionOutcome, PermissionRationale } from './index';
+export type { PermissionOutcome, PermissionRationale } from './types';
 
 /** Browsers have no runtime permission of this kind to ask for here. */
 export async function ensurePostNotificationsPermission(
@@ -8,3 +12,7 @@ export async function ensurePostNotificationsPermission(
 ): Promise<PermissionOutcome> {
   return 'notApplicable';
 }
+
+export const notificationsPermissionModule = {
+  ensurePostNotificationsPermission,
+} satisfies NotificationsPermissionModule;

@@ -1,5 +1,7 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 
+import type { OrientationModule } from './types';
+
 /** Locks the screen to portrait; a failure is logged and otherwise ignored. */
 export async function lockPortrait(): Promise<void> {
   try {
@@ -8,3 +10,5 @@ export async function lockPortrait(): Promise<void> {
     console.log('ORIENTATION_LOCK_FAILED', error);
   }
 }
+
+export const orientationModule = { lockPortrait } satisfies OrientationModule;

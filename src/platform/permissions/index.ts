@@ -1,8 +1,8 @@
 import { PermissionsAndroid, Platform, type Permission } from 'react-native';
 
-export type AndroidPermissionName = 'BLUETOOTH_SCAN' | 'BLUETOOTH_CONNECT' | 'ACCESS_FINE_LOCATION';
+import type { AndroidPermissionName, PermissionAnswer, PermissionsModule } from './types';
 
-export type PermissionAnswer = 'granted' | 'denied' | 'never_ask_again';
+export type { AndroidPermissionName, PermissionAnswer } from './types';
 
 /**
  * Asks Android for several runtime permissions in one request. Other systems have
@@ -24,3 +24,5 @@ export async function requestAndroidPermissions(
   });
   return answers;
 }
+
+export const permissionsModule = { requestAndroidPermissions } satisfies PermissionsModule;

@@ -1,6 +1,6 @@
-import type { AndroidPermissionName, PermissionAnswer } from './index';
+import type { AndroidPermissionName, PermissionAnswer, PermissionsModule } from './types';
 
-export type { AndroidPermissionName, PermissionAnswer } from './index';
+export type { AndroidPermissionName, PermissionAnswer } from './types';
 
 /** A browser has no Android runtime permissions; every one counts as granted. */
 export async function requestAndroidPermissions(
@@ -10,3 +10,5 @@ export async function requestAndroidPermissions(
   for (const name of names) answers[name] = 'granted';
   return answers;
 }
+
+export const permissionsModule = { requestAndroidPermissions } satisfies PermissionsModule;

@@ -1,7 +1,13 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
-import type { LocalNotification, PushFacility, PushMessage, PushPermission } from './types';
+import type {
+  LocalNotification,
+  PushFacility,
+  PushMessage,
+  PushModule,
+  PushPermission,
+} from './types';
 
 export type {
   LocalNotification,
@@ -169,3 +175,5 @@ export const push: PushFacility = {
     await Notifications.dismissAllNotificationsAsync();
   },
 };
+
+export const pushModule = { push } satisfies PushModule;

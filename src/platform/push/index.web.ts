@@ -1,4 +1,10 @@
-import type { LocalNotification, PushFacility, PushMessage, PushPermission } from './types';
+import type {
+  LocalNotification,
+  PushFacility,
+  PushMessage,
+  PushModule,
+  PushPermission,
+} from './types';
 
 export type {
   LocalNotification,
@@ -199,3 +205,5 @@ if (typeof window !== 'undefined') {
     },
   };
 }
+
+export const pushModule = { push } satisfies PushModule;

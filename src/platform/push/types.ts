@@ -44,3 +44,7 @@ export interface PushFacility {
   setBadgeCount(count: number): Promise<void>;
   removeAllDeliveredNotifications(): Promise<void>;
 }
+
+export interface PushModule {
+  push: PushFacility;
+}

@@ -17,7 +17,13 @@ import {
   utf8Decode,
   utf8Encode,
 } from './sealedFormat';
-import { IV_BYTES, KEY_INFO, type SecureStorageOptions, type SecureTextStore } from './types';
+import {
+  IV_BYTES,
+  KEY_INFO,
+  type SecureStorageModule,
+  type SecureStorageOptions,
+  type SecureTextStore,
+} from './types';
 
 export type { SecureStorageOptions, SecureTextStore } from './types';
 
@@ -64,3 +70,8 @@ export function createSecureStorage({ instanceId, secret }: SecureStorageOptions
     },
   };
 }
+
+export const secureStorageModule = {
+  createSecureStorage,
+  deriveStorageKey,
+} satisfies SecureStorageModule;

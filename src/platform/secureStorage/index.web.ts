@@ -13,7 +13,13 @@ import {
   utf8Decode,
   utf8Encode,
 } from './sealedFormat';
-import { IV_BYTES, KEY_INFO, type SecureStorageOptions, type SecureTextStore } from './types';
+import {
+  IV_BYTES,
+  KEY_INFO,
+  type SecureStorageModule,
+  type SecureStorageOptions,
+  type SecureTextStore,
+} from './types';
 
 export type { SecureStorageOptions, SecureTextStore } from './types';
 
@@ -98,3 +104,8 @@ export function createSecureStorage(options: WebSecureStorageOptions): SecureTex
     },
   };
 }
+
+export const secureStorageModule = {
+  createSecureStorage,
+  deriveStorageKey,
+} satisfies SecureStorageModule;

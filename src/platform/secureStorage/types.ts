@@ -16,3 +16,9 @@ export interface SecureStorageOptions {
 export const IV_BYTES = 12;
 /** Context of the key derivation, so the same secret never yields this key elsewhere. */
 export const KEY_INFO = 'aes-256-gcm key of the secure storage';
+
+export interface SecureStorageModule {
+  createSecureStorage(options: SecureStorageOptions): SecureTextStore;
+  /** The 32-byte storage key; both bindings derive the same one. */
+  deriveStorageKey(secret: string, instanceId: string): Promise<Uint8Array>;
+}

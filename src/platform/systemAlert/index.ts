@@ -1,7 +1,7 @@
 /** The system's own alert dialog, native binding. */
 import { Alert } from 'react-native';
 
-import type { SystemAlertButton } from './types';
+import type { SystemAlertButton, SystemAlertModule } from './types';
 
 export type { SystemAlertButton } from './types';
 
@@ -21,3 +21,5 @@ export function askSystemAlert(
     buttons.map(({ text, style, onPress }) => ({ text, style, onPress })),
   );
 }
+
+export const systemAlertModule = { showSystemAlert, askSystemAlert } satisfies SystemAlertModule;

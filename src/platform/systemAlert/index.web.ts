@@ -1,5 +1,5 @@
 /** The system's own alert dialog, browser binding (react-native-web has none). */
-import type { SystemAlertButton } from './types';
+import type { SystemAlertButton, SystemAlertModule } from './types';
 
 export type { SystemAlertButton } from './types';
 
@@ -35,3 +35,5 @@ export function askSystemAlert(
   if (window.confirm(text)) accept.onPress?.();
   else cancel.onPress?.();
 }
+
+export const systemAlertModule = { showSystemAlert, askSystemAlert } satisfies SystemAlertModule;

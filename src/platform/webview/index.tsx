@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
 import { bootstrapScript } from './bootstrapScript';
-import type { PageViewHandle, PageViewProps } from './types';
+import type { PageViewHandle, PageViewProps, WebviewModule } from './types';
 
 export type { PageBootstrap, PageViewHandle, PageViewMessage, PageViewProps } from './types';
 
@@ -70,6 +70,8 @@ export const PageView = forwardRef<PageViewHandle, PageViewProps>(function PageV
     />
   );
 });
+
+export const webviewModule = { PageView, copyToClipboard } satisfies WebviewModule;
 
 const styles = StyleSheet.create({
   spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },

@@ -1,7 +1,7 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import type { PageBootstrap, PageViewHandle, PageViewProps } from './types';
+import type { PageBootstrap, PageViewHandle, PageViewProps, WebviewModule } from './types';
 
 export type { PageBootstrap, PageViewHandle, PageViewMessage, PageViewProps } from './types';
 
@@ -123,6 +123,8 @@ export const PageView = forwardRef<PageViewHandle, PageViewProps>(function PageV
     </View>
   );
 });
+
+export const webviewModule = { PageView, copyToClipboard } satisfies WebviewModule;
 
 const styles = StyleSheet.create({
   container: { flex: 1 },

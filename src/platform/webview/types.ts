@@ -1,3 +1,4 @@
+import type { ForwardRefExoticComponent, RefAttributes } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 /** What a page hands the app: the posted text and the page it came from. */
@@ -34,4 +35,11 @@ export interface PageViewHandle {
   reload(): void;
   /** Posts a text to the page shown, addressed to its own origin. */
   postMessage(text: string): void;
+}
+
+export interface WebviewModule {
+  /** A page of the web shown inside the app. */
+  PageView: ForwardRefExoticComponent<PageViewProps & RefAttributes<PageViewHandle>>;
+  /** Puts a text on the clipboard, as the page bridge copies a page's link. */
+  copyToClipboard(text: string): Promise<void>;
 }

@@ -21,6 +21,9 @@ import {
   setUserStatus,
   TERMS_OF_SERVICE_URL,
   useFeaturePermissions,
+  type RouteArgs,
+  type SignedInRouteName,
+  type SignedInStackParamList,
 } from '@/core';
 import { appVersion } from '@/platform/appInfo';
 import {
@@ -76,7 +79,10 @@ const ENTRY_LABELS: Record<Exclude<MenuEntry, 'kiosk'>, string> = {
 };
 
 /** Opens a route of the authenticated stack from the drawer. */
-function openInStack(navigation: DrawerNavigation, name: string, params?: object) {
+function openInStack<Name extends SignedInRouteName>(
+  navigation: DrawerNavigation,
+  ...[name, params]: RouteArgs<SignedInStackParamList, Name>
+) {
   navigation.navigate(DrawerRoutes.Home, { screen: name, params });
   navigation.closeDrawer();
 }
@@ -190,7 +196,7 @@ export function DrawerMenu({ navigation, onWorkspacePress }: DrawerMenuProps) {
           />
         );
       case 'logout':
-        return <MenuRow key={entry} entry={entry} onPress={signOut} />;
+        return <MenuRow key={entry} entry={entry} onPress={() => void signOut()} />;
     }
   };
 

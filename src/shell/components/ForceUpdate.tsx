@@ -34,7 +34,7 @@ export function ForceUpdate() {
         <LoadingButton
           label="Update Now"
           style={styles.button}
-          onPress={() => openExternalLink(storePageLink())}
+          onPress={() => void openExternalLink(storePageLink())}
         />
       </View>
     </View>

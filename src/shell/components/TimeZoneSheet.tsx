@@ -68,14 +68,14 @@ export function TimeZoneSheet() {
         <LoadingButton
           label="Update Time Zone"
           isLoading={isUpdating}
-          onPress={handleUseDeviceTimeZone}
+          onPress={() => void handleUseDeviceTimeZone()}
           style={styles.button}
         />
         <LoadingButton
           label="Keep Current Time Zone"
           reverse
           isLoading={isloading}
-          onPress={handleUseCurrentTimeZone}
+          onPress={() => void handleUseCurrentTimeZone()}
           style={styles.button}
         />
       </View>

@@ -106,7 +106,7 @@ export function ChatServiceConnection({
       }
     };
 
-    (async () => {
+    void (async () => {
       try {
         const connection = await connectChatUser({ user: chatUser, streamToken }, client);
         if (!alive) {

@@ -1,15 +1,32 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
-import { NavigatorRoutes, withTabRouteRule } from '@/core';
+import { NavigatorRoutes, withTabRouteRule, type SignedInStackParamList } from '@/core';
 
 import { TimeZoneSheet } from '../components/TimeZoneSheet';
 import { RoutePlaceholder } from '../screens/RoutePlaceholder';
 import { OPENING_OPTIONS } from './openingStyles';
-import { STACK_ROUTES } from './routeTable';
+import { STACK_ROUTES, type StackRoute, type StackRouteTable } from './routeTable';
 import { TabNavigator } from './TabNavigator';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<SignedInStackParamList>();
+
+type TableRouteName = keyof StackRouteTable;
+
+const ROUTE_NAMES = Object.keys(STACK_ROUTES) as TableRouteName[];
+
+/** The stack screen of one route of the table: its screen, or the placeholder until it exists. */
+function routeScreen<Name extends TableRouteName>(name: Name) {
+  const route: StackRoute<Name> = STACK_ROUTES[name];
+  return (
+    <Stack.Screen
+      key={name}
+      name={name}
+      component={route.component ?? RoutePlaceholder}
+      options={OPENING_OPTIONS[route.opening]}
+    />
+  );
+}
 
 /** Every screen of the signed-in app in one stack, the tabs first; the time-zone sheet beside it. */
 export function AuthenticatedStack() {
@@ -21,14 +38,7 @@ export function AuthenticatedStack() {
         UNSTABLE_router={withTabRouteRule}
       >
         <Stack.Screen name={NavigatorRoutes.TabNavigator} component={TabNavigator} />
-        {STACK_ROUTES.map((route) => (
-          <Stack.Screen
-            key={route.name}
-            name={route.name}
-            component={route.component ?? RoutePlaceholder}
-            options={OPENING_OPTIONS[route.opening]}
-          />
-        ))}
+        {ROUTE_NAMES.map(routeScreen)}
       </Stack.Navigator>
       <TimeZoneSheet />
     </View>

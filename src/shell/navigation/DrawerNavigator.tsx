@@ -16,6 +16,7 @@ import {
   selectKioskModeEnabled,
   selectSelectedWorkspace,
   selectSelectedWorkspaceId,
+  type DrawerParamList,
   type WorkspaceMembership,
 } from '@/core';
 import { AppText, neutral, type AppBottomSheetHandle } from '@/ui';
@@ -30,7 +31,7 @@ import { AuthenticatedStack } from './AuthenticatedStack';
 import { usePreloadCalls } from './usePreloadCalls';
 import { useWorkspaceSwitch } from './useWorkspaceSwitch';
 
-const Drawer = createDrawerNavigator();
+const Drawer = createDrawerNavigator<DrawerParamList>();
 
 /** The drawer's swipe belongs to the tab screens only (also before the stack has a focused route). */
 function swipeOpensDrawer(route: RouteProp<ParamListBase>): boolean {

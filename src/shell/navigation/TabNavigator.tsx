@@ -2,13 +2,13 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useState, type ComponentType } from 'react';
 import { useSelector } from 'react-redux';
 
-import { selectSelectedWorkspace, useFeaturePermissions } from '@/core';
+import { selectSelectedWorkspace, useFeaturePermissions, type TabParamList } from '@/core';
 
 import { TabBar } from '../components/TabBar';
 import { computeTabs, type TabScreen } from '../lib/computeTabs';
 import { PendingSubmissionSyncing, TAB_SCREENS } from '../lib/pendingSeams';
 
-const Tabs = createBottomTabNavigator();
+const Tabs = createBottomTabNavigator<TabParamList>();
 
 const SCREENS: Record<TabScreen, ComponentType> = TAB_SCREENS;
 

@@ -1,3 +1,4 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import {
@@ -11,140 +12,144 @@ import {
   UserProfile,
   Users,
 } from '@/accounts';
+import type { SignedInRouteName, SignedInStackParamList } from '@/core';
 
 import { Notification, NotificationSettings } from '../notifications';
 import { MobileResponsiveWebview, NetworkLoggerScreen } from '../webview';
 import type { OpeningStyle } from './openingStyles';
+
+/** A screen of the signed-in stack, given its route with the parameters its list entry names. */
+export type StackScreen<Name extends SignedInRouteName> = ComponentType<
+  NativeStackScreenProps<SignedInStackParamList, Name>
+>;
 
 /**
  * One route of the authenticated stack. A route without `component` shows the
  * shared placeholder screen until its screen exists; swapping a screen in is an
  * edit of its one entry here.
  */
-export interface StackRoute {
-  name: string;
+export interface StackRoute<Name extends SignedInRouteName> {
   /** The screen's component name, as its own subsystem calls it. */
   screen: string;
   opening: OpeningStyle;
-  // Screens declare their own parameter types; the table holds any of them.
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  component?: ComponentType<any>;
+  component?: StackScreen<Name>;
 }
 
-const route = (
-  name: string,
-  screen: string,
-  opening: OpeningStyle,
-  component?: StackRoute['component'],
-): StackRoute => ({ name, screen, opening, component });
+/** Every route of the signed-in stack after "TabNavigator", each with its entry. */
+export type StackRouteTable = {
+  [Name in Exclude<SignedInRouteName, 'TabNavigator'>]: StackRoute<Name>;
+};
 
 /** Every route of the authenticated stack after "TabNavigator", by owning subsystem. */
-export const STACK_ROUTES: readonly StackRoute[] = [
+export const STACK_ROUTES: StackRouteTable = {
   // App shell
-  { ...route('notification', 'Notification', 'fadeUp'), component: Notification },
-  {
-    ...route('NotificationSettings', 'NotificationSettings', 'slideUp'),
+  notification: { screen: 'Notification', opening: 'fadeUp', component: Notification },
+  NotificationSettings: {
+    screen: 'NotificationSettings',
+    opening: 'slideUp',
     component: NotificationSettings,
   },
-  {
-    ...route('WebviewScreen', 'MobileResponsiveWebview', 'slideUp'),
+  WebviewScreen: {
+    screen: 'MobileResponsiveWebview',
+    opening: 'slideUp',
     component: MobileResponsiveWebview,
   },
-  {
-    ...route('NetworkLoggerScreen', 'NetworkLoggerScreen', 'push'),
+  NetworkLoggerScreen: {
+    screen: 'NetworkLoggerScreen',
+    opening: 'push',
     component: NetworkLoggerScreen,
   },
   // Accounts
-  route('profile', 'Profile', 'slideUp', Profile),
-  route('changepassword', 'ChangePassword', 'push', ChangePassword),
-  route('userprofile', 'UserProfile', 'push', UserProfile),
-  route('chatuserprofile', 'ChatUserProfile', 'push', ChatUserProfile),
-  route('inviteUser', 'InviteUser', 'slideUp', InviteUser),
-  route('Users', 'Users', 'slideUp', Users),
-  route('EditProfile', 'EditProfile', 'push', EditProfile),
-  route('HowItWorks', 'HowItWorks', 'slideUp', HowItWorks),
-  route('DisableKiosk', 'DisableKiosk', 'slideUp', DisableKiosk),
+  profile: { screen: 'Profile', opening: 'slideUp', component: Profile },
+  changepassword: { screen: 'ChangePassword', opening: 'push', component: ChangePassword },
+  userprofile: { screen: 'UserProfile', opening: 'push', component: UserProfile },
+  chatuserprofile: { screen: 'ChatUserProfile', opening: 'push', component: ChatUserProfile },
+  inviteUser: { screen: 'InviteUser', opening: 'slideUp', component: InviteUser },
+  Users: { screen: 'Users', opening: 'slideUp', component: Users },
+  EditProfile: { screen: 'EditProfile', opening: 'push', component: EditProfile },
+  HowItWorks: { screen: 'HowItWorks', opening: 'slideUp', component: HowItWorks },
+  DisableKiosk: { screen: 'DisableKiosk', opening: 'slideUp', component: DisableKiosk },
   // Media and files
-  route('AttachmentsFiles', 'AttachmentsFiles', 'push'),
-  route('AttachmentsPreview', 'AttachmentsPreview', 'fullScreenModal'),
-  route('ImageAnnotation', 'ImageAnnotation', 'slideUp'),
-  route('TakeBulkPhotos', 'TakeBulkPhotos', 'slideUp'),
-  route('BulkPhotosPreview', 'Preview', 'push'),
-  route('VideoReview', 'VideoReview', 'fade'),
-  route('VideoRecorder', 'VideoRecorder', 'slideUp'),
-  route('VideoPreview', 'VideoPreview', 'slideUp'),
-  route('VideoPlayer', 'VideoPlayer', 'fade'),
-  route('FileViewer', 'FileViewer', 'slideUp'),
+  AttachmentsFiles: { screen: 'AttachmentsFiles', opening: 'push' },
+  AttachmentsPreview: { screen: 'AttachmentsPreview', opening: 'fullScreenModal' },
+  ImageAnnotation: { screen: 'ImageAnnotation', opening: 'slideUp' },
+  TakeBulkPhotos: { screen: 'TakeBulkPhotos', opening: 'slideUp' },
+  BulkPhotosPreview: { screen: 'Preview', opening: 'push' },
+  VideoReview: { screen: 'VideoReview', opening: 'fade' },
+  VideoRecorder: { screen: 'VideoRecorder', opening: 'slideUp' },
+  VideoPreview: { screen: 'VideoPreview', opening: 'slideUp' },
+  VideoPlayer: { screen: 'VideoPlayer', opening: 'fade' },
+  FileViewer: { screen: 'FileViewer', opening: 'slideUp' },
   // Task detail
-  route('TaskDetail', 'TaskDetail', 'push'),
-  route('success', 'Success', 'push'),
-  route('taskinformation', 'TaskInformation', 'push'),
-  route('completed', 'Completed', 'push'),
-  route('tasksuccess', 'TaskSuccess', 'push'),
-  route('taskassigned', 'TaskAssigned', 'push'),
-  route('reurntasksuccess', 'ReurnTaskSuccess', 'push'),
-  route('claimtask', 'ClaimTask', 'push'),
-  route('attachments-editor', 'AttachmentsEditor', 'push'),
+  TaskDetail: { screen: 'TaskDetail', opening: 'push' },
+  success: { screen: 'Success', opening: 'push' },
+  taskinformation: { screen: 'TaskInformation', opening: 'push' },
+  completed: { screen: 'Completed', opening: 'push' },
+  tasksuccess: { screen: 'TaskSuccess', opening: 'push' },
+  taskassigned: { screen: 'TaskAssigned', opening: 'push' },
+  reurntasksuccess: { screen: 'ReurnTaskSuccess', opening: 'push' },
+  claimtask: { screen: 'ClaimTask', opening: 'push' },
+  'attachments-editor': { screen: 'AttachmentsEditor', opening: 'push' },
   // Operations templates
-  route('ChecklistPreview', 'ChecklistPreview', 'push'),
-  route('FolderChecklist', 'FolderChecklist', 'push'),
-  route('submissionComplete', 'SubmissionComplete', 'slideUp'),
-  route('downloadReport', 'DownloadReport', 'modal'),
-  route('GenerateReport', 'GenerateReport', 'slideUp'),
-  route('completedSubmission', 'CompletedSubmission', 'push'),
-  route('submissionDetails', 'SubmissionDetails', 'modal'),
-  route('attachmentsScreen', 'AttachmentsScreen', 'modal'),
-  route('ScoringBySection', 'ScoringBySection', 'modal'),
-  route('TemplateUploadSuccess', 'TemplateUploadSuccess', 'slideUp'),
-  route('MyApprovals', 'MyApprovals', 'slideUp'),
-  route('ViewSubmission', 'ViewSubmission', 'push'),
-  route('ReviewSubmission', 'ReviewSubmission', 'push'),
-  route('SubmissionExport', 'SubmissionExport', 'push'),
+  ChecklistPreview: { screen: 'ChecklistPreview', opening: 'push' },
+  FolderChecklist: { screen: 'FolderChecklist', opening: 'push' },
+  submissionComplete: { screen: 'SubmissionComplete', opening: 'slideUp' },
+  downloadReport: { screen: 'DownloadReport', opening: 'modal' },
+  GenerateReport: { screen: 'GenerateReport', opening: 'slideUp' },
+  completedSubmission: { screen: 'CompletedSubmission', opening: 'push' },
+  submissionDetails: { screen: 'SubmissionDetails', opening: 'modal' },
+  attachmentsScreen: { screen: 'AttachmentsScreen', opening: 'modal' },
+  ScoringBySection: { screen: 'ScoringBySection', opening: 'modal' },
+  TemplateUploadSuccess: { screen: 'TemplateUploadSuccess', opening: 'slideUp' },
+  MyApprovals: { screen: 'MyApprovals', opening: 'slideUp' },
+  ViewSubmission: { screen: 'ViewSubmission', opening: 'push' },
+  ReviewSubmission: { screen: 'ReviewSubmission', opening: 'push' },
+  SubmissionExport: { screen: 'SubmissionExport', opening: 'push' },
   // Submission engine
-  route('ChecklistFullfil', 'ChecklistFullfil', 'push'),
-  route('SubmissionNotes', 'SubmissionNotes', 'slideUp'),
+  ChecklistFullfil: { screen: 'ChecklistFullfil', opening: 'push' },
+  SubmissionNotes: { screen: 'SubmissionNotes', opening: 'slideUp' },
   // Submission steps
-  route('BluetoothSyncing', 'BluetoothSyncingPopup', 'transparentModalFade'),
-  route('SignatureScreen', 'Signature', 'slideUp'),
-  route('BottomSheetOptions', 'BottomSheetOptions', 'transparentModalFade'),
-  route('TableOfContents', 'TableOfContents', 'slideUp'),
-  route('Map', 'Map', 'slideUp'),
+  BluetoothSyncing: { screen: 'BluetoothSyncingPopup', opening: 'transparentModalFade' },
+  SignatureScreen: { screen: 'Signature', opening: 'slideUp' },
+  BottomSheetOptions: { screen: 'BottomSheetOptions', opening: 'transparentModalFade' },
+  TableOfContents: { screen: 'TableOfContents', opening: 'slideUp' },
+  Map: { screen: 'Map', opening: 'slideUp' },
   // Task creation and requests
-  route('TaskAssignee', 'TaskAssignee', 'push'),
-  route('AttachChecklists', 'AttachChecklists', 'modal'),
-  route('AssignToTaskPreview', 'AssignToTaskPreview', 'modal'),
-  route('CreateRequest', 'CreateRequest', 'slideUp'),
-  route('CreateWorkOrder', 'CreateWorkOrder', 'slideUp'),
-  route('CreateWorkOrderRequest', 'CreateWorkOrderRequest', 'slideUp'),
-  route('createTaskAttachment', 'CreateTaskAttachment', 'slideUp'),
-  route('SelectAssignee', 'SelectAssignee', 'containedModal'),
-  route('requestsList', 'Requests', 'slideUp'),
-  route('requestDetail', 'RequestDetail', 'slideUp'),
+  TaskAssignee: { screen: 'TaskAssignee', opening: 'push' },
+  AttachChecklists: { screen: 'AttachChecklists', opening: 'modal' },
+  AssignToTaskPreview: { screen: 'AssignToTaskPreview', opening: 'modal' },
+  CreateRequest: { screen: 'CreateRequest', opening: 'slideUp' },
+  CreateWorkOrder: { screen: 'CreateWorkOrder', opening: 'slideUp' },
+  CreateWorkOrderRequest: { screen: 'CreateWorkOrderRequest', opening: 'slideUp' },
+  createTaskAttachment: { screen: 'CreateTaskAttachment', opening: 'slideUp' },
+  SelectAssignee: { screen: 'SelectAssignee', opening: 'containedModal' },
+  requestsList: { screen: 'Requests', opening: 'slideUp' },
+  requestDetail: { screen: 'RequestDetail', opening: 'slideUp' },
   // Locations and assets
-  route('ScanQR', 'ScanQR', 'slideUp'),
-  route('Locations', 'Locations', 'slideUp'),
-  route('LocationsList', 'LocationsList', 'fadeUp'),
-  route('LocationDetails', 'LocationDetailsRoot', 'push'),
-  route('CreateLocation', 'CreateLocation', 'slideUp'),
-  route('SelectLocation', 'SelectLocation', 'transparentModalFade'),
-  route('AssetsList', 'AssetsList', 'slideUp'),
-  route('AssetDetails', 'AssetDetailsRoot', 'slideUp'),
-  route('CreateAsset', 'CreateAsset', 'slideUp'),
-  route('GallerySwipePreview', 'GallerySwipePreview', 'push'),
+  ScanQR: { screen: 'ScanQR', opening: 'slideUp' },
+  Locations: { screen: 'Locations', opening: 'slideUp' },
+  LocationsList: { screen: 'LocationsList', opening: 'fadeUp' },
+  LocationDetails: { screen: 'LocationDetailsRoot', opening: 'push' },
+  CreateLocation: { screen: 'CreateLocation', opening: 'slideUp' },
+  SelectLocation: { screen: 'SelectLocation', opening: 'transparentModalFade' },
+  AssetsList: { screen: 'AssetsList', opening: 'slideUp' },
+  AssetDetails: { screen: 'AssetDetailsRoot', opening: 'slideUp' },
+  CreateAsset: { screen: 'CreateAsset', opening: 'slideUp' },
+  GallerySwipePreview: { screen: 'GallerySwipePreview', opening: 'push' },
   // Chat
-  route('messages', 'Messages', 'push'),
-  route('messagingroom', 'MessagingRoom', 'push'),
-  route('messageThread', 'MessageThread', 'push'),
-  route('createmsgchannel', 'SelectChannelParticipants', 'slideUp'),
-  route('groupdetails', 'CreateNewChat', 'slideUp'),
-  route('groupinfo', 'GroupDetails', 'slideUp'),
+  messages: { screen: 'Messages', opening: 'push' },
+  messagingroom: { screen: 'MessagingRoom', opening: 'push' },
+  messageThread: { screen: 'MessageThread', opening: 'push' },
+  createmsgchannel: { screen: 'SelectChannelParticipants', opening: 'slideUp' },
+  groupdetails: { screen: 'CreateNewChat', opening: 'slideUp' },
+  groupinfo: { screen: 'GroupDetails', opening: 'slideUp' },
   // Announcements and acknowledgement
-  route('Announcement', 'AnnouncementDetailsScreen', 'push'),
-  route('AnnouncementWrapper', 'AnnouncementWrapper', 'push'),
-  route('AnnouncementAnalytics', 'AnnouncementAnalytics', 'push'),
-  route('AnnouncementSignature', 'Signature', 'transparentModalSlideUp'),
+  Announcement: { screen: 'AnnouncementDetailsScreen', opening: 'push' },
+  AnnouncementWrapper: { screen: 'AnnouncementWrapper', opening: 'push' },
+  AnnouncementAnalytics: { screen: 'AnnouncementAnalytics', opening: 'push' },
+  AnnouncementSignature: { screen: 'Signature', opening: 'transparentModalSlideUp' },
   // Documents
-  route('DocumentsList', 'DocumentsList', 'slideUp'),
-  route('NewSOP', 'NewSOP', 'slideUp'),
-  route('DocumentAccess', 'DocumentAccess', 'modal'),
-];
+  DocumentsList: { screen: 'DocumentsList', opening: 'slideUp' },
+  NewSOP: { screen: 'NewSOP', opening: 'slideUp' },
+  DocumentAccess: { screen: 'DocumentAccess', opening: 'modal' },
+};

@@ -38,7 +38,9 @@ function harness(
   const deps: RoutingDeps = {
     dispatch: (action) => log.push(`dispatch ${action.type}`),
     state: () => state!,
-    navigate: (name) => log.push(`navigate ${name}`),
+    navigate: (...[name]) => {
+      log.push(`navigate ${name}`);
+    },
     after: (ms, run) => {
       log.push(`after ${ms}`);
       later.push(run);

@@ -1,5 +1,6 @@
 import {
   getFeatureRights,
+  type navigate,
   selectCurrentUser,
   selectKioskModeEnabled,
   selectSelectedWorkspaceId,
@@ -33,7 +34,7 @@ export const ANNOUNCEMENT_NOT_FOUND = 'Announcement not found';
 export interface RoutingDeps {
   dispatch(action: { type: string; payload?: unknown }): void;
   state(): RootState;
-  navigate(name: string, params?: object): void;
+  navigate: typeof navigate;
   /** Runs later, unless the owner has gone away by then. */
   after(delayMs: number, run: () => void): void;
   toast(kind: 'error', title: string, text: string): void;

@@ -16,8 +16,9 @@ import {
   Manrope_700Bold,
   Manrope_800ExtraBold,
 } from '@expo-google-fonts/manrope';
-import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
+
+import { useFonts } from '@/platform/fonts';
 
 import { fonts } from '../theme/fonts';
 

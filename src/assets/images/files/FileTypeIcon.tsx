@@ -1,14 +1,14 @@
 import Svg, { Path, Rect, Text as SvgText } from 'react-native-svg';
 
 import { drawingFont, ink } from '../ink';
-import { type Picture, type PictureProps, pictureBox } from '../types';
+import { type Picture, type PictureProps, pictureBox, svgStyle } from '../types';
 
 /** A sheet with a folded corner and a coloured label band naming the file type. */
 export function fileTypePicture(label: string, bandInk: string): Picture {
   function FileTypePicture(props: PictureProps) {
     const box = pictureBox(props, { width: 32, height: 40 });
     return (
-      <Svg {...box} viewBox="0 0 32 40" style={props.style} testID={props.testID}>
+      <Svg {...box} viewBox="0 0 32 40" style={svgStyle(props.style)} testID={props.testID}>
         <Path
           d="M5 1h15l9 9v27a2 2 0 0 1-2 2H5a2 2 0 0 1-2-2V3a2 2 0 0 1 2-2z"
           fill={ink.white}
@@ -57,7 +57,7 @@ export function fileTypePicture(label: string, bandInk: string): Picture {
 export function PlayCircleFile(props: PictureProps) {
   const box = pictureBox(props, { width: 40, height: 40 });
   return (
-    <Svg {...box} viewBox="0 0 40 40" style={props.style} testID={props.testID}>
+    <Svg {...box} viewBox="0 0 40 40" style={svgStyle(props.style)} testID={props.testID}>
       <Path d="M20 2a18 18 0 1 1 0 36a18 18 0 1 1 0-36z" fill={props.color ?? ink.brand} />
       <Path d="M16 13l11 7-11 7z" fill={ink.white} strokeLinejoin="round" />
     </Svg>

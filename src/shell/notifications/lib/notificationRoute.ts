@@ -1,3 +1,5 @@
+import type { ReviewSubmissionParams } from '@/core';
+
 import {
   notificationIdOf,
   notificationKind,
@@ -28,14 +30,7 @@ export type RefusalText = (typeof RefusalText)[keyof typeof RefusalText];
 
 export const TASK_COMMENTS_PREFIX = 'task_comments_';
 
-export interface ApprovalReviewParams {
-  data: {
-    SubmissionId: RecordId | undefined;
-    SubmissionApprovers: { SubmissionApprovalWorkflowId: RecordId | undefined }[];
-    id: RecordId | undefined;
-    CurrentStepId: RecordId | undefined;
-  };
-}
+export type ApprovalReviewParams = ReviewSubmissionParams;
 
 export type NotificationTarget =
   | { kind: 'nothing'; noLink: boolean }

@@ -1,21 +1,23 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { WebviewScreenParams } from '@/core';
 import { PageView, type PageViewHandle } from '@/platform/webview';
 import { Header, neutral } from '@/ui';
 
 import { VIEWPORT_SCRIPT } from '../lib/pageScripts';
 import { useWebviewBridge } from './useWebviewBridge';
 
-export interface WebviewScreenParams {
-  uri: string;
-  title?: string;
-}
+export type { WebviewScreenParams } from '@/core';
+
+/** The screen's route in the signed-in stack and in the sign-in stack alike. */
+type WebviewRoute = RouteProp<{ WebviewScreen: WebviewScreenParams }, 'WebviewScreen'>;
 
 /** A page of the web application (or the single-sign-on page), with the app's bridge. */
-export function MobileResponsiveWebview({ route }: { route: RouteProp<ParamListBase> }) {
+export function MobileResponsiveWebview({ route }: { route: WebviewRoute }) {
+  // A link may open the screen without parameters.
   const { uri = '', title } = (route.params ?? {}) as Partial<WebviewScreenParams>;
   const webviewRef = useRef<PageViewHandle>(null);
   const { bootstrap, onMessage } = useWebviewBridge({ uri, webviewRef });

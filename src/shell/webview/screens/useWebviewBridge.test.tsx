@@ -13,6 +13,7 @@ jest.mock('@/core', () => ({
   ...jest.requireActual('@/core'),
   navigate: jest.fn(),
   goBack: jest.fn(),
+  isOpenableRoute: jest.fn((name: string) => name !== 'NoSuchScreen'),
 }));
 jest.mock('@/platform/webview', () => ({ copyToClipboard: jest.fn(async () => undefined) }));
 jest.mock('../../notifications/state/featureSeams', () => ({
@@ -79,6 +80,7 @@ describe('useWebviewBridge', () => {
     post({ navigateTo: 'ChecklistFullfil', data: { checklistId: 'c1', taskId: 't1' } });
     post({ navigateTo: 'CreateRequest' });
     post({ action: 'navigateTo', data: 'TemplateUploadSuccess' });
+    post({ action: 'navigateTo', data: 'NoSuchScreen' });
     post({ action: 'closeWebView' });
     post({ requestId: 'r1', title: 'Leak' });
     post({ action: 'loginWithUserData', data: { user: { id: 'u9', verificationToken: 'v' } } });

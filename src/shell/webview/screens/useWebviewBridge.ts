@@ -1,7 +1,15 @@
 import { useCallback, useMemo, type RefObject } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { DEEP_LINKING_PREFIX, goBack, navigate, OS, selectAccessToken, type User } from '@/core';
+import {
+  DEEP_LINKING_PREFIX,
+  goBack,
+  isOpenableRoute,
+  navigate,
+  OS,
+  selectAccessToken,
+  type User,
+} from '@/core';
 import {
   copyToClipboard,
   type PageBootstrap,
@@ -81,7 +89,11 @@ export function useWebviewBridge({
           navigate('CreateRequest', {});
           return;
         case 'openRoute':
-          navigate(effect.route, { callback: () => webviewRef.current?.reload() });
+          if (isOpenableRoute(effect.route)) {
+            navigate(effect.route, { callback: () => webviewRef.current?.reload() });
+          } else {
+            console.log('PAGE_ROUTE_UNKNOWN', effect.route);
+          }
           return;
         case 'close':
           goBack();

@@ -1,0 +1,225 @@
+/**
+ * The parameters of every route, one list per navigator. A route whose screen is
+ * not built yet keeps its entry; opening a route with parameters its list does not
+ * name fails the compiler.
+ */
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type { PhoneCodeChannel } from '../state/slices/authRequests';
+import type { Id } from '../types/ids';
+import type { RegisteredTabRoute } from './routeNames';
+
+/** Runs when the opened screen has done its work (for example, reloads the page that opened it). */
+type Callback = () => void;
+
+/** The invitation record carried from step to step (the password is kept apart, never a route parameter). */
+export interface OnboardingStepParams {
+  email: string;
+  fullName: string;
+  phoneNo: string;
+  inviteToken?: string;
+}
+
+/** What the "on-boarding" link gives the first step; every key may be missing. */
+export interface OnboardingLinkParams {
+  email?: string;
+  fullName?: string;
+  phoneNo?: string;
+  inviteToken?: string;
+}
+
+/** The e-mail and phone values carried between the sign-in screens. */
+export interface SignInContact {
+  emailId?: string;
+  phoneNo?: string;
+}
+
+export interface WebviewScreenParams {
+  uri: string;
+  title?: string;
+}
+
+/** The approval a reviewer opens from a notification. */
+export interface ReviewSubmissionParams {
+  data: {
+    SubmissionId: Id | undefined;
+    SubmissionApprovers: { SubmissionApprovalWorkflowId: Id | undefined }[];
+    id: Id | undefined;
+    CurrentStepId: Id | undefined;
+  };
+}
+
+/** The tabs of the signed-in app (every registered tab route). */
+export type TabParamList = Record<Exclude<RegisteredTabRoute, 'TabTasks'>, undefined> & {
+  TabTasks: WorkTabParams | undefined;
+};
+
+/** How other screens and the "ws/:hotelId/tasks/list" app link open the Work tab. */
+export interface WorkTabParams {
+  viewType?: 'list' | 'calendar' | 'agenda';
+  filter?: string[];
+  filterList?: unknown;
+  hotelId?: Id;
+  taskId?: Id;
+}
+
+/** The signed-in stack: the tabs first, then every screen opened over them. */
+export type SignedInStackParamList = {
+  TabNavigator: NavigatorScreenParams<TabParamList> | undefined;
+  // App shell
+  notification: undefined;
+  NotificationSettings: object | undefined;
+  WebviewScreen: WebviewScreenParams;
+  NetworkLoggerScreen: undefined;
+  // Accounts
+  profile: { userId?: Id | null; fromChat?: unknown } | undefined;
+  changepassword: undefined;
+  userprofile: undefined;
+  chatuserprofile: undefined;
+  inviteUser: { type?: string } | undefined;
+  Users: undefined;
+  EditProfile: { userId?: Id | null } | undefined;
+  HowItWorks: undefined;
+  DisableKiosk: undefined;
+  // Media and files
+  AttachmentsFiles: undefined;
+  AttachmentsPreview: undefined;
+  ImageAnnotation: { imagePath: string; callback: (annotated: { uri: string }) => void };
+  TakeBulkPhotos: undefined;
+  BulkPhotosPreview: undefined;
+  VideoReview: undefined;
+  VideoRecorder: undefined;
+  VideoPreview: undefined;
+  VideoPlayer: undefined;
+  FileViewer: undefined;
+  // Task detail
+  /** The task reference the task was opened with: its `id`, and `comments` to show them. */
+  TaskDetail: { taskData: { id: Id; comments?: boolean; [field: string]: unknown } };
+  success: undefined;
+  taskinformation: undefined;
+  completed: undefined;
+  tasksuccess: undefined;
+  taskassigned: undefined;
+  reurntasksuccess: undefined;
+  claimtask: undefined;
+  'attachments-editor': undefined;
+  // Operations templates
+  ChecklistPreview: { checklist: { id: Id | undefined } };
+  FolderChecklist: undefined;
+  submissionComplete: undefined;
+  downloadReport: undefined;
+  GenerateReport: undefined;
+  completedSubmission: undefined;
+  submissionDetails: undefined;
+  attachmentsScreen: undefined;
+  ScoringBySection: undefined;
+  TemplateUploadSuccess: { callback?: Callback } | undefined;
+  MyApprovals: undefined;
+  ViewSubmission: undefined;
+  ReviewSubmission: ReviewSubmissionParams;
+  SubmissionExport: undefined;
+  // Submission engine
+  ChecklistFullfil: { logId: Id; fromCreateWorkOrderRequest?: boolean };
+  SubmissionNotes: undefined;
+  // Submission steps
+  BluetoothSyncing: undefined;
+  SignatureScreen: undefined;
+  BottomSheetOptions: undefined;
+  TableOfContents: undefined;
+  Map: undefined;
+  // Task creation and requests
+  TaskAssignee: undefined;
+  AttachChecklists: undefined;
+  AssignToTaskPreview: undefined;
+  CreateRequest: object | undefined;
+  CreateWorkOrder: { editData?: object; mode?: string; webviewRef?: object } | undefined;
+  CreateWorkOrderRequest: undefined;
+  createTaskAttachment: undefined;
+  SelectAssignee: undefined;
+  requestsList: undefined;
+  requestDetail: undefined;
+  // Locations and assets
+  ScanQR: undefined;
+  Locations: undefined;
+  LocationsList: undefined;
+  LocationDetails: undefined;
+  CreateLocation: undefined;
+  SelectLocation: undefined;
+  AssetsList: undefined;
+  AssetDetails: undefined;
+  CreateAsset: undefined;
+  GallerySwipePreview: undefined;
+  // Chat
+  messages: undefined;
+  messagingroom: { from?: string } | undefined;
+  messageThread: undefined;
+  createmsgchannel: undefined;
+  groupdetails: undefined;
+  groupinfo: undefined;
+  // Announcements and acknowledgement
+  Announcement:
+    | {
+        announcementStatus: string;
+        announcementLog: unknown;
+        hotelId: Id;
+        announcement: unknown;
+      }
+    | undefined;
+  AnnouncementWrapper: undefined;
+  AnnouncementAnalytics: undefined;
+  AnnouncementSignature: undefined;
+  // Documents
+  DocumentsList: undefined;
+  NewSOP: undefined;
+  DocumentAccess: undefined;
+};
+
+/** The drawer's one route holds the signed-in stack. */
+export type DrawerParamList = {
+  Home: NavigatorScreenParams<SignedInStackParamList> | undefined;
+};
+
+/** The invitation steps inside the sign-in stack. */
+export type OnboardingParamList = {
+  OnboardingName: OnboardingLinkParams | undefined;
+  OnboardingEmail: OnboardingStepParams;
+  /** No parameters: the forced password reset of the signed-in user. */
+  OnboardingPassword: OnboardingStepParams | undefined;
+  OnboardingPhone: OnboardingStepParams;
+  WelcomeOnboard: OnboardingStepParams;
+};
+
+/** The forced password reset: the create-password screen alone, without parameters. */
+export type ResetParamList = {
+  OnboardingPassword: undefined;
+};
+
+/** Shown while nobody is signed in and kiosk mode is off. */
+export type SignInParamList = {
+  Onboarding: undefined;
+  LoginWithEmail: undefined;
+  LoginWithPhone: SignInContact | undefined;
+  EmailPasswordLogin: SignInContact | undefined;
+  PhoneOTP: { phoneNo: string; type: PhoneCodeChannel };
+  MagicLinkVerify: { stytch_token_type?: string; token?: string } | undefined;
+  ForgotPassword: SignInContact | undefined;
+  OnboardingStack: NavigatorScreenParams<OnboardingParamList> | undefined;
+  WebviewScreen: WebviewScreenParams;
+  NetworkLoggerScreen: undefined;
+};
+
+/** The kiosk's sign-in; the selfie screen takes no parameters (the PIN waits in a holder). */
+export type KioskParamList = {
+  EnterKioskPin: undefined;
+  AddSelfie: undefined;
+};
+
+/** What `navigate` opens from anywhere in the signed-in app: a stack route or a tab. */
+export type AppRouteParamList = SignedInStackParamList & TabParamList;
+export type AppRouteName = keyof AppRouteParamList;
+export type SignedInRouteName = keyof SignedInStackParamList;
+
+/** The arguments of opening a route: its parameters may be left out where they are optional. */
+export type RouteArgs<List, Name extends keyof List> = undefined extends List[Name]
+  ? [name: Name, params?: List[Name]]
+  : [name: Name, params: List[Name]];

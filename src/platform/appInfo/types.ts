@@ -1,0 +1,4 @@
+export interface AppInfoModule {
+  /** The version name of the installed app. */
+  appVersion(): string;
+}

@@ -1,0 +1,4 @@
+export interface MailAppModule {
+  /** Opens the person's mail program. */
+  openMailInbox(): Promise<void>;
+}
