@@ -51,6 +51,7 @@ module.exports = {
     {
       displayName: 'server',
       testEnvironment: 'node',
+      setupFilesAfterEnv: ['<rootDir>/jest/setup.servers.ts'],
       testMatch: ['<rootDir>/server/**/*.test.ts'],
       setupFiles: ['<rootDir>/jest/loadEnv.js'],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
@@ -62,6 +63,7 @@ module.exports = {
       // App code against a real stand-in over real HTTP; device seams are mocked per test.
       displayName: 'integration',
       testEnvironment: 'node',
+      setupFilesAfterEnv: ['<rootDir>/jest/setup.servers.ts'],
       testMatch: ['<rootDir>/src/**/*.integration.test.ts'],
       setupFiles: ['<rootDir>/jest/loadEnv.js'],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
