@@ -59,7 +59,7 @@ const costsSchema = {
           properties: {
             id: { type: ['string', 'null'], maxLength: 200 },
             // The amount as typed: a number or its text.
-            amount: { type: ['number', 'string'], maxLength: 32 },
+            amount: { anyOf: [{ type: 'number' }, { type: 'string', maxLength: 32 }] },
             description: { type: 'string', maxLength: 500 },
             CostCreatedBy: { type: 'string', minLength: 1, maxLength: 200 },
           },
