@@ -1,5 +1,5 @@
 import { generateTasks } from '../fixtures/generateTasks';
-import { buildTask, Clock } from '../fixtures/taskBuilder';
+import { buildTask, Clock, type TaskSeed } from '../fixtures/taskBuilder';
 import { TASKS, type TaskRecord } from '../tasks/records';
 import { errorEnvelope, TestClient } from '../testClient';
 
@@ -9,7 +9,7 @@ const H = 'ws-harbor';
 function smallSet(now: number): TaskRecord[] {
   const c = new Clock(now);
   const created = c.at(-10);
-  const seeds = [
+  const seeds: (Omit<TaskSeed, 'HotelId'> & { createdAt?: string })[] = [
     {
       id: 'a',
       taskNumber: 1,
@@ -73,7 +73,7 @@ function smallSet(now: number): TaskRecord[] {
       dueTime: c.at(-5),
     },
   ];
-  return seeds.map((seed) => buildTask({ HotelId: H, ...seed }, seed.createdAt ?? created));
+  return seeds.map((seed) => buildTask({ ...seed, HotelId: H }, seed.createdAt ?? created));
 }
 
 const clause = (filterName: string, value: (string | null)[], comparator = 'is') => ({
