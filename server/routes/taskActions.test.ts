@@ -340,11 +340,15 @@ describe('task actions', () => {
 
     it('takes a streamed file upload and refuses one without a token', async () => {
       const boundary = 'varnuBoundary';
-      const payload = Buffer.from(
-        `--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="leak.jpg"\r\n` +
-          `Content-Type: image/jpeg\r\n\r\n\xff\xd8\xff\xe0fake\r\n--${boundary}--\r\n`,
-        'latin1',
-      );
+      // Larger than the 1 MB that other bodies may have.
+      const payload = Buffer.concat([
+        Buffer.from(
+          `--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="leak.mp4"\r\n` +
+            `Content-Type: video/mp4\r\n\r\n`,
+        ),
+        Buffer.alloc(3 * 1024 * 1024, 7),
+        Buffer.from(`\r\n--${boundary}--\r\n`),
+      ]);
       const upload = (authorization?: string) =>
         client.standIn.api.inject({
           method: 'POST',
@@ -358,7 +362,7 @@ describe('task actions', () => {
       const answer = await upload(tokens.worker);
       expect(answer.statusCode).toBe(200);
       expect(answer.json()).toMatchObject({
-        data: { filePath: expect.stringMatching(/^uploads\/.+-leak\.jpg$/) },
+        data: { filePath: expect.stringMatching(/^uploads\/.+-leak\.mp4$/) },
         extra_meta: { message: expect.any(String) },
       });
       expect((await upload()).statusCode).toBe(401);
