@@ -207,8 +207,7 @@ export async function taskRoutes(app: FastifyInstance, ctx: ServerContext): Prom
       const viewer = taskViewer(ctx, caller);
       const lookups = new TaskLookups(ctx, caller.workspace.id);
       const now = Date.now();
-      const inWorkspace = tasksOf(ctx).filter((t) => t.HotelId === caller.workspace.id);
-      const found = selectTasks(inWorkspace, query, viewer, lookups, now);
+      const found = selectTasks(tasksOf(ctx), query, viewer, lookups, now);
       const { rows, meta } = pageOf(found, query.offset ?? 0, query.limit ?? null);
       const data = request.query.count
         ? { count: found.length, rows: [] }

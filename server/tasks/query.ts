@@ -304,12 +304,34 @@ function assetTest(lookups: TaskLookups, assetIds: string[] | undefined): Test |
   return (t) => !!t.AssetId && wanted.has(t.AssetId);
 }
 
-/**
- * The tasks a list query finds among the workspace's, in list order: due soonest first,
- * those without a due time last, then by number.
- */
+/** List order: due soonest first, those without a due time last, then by number and id. */
+function listOrder(tasks: readonly TaskRecord[]): TaskRecord[] {
+  return tasks
+    .map((t) => ({ t, key: sortKey(t) }))
+    .sort(
+      (a, b) =>
+        a.key - b.key ||
+        (a.t.taskNumber ?? Number.MAX_SAFE_INTEGER) - (b.t.taskNumber ?? Number.MAX_SAFE_INTEGER) ||
+        (a.t.id < b.t.id ? -1 : a.t.id > b.t.id ? 1 : 0),
+    )
+    .map(({ t }) => t);
+}
+
+// The store replaces the task list on every change, so one sort serves every query until then.
+const sortedLists = new WeakMap<readonly TaskRecord[], TaskRecord[]>();
+
+function sorted(tasks: readonly TaskRecord[]): TaskRecord[] {
+  let list = sortedLists.get(tasks);
+  if (!list) {
+    list = listOrder(tasks);
+    sortedLists.set(tasks, list);
+  }
+  return list;
+}
+
+/** The tasks of the caller's workspace that a list query finds, in list order. */
 export function selectTasks(
-  tasks: TaskRecord[],
+  tasks: readonly TaskRecord[],
   query: TaskListQuery,
   viewer: TaskViewer,
   lookups: TaskLookups,
@@ -320,7 +342,10 @@ export function selectTasks(
   if (from !== null && to !== null && from > to) throw new QueryError('toDate is before fromDate');
   const priorities = query.priority?.length ? new Set<string>(query.priority) : null;
 
-  const visible = tasks.filter((t) => !t.archived && canSee(viewer, t));
+  const hotelId = viewer.caller.workspace.id;
+  const visible = sorted(tasks).filter(
+    (t) => t.HotelId === hotelId && !t.archived && canSee(viewer, t),
+  );
   const tests = [
     statusTest(query),
     priorities ? (t: TaskRecord) => priorities.has(t.priority) : null,
@@ -331,17 +356,7 @@ export function selectTasks(
     searchTest(query),
     timeViewTest(visible, query, now),
   ].filter((test): test is Test => test !== null);
-
-  return visible
-    .filter((t) => tests.every((test) => test(t)))
-    .map((t) => ({ t, key: sortKey(t) }))
-    .sort(
-      (a, b) =>
-        a.key - b.key ||
-        (a.t.taskNumber ?? Number.MAX_SAFE_INTEGER) - (b.t.taskNumber ?? Number.MAX_SAFE_INTEGER) ||
-        a.t.id.localeCompare(b.t.id),
-    )
-    .map(({ t }) => t);
+  return tests.length ? visible.filter((t) => tests.every((test) => test(t))) : visible;
 }
 
 /** One page of the found tasks and its paging; `limit` null gives them all. */
