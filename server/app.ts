@@ -26,6 +26,8 @@ import { setMediaHeaders } from './routes/media';
 import { testModeRoutes } from './routes/testMode';
 import { attachSocket } from './socket';
 import { MemoryStore } from './store';
+import { demoTasks } from './fixtures/tasks';
+import { TASKS } from './tasks/records';
 
 export const API_PREFIX = '/api/v1';
 export const HOST = '127.0.0.1';
@@ -75,7 +77,7 @@ export function createStandIn(options: StandInOptions): StandIn {
   const fixturesDir = options.fixturesDir ?? path.join(__dirname, 'fixtures');
   const mediaDir = mkdtempSync(path.join(tmpdir(), 'varnu-media-'));
   const ctx: ServerContext = {
-    store: new MemoryStore(fixturesDir),
+    store: new MemoryStore(fixturesDir, { [TASKS]: () => demoTasks() }),
     faults: new FaultSwitch(),
     limits: createLimits(),
     testMode: options.testMode,

@@ -6,6 +6,9 @@ import { notificationRoutes } from './notifications';
 import { authRoutes } from './auth';
 import { workspaceRoutes } from './workspace';
 import { mediaRoutes } from './media';
+import { taskLookupRoutes } from './taskLookups';
+import { taskRoutes } from './tasks';
+import { taskTrackingRoutes } from './taskTracking';
 
 /** Route families of the REST API, each mounted under the API prefix. */
 export const routeFamilies: ((app: FastifyInstance, ctx: ServerContext) => Promise<void>)[] = [
@@ -14,4 +17,7 @@ export const routeFamilies: ((app: FastifyInstance, ctx: ServerContext) => Promi
   authRoutes,
   workspaceRoutes,
   mediaRoutes,
+  taskRoutes,
+  taskTrackingRoutes,
+  taskLookupRoutes,
 ];

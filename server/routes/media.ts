@@ -84,7 +84,32 @@ function admitUpload(ctx: ServerContext): onRequestAsyncHookHandler {
 
 const SELFIE_TOO_LARGE = `A selfie may have at most ${MAX_SELFIE_BYTES / 1024 / 1024} MB`;
 
-function fileOf(request: FastifyRequest, reply: FastifyReply): MultipartPart | undefined {
+/** Multipart bodies for the routes of one scope, read up to `bodyLimit` bytes. */
+export function withMultipartParser(scope: FastifyInstance, bodyLimit: number): void {
+  scope.addContentTypeParser(
+    'multipart/form-data',
+    { parseAs: 'buffer', bodyLimit },
+    (request, body, done) => {
+      try {
+        done(null, parseMultipart(body as Buffer, request.headers['content-type'] ?? ''));
+      } catch (error) {
+        done(error instanceof MultipartError ? error : new MultipartError('Bad multipart body'));
+      }
+    },
+  );
+}
+
+/** Stores an upload under /media/uploads and gives the upload answer's `data`. */
+export function saveUpload(ctx: ServerContext, name: string, data: Buffer) {
+  const folder = path.join(ctx.mediaDir, UPLOADS_FOLDER);
+  mkdirSync(folder, { recursive: true });
+  writeFileSync(path.join(folder, name), data);
+  const filePath = `${UPLOADS_FOLDER}/${name}`;
+  return { filePath, baseUrl: `${ctx.urls.api}/media/`, fileUrl: filePath };
+}
+
+/** The part named "file" of a multipart body, or a refusal already sent. */
+export function fileOf(request: FastifyRequest, reply: FastifyReply): MultipartPart | undefined {
   const parts = request.body as MultipartPart[] | undefined;
   const file = parts?.find((p) => p.name === 'file' && p.filename !== undefined);
   if (!file) sendError(reply, 400, 'A file is required in the "file" field');
@@ -113,17 +138,7 @@ function nameFor(request: FastifyRequest, reply: FastifyReply, file: MultipartPa
 export async function mediaRoutes(app: FastifyInstance, ctx: ServerContext): Promise<void> {
   // The multipart parser stays inside this family.
   await app.register(async (scoped) => {
-    scoped.addContentTypeParser(
-      'multipart/form-data',
-      { parseAs: 'buffer', bodyLimit: MAX_UPLOAD_BYTES },
-      (request, body, done) => {
-        try {
-          done(null, parseMultipart(body as Buffer, request.headers['content-type'] ?? ''));
-        } catch (error) {
-          done(error instanceof MultipartError ? error : new MultipartError('Bad multipart body'));
-        }
-      },
-    );
+    withMultipartParser(scoped, MAX_UPLOAD_BYTES);
 
     scoped.post(
       '/admin/fileUpload',
@@ -136,14 +151,9 @@ export async function mediaRoutes(app: FastifyInstance, ctx: ServerContext): Pro
         if (!file) return reply;
         const name = nameFor(request, reply, file);
         if (!name) return reply;
-        const folder = path.join(ctx.mediaDir, UPLOADS_FOLDER);
-        mkdirSync(folder, { recursive: true });
-        writeFileSync(path.join(folder, name), file.data);
-        const filePath = `${UPLOADS_FOLDER}/${name}`;
-        return ok(
-          { filePath, baseUrl: `${ctx.urls.api}/media/`, fileUrl: filePath },
-          { extra_meta: { message: 'File uploaded successfully' } },
-        );
+        return ok(saveUpload(ctx, name, file.data), {
+          extra_meta: { message: 'File uploaded successfully' },
+        });
       },
     );
   });
