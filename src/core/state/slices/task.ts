@@ -158,9 +158,7 @@ export const getTaskDetails = (taskId: Id): AppAction<Id> => ({
   type: TASK_ACTIONS.GET_TASK_DETAILS,
   payload: taskId,
 });
-export const getTaskDetailAndNavigation = (
-  reference: TaskReference,
-): AppAction<TaskReference> => ({
+export const getTaskDetailAndNavigation = (reference: TaskReference): AppAction<TaskReference> => ({
   type: TASK_ACTIONS.GET_TASK_DETAIL_NAVIGATION,
   payload: reference,
 });
@@ -352,7 +350,10 @@ function reduceTask(state: TaskState, action: AppAction): TaskState {
     case TASK_ACTIONS.GET_FILTER_TASK_LIST:
       return { ...state, taskListQueryCount: state.taskListQueryCount + 1 };
     case TASK_ACTIONS.SET_TASK_LIST:
-      return { ...state, taskListResponse: (action.payload ?? {}) as TaskState['taskListResponse'] };
+      return {
+        ...state,
+        taskListResponse: (action.payload ?? {}) as TaskState['taskListResponse'],
+      };
     case TASK_ACTIONS.SET_TASKLIST_ARR:
       return { ...state, taskListArr: listOf(action.payload) as Task[] };
     case TASK_ACTIONS.SET_TASK_LIST_LOADING:
@@ -360,13 +361,21 @@ function reduceTask(state: TaskState, action: AppAction): TaskState {
     case TASK_ACTIONS.SET_TASK_DETALS:
       return { ...state, taskDetails: (action.payload ?? {}) as TaskState['taskDetails'] };
     case TASK_ACTIONS.SET_ASSIGNEE_LIST:
-      return { ...state, employeeList: (action.payload as { data?: unknown } | undefined)?.data ?? [] };
+      return {
+        ...state,
+        employeeList: (action.payload as { data?: unknown } | undefined)?.data ?? [],
+      };
     case TASK_ACTIONS.SET_SERVICES_TYPE:
       return { ...state, servicetypes: listOf(action.payload) };
     case TASK_ACTIONS.SET_DASHBOARD_VIEW:
-      return typeof action.payload === 'string' ? { ...state, dashboardView: action.payload } : state;
+      return typeof action.payload === 'string'
+        ? { ...state, dashboardView: action.payload }
+        : state;
     case TASK_ACTIONS.SET_CREATE_TASK_ATTACHMENTS:
-      return { ...state, createTaskAttachments: Array.isArray(action.payload) ? action.payload : [] };
+      return {
+        ...state,
+        createTaskAttachments: Array.isArray(action.payload) ? action.payload : [],
+      };
     case TASK_ACTIONS.RESPONSE_EMPLOYEE_LIST: {
       const users = listOf((action.payload as { data?: unknown } | undefined)?.data);
       return {
