@@ -24,6 +24,11 @@ import {
 
 import { hasData } from './answers';
 
+/** An id that may go into a path (through a builder): a text or a number, nothing else. */
+const isIdValue = (value: unknown): value is Id =>
+  (typeof value === 'string' && value !== '') ||
+  (typeof value === 'number' && Number.isFinite(value));
+
 /** The route that shows the open task. */
 export const TASK_DETAIL_ROUTE = 'TaskDetail';
 
@@ -67,7 +72,7 @@ export function* getFilterTaskListFlow(action: AppAction<TaskListRequest>) {
 /** Reloads the open task into `taskDetails`. */
 export function* getTaskDetailsFlow(action: AppAction<Id>) {
   const taskId = action.payload;
-  if (taskId === undefined || taskId === null || taskId === '') return;
+  if (!isIdValue(taskId)) return;
   yield put(setLoadingIndicator(true));
   try {
     const answer = yield* requestApi<Task>({ endpoint: API_ENDPOINTS.taskDetail(taskId) });
@@ -83,7 +88,10 @@ export function* getTaskDetailsFlow(action: AppAction<Id>) {
 export function* getTaskDetailNavigationFlow(action: AppAction<TaskReference>) {
   const reference = action.payload;
   const taskId = reference?.id;
-  if (!reference || taskId === undefined || taskId === null || taskId === '') return;
+  if (!reference || !isIdValue(taskId)) {
+    logFailure('GET_TASK_DETAIL_NAVIGATION_REFUSED', 'a task reference without an id');
+    return;
+  }
   yield put({ type: TASK_ACTIONS.SET_TASK_LIST_LOADING, payload: true });
   try {
     const answer = yield* requestApi<Task>({ endpoint: API_ENDPOINTS.taskDetail(taskId) });

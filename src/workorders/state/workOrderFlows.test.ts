@@ -196,6 +196,18 @@ describe('task detail', () => {
     expect(s.state().task.taskListLoading).toBe(false);
   });
 
+  it.each([{ id: { $ne: 1 } }, { id: '' }, { id: null }])(
+    'sends nothing for the reference %j',
+    async (reference) => {
+      const s = await storeWith();
+      s.store.dispatch(getTaskDetailAndNavigation(reference as never));
+      s.store.dispatch(getTaskDetails(reference.id as never));
+      await settle();
+      expect(s.api).not.toHaveBeenCalled();
+      expect(navigate).not.toHaveBeenCalled();
+    },
+  );
+
   it('opens nothing when the detail request fails, and clears the busy flag', async () => {
     const s = await storeWith();
     s.store.dispatch(getTaskDetailAndNavigation({ id: '../admin' }));
