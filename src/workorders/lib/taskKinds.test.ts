@@ -1,6 +1,7 @@
 import type { Task } from '@/core';
 
 import {
+  getAgendaRecurrenceLabel,
   getRecurrenceText,
   getTaskChannelMemberIds,
   getTaskDueTime,
@@ -83,6 +84,27 @@ describe('values derived from a record', () => {
     ['Monthly until 2026-05-01', 'Recurs Monthly until 2026-05-01'],
   ])('recPatternText %j reads %j', (text, shown) => {
     expect(getRecurrenceText(task({ recPatternText: text }))).toBe(shown);
+  });
+
+  it.each([
+    [
+      {
+        requestThisTask: 'Weekly',
+        intervalWeek: ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'],
+      },
+      'Daily',
+    ],
+    [{ requestThisTask: 'Weekly', intervalWeek: ['Mon', 'Fri'] }, 'Weekly'],
+    [
+      {
+        requestThisTask: 'Monthly',
+        intervalWeek: ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'],
+      },
+      'Monthly',
+    ],
+    [{ requestThisTask: null }, 'One-off'],
+  ])('the agenda labels %j as %s', (fields, label) => {
+    expect(getAgendaRecurrenceLabel(task(fields))).toBe(label);
   });
 
   it('has no recurrence text without a pattern', () => {

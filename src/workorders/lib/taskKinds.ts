@@ -1,4 +1,11 @@
-import { getTaskDueTime, type Id, type Task, type TaskPerson, type TaskTimeLog } from '@/core';
+import {
+  getTaskDueTime,
+  getTaskInterval,
+  type Id,
+  type Task,
+  type TaskPerson,
+  type TaskTimeLog,
+} from '@/core';
 
 export type TaskKind = 'workOrder' | 'corrective' | 'task';
 
@@ -42,7 +49,10 @@ export function getTaskStartTime(task?: Task | null): string | undefined {
   return (task.recurringTask && task.startDate) || undefined;
 }
 
-export { getTaskDueTime };
+export { getTaskDueTime, getTaskInterval };
+
+/** The agenda row's recurrence text: the recurrence label, or "One-off". */
+export const getAgendaRecurrenceLabel = (task: Task): string => getTaskInterval(task) ?? 'One-off';
 
 /** "Recurs " and the server's wording, without its first "until never". */
 export function getRecurrenceText(task: Pick<Task, 'recPatternText'>): string | undefined {
