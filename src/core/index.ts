@@ -37,11 +37,57 @@ export {
 export { AUTH_ACTIONS, clearAuthState, type AuthState } from './state/slices/auth';
 export { APP_ACTIONS, type AppState } from './state/slices/app';
 export type { StorageState } from './state/slices/storage';
-export { TASK_ACTIONS, type TaskState } from './state/slices/task';
 export {
+  clearPaginatedAssets,
+  clearTaskData,
+  editTask,
+  editTaskAttachments,
+  getAssets,
+  getDataByWorkspaceId,
+  getEmployeList,
+  getFilterTaskList,
+  getServiceTypes,
+  getTaskDetailAndNavigation,
+  getTaskDetails,
+  getTeamList,
+  requestPaginatedAssets,
+  setDashboardView,
+  setTaskDetail,
+  TASK_ACTIONS,
+  type AssetsRequest,
+  type CategoryQuery,
+  type DashboardView,
+  type EditTaskAttachmentsRequest,
+  type EditTaskFile,
+  type PaginatedAssetList,
+  type PaginatedAssetPage,
+  type PaginatedAssetsRequest,
+  type ScannedCodeRequest,
+  type TaskListData,
+  type TaskListQuery,
+  type TaskListRequest,
+  type TaskState,
+  type TeamListRequest,
+  type UserListQuery,
+} from './state/slices/task';
+export {
+  addCosts,
+  deleteCost,
   getUpdateFilterList,
+  reOpenTask,
+  setArchiveTask,
+  setTaskStatus,
+  setTimerState,
   TASK_ACTION_ACTIONS,
+  type ArchiveRequest,
+  type ArchiveType,
+  type CostRow,
+  type CostsCallback,
+  type CostsRequest,
+  type DeleteCostRequest,
   type TaskActionsState,
+  type TaskStatusRequest,
+  type TimerStateRequest,
 } from './state/slices/taskactions';
 export { NOTIFICATION_ACTIONS, type NotificationState } from './state/slices/notification';
 export {
@@ -222,16 +268,8 @@ export {
   type ProjectRecord,
   type RoleRecord,
 } from './state/slices/app';
-// The workspace's people, teams and assets of the work-order slice.
-export {
-  getAssets,
-  getEmployeList,
-  getTeamList,
-  keyById,
-  type AssetsRequest,
-  type TeamListRequest,
-  type UserListQuery,
-} from './state/slices/task';
+// Records keyed by id, as the work-order slice keeps people and teams.
+export { keyById } from './state/slices/task';
 // Answers of a previous workspace are dropped.
 export {
   isStillCurrent,

@@ -1,6 +1,12 @@
 // What other folders may use of the work orders.
 export { registerWorkOrderFlows } from './state/workOrderFlows';
-export type { WorkOrderSelector } from './state/workOrderSelectors';
-export type { WorkOrderRequest } from './requests';
-export type { WorkOrderRule } from './lib/workOrderRules';
+export { TASK_DETAIL_ROUTE } from './state/taskListFlows';
+export { useTask, type TaskHolder } from './state/useTask';
+export { changeAssigneesRequest, type WorkOrderRequest } from './requests';
 export { WORK_ORDER_SCREENS } from './screens/workOrderScreens';
+export * from './lib/taskKinds';
+export * from './lib/taskStatus';
+export * from './lib/workOrderFilters';
+export { DEFAULT_INSTANCE_CADENCE, updateInstanceActivationTime } from './lib/activationTime';
+export { getAssigneeText, getTaskAssignees, type AvatarItem } from './lib/assignees';
+export { isPlainId, SCANNED_CODE_TEXTS } from './lib/scannedCode';

@@ -106,6 +106,15 @@ describe('API_ENDPOINTS', () => {
       `/task/hotels/${ODD_SEGMENT}/tasks/${ODD_SEGMENT}/costs/${ODD_SEGMENT}`,
     ],
     ['editDocument', () => API_ENDPOINTS.editDocument(ODD), `/hotel/documents/${ODD_SEGMENT}`],
+    ['taskDetail', () => API_ENDPOINTS.taskDetail(ODD), `/task/taskDetails/${ODD_SEGMENT}`],
+    ['taskStatus', () => API_ENDPOINTS.taskStatus(ODD), `/task/setTaskStatus/${ODD_SEGMENT}`],
+    ['reopenTask', () => API_ENDPOINTS.reopenTask(ODD), `/task/setReOpenTask/${ODD_SEGMENT}`],
+    ['archiveTask', () => API_ENDPOINTS.archiveTask(ODD), `/task/setArchiveTask/${ODD_SEGMENT}`],
+    [
+      'templateSummary',
+      () => API_ENDPOINTS.templateSummary(ODD),
+      `/task/checkLists/${ODD_SEGMENT}?detailed=false`,
+    ],
     [
       'getAnnouncement',
       () => API_ENDPOINTS.getAnnouncement(W, 'x&status=all'),
@@ -129,7 +138,7 @@ describe('API_ENDPOINTS', () => {
     expect(API_ENDPOINTS.approvalUnreadCount).toBe(
       '/task/notifications/unread/count?notificationType=13',
     );
-    expect(Object.keys(API_ENDPOINTS)).toHaveLength(114);
+    expect(Object.keys(API_ENDPOINTS)).toHaveLength(120);
   });
 
   it('reaches the same address with or without a leading "/"', () => {

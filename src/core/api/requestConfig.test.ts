@@ -50,6 +50,16 @@ describe('request building', () => {
     expect('data' in built).toBe(data !== undefined);
   });
 
+  it.each([
+    [undefined, 'w1'],
+    ['w2', 'w2'],
+    [7, '7'],
+  ])('workspace %j of the request goes out as workspace-id %s', (workspaceId, header) => {
+    const session = { ...context.session, workspaceId: 'w1' };
+    const built = buildRequest({ endpoint: '/x', workspaceId }, { ...context, session });
+    expect(built.headers).toMatchObject({ 'workspace-id': header });
+  });
+
   it('applies the success range, the time-out and no credentials', () => {
     const built = buildRequest({ endpoint: '/x' }, context);
     expect(built).toMatchObject({

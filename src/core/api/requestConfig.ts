@@ -47,7 +47,14 @@ export function buildRequest(request: ApiRequest, context: RequestContext): Buil
   const config: BuiltRequest = {
     url: joinUrl(context.baseUrl, request.endpoint),
     method,
-    headers: request.customHeaders ?? standardHeaders(context.session, context.appVersion),
+    headers:
+      request.customHeaders ??
+      standardHeaders(
+        request.workspaceId === undefined
+          ? context.session
+          : { ...context.session, workspaceId: request.workspaceId },
+        context.appVersion,
+      ),
     timeout: Math.min(request.timeoutMs ?? Infinity, context.timeoutMs),
     withCredentials: false,
     responseType: request.responseType ?? 'json',

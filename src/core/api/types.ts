@@ -33,6 +33,8 @@ export interface ApiRequest {
   /** No error toast and no forced-update check on failure (401 still signs out). */
   supressError?: boolean;
   responseType?: 'json' | 'blob';
+  /** The "workspace-id" header for this request in place of the selected workspace. */
+  workspaceId?: string | number;
   /** A shorter time-out than the client's, for requests a user waits on. */
   timeoutMs?: number;
 }

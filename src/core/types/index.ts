@@ -19,3 +19,23 @@ export type {
 } from './workspace';
 export { AUTOMATION_ACTIONS } from './conditions';
 export type { AutomationAction, ConditionLogic, ItemCondition } from './conditions';
+export type {
+  CadenceField,
+  CadenceUnit,
+  InstanceCadence,
+  RecordTaskStatus,
+  Task,
+  TaskAsset,
+  TaskAssigneeEntry,
+  TaskLocation,
+  TaskLogItem,
+  TaskNotificationRecipients,
+  TaskPerson,
+  TaskPriority,
+  TaskReference,
+  TaskRoleRef,
+  TaskTeamRef,
+  TaskTimeLog,
+  TimerState,
+  WorkOrderCost,
+} from './task';

@@ -1,9 +1,66 @@
 import type { AppAction } from '../action';
 import { resetOnStoreReset } from '../resetRules';
+import type { Id } from '../../types/ids';
+import type { RecordTaskStatus, TimerState, WorkOrderCost } from '../../types/task';
 
+/** Task action types: changes of a task that task lists must learn of. */
 export const TASK_ACTION_ACTIONS = {
+  SET_TASK_STATUS: 'SET_TASK_STATUS',
+  REOPEN_TASK: 'REOPEN_TASK',
+  SET_ARCHIVE_TASK: 'SET_ARCHIVE_TASK',
+  REQUEST_TIMER_STATE: 'REQUEST_TIMER_STATE',
+  REQUEST_COSTS: 'REQUEST_COSTS',
+  REQUEST_DELETE_COSTS: 'REQUEST_DELETE_COSTS',
   GET_UPDATED_LIST: 'GET_UPDATED_LIST',
 } as const;
+
+export interface TaskStatusRequest {
+  taskId: Id;
+  status: RecordTaskStatus;
+  /** A UTC time text; sent only when given. */
+  time?: string;
+  /** Reopen the task first (it is completed). */
+  reOpenFirst?: boolean;
+  /** Reload the open task after the change. */
+  refetchTaskDetails?: boolean;
+  /** Callers may add fields; the flow sends none of them. */
+  [field: string]: unknown;
+}
+
+export type ArchiveType = 'One' | 'All';
+
+export interface ArchiveRequest {
+  taskId: Id;
+  archiveType: ArchiveType;
+}
+
+export interface TimerStateRequest {
+  taskId: Id;
+  timerState: TimerState;
+}
+
+/** One cost row as the cost sheet holds it; `id` is absent on a new row. */
+export interface CostRow {
+  id?: Id;
+  amount: number | string;
+  description?: string;
+  CostCreatedBy?: Id;
+}
+
+/** Told the task's cost lines after a change, or false when the request failed. */
+export type CostsCallback = (costs: WorkOrderCost[] | false) => void;
+
+export interface CostsRequest {
+  taskId: Id;
+  data: { attachments: string[]; costs: CostRow[] };
+  callback?: CostsCallback;
+}
+
+export interface DeleteCostRequest {
+  taskId: Id;
+  costId: Id;
+  callback?: CostsCallback;
+}
 
 /** Not persisted. */
 export interface TaskActionsState {
@@ -19,6 +76,30 @@ export function taskactionsInitialState(): TaskActionsState {
 export const getUpdateFilterList = (update: boolean): AppAction<boolean> => ({
   type: TASK_ACTION_ACTIONS.GET_UPDATED_LIST,
   payload: update,
+});
+export const setTaskStatus = (request: TaskStatusRequest): AppAction<TaskStatusRequest> => ({
+  type: TASK_ACTION_ACTIONS.SET_TASK_STATUS,
+  payload: request,
+});
+export const reOpenTask = (request: { taskId: Id }): AppAction<{ taskId: Id }> => ({
+  type: TASK_ACTION_ACTIONS.REOPEN_TASK,
+  payload: request,
+});
+export const setArchiveTask = (request: ArchiveRequest): AppAction<ArchiveRequest> => ({
+  type: TASK_ACTION_ACTIONS.SET_ARCHIVE_TASK,
+  payload: request,
+});
+export const setTimerState = (request: TimerStateRequest): AppAction<TimerStateRequest> => ({
+  type: TASK_ACTION_ACTIONS.REQUEST_TIMER_STATE,
+  payload: request,
+});
+export const addCosts = (request: CostsRequest): AppAction<CostsRequest> => ({
+  type: TASK_ACTION_ACTIONS.REQUEST_COSTS,
+  payload: request,
+});
+export const deleteCost = (request: DeleteCostRequest): AppAction<DeleteCostRequest> => ({
+  type: TASK_ACTION_ACTIONS.REQUEST_DELETE_COSTS,
+  payload: request,
 });
 
 function reduceTaskActions(state: TaskActionsState, action: AppAction): TaskActionsState {

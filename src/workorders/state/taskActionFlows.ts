@@ -1,0 +1,201 @@
+import { call, put } from 'redux-saga/effects';
+
+import {
+  AlertToast,
+  API_ENDPOINTS,
+  getUpdateFilterList,
+  logFailure,
+  requestApi,
+  selectSelectedWorkspaceId,
+  selectTaskDetails,
+  selectTyped,
+  setAppLoading,
+  setLoadingIndicator,
+  TASK_ACTIONS,
+  type AppAction,
+  type ArchiveRequest,
+  type CostsRequest,
+  type DeleteCostRequest,
+  type Id,
+  type Task,
+  type TaskStatusRequest,
+  type TaskTimeLog,
+  type TimerStateRequest,
+  type WorkOrderCost,
+} from '@/core';
+
+import { changeMessage, ERROR_TITLE, SUCCESS_TITLE } from './answers';
+
+export const REOPEN_FAILED_TEXT = 'The task could not be reopened, so its status was not changed.';
+
+const sameId = (a: Id | undefined, b: Id | undefined) =>
+  a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
+
+/** Reopens a task; true when the answer says it was reopened. Catches its own failure. */
+function* reopen(taskId: Id) {
+  yield put(setLoadingIndicator(true));
+  try {
+    const answer = yield* requestApi({
+      endpoint: API_ENDPOINTS.reopenTask(taskId),
+      methodType: 'PATCH',
+    });
+    yield put(setLoadingIndicator(false));
+    const message = changeMessage(answer);
+    if (!message) return false;
+    AlertToast.show('success', SUCCESS_TITLE, message);
+    yield put(getUpdateFilterList(true));
+    return true;
+  } catch (error) {
+    // The REST client has shown the failure.
+    yield put(setLoadingIndicator(false));
+    logFailure('REOPEN_TASK_FAILED', error);
+    return false;
+  }
+}
+
+export function* reopenTaskFlow(action: AppAction<{ taskId: Id }>) {
+  const taskId = action.payload?.taskId;
+  if (taskId === undefined || taskId === null) return;
+  yield call(reopen, taskId);
+}
+
+/**
+ * Changes a task's status, reopening it first when asked. When the reopen does
+ * not go through, the status request is not sent and the user is told.
+ */
+export function* setTaskStatusFlow(action: AppAction<TaskStatusRequest>) {
+  const request = action.payload;
+  if (!request) return;
+  const { taskId, status, time, reOpenFirst, refetchTaskDetails } = request;
+  const body = time === undefined ? { status } : { status, time };
+  yield put(setAppLoading(true));
+  try {
+    if (reOpenFirst === true) {
+      const reopened: boolean = yield call(reopen, taskId);
+      if (!reopened) {
+        AlertToast.show('error', ERROR_TITLE, REOPEN_FAILED_TEXT);
+        return;
+      }
+    }
+    const answer = yield* requestApi({
+      endpoint: API_ENDPOINTS.taskStatus(taskId),
+      methodType: 'PATCH',
+      data: body,
+    });
+    if (changeMessage(answer)) {
+      if (refetchTaskDetails === true) {
+        yield put({ type: TASK_ACTIONS.GET_TASK_DETAILS, payload: taskId });
+      }
+      yield put(getUpdateFilterList(true));
+    }
+  } catch (error) {
+    logFailure('SET_TASK_STATUS_FAILED', error);
+  } finally {
+    yield put(setAppLoading(false));
+  }
+}
+
+export function* setArchiveTaskFlow(action: AppAction<ArchiveRequest>) {
+  const request = action.payload;
+  if (!request) return;
+  yield put(setLoadingIndicator(true));
+  try {
+    const answer = yield* requestApi({
+      endpoint: API_ENDPOINTS.archiveTask(request.taskId),
+      methodType: 'PATCH',
+      data: { archiveType: request.archiveType },
+    });
+    yield put(setLoadingIndicator(false));
+    const message = changeMessage(answer);
+    if (message) {
+      yield put(getUpdateFilterList(true));
+      AlertToast.show('success', SUCCESS_TITLE, message);
+    }
+  } catch (error) {
+    yield put(setLoadingIndicator(false));
+    logFailure('SET_ARCHIVE_TASK_FAILED', error);
+  }
+}
+
+/** The stored task when it is the one an answer was sent for. */
+function* storedTaskFor(taskId: Id) {
+  const stored = yield* selectTyped(selectTaskDetails);
+  return sameId((stored as Partial<Task>).id, taskId) ? (stored as Task) : undefined;
+}
+
+/**
+ * Changes time tracking; the answer's record becomes the task's `taskTime` and
+ * the first entry of its `TaskTimeLogs` (the whole list when it had none),
+ * stored only into the task it was sent for.
+ */
+export function* setTimerStateFlow(action: AppAction<TimerStateRequest>) {
+  const request = action.payload;
+  if (!request) return;
+  const workspaceId = yield* selectTyped(selectSelectedWorkspaceId);
+  try {
+    const answer = yield* requestApi<TaskTimeLog>({
+      endpoint: API_ENDPOINTS.setTimerState(workspaceId ?? '', request.taskId),
+      methodType: 'POST',
+      data: { timerState: request.timerState },
+    });
+    yield put(setLoadingIndicator(false));
+    if (answer?.data === undefined || answer.data === null) return;
+    const task = yield* storedTaskFor(request.taskId);
+    if (!task) return;
+    const logs = Array.isArray(task.TaskTimeLogs) ? task.TaskTimeLogs : [];
+    yield put({
+      type: TASK_ACTIONS.SET_TASK_DETALS,
+      payload: { ...task, taskTime: answer.data, TaskTimeLogs: [answer.data, ...logs.slice(1)] },
+    });
+  } catch (error) {
+    yield put(setLoadingIndicator(false));
+    logFailure('REQUEST_TIMER_STATE_FAILED', error);
+  }
+}
+
+function* storeCosts(taskId: Id, costs: WorkOrderCost[]) {
+  const task = yield* storedTaskFor(taskId);
+  if (task)
+    yield put({ type: TASK_ACTIONS.SET_TASK_DETALS, payload: { ...task, WorkOrderCosts: costs } });
+}
+
+/** Saves all cost lines; the answer's full list replaces the task's. */
+export function* addCostsFlow(action: AppAction<CostsRequest>) {
+  const request = action.payload;
+  if (!request) return;
+  const workspaceId = yield* selectTyped(selectSelectedWorkspaceId);
+  try {
+    const answer = yield* requestApi<WorkOrderCost[]>({
+      endpoint: API_ENDPOINTS.taskCost(workspaceId ?? '', request.taskId),
+      methodType: 'POST',
+      data: request.data,
+    });
+    if (answer?.data === undefined || answer.data === null) return;
+    const costs = Array.isArray(answer.data) ? answer.data : [];
+    yield call(storeCosts, request.taskId, costs);
+    request.callback?.(costs);
+  } catch (error) {
+    logFailure('REQUEST_COSTS_FAILED', error);
+    request.callback?.(false);
+  }
+}
+
+/** Deletes one cost line; the answer's full list replaces the task's. */
+export function* deleteCostFlow(action: AppAction<DeleteCostRequest>) {
+  const request = action.payload;
+  if (!request) return;
+  const workspaceId = yield* selectTyped(selectSelectedWorkspaceId);
+  try {
+    const answer = yield* requestApi<WorkOrderCost[]>({
+      endpoint: API_ENDPOINTS.taskCost(workspaceId ?? '', request.taskId, request.costId),
+      methodType: 'DELETE',
+    });
+    if (answer?.data === undefined || answer.data === null) return;
+    const costs = Array.isArray(answer.data) ? answer.data : [];
+    yield call(storeCosts, request.taskId, costs);
+    request.callback?.(costs);
+  } catch (error) {
+    logFailure('REQUEST_DELETE_COSTS_FAILED', error);
+    request.callback?.(false);
+  }
+}

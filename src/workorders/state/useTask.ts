@@ -1,0 +1,36 @@
+import { useCallback } from 'react';
+
+import { logFailure, useApi, useAuth, type Id, type Task } from '@/core';
+
+import { getAssigneeText, getTaskAssignees, type AvatarItem } from '../lib/assignees';
+import { changeAssigneesRequest } from '../requests';
+
+export interface TaskHolder {
+  /** Sends the task's new assignees; completes when the request has ended. */
+  changeTaskAssignees: (taskId: Id, assignees: readonly Id[]) => Promise<void>;
+  getTaskAssignees: (
+    task: Pick<Task, 'TaskAssignees'> | null | undefined,
+  ) => AvatarItem[] | undefined;
+  getAssigneeText: (items: readonly AvatarItem[] | null | undefined, full?: boolean) => string;
+}
+
+/** Changes a task's assignees and turns its assignee entries into avatar items and a label. */
+export function useTask(): TaskHolder {
+  const api = useApi();
+  const { selectedWorkspaceId, currentUserId } = useAuth();
+
+  const changeTaskAssignees = useCallback(
+    async (taskId: Id, assignees: readonly Id[]) => {
+      if (selectedWorkspaceId === undefined) return;
+      const result = await changeAssigneesRequest(api, selectedWorkspaceId, taskId, assignees);
+      if ('error' in result) logFailure('CHANGE_TASK_ASSIGNEES_FAILED', result.error);
+    },
+    [api, selectedWorkspaceId],
+  );
+  const assigneeText = useCallback(
+    (items: readonly AvatarItem[] | null | undefined, full = false) =>
+      getAssigneeText(items, currentUserId, full),
+    [currentUserId],
+  );
+  return { changeTaskAssignees, getTaskAssignees, getAssigneeText: assigneeText };
+}
