@@ -3,6 +3,8 @@ import path from 'node:path';
 
 import { Bench } from 'tinybench';
 
+import { printStartupBundle } from './startupBundle';
+
 /** A benchmark file exports `register(bench)` and adds its tasks. */
 interface BenchFile {
   register(bench: Bench): void | Promise<void>;
@@ -17,6 +19,11 @@ async function main(): Promise<void> {
     await bench.run();
     console.log(`\n${file}`);
     console.table(bench.table());
+  }
+  printStartupBundle();
+  if (process.argv.includes('--probe')) {
+    const { runStartupProbe } = await import('../scripts/startupProbe');
+    await runStartupProbe();
   }
 }
 

@@ -6,6 +6,7 @@ import path from 'node:path';
 const ROOT = path.join(__dirname, '..');
 const SOURCES = [
   'src',
+  'public',
   'index.ts',
   'app.config.ts',
   '.env',
@@ -44,7 +45,9 @@ export function buildWeb(outDir: string, overrides: Record<string, string> = {})
   }
   console.log(`Building the web app into ${path.relative(ROOT, outDir)} …`);
   const builtAt = Date.now();
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+  // Source maps let the start-up budget check name the modules that weigh most.
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'];
+  execFileSync('npx', [...args, '--source-maps'], {
     cwd: ROOT,
     stdio: ['ignore', 'inherit', 'inherit'],
     env: { ...process.env, ...overrides, CI: '1', EXPO_OFFLINE: '1' },

@@ -2,18 +2,21 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { onboardingRoutes, OnboardingStackRoute } from '@/core';
+import { lazyScreen } from '@/ui';
 
-import { EmailPasswordLogin } from '../screens/EmailPasswordLogin';
-import { ForgotPassword } from '../screens/ForgotPassword';
-import { LoginWithEmail } from '../screens/LoginWithEmail';
-import { LoginWithPhone } from '../screens/LoginWithPhone';
-import { MagicLinkVerify } from '../screens/MagicLinkVerify';
-import { Onboarding } from '../screens/Onboarding';
-import { PhoneOTP } from '../screens/PhoneOTP';
 import { OnboardingStack } from './OnboardingStack';
 import { SIGN_IN_ROUTES, type LoginStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<LoginStackParamList>();
+
+const signInScreens = () => import('../signInScreens');
+const EmailPasswordLogin = lazyScreen(signInScreens, 'EmailPasswordLogin');
+const ForgotPassword = lazyScreen(signInScreens, 'ForgotPassword');
+const LoginWithEmail = lazyScreen(signInScreens, 'LoginWithEmail');
+const LoginWithPhone = lazyScreen(signInScreens, 'LoginWithPhone');
+const MagicLinkVerify = lazyScreen(signInScreens, 'MagicLinkVerify');
+const Onboarding = lazyScreen(signInScreens, 'Onboarding');
+const PhoneOTP = lazyScreen(signInScreens, 'PhoneOTP');
 
 /** Screens of the shell that the sign-in stack also shows: the web-page screen and the network log. */
 export interface SharedSignInScreens {

@@ -1,11 +1,14 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { onboardingRoutes } from '@/core';
+import { lazyScreen } from '@/ui';
 
-import { OnboardingPassword } from '../screens/OnboardingPassword';
 import type { OnboardingStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<Pick<OnboardingStackParamList, 'OnboardingPassword'>>();
+
+const signInScreens = () => import('../signInScreens');
+const OnboardingPassword = lazyScreen(signInScreens, 'OnboardingPassword');
 
 /** The forced password reset: the create-password screen alone, without parameters. */
 export function ResetPasswordStack() {

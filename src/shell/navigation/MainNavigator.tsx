@@ -1,17 +1,16 @@
-import { useEffect, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { KioskLoginStack, LoginStack, ResetPasswordStack } from '@/accounts';
 import { setAppState, setOnline } from '@/core';
 import { subscribeConnectivity } from '@/platform/network';
+import { lazyComponent, lazyScreen } from '@/ui';
 
 import { ForceUpdate } from '../components/ForceUpdate';
 import { NoConnectionNotice } from '../components/NoConnectionNotice';
 import { chooseNavigator, toOnlineValue, type TopNavigator } from '../lib/chooseNavigator';
-import { ChatServiceConnection, SocketConnect } from '../connections';
 import { PushNotification } from '../notifications';
-import { MobileResponsiveWebview, NetworkLoggerScreen } from '../webview';
 import {
   selectAccessToken,
   selectAppNeedsUpdate,
@@ -21,12 +20,29 @@ import {
   selectKioskModeEnabled,
   type ShellState,
 } from '../state/shellState';
-import { DrawerNavigator } from './DrawerNavigator';
 
+const webviewScreens = () => import('../webview/screens');
 const SHARED_SIGN_IN_SCREENS = {
-  WebviewScreen: MobileResponsiveWebview,
-  NetworkLoggerScreen,
+  WebviewScreen: lazyScreen(webviewScreens, 'MobileResponsiveWebview'),
+  NetworkLoggerScreen: lazyScreen(webviewScreens, 'NetworkLoggerScreen'),
 };
+
+// The signed-in app and the connections load on first use; the connections
+// (with the chat client and the socket library) only after the first screen is drawn.
+const DrawerNavigator = lazyScreen(() => import('./DrawerNavigator'), 'DrawerNavigator');
+const connections = () => import('../connections');
+const ChatServiceConnection = lazyComponent(connections, 'ChatServiceConnection');
+const SocketConnect = lazyComponent(connections, 'SocketConnect');
+
+/** False for the first frame after mount, so that later work waits for the first paint. */
+function useFirstFrameDrawn(): boolean {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setDrawn(true), 0);
+    return () => clearTimeout(timer);
+  }, []);
+  return drawn;
+}
 
 function SignInStack() {
   return <LoginStack sharedScreens={SHARED_SIGN_IN_SCREENS} />;
@@ -65,6 +81,7 @@ export function MainNavigator() {
   const appNeedsUpdate = useSelector(selectAppNeedsUpdate);
   const isOnline = useSelector(selectIsOnline);
   const authResponse = useSelector((s: ShellState) => s.auth?.authResponse);
+  const firstFrameDrawn = useFirstFrameDrawn();
 
   const choice = chooseNavigator({
     accessToken,
@@ -76,10 +93,10 @@ export function MainNavigator() {
   return (
     <View style={styles.fill}>
       <PushNotification appStateVisible={appStateVisible} />
-      {user?.streamToken ? (
+      {firstFrameDrawn && user?.streamToken ? (
         <ChatServiceConnection authResponse={authResponse} appStateVisible={appStateVisible} />
       ) : null}
-      {user?.id != null ? (
+      {firstFrameDrawn && user?.id != null ? (
         <SocketConnect authResponse={authResponse} appStateVisible={appStateVisible} />
       ) : null}
       <Navigator key={choice} />

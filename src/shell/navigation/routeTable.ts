@@ -1,20 +1,13 @@
 import type { ComponentType } from 'react';
 
-import {
-  ChangePassword,
-  ChatUserProfile,
-  DisableKiosk,
-  EditProfile,
-  HowItWorks,
-  InviteUser,
-  Profile,
-  UserProfile,
-  Users,
-} from '@/accounts';
+import { lazyScreen } from '@/ui';
 
-import { Notification, NotificationSettings } from '../notifications';
-import { MobileResponsiveWebview, NetworkLoggerScreen } from '../webview';
 import type { OpeningStyle } from './openingStyles';
+
+// Each screen's code loads when its route first opens.
+const accountScreens = () => import('@/accounts/screens');
+const notificationScreens = () => import('../notifications/screens');
+const webviewScreens = () => import('../webview/screens');
 
 /**
  * One route of the authenticated stack. A route without `component` shows the
@@ -41,29 +34,37 @@ const route = (
 /** Every route of the authenticated stack after "TabNavigator", by owning subsystem. */
 export const STACK_ROUTES: readonly StackRoute[] = [
   // App shell
-  { ...route('notification', 'Notification', 'fadeUp'), component: Notification },
+  {
+    ...route('notification', 'Notification', 'fadeUp'),
+    component: lazyScreen(notificationScreens, 'Notification'),
+  },
   {
     ...route('NotificationSettings', 'NotificationSettings', 'slideUp'),
-    component: NotificationSettings,
+    component: lazyScreen(notificationScreens, 'NotificationSettings'),
   },
   {
     ...route('WebviewScreen', 'MobileResponsiveWebview', 'slideUp'),
-    component: MobileResponsiveWebview,
+    component: lazyScreen(webviewScreens, 'MobileResponsiveWebview'),
   },
   {
     ...route('NetworkLoggerScreen', 'NetworkLoggerScreen', 'push'),
-    component: NetworkLoggerScreen,
+    component: lazyScreen(webviewScreens, 'NetworkLoggerScreen'),
   },
   // Accounts
-  route('profile', 'Profile', 'slideUp', Profile),
-  route('changepassword', 'ChangePassword', 'push', ChangePassword),
-  route('userprofile', 'UserProfile', 'push', UserProfile),
-  route('chatuserprofile', 'ChatUserProfile', 'push', ChatUserProfile),
-  route('inviteUser', 'InviteUser', 'slideUp', InviteUser),
-  route('Users', 'Users', 'slideUp', Users),
-  route('EditProfile', 'EditProfile', 'push', EditProfile),
-  route('HowItWorks', 'HowItWorks', 'slideUp', HowItWorks),
-  route('DisableKiosk', 'DisableKiosk', 'slideUp', DisableKiosk),
+  route('profile', 'Profile', 'slideUp', lazyScreen(accountScreens, 'Profile')),
+  route('changepassword', 'ChangePassword', 'push', lazyScreen(accountScreens, 'ChangePassword')),
+  route('userprofile', 'UserProfile', 'push', lazyScreen(accountScreens, 'UserProfile')),
+  route(
+    'chatuserprofile',
+    'ChatUserProfile',
+    'push',
+    lazyScreen(accountScreens, 'ChatUserProfile'),
+  ),
+  route('inviteUser', 'InviteUser', 'slideUp', lazyScreen(accountScreens, 'InviteUser')),
+  route('Users', 'Users', 'slideUp', lazyScreen(accountScreens, 'Users')),
+  route('EditProfile', 'EditProfile', 'push', lazyScreen(accountScreens, 'EditProfile')),
+  route('HowItWorks', 'HowItWorks', 'slideUp', lazyScreen(accountScreens, 'HowItWorks')),
+  route('DisableKiosk', 'DisableKiosk', 'slideUp', lazyScreen(accountScreens, 'DisableKiosk')),
   // Media and files
   route('AttachmentsFiles', 'AttachmentsFiles', 'push'),
   route('AttachmentsPreview', 'AttachmentsPreview', 'fullScreenModal'),

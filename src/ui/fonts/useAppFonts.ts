@@ -1,13 +1,10 @@
-import {
-  AntDesign,
-  Entypo,
-  Feather,
-  Ionicons,
-  MaterialCommunityIcons,
-  MaterialIcons,
-  Octicons,
-} from '@expo/vector-icons';
-import { GreatVibes_400Regular } from '@expo-google-fonts/great-vibes';
+import AntDesign from '@expo/vector-icons/AntDesign';
+import Entypo from '@expo/vector-icons/Entypo';
+import Feather from '@expo/vector-icons/Feather';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import Octicons from '@expo/vector-icons/Octicons';
 import {
   Manrope_300Light,
   Manrope_400Regular,
@@ -16,16 +13,18 @@ import {
   Manrope_700Bold,
   Manrope_800ExtraBold,
 } from '@expo-google-fonts/manrope';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 import { useEffect } from 'react';
 
 import { fonts } from '../theme/fonts';
 
 /**
- * The font files behind the names of `fonts`. Manrope has no black weight, so
- * "Manrope-Black" is its heaviest (extra bold); "Manrope" alone is the regular face.
+ * The fonts the first screen may draw with, loaded before it shows: the text
+ * faces, and the Ant Design and Material Icons fonts that icons may not be drawn
+ * without. Manrope has no black weight, so "Manrope-Black" is its heaviest
+ * (extra bold); "Manrope" alone is the regular face.
  */
-export const APP_FONT_FILES = {
+export const GATED_FONT_FILES = {
   [fonts.rubicBlack]: Manrope_800ExtraBold,
   [fonts.rubicBold]: Manrope_700Bold,
   [fonts.rubicExtraBold]: Manrope_800ExtraBold,
@@ -33,22 +32,39 @@ export const APP_FONT_FILES = {
   [fonts.rubicMedium]: Manrope_500Medium,
   [fonts.rubicRegular]: Manrope_400Regular,
   [fonts.rubicSemiBold]: Manrope_600SemiBold,
-  [fonts.greatVibesRegular]: GreatVibes_400Regular,
   [fonts.Manrope]: Manrope_400Regular,
   ...MaterialIcons.font,
-  ...MaterialCommunityIcons.font,
   ...AntDesign.font,
+};
+
+/** The other icon fonts: they load beside the first screen, which does not wait for them. */
+export const LATER_FONT_FILES = {
+  ...MaterialCommunityIcons.font,
   ...Octicons.font,
   ...Ionicons.font,
   ...Feather.font,
   ...Entypo.font,
 };
 
-/** Loads the app's text and icon fonts; true once they can be drawn (or failed to load). */
+/** Every font the app registers at start-up (the signature font loads with its screen). */
+export const APP_FONT_FILES = { ...GATED_FONT_FILES, ...LATER_FONT_FILES };
+
+function warnFontFailure(error: Error): void {
+  console.warn('FONT_LOAD_FAILED:', error.message);
+}
+
+/**
+ * Loads the app's fonts; true once the gated ones can be drawn (or failed to
+ * load). The other icon fonts start loading once the gated ones are in.
+ */
 export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(APP_FONT_FILES);
+  const [loaded, error] = useFonts(GATED_FONT_FILES);
+  const ready = loaded || !!error;
   useEffect(() => {
-    if (error) console.warn('FONT_LOAD_FAILED:', error.message);
+    if (error) warnFontFailure(error);
   }, [error]);
-  return loaded || !!error;
+  useEffect(() => {
+    if (ready) loadAsync(LATER_FONT_FILES).catch(warnFontFailure);
+  }, [ready]);
+  return ready;
 }

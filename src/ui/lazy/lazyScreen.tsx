@@ -1,0 +1,106 @@
+import {
+  Component,
+  lazy,
+  Suspense,
+  useCallback,
+  useState,
+  type ComponentType,
+  type LazyExoticComponent,
+  type ReactNode,
+} from 'react';
+
+import { LoadingView } from '../components/feedback/LoadingView';
+import { ScreenLoadError } from './ScreenLoadError';
+
+// A screen component of any props: a screen declares its own.
+type AnyComponent = ComponentType<never>;
+
+interface BoundaryProps {
+  children: ReactNode;
+  failed: ReactNode;
+  onError: () => void;
+}
+
+/** Shows `failed` in place of a part whose code failed to load. */
+class ChunkErrorBoundary extends Component<BoundaryProps, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: Error): void {
+    console.warn('CHUNK_LOAD_FAILED:', error.message);
+    this.props.onError();
+  }
+
+  render() {
+    if (this.state.failed) return this.props.failed;
+    return this.props.children;
+  }
+}
+
+interface LazyOptions {
+  /** Drawn while the code loads. */
+  fallback: ReactNode;
+  /** Drawn in place of the part whose code failed to load; it gets a retry. */
+  failed: (retry: () => void) => ReactNode;
+}
+
+function lazyPart<M extends Record<K, AnyComponent>, K extends keyof M & string>(
+  load: () => Promise<M>,
+  name: K,
+  { fallback, failed }: LazyOptions,
+): M[K] {
+  type Props = M[K] extends ComponentType<infer P> ? P : never;
+  const create = (): LazyExoticComponent<ComponentType<Props>> =>
+    lazy(() =>
+      load().then((module) => ({ default: module[name] as unknown as ComponentType<Props> })),
+    );
+  let Loaded = create();
+  // React keeps a failed lazy component failed: the next try needs a fresh one.
+  const renew = () => {
+    Loaded = create();
+  };
+
+  function LazyPart(props: Props) {
+    const [attempt, setAttempt] = useState(0);
+    const retry = useCallback(() => setAttempt((n) => n + 1), []);
+    return (
+      <ChunkErrorBoundary key={attempt} failed={failed(retry)} onError={renew}>
+        <Suspense fallback={fallback}>
+          <Loaded {...(props as Props & object)} />
+        </Suspense>
+      </ChunkErrorBoundary>
+    );
+  }
+  LazyPart.displayName = `Lazy(${name})`;
+  return LazyPart as unknown as M[K];
+}
+
+/**
+ * A screen whose code loads when it is first drawn: the kit's loading view
+ * until then, a retry view when the load fails. A loaded screen stays loaded.
+ * On the web each `import()` target is its own chunk; native builds keep one bundle.
+ */
+export function lazyScreen<M extends Record<K, AnyComponent>, K extends keyof M & string>(
+  load: () => Promise<M>,
+  name: K,
+): M[K] {
+  return lazyPart(load, name, {
+    fallback: <LoadingView />,
+    failed: (retry) => <ScreenLoadError onRetry={retry} />,
+  });
+}
+
+/**
+ * A part of a screen (a control, a connection) whose code, with the library it
+ * brings, loads when the part is first drawn. Draws nothing until then and
+ * nothing when the load fails; the next mount tries again.
+ */
+export function lazyComponent<M extends Record<K, AnyComponent>, K extends keyof M & string>(
+  load: () => Promise<M>,
+  name: K,
+): M[K] {
+  return lazyPart(load, name, { fallback: null, failed: () => null });
+}
