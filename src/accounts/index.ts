@@ -14,8 +14,8 @@ export type {
   OnboardingStackParamList,
 } from './navigation/routes';
 
-// The screens are in `screens.ts` (signed-in stack) and `signInScreens.ts` (sign-in,
-// onboarding and kiosk stacks): the navigators load them when a route first opens.
+// The screens are in `screens.ts`: the navigators and the route table load them
+// when a route first opens.
 
 // The kiosk inactivity sheet, mounted by the drawer
 export { InactivityLogout } from './components/InactivityLogout';
@@ -25,5 +25,6 @@ export { useUserProfile } from './screens/useUserProfile';
 export { setDirectChatOpener, type DirectChatOpener } from './screens/chatOpener';
 export { UploadProfilePic } from './components/UploadProfilePic';
 export { InviteMenu } from './components/InviteMenu';
-export { INVITE_MENU, type InviteKind, type InviteRequest } from './lib/invite';
+export { INVITE_MENU, type InviteKind } from './lib/inviteMenu';
+export type { InviteRequest } from './lib/invite';
 export { userRoleColorMap } from './lib/workspaceUsers';

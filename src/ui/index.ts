@@ -115,4 +115,19 @@ export {
 } from './components/common/SectionHeader';
 export { SectionDivider } from './components/common/SectionDivider';
 export { MaterialIcon, type MaterialIconProps } from './components/common/MaterialIcon';
-export { resolveIcon, type IconResolution } from './lib/iconResolution';
+export {
+  loadIconFonts,
+  resolveIcon,
+  type IconFonts,
+  type IconResolution,
+} from './lib/iconResolution';
+export {
+  AntDesign,
+  Entypo,
+  Feather,
+  FontAwesome,
+  Ionicons,
+  MaterialCommunityIcons,
+  MaterialIcons,
+  Octicons,
+} from './icons/iconSets';

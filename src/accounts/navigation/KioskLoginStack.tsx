@@ -7,9 +7,9 @@ import { KIOSK_ROUTES, type KioskStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<KioskStackParamList>();
 
-const signInScreens = () => import('../signInScreens');
-const AddSelfie = lazyScreen(signInScreens, 'AddSelfie');
-const EnterPin = lazyScreen(signInScreens, 'EnterPin');
+const accountScreens = () => import('../screens');
+const AddSelfie = lazyScreen(accountScreens, 'AddSelfie');
+const EnterPin = lazyScreen(accountScreens, 'EnterPin');
 
 /** The kiosk's sign-in: PIN, then the selfie when the workspace asks for one. */
 export function KioskLoginStack() {

@@ -9,14 +9,14 @@ import { SIGN_IN_ROUTES, type LoginStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<LoginStackParamList>();
 
-const signInScreens = () => import('../signInScreens');
-const EmailPasswordLogin = lazyScreen(signInScreens, 'EmailPasswordLogin');
-const ForgotPassword = lazyScreen(signInScreens, 'ForgotPassword');
-const LoginWithEmail = lazyScreen(signInScreens, 'LoginWithEmail');
-const LoginWithPhone = lazyScreen(signInScreens, 'LoginWithPhone');
-const MagicLinkVerify = lazyScreen(signInScreens, 'MagicLinkVerify');
-const Onboarding = lazyScreen(signInScreens, 'Onboarding');
-const PhoneOTP = lazyScreen(signInScreens, 'PhoneOTP');
+const accountScreens = () => import('../screens');
+const EmailPasswordLogin = lazyScreen(accountScreens, 'EmailPasswordLogin');
+const ForgotPassword = lazyScreen(accountScreens, 'ForgotPassword');
+const LoginWithEmail = lazyScreen(accountScreens, 'LoginWithEmail');
+const LoginWithPhone = lazyScreen(accountScreens, 'LoginWithPhone');
+const MagicLinkVerify = lazyScreen(accountScreens, 'MagicLinkVerify');
+const Onboarding = lazyScreen(accountScreens, 'Onboarding');
+const PhoneOTP = lazyScreen(accountScreens, 'PhoneOTP');
 
 /** Screens of the shell that the sign-in stack also shows: the web-page screen and the network log. */
 export interface SharedSignInScreens {

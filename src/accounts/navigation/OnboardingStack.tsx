@@ -8,12 +8,12 @@ import type { OnboardingStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<OnboardingStackParamList>();
 
-const signInScreens = () => import('../signInScreens');
-const OnboardingEmail = lazyScreen(signInScreens, 'OnboardingEmail');
-const OnboardingName = lazyScreen(signInScreens, 'OnboardingName');
-const OnboardingPassword = lazyScreen(signInScreens, 'OnboardingPassword');
-const OnboardingPhone = lazyScreen(signInScreens, 'OnboardingPhone');
-const WelcomeOnboard = lazyScreen(signInScreens, 'WelcomeOnboard');
+const accountScreens = () => import('../screens');
+const OnboardingEmail = lazyScreen(accountScreens, 'OnboardingEmail');
+const OnboardingName = lazyScreen(accountScreens, 'OnboardingName');
+const OnboardingPassword = lazyScreen(accountScreens, 'OnboardingPassword');
+const OnboardingPhone = lazyScreen(accountScreens, 'OnboardingPhone');
+const WelcomeOnboard = lazyScreen(accountScreens, 'WelcomeOnboard');
 
 /** The invitation steps inside the sign-in stack, opened by the "on-boarding" link. */
 export function OnboardingStack() {

@@ -7,8 +7,8 @@ import type { OnboardingStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<Pick<OnboardingStackParamList, 'OnboardingPassword'>>();
 
-const signInScreens = () => import('../signInScreens');
-const OnboardingPassword = lazyScreen(signInScreens, 'OnboardingPassword');
+const accountScreens = () => import('../screens');
+const OnboardingPassword = lazyScreen(accountScreens, 'OnboardingPassword');
 
 /** The forced password reset: the create-password screen alone, without parameters. */
 export function ResetPasswordStack() {

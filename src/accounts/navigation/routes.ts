@@ -3,7 +3,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { PhoneCodeChannel } from '@/core';
 
 import type { OnboardingLinkParams, OnboardingParams } from '../lib/onboarding';
-import type { InviteKind } from '../lib/invite';
+import type { InviteKind } from '../lib/inviteMenu';
 
 export const SIGN_IN_ROUTES = {
   WebviewScreen: 'WebviewScreen',

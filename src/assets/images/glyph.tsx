@@ -1,10 +1,8 @@
-import Feather from '@expo/vector-icons/Feather';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { type ComponentProps } from 'react';
 import { View } from 'react-native';
 
 import { type Picture, type PictureProps, pictureBox } from './types';
+import { Feather, Ionicons, MaterialCommunityIcons } from '@/ui';
 
 type FeatherName = ComponentProps<typeof Feather>['name'];
 type IoniconName = ComponentProps<typeof Ionicons>['name'];

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useCallback, useRef, useState, type ComponentType } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
@@ -51,6 +50,7 @@ import {
 } from '../state/shellState';
 import { UserAvailabilityStatusIndicator } from './UserAvailabilityStatusIndicator';
 import { UserStatusOption } from './UserStatusOption';
+import { MaterialIcons } from '@/ui';
 
 type DrawerNavigation = DrawerContentComponentProps['navigation'];
 

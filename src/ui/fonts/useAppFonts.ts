@@ -1,10 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Entypo from '@expo/vector-icons/Entypo';
-import Feather from '@expo/vector-icons/Feather';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import Octicons from '@expo/vector-icons/Octicons';
 import {
   Manrope_300Light,
   Manrope_400Regular,
@@ -17,6 +10,7 @@ import { loadAsync, useFonts } from 'expo-font';
 import { useEffect } from 'react';
 
 import { fonts } from '../theme/fonts';
+import { ANT_DESIGN_FONT, MATERIAL_ICONS_FONT, OTHER_ICON_FONTS } from './iconFontFiles';
 
 /**
  * The fonts the first screen may draw with, loaded before it shows: the text
@@ -33,18 +27,12 @@ export const GATED_FONT_FILES = {
   [fonts.rubicRegular]: Manrope_400Regular,
   [fonts.rubicSemiBold]: Manrope_600SemiBold,
   [fonts.Manrope]: Manrope_400Regular,
-  ...MaterialIcons.font,
-  ...AntDesign.font,
+  ...MATERIAL_ICONS_FONT,
+  ...ANT_DESIGN_FONT,
 };
 
 /** The other icon fonts: they load beside the first screen, which does not wait for them. */
-export const LATER_FONT_FILES = {
-  ...MaterialCommunityIcons.font,
-  ...Octicons.font,
-  ...Ionicons.font,
-  ...Feather.font,
-  ...Entypo.font,
-};
+export const LATER_FONT_FILES = OTHER_ICON_FONTS;
 
 /** Every font the app registers at start-up (the signature font loads with its screen). */
 export const APP_FONT_FILES = { ...GATED_FONT_FILES, ...LATER_FONT_FILES };

@@ -12,9 +12,6 @@ import {
 import { LoadingView } from '../components/feedback/LoadingView';
 import { ScreenLoadError } from './ScreenLoadError';
 
-// A screen component of any props: a screen declares its own.
-type AnyComponent = ComponentType<never>;
-
 interface BoundaryProps {
   children: ReactNode;
   failed: ReactNode;
@@ -47,7 +44,7 @@ interface LazyOptions {
   failed: (retry: () => void) => ReactNode;
 }
 
-function lazyPart<M extends Record<K, AnyComponent>, K extends keyof M & string>(
+function lazyPart<M, K extends keyof M & string>(
   load: () => Promise<M>,
   name: K,
   { fallback, failed }: LazyOptions,
@@ -83,7 +80,7 @@ function lazyPart<M extends Record<K, AnyComponent>, K extends keyof M & string>
  * until then, a retry view when the load fails. A loaded screen stays loaded.
  * On the web each `import()` target is its own chunk; native builds keep one bundle.
  */
-export function lazyScreen<M extends Record<K, AnyComponent>, K extends keyof M & string>(
+export function lazyScreen<M, K extends keyof M & string>(
   load: () => Promise<M>,
   name: K,
 ): M[K] {
@@ -98,7 +95,7 @@ export function lazyScreen<M extends Record<K, AnyComponent>, K extends keyof M 
  * brings, loads when the part is first drawn. Draws nothing until then and
  * nothing when the load fails; the next mount tries again.
  */
-export function lazyComponent<M extends Record<K, AnyComponent>, K extends keyof M & string>(
+export function lazyComponent<M, K extends keyof M & string>(
   load: () => Promise<M>,
   name: K,
 ): M[K] {

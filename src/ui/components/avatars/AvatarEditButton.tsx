@@ -1,8 +1,8 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { neutral } from '../../theme/colors';
+import { MaterialIcons } from '../../icons/iconSets';
 
 export type PhotoSource = 'camera' | 'gallery';
 

@@ -1,9 +1,8 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Feather from '@expo/vector-icons/Feather';
 import { StyleSheet, TextInput, type TextInputProps, TouchableOpacity, View } from 'react-native';
 
 import { neutral } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
+import { AntDesign, Feather } from '../../icons/iconSets';
 
 export interface SearchInputFieldProps extends TextInputProps {
   onClose?: () => void;
