@@ -2,6 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+import { brotliCompressSync, gzipSync } from 'node:zlib';
 
 const ROOT = path.join(__dirname, '..');
 const SOURCES = [
@@ -31,6 +32,21 @@ function settingsHash(overrides: Record<string, string>): string {
   return createHash('sha256').update(text).digest('hex');
 }
 
+const PRECOMPRESSED = /\.(js|css|json|html|ttf|otf|svg)$/;
+
+/** Writes `.br` and `.gz` beside every compressible file, for the stand-in to send as they are. */
+export function precompress(dir: string): void {
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) precompress(full);
+    else if (PRECOMPRESSED.test(entry.name)) {
+      const content = readFileSync(full);
+      writeFileSync(`${full}.br`, brotliCompressSync(content));
+      writeFileSync(`${full}.gz`, gzipSync(content, { level: 9 }));
+    }
+  }
+}
+
 /** Builds the web app into `outDir` unless a build of the same sources and settings is there. */
 export function buildWeb(outDir: string, overrides: Record<string, string> = {}): void {
   const stampFile = path.join(outDir, STAMP);
@@ -52,6 +68,7 @@ export function buildWeb(outDir: string, overrides: Record<string, string> = {})
     stdio: ['ignore', 'inherit', 'inherit'],
     env: { ...process.env, ...overrides, CI: '1', EXPO_OFFLINE: '1' },
   });
+  precompress(outDir);
   writeFileSync(stampFile, JSON.stringify({ hash, builtAt }));
 }
 

@@ -15,6 +15,7 @@ import { untrustedPages, webAppPages } from './pages';
 import { routeFamilies } from './routes';
 import { testModeRoutes } from './routes/testMode';
 import { attachSocket } from './socket';
+import { serveStaticApp } from './staticApp';
 import { MemoryStore } from './store';
 
 export const API_PREFIX = '/api/v1';
@@ -91,6 +92,7 @@ export function createStandIn(options: StandInOptions): StandIn {
   const api = Fastify({ logger: false, forceCloseConnections: true, bodyLimit: 50 * 1024 * 1024 });
   withErrorEnvelope(api, servesApp);
   withTolerantJson(api);
+  serveStaticApp(api, servesApp ? appDir : undefined);
   api.addHook('onRequest', async (request, reply) => {
     if (applyCors(request, reply)) return reply;
     if (ctx.testMode && (await ctx.faults.apply(request, reply))) return reply;
@@ -108,8 +110,6 @@ export function createStandIn(options: StandInOptions): StandIn {
 
   // The chat service's stand-in; its WebSocket is attached in listen().
   api.register((app) => chatRoutes(app, ctx), { prefix: CHAT_PREFIX });
-
-  if (servesApp) api.register(fastifyStatic, { root: appDir, prefix: '/', wildcard: false });
 
   const pages = Fastify({ logger: false, forceCloseConnections: true });
   withErrorEnvelope(pages);
