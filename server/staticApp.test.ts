@@ -5,6 +5,7 @@ import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { precompress } from '../scripts/buildWeb';
 import { createStandIn, type StandIn } from './app';
+import { DEMO_PASSWORD } from './testClient';
 
 const SCRIPT = '/_expo/static/js/web/index-0123abcd.js';
 const FONT = '/assets/node_modules/fonts/Manrope.0123abcd.ttf';
@@ -69,15 +70,21 @@ describe('the stand-in as the app host', () => {
   it('compresses JSON answers of the API', async () => {
     const answer = await standIn.api.inject({
       method: 'POST',
-      url: '/api/v1/auth/login',
-      headers: { 'accept-encoding': 'gzip', 'content-type': 'application/json' },
-      payload: JSON.stringify({ email: 'x'.repeat(2000) }),
+      url: '/api/v1/hotel/login',
+      headers: { 'accept-encoding': 'gzip', platform: 'mobile', 'app-version': '1.0.0' },
+      payload: {
+        emailId: 'admin@varnu.demo',
+        password: DEMO_PASSWORD,
+        deviceToken: '',
+        device: 'IOS',
+        accessType: 'APP',
+      },
     });
-    expect(answer.headers['content-type']).toMatch(/json/);
-    if (answer.rawPayload.length >= 1024 || answer.headers['content-encoding']) {
-      expect(answer.headers['content-encoding']).toBe('gzip');
-      expect(JSON.parse(decode('gzip', answer.rawPayload))).toBeDefined();
-    }
+    expect(answer.statusCode).toBe(200);
+    expect(answer.headers['content-encoding']).toBe('gzip');
+    expect(JSON.parse(decode('gzip', answer.rawPayload)).extra_meta.token).toEqual(
+      expect.any(String),
+    );
   });
 
   it('answers the favicon without a 404', async () => {
