@@ -101,7 +101,11 @@ export function decodeSegment(segment: string): number[] {
  * Bytes of generated code per source, from a source map: each mapped segment
  * counts up to the next segment of its line (or the line's end).
  */
-export function bytesPerSource(code: string, mappings: string, sources: string[]): Map<string, number> {
+export function bytesPerSource(
+  code: string,
+  mappings: string,
+  sources: string[],
+): Map<string, number> {
   const lines = code.split('\n');
   const totals = new Map<string, number>();
   let sourceIndex = 0;

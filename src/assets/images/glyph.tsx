@@ -1,8 +1,11 @@
 import { type ComponentProps } from 'react';
 import { View } from 'react-native';
 
+// The icon sets load with their first glyph; taken from their own module, not the kit's index
+// (which draws on this folder).
+import { Feather, Ionicons, MaterialCommunityIcons } from '@/ui/icons/iconSets';
+
 import { type Picture, type PictureProps, pictureBox } from './types';
-import { Feather, Ionicons, MaterialCommunityIcons } from '@/ui';
 
 type FeatherName = ComponentProps<typeof Feather>['name'];
 type IoniconName = ComponentProps<typeof Ionicons>['name'];

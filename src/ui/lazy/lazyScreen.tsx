@@ -37,6 +37,11 @@ class ChunkErrorBoundary extends Component<BoundaryProps, { failed: boolean }> {
   }
 }
 
+function settledThenable<T>(value: T): Promise<T> {
+  const thenable = { then: (resolve: (v: T) => void) => resolve(value) };
+  return thenable as unknown as Promise<T>;
+}
+
 interface LazyOptions {
   /** Drawn while the code loads. */
   fallback: ReactNode;
@@ -50,10 +55,28 @@ function lazyPart<M, K extends keyof M & string>(
   { fallback, failed }: LazyOptions,
 ): M[K] {
   type Props = M[K] extends ComponentType<infer P> ? P : never;
-  const create = (): LazyExoticComponent<ComponentType<Props>> =>
-    lazy(() =>
-      load().then((module) => ({ default: module[name] as unknown as ComponentType<Props> })),
+  type Loaded = { default: ComponentType<Props> };
+  let loaded: Loaded | null = null;
+  let pending: Promise<Loaded> | null = null;
+  const fetchCode = (): Promise<Loaded> => {
+    pending ??= load().then(
+      (module) => {
+        loaded = { default: module[name] as unknown as ComponentType<Props> };
+        return loaded;
+      },
+      (error: unknown) => {
+        pending = null;
+        throw error;
+      },
     );
+    return pending;
+  };
+  // Code already here is handed over at once (a thenable that settles in the
+  // call), so a part drawn again never shows its fallback.
+  const create = (): LazyExoticComponent<ComponentType<Props>> =>
+    lazy(() => (loaded ? settledThenable(loaded) : fetchCode()));
+  // Under test the code loads as the part is declared, so that tests draw it at once.
+  if (process.env.NODE_ENV === 'test') fetchCode().catch(() => undefined);
   let Loaded = create();
   // React keeps a failed lazy component failed: the next try needs a fresh one.
   const renew = () => {
@@ -80,10 +103,7 @@ function lazyPart<M, K extends keyof M & string>(
  * until then, a retry view when the load fails. A loaded screen stays loaded.
  * On the web each `import()` target is its own chunk; native builds keep one bundle.
  */
-export function lazyScreen<M, K extends keyof M & string>(
-  load: () => Promise<M>,
-  name: K,
-): M[K] {
+export function lazyScreen<M, K extends keyof M & string>(load: () => Promise<M>, name: K): M[K] {
   return lazyPart(load, name, {
     fallback: <LoadingView />,
     failed: (retry) => <ScreenLoadError onRetry={retry} />,
