@@ -1,7 +1,13 @@
 import path from 'node:path';
 
 import { buildWeb } from '../scripts/buildWeb';
-import { heaviestModules, kb, readExport, STARTUP_GZIP_BUDGET } from '../scripts/bundleReport';
+import {
+  heaviestModules,
+  kb,
+  readExport,
+  STARTUP_GZIP_BUDGET,
+  STARTUP_GZIP_GOAL,
+} from '../scripts/bundleReport';
 
 const OUT = path.join(__dirname, '..', 'dist-bench');
 
@@ -17,8 +23,9 @@ export function printStartupBundle(): void {
       gzip: kb(startup.gzip),
       brotli: kb(startup.brotli),
       modules: startup.modules,
-      'gzip budget': kb(STARTUP_GZIP_BUDGET),
-      'within budget': startup.gzip <= STARTUP_GZIP_BUDGET,
+      'gzip goal': kb(STARTUP_GZIP_GOAL),
+      'goal met': startup.gzip <= STARTUP_GZIP_GOAL,
+      'CI budget': kb(STARTUP_GZIP_BUDGET),
     },
   ]);
   console.log(`Largest chunks (${chunks.length} in all)`);
