@@ -23,8 +23,8 @@ import { freePort } from './freePort';
 const ROOT = path.join(__dirname, '..');
 const OUT = path.join(ROOT, 'dist-probe');
 const APP_OUT = path.join(OUT, 'app');
-const FLOOR_DIR = path.join(OUT, 'floor-src');
-const FLOOR_OUT = path.join(OUT, 'floor');
+const FLOOR_DIR = path.join(OUT, 'bare');
+const FLOOR_OUT = path.join(OUT, 'floor-web');
 const FLOOR_TEXT = 'Floor ready';
 const CPU_SLOWDOWN = 4;
 const VIEWPORT = { width: 390, height: 844 };
@@ -52,7 +52,7 @@ function buildFloor(): void {
     [
       "import { registerRootComponent } from 'expo';",
       "import { Text } from 'react-native';",
-      `registerRootComponent(() => <Text>${FLOOR_TEXT}</Text>);`,
+      `registerRootComponent(() => <Text testID="floor">${FLOOR_TEXT}</Text>);`,
       '',
     ].join('\n'),
   );
@@ -114,20 +114,33 @@ async function slowPage(context: BrowserContext): Promise<Page> {
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: false });
   // Long tasks are recorded from the start of the page.
   await page.addInitScript(() => {
-    const tasks: number[] = [];
-    (window as unknown as { __longTasks: number[] }).__longTasks = tasks;
+    const tasks: { start: number; duration: number }[] = [];
+    (window as unknown as { __longTasks: typeof tasks }).__longTasks = tasks;
     new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) tasks.push(entry.duration);
+      for (const entry of list.getEntries())
+        tasks.push({ start: entry.startTime, duration: entry.duration });
     }).observe({ type: 'longtask', buffered: true });
   });
   return page;
 }
 
-/** Milliseconds from the start of navigation until `selector` is drawn. */
+/** Milliseconds from the start of navigation until `selector` is first in the page. */
 async function timeTo(page: Page, url: string, selector: string): Promise<number> {
+  // Noted by the page itself when the element arrives, not when the probe looks.
+  await page.addInitScript((wanted) => {
+    const note = () => {
+      if (document.querySelector(wanted)) {
+        (window as unknown as { __drawnAt: number }).__drawnAt = performance.now();
+        observer.disconnect();
+      }
+    };
+    const observer = new MutationObserver(note);
+    observer.observe(document, { childList: true, subtree: true });
+  }, selector);
   await page.goto(url, { waitUntil: 'commit', timeout: TIMEOUT });
-  await page.waitForSelector(selector, { state: 'visible', timeout: TIMEOUT });
-  return page.evaluate(() => performance.now());
+  await page.waitForSelector(selector, { state: 'attached', timeout: TIMEOUT });
+  await page.waitForFunction(() => '__drawnAt' in window, null, { timeout: TIMEOUT });
+  return page.evaluate(() => (window as unknown as { __drawnAt: number }).__drawnAt);
 }
 
 const median = (values: number[]): number => {
@@ -173,7 +186,7 @@ export async function runStartupProbe(runs = 15): Promise<void> {
   try {
     for (let run = 0; run < runs; run += 1) {
       const floorContext = await browser.newContext({ viewport: VIEWPORT });
-      floor.push(await timeTo(await slowPage(floorContext), floorUrl, `text=${FLOOR_TEXT}`));
+      floor.push(await timeTo(await slowPage(floorContext), floorUrl, '[data-testid="floor"]'));
       await floorContext.close();
 
       await fetch(`http://127.0.0.1:${port}/__test/reset`, { method: 'POST' });
@@ -186,12 +199,17 @@ export async function runStartupProbe(runs = 15): Promise<void> {
       // A fresh tab of a signed-in browser: the scripts are cached, the state is restored.
       const signedIn = await signedInContext(browser, appUrl);
       const page = await slowPage(signedIn);
-      restart.push(await timeTo(page, appUrl, '[data-testid="tab-bar"]'));
+      const drawnAt = await timeTo(page, appUrl, '[data-testid="tab-bar"]');
+      restart.push(drawnAt);
       await page.waitForLoadState('networkidle');
+      // The tasks after the tab bar is drawn: the preload answers landing.
       longest.push(
-        await page.evaluate(() =>
-          Math.max(0, ...(window as unknown as { __longTasks: number[] }).__longTasks),
-        ),
+        await page.evaluate((after) => {
+          const tasks = (
+            window as unknown as { __longTasks: { start: number; duration: number }[] }
+          ).__longTasks;
+          return Math.max(0, ...tasks.filter((t) => t.start >= after).map((t) => t.duration));
+        }, drawnAt),
       );
       await signedIn.close();
       process.stdout.write(`run ${run + 1}/${runs}\r`);
@@ -210,14 +228,16 @@ export async function runStartupProbe(runs = 15): Promise<void> {
     'x floor': Number((median(values) / floorMs).toFixed(2)),
     goal: goal ? `≤ ${goal}x` : '',
   });
-  console.log(`\nStart-up probe: ${runs} runs, CPU slowed ${CPU_SLOWDOWN}x, ${VIEWPORT.width}x${VIEWPORT.height}`);
+  console.log(
+    `\nStart-up probe: ${runs} runs, CPU slowed ${CPU_SLOWDOWN}x, ${VIEWPORT.width}x${VIEWPORT.height}`,
+  );
   console.table([
     row('floor: bare Expo app, its text', floor),
     row('cold start to the sign-in intro', cold, 2),
     row('signed-in restart to the Home tab bar', restart, 3),
   ]);
   console.log(
-    `Longest task of the signed-in restart (preload answers landing): median ${Math.round(median(longest))} ms, max ${Math.round(Math.max(...longest))} ms (goal: none over 200 ms)`,
+    `Longest task after the Home tab bar is drawn (preload answers landing): median ${Math.round(median(longest))} ms, max ${Math.round(Math.max(...longest))} ms (goal: none over 200 ms)`,
   );
 }
 

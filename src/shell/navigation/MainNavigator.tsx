@@ -1,5 +1,5 @@
 import { useEffect, useState, type ComponentType } from 'react';
-import { AppState, StyleSheet, View } from 'react-native';
+import { AppState, InteractionManager, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { KioskLoginStack, LoginStack, ResetPasswordStack } from '@/accounts';
@@ -34,12 +34,12 @@ const connections = () => import('../connections');
 const ChatServiceConnection = lazyComponent(connections, 'ChatServiceConnection');
 const SocketConnect = lazyComponent(connections, 'SocketConnect');
 
-/** False for the first frame after mount, so that later work waits for the first paint. */
+/** False until the first screen is drawn and the app is idle, so that later work waits for it. */
 function useFirstFrameDrawn(): boolean {
   const [drawn, setDrawn] = useState(false);
   useEffect(() => {
-    const timer = setTimeout(() => setDrawn(true), 0);
-    return () => clearTimeout(timer);
+    const task = InteractionManager.runAfterInteractions(() => setDrawn(true));
+    return () => task.cancel();
   }, []);
   return drawn;
 }
