@@ -124,21 +124,23 @@ async function slowPage(context: BrowserContext): Promise<Page> {
   return page;
 }
 
-/** Milliseconds from the start of navigation until `selector` is first in the page. */
+/** Milliseconds from the start of navigation until `selector` is first painted visible. */
 async function timeTo(page: Page, url: string, selector: string): Promise<number> {
-  // Noted by the page itself when the element arrives, not when the probe looks.
-  await page.addInitScript((wanted) => {
-    const note = () => {
-      if (document.querySelector(wanted)) {
-        (window as unknown as { __drawnAt: number }).__drawnAt = performance.now();
-        observer.disconnect();
-      }
-    };
-    const observer = new MutationObserver(note);
-    observer.observe(document, { childList: true, subtree: true });
-  }, selector);
+  // Noted by the page itself, in the frame that first paints the element visible.
+  // Plain text: the probe's compiler would wrap a named function in helpers the page lacks.
+  await page.addInitScript({
+    content: `(() => {
+      const wanted = ${JSON.stringify(selector)};
+      const tick = () => {
+        const element = document.querySelector(wanted);
+        if (element && element.checkVisibility()) window.__drawnAt = performance.now();
+        else requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+    })();`,
+  });
   await page.goto(url, { waitUntil: 'commit', timeout: TIMEOUT });
-  await page.waitForSelector(selector, { state: 'attached', timeout: TIMEOUT });
+  await page.waitForSelector(selector, { state: 'visible', timeout: TIMEOUT });
   await page.waitForFunction(() => '__drawnAt' in window, null, { timeout: TIMEOUT });
   return page.evaluate(() => (window as unknown as { __drawnAt: number }).__drawnAt);
 }
