@@ -6,7 +6,7 @@
  * Home tab bar, each also as a ratio to the floor; and the longest task while
  * the signed-in app's preload answers land.
  *
- *   npx tsx scripts/startupProbe.ts [--runs 15]
+ *   npx tsx scripts/startupProbe.ts [--runs 15] [--app-src <another checkout, for a before/after>]
  */
 import { spawn, type ChildProcess, execFileSync } from 'node:child_process';
 import { mkdirSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
@@ -167,11 +167,24 @@ async function signedInContext(browser: Browser, appUrl: string): Promise<Browse
   return context;
 }
 
-export async function runStartupProbe(runs = 15): Promise<void> {
+/** Builds another checkout of the app (e.g. an older commit, for a before/after) into APP_OUT. */
+function buildAppFrom(sourceDir: string, settings: Record<string, string>): void {
+  console.log(`Building the app from ${sourceDir} …`);
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', APP_OUT, '--clear'], {
+    cwd: sourceDir,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, ...settings, CI: '1', EXPO_OFFLINE: '1' },
+  });
+  precompress(APP_OUT);
+  rmSync(path.join(APP_OUT, '.build-stamp.json'), { force: true });
+}
+
+export async function runStartupProbe(runs = 15, appSource?: string): Promise<void> {
   const port = await freePort();
   const pagesPort = await freePort();
   const floorPort = await freePort();
-  buildWeb(APP_OUT, standInSettings(port, pagesPort));
+  if (appSource) buildAppFrom(appSource, standInSettings(port, pagesPort));
+  else buildWeb(APP_OUT, standInSettings(port, pagesPort));
   buildFloor();
   const stopFloor = await serveFloor(floorPort);
   const server = await startStandIn(port, pagesPort);
@@ -246,8 +259,11 @@ export async function runStartupProbe(runs = 15): Promise<void> {
 if (require.main === module) {
   const at = process.argv.indexOf('--runs');
   const runs = at > 0 ? Number(process.argv[at + 1]) : 15;
-  runStartupProbe(runs).catch((error: unknown) => {
-    console.error(error);
-    process.exit(1);
-  });
+  const from = process.argv.indexOf('--app-src');
+  runStartupProbe(runs, from > 0 ? path.resolve(process.argv[from + 1]) : undefined).catch(
+    (error: unknown) => {
+      console.error(error);
+      process.exit(1);
+    },
+  );
 }
