@@ -11,6 +11,8 @@ export default tseslint.config(
       'node_modules/',
       'dist/',
       'dist-e2e/',
+      'dist-bench/',
+      'dist-probe/',
       '.expo/',
       'android/',
       'ios/',

@@ -3,6 +3,8 @@ import path from 'node:path';
 
 import { Bench } from 'tinybench';
 
+import { printStartupBundle } from './startupBundle';
+
 /**
  * A benchmark file exports `register(bench)` and adds its tasks, or `measure()`, which
  * runs a case of its own (such as a load against a running stand-in) and gives its rows.
@@ -27,6 +29,11 @@ async function main(): Promise<void> {
     await bench.run();
     console.log(`\n${file}`);
     console.table(bench.table());
+  }
+  printStartupBundle();
+  if (process.argv.includes('--probe')) {
+    const { runStartupProbe } = await import('../scripts/startupProbe');
+    await runStartupProbe();
   }
 }
 

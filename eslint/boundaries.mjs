@@ -3,7 +3,7 @@
  * platform <- core <- ui <- feature folders <- shell.
  *
  * - `src/platform` imports nothing of the app.
- * - `src/assets` imports nothing of the app.
+ * - `src/assets` imports nothing of the app but the kit's icon sets (`@/ui/icons/iconSets`).
  * - `src/core` imports only `src/platform`.
  * - `src/ui` imports only core, platform and assets.
  * - A feature folder imports only core, ui, platform and another feature's `index.ts`.
@@ -136,7 +136,13 @@ function layerRules(folder) {
     return [otherThan(['platform'], 'src/platform imports nothing of the app.')];
   }
   if (folder === 'assets') {
-    return [otherThan(['assets'], 'src/assets imports nothing of the app.')];
+    // The glyph pictures draw with the kit's lazily loaded icon sets, and with nothing else of it.
+    return [
+      otherThan(
+        ['assets', 'ui/icons/iconSets'],
+        'src/assets imports nothing of the app but the icon sets.',
+      ),
+    ];
   }
   if (folder === 'core') {
     return [otherThan(['core', 'platform'], 'src/core imports only src/platform.')];

@@ -27,3 +27,12 @@ Object.defineProperty(window, 'matchMedia', {
 if (!globalThis.crypto?.subtle) {
   Object.defineProperty(globalThis, 'crypto', { value: webcrypto, configurable: true });
 }
+
+// jsdom has no fetch; the browser's connectivity check asks the page's own origin, which answers.
+if (typeof globalThis.fetch !== 'function') {
+  Object.defineProperty(globalThis, 'fetch', {
+    value: () => Promise.resolve({ ok: true, status: 200 }),
+    configurable: true,
+    writable: true,
+  });
+}

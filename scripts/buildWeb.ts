@@ -2,10 +2,12 @@ import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+import { brotliCompressSync, gzipSync } from 'node:zlib';
 
 const ROOT = path.join(__dirname, '..');
 const SOURCES = [
   'src',
+  'public',
   'index.ts',
   'app.config.ts',
   '.env',
@@ -30,6 +32,21 @@ function settingsHash(overrides: Record<string, string>): string {
   return createHash('sha256').update(text).digest('hex');
 }
 
+const PRECOMPRESSED = /\.(js|css|json|html|ttf|otf|svg)$/;
+
+/** Writes `.br` and `.gz` beside every compressible file, for the stand-in to send as they are. */
+export function precompress(dir: string): void {
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) precompress(full);
+    else if (PRECOMPRESSED.test(entry.name)) {
+      const content = readFileSync(full);
+      writeFileSync(`${full}.br`, brotliCompressSync(content));
+      writeFileSync(`${full}.gz`, gzipSync(content, { level: 9 }));
+    }
+  }
+}
+
 /** Builds the web app into `outDir` unless a build of the same sources and settings is there. */
 export function buildWeb(outDir: string, overrides: Record<string, string> = {}): void {
   const stampFile = path.join(outDir, STAMP);
@@ -44,11 +61,14 @@ export function buildWeb(outDir: string, overrides: Record<string, string> = {})
   }
   console.log(`Building the web app into ${path.relative(ROOT, outDir)} …`);
   const builtAt = Date.now();
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+  // Source maps let the start-up budget check name the modules that weigh most.
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'];
+  execFileSync('npx', [...args, '--source-maps'], {
     cwd: ROOT,
     stdio: ['ignore', 'inherit', 'inherit'],
     env: { ...process.env, ...overrides, CI: '1', EXPO_OFFLINE: '1' },
   });
+  precompress(outDir);
   writeFileSync(stampFile, JSON.stringify({ hash, builtAt }));
 }
 

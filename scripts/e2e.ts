@@ -1,6 +1,7 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import path from 'node:path';
 
+import { checkStartupBudget } from './bundleReport';
 import { buildWeb, standInSettings } from './buildWeb';
 import { freePort } from './freePort';
 
@@ -34,6 +35,7 @@ async function main(): Promise<number> {
   const port = await freePort();
   const pagesPort = await freePort();
   buildWeb(OUT, standInSettings(port, pagesPort));
+  console.log(checkStartupBudget(OUT));
 
   const server: ChildProcess = spawn(
     process.execPath,

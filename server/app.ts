@@ -25,6 +25,7 @@ import { routeFamilies } from './routes';
 import { setMediaHeaders } from './routes/media';
 import { testModeRoutes } from './routes/testMode';
 import { attachSocket } from './socket';
+import { serveStaticApp } from './staticApp';
 import { MemoryStore } from './store';
 import { demoTasks } from './fixtures/tasks';
 import { TASKS } from './tasks/records';
@@ -96,6 +97,7 @@ export function createStandIn(options: StandInOptions): StandIn {
   withErrorEnvelope(api, servesApp);
   withSafeJson(api);
   withFrameAncestors(api);
+  serveStaticApp(api, servesApp ? appDir : undefined);
   api.addHook('onRequest', async (request, reply) => {
     if (applyCors(request, reply)) return reply;
     if (ctx.testMode && (await ctx.faults.apply(request, reply))) return reply;
@@ -118,8 +120,6 @@ export function createStandIn(options: StandInOptions): StandIn {
 
   // The chat service's stand-in; its WebSocket is attached in listen().
   api.register((app) => chatRoutes(app, ctx), { prefix: CHAT_PREFIX });
-
-  if (servesApp) api.register(fastifyStatic, { root: appDir, prefix: '/', wildcard: false });
 
   const pages = guarded(Fastify({ logger: false, forceCloseConnections: true, ...guards }));
   withErrorEnvelope(pages);

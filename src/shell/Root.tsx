@@ -1,8 +1,6 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
@@ -11,7 +9,13 @@ import { navigationRef, StringsProvider } from '@/core';
 import { lockPortrait } from '@/platform/orientation';
 import { withOtaUpdates } from '@/platform/otaUpdates';
 import { StatusBar } from '@/platform/statusBar';
-import { FontGate, OptionMenuProvider, registerToastPresenter, toastConfig } from '@/ui';
+import {
+  FontGate,
+  GestureRoot,
+  OptionMenuProvider,
+  registerToastPresenter,
+  toastConfig,
+} from '@/ui';
 
 import { appStore } from './appStore';
 import { RestoreGate } from './components/RestoreGate';
@@ -27,22 +31,20 @@ function App() {
 
   return (
     <View style={styles.fill}>
-      <GestureHandlerRootView style={styles.fill}>
+      <GestureRoot>
         <NavigationContainer ref={navigationRef} linking={linking}>
           <StringsProvider>
             <SafeAreaProvider>
               <StatusBar style="dark" />
               <FontGate>
                 <OptionMenuProvider>
-                  <BottomSheetModalProvider>
-                    <RestoreGate />
-                  </BottomSheetModalProvider>
+                  <RestoreGate />
                 </OptionMenuProvider>
               </FontGate>
             </SafeAreaProvider>
           </StringsProvider>
         </NavigationContainer>
-      </GestureHandlerRootView>
+      </GestureRoot>
       <Toast config={toastConfig} />
     </View>
   );

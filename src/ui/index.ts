@@ -6,7 +6,24 @@ export { percentOfHeight } from './lib/percentOfHeight';
 
 // Fonts
 export { useAppFonts, APP_FONT_FILES } from './fonts/useAppFonts';
+export { useSignatureFont, SIGNATURE_FONT_FILES } from './fonts/useSignatureFont';
 export { FontGate } from './fonts/FontGate';
+
+// The gesture root; screens and controls loaded on first use (the sheets, the
+// phone input and the calendar bring heavy libraries)
+export { GestureRoot } from './components/GestureRoot';
+export { lazyComponent, lazyScreen } from './lazy/lazyScreen';
+export {
+  AppBottomSheet,
+  CustomBackdrop,
+  CustomCalendar,
+  DynamicFilter,
+  MultiUserAvatar,
+  InputText,
+  PhoneNumberInput,
+  SheetProvider,
+  SheetScrollView,
+} from './lazyControls';
 
 // Text, pictures, toasts and feedback views
 export { AppText, APP_TEXT_DEFAULT_SIZE, type AppTextProps } from './components/AppText';
@@ -35,7 +52,7 @@ export {
   type RecordUserAvatarProps,
 } from './components/avatars/RecordUserAvatar';
 export { AvatarGroup, type AvatarGroupProps } from './components/avatars/AvatarGroup';
-export { MultiUserAvatar, type MultiUserAvatarProps } from './components/avatars/MultiUserAvatar';
+export { type MultiUserAvatarProps } from './components/avatars/MultiUserAvatar';
 export { type AvatarSizeClass } from './components/avatars/sizeClasses';
 export { type PhotoSource } from './components/avatars/AvatarEditButton';
 
@@ -46,10 +63,9 @@ export { CustomButton, type CustomButtonProps } from './components/buttons/Custo
 
 // Text and phone inputs
 export { AppTextInput, type AppTextInputProps } from './components/inputs/AppTextInput';
-export { PhoneNumberInput, type PhoneNumberInputProps } from './components/inputs/PhoneNumberInput';
-export { InputText, type InputTextProps } from './components/inputs/InputText';
+export { type PhoneNumberInputProps } from './components/inputs/PhoneNumberInput';
+export { type InputTextProps } from './components/inputs/InputText';
 export { KeyboardAccessibility } from './components/inputs/KeyboardAccessibility';
-export { type CountryEntry, countryTable, countryForCallingCode } from './lib/phone';
 
 // Choice and search controls
 export {
@@ -58,7 +74,7 @@ export {
   type RadioEntry,
 } from './components/choice/RadioButtonList';
 export { RadioButton, type RadioButtonProps } from './components/choice/RadioButton';
-export { CustomCalendar, type CustomCalendarProps } from './components/choice/CustomCalendar';
+export { type CustomCalendarProps } from './components/choice/CustomCalendar';
 export { SearchInput, type SearchInputProps } from './components/choice/SearchInput';
 export { SearchInputField, type SearchInputFieldProps } from './components/choice/SearchInputField';
 
@@ -67,12 +83,11 @@ export { Header, HeaderMenuButton, type HeaderProps } from './components/Header'
 
 // Bottom sheets, option rows and menus
 export {
-  AppBottomSheet,
   type AppBottomSheetHandle,
   type AppBottomSheetProps,
   type SnapPoint,
 } from './components/sheets/AppBottomSheet';
-export { CustomBackdrop, type CustomBackdropProps } from './components/sheets/CustomBackdrop';
+export { type CustomBackdropProps } from './components/sheets/CustomBackdrop';
 export {
   BottomSheetOption,
   type BottomSheetOptionProps,
@@ -82,10 +97,9 @@ export {
   OptionMenuProvider,
   type CustomOptionMenuProps,
 } from './components/sheets/CustomOptionMenu';
-export { UiProviders } from './UiProviders';
 
 // Drill-down filter list
-export { DynamicFilter, type DynamicFilterProps } from './components/DynamicFilter';
+export { type DynamicFilterProps } from './components/DynamicFilter';
 export { type FilterValue } from './lib/dynamicFilter';
 export { Separator } from './components/Separator';
 
@@ -101,4 +115,19 @@ export {
 } from './components/common/SectionHeader';
 export { SectionDivider } from './components/common/SectionDivider';
 export { MaterialIcon, type MaterialIconProps } from './components/common/MaterialIcon';
-export { resolveIcon, type IconResolution } from './lib/iconResolution';
+export {
+  loadIconFonts,
+  resolveIcon,
+  type IconFonts,
+  type IconResolution,
+} from './lib/iconResolution';
+export {
+  AntDesign,
+  Entypo,
+  Feather,
+  FontAwesome,
+  Ionicons,
+  MaterialCommunityIcons,
+  MaterialIcons,
+  Octicons,
+} from './icons/iconSets';

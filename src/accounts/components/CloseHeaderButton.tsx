@@ -1,7 +1,7 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { neutral } from '@/ui';
+import { MaterialIcons } from '@/ui';
 
 /** The "X" at the right of a header. */
 export function CloseHeaderButton({ onPress, testID }: { onPress: () => void; testID?: string }) {

@@ -3,7 +3,7 @@ import { type StyleProp, type ViewStyle } from 'react-native';
 
 import { CustomOptionMenu } from '@/ui';
 
-import { INVITE_MENU, type InviteKind } from '../lib/invite';
+import { INVITE_MENU, type InviteKind } from '../lib/inviteMenu';
 
 /** The two ways of inviting, as a menu opened from `button`. */
 export function InviteMenu({

@@ -1,19 +1,14 @@
 import type { Id } from '@/core';
 
 import { isValidEmail, isValidPhone } from './inputRules';
+import type { InviteKind } from './inviteMenu';
 
-export type InviteKind = 'phone' | 'email';
+export { INVITE_MENU, type InviteKind } from './inviteMenu';
 
 export interface CandidateRole {
   id: Id;
   title: string;
 }
-
-/** The invite menu's entries, in order; the id is the invite screen's `type`. */
-export const INVITE_MENU: readonly { id: InviteKind; title: string }[] = [
-  { id: 'phone', title: 'Invite by Phone Number' },
-  { id: 'email', title: 'Invite by Email' },
-];
 
 export interface InviteRow {
   data: {

@@ -1,5 +1,3 @@
-import { countryTable } from '@/ui';
-
 export interface ProfileForm {
   fullName: string;
   emailId: string;
@@ -36,12 +34,12 @@ export function profileFormOf(record: ProfileSource | undefined): ProfileForm {
 
 /**
  * A phone value with a number in it: the phone field reports "+" and the calling
- * code even after its digits are gone, and that alone reaches nobody.
+ * code even after its digits are gone, and that alone reaches nobody. Calling codes
+ * have at most three digits, and no number is that short.
  */
 export function hasPhoneNumber(phoneNo: string): boolean {
   const rest = phoneNo.replace(/[\s+]/g, '');
-  if (rest === '') return false;
-  return !(/^\d{1,3}$/.test(rest) && countryTable().some((c) => c.callingCode.includes(rest)));
+  return rest !== '' && !/^\d{1,3}$/.test(rest);
 }
 
 /** "Update" needs a way to reach the person and a change against the record. */

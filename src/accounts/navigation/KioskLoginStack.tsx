@@ -1,11 +1,15 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { AddSelfie } from '../screens/AddSelfie';
-import { EnterPin } from '../screens/EnterPin';
+import { lazyScreen } from '@/ui';
+
 import { KioskPinProvider } from './KioskPinHolder';
 import { KIOSK_ROUTES, type KioskStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<KioskStackParamList>();
+
+const accountScreens = () => import('../screens');
+const AddSelfie = lazyScreen(accountScreens, 'AddSelfie');
+const EnterPin = lazyScreen(accountScreens, 'EnterPin');
 
 /** The kiosk's sign-in: PIN, then the selfie when the workspace asks for one. */
 export function KioskLoginStack() {

@@ -5,18 +5,21 @@ import {
 import type { ComponentType } from 'react';
 
 import { onboardingRoutes, OnboardingStackRoute } from '@/core';
+import { lazyScreen } from '@/ui';
 
-import { EmailPasswordLogin } from '../screens/EmailPasswordLogin';
-import { ForgotPassword } from '../screens/ForgotPassword';
-import { LoginWithEmail } from '../screens/LoginWithEmail';
-import { LoginWithPhone } from '../screens/LoginWithPhone';
-import { MagicLinkVerify } from '../screens/MagicLinkVerify';
-import { Onboarding } from '../screens/Onboarding';
-import { PhoneOTP } from '../screens/PhoneOTP';
 import { OnboardingStack } from './OnboardingStack';
 import { SIGN_IN_ROUTES, type LoginStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<LoginStackParamList>();
+
+const accountScreens = () => import('../screens');
+const EmailPasswordLogin = lazyScreen(accountScreens, 'EmailPasswordLogin');
+const ForgotPassword = lazyScreen(accountScreens, 'ForgotPassword');
+const LoginWithEmail = lazyScreen(accountScreens, 'LoginWithEmail');
+const LoginWithPhone = lazyScreen(accountScreens, 'LoginWithPhone');
+const MagicLinkVerify = lazyScreen(accountScreens, 'MagicLinkVerify');
+const Onboarding = lazyScreen(accountScreens, 'Onboarding');
+const PhoneOTP = lazyScreen(accountScreens, 'PhoneOTP');
 
 /** Screens of the shell that the sign-in stack also shows: the web-page screen and the network log. */
 export type SharedSignInScreens = {

@@ -1,16 +1,19 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { onboardingRoutes } from '@/core';
+import { lazyScreen } from '@/ui';
 
-import { OnboardingEmail } from '../screens/OnboardingEmail';
-import { OnboardingName } from '../screens/OnboardingName';
-import { OnboardingPassword } from '../screens/OnboardingPassword';
-import { OnboardingPhone } from '../screens/OnboardingPhone';
-import { WelcomeOnboard } from '../screens/WelcomeOnboard';
 import { OnboardingPasswordProvider } from './OnboardingPasswordHolder';
 import type { OnboardingStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<OnboardingStackParamList>();
+
+const accountScreens = () => import('../screens');
+const OnboardingEmail = lazyScreen(accountScreens, 'OnboardingEmail');
+const OnboardingName = lazyScreen(accountScreens, 'OnboardingName');
+const OnboardingPassword = lazyScreen(accountScreens, 'OnboardingPassword');
+const OnboardingPhone = lazyScreen(accountScreens, 'OnboardingPhone');
+const WelcomeOnboard = lazyScreen(accountScreens, 'WelcomeOnboard');
 
 /** The invitation steps inside the sign-in stack, opened by the "on-boarding" link. */
 export function OnboardingStack() {

@@ -1,11 +1,14 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { onboardingRoutes } from '@/core';
+import { lazyScreen } from '@/ui';
 
-import { OnboardingPassword } from '../screens/OnboardingPassword';
 import type { ResetParamList } from './routes';
 
 const Stack = createNativeStackNavigator<ResetParamList>();
+
+const accountScreens = () => import('../screens');
+const OnboardingPassword = lazyScreen(accountScreens, 'OnboardingPassword');
 
 /** The forced password reset: the create-password screen alone, without parameters. */
 export function ResetPasswordStack() {

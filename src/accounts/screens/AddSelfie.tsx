@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { AppText, Header, LoadingButton, neutral } from '@/ui';
 import { FormScreen } from '../components/FormScreen';
 import type { KioskStackParamList } from '../navigation/routes';
 import { useAddSelfie } from './useAddSelfie';
+import { MaterialCommunityIcons } from '@/ui';
 
 type Props = NativeStackScreenProps<KioskStackParamList, 'AddSelfie'>;
 

@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -13,6 +12,7 @@ import type { LoginStackParamList } from '../navigation/routes';
 import { sendMagicLinkForPassword } from '../state/accountRequests';
 import { useSingleFlight } from './useBusyGuard';
 import { EmailField } from '../components/EmailField';
+import { MaterialCommunityIcons } from '@/ui';
 
 type Props = NativeStackScreenProps<LoginStackParamList, 'ForgotPassword'>;
 

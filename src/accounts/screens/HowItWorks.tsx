@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import type { ComponentProps } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -8,6 +7,7 @@ import { updateKioskMode, useAppDispatch, useAppSelector } from '@/core';
 import { AppText, Header, images, LoadingButton, neutral } from '@/ui';
 
 import { selectAuthLoading } from '../state/selectors';
+import { MaterialCommunityIcons } from '@/ui';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 

@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import type { RouteProp } from '@react-navigation/native';
 import { useRoute } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -20,6 +19,7 @@ import { roleLabel } from '../lib/invite';
 import type { AccountRoutesParamList } from '../navigation/routes';
 import { useInviteUser } from './useInviteUser';
 import { EmailField } from '../components/EmailField';
+import { MaterialIcons } from '@/ui';
 
 /** Invites one person by phone number or e-mail address, with a role of the workspace. */
 export function InviteUser() {

@@ -1,4 +1,3 @@
-import { FontAwesome, MaterialCommunityIcons } from '@expo/vector-icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
@@ -16,6 +15,7 @@ import { FormScreen } from '../components/FormScreen';
 import { PHONE_TYPED_LIMIT } from '../lib/inputRules';
 import type { LoginStackParamList } from '../navigation/routes';
 import { useLoginWithPhone } from './useLoginWithPhone';
+import { FontAwesome, MaterialCommunityIcons } from '@/ui';
 
 type Props = NativeStackScreenProps<LoginStackParamList, 'LoginWithPhone'>;
 

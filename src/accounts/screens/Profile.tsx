@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ComponentProps } from 'react';
@@ -13,6 +12,7 @@ import { profileMenuEntries, type WorkspaceUser } from '../lib/workspaceUsers';
 import type { AccountRoutesParamList } from '../navigation/routes';
 import { useProfile } from './useProfile';
 import { useUserProfile } from './useUserProfile';
+import { MaterialCommunityIcons, MaterialIcons } from '@/ui';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 

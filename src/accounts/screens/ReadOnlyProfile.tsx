@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useAppSelector } from '@/core';
@@ -7,6 +6,7 @@ import { AppText, Header, neutral } from '@/ui';
 import { AppInfoText } from '../components/AppInfoText';
 import { selectUserProfile } from '../state/selectors';
 import { useUserProfile } from './useUserProfile';
+import { MaterialCommunityIcons } from '@/ui';
 
 const PHOTO_HEIGHT = 280;
 

@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useState } from 'react';
@@ -13,6 +12,7 @@ import { SegmentedTabs } from '../components/SegmentedTabs';
 import { UserRow } from '../components/UserRow';
 import { filterUsersByName, type WorkspaceUser } from '../lib/workspaceUsers';
 import type { AccountRoutesParamList } from '../navigation/routes';
+import { MaterialIcons } from '@/ui';
 
 const TABS = ['My Team', 'Invited'] as const;
 

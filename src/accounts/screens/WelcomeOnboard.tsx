@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -11,6 +10,7 @@ import { useOnboardingPassword } from '../navigation/OnboardingPasswordHolder';
 import type { OnboardingStackParamList } from '../navigation/routes';
 import { selectAuthLoading } from '../state/selectors';
 import { useBusyGuard } from './useBusyGuard';
+import { MaterialCommunityIcons } from '@/ui';
 
 type Props = NativeStackScreenProps<OnboardingStackParamList, 'WelcomeOnboard'>;
 

@@ -1,6 +1,9 @@
-import { Feather, Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
 import { type ComponentProps } from 'react';
 import { View } from 'react-native';
+
+// The icon sets load with their first glyph; taken from their own module, not the kit's index
+// (which draws on this folder).
+import { Feather, Ionicons, MaterialCommunityIcons } from '@/ui/icons/iconSets';
 
 import { type Picture, type PictureProps, pictureBox } from './types';
 

@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useCallback, useRef, useState, type ComponentType } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
@@ -50,6 +49,7 @@ import { WebView } from '../lib/pendingSeams';
 import { workspaceAvatarPicture } from '../lib/workspaceAvatar';
 import { UserAvailabilityStatusIndicator } from './UserAvailabilityStatusIndicator';
 import { UserStatusOption } from './UserStatusOption';
+import { MaterialIcons } from '@/ui';
 
 type DrawerNavigation = DrawerContentComponentProps['navigation'];
 

@@ -1,10 +1,9 @@
-import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import type { RefObject } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { WorkspaceMembership } from '@/core';
-import { AppBottomSheet, AppText, type AppBottomSheetHandle } from '@/ui';
+import { AppBottomSheet, AppText, SheetScrollView, type AppBottomSheetHandle } from '@/ui';
 
 import { selectCurrentUser, selectWorkspacesUnreadCounts } from '@/core';
 
@@ -30,10 +29,7 @@ export function SwitchWorkspaceSheet({
   const unreadCounts = useSelector(selectWorkspacesUnreadCounts);
   return (
     <AppBottomSheet forwardedRef={sheetRef} title="Switch Workspace" snapPoints={SNAP_POINTS}>
-      <BottomSheetScrollView
-        contentContainerStyle={styles.content}
-        showsVerticalScrollIndicator={false}
-      >
+      <SheetScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
         {memberships.length === 0 ? (
           <AppText center size={16}>
             No Workspace Found
@@ -50,7 +46,7 @@ export function SwitchWorkspaceSheet({
             />
           ))
         )}
-      </BottomSheetScrollView>
+      </SheetScrollView>
     </AppBottomSheet>
   );
 }

@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { formatTimeZoneLabel } from '@/core';
 import { AppBottomSheet, AppText, LoadingButton, neutral, type AppBottomSheetHandle } from '@/ui';
 
 import { useTimeZoneMismatch } from '../navigation/useTimeZoneMismatch';
+import { MaterialCommunityIcons, MaterialIcons } from '@/ui';
 
 const SNAP_POINTS = ['70%', '90%'];
 const OPEN_DELAY_MS = 500;

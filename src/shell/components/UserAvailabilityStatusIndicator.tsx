@@ -1,10 +1,10 @@
-import { AntDesign } from '@expo/vector-icons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { normalizeY } from '@/core';
 import { AppText, neutral } from '@/ui';
 
 import { statusColor, statusText } from '../lib/drawerMenu';
+import { AntDesign } from '@/ui';
 
 /** The availability pill of the drawer; a missing status is drawn as "online". */
 export function UserAvailabilityStatusIndicator({

@@ -1,10 +1,10 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { normalizeX } from '@/core';
 import { AppText } from '@/ui';
 
 import { isStatusChecked, statusColor, statusText } from '../lib/drawerMenu';
+import { MaterialCommunityIcons } from '@/ui';
 
 /** One row of the availability sheet. */
 export function UserStatusOption({

@@ -19,7 +19,7 @@ import {
   type DrawerParamList,
   type WorkspaceMembership,
 } from '@/core';
-import { AppText, neutral, type AppBottomSheetHandle } from '@/ui';
+import { AppText, neutral, SheetProvider, type AppBottomSheetHandle } from '@/ui';
 
 import { AppLoading } from '../components/AppLoading';
 import { DrawerMenu } from '../components/DrawerMenu';
@@ -164,20 +164,22 @@ export function DrawerNavigator() {
   );
 
   return (
-    <View style={styles.root}>
-      <Animated.View style={[styles.card, { margin: card.margin, borderRadius: card.radius }]}>
-        {switching ? (
-          <SwitchingText name={selectedWorkspace?.Hotel?.name ?? ''} />
-        ) : switches > 0 ? (
-          <FadeIn>{content}</FadeIn>
-        ) : (
-          content
-        )}
-      </Animated.View>
-      {kioskModeEnabled && logoutInterval?.enable === true ? (
-        <InactivityLogout logoutDuration={logoutInterval.duration} />
-      ) : null}
-    </View>
+    <SheetProvider>
+      <View style={styles.root}>
+        <Animated.View style={[styles.card, { margin: card.margin, borderRadius: card.radius }]}>
+          {switching ? (
+            <SwitchingText name={selectedWorkspace?.Hotel?.name ?? ''} />
+          ) : switches > 0 ? (
+            <FadeIn>{content}</FadeIn>
+          ) : (
+            content
+          )}
+        </Animated.View>
+        {kioskModeEnabled && logoutInterval?.enable === true ? (
+          <InactivityLogout logoutDuration={logoutInterval.duration} />
+        ) : null}
+      </View>
+    </SheetProvider>
   );
 }
 

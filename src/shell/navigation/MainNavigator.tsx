@@ -1,5 +1,5 @@
-import { useEffect, type ComponentType } from 'react';
-import { AppState, StyleSheet, View } from 'react-native';
+import { useEffect, useState, type ComponentType } from 'react';
+import { AppState, InteractionManager, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { KioskLoginStack, LoginStack, ResetPasswordStack } from '@/accounts';
@@ -16,19 +16,35 @@ import {
 } from '@/core';
 import { followShownNavigator } from '@/platform/browserHistory';
 import { subscribeConnectivity } from '@/platform/network';
+import { lazyComponent, lazyScreen } from '@/ui';
 
 import { ForceUpdate } from '../components/ForceUpdate';
 import { NoConnectionNotice } from '../components/NoConnectionNotice';
 import { chooseNavigator, toOnlineValue, type TopNavigator } from '../lib/chooseNavigator';
-import { ChatServiceConnection, SocketConnect } from '../connections';
 import { PushNotification } from '../notifications';
-import { MobileResponsiveWebview, NetworkLoggerScreen } from '../webview';
-import { DrawerNavigator } from './DrawerNavigator';
 
+const webviewScreens = () => import('../webview/screens');
 const SHARED_SIGN_IN_SCREENS = {
-  WebviewScreen: MobileResponsiveWebview,
-  NetworkLoggerScreen,
+  WebviewScreen: lazyScreen(webviewScreens, 'MobileResponsiveWebview'),
+  NetworkLoggerScreen: lazyScreen(webviewScreens, 'NetworkLoggerScreen'),
 };
+
+// The signed-in app and the connections load on first use; the connections
+// (with the chat client and the socket library) only after the first screen is drawn.
+const DrawerNavigator = lazyScreen(() => import('./DrawerNavigator'), 'DrawerNavigator');
+const connections = () => import('../connections');
+const ChatServiceConnection = lazyComponent(connections, 'ChatServiceConnection');
+const SocketConnect = lazyComponent(connections, 'SocketConnect');
+
+/** False until the first screen is drawn and the app is idle, so that later work waits for it. */
+function useFirstFrameDrawn(): boolean {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    const task = InteractionManager.runAfterInteractions(() => setDrawn(true));
+    return () => task.cancel();
+  }, []);
+  return drawn;
+}
 
 function SignInStack() {
   return <LoginStack sharedScreens={SHARED_SIGN_IN_SCREENS} />;
@@ -67,6 +83,7 @@ export function MainNavigator() {
   const appNeedsUpdate = useSelector(selectAppNeedsUpdate);
   const isOnline = useSelector(selectIsOnline);
   const authResponse = useSelector((s: RootState) => s.auth?.authResponse);
+  const firstFrameDrawn = useFirstFrameDrawn();
 
   const choice = chooseNavigator({
     accessToken,
@@ -80,10 +97,10 @@ export function MainNavigator() {
   return (
     <View style={styles.fill}>
       <PushNotification appStateVisible={appStateVisible} />
-      {user?.streamToken ? (
+      {firstFrameDrawn && user?.streamToken ? (
         <ChatServiceConnection authResponse={authResponse} appStateVisible={appStateVisible} />
       ) : null}
-      {user?.id != null ? (
+      {firstFrameDrawn && user?.id != null ? (
         <SocketConnect authResponse={authResponse} appStateVisible={appStateVisible} />
       ) : null}
       <Navigator key={choice} />

@@ -1,27 +1,20 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import {
-  ChangePassword,
-  ChatUserProfile,
-  DisableKiosk,
-  EditProfile,
-  HowItWorks,
-  InviteUser,
-  Profile,
-  UserProfile,
-  Users,
-} from '@/accounts';
 import type { SignedInRouteName, SignedInStackParamList } from '@/core';
+import { lazyScreen } from '@/ui';
 
-import { Notification, NotificationSettings } from '../notifications';
-import { MobileResponsiveWebview, NetworkLoggerScreen } from '../webview';
 import type { OpeningStyle } from './openingStyles';
 
 /** A screen of the signed-in stack, given its route with the parameters its list entry names. */
 export type StackScreen<Name extends SignedInRouteName> = ComponentType<
   NativeStackScreenProps<SignedInStackParamList, Name>
 >;
+
+// Each screen's code loads when its route first opens.
+const accountScreens = () => import('@/accounts/screens');
+const notificationScreens = () => import('../notifications/screens');
+const webviewScreens = () => import('../webview/screens');
 
 /**
  * One route of the authenticated stack. A route without `component` shows the
@@ -43,32 +36,68 @@ export type StackRouteTable = {
 /** Every route of the authenticated stack after "TabNavigator", by owning subsystem. */
 export const STACK_ROUTES: StackRouteTable = {
   // App shell
-  notification: { screen: 'Notification', opening: 'fadeUp', component: Notification },
+  notification: {
+    screen: 'Notification',
+    opening: 'fadeUp',
+    component: lazyScreen(notificationScreens, 'Notification'),
+  },
   NotificationSettings: {
     screen: 'NotificationSettings',
     opening: 'slideUp',
-    component: NotificationSettings,
+    component: lazyScreen(notificationScreens, 'NotificationSettings'),
   },
   WebviewScreen: {
     screen: 'MobileResponsiveWebview',
     opening: 'slideUp',
-    component: MobileResponsiveWebview,
+    component: lazyScreen(webviewScreens, 'MobileResponsiveWebview'),
   },
   NetworkLoggerScreen: {
     screen: 'NetworkLoggerScreen',
     opening: 'push',
-    component: NetworkLoggerScreen,
+    component: lazyScreen(webviewScreens, 'NetworkLoggerScreen'),
   },
   // Accounts
-  profile: { screen: 'Profile', opening: 'slideUp', component: Profile },
-  changepassword: { screen: 'ChangePassword', opening: 'push', component: ChangePassword },
-  userprofile: { screen: 'UserProfile', opening: 'push', component: UserProfile },
-  chatuserprofile: { screen: 'ChatUserProfile', opening: 'push', component: ChatUserProfile },
-  inviteUser: { screen: 'InviteUser', opening: 'slideUp', component: InviteUser },
-  Users: { screen: 'Users', opening: 'slideUp', component: Users },
-  EditProfile: { screen: 'EditProfile', opening: 'push', component: EditProfile },
-  HowItWorks: { screen: 'HowItWorks', opening: 'slideUp', component: HowItWorks },
-  DisableKiosk: { screen: 'DisableKiosk', opening: 'slideUp', component: DisableKiosk },
+  profile: {
+    screen: 'Profile',
+    opening: 'slideUp',
+    component: lazyScreen(accountScreens, 'Profile'),
+  },
+  changepassword: {
+    screen: 'ChangePassword',
+    opening: 'push',
+    component: lazyScreen(accountScreens, 'ChangePassword'),
+  },
+  userprofile: {
+    screen: 'UserProfile',
+    opening: 'push',
+    component: lazyScreen(accountScreens, 'UserProfile'),
+  },
+  chatuserprofile: {
+    screen: 'ChatUserProfile',
+    opening: 'push',
+    component: lazyScreen(accountScreens, 'ChatUserProfile'),
+  },
+  inviteUser: {
+    screen: 'InviteUser',
+    opening: 'slideUp',
+    component: lazyScreen(accountScreens, 'InviteUser'),
+  },
+  Users: { screen: 'Users', opening: 'slideUp', component: lazyScreen(accountScreens, 'Users') },
+  EditProfile: {
+    screen: 'EditProfile',
+    opening: 'push',
+    component: lazyScreen(accountScreens, 'EditProfile'),
+  },
+  HowItWorks: {
+    screen: 'HowItWorks',
+    opening: 'slideUp',
+    component: lazyScreen(accountScreens, 'HowItWorks'),
+  },
+  DisableKiosk: {
+    screen: 'DisableKiosk',
+    opening: 'slideUp',
+    component: lazyScreen(accountScreens, 'DisableKiosk'),
+  },
   // Media and files
   AttachmentsFiles: { screen: 'AttachmentsFiles', opening: 'push' },
   AttachmentsPreview: { screen: 'AttachmentsPreview', opening: 'fullScreenModal' },

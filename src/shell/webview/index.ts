@@ -1,8 +1,4 @@
-export {
-  MobileResponsiveWebview,
-  type WebviewScreenParams,
-} from './screens/MobileResponsiveWebview';
-export { NetworkLoggerScreen } from './screens/NetworkLoggerScreen';
+export { type WebviewScreenParams } from './screens/MobileResponsiveWebview';
 export { useWebviewBridge, type WebviewBridgeOptions } from './screens/useWebviewBridge';
 export { VIEWPORT_SCRIPT, pageGlobals } from './lib/pageScripts';
 export { isTrustedPage, trustedOrigins, type TrustSettings } from './lib/pageTrust';

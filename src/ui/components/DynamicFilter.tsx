@@ -1,4 +1,3 @@
-import { Feather } from '@expo/vector-icons';
 import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { type ReactElement, type ReactNode, useState } from 'react';
 import { type StyleProp, StyleSheet, type TextStyle, TouchableOpacity, View } from 'react-native';
@@ -17,6 +16,7 @@ import { AppText } from './AppText';
 import { SearchInput } from './choice/SearchInput';
 import { Separator } from './Separator';
 import { BottomSheetOption } from './sheets/BottomSheetOption';
+import { Feather } from '../icons/iconSets';
 
 export interface DynamicFilterProps {
   filters?: FilterValue[];

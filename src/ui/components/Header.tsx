@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { DrawerActions, NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { type ReactNode, useContext } from 'react';
 import { type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
@@ -8,6 +7,7 @@ import { TabRoutes } from '@/core';
 
 import { neutral } from '../theme/colors';
 import { AppText } from './AppText';
+import { MaterialIcons } from '../icons/iconSets';
 
 export interface HeaderProps {
   label?: string;

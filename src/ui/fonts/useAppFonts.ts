@@ -1,14 +1,4 @@
 import {
-  AntDesign,
-  Entypo,
-  Feather,
-  Ionicons,
-  MaterialCommunityIcons,
-  MaterialIcons,
-  Octicons,
-} from '@expo/vector-icons';
-import { GreatVibes_400Regular } from '@expo-google-fonts/great-vibes';
-import {
   Manrope_300Light,
   Manrope_400Regular,
   Manrope_500Medium,
@@ -18,15 +8,18 @@ import {
 } from '@expo-google-fonts/manrope';
 import { useEffect } from 'react';
 
-import { useFonts } from '@/platform/fonts';
+import { loadFonts, useFonts } from '@/platform/fonts';
 
 import { fonts } from '../theme/fonts';
+import { ANT_DESIGN_FONT, MATERIAL_ICONS_FONT, OTHER_ICON_FONTS } from './iconFontFiles';
 
 /**
- * The font files behind the names of `fonts`. Manrope has no black weight, so
- * "Manrope-Black" is its heaviest (extra bold); "Manrope" alone is the regular face.
+ * The fonts the first screen may draw with, loaded before it shows: the text
+ * faces, and the Ant Design and Material Icons fonts that icons may not be drawn
+ * without. Manrope has no black weight, so "Manrope-Black" is its heaviest
+ * (extra bold); "Manrope" alone is the regular face.
  */
-export const APP_FONT_FILES = {
+export const GATED_FONT_FILES = {
   [fonts.rubicBlack]: Manrope_800ExtraBold,
   [fonts.rubicBold]: Manrope_700Bold,
   [fonts.rubicExtraBold]: Manrope_800ExtraBold,
@@ -34,22 +27,33 @@ export const APP_FONT_FILES = {
   [fonts.rubicMedium]: Manrope_500Medium,
   [fonts.rubicRegular]: Manrope_400Regular,
   [fonts.rubicSemiBold]: Manrope_600SemiBold,
-  [fonts.greatVibesRegular]: GreatVibes_400Regular,
   [fonts.Manrope]: Manrope_400Regular,
-  ...MaterialIcons.font,
-  ...MaterialCommunityIcons.font,
-  ...AntDesign.font,
-  ...Octicons.font,
-  ...Ionicons.font,
-  ...Feather.font,
-  ...Entypo.font,
+  ...MATERIAL_ICONS_FONT,
+  ...ANT_DESIGN_FONT,
 };
 
-/** Loads the app's text and icon fonts; true once they can be drawn (or failed to load). */
+/** The other icon fonts: they load beside the first screen, which does not wait for them. */
+export const LATER_FONT_FILES = OTHER_ICON_FONTS;
+
+/** Every font the app registers at start-up (the signature font loads with its screen). */
+export const APP_FONT_FILES = { ...GATED_FONT_FILES, ...LATER_FONT_FILES };
+
+function warnFontFailure(error: Error): void {
+  console.warn('FONT_LOAD_FAILED:', error.message);
+}
+
+/**
+ * Loads the app's fonts; true once the gated ones can be drawn (or failed to
+ * load). The other icon fonts start loading once the gated ones are in.
+ */
 export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(APP_FONT_FILES);
+  const [loaded, error] = useFonts(GATED_FONT_FILES);
+  const ready = loaded || !!error;
   useEffect(() => {
-    if (error) console.warn('FONT_LOAD_FAILED:', error.message);
+    if (error) warnFontFailure(error);
   }, [error]);
-  return loaded || !!error;
+  useEffect(() => {
+    if (ready) loadFonts(LATER_FONT_FILES).catch(warnFontFailure);
+  }, [ready]);
+  return ready;
 }

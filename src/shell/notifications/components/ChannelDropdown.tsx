@@ -1,10 +1,10 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppText, neutral } from '@/ui';
 
 import type { NotificationConfigKey, NotificationOption } from '../lib/notificationChannels';
+import { MaterialIcons } from '@/ui';
 
 export interface ChannelDropdownProps {
   options: readonly NotificationOption[];

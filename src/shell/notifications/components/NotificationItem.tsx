@@ -1,4 +1,3 @@
-import { Feather } from '@expo/vector-icons';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { dayjs, normalizeX } from '@/core';
@@ -9,6 +8,7 @@ import {
   NotificationType,
   type NotificationRecord,
 } from '../lib/notificationRecord';
+import { Feather } from '@/ui';
 
 /** The picture of a notification without a sender, by kind. */
 export function kindPicture(type: unknown): ImageEntry {

@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -13,6 +12,7 @@ import {
 } from '../lib/pauseOptions';
 import { selectCurrentUser } from '@/core';
 import { pauseNotification } from '../state/storeActions';
+import { MaterialIcons } from '@/ui';
 
 /** Pauses push notifications for a chosen time, or resumes them. */
 export function PauseNotificationsMenu() {

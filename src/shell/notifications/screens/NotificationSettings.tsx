@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,6 +6,7 @@ import { AppText, neutral } from '@/ui';
 
 import { NotificationChannels } from '../components/NotificationChannels';
 import { PauseNotificationsMenu } from '../components/PauseNotificationsMenu';
+import { MaterialIcons } from '@/ui';
 
 /** The user's notification settings: a pause, and the delivery channels. */
 export function NotificationSettings() {

@@ -19,7 +19,6 @@ import {
 import { push } from '@/platform/push';
 import { AlertToast } from '@/ui';
 
-import { getChatClient, getStreamChannels } from '../../connections';
 import { mapNotificationList } from '../lib/daySections';
 import type { NotificationRecord } from '../lib/notificationRecord';
 import { routeNotification, type RoutingDeps } from '../routeNotification';
@@ -120,10 +119,13 @@ export function useNotification({ focused = true, after }: UseNotificationOption
         });
         return answer.data;
       },
+      // The chat client loads with the connections, after the first screen.
       findChannels: (hotelId, channelId) =>
-        getStreamChannels(
-          { searchText: '', hotelId, id: channelId, offsetLength: 0 },
-          getChatClient(),
+        import('../../connections').then(({ getChatClient, getStreamChannels }) =>
+          getStreamChannels(
+            { searchText: '', hotelId, id: channelId, offsetLength: 0 },
+            getChatClient(),
+          ),
         ),
     }),
     [dispatch, runLater, store],

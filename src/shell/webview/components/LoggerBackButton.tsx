@@ -1,6 +1,6 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, TouchableOpacity, useWindowDimensions } from 'react-native';
+import { MaterialIcons } from '@/ui';
 
 /** The round back button floating over the request log. */
 export function LoggerBackButton() {

@@ -1,8 +1,8 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
-import { MaterialIcons } from '@expo/vector-icons';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { neutral } from '../../theme/colors';
+import { MaterialIcons } from '../../icons/iconSets';
 import { actionSheetText } from '../sheets/actionSheetText';
 
 export type PhotoSource = 'camera' | 'gallery';

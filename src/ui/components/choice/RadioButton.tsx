@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { type ComponentProps } from 'react';
 import {
   type StyleProp,
@@ -11,6 +10,7 @@ import {
 
 import { neutral } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
+import { MaterialIcons } from '../../icons/iconSets';
 
 type MaterialName = ComponentProps<typeof MaterialIcons>['name'];
 

@@ -1,10 +1,10 @@
-import { Ionicons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { neutral } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { images } from '../../theme/images';
+import { Ionicons } from '../../icons/iconSets';
 import { noFocusRing } from '../inputs/fieldFocus';
 
 export interface SearchInputProps {

@@ -1,8 +1,8 @@
-import { AntDesign, Feather } from '@expo/vector-icons';
 import { StyleSheet, TextInput, type TextInputProps, TouchableOpacity, View } from 'react-native';
 
 import { neutral } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
+import { AntDesign, Feather } from '../../icons/iconSets';
 import { noFocusRing } from '../inputs/fieldFocus';
 
 export interface SearchInputFieldProps extends TextInputProps {

@@ -1,8 +1,8 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { type StyleProp, StyleSheet, TouchableOpacity, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { neutral } from '../../theme/colors';
+import { MaterialIcons } from '../../icons/iconSets';
 
 export interface CloseButtonProps {
   onPress?: () => void;

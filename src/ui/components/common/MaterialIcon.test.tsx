@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { resolveIcon } from '../../lib/iconResolution';
+import { loadIconFonts, resolveIcon, type IconFonts } from '../../lib/iconResolution';
 import { preloadKitFonts } from '../../testing/fonts';
 import { images } from '../../theme/images';
 import { MaterialIcon } from './MaterialIcon';
@@ -10,6 +10,11 @@ preloadKitFonts();
 // Names held by several fonts show the order: "alert" is in Material Design Icons and
 // Ant Design, "caret-down" in Ant Design and Ionicons, "duplicate" in Octicons and Ionicons.
 describe('icon resolution', () => {
+  let fonts: IconFonts;
+  beforeAll(async () => {
+    fonts = await loadIconFonts();
+  });
+
   it.each([
     ['assignment', { materialicon: true }, { kind: 'glyph', font: 'MaterialIcons' }],
     ['assignment', {}, null],
@@ -27,7 +32,7 @@ describe('icon resolution', () => {
     ['homeTab', {}, null],
     ['no-such-glyph', { materialicon: true, isImage: true }, null],
   ])('%s with %p resolves to %p', (name, flags, expected) => {
-    const found = resolveIcon(name, flags);
+    const found = resolveIcon(name, flags, fonts);
     if (expected === null) expect(found).toBeNull();
     else expect(found).toMatchObject(expected);
   });

@@ -1,6 +1,11 @@
-import { type ComponentType, createElement } from 'react';
+import { type ComponentType, createElement, useEffect, useState } from 'react';
 
-import { ICON_FONTS, resolveIcon } from '../../lib/iconResolution';
+import {
+  loadedIconFonts,
+  loadIconFonts,
+  resolveIcon,
+  type IconFonts,
+} from '../../lib/iconResolution';
 import { imageByKey } from '../../theme/images';
 
 export interface MaterialIconProps {
@@ -13,6 +18,23 @@ export interface MaterialIconProps {
 
 type GlyphComponent = ComponentType<{ name: string; size?: number; color?: string }>;
 
+/** The resolver's icon sets, loading them on first use; null until they are in. */
+function useIconFonts(): IconFonts | null {
+  const [fonts, setFonts] = useState(loadedIconFonts);
+  useEffect(() => {
+    if (fonts) return;
+    let live = true;
+    loadIconFonts().then(
+      (loaded) => live && setFonts(loaded),
+      (error: Error) => console.warn('ICON_SETS_LOAD_FAILED:', error.message),
+    );
+    return () => {
+      live = false;
+    };
+  }, [fonts]);
+  return fonts;
+}
+
 /** Draws an icon known only by its name: an image-table picture or a glyph of an icon font. */
 export function MaterialIcon({
   name,
@@ -21,12 +43,12 @@ export function MaterialIcon({
   isImage = false,
   materialicon = false,
 }: MaterialIconProps) {
-  const found = resolveIcon(name, { isImage, materialicon });
-  if (!found) return null;
-  if (found.kind === 'image') {
-    const picture = imageByKey(found.key);
-    return picture ? createElement(picture, { size, color }) : null;
-  }
-  const glyph = ICON_FONTS[found.font] as unknown as GlyphComponent;
+  const fonts = useIconFonts();
+  const picture = isImage ? imageByKey(name) : undefined;
+  if (picture) return createElement(picture, { size, color });
+  if (!fonts) return null;
+  const found = resolveIcon(name, { isImage, materialicon }, fonts);
+  if (!found || found.kind === 'image') return null;
+  const glyph = fonts[found.font] as unknown as GlyphComponent;
   return createElement(glyph, { name: found.name, size, color });
 }

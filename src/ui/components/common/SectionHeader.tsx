@@ -1,4 +1,3 @@
-import { Entypo } from '@expo/vector-icons';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import {
@@ -10,6 +9,7 @@ import {
 import { neutral } from '../../theme/colors';
 import { images } from '../../theme/images';
 import { AppText } from '../AppText';
+import { Entypo } from '../../icons/iconSets';
 
 export interface SectionRecord {
   title?: string;

@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { type ComponentType } from 'react';
 import {
   type StyleProp,
@@ -14,6 +13,7 @@ import { normalizeX, normalizeY } from '@/core';
 import { neutral } from '../../theme/colors';
 import { font_size, fonts } from '../../theme/fonts';
 import { AppText } from '../AppText';
+import { MaterialCommunityIcons } from '../../icons/iconSets';
 
 export interface EmptyPlaceHolderProps {
   Icon?: ComponentType;

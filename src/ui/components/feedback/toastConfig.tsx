@@ -1,4 +1,3 @@
-import { Ionicons } from '@expo/vector-icons';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import Toast, {
   BaseToast,
@@ -10,6 +9,7 @@ import { neutral } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { AppText } from '../AppText';
 import { type ToastRequestProps } from './AlertToast';
+import { Ionicons } from '../../icons/iconSets';
 
 type Params = ToastConfigParams<ToastRequestProps | undefined>;
 

@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { type ReactNode, type Ref, useState } from 'react';
 import {
   type StyleProp,
@@ -14,6 +13,7 @@ import { neutral } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { AppText } from '../AppText';
 import { OutlinedTextField } from './OutlinedTextField';
+import { MaterialCommunityIcons } from '../../icons/iconSets';
 import { noFocusRing } from './fieldFocus';
 
 export interface AppTextInputProps extends Omit<TextInputProps, 'style'> {

@@ -1,4 +1,3 @@
-import { Ionicons } from '@expo/vector-icons';
 import { type Ref, useState } from 'react';
 import {
   type BlurEvent,
@@ -19,6 +18,7 @@ import { font_size, fonts } from '../../theme/fonts';
 import { CountryFlag } from './CountryFlag';
 import { CountryPicker } from './CountryPicker';
 import { usePhoneNumberState } from './usePhoneNumberState';
+import { Ionicons } from '../../icons/iconSets';
 import { noFocusRing } from './fieldFocus';
 
 export interface InputTextProps extends Omit<TextInputProps, 'onBlur'> {

@@ -1,4 +1,3 @@
-import { Ionicons } from '@expo/vector-icons';
 import { type Ref } from 'react';
 import {
   Platform,
@@ -19,6 +18,7 @@ import { CountryFlag } from './CountryFlag';
 import { CountryPicker } from './CountryPicker';
 import { OutlinedTextField } from './OutlinedTextField';
 import { usePhoneNumberState } from './usePhoneNumberState';
+import { Ionicons } from '../../icons/iconSets';
 import { noFocusRing } from './fieldFocus';
 
 export interface PhoneNumberInputProps extends Omit<

@@ -3,13 +3,13 @@ import BottomSheet, {
   type BottomSheetHandleProps,
   type BottomSheetProps,
 } from '@gorhom/bottom-sheet';
-import { MaterialIcons } from '@expo/vector-icons';
 import { type ReactNode, type RefObject, useCallback } from 'react';
 import { type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 import { neutral, transparent } from '../../theme/colors';
 import { AppText } from '../AppText';
 import { CustomBackdrop } from './CustomBackdrop';
+import { MaterialIcons } from '../../icons/iconSets';
 
 /** The handle through which an owner opens and closes its sheet. */
 export type AppBottomSheetHandle = BottomSheet;

@@ -1,8 +1,8 @@
-import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 import { type ReactNode } from 'react';
 import { type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 import { neutral } from '../../theme/colors';
+import { MaterialCommunityIcons, MaterialIcons } from '../../icons/iconSets';
 
 export interface BottomSheetOptionProps {
   children?: ReactNode;
