@@ -23,6 +23,15 @@ function flakyLoader(failures: number) {
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
 beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
+
+/** React reports the failed load it caught; the test expects exactly that report. */
+function expectLoadFailureReported(): () => void {
+  const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+  return () =>
+    expect(errors.mock.calls.flat().map(String).join(' ')).toContain(
+      'Loading module /chunk.js failed.',
+    );
+}
 afterEach(() => jest.restoreAllMocks());
 
 describe('lazyScreen', () => {
@@ -34,11 +43,13 @@ describe('lazyScreen', () => {
   });
 
   it('shows the retry view when the code fails to load, and loads it on retry', async () => {
+    const reported = expectLoadFailureReported();
     const load = flakyLoader(1);
     const Screen = lazyScreen(load, 'Greeting');
     render(<Screen who="Ada" />);
     await settle();
     expect(screen.getByTestId('screen-load-error')).toBeTruthy();
+    reported();
     fireEvent.press(screen.getByText(SCREEN_LOAD_RETRY_LABEL));
     await settle();
     expect(screen.getByText('Hello Ada')).toBeTruthy();
@@ -59,10 +70,12 @@ describe('lazyScreen', () => {
 
 describe('lazyComponent', () => {
   it('draws nothing when the code fails to load, and tries again on the next mount', async () => {
+    const reported = expectLoadFailureReported();
     const load = flakyLoader(1);
     const Part = lazyComponent(load, 'Greeting');
     const first = render(<Part who="Ada" />);
     await settle();
+    reported();
     expect(screen.queryByText('Hello Ada')).toBeNull();
     expect(screen.queryByTestId('screen-load-error')).toBeNull();
     first.unmount();
