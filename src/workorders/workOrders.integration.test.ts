@@ -1,0 +1,454 @@
+import { freePort } from '../../scripts/freePort';
+import { createStandIn, type StandIn } from '../../server/app';
+import {
+  addCosts,
+  getDataByWorkspaceId,
+  getFilterTaskList,
+  getTaskDetailAndNavigation,
+  getTaskDetails,
+  setArchiveTask,
+  setTaskStatus,
+  setTimerState,
+  setToastPresenter,
+  editTask,
+  type AppStore,
+  type ResponseEnvelope,
+  type Task,
+  type TaskListData,
+  type TaskListRequest,
+  type ToastRequest,
+} from '@/core';
+import { createApiClient } from '@/core/api/callAPI';
+import { navigate } from '@/core/navigation/navigationRef';
+import { createSeededStore } from '@/core/testing';
+
+import { REOPEN_FAILED_TEXT } from './state/taskActionFlows';
+import { registerWorkOrderFlows } from './state/workOrderFlows';
+
+// Node has fetch, Blob and FormData, so the browser binding of the file seam runs here.
+jest.mock('@/platform/files', () => jest.requireActual('@/platform/files/index.web'));
+jest.mock('@/platform/appInfo', () => ({ appVersion: () => '1.0.0' }));
+jest.mock('@/platform/systemAlert', () => ({ showSystemAlert: jest.fn() }));
+// The navigator is React Native's; here only the opened route is recorded.
+jest.mock('@/core/navigation/navigationRef', () => ({
+  navigationRef: { isReady: () => false },
+  navigate: jest.fn(),
+  isOpenableRoute: () => true,
+  goBack: jest.fn(),
+  hasPendingNavigation: () => false,
+}));
+// Plain node: the web binding of React Native, and no navigator.
+jest.mock('react-native', () => jest.requireActual('react-native-web'));
+jest.mock('@react-navigation/native', () => ({ CommonActions: {} }));
+jest.mock('@/platform/device', () => jest.requireActual('@/platform/device/index.web'));
+jest.mock('@/platform/permissions', () => jest.requireActual('@/platform/permissions/index.web'));
+jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/index.web'));
+jest.mock('@/platform/secureStorage', () =>
+  jest.requireActual('@/platform/secureStorage/index.web'),
+);
+jest.mock('@/platform/urlOpener', () => jest.requireActual('@/platform/urlOpener/index.web'));
+// The streamed upload reads the build's address: it points at the stand-in of this test.
+jest.mock('@/core/config/buildSettings', () => {
+  const address = { api: '' };
+  return {
+    ...jest.requireActual('@/core/config/buildSettings'),
+    __esModule: true,
+    setTestApiUrl: (url: string) => {
+      address.api = url;
+    },
+    get API_URL() {
+      return address.api;
+    },
+  };
+});
+const { setTestApiUrl } = jest.requireMock('@/core/config/buildSettings') as {
+  setTestApiUrl: (url: string) => void;
+};
+let apiUrl = '';
+
+const H = 'ws-harbor';
+const L = 'ws-lakeside';
+const PASSWORD = 'Demo-pass-1';
+
+let standIn: StandIn;
+const toasts: ToastRequest[] = [];
+
+beforeAll(async () => {
+  standIn = createStandIn({ testMode: true, port: await freePort(), pagesPort: await freePort() });
+  const urls = await standIn.listen();
+  apiUrl = `${urls.api}/api/v1`;
+  setTestApiUrl(apiUrl);
+  setToastPresenter((request) => toasts.push(request));
+});
+
+afterAll(() => standIn.close());
+
+beforeEach(() => {
+  standIn.ctx.store.reset();
+  standIn.ctx.faults.clear();
+  toasts.length = 0;
+  (navigate as jest.Mock).mockReset();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => { process.stderr.write('TOASTS ' + JSON.stringify(toasts) + '\n' + JSON.stringify((console.log as jest.Mock).mock.calls).slice(0, 1500) + '\n'); jest.restoreAllMocks(); });
+
+/** Signs in at the stand-in and gives a store signed in as that user, in `workspace`. */
+async function signedInStore(emailId = 'admin@varnu.demo', workspace = H) {
+  const login = await standIn.api.inject({
+    method: 'POST',
+    url: '/api/v1/hotel/login',
+    payload: { emailId, password: PASSWORD, deviceToken: '', device: 'IOS', accessType: 'APP' },
+  });
+  const answer = login.json() as { data: { id: string }; extra_meta: { token: string } };
+  const token = answer.extra_meta.token;
+  const { store } = await createSeededStore(
+    {
+      auth: {
+        accessToken: token,
+        selectedWorkspace: { Hotel: { id: workspace } },
+        authResponse: { data: answer.data },
+      },
+    },
+    undefined,
+    {
+      flows: [registerWorkOrderFlows],
+      createApi: (binding) => createApiClient({ ...binding, baseUrl: apiUrl }),
+    },
+  );
+  return { store, token, userId: answer.data.id };
+}
+
+/** Waits until the store shows what a flow ends with. */
+async function until(store: AppStore, done: () => boolean, what: string) {
+  const deadline = Date.now() + 2_000;
+  await new Promise<void>((resolve, reject) => {
+    const check = () => {
+      if (done()) return resolve();
+      if (Date.now() > deadline) return reject(new Error(`gave up waiting for ${what}`));
+      setTimeout(check, 5);
+    };
+    check();
+  });
+  return store.getState();
+}
+
+/** A task as the stand-in holds it now, read with the admin's rights. */
+async function atStandIn(token: string, taskId: string, workspace = H) {
+  const answer = await standIn.api.inject({
+    method: 'GET',
+    url: `/api/v1/task/taskDetails/${taskId}`,
+    headers: { authorization: token, 'workspace-id': workspace },
+  });
+  return { status: answer.statusCode, task: (answer.json() as { data: Task }).data };
+}
+
+type ListAnswer = ResponseEnvelope<TaskListData> & {
+  meta: { current_page: number; last_page: number };
+};
+
+/** One list page through the app's flow, handed to its callback. */
+function listPage(store: AppStore, query: Omit<TaskListRequest, 'callback'>) {
+  return new Promise<ListAnswer>((resolve) => {
+    store.dispatch(
+      getFilterTaskList({ ...query, callback: (answer) => resolve(answer as ListAnswer) }),
+    );
+  });
+}
+
+const ALL_STATUSES = ['Open', 'In Progress', 'On Hold', 'Complete', 'Missed'];
+const base = { view: 'calendar', searchText: '', offset: 0, limit: 50, taskStatus: ALL_STATUSES };
+
+describe('task list against the stand-in', () => {
+  it.each([
+    ['status', { taskStatus: ['On Hold'] }, (t: Task) => t.taskStatus === 'On Hold'],
+    ['priority', { priority: ['Critical'] }, (t: Task) => t.priority === 'Critical'],
+    [
+      'search',
+      { searchText: 'fryer' },
+      (t: Task) => JSON.stringify(t).toLowerCase().includes('fryer'),
+    ],
+    [
+      'unassigned',
+      { taskAssignees: ['unassigned'] },
+      (t: Task) => (t.TaskAssignees ?? []).length === 0,
+    ],
+    [
+      'work orders only',
+      {
+        advanceFilters: {
+          condition: 'AND',
+          filters: [
+            { filterName: 'taskTypes', comparator: 'is', value: ['requested'], conditional: 'and' },
+          ],
+        },
+      },
+      (t: Task) => t.isRequested === true,
+    ],
+  ] as const)('filters by %s', async (_case, filter, matches) => {
+    const { store } = await signedInStore();
+    const all = await listPage(store, base);
+    const some = await listPage(store, { ...base, ...filter } as TaskListRequest);
+    const rows = some.data!.rows;
+    expect(rows.length).toBeGreaterThan(0);
+    expect(rows.length).toBeLessThan(all.data!.rows.length);
+    expect(rows.filter((t) => !matches(t))).toEqual([]);
+    expect(some.data!.count).toBe(rows.length);
+  });
+
+  it('keeps to the tasks of the signed-in user with assignId', async () => {
+    const { store, userId } = await signedInStore('worker@varnu.demo');
+    const mine = await listPage(store, { ...base, assignId: userId });
+    expect(mine.data!.rows.length).toBeGreaterThan(0);
+    for (const task of mine.data!.rows) {
+      expect((task.TaskAssignees ?? []).some((a) => a.AssignId === userId)).toBe(true);
+    }
+  });
+
+  it('keeps to the due dates of a day range', async () => {
+    const { store } = await signedInStore();
+    const from = new Date();
+    from.setHours(0, 0, 0, 0);
+    const to = new Date(from.getTime() + 7 * 86_400_000 - 1);
+    const week = await listPage(store, {
+      ...base,
+      advanceFilters: {
+        condition: 'AND',
+        filters: [
+          { filterName: 'createdDate', comparator: 'is', value: [null, null], conditional: 'and' },
+          {
+            filterName: 'dueDate',
+            comparator: 'is',
+            value: [from.toISOString(), to.toISOString()],
+            conditional: 'and',
+          },
+        ],
+      },
+    });
+    const rows = week.data!.rows;
+    expect(rows.length).toBeGreaterThan(0);
+    for (const task of rows) {
+      const due = Date.parse(task.dueDate as string);
+      expect(due).toBeGreaterThanOrEqual(from.getTime());
+      expect(due).toBeLessThanOrEqual(to.getTime());
+    }
+  });
+
+  it('pages by offset until meta.last_page, each task once', async () => {
+    const { store } = await signedInStore();
+    const whole = await listPage(store, base);
+    const seen: string[] = [];
+    const pages: [number, number][] = [];
+    for (let page = 1; ; page += 1) {
+      const answer = await listPage(store, { ...base, offset: (page - 1) * 7, limit: 7 });
+      pages.push([answer.meta.current_page, answer.meta.last_page]);
+      seen.push(...answer.data!.rows.map((t) => String(t.id)));
+      if (answer.meta.current_page >= answer.meta.last_page) break;
+    }
+    expect(pages[0]).toEqual([1, Math.ceil(whole.data!.count / 7)]);
+    expect(pages.map(([current]) => current)).toEqual(pages.map((_, i) => i + 1));
+    expect(seen).toEqual(whole.data!.rows.map((t) => String(t.id)));
+  });
+
+  it('stores the pages without a callback, the later page after the first', async () => {
+    const { store } = await signedInStore();
+    store.dispatch(getFilterTaskList({ ...base, limit: 5 }));
+    let state = await until(store, () => store.getState().task.taskListArr.length === 5, 'page 1');
+    const first = state.task.taskListArr.map((t) => t.id);
+    store.dispatch(getFilterTaskList({ ...base, offset: 5, limit: 5 }));
+    state = await until(store, () => store.getState().task.taskListArr.length === 10, 'page 2');
+    expect(state.task.taskListArr.slice(0, 5).map((t) => t.id)).toEqual(first);
+    expect(state.task.taskListLoading).toBe(false);
+    expect((state.task.taskListResponse as ListAnswer).meta.current_page).toBe(2);
+  });
+});
+
+describe('task changes against the stand-in', () => {
+  const appLoading = (store: AppStore) => store.getState().general.appLoading;
+
+  it('changes a status and reloads the open task', async () => {
+    const { store, token } = await signedInStore();
+    store.dispatch(setTaskStatus({ taskId: 't-h-002', status: 'On Hold', refetchTaskDetails: true }));
+    const state = await until(
+      store,
+      () => store.getState().task.taskDetails?.taskStatus === 'On Hold',
+      'the reloaded task',
+    );
+    expect(state.taskactions.getUpdateList).toBe(true);
+    expect((await atStandIn(token, 't-h-002')).task.taskStatus).toBe('On Hold');
+    await until(store, () => !appLoading(store), 'the spinner to go');
+  });
+
+  it('reopens a completed task before changing its status', async () => {
+    const { store, token } = await signedInStore();
+    expect((await atStandIn(token, 't-h-003')).task.taskStatus).toBe('Completed');
+    store.dispatch(
+      setTaskStatus({
+        taskId: 't-h-003',
+        status: 'In Progress',
+        reOpenFirst: true,
+        refetchTaskDetails: true,
+      }),
+    );
+    await until(
+      store,
+      () => store.getState().task.taskDetails?.taskStatus === 'In Progress',
+      'the reloaded task',
+    );
+    const { task } = await atStandIn(token, 't-h-003');
+    expect(task).toMatchObject({ taskStatus: 'In Progress', endTime: null });
+    expect(toasts).toEqual([
+      { type: 'success', text1: 'Successfully', text2: 'Task reopened successfully' },
+    ]);
+  });
+
+  it('sends no status when the reopen is refused', async () => {
+    const { store, token } = await signedInStore();
+    // An open task cannot be reopened: the stand-in refuses, so the status stays.
+    store.dispatch(setTaskStatus({ taskId: 't-h-002', status: 'Completed', reOpenFirst: true }));
+    await until(store, () => toasts.some((t) => t.text2 === REOPEN_FAILED_TEXT), 'the failure');
+    await until(store, () => !appLoading(store), 'the spinner to go');
+    expect((await atStandIn(token, 't-h-002')).task.taskStatus).toBe('Open');
+    expect(store.getState().taskactions.getUpdateList).toBe(false);
+  });
+
+  it('without reopening, a completed task keeps its status and the stand-in says why', async () => {
+    const { store, token } = await signedInStore();
+    store.dispatch(setTaskStatus({ taskId: 't-h-003', status: 'Open' }));
+    await until(store, () => toasts.length > 0, 'the error toast');
+    expect(toasts[0]).toMatchObject({ type: 'error', text1: 'Error' });
+    expect((await atStandIn(token, 't-h-003')).task.taskStatus).toBe('Completed');
+    expect(store.getState().taskactions.getUpdateList).toBe(false);
+  });
+
+  it.each([
+    ['One', ['sch-h-line-check-5']],
+    ['All', ['sch-h-line-check-5', 'sch-h-line-check-6', 'sch-h-line-check-7']],
+  ] as const)('archives %s of a recurring series', async (archiveType, archived) => {
+    const { store, token } = await signedInStore();
+    store.dispatch(setArchiveTask({ taskId: 'sch-h-line-check-5', archiveType }));
+    await until(store, () => store.getState().taskactions.getUpdateList, 'the list flag');
+    expect(toasts).toEqual([expect.objectContaining({ type: 'success', text1: 'Successfully' })]);
+    const series = ['sch-h-line-check-3', 'sch-h-line-check-4', ...archived];
+    const found = await Promise.all(series.map(async (id) => (await atStandIn(token, id)).status));
+    // Archived tasks are gone from the detail; the earlier instances stay.
+    expect(found).toEqual(series.map((id) => (archived.includes(id as never) ? 404 : 200)));
+    const listed = await listPage(store, { ...base, limit: 500 });
+    const ids = listed.data!.rows.map((t) => String(t.id));
+    expect(ids.filter((id) => archived.includes(id as never))).toEqual([]);
+  });
+});
+
+describe('the open task against the stand-in', () => {
+  it('loads the detail, then opens it with the reference as given', async () => {
+    const { store } = await signedInStore();
+    const reference = { id: 't-h-001', comments: true };
+    store.dispatch(getTaskDetailAndNavigation(reference));
+    await until(store, () => (navigate as jest.Mock).mock.calls.length > 0, 'the navigation');
+    expect(store.getState().task.taskDetails).toMatchObject({ id: 't-h-001', taskNumber: 101 });
+    expect(navigate).toHaveBeenCalledWith('TaskDetail', { taskData: reference });
+    expect(store.getState().task.taskListLoading).toBe(false);
+  });
+
+  it('stores the timer answer into the open task and the stand-in keeps it', async () => {
+    const { store, token } = await signedInStore();
+    store.dispatch(getTaskDetails('t-h-001'));
+    await until(store, () => store.getState().task.taskDetails?.id === 't-h-001', 'the detail');
+    const before = store.getState().task.taskDetails;
+    store.dispatch(setTimerState({ taskId: 't-h-001', timerState: 'paused' }));
+    const state = await until(
+      store,
+      () => store.getState().task.taskDetails?.taskTime?.timerState === 'paused',
+      'the paused timer',
+    );
+    const task = state.task.taskDetails;
+    expect(task.TaskTimeLogs?.[0]).toEqual(task.taskTime);
+    expect([task.title, task.WorkOrderCosts]).toEqual([before.title, before.WorkOrderCosts]);
+    expect((await atStandIn(token, 't-h-001')).task.taskTime).toMatchObject({
+      timerState: 'paused',
+    });
+  });
+
+  it('replaces the cost lines with the saved list', async () => {
+    const { store, token, userId } = await signedInStore();
+    store.dispatch(getTaskDetails('t-h-001'));
+    await until(store, () => store.getState().task.taskDetails?.id === 't-h-001', 'the detail');
+    const [kept] = store.getState().task.taskDetails.WorkOrderCosts ?? [];
+    const saved = new Promise<unknown>((resolve) => {
+      store.dispatch(
+        addCosts({
+          taskId: 't-h-001',
+          data: {
+            attachments: [],
+            costs: [
+              {
+                id: kept.id,
+                amount: String(kept.amount),
+                description: kept.description,
+                CostCreatedBy: kept.CostCreatedBy,
+              },
+              { amount: '12.50', description: 'Gasket', CostCreatedBy: userId },
+            ],
+          },
+          callback: resolve,
+        }),
+      );
+    });
+    const costs = (await saved) as { id: string; amount: number }[];
+    expect(costs.map((c) => c.amount)).toEqual([kept.amount, 12.5]);
+    expect(store.getState().task.taskDetails.WorkOrderCosts).toEqual(costs);
+    expect((await atStandIn(token, 't-h-001')).task.WorkOrderCosts).toEqual(costs);
+  });
+
+  it('uploads a file and adds its address to the task', async () => {
+    const { store, token } = await signedInStore();
+    store.dispatch(getTaskDetails('t-h-002'));
+    await until(store, () => store.getState().task.taskDetails?.id === 't-h-002', 'the detail');
+    const before = (store.getState().task.taskDetails.attachment ?? []) as string[];
+
+    store.dispatch(
+      editTask({
+        fileName: 'leak.jpg',
+        type: 'image/jpeg',
+        uri: `data:image/jpeg;base64,${Buffer.from('JPEG-BYTES').toString('base64')}`,
+        attachments: before,
+      }),
+    );
+    const state = await until(
+      store,
+      () => (store.getState().task.taskDetails.attachment ?? []).length === before.length + 1,
+      'the reloaded task',
+    );
+    const after = state.task.taskDetails.attachment as string[];
+    expect(after.slice(0, before.length)).toEqual(before);
+    expect(after.at(-1)).toMatch(/leak/);
+    expect((await atStandIn(token, 't-h-002')).task.attachment).toEqual(after);
+    expect(toasts).toEqual([expect.objectContaining({ type: 'success', text1: 'Successfully' })]);
+  });
+});
+
+describe('scanned codes against the stand-in', () => {
+  const lookup = (store: AppStore, code: Record<string, unknown>) =>
+    new Promise<unknown>((resolve) => {
+      store.dispatch(getDataByWorkspaceId({ ...code, callback: resolve } as never));
+    });
+
+  it.each([
+    ['a location of the selected workspace', H, { locations: true, locationId: 'loc-h-room2' }],
+    ['a location of another own workspace', L, { locations: true, locationId: 'loc-l-lobby' }],
+  ])('looks up %s in that workspace', async (_case, workspaceId, code) => {
+    const { store } = await signedInStore('admin@varnu.demo', H);
+    const found = await lookup(store, { workspaceId, ...code });
+    expect(found).toMatchObject({ id: code.locationId });
+  });
+
+  it('refuses a code of a workspace the user is not in, sending nothing', async () => {
+    const { store } = await signedInStore('worker@varnu.demo', H);
+    const callback = jest.fn();
+    store.dispatch(
+      getDataByWorkspaceId({ workspaceId: L, locations: true, locationId: 'loc-l-lobby', callback }),
+    );
+    await until(store, () => toasts.length > 0, 'the refusal');
+    expect(toasts[0]).toMatchObject({ type: 'error', text1: 'Not Allowed' });
+    expect(callback).not.toHaveBeenCalled();
+  });
+});
