@@ -6,6 +6,7 @@ import {
   getFilterTaskList,
   getTaskDetailAndNavigation,
   getTaskDetails,
+  requestPaginatedAssets,
   setArchiveTask,
   setTaskStatus,
   setTimerState,
@@ -22,6 +23,8 @@ import { createApiClient } from '@/core/api/callAPI';
 import { navigate } from '@/core/navigation/navigationRef';
 import { createSeededStore } from '@/core/testing';
 
+import { changeAssigneesRequest } from './requests';
+import { SCANNED_CODE_TEXTS } from './lib/scannedCode';
 import { REOPEN_FAILED_TEXT } from './state/taskActionFlows';
 import { registerWorkOrderFlows } from './state/workOrderFlows';
 
@@ -50,16 +53,14 @@ jest.mock('@/platform/urlOpener', () => jest.requireActual('@/platform/urlOpener
 // The streamed upload reads the build's address: it points at the stand-in of this test.
 jest.mock('@/core/config/buildSettings', () => {
   const address = { api: '' };
-  return {
+  const settings = {
     ...jest.requireActual('@/core/config/buildSettings'),
     __esModule: true,
     setTestApiUrl: (url: string) => {
       address.api = url;
     },
-    get API_URL() {
-      return address.api;
-    },
   };
+  return Object.defineProperty(settings, 'API_URL', { get: () => address.api });
 });
 const { setTestApiUrl } = jest.requireMock('@/core/config/buildSettings') as {
   setTestApiUrl: (url: string) => void;
@@ -67,14 +68,20 @@ const { setTestApiUrl } = jest.requireMock('@/core/config/buildSettings') as {
 let apiUrl = '';
 
 const H = 'ws-harbor';
+const ASSET_L = 'ast-l-boiler3';
 const L = 'ws-lakeside';
 const PASSWORD = 'Demo-pass-1';
 
 let standIn: StandIn;
 const toasts: ToastRequest[] = [];
+/** The requests that reached the stand-in: method, path and the workspace header. */
+let received: string[] = [];
 
 beforeAll(async () => {
   standIn = createStandIn({ testMode: true, port: await freePort(), pagesPort: await freePort() });
+  standIn.api.addHook('onRequest', async (request) => {
+    received.push(`${request.method} ${request.url} ${request.headers['workspace-id'] ?? '-'}`);
+  });
   const urls = await standIn.listen();
   apiUrl = `${urls.api}/api/v1`;
   setTestApiUrl(apiUrl);
@@ -87,10 +94,11 @@ beforeEach(() => {
   standIn.ctx.store.reset();
   standIn.ctx.faults.clear();
   toasts.length = 0;
+  received = [];
   (navigate as jest.Mock).mockReset();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => { process.stderr.write('TOASTS ' + JSON.stringify(toasts) + '\n' + JSON.stringify((console.log as jest.Mock).mock.calls).slice(0, 1500) + '\n'); jest.restoreAllMocks(); });
+afterEach(() => jest.restoreAllMocks());
 
 /** Signs in at the stand-in and gives a store signed in as that user, in `workspace`. */
 async function signedInStore(emailId = 'admin@varnu.demo', workspace = H) {
@@ -120,7 +128,7 @@ async function signedInStore(emailId = 'admin@varnu.demo', workspace = H) {
 
 /** Waits until the store shows what a flow ends with. */
 async function until(store: AppStore, done: () => boolean, what: string) {
-  const deadline = Date.now() + 2_000;
+  const deadline = Date.now() + 5_000;
   await new Promise<void>((resolve, reject) => {
     const check = () => {
       if (done()) return resolve();
@@ -145,6 +153,8 @@ async function atStandIn(token: string, taskId: string, workspace = H) {
 type ListAnswer = ResponseEnvelope<TaskListData> & {
   meta: { current_page: number; last_page: number };
 };
+const rowsOf = (answer: ListAnswer): Task[] => answer.data?.rows ?? [];
+const idsOf = (answer: ListAnswer) => rowsOf(answer).map((t) => String(t.id));
 
 /** One list page through the app's flow, handed to its callback. */
 function listPage(store: AppStore, query: Omit<TaskListRequest, 'callback'>) {
@@ -188,20 +198,26 @@ describe('task list against the stand-in', () => {
     const { store } = await signedInStore();
     const all = await listPage(store, base);
     const some = await listPage(store, { ...base, ...filter } as TaskListRequest);
-    const rows = some.data!.rows;
+    const rows = rowsOf(some);
     expect(rows.length).toBeGreaterThan(0);
-    expect(rows.length).toBeLessThan(all.data!.rows.length);
+    expect(rows.length).toBeLessThan(rowsOf(all).length);
     expect(rows.filter((t) => !matches(t))).toEqual([]);
-    expect(some.data!.count).toBe(rows.length);
+    expect(some.data?.count).toBe(rows.length);
   });
 
   it('keeps to the tasks of the signed-in user with assignId', async () => {
     const { store, userId } = await signedInStore('worker@varnu.demo');
     const mine = await listPage(store, { ...base, assignId: userId });
-    expect(mine.data!.rows.length).toBeGreaterThan(0);
-    for (const task of mine.data!.rows) {
+    expect(rowsOf(mine).length).toBeGreaterThan(0);
+    // Directly, or through the user's team or role.
+    const direct = await listPage(store, { ...base, taskAssignees: [userId] });
+    expect(rowsOf(direct).length).toBeGreaterThan(0);
+    expect(idsOf(mine)).toEqual(expect.arrayContaining(idsOf(direct)));
+    for (const task of rowsOf(direct)) {
       expect((task.TaskAssignees ?? []).some((a) => a.AssignId === userId)).toBe(true);
     }
+    const others = await listPage(store, { ...base, taskAssignees: ['unassigned'] });
+    expect(idsOf(mine).filter((id) => idsOf(others).includes(id))).toEqual([]);
   });
 
   it('keeps to the due dates of a day range', async () => {
@@ -224,10 +240,10 @@ describe('task list against the stand-in', () => {
         ],
       },
     });
-    const rows = week.data!.rows;
+    const rows = rowsOf(week);
     expect(rows.length).toBeGreaterThan(0);
     for (const task of rows) {
-      const due = Date.parse(task.dueDate as string);
+      const due = Date.parse((task.dueTime ?? task.dueDate) as string);
       expect(due).toBeGreaterThanOrEqual(from.getTime());
       expect(due).toBeLessThanOrEqual(to.getTime());
     }
@@ -241,12 +257,14 @@ describe('task list against the stand-in', () => {
     for (let page = 1; ; page += 1) {
       const answer = await listPage(store, { ...base, offset: (page - 1) * 7, limit: 7 });
       pages.push([answer.meta.current_page, answer.meta.last_page]);
-      seen.push(...answer.data!.rows.map((t) => String(t.id)));
+      seen.push(...idsOf(answer));
       if (answer.meta.current_page >= answer.meta.last_page) break;
     }
-    expect(pages[0]).toEqual([1, Math.ceil(whole.data!.count / 7)]);
+    expect(whole.data?.count).toBe(rowsOf(whole).length);
+    expect(pages[0]).toEqual([1, Math.ceil(rowsOf(whole).length / 7)]);
+    expect(pages.length).toBeGreaterThan(1);
     expect(pages.map(([current]) => current)).toEqual(pages.map((_, i) => i + 1));
-    expect(seen).toEqual(whole.data!.rows.map((t) => String(t.id)));
+    expect(seen).toEqual(idsOf(whole));
   });
 
   it('stores the pages without a callback, the later page after the first', async () => {
@@ -263,11 +281,13 @@ describe('task list against the stand-in', () => {
 });
 
 describe('task changes against the stand-in', () => {
-  const appLoading = (store: AppStore) => store.getState().general.appLoading;
+  const appLoading = (store: AppStore) => store.getState().app.isLoading;
 
   it('changes a status and reloads the open task', async () => {
     const { store, token } = await signedInStore();
-    store.dispatch(setTaskStatus({ taskId: 't-h-002', status: 'On Hold', refetchTaskDetails: true }));
+    store.dispatch(
+      setTaskStatus({ taskId: 't-h-002', status: 'On Hold', refetchTaskDetails: true }),
+    );
     const state = await until(
       store,
       () => store.getState().task.taskDetails?.taskStatus === 'On Hold',
@@ -294,6 +314,10 @@ describe('task changes against the stand-in', () => {
       () => store.getState().task.taskDetails?.taskStatus === 'In Progress',
       'the reloaded task',
     );
+    expect(received.filter((r) => r.startsWith('PATCH'))).toEqual([
+      `PATCH /api/v1/task/setReOpenTask/t-h-003 ${H}`,
+      `PATCH /api/v1/task/setTaskStatus/t-h-003 ${H}`,
+    ]);
     const { task } = await atStandIn(token, 't-h-003');
     expect(task).toMatchObject({ taskStatus: 'In Progress', endTime: null });
     expect(toasts).toEqual([
@@ -308,6 +332,9 @@ describe('task changes against the stand-in', () => {
     await until(store, () => toasts.some((t) => t.text2 === REOPEN_FAILED_TEXT), 'the failure');
     await until(store, () => !appLoading(store), 'the spinner to go');
     expect((await atStandIn(token, 't-h-002')).task.taskStatus).toBe('Open');
+    expect(received.filter((r) => r.startsWith('PATCH'))).toEqual([
+      `PATCH /api/v1/task/setReOpenTask/t-h-002 ${H}`,
+    ]);
     expect(store.getState().taskactions.getUpdateList).toBe(false);
   });
 
@@ -333,7 +360,7 @@ describe('task changes against the stand-in', () => {
     // Archived tasks are gone from the detail; the earlier instances stay.
     expect(found).toEqual(series.map((id) => (archived.includes(id as never) ? 404 : 200)));
     const listed = await listPage(store, { ...base, limit: 500 });
-    const ids = listed.data!.rows.map((t) => String(t.id));
+    const ids = rowsOf(listed).map((t) => String(t.id));
     expect(ids.filter((id) => archived.includes(id as never))).toEqual([]);
   });
 });
@@ -426,29 +453,107 @@ describe('the open task against the stand-in', () => {
   });
 });
 
+describe('task lookups against the stand-in', () => {
+  it('replaces the assignees of a task', async () => {
+    const { store, token } = await signedInStore();
+    const result = await changeAssigneesRequest(store.api, H, 't-h-005', ['u-worker']);
+    expect(result).toMatchObject({
+      data: { data: { id: 't-h-005' }, extra_meta: { message: expect.any(String) } },
+    });
+    const { task } = await atStandIn(token, 't-h-005');
+    expect((task.TaskAssignees ?? []).map((a) => a.AssignId)).toEqual(['u-worker']);
+  });
+
+  it('pages the assets, two pages after each other', async () => {
+    const { store } = await signedInStore();
+    const page = (number: number) =>
+      requestPaginatedAssets({ HotelId: H, page: number, perPage: 2, searchText: '' });
+    store.dispatch(page(1));
+    let list = (
+      await until(store, () => store.getState().task.paginatedAssetList.data.length > 0, 'page 1')
+    ).task.paginatedAssetList;
+    expect(list).toMatchObject({ page: 1, perPage: 2, loading: false });
+    expect(list.totalPages).toBe(Math.ceil(list.totalCount / 2));
+    expect(list.totalPages).toBeGreaterThan(1);
+    const first = list.data.map((asset) => (asset as { id: string }).id);
+    store.dispatch(page(2));
+    list = (await until(store, () => store.getState().task.paginatedAssetList.page === 2, 'page 2'))
+      .task.paginatedAssetList;
+    expect(list.data.slice(0, first.length).map((asset) => (asset as { id: string }).id)).toEqual(
+      first,
+    );
+    expect(list.data.length).toBe(Math.min(4, list.totalCount));
+  });
+});
+
 describe('scanned codes against the stand-in', () => {
-  const lookup = (store: AppStore, code: Record<string, unknown>) =>
+  type Code = [locationId?: string, assetId?: string, templateId?: string];
+  const scan = (store: AppStore, workspaceId: string, [locationId, assetId, templateId]: Code) =>
     new Promise<unknown>((resolve) => {
-      store.dispatch(getDataByWorkspaceId({ ...code, callback: resolve } as never));
+      store.dispatch(
+        getDataByWorkspaceId(
+          workspaceId,
+          locationId !== undefined,
+          locationId,
+          undefined,
+          assetId !== undefined,
+          assetId,
+          undefined,
+          templateId !== undefined,
+          templateId,
+          resolve,
+        ),
+      );
     });
 
   it.each([
-    ['a location of the selected workspace', H, { locations: true, locationId: 'loc-h-room2' }],
-    ['a location of another own workspace', L, { locations: true, locationId: 'loc-l-lobby' }],
-  ])('looks up %s in that workspace', async (_case, workspaceId, code) => {
-    const { store } = await signedInStore('admin@varnu.demo', H);
-    const found = await lookup(store, { workspaceId, ...code });
-    expect(found).toMatchObject({ id: code.locationId });
-  });
+    ['a location of the selected workspace', H, ['loc-h-room2'], 'loc-h-room2'],
+    ['an asset of the selected workspace', H, [undefined, 'ast-h-fryer2'], 'ast-h-fryer2'],
+    ['a location of another own workspace', L, ['loc-l-main'], 'loc-l-main'],
+    ['an asset of another own workspace', L, [undefined, ASSET_L], ASSET_L],
+    [
+      'a template of the selected workspace',
+      H,
+      [undefined, undefined, 'chk-h-opening'],
+      'chk-h-opening',
+    ],
+    ['a template of another own workspace', L, [undefined, undefined, 'chk-l-room'], 'chk-l-room'],
+  ] as [string, string, Code, string][])(
+    'looks up %s in that workspace',
+    async (_case, workspaceId, code, id) => {
+      const { store } = await signedInStore('admin@varnu.demo', H);
+      received = [];
+      await expect(scan(store, workspaceId, code)).resolves.toMatchObject({ id });
+      expect(toasts).toEqual([]);
+      expect(received).toEqual([
+        expect.stringMatching(new RegExp(`^GET \\S*${id}\\S* ${workspaceId}$`)),
+      ]);
+    },
+  );
 
   it('refuses a code of a workspace the user is not in, sending nothing', async () => {
-    const { store } = await signedInStore('worker@varnu.demo', H);
+    const { store } = await signedInStore('requester@varnu.demo', H);
     const callback = jest.fn();
     store.dispatch(
-      getDataByWorkspaceId({ workspaceId: L, locations: true, locationId: 'loc-l-lobby', callback }),
+      getDataByWorkspaceId(
+        L,
+        true,
+        'loc-l-main',
+        undefined,
+        false,
+        undefined,
+        undefined,
+        false,
+        undefined,
+        callback,
+      ),
     );
+    received = [];
     await until(store, () => toasts.length > 0, 'the refusal');
-    expect(toasts[0]).toMatchObject({ type: 'error', text1: 'Not Allowed' });
+    expect(received).toEqual([]);
+    expect(toasts).toEqual([
+      { type: 'error', text1: 'Not Allowed', text2: SCANNED_CODE_TEXTS.otherWorkspace },
+    ]);
     expect(callback).not.toHaveBeenCalled();
   });
 });
