@@ -23,6 +23,8 @@ import { createApiClient } from '@/core/api/callAPI';
 import { navigate } from '@/core/navigation/navigationRef';
 import { createSeededStore } from '@/core/testing';
 
+import { toRecordStatus } from './lib/taskStatus';
+import { getWorkOrderFiltersValues } from './lib/workOrderFilters';
 import { changeAssigneesRequest } from './requests';
 import { SCANNED_CODE_TEXTS } from './lib/scannedCode';
 import { REOPEN_FAILED_TEXT } from './state/taskActionFlows';
@@ -203,6 +205,85 @@ describe('task list against the stand-in', () => {
     expect(rows.length).toBeLessThan(rowsOf(all).length);
     expect(rows.filter((t) => !matches(t))).toEqual([]);
     expect(some.data?.count).toBe(rows.length);
+  });
+
+  it('finds by every Status and Priority option of the filter sheet, all tasks between them', async () => {
+    const { store } = await signedInStore();
+    const whole = idsOf(await listPage(store, base));
+    const { statusValues, priorityValues } = getWorkOrderFiltersValues('UTC');
+    const options: [string, TaskListRequest, (t: Task) => unknown][] = [
+      ...statusValues.map(
+        ({ value }) =>
+          [
+            String(value),
+            { ...base, taskStatus: [value] },
+            (t: Task) => t.taskStatus === toRecordStatus(String(value)),
+          ] as [string, TaskListRequest, (t: Task) => unknown],
+      ),
+      ...priorityValues.map(
+        ({ value }) =>
+          [String(value), { ...base, priority: [value] }, (t: Task) => t.priority === value] as [
+            string,
+            TaskListRequest,
+            (t: Task) => unknown,
+          ],
+      ),
+    ];
+    const found: Record<string, string[]> = {};
+    for (const [name, query, matches] of options) {
+      const answer = await listPage(store, query);
+      expect({
+        name,
+        stray: rowsOf(answer)
+          .filter((t) => !matches(t))
+          .map((t) => t.id),
+      }).toEqual({
+        name,
+        stray: [],
+      });
+      found[name] = idsOf(answer);
+    }
+    const byStatus = statusValues.flatMap(({ value }) => found[String(value)]);
+    const byPriority = priorityValues.flatMap(({ value }) => found[String(value)]);
+    expect([...byStatus].sort()).toEqual([...whole].sort());
+    expect([...byPriority].sort()).toEqual([...whole].sort());
+  });
+
+  it('keeps to each due-date preset of the filter sheet', async () => {
+    const { store } = await signedInStore();
+    const { dueOnValues } = getWorkOrderFiltersValues('UTC');
+    const datesOf = (value: unknown) =>
+      (value as { dates?: { from: string | null; to: string | null } } | null)?.dates;
+    const presets = dueOnValues.flatMap(({ value }) => {
+      const dates = datesOf(value);
+      return dates?.from && dates.to ? [{ from: dates.from, to: dates.to }] : [];
+    });
+    expect(presets.length).toBeGreaterThan(3);
+    let matched = 0;
+    for (const { from, to } of presets) {
+      const answer = await listPage(store, {
+        ...base,
+        advanceFilters: {
+          condition: 'AND',
+          filters: [
+            {
+              filterName: 'createdDate',
+              comparator: 'is',
+              value: [null, null],
+              conditional: 'and',
+            },
+            { filterName: 'dueDate', comparator: 'is', value: [from, to], conditional: 'and' },
+          ],
+        },
+      });
+      for (const task of rowsOf(answer)) {
+        const due = Date.parse((task.dueTime ?? task.dueDate) as string);
+        expect(due).toBeGreaterThanOrEqual(Date.parse(from));
+        expect(due).toBeLessThanOrEqual(Date.parse(to));
+      }
+      matched += rowsOf(answer).length;
+    }
+    expect(matched).toBeGreaterThan(0);
   });
 
   it('keeps to the tasks of the signed-in user with assignId', async () => {
