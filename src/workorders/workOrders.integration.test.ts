@@ -196,6 +196,46 @@ describe('task list against the stand-in', () => {
       },
       (t: Task) => t.isRequested === true,
     ],
+    [
+      'overdue',
+      {
+        advanceFilters: {
+          condition: 'AND',
+          filters: [
+            {
+              filterName: 'createdDate',
+              comparator: 'is',
+              value: [null, null],
+              conditional: 'and',
+            },
+            { filterName: 'isOverDue', comparator: 'is', value: ['Yes'], conditional: 'and' },
+          ],
+        },
+      },
+      (t: Task) => t.isOverDue === true,
+    ],
+    [
+      'location with its sub-places',
+      {
+        advanceFilters: {
+          condition: 'AND',
+          filters: [
+            {
+              filterName: 'locations',
+              comparator: 'is',
+              value: ['loc-h-patio'],
+              conditional: 'and',
+            },
+          ],
+        },
+      },
+      // A place finds the tasks of its sub-places too.
+      (t: Task) =>
+        [t.LocationId, (t.Location as { ParentId?: string } | null)?.ParentId].includes(
+          'loc-h-patio',
+        ),
+    ],
+    ['asset', { taskAssets: ['ast-h-fryer2'] }, (t: Task) => t.AssetId === 'ast-h-fryer2'],
   ] as const)('filters by %s', async (_case, filter, matches) => {
     const { store } = await signedInStore();
     const all = await listPage(store, base);
