@@ -2,6 +2,8 @@ import { freePort } from '../../scripts/freePort';
 import { createStandIn, type StandIn } from '../../server/app';
 import {
   addCosts,
+  deleteCost,
+  editTaskAttachments,
   getDataByWorkspaceId,
   getFilterTaskList,
   getTaskDetailAndNavigation,
@@ -514,6 +516,48 @@ describe('the open task against the stand-in', () => {
     expect((await atStandIn(token, 't-h-001')).task.taskTime).toMatchObject({
       timerState: 'paused',
     });
+  });
+
+  it('starts the timer of a task without time logs, its one log the new record', async () => {
+    const { store, token } = await signedInStore();
+    store.dispatch(getTaskDetails('t-h-005'));
+    await until(store, () => store.getState().task.taskDetails?.id === 't-h-005', 'the detail');
+    store.dispatch(setTimerState({ taskId: 't-h-005', timerState: 'running' }));
+    const state = await until(
+      store,
+      () => store.getState().task.taskDetails?.taskTime?.timerState === 'running',
+      'the running timer',
+    );
+    const { taskTime, TaskTimeLogs } = state.task.taskDetails;
+    expect(TaskTimeLogs).toEqual([taskTime]);
+    expect((await atStandIn(token, 't-h-005')).task.TaskTimeLogs).toEqual([taskTime]);
+  });
+
+  it('deletes a cost line, the rest stored as the stand-in keeps them', async () => {
+    const { store, token } = await signedInStore();
+    store.dispatch(getTaskDetails('t-h-001'));
+    await until(store, () => store.getState().task.taskDetails?.id === 't-h-001', 'the detail');
+    const [first, ...rest] = store.getState().task.taskDetails.WorkOrderCosts ?? [];
+    const left = await new Promise<unknown>((resolve) => {
+      store.dispatch(deleteCost({ taskId: 't-h-001', costId: first.id, callback: resolve }));
+    });
+    expect((left as { id: string }[]).map((c) => c.id)).toEqual(rest.map((c) => c.id));
+    expect(store.getState().task.taskDetails.WorkOrderCosts).toEqual(left);
+    expect((await atStandIn(token, 't-h-001')).task.WorkOrderCosts).toEqual(left);
+  });
+
+  it('replaces the attachments and reloads the task', async () => {
+    const { store, token } = await signedInStore();
+    const { task } = await atStandIn(token, 't-h-002');
+    const kept = (task.attachment as string[]).slice(1);
+    store.dispatch(editTaskAttachments({ taskId: 't-h-002', hotelId: H, attachments: kept }));
+    await until(
+      store,
+      () => store.getState().task.taskDetails?.id === 't-h-002',
+      'the reloaded task',
+    );
+    expect(store.getState().task.taskDetails.attachment).toEqual(kept);
+    expect((await atStandIn(token, 't-h-002')).task.attachment).toEqual(kept);
   });
 
   it('replaces the cost lines with the saved list', async () => {
