@@ -7,7 +7,6 @@ import {
   templatesOf,
   type ApprovalRecord,
   type FolderRecord,
-  type SectionRecord,
   type StepRecord,
   type SubmissionRecord,
   type TemplateRecord,
@@ -46,18 +45,22 @@ export function templateView(ctx: ServerContext, caller: WorkspaceCaller, t: Tem
   };
 }
 
-const sectionView = (section: SectionRecord, steps: StepRecord[]) => ({
-  ...section,
-  ChecklistItems: steps.filter((s) => s.ChecklistSectionId === section.id).sort(byOrder),
-});
-
 /** A template with its steps, and its sections each with their own steps. */
 export function templateDetail(ctx: ServerContext, caller: WorkspaceCaller, t: TemplateRecord) {
   const steps = [...t.steps].sort(byOrder);
+  const bySection = new Map<string, StepRecord[]>();
+  for (const step of steps) {
+    if (!step.ChecklistSectionId) continue;
+    const list = bySection.get(step.ChecklistSectionId) ?? [];
+    list.push(step);
+    bySection.set(step.ChecklistSectionId, list);
+  }
   return {
     ...templateView(ctx, caller, t),
     ChecklistItems: steps,
-    ChecklistSections: [...t.sections].sort(byOrder).map((s) => sectionView(s, steps)),
+    ChecklistSections: [...t.sections]
+      .sort(byOrder)
+      .map((s) => ({ ...s, ChecklistItems: bySection.get(s.id) ?? [] })),
   };
 }
 
