@@ -137,7 +137,8 @@ export function submissionView(
     locations: s.locations,
     TaskId: s.TaskId,
     progress: { count: steps.length, completedCount },
-    pdfLink: s.status === 'Submitted' ? `reports/${s.id}.pdf` : null,
+    // No report files at the stand-in yet.
+    pdfLink: null,
     TaskChecklistNotes: [],
   };
   if (!includeItems) return base;
@@ -187,7 +188,7 @@ export function approvalView(
       id: submission.id,
       name: template?.name ?? '',
       ChecklistId: submission.ChecklistId,
-      pdfLink: `reports/${submission.id}.pdf`,
+      pdfLink: null,
       submitterName: submitterNameOf(ctx, submission),
       icon: template?.icon ?? null,
     },
