@@ -28,7 +28,9 @@ import { attachSocket } from './socket';
 import { serveStaticApp } from './staticApp';
 import { MemoryStore } from './store';
 import { demoTasks } from './fixtures/tasks';
+import { demoTemplateData } from './fixtures/templates';
 import { TASKS } from './tasks/records';
+import { APPROVALS, FOLDERS, SUBMISSIONS, TEMPLATES } from './templates/records';
 
 export const API_PREFIX = '/api/v1';
 export const HOST = '127.0.0.1';
@@ -78,7 +80,13 @@ export function createStandIn(options: StandInOptions): StandIn {
   const fixturesDir = options.fixturesDir ?? path.join(__dirname, 'fixtures');
   const mediaDir = mkdtempSync(path.join(tmpdir(), 'varnu-media-'));
   const ctx: ServerContext = {
-    store: new MemoryStore(fixturesDir, { [TASKS]: () => demoTasks() }),
+    store: new MemoryStore(fixturesDir, {
+      [TASKS]: () => demoTasks(),
+      [TEMPLATES]: () => demoTemplateData().templates,
+      [FOLDERS]: () => demoTemplateData().folders,
+      [SUBMISSIONS]: () => demoTemplateData().submissions,
+      [APPROVALS]: () => demoTemplateData().approvals,
+    }),
     faults: new FaultSwitch(),
     limits: createLimits(),
     testMode: options.testMode,

@@ -9,6 +9,7 @@ import { mediaRoutes } from './media';
 import { taskLookupRoutes } from './taskLookups';
 import { taskRoutes } from './tasks';
 import { taskTrackingRoutes } from './taskTracking';
+import { templateRoutes } from './templates';
 
 /** Route families of the REST API, each mounted under the API prefix. */
 export const routeFamilies: ((app: FastifyInstance, ctx: ServerContext) => Promise<void>)[] = [
@@ -20,4 +21,5 @@ export const routeFamilies: ((app: FastifyInstance, ctx: ServerContext) => Promi
   taskRoutes,
   taskTrackingRoutes,
   taskLookupRoutes,
+  templateRoutes,
 ];

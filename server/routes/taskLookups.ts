@@ -8,11 +8,6 @@ import { assetTree, locationTree, subtreeIds, type AssetNode } from '../places';
 import type { ServiceTypeRecord } from '../tasks/records';
 import { pageMeta } from './workspace';
 
-interface ChecklistRecord {
-  id: string;
-  HotelId: string;
-}
-
 interface CategoryQuery {
   page?: number;
   pageSize?: number;
@@ -71,21 +66,12 @@ const assetPageSchema = {
   },
 } as const;
 
-const templateSchema = {
-  params: {
-    type: 'object',
-    required: ['templateId'],
-    properties: { templateId: { type: 'string', maxLength: 200 } },
-  },
-  querystring: { type: 'object', properties: { detailed: { type: 'boolean' } } },
-} as const;
-
 /** An asset matches a search when its name or one of its sub-assets' names holds the text. */
 function matches(asset: AssetNode, text: string): boolean {
   return asset.name.toLowerCase().includes(text) || asset.SubAssets.some((a) => matches(a, text));
 }
 
-/** Categories of the task form, the paged asset list, and the template of a scanned code. */
+/** Categories of the task form and the paged asset list. */
 export async function taskLookupRoutes(app: FastifyInstance, ctx: ServerContext): Promise<void> {
   // The task form sends the signed-in user's home workspace as HotelId.
   app.post<{ Body: CategoryQuery }>(
@@ -146,22 +132,6 @@ export async function taskLookupRoutes(app: FastifyInstance, ctx: ServerContext)
         totalCount: found.length,
         totalPages: Math.ceil(found.length / perPage),
       };
-    },
-  );
-
-  app.get<{ Params: { templateId: string }; Querystring: { detailed?: boolean } }>(
-    '/task/checkLists/:templateId',
-    { schema: templateSchema, preHandler: requireSession(ctx, { workspace: 'header' }) },
-    async (request, reply) => {
-      const { workspace } = workspaceCallerOf(request);
-      const template = collection<ChecklistRecord>(ctx, 'checklists').find(
-        (c) => c.id === request.params.templateId,
-      );
-      if (!template) return sendError(reply, 404, 'Template not found');
-      if (template.HotelId !== workspace.id) {
-        return sendError(reply, 403, 'This template belongs to another workspace');
-      }
-      return ok(template);
     },
   );
 }

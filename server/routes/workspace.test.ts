@@ -316,7 +316,20 @@ describe('configuration, projects and templates', () => {
   });
 
   it.each([
-    ['false', ['Opening Checklist', 'Fridge Temperature Log']],
+    [
+      'false',
+      [
+        'Closing Checklist',
+        'Dining Room Pre-Shift',
+        'Fridge Temperature Log',
+        'Hot Food Cooling Log',
+        'Kitchen Line Inspection',
+        'Opening Checklist',
+        'Patio Opening',
+        'Pest Control Walkthrough',
+        'Restroom Check',
+      ],
+    ],
     ['true', ['Old Closing List']],
   ])('templates with archived=%s', async (archived, expected) => {
     const call = await as('admin@varnu.demo');

@@ -47,14 +47,6 @@ interface ProjectRecord {
   status: string;
 }
 
-interface ChecklistRecord {
-  id: string;
-  HotelId: string;
-  name: string;
-  archived: boolean;
-  FolderId: string | null;
-}
-
 type SortDirection = 'ASC' | 'DESC';
 
 interface UserListQuery {
@@ -124,18 +116,6 @@ const projectsSchema = {
       detailed: { type: 'boolean' },
       limit: { type: 'integer', minimum: 1, maximum: MAX_PAGE_SIZE },
       offset: { type: 'integer', minimum: 0 },
-    },
-  },
-} as const;
-
-const checklistsSchema = {
-  querystring: {
-    type: 'object',
-    properties: {
-      archived: { type: 'boolean' },
-      folderId: { type: 'string' },
-      detailed: { type: 'boolean' },
-      adhoc: { type: 'boolean' },
     },
   },
 } as const;
@@ -379,22 +359,6 @@ export async function workspaceRoutes(app: FastifyInstance, ctx: ServerContext):
           limit,
         },
       });
-    },
-  );
-
-  app.get<{ Querystring: { archived?: boolean; folderId?: string } }>(
-    '/task/checkLists',
-    { schema: checklistsSchema, preHandler: inHeaderWorkspace },
-    async (request) => {
-      const { workspace } = workspaceCallerOf(request);
-      const { archived = false, folderId } = request.query;
-      const templates = collection<ChecklistRecord>(ctx, 'checklists').filter(
-        (c) =>
-          c.HotelId === workspace.id &&
-          c.archived === archived &&
-          (!folderId || c.FolderId === folderId),
-      );
-      return ok(templates, { meta: pageMeta(templates.length, 1, Math.max(1, templates.length)) });
     },
   );
 }

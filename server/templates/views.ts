@@ -1,0 +1,200 @@
+import type { WorkspaceCaller } from '../auth';
+import type { ServerContext } from '../context';
+import { findUser, fullName, type UserRecord } from '../directory';
+import { isTemplateAdmin } from './access';
+import {
+  foldersOf,
+  templatesOf,
+  type ApprovalRecord,
+  type FolderRecord,
+  type StepRecord,
+  type SubmissionRecord,
+  type TemplateRecord,
+} from './records';
+
+const byOrder = (a: { order: number }, b: { order: number }) => a.order - b.order;
+
+function person(user: UserRecord | undefined) {
+  return user
+    ? { id: user.id, firstName: user.firstName, lastName: user.lastName, photo: user.photo }
+    : null;
+}
+
+/** Steps that take an answer: every step but section headings and instructions. */
+export const answerable = (step: StepRecord) =>
+  step.type !== 'header' && step.type !== 'instruction' && step.isActive;
+
+/** A template as lists carry it: no steps, the caller's access to it. */
+export function templateView(ctx: ServerContext, caller: WorkspaceCaller, t: TemplateRecord) {
+  return {
+    id: t.id,
+    HotelId: t.HotelId,
+    name: t.name,
+    description: t.description,
+    isPublished: t.isPublished,
+    isScoring: t.isScoring,
+    archived: t.archived,
+    icon: t.icon,
+    attachments: t.attachments,
+    Creator: person(findUser(ctx, t.CreatedBy)),
+    HotelChecklist: { HotelId: t.HotelId, ChecklistId: t.id, FolderId: t.FolderId },
+    templateAccess: { isAdmin: isTemplateAdmin(caller, t) },
+    itemsCount: t.steps.filter(answerable).length,
+    createdAt: t.createdAt,
+    updatedAt: t.updatedAt,
+  };
+}
+
+/** A template with its steps, and its sections each with their own steps. */
+export function templateDetail(ctx: ServerContext, caller: WorkspaceCaller, t: TemplateRecord) {
+  const steps = [...t.steps].sort(byOrder);
+  const bySection = new Map<string, StepRecord[]>();
+  for (const step of steps) {
+    if (!step.ChecklistSectionId) continue;
+    const list = bySection.get(step.ChecklistSectionId) ?? [];
+    list.push(step);
+    bySection.set(step.ChecklistSectionId, list);
+  }
+  return {
+    ...templateView(ctx, caller, t),
+    ChecklistItems: steps,
+    ChecklistSections: [...t.sections]
+      .sort(byOrder)
+      .map((s) => ({ ...s, ChecklistItems: bySection.get(s.id) ?? [] })),
+  };
+}
+
+/** Templates (not archived) in the folder and everything under it. */
+function itemsCount(ctx: ServerContext, folder: FolderRecord): number {
+  const folders = foldersOf(ctx).filter((f) => f.HotelId === folder.HotelId && !f.archived);
+  const inside = new Set([folder.id]);
+  for (let grew = true; grew;) {
+    grew = false;
+    for (const f of folders) {
+      if (f.ParentId && inside.has(f.ParentId) && !inside.has(f.id)) {
+        inside.add(f.id);
+        grew = true;
+      }
+    }
+  }
+  return templatesOf(ctx).filter((t) => !t.archived && t.FolderId && inside.has(t.FolderId)).length;
+}
+
+export function folderView(ctx: ServerContext, folder: FolderRecord) {
+  return { ...folder, itemsCount: itemsCount(ctx, folder) };
+}
+
+/** Lookups of one answer: the workspace's templates by id. */
+export class SubmissionLookups {
+  readonly templates: Map<string, TemplateRecord>;
+
+  constructor(ctx: ServerContext, hotelId: string) {
+    this.templates = new Map(
+      templatesOf(ctx)
+        .filter((t) => t.HotelId === hotelId)
+        .map((t) => [t.id, t]),
+    );
+  }
+}
+
+/** The name shown for whoever made the submission. */
+export function submitterNameOf(ctx: ServerContext, s: SubmissionRecord): string | null {
+  if (s.submitterName) return s.submitterName;
+  const creator = s.CreatedBy ? findUser(ctx, s.CreatedBy) : undefined;
+  return creator ? fullName(creator) : null;
+}
+
+/** A submission with its template's name and icon, its progress and, when asked, its steps. */
+export function submissionView(
+  ctx: ServerContext,
+  lookups: SubmissionLookups,
+  s: SubmissionRecord,
+  includeItems: boolean,
+) {
+  const template = lookups.templates.get(s.ChecklistId);
+  const steps = template ? template.steps.filter(answerable) : [];
+  const last = [...s.answers].sort((a, b) => b.updatedAt.localeCompare(a.updatedAt))[0];
+  const answers = new Map(s.answers.map((a) => [a.ChecklistItemId, a]));
+  const completedCount = steps.filter((step) => answers.get(step.id)?.completed).length;
+  const base = {
+    id: s.id,
+    HotelId: s.HotelId,
+    ChecklistId: s.ChecklistId,
+    name: template?.name ?? '',
+    icon: template?.icon ?? null,
+    Checklist: template
+      ? { id: template.id, name: template.name, isScoring: template.isScoring, icon: template.icon }
+      : null,
+    status: s.status,
+    submitterName: submitterNameOf(ctx, s),
+    submitterEmail: s.submitterEmail,
+    CreatedBy: person(s.CreatedBy ? findUser(ctx, s.CreatedBy) : undefined),
+    createdAt: s.createdAt,
+    updatedAt: s.updatedAt,
+    submittedAt: s.submittedAt,
+    LastItemUpdater: person(last?.UpdatedBy ? findUser(ctx, last.UpdatedBy) : undefined),
+    lastItemUpdatedAt: last?.updatedAt ?? null,
+    locations: s.locations,
+    TaskId: s.TaskId,
+    progress: { count: steps.length, completedCount },
+    // No report files at the stand-in yet.
+    pdfLink: null,
+    TaskChecklistNotes: [],
+  };
+  if (!includeItems) return base;
+  return {
+    ...base,
+    TaskChecklistItems: (template?.steps ?? []).map((step) => {
+      const answer = answers.get(step.id);
+      return {
+        id: `${s.id}:${step.id}`,
+        ChecklistItemId: step.id,
+        ParentId: step.ParentId,
+        ChecklistSectionId: step.ChecklistSectionId,
+        type: step.type,
+        description: step.description,
+        order: step.order,
+        answers: answer ? { value: answer.answer } : null,
+        completed: answer?.completed ?? false,
+        updatedAt: answer?.updatedAt ?? s.createdAt,
+        Updater: person(answer?.UpdatedBy ? findUser(ctx, answer.UpdatedBy) : undefined),
+        TaskChecklistItemNotes: answer?.noteAttachments?.length
+          ? [
+              {
+                id: `${s.id}:${step.id}:note`,
+                comment: answer.note ?? '',
+                attachments: answer.noteAttachments,
+              },
+            ]
+          : [],
+      };
+    }),
+  };
+}
+
+/** An approval with its submission; the submitter and the template when `expand` names them. */
+export function approvalView(
+  ctx: ServerContext,
+  lookups: SubmissionLookups,
+  approval: ApprovalRecord,
+  submission: SubmissionRecord,
+  expand: ReadonlySet<string>,
+) {
+  const template = lookups.templates.get(submission.ChecklistId);
+  const creator = submission.CreatedBy ? findUser(ctx, submission.CreatedBy) : undefined;
+  return {
+    ...approval,
+    Submission: {
+      id: submission.id,
+      name: template?.name ?? '',
+      ChecklistId: submission.ChecklistId,
+      pdfLink: null,
+      submitterName: submitterNameOf(ctx, submission),
+      icon: template?.icon ?? null,
+    },
+    ...(expand.has('Creator') ? { Creator: person(creator) } : {}),
+    ...(expand.has('Checklist') && template
+      ? { Checklist: { id: template.id, name: template.name, icon: template.icon } }
+      : {}),
+  };
+}
