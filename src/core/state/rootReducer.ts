@@ -36,7 +36,10 @@ export function createRootReducer(storage: Storage, { createdAt, now }: RootRedu
     checklist: persistReducer(checklistEntry(storage), checklistReducer),
     approval: approvalReducer,
   });
-  return persistReducer(rootEntry<ReturnType<typeof slices>>(storage), keepUnsentSubmissions(slices));
+  return persistReducer(
+    rootEntry<ReturnType<typeof slices>>(storage),
+    keepUnsentSubmissions(slices),
+  );
 }
 
 export type RootState = ReturnType<ReturnType<typeof createRootReducer>>;

@@ -27,7 +27,9 @@ export function currentOwnerOf(state: { auth: AuthState }): SubmissionOwner | nu
   if (userId === '') return null;
   return {
     userId,
-    workspaceId: idText(selectedWorkspaceIdOf(state as Parameters<typeof selectedWorkspaceIdOf>[0])),
+    workspaceId: idText(
+      selectedWorkspaceIdOf(state as Parameters<typeof selectedWorkspaceIdOf>[0]),
+    ),
   };
 }
 
@@ -88,9 +90,10 @@ function restore<S extends WithSubmission>(state: S, submissionId: unknown): S {
   const { [id]: _restored, ...others } = state.checklist.unsentSubmissions;
   // Another open submission with unsent changes is kept in its place, not overwritten.
   const open = openUnsent(state.checklist);
-  const unsentSubmissions = open && idText(open.submission.id) !== id
-    ? { ...others, [idText(open.submission.id)]: open }
-    : others;
+  const unsentSubmissions =
+    open && idText(open.submission.id) !== id
+      ? { ...others, [idText(open.submission.id)]: open }
+      : others;
   const { userId, workspaceId, submission, apiPayload } = kept;
   return withChecklist(state, {
     ...state.checklist,

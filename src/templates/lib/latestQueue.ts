@@ -9,7 +9,9 @@ export interface LatestQueue {
   readonly busy: boolean;
 }
 
-export function createLatestQueue(onError: (error: unknown) => void = () => undefined): LatestQueue {
+export function createLatestQueue(
+  onError: (error: unknown) => void = () => undefined,
+): LatestQueue {
   let busy = false;
   let waiting: (() => Promise<void>) | null = null;
 

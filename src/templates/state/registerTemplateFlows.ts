@@ -17,7 +17,10 @@ export const registerTemplateFlows: FlowRegistration = ({
   checkListWatcher.addFlow(CHECKLIST_ACTIONS.REQUEST_FOLDERS_LIST, fetchChecklistFolders);
   checkListWatcher.addFlow(CHECKLIST_ACTIONS.REQUEST_CHECKLIST_ARCHIVE, handleArchiveChecklist);
   checkListWatcher.addFlow(CHECKLIST_ACTIONS.REQUEST_CHECKLIST_FOLDER, addChecklistToFolder);
-  checkListWatcher.addFlow(CHECKLIST_ACTIONS.REQUEST_SUBMISSIONS_LIST, createFetchSubmissionsList());
+  checkListWatcher.addFlow(
+    CHECKLIST_ACTIONS.REQUEST_SUBMISSIONS_LIST,
+    createFetchSubmissionsList(),
+  );
   checkListWatcher.addFlow(
     CHECKLIST_ACTIONS.REQUEST_SUBMISSION_APPROVAL_LIST,
     fetchSubmissionApprovalList,

@@ -178,8 +178,10 @@ export const setSubmission = (log: Partial<ChecklistLog> | null) =>
 export const setSubmissionV2 = (log: ChecklistLog | null) =>
   action(CHECKLIST_ACTIONS.SET_SUBMISSION_V2, log);
 export const setPayload = (payload: StepPayload) => action(CHECKLIST_ACTIONS.SET_PAYLOAD, payload);
-export const addInProgressUpload = () => action(CHECKLIST_ACTIONS.ADD_IN_PROGRESS_UPLOAD, undefined);
-export const subInProgressUpload = () => action(CHECKLIST_ACTIONS.SUB_IN_PROGRESS_UPLOAD, undefined);
+export const addInProgressUpload = () =>
+  action(CHECKLIST_ACTIONS.ADD_IN_PROGRESS_UPLOAD, undefined);
+export const subInProgressUpload = () =>
+  action(CHECKLIST_ACTIONS.SUB_IN_PROGRESS_UPLOAD, undefined);
 export const resetInProgressUploads = () =>
   action(CHECKLIST_ACTIONS.RESET_IN_PROGRESS_UPLOADS, undefined);
 /** Brings a submission's kept unsent changes back as the open submission, for its own user only. */
@@ -323,7 +325,10 @@ function reduceChecklist(state: ChecklistState, act: AppAction): ChecklistState 
       if (Array.isArray(lists.folder)) {
         next.folderList = lists.folder as Folder[];
         if (lists.parentId !== undefined && lists.parentId !== null) {
-          next.foldersByParent = { ...state.foldersByParent, [String(lists.parentId)]: next.folderList };
+          next.foldersByParent = {
+            ...state.foldersByParent,
+            [String(lists.parentId)]: next.folderList,
+          };
         }
       }
       return next;
@@ -401,7 +406,9 @@ function reduceChecklist(state: ChecklistState, act: AppAction): ChecklistState 
       const id = (payload as { submissionId?: Id } | undefined)?.submissionId;
       if (id === undefined) return state;
       const unsentSubmissions = without(state.unsentSubmissions, String(id));
-      return unsentSubmissions === state.unsentSubmissions ? state : { ...state, unsentSubmissions };
+      return unsentSubmissions === state.unsentSubmissions
+        ? state
+        : { ...state, unsentSubmissions };
     }
     default:
       return state;
