@@ -13,7 +13,7 @@ import { notificationReducer } from './slices/notification';
 import { storageReducer } from './slices/storage';
 import { taskReducer } from './slices/task';
 import { taskactionsReducer } from './slices/taskactions';
-import { keepUnsentSubmissions } from './unsentSubmissions';
+import { withSubmissionOwner } from './unsentSubmissions';
 
 export interface RootReducerOptions {
   /** The store's creation time (epoch ms). */
@@ -36,10 +36,7 @@ export function createRootReducer(storage: Storage, { createdAt, now }: RootRedu
     checklist: persistReducer(checklistEntry(storage), checklistReducer),
     approval: approvalReducer,
   });
-  return persistReducer(
-    rootEntry<ReturnType<typeof slices>>(storage),
-    keepUnsentSubmissions(slices),
-  );
+  return persistReducer(rootEntry<ReturnType<typeof slices>>(storage), withSubmissionOwner(slices));
 }
 
 export type RootState = ReturnType<ReturnType<typeof createRootReducer>>;

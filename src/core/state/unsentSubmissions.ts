@@ -4,13 +4,12 @@ import type { AppAction } from './action';
 import type { AuthState } from './slices/auth';
 import {
   CHECKLIST_ACTIONS,
-  emptyStepPayload,
-  hasUnsentChanges,
+  sameOwner,
   type ChecklistState,
   type SubmissionOwner,
   type UnsentSubmission,
+  type WithCurrentOwner,
 } from './slices/checklist';
-import { GENERAL_ACTIONS } from './slices/general';
 import { selectedWorkspaceIdOf } from './workspaceGuard';
 
 interface WithSubmission {
@@ -25,28 +24,8 @@ const idText = (id: unknown): string =>
 export function currentOwnerOf(state: { auth: AuthState }): SubmissionOwner | null {
   const userId = idText(state.auth.authResponse?.data?.id);
   if (userId === '') return null;
-  return {
-    userId,
-    workspaceId: idText(
-      selectedWorkspaceIdOf(state as Parameters<typeof selectedWorkspaceIdOf>[0]),
-    ),
-  };
-}
-
-const sameOwner = (a: SubmissionOwner | null, b: SubmissionOwner | null) =>
-  a !== null && b !== null && a.userId === b.userId && a.workspaceId === b.workspaceId;
-
-/** The open submission's unsent changes as an entry to keep, or null when there are none. */
-function openUnsent(checklist: ChecklistState): UnsentSubmission | null {
-  const id = idText(checklist.submission?.id);
-  if (id === '' || !checklist.submissionOwner || !hasUnsentChanges(checklist.apiPayload)) {
-    return null;
-  }
-  return {
-    ...checklist.submissionOwner,
-    submission: checklist.submission ?? {},
-    apiPayload: checklist.apiPayload,
-  };
+  const workspaceId = selectedWorkspaceIdOf(state as Parameters<typeof selectedWorkspaceIdOf>[0]);
+  return { userId, workspaceId: idText(workspaceId) };
 }
 
 /** The kept unsent changes of `submissionId` that the signed-in user may send; else null. */
@@ -63,68 +42,24 @@ export function isOpenSubmissionOwn(state: WithSubmission): boolean {
   return sameOwner(state.checklist.submissionOwner, currentOwnerOf(state));
 }
 
-function withChecklist<S extends WithSubmission>(state: S, checklist: ChecklistState): S {
-  return { ...state, checklist: { ...state.checklist, ...checklist } };
-}
-
-function keepOverReset<S extends WithSubmission>(before: S | undefined, after: S): S {
-  if (!before) return after;
-  const kept = { ...before.checklist.unsentSubmissions };
-  const open = openUnsent(before.checklist);
-  if (open) kept[idText(open.submission.id)] = open;
-  return withChecklist(after, { ...after.checklist, unsentSubmissions: kept });
-}
-
-function stampOwner<S extends WithSubmission>(state: S): S {
-  const hasOpen = idText(state.checklist.submission?.id) !== '';
-  const owner = hasOpen ? currentOwnerOf(state) : null;
-  const current = state.checklist.submissionOwner;
-  if (owner === current || sameOwner(owner, current)) return state;
-  return withChecklist(state, { ...state.checklist, submissionOwner: owner });
-}
-
-function restore<S extends WithSubmission>(state: S, submissionId: unknown): S {
-  const id = idText(submissionId);
-  const kept = id === '' ? null : unsentSubmissionFor(state, id);
-  if (!kept) return state;
-  const { [id]: _restored, ...others } = state.checklist.unsentSubmissions;
-  // Another open submission with unsent changes is kept in its place, not overwritten.
-  const open = openUnsent(state.checklist);
-  const unsentSubmissions =
-    open && idText(open.submission.id) !== id
-      ? { ...others, [idText(open.submission.id)]: open }
-      : others;
-  const { userId, workspaceId, submission, apiPayload } = kept;
-  return withChecklist(state, {
-    ...state.checklist,
-    submission,
-    apiPayload: { ...emptyStepPayload(), ...apiPayload },
-    submissionOwner: { userId, workspaceId },
-    unsentSubmissions,
-  });
-}
+const NEEDS_OWNER: ReadonlySet<string> = new Set([
+  CHECKLIST_ACTIONS.SET_SUBMISSION,
+  CHECKLIST_ACTIONS.RESTORE_UNSENT_SUBMISSION,
+]);
 
 /**
- * Unsent answers outlive "RESET_STORE" (workspace switch, sign-out, 401): the open
- * submission's unsent changes are kept by submission id with the user and workspace
- * they were made under, and come back only for that user and workspace.
+ * Tells the `checklist` slice who is signed in where, on the actions that stamp the
+ * open submission with its owner or give kept unsent changes back to their owner
+ * only, so that nothing of one user is sent under another user's session.
  */
-export function keepUnsentSubmissions<S extends WithSubmission, A extends Action, P>(
+export function withSubmissionOwner<S extends WithSubmission, A extends Action, P>(
   reduce: Reducer<S, A, P>,
 ): Reducer<S, A, P> {
   return (state, action) => {
-    const before = state as S | undefined;
-    const after = reduce(state, action);
-    const { type, payload } = action as unknown as AppAction;
-    switch (type) {
-      case GENERAL_ACTIONS.RESET_STORE:
-        return keepOverReset(before, after);
-      case CHECKLIST_ACTIONS.SET_SUBMISSION:
-        return stampOwner(after);
-      case CHECKLIST_ACTIONS.RESTORE_UNSENT_SUBMISSION:
-        return restore(after, (payload as { submissionId?: unknown } | undefined)?.submissionId);
-      default:
-        return after;
+    if (state === undefined || !NEEDS_OWNER.has((action as unknown as AppAction).type)) {
+      return reduce(state, action);
     }
+    const currentOwner = currentOwnerOf(state as S);
+    return reduce(state, { ...action, currentOwner } as A & WithCurrentOwner);
   };
 }

@@ -314,7 +314,58 @@ function without<T>(map: Record<string, T>, key: string): Record<string, T> {
   return rest;
 }
 
-function reduceChecklist(state: ChecklistState, act: AppAction): ChecklistState {
+const idText = (id: unknown): string =>
+  id === undefined || id === null ? '' : String(id as string | number);
+
+export const sameOwner = (
+  a: SubmissionOwner | null | undefined,
+  b: SubmissionOwner | null | undefined,
+) => !!a && !!b && a.userId === b.userId && a.workspaceId === b.workspaceId;
+
+/** The signed-in user and workspace, added by the root reducer to the actions that need them. */
+export interface WithCurrentOwner {
+  currentOwner?: SubmissionOwner | null;
+}
+
+/** The open submission's unsent changes as an entry to keep, or null when there are none. */
+function openUnsent(state: ChecklistState): UnsentSubmission | null {
+  const id = idText(state.submission?.id);
+  if (id === '' || !state.submissionOwner || !hasUnsentChanges(state.apiPayload)) return null;
+  return {
+    ...state.submissionOwner,
+    submission: state.submission ?? {},
+    apiPayload: state.apiPayload,
+  };
+}
+
+/** The kept unsent changes plus the open submission's own. */
+function keptWithOpen(state: ChecklistState, except = ''): Record<string, UnsentSubmission> {
+  const open = openUnsent(state);
+  const openId = idText(open?.submission.id);
+  if (!open || openId === except) return state.unsentSubmissions;
+  return { ...state.unsentSubmissions, [openId]: open };
+}
+
+function restoreUnsent(
+  state: ChecklistState,
+  id: string,
+  owner: SubmissionOwner | null | undefined,
+) {
+  const kept = state.unsentSubmissions[id];
+  if (!kept || !sameOwner(kept, owner)) return state;
+  // Another open submission with unsent changes is kept in its place, not overwritten.
+  const unsentSubmissions = without(keptWithOpen(state, id), id);
+  const { userId, workspaceId, submission, apiPayload } = kept;
+  return {
+    ...state,
+    submission,
+    apiPayload: { ...emptyStepPayload(), ...apiPayload },
+    submissionOwner: { userId, workspaceId },
+    unsentSubmissions,
+  };
+}
+
+function reduceChecklist(state: ChecklistState, act: AppAction & WithCurrentOwner): ChecklistState {
   const { payload } = act;
   switch (act.type) {
     case CHECKLIST_ACTIONS.UPDATE_CURRENT_CHECKLIST_LIST: {
@@ -349,8 +400,15 @@ function reduceChecklist(state: ChecklistState, act: AppAction): ChecklistState 
         selectedChecklistLogs: state.selectedChecklistLogs.map((e) => (e.id === log.id ? log : e)),
       };
     }
-    case CHECKLIST_ACTIONS.SET_SUBMISSION:
-      return { ...state, submission: (payload ?? null) as ChecklistState['submission'] };
+    case CHECKLIST_ACTIONS.SET_SUBMISSION: {
+      const submission = (payload ?? null) as ChecklistState['submission'];
+      const owner = idText(submission?.id) === '' ? null : (act.currentOwner ?? null);
+      return { ...state, submission, submissionOwner: owner };
+    }
+    case CHECKLIST_ACTIONS.RESTORE_UNSENT_SUBMISSION: {
+      const id = idText((payload as { submissionId?: Id } | undefined)?.submissionId);
+      return id === '' ? state : restoreUnsent(state, id, act.currentOwner);
+    }
     case CHECKLIST_ACTIONS.SET_SUBMISSION_V2: {
       const log = (payload ?? null) as ChecklistLog | null;
       return {
@@ -415,5 +473,16 @@ function reduceChecklist(state: ChecklistState, act: AppAction): ChecklistState 
   }
 }
 
-/** "RESET_STORE" empties the slice; the unsent changes it keeps are carried over by the root. */
-export const checklistReducer = resetOnStoreReset(checklistInitialState, reduceChecklist);
+/**
+ * "RESET_STORE" (workspace switch, sign-out, 401) empties the slice but for the
+ * unsent changes: the open submission's are kept by submission id with the user
+ * and workspace they were made under, beside those kept before.
+ */
+export const checklistReducer = resetOnStoreReset(
+  checklistInitialState,
+  reduceChecklist,
+  (state) => ({
+    ...checklistInitialState(),
+    unsentSubmissions: keptWithOpen(state),
+  }),
+);
