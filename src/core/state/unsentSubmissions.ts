@@ -10,7 +10,6 @@ import {
   type UnsentSubmission,
   type WithCurrentOwner,
 } from './slices/checklist';
-import { selectedWorkspaceIdOf } from './workspaceGuard';
 
 interface WithSubmission {
   auth: AuthState;
@@ -24,8 +23,7 @@ const idText = (id: unknown): string =>
 export function currentOwnerOf(state: { auth: AuthState }): SubmissionOwner | null {
   const userId = idText(state.auth.authResponse?.data?.id);
   if (userId === '') return null;
-  const workspaceId = selectedWorkspaceIdOf(state as Parameters<typeof selectedWorkspaceIdOf>[0]);
-  return { userId, workspaceId: idText(workspaceId) };
+  return { userId, workspaceId: idText(state.auth.selectedWorkspace?.Hotel?.id) };
 }
 
 /** The kept unsent changes of `submissionId` that the signed-in user may send; else null. */
