@@ -99,15 +99,55 @@ export {
 } from './state/slices/message';
 export { COMMENTS_ACTIONS, type CommentsState } from './state/slices/comments';
 export {
+  addInProgressUpload,
   CHECKLIST_ACTIONS,
-  requestChecklistList,
+  childItemsOf,
+  clearSubmissionsList,
+  discardUnsentSubmission,
   emptyStepPayload,
+  hasUnsentChanges,
   payloadEmptyState,
+  requestAddChecklistToFolder,
+  requestChecklistArchive,
+  requestChecklistList,
+  requestFoldersList,
+  requestSubmissionApprovalList,
+  requestSubmissionsList,
+  resetInProgressUploads,
+  restoreUnsentSubmission,
+  setPayload,
+  setSubmission,
+  setSubmissionV2,
+  SHARED_SUBMISSIONS_LIST,
+  subInProgressUpload,
+  updateSelectedChecklistForTask,
+  updateSelectedChecklistLogs,
+  updateSelectedChecklistLogsItem,
+  updateSelectedChecklistsObj,
+  type AnswerCallback,
+  type ApprovalListQuery,
+  type ChecklistArchiveRequest,
+  type ChecklistFolderRequest,
   type ChecklistListQuery,
   type ChecklistState,
+  type FoldersListQuery,
   type StepPayload,
+  type SubmissionListQuery,
+  type SubmissionOwner,
+  type UnsentSubmission,
 } from './state/slices/checklist';
-export { APPROVAL_ACTIONS, type ApprovalState } from './state/slices/approval';
+export * from './state/slices/checklistTables';
+export * from './state/slices/checklistSelectors';
+export {
+  currentOwnerOf,
+  isOpenSubmissionOwn,
+  unsentSubmissionFor,
+} from './state/unsentSubmissions';
+export {
+  APPROVAL_ACTIONS,
+  fetchApprovalsUnreadCount,
+  type ApprovalState,
+} from './state/slices/approval';
 export {
   ENTRY_FORMATS,
   PERSISTED_ENTRY_KEYS,

@@ -8,9 +8,13 @@ import {
   type FlowRegistration,
 } from '@/core';
 import { registerWorkOrderFlows } from '@/workorders';
+import { registerTemplateFlows } from '@/templates';
 
 /** Every feature's flows; each feature's `index.ts` exports its registration. */
-export const FEATURE_FLOWS: readonly FlowRegistration[] = [registerWorkOrderFlows];
+export const FEATURE_FLOWS: readonly FlowRegistration[] = [
+  registerWorkOrderFlows,
+  registerTemplateFlows,
+];
 
 setDeviceNameSource(() => OS);
 

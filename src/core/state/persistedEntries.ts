@@ -33,7 +33,12 @@ export const ROOT_NOT_STORED = [
 const AUTH_NOT_STORED_FIELDS = ['streamClient', 'streamUser', 'loading'] as const;
 export const AUTH_NOT_STORED: (keyof AuthState)[] = [...AUTH_NOT_STORED_FIELDS];
 export const APP_STORED: (keyof AppState)[] = ['kioskModeEnabled', 'workspaceConfigs'];
-export const CHECKLIST_STORED: (keyof ChecklistState)[] = ['submission', 'apiPayload'];
+export const CHECKLIST_STORED: (keyof ChecklistState)[] = [
+  'submission',
+  'apiPayload',
+  'submissionOwner',
+  'unsentSubmissions',
+];
 
 /** A shape naming exactly the stored fields of a slice, so a renamed field fails the compiler. */
 type ShapeOf<S, K extends keyof S> = { readonly [F in K]: FieldKind | EntryShape };
@@ -56,9 +61,14 @@ const appShape: ShapeOf<AppState, 'kioskModeEnabled' | 'workspaceConfigs'> = {
   kioskModeEnabled: 'boolean',
   workspaceConfigs: 'object',
 };
-const checklistShape: ShapeOf<ChecklistState, 'submission' | 'apiPayload'> = {
+const checklistShape: ShapeOf<
+  ChecklistState,
+  'submission' | 'apiPayload' | 'submissionOwner' | 'unsentSubmissions'
+> = {
   submission: 'object',
   apiPayload: 'object',
+  submissionOwner: { userId: 'string', workspaceId: 'string' },
+  unsentSubmissions: 'object',
 };
 const approvalShape: ShapeOf<ApprovalState, keyof ApprovalState> = {
   approvalList: 'object',
@@ -83,7 +93,16 @@ export const ENTRY_FORMATS: Readonly<Record<PersistedEntryKey, EntryFormat>> = {
   },
   auth: { key: 'auth', version: 1, migrations: {}, shape: authShape },
   app: { key: 'app', version: 1, migrations: {}, shape: appShape },
-  checklist: { key: 'checklist', version: 1, migrations: {}, shape: checklistShape },
+  checklist: {
+    key: 'checklist',
+    version: 2,
+    migrations: {
+      // 2: the open submission's owner and the unsent changes kept over a reset. An open
+      // submission of version 1 has no known owner, so it is never sent automatically.
+      2: (entry) => ({ ...entry, submissionOwner: null, unsentSubmissions: {} }),
+    },
+    shape: checklistShape,
+  },
 };
 
 function versioned(key: PersistedEntryKey) {

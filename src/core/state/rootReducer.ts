@@ -13,6 +13,7 @@ import { notificationReducer } from './slices/notification';
 import { storageReducer } from './slices/storage';
 import { taskReducer } from './slices/task';
 import { taskactionsReducer } from './slices/taskactions';
+import { withSubmissionOwner } from './unsentSubmissions';
 
 export interface RootReducerOptions {
   /** The store's creation time (epoch ms). */
@@ -35,7 +36,7 @@ export function createRootReducer(storage: Storage, { createdAt, now }: RootRedu
     checklist: persistReducer(checklistEntry(storage), checklistReducer),
     approval: approvalReducer,
   });
-  return persistReducer(rootEntry<ReturnType<typeof slices>>(storage), slices);
+  return persistReducer(rootEntry<ReturnType<typeof slices>>(storage), withSubmissionOwner(slices));
 }
 
 export type RootState = ReturnType<ReturnType<typeof createRootReducer>>;

@@ -19,9 +19,13 @@ export interface ItemCondition {
 export const AUTOMATION_ACTIONS = {
   REQUIRE_IMAGE: 'REQUIRE_IMAGE',
   REQUIRE_TASK: 'REQUIRE_TASK',
+  /** The same action as `REQUIRE_TASK`, under the name templates use. */
+  REQUITE_TASK: 'REQUIRE_TASK',
   SEND_NOTIFICATION: 'SEND_NOTIFICATION',
   FOLLOWUP_QUESTIONS: 'FOLLOWUP_QUESTIONS',
   CREATE_TASK_FROM_TEMPLATE: 'CREATE_TASK_FROM_TEMPLATE',
+  /** The same action as `CREATE_TASK_FROM_TEMPLATE`, under the name templates use. */
+  AUTO_CREATE_TASK_FROM_TEMPLATE: 'CREATE_TASK_FROM_TEMPLATE',
 } as const;
 
 export type AutomationAction = (typeof AUTOMATION_ACTIONS)[keyof typeof AUTOMATION_ACTIONS];

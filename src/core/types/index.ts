@@ -39,3 +39,12 @@ export type {
   TimerState,
   WorkOrderCost,
 } from './task';
+export type {
+  Automation,
+  Checklist,
+  ChecklistLog,
+  Folder,
+  SubmissionApproval,
+  TaskChecklistItem,
+  TemplateIcon,
+} from './checklist';

@@ -20,7 +20,7 @@ beforeEach(() => api.mockReset());
 describe('fetchChecklistList', () => {
   it.each([
     ['a list replaces the stored one', { data: [{ id: 'c-1' }] }, [{ id: 'c-1' }]],
-    ['an empty list keeps the stored one', { data: [] }, kept],
+    ['an empty list clears the stored one', { data: [] }, []],
     ['an answer without a list keeps the stored one', { data: { id: 'c-1' } }, kept],
     ['a failure keeps the stored one', new Error('Network Error'), kept],
   ])('%s', async (_label, answer, stored) => {

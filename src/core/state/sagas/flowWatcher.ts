@@ -2,13 +2,23 @@ import type { Task } from 'redux-saga';
 import { call, cancel, fork, take } from 'redux-saga/effects';
 
 import type { AppAction } from '../action';
+import { CHECKLIST_ACTIONS } from '../slices/checklist';
 import { TASK_ACTIONS } from '../slices/task';
 
 /** A background flow: started with the action that asked for it. */
 export type Flow<P = unknown> = (action: AppAction<P>) => Iterator<unknown>;
 
-/** Types whose every action runs its own flow; for all others the latest action wins. */
-export const EVERY_ACTION_TYPES: ReadonlySet<string> = new Set([TASK_ACTIONS.GET_FILTER_TASK_LIST]);
+/**
+ * Types whose every action runs its own flow; for all others the latest action wins.
+ * A sent server change always settles its caller, and the submissions flow keeps
+ * latest-wins per list itself, so no screen's request cancels another screen's.
+ */
+export const EVERY_ACTION_TYPES: ReadonlySet<string> = new Set([
+  TASK_ACTIONS.GET_FILTER_TASK_LIST,
+  CHECKLIST_ACTIONS.REQUEST_CHECKLIST_ARCHIVE,
+  CHECKLIST_ACTIONS.REQUEST_CHECKLIST_FOLDER,
+  CHECKLIST_ACTIONS.REQUEST_SUBMISSIONS_LIST,
+]);
 
 /** A watcher saga with its table of flows, one per action type. */
 export interface FlowWatcher {

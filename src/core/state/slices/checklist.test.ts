@@ -1,0 +1,216 @@
+import type { AppAction } from '../action';
+import { approvalInitialState, approvalReducer, APPROVAL_ACTIONS } from './approval';
+import {
+  addInProgressUpload,
+  checklistInitialState,
+  checklistReducer,
+  CHECKLIST_ACTIONS,
+  emptyStepPayload,
+  hasUnsentChanges,
+  payloadEmptyState,
+  resetInProgressUploads,
+  setPayload,
+  setSubmissionV2,
+  subInProgressUpload,
+  updateSelectedChecklistLogsItem,
+  type ChecklistState,
+} from './checklist';
+import { GENERAL_ACTIONS } from './general';
+
+const reduce = (actions: AppAction[], from: Partial<ChecklistState> = {}) =>
+  actions.reduce(checklistReducer, { ...checklistInitialState(), ...from });
+
+const templates = [{ id: 'c1', name: 'Opening' }];
+const folders = [{ id: 'f1', title: 'Kitchen' }];
+const logs = (...ids: string[]) => ids.map((id) => ({ id }));
+
+describe('template and folder lists', () => {
+  const update = (payload: unknown): AppAction => ({
+    type: CHECKLIST_ACTIONS.UPDATE_CURRENT_CHECKLIST_LIST,
+    payload,
+  });
+  it.each([
+    [
+      'a template answer replaces only the templates',
+      { checklist: [{ id: 'c2' }] },
+      [{ id: 'c2' }],
+      folders,
+    ],
+    [
+      'a folder answer replaces only the folders',
+      { folder: [{ id: 'f2' }] },
+      templates,
+      [{ id: 'f2' }],
+    ],
+    ['an empty template answer clears the templates', { checklist: [] }, [], folders],
+    ['an empty folder answer clears the folders', { folder: [] }, templates, []],
+    ['an answer without a list changes nothing', {}, templates, folders],
+  ])('%s', (_label, payload, checklistList, folderList) => {
+    const state = reduce([update(payload)], { checklistList: templates, folderList: folders });
+    expect(state.checklistList).toEqual(checklistList);
+    expect(state.folderList).toEqual(folderList);
+  });
+
+  it('keeps each level of folders under its parent', () => {
+    const state = reduce([
+      update({ folder: folders, parentId: 'root' }),
+      update({ folder: [{ id: 'f9', ParentId: 'f1' }], parentId: 'f1' }),
+      update({ folder: [], parentId: 'f9' }),
+    ]);
+    expect(state.foldersByParent).toEqual({
+      root: folders,
+      f1: [{ id: 'f9', ParentId: 'f1' }],
+      f9: [],
+    });
+    expect(state.folderList).toEqual([]);
+  });
+});
+
+describe('paged lists', () => {
+  const page = (payload: unknown): AppAction => ({
+    type: CHECKLIST_ACTIONS.SET_SUBMISSIONS_LIST,
+    payload,
+  });
+  it.each([
+    ['a first page replaces', { data: logs('b') }, ['b']],
+    ['a later page appends', { data: logs('b'), append: true }, ['a', 'b']],
+    ['no data without append empties', {}, []],
+    ['no data with append adds nothing', { append: true }, ['a']],
+  ])('shared list: %s', (_label, payload, ids) => {
+    const state = reduce([page(payload)], { submissionsList: logs('a') });
+    expect(state.submissionsList.map((log) => log.id)).toEqual(ids);
+  });
+
+  it("keeps each screen's list apart from the others and from the shared one", () => {
+    const state = reduce([
+      page({ data: logs('a'), listKey: 'home' }),
+      page({ data: logs('b'), listKey: 'tab' }),
+      page({ data: logs('c'), listKey: 'tab', append: true }),
+      {
+        type: CHECKLIST_ACTIONS.SET_SUBMISSION_LIST_LOADING,
+        payload: { listKey: 'tab', loading: true },
+      },
+    ]);
+    expect(state.submissionsLists).toEqual({ home: logs('a'), tab: logs('b', 'c') });
+    expect(state.submissionsList).toEqual([]);
+    expect(state.submissionListsLoading).toEqual({ tab: true });
+    expect(state.submissionListLoading).toBe(false);
+    const cleared = reduce(
+      [{ type: CHECKLIST_ACTIONS.CLEAR_SUBMISSIONS_LIST, payload: { listKey: 'tab' } }],
+      state,
+    );
+    expect(cleared.submissionsLists).toEqual({ home: logs('a') });
+    expect(cleared.submissionListsLoading).toEqual({});
+  });
+
+  it('appends approvals from page 2 and keeps the last meta', () => {
+    const approvals = (payload: unknown): AppAction => ({
+      type: CHECKLIST_ACTIONS.SET_SUBMISSION_APPROVAL_LIST,
+      payload,
+    });
+    const state = reduce([
+      approvals({ data: logs('a'), meta: { count: { Approved: 1 } }, append: false }),
+      approvals({ data: logs('b'), meta: { count: { Approved: 2 } }, append: true }),
+    ]);
+    expect(state.submissionApprovalList).toEqual(logs('a', 'b'));
+    expect(state.submissionApprovalListMeta).toEqual({ count: { Approved: 2 } });
+  });
+});
+
+describe('the open submission', () => {
+  it('replaces a listed submission by id and adds none', () => {
+    const from = { selectedChecklistLogs: [{ id: 'a', status: 'In Progress' }, { id: 'b' }] };
+    expect(
+      reduce([updateSelectedChecklistLogsItem({ id: 'a', status: 'Submitted' })], from)
+        .selectedChecklistLogs,
+    ).toEqual([{ id: 'a', status: 'Submitted' }, { id: 'b' }]);
+    expect(
+      reduce([updateSelectedChecklistLogsItem({ id: 'z' })], from).selectedChecklistLogs,
+    ).toEqual(from.selectedChecklistLogs);
+  });
+
+  it.each([
+    [
+      'groups follow-ups by the step they follow, in list order',
+      {
+        id: 's1',
+        TaskChecklistItems: [
+          { id: 1, ChecklistItemId: 'q1' },
+          { id: 2, ParentId: 'q1' },
+          { id: 3, ParentId: 'q2' },
+          { id: 4, ParentId: 'q1' },
+          { id: 5, ParentId: '' },
+        ],
+      },
+      {
+        q1: [
+          { id: 2, ParentId: 'q1' },
+          { id: 4, ParentId: 'q1' },
+        ],
+        q2: [{ id: 3, ParentId: 'q2' }],
+      },
+    ],
+    [
+      'gives an empty map for steps without follow-ups',
+      { id: 's1', TaskChecklistItems: [{ id: 1 }] },
+      {},
+    ],
+    ['gives an empty map for no submission', null, {}],
+  ])('SET_SUBMISSION_V2 %s', (_label, log, childItemsMap) => {
+    const state = reduce([setSubmissionV2(log)]);
+    expect(state.submissionV2Context).toEqual({ localChecklistLog: log, childItemsMap });
+  });
+
+  it('counts running uploads and never below 0 after a reset', () => {
+    const state = reduce([
+      addInProgressUpload(),
+      addInProgressUpload(),
+      resetInProgressUploads(),
+      subInProgressUpload(),
+      addInProgressUpload(),
+    ]);
+    expect(state.submissionUploadingMediaCount).toBe(1);
+  });
+
+  it('resets to a fresh empty payload that no later change reaches the table through', () => {
+    const state = reduce([
+      setPayload({ ...emptyStepPayload(), items: { i1: 'yes' } }),
+      { type: GENERAL_ACTIONS.RESET_STORE },
+    ]);
+    expect(state.apiPayload).toEqual(payloadEmptyState);
+    state.apiPayload.items.i2 = 'changed';
+    expect(payloadEmptyState.items).toEqual({});
+    expect(reduce([{ type: GENERAL_ACTIONS.RESET_STORE }]).apiPayload.items).toEqual({});
+  });
+
+  it.each([
+    ['the empty payload', emptyStepPayload(), false],
+    [
+      'progress alone',
+      {
+        ...emptyStepPayload(),
+        logProgress: { completedCount: 1, count: 2, progress: 50, score: 0 },
+      },
+      false,
+    ],
+    ['an answer', { ...emptyStepPayload(), items: { i1: 'yes' } }, true],
+    ['a note', { ...emptyStepPayload(), logNotes: { n1: {} } }, true],
+    ['a deleted note', { ...emptyStepPayload(), deleteItemNotes: ['n1'] }, true],
+  ])('%s has unsent changes: %s', (_label, payload, expected) => {
+    expect(hasUnsentChanges(payload)).toBe(expected);
+  });
+});
+
+describe('approval slice', () => {
+  it.each([
+    [7, 7],
+    [undefined, 0],
+  ])('stores the unread count %s as %s, and RESET_STORE sets it to 0', (payload, count) => {
+    const set = approvalReducer(approvalInitialState(), {
+      type: APPROVAL_ACTIONS.SET_APPROVALS_UNREAD_COUNT,
+      payload,
+    });
+    expect(set.unreadCount).toBe(count);
+    expect(approvalReducer(set, { type: GENERAL_ACTIONS.RESET_STORE }).unreadCount).toBe(0);
+  });
+});
