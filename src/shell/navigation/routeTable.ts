@@ -13,6 +13,7 @@ import {
   Users,
 } from '@/accounts';
 import type { SignedInRouteName, SignedInStackParamList } from '@/core';
+import { FolderChecklist, TemplateUploadSuccess } from '@/templates';
 
 import { Notification, NotificationSettings } from '../notifications';
 import { MobileResponsiveWebview, NetworkLoggerScreen } from '../webview';
@@ -92,7 +93,7 @@ export const STACK_ROUTES: StackRouteTable = {
   'attachments-editor': { screen: 'AttachmentsEditor', opening: 'push' },
   // Operations templates
   ChecklistPreview: { screen: 'ChecklistPreview', opening: 'push' },
-  FolderChecklist: { screen: 'FolderChecklist', opening: 'push' },
+  FolderChecklist: { screen: 'FolderChecklist', opening: 'push', component: FolderChecklist },
   submissionComplete: { screen: 'SubmissionComplete', opening: 'slideUp' },
   downloadReport: { screen: 'DownloadReport', opening: 'modal' },
   GenerateReport: { screen: 'GenerateReport', opening: 'slideUp' },
@@ -100,7 +101,11 @@ export const STACK_ROUTES: StackRouteTable = {
   submissionDetails: { screen: 'SubmissionDetails', opening: 'modal' },
   attachmentsScreen: { screen: 'AttachmentsScreen', opening: 'modal' },
   ScoringBySection: { screen: 'ScoringBySection', opening: 'modal' },
-  TemplateUploadSuccess: { screen: 'TemplateUploadSuccess', opening: 'slideUp' },
+  TemplateUploadSuccess: {
+    screen: 'TemplateUploadSuccess',
+    opening: 'slideUp',
+    component: TemplateUploadSuccess,
+  },
   MyApprovals: { screen: 'MyApprovals', opening: 'slideUp' },
   ViewSubmission: { screen: 'ViewSubmission', opening: 'push' },
   ReviewSubmission: { screen: 'ReviewSubmission', opening: 'push' },
