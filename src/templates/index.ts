@@ -3,9 +3,15 @@ export { Checklists } from './screens/Checklists';
 export { FolderChecklist } from './screens/FolderChecklist';
 export { TemplateUploadSuccess } from './screens/TemplateUploadSuccess';
 
+export {
+  templateIcons,
+  templateIconFor,
+  type TemplateIconName,
+  FolderIcon,
+  type FolderIconProps,
+} from '@/ui';
+
 // Template and folder rows, submission rows and lists, for the other subsystems
-export { templateIcons, templateIconFor, type TemplateIconName } from './icons/templateIcons';
-export { FolderIcon, type FolderIconProps } from './icons/FolderIcon';
 export { ChecklistTitle, type ChecklistTitleProps } from './components/ChecklistTitle';
 export { ChecklistCard, type ChecklistCardProps } from './components/ChecklistCard';
 export { FolderCard, type FolderCardProps } from './components/FolderCard';

@@ -102,3 +102,18 @@ export {
 export { SectionDivider } from './components/common/SectionDivider';
 export { MaterialIcon, type MaterialIconProps } from './components/common/MaterialIcon';
 export { resolveIcon, type IconResolution } from './lib/iconResolution';
+
+// Template pictograms, the folder drawing and the template screens' pictures
+export {
+  templateIcons,
+  templateIconFor,
+  type TemplateIconName,
+  FolderIcon,
+  type FolderIconProps,
+  ArchiveChecklist,
+  EmptyMessage,
+  Folder1,
+  FolderAdd,
+  NoChecklists,
+  PublicSubmission,
+} from '@/assets/images/templates';

@@ -1,9 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Id } from '@/core';
-import { AppText, neutral } from '@/ui';
+import { AppText, neutral, FolderIcon } from '@/ui';
 
-import { FolderIcon } from '../icons/FolderIcon';
 import type { Folder } from '../state/holderContracts';
 import { cardStyle } from './ChecklistCard';
 

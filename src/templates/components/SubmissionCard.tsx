@@ -3,9 +3,8 @@ import { type NavigationProp, type ParamListBase, useNavigation } from '@react-n
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { DATE_FORMAT, getDateTimeFromUTC, useAppSelector, useDateTime } from '@/core';
-import { AppText, UserAvatar, neutral } from '@/ui';
+import { AppText, UserAvatar, neutral, PublicSubmission } from '@/ui';
 
-import { PublicSubmission } from '../icons/drawings';
 import type { ChecklistLog } from '../state/holderContracts';
 import { statusBgColors, statusColors } from '../state/pendingConstants';
 import { lastChangeOf, submissionRoute, submitterLabel } from './submissionRow';

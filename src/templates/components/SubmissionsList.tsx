@@ -1,10 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { DateTime, type Id, useDateTime } from '@/core';
-import { EmptyPlaceHolder, LoadingSpinner, neutral } from '@/ui';
+import { EmptyPlaceHolder, LoadingSpinner, neutral, EmptyMessage } from '@/ui';
 
-import { EmptyMessage } from '../icons/drawings';
 import type {
   Checklist,
   ChecklistLog,
@@ -54,13 +53,33 @@ export function SubmissionsListView({
   const { tz } = useDateTime();
   const [datePicked, setDatePicked] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
-  // The offset of the last page asked for; a shorter answer ends the paging.
-  const lastOffset = useRef(0);
+  // The offset of the last page asked for; an answer short of a page ends the paging.
+  const [lastOffset, setLastOffset] = useState(0);
   const [morePages, setMorePages] = useState(true);
+
+  // A new day to show follows the caller again, even after a preset was picked here.
+  const [shownDay, setShownDay] = useState(todayDate);
+  if (shownDay !== todayDate) {
+    setShownDay(todayDate);
+    setDatePicked(false);
+  }
+
+  const loading = holder.submissionListLoading;
+  const count = holder.submissionsList.length;
+  const [wasLoading, setWasLoading] = useState(loading);
+  if (wasLoading !== loading) {
+    setWasLoading(loading);
+    if (!loading) {
+      setRefreshing(false);
+      setMorePages(count >= lastOffset + SUBMISSIONS_PAGE_SIZE);
+    }
+  }
 
   const { setSelectedStatus, setSelectedLocations, setFilters, setSelectedDate } = holder;
   const filtersRef = useRef(holder.filters);
-  filtersRef.current = holder.filters;
+  useEffect(() => {
+    filtersRef.current = holder.filters;
+  });
 
   useEffect(() => {
     setSelectedStatus(statuses);
@@ -73,32 +92,37 @@ export function SubmissionsListView({
   }, [statuses, locations, setSelectedStatus, setSelectedLocations, setFilters]);
 
   useEffect(() => {
-    if (todayDate === undefined) return;
-    setSelectedDate(String(todayDate));
-    setDatePicked(false);
+    if (todayDate !== undefined) setSelectedDate(String(todayDate));
   }, [todayDate, setSelectedDate]);
 
-  const range = useCallback((): { fromDate: Date | null; toDate: Date | null } => {
+  const { fromDate, toDate } = holder;
+  const range = useMemo((): { fromDate: Date | null; toDate: Date | null } => {
     if (!datePicked && todayDate !== undefined) {
-      const day = DateTime.at(new Date(todayDate), tz);
       return {
-        fromDate: day.transform({ startOf: 'day' }).toJSDate(),
+        fromDate: DateTime.at(new Date(todayDate), tz).transform({ startOf: 'day' }).toJSDate(),
         toDate: DateTime.at(new Date(todayDate), tz).transform({ endOf: 'day' }).toJSDate(),
       };
     }
-    return { fromDate: holder.fromDate ?? null, toDate: holder.toDate ?? null };
-  }, [datePicked, todayDate, tz, holder.fromDate, holder.toDate]);
+    return { fromDate: fromDate ?? null, toDate: toDate ?? null };
+  }, [datePicked, todayDate, tz, fromDate, toDate]);
 
-  const { getSubmissionsList } = holder;
+  const {
+    getSubmissionsList,
+    selectedPersons,
+    selectedTemplates,
+    selectedLocations,
+    selectedStatus,
+  } = holder;
   const request = useCallback(
     (offset: number) => {
-      lastOffset.current = offset;
+      setLastOffset(offset);
+      if (offset === 0) setMorePages(true);
       getSubmissionsList({
-        ...range(),
-        users: holder.selectedPersons,
-        checklists: holder.selectedTemplates,
-        locations: holder.selectedLocations,
-        statuses: holder.selectedStatus,
+        ...range,
+        users: selectedPersons,
+        checklists: selectedTemplates,
+        locations: selectedLocations,
+        statuses: selectedStatus,
         offset,
         limit: SUBMISSIONS_PAGE_SIZE,
       });
@@ -106,25 +130,20 @@ export function SubmissionsListView({
     [
       getSubmissionsList,
       range,
-      holder.selectedPersons,
-      holder.selectedTemplates,
-      holder.selectedLocations,
-      holder.selectedStatus,
+      selectedPersons,
+      selectedTemplates,
+      selectedLocations,
+      selectedStatus,
     ],
   );
 
+  const firstRequest = useRef(request);
   useEffect(() => {
-    setMorePages(true);
-    request(0);
-  }, [request]);
-
-  const loading = holder.submissionListLoading;
-  const count = holder.submissionsList.length;
+    firstRequest.current = request;
+  });
   useEffect(() => {
-    if (loading) return;
-    setRefreshing(false);
-    if (count < lastOffset.current + SUBMISSIONS_PAGE_SIZE) setMorePages(false);
-  }, [loading, count]);
+    firstRequest.current(0);
+  }, [range, selectedPersons, selectedTemplates, selectedLocations, selectedStatus]);
 
   const afterChoice = useCallback(
     (choice: FilterChoice) => {
@@ -143,7 +162,7 @@ export function SubmissionsListView({
 
   const chips =
     customFilters && Object.keys(customFilters).length > 0 ? customFilters : holder.filters;
-  const firstPageLoading = loading && !refreshing && lastOffset.current === 0;
+  const firstPageLoading = loading && !refreshing && lastOffset === 0;
 
   return (
     <View style={styles.fill}>

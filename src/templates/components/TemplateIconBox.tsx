@@ -1,8 +1,7 @@
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { neutral } from '@/ui';
+import { neutral, templateIconFor, templateIcons } from '@/ui';
 
-import { templateIconFor } from '../icons/templateIcons';
 import type { TemplateIconRecord } from '../state/holderContracts';
 
 export interface TemplateIconBoxProps {
@@ -25,7 +24,7 @@ export function TemplateIconBox({
   style,
   testID,
 }: TemplateIconBoxProps) {
-  const Icon = templateIconFor(icon?.icon);
+  const Icon = templateIcons[templateIconFor(icon?.icon)];
   const backgroundColor = icon?.color || neutral.checklistIconBackground;
   const sizing: ViewStyle =
     boxSize !== undefined

@@ -2,9 +2,15 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { type ReactNode, type RefObject } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { AppBottomSheet, type AppBottomSheetHandle, AppText, neutral } from '@/ui';
+import {
+  AppBottomSheet,
+  type AppBottomSheetHandle,
+  AppText,
+  neutral,
+  ArchiveChecklist,
+  FolderAdd,
+} from '@/ui';
 
-import { ArchiveChecklist, FolderAdd } from '../icons/drawings';
 import { checklistOptions } from '../state/pendingConstants';
 
 export type TemplateOptionTitle = (typeof checklistOptions)[number]['title'];

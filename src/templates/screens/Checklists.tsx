@@ -31,6 +31,9 @@ import {
   LoadingView,
   SearchInputField,
   neutral,
+  FolderIcon,
+  EmptyMessage,
+  NoChecklists,
 } from '@/ui';
 
 import { ChecklistCard } from '../components/ChecklistCard';
@@ -41,8 +44,6 @@ import { useFilterSheet } from '../components/filters/useFilterSheet';
 import { SubmissionCard } from '../components/SubmissionCard';
 import { SubmissionFilters } from '../components/SubmissionFilters';
 import { type TemplateOptionTitle, TemplateOptionsSheet } from '../components/TemplateOptionsSheet';
-import { FolderIcon } from '../icons/FolderIcon';
-import { EmptyMessage, NoChecklists } from '../icons/drawings';
 import type { Checklist, Folder, TemplateListHolder } from '../state/holderContracts';
 import { useListChecklists } from '../state/pendingHolders';
 import { myTemplatesRows } from './templateSearch';

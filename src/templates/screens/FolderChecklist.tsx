@@ -19,12 +19,13 @@ import {
   EmptyPlaceHolder,
   Header,
   neutral,
+  Folder1,
+  NoChecklists,
 } from '@/ui';
 
 import { ChecklistCard } from '../components/ChecklistCard';
 import { FolderCard } from '../components/FolderCard';
 import { type TemplateOptionTitle, TemplateOptionsSheet } from '../components/TemplateOptionsSheet';
-import { Folder1, NoChecklists } from '../icons/drawings';
 import type { Checklist, Folder, TemplateListHolder } from '../state/holderContracts';
 import { useListChecklists } from '../state/pendingHolders';
 import { ARCHIVE_CONFIRM_TEXT, ARCHIVE_CONFIRM_TITLE } from './Checklists';

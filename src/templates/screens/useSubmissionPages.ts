@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
+
+import type { ResponseEnvelope } from '@/core';
 
 import type { ChecklistLog, SubmissionRequestOptions } from '../state/holderContracts';
-import type { ResponseEnvelope } from '@/core';
 
 export const PAGE_SIZE = 10;
 export const SEARCH_DELAY_MS = 500;
@@ -10,6 +11,7 @@ type Query = Omit<SubmissionRequestOptions, 'offset' | 'limit'>;
 type Fetch = (
   options: SubmissionRequestOptions,
 ) => Promise<ResponseEnvelope<ChecklistLog[]> | null>;
+type Kind = 'restart' | 'continue';
 
 /**
  * The paging of All Submissions: one request at a time; a request asked for while one
@@ -21,55 +23,51 @@ export function useSubmissionPages(fetchPage: Fetch, query: Query) {
   const nextOffset = useRef(0);
   const morePages = useRef(true);
   const busy = useRef(false);
-  const queued = useRef<'restart' | 'continue' | null>(null);
+  const queued = useRef<Kind | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const alive = useRef(true);
   const latest = useRef({ fetchPage, query });
-  latest.current = { fetchPage, query };
-  const [, setTick] = useState(0);
+  useEffect(() => {
+    latest.current = { fetchPage, query };
+  }, [fetchPage, query]);
 
-  const run = useCallback(async (kind: 'restart' | 'continue') => {
+  const run = useCallback(async (first: Kind) => {
     if (busy.current) {
-      queued.current = kind === 'restart' || queued.current === 'restart' ? 'restart' : kind;
+      queued.current = first === 'restart' || queued.current === 'restart' ? 'restart' : first;
       return;
     }
-    if (kind === 'continue' && !morePages.current) return;
     busy.current = true;
-    const offset = kind === 'restart' ? 0 : nextOffset.current;
-    try {
-      const answer = await latest.current.fetchPage({
-        ...latest.current.query,
-        offset,
-        limit: PAGE_SIZE,
-        includeItems: false,
-      });
-      if (answer && alive.current) {
-        nextOffset.current = offset + PAGE_SIZE;
-        morePages.current = (answer.data?.length ?? 0) >= PAGE_SIZE;
-      }
-    } catch (error) {
-      console.log('Error fetching submissions:', error);
-    } finally {
-      busy.current = false;
-      if (alive.current) setTick((n) => n + 1);
-    }
-    const next = queued.current;
-    queued.current = null;
-    if (next && alive.current) {
-      if (next === 'restart') {
-        nextOffset.current = 0;
-        morePages.current = true;
-      }
-      void run(next);
-    }
-  }, []);
-
-  const ask = useCallback(
-    (kind: 'restart' | 'continue') => {
+    let kind: Kind | null = first;
+    while (kind && alive.current) {
       if (kind === 'restart') {
         nextOffset.current = 0;
         morePages.current = true;
       }
+      if (kind === 'restart' || morePages.current) {
+        const offset = kind === 'restart' ? 0 : nextOffset.current;
+        try {
+          const answer = await latest.current.fetchPage({
+            ...latest.current.query,
+            offset,
+            limit: PAGE_SIZE,
+            includeItems: false,
+          });
+          if (answer) {
+            nextOffset.current = offset + PAGE_SIZE;
+            morePages.current = (answer.data?.length ?? 0) >= PAGE_SIZE;
+          }
+        } catch (error) {
+          console.log('Error fetching submissions:', error);
+        }
+      }
+      kind = queued.current;
+      queued.current = null;
+    }
+    busy.current = false;
+  }, []);
+
+  const ask = useCallback(
+    (kind: Kind) => {
       if (timer.current) clearTimeout(timer.current);
       timer.current = null;
       if ((latest.current.query.searchText ?? '').trim() === '') {
@@ -92,15 +90,18 @@ export function useSubmissionPages(fetchPage: Fetch, query: Query) {
     };
   }, []);
 
-  const { fromDate, toDate, checklists, statuses, locations, users, searchText } = query;
+  // Every change of the query restarts the list (the first time included).
   useEffect(() => {
+    latest.current = { fetchPage, query };
     ask('restart');
-  }, [ask, fromDate, toDate, checklists, statuses, locations, users, searchText]);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [ask, query]);
 
   const loadMore = useCallback(() => {
     if (busy.current || !morePages.current) return;
     ask('continue');
   }, [ask]);
+  const restart = useCallback(() => ask('restart'), [ask]);
 
-  return { restart: () => ask('restart'), loadMore };
+  return { restart, loadMore };
 }

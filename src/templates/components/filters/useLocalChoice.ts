@@ -1,10 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 /** A choice that starts from the applied value and follows it whenever that changes. */
 export function useLocalChoice<T>(applied: T): [T, (next: T) => void] {
-  const [choice, setChoice] = useState(applied);
-  useEffect(() => setChoice(applied), [applied]);
-  return [choice, setChoice];
+  const [local, setLocal] = useState({ applied, choice: applied });
+  if (local.applied !== applied) setLocal({ applied, choice: applied });
+  const choice = local.applied === applied ? local.choice : applied;
+  return [choice, (next: T) => setLocal({ applied, choice: next })];
 }
 
 /** The list with `id` removed when present, else with it added at the end. */

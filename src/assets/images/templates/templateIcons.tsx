@@ -1,4 +1,6 @@
-import { type Picture, type Stroke, ink, linePicture } from '@/assets/images';
+import { ink } from '../ink';
+import { type Stroke, linePicture } from '../line';
+import { type Picture } from '../types';
 
 /** Line strokes (24-unit grid) of the template pictograms, drawn white on the template's colour. */
 const templateStrokes = {
@@ -205,10 +207,9 @@ export const templateIcons: Record<TemplateIconName, Picture> = {
   WorkRequestWhite: linePicture('WorkRequestWhite', requestFormStrokes, ink.white),
 };
 
-/** The drawing of a template's icon name, or the fallback for a missing or unknown name. */
-export function templateIconFor(name: string | null | undefined): Picture {
-  if (name && Object.prototype.hasOwnProperty.call(templateIcons, name)) {
-    return templateIcons[name as TemplateIconName];
-  }
-  return templateIcons.Default;
+/** The entry of a template's icon name, or "Default" for a missing or unknown name. */
+export function templateIconFor(name: string | null | undefined): TemplateIconName {
+  return name && Object.prototype.hasOwnProperty.call(templateIcons, name)
+    ? (name as TemplateIconName)
+    : 'Default';
 }

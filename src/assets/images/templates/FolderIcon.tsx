@@ -1,6 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { svgStyle } from '@/assets/images/types';
+import { svgStyle } from '../types';
 
 export interface FolderIconProps {
   /** Back leaf along the top. */

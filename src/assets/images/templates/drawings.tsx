@@ -1,7 +1,8 @@
 import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 
-import { type Picture, type PictureProps, ink, linePicture, pictureBox } from '@/assets/images';
-import { svgStyle } from '@/assets/images/types';
+import { ink } from '../ink';
+import { linePicture } from '../line';
+import { type Picture, type PictureProps, pictureBox, svgStyle } from '../types';
 
 /** A small folder drawn in line style, for the folder screen's title. */
 export const Folder1: Picture = linePicture(
