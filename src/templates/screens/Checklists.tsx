@@ -70,7 +70,7 @@ export interface ChecklistsViewProps {
 
 export function ChecklistsView({ holder, navigation }: ChecklistsViewProps) {
   const { selectedWorkspaceId, updateChecklist } = useAuth();
-  const options = useTemplateOptions();
+  const options = useTemplateOptions(navigation);
   const [tab, setTab] = useState<Tab>('mine');
   const [searchOpen, setSearchOpen] = useState(false);
   const [searchText, setSearchText] = useState('');

@@ -69,7 +69,7 @@ export function FolderChecklistView({
   templates,
   navigation,
 }: FolderChecklistViewProps) {
-  const options = useTemplateOptions();
+  const options = useTemplateOptions(navigation);
   const optionsSheet = useRef<AppBottomSheetHandle | null>(null);
   const { getFoldersList } = holder;
 

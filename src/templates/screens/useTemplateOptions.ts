@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 
 import {
@@ -24,8 +24,7 @@ export interface TemplateOptionRights {
  * start a submission, assign it to a new task. Archive and moves stay with the screens,
  * which know what to reload.
  */
-export function useTemplateOptions() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+export function useTemplateOptions(navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>) {
   const api = useApi();
   const dispatch = useAppDispatch();
   const { selectedWorkspaceId } = useAuth();
