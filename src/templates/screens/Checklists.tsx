@@ -439,6 +439,8 @@ const styles = StyleSheet.create({
   },
   tabs: {
     flexGrow: 0,
+    flexShrink: 0,
+    height: 45,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: neutral.boderColor,
   },
