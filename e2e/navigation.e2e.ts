@@ -27,7 +27,7 @@ test.describe('navigation in the browser', () => {
     standIn: _s,
   }) => {
     await openAppSignedIn(page);
-    const tab = page.getByRole('tab', { name: 'Templates' });
+    const tab = page.getByRole('tab', { name: 'Templates', exact: true });
     await tab.click();
     const templates = page.getByTestId('templates-tab');
     await expect(templates).toBeVisible();

@@ -8,7 +8,7 @@ useDemoTimeZone();
 /** The Templates tab of the demo workspace, signed in as the admin. */
 async function openTemplates(page: Page): Promise<void> {
   await openAppSignedIn(page);
-  await page.getByRole('tab', { name: 'Templates' }).click();
+  await page.getByRole('tab', { name: 'Templates', exact: true }).click();
   await expect(page.getByTestId('templates-tab')).toBeVisible();
 }
 
