@@ -42,14 +42,14 @@ test.describe('the app in a browser', () => {
   }) => {
     await openAppSignedIn(page);
     const home = page.getByRole('tab', { name: 'Home' });
-    const templates = page.getByRole('tab', { name: 'Templates' });
+    const templates = page.getByRole('tab', { name: 'Templates', exact: true });
     await expect(home).toHaveAttribute('aria-selected', 'true');
     await expect(templates).toHaveAttribute('aria-selected', 'false');
     await templates.click();
     await expect(templates).toHaveAttribute('aria-selected', 'true');
     await expect(home).toHaveAttribute('aria-selected', 'false');
 
-    const templatesScreen = page.getByTestId('route-TabChecklists');
+    const templatesScreen = page.getByTestId('templates-tab');
     await expectTouchTarget(templatesScreen.getByTestId('header-menu'), 'the menu button');
   });
 

@@ -27,9 +27,9 @@ test.describe('navigation in the browser', () => {
     standIn: _s,
   }) => {
     await openAppSignedIn(page);
-    const tab = page.getByRole('tab', { name: 'Templates' });
+    const tab = page.getByRole('tab', { name: 'Templates', exact: true });
     await tab.click();
-    const templates = page.getByTestId('route-TabChecklists');
+    const templates = page.getByTestId('templates-tab');
     await expect(templates).toBeVisible();
     await templates.getByTestId('header-menu').click();
     await page.getByTestId('drawer-scheduledWork').click();
@@ -44,7 +44,7 @@ test.describe('navigation in the browser', () => {
       }),
     );
     await expect(page.getByTestId('webview-screen')).toHaveCount(0);
-    await expect(page.getByTestId('route-TabChecklists')).toBeVisible();
+    await expect(page.getByTestId('templates-tab')).toBeVisible();
     await expect(tab).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'false');
     await expect(page.getByTestId('tab-bar')).toHaveCount(1);

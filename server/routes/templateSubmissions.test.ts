@@ -160,7 +160,7 @@ describe('template submissions and approvals', () => {
       expect(row).toMatchObject({
         id: 'a',
         name: 'Opening Checklist',
-        icon: { icon: 'clipboard-check', color: '#4E48FA' },
+        icon: { icon: 'AssignmentTurnedIn', color: '#4E48FA' },
         submitterName: 'Jordan Lee',
         locations: ['loc-h-room2'],
         progress: { count: 8, completedCount: 0 },

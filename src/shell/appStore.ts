@@ -8,7 +8,8 @@ import {
   type FlowRegistration,
 } from '@/core';
 import { registerWorkOrderFlows } from '@/workorders';
-import { registerTemplateFlows } from '@/templates';
+// The flows alone: the templates index also carries its rows and pictures.
+import { registerTemplateFlows } from '@/templates/state/registerTemplateFlows';
 
 /** Every feature's flows; each feature's `index.ts` exports its registration. */
 export const FEATURE_FLOWS: readonly FlowRegistration[] = [

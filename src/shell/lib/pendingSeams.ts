@@ -6,6 +6,7 @@
 import { type ComponentType } from 'react';
 
 import { requestChecklistList } from '@/core';
+import { lazyScreen } from '@/ui';
 
 import { RoutePlaceholder } from '../screens/RoutePlaceholder';
 import type { TabScreen } from './computeTabs';
@@ -29,7 +30,7 @@ export const TAB_SCREENS: Record<TabScreen, ComponentType> = {
   HomeV2: RoutePlaceholder as ComponentType,
   Requests: RoutePlaceholder as ComponentType,
   Dashboard: RoutePlaceholder as ComponentType,
-  Checklists: RoutePlaceholder as ComponentType,
+  Checklists: lazyScreen(() => import('@/templates/screens'), 'Checklists'),
   Communications: RoutePlaceholder as ComponentType,
   JumpTo: RoutePlaceholder as ComponentType,
 };

@@ -15,6 +15,7 @@ export type StackScreen<Name extends SignedInRouteName> = ComponentType<
 const accountScreens = () => import('@/accounts/screens');
 const notificationScreens = () => import('../notifications/screens');
 const webviewScreens = () => import('../webview/screens');
+const templateScreens = () => import('@/templates/screens');
 
 /**
  * One route of the authenticated stack. A route without `component` shows the
@@ -121,7 +122,11 @@ export const STACK_ROUTES: StackRouteTable = {
   'attachments-editor': { screen: 'AttachmentsEditor', opening: 'push' },
   // Operations templates
   ChecklistPreview: { screen: 'ChecklistPreview', opening: 'push' },
-  FolderChecklist: { screen: 'FolderChecklist', opening: 'push' },
+  FolderChecklist: {
+    screen: 'FolderChecklist',
+    opening: 'push',
+    component: lazyScreen(templateScreens, 'FolderChecklist'),
+  },
   submissionComplete: { screen: 'SubmissionComplete', opening: 'slideUp' },
   downloadReport: { screen: 'DownloadReport', opening: 'modal' },
   GenerateReport: { screen: 'GenerateReport', opening: 'slideUp' },
@@ -129,7 +134,11 @@ export const STACK_ROUTES: StackRouteTable = {
   submissionDetails: { screen: 'SubmissionDetails', opening: 'modal' },
   attachmentsScreen: { screen: 'AttachmentsScreen', opening: 'modal' },
   ScoringBySection: { screen: 'ScoringBySection', opening: 'modal' },
-  TemplateUploadSuccess: { screen: 'TemplateUploadSuccess', opening: 'slideUp' },
+  TemplateUploadSuccess: {
+    screen: 'TemplateUploadSuccess',
+    opening: 'slideUp',
+    component: lazyScreen(templateScreens, 'TemplateUploadSuccess'),
+  },
   MyApprovals: { screen: 'MyApprovals', opening: 'slideUp' },
   ViewSubmission: { screen: 'ViewSubmission', opening: 'push' },
   ReviewSubmission: { screen: 'ReviewSubmission', opening: 'push' },

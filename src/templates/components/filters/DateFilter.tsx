@@ -1,0 +1,65 @@
+import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import { StyleSheet, TouchableOpacity } from 'react-native';
+
+import { AppText, neutral, MaterialIcons } from '@/ui';
+
+import { FilterSheetTitle } from './FilterSheetTitle';
+import { useLocalChoice } from './useLocalChoice';
+
+/** The date choices of a submissions list, in the order shown. */
+export const SUBMISSION_DATE_LABELS = [
+  'Any',
+  'Today',
+  'Yesterday',
+  'This week',
+  'Last 7 days',
+  'Last 2 weeks',
+  'This month',
+  'Last 30 days',
+  'Last 2 months',
+] as const;
+
+export interface DateFilterProps {
+  appliedDate: string;
+  onApply: (label: string) => void;
+  title?: string;
+}
+
+/** The Date filter: one preset at a time. */
+export function DateFilter({ appliedDate, onApply, title }: DateFilterProps) {
+  const [choice, setChoice] = useLocalChoice(appliedDate);
+  return (
+    <>
+      <FilterSheetTitle title={title} onDone={() => onApply(choice)} />
+      <BottomSheetScrollView>
+        {SUBMISSION_DATE_LABELS.map((label) => {
+          const on = label === choice;
+          return (
+            <TouchableOpacity
+              key={label}
+              testID={`date-option-${label}`}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: on }}
+              style={styles.row}
+              onPress={() => setChoice(label)}
+            >
+              <AppText size={16} style={styles.label}>
+                {label}
+              </AppText>
+              <MaterialIcons
+                name={on ? 'radio-button-checked' : 'radio-button-unchecked'}
+                size={22}
+                color={on ? neutral.brandPrimary : neutral.s300}
+              />
+            </TouchableOpacity>
+          );
+        })}
+      </BottomSheetScrollView>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 11, paddingHorizontal: 10 },
+  label: { flex: 1 },
+});

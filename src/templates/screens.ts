@@ -1,0 +1,4 @@
+// The template screens, loaded when their route first opens.
+export { Checklists } from './screens/Checklists';
+export { FolderChecklist } from './screens/FolderChecklist';
+export { TemplateUploadSuccess } from './screens/TemplateUploadSuccess';
