@@ -55,7 +55,7 @@ describe('templates and folders', () => {
       expect(line).toMatchObject({
         name: 'Kitchen Line Inspection',
         isPublished: true,
-        icon: { icon: 'chef-hat', color: '#F58500' },
+        icon: { icon: 'Restaurant', color: '#F58500' },
         attachments: ['demo/fryer-manual.pdf', 'demo/cooler-thermometer.png'],
         Creator: { id: 'u-admin', firstName: 'Alex', lastName: 'Morgan' },
         HotelChecklist: { FolderId: 'fld-h-food-safety' },

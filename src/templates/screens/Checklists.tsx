@@ -5,7 +5,6 @@ import {
   useFocusEffect,
   useNavigation,
 } from '@react-navigation/native';
-import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
@@ -17,7 +16,6 @@ import {
 } from 'react-native';
 
 import { DEEP_LINKING_PREFIX, type Id, normalizeY, navigationRef, useAuth } from '@/core';
-import { askSystemAlert } from '@/platform/systemAlert';
 import {
   AlertToast,
   AppBottomSheet,
@@ -32,6 +30,7 @@ import {
   SearchInputField,
   neutral,
   MaterialIcons,
+  SheetScrollView,
 } from '@/ui';
 import { FolderIcon, EmptyMessage, NoChecklists } from '@/ui/templatePictures';
 
@@ -47,11 +46,9 @@ import type { Checklist, Folder, TemplateListHolder } from '../state/holderTypes
 import { useListChecklists } from '../state/useListChecklists';
 import { myTemplatesRows } from './templateSearch';
 import { useAllSubmissionsPages } from './useAllSubmissionsPages';
+import { confirmArchive } from './confirmArchive';
 import { useTemplateOptions } from './useTemplateOptions';
 
-export const ARCHIVE_CONFIRM_TITLE = 'Please confirm!';
-export const ARCHIVE_CONFIRM_TEXT =
-  'Archive this operation template? It leaves the list for everyone.';
 const ADD_SHEET_DELAY_MS = 250;
 
 type Tab = 'mine' | 'submissions';
@@ -143,22 +140,7 @@ export function ChecklistsView({ holder, navigation }: ChecklistsViewProps) {
     const template = options.remembered;
     if (!template) return;
     optionsSheet.current?.close();
-    askSystemAlert(ARCHIVE_CONFIRM_TITLE, ARCHIVE_CONFIRM_TEXT, [
-      { text: 'Cancel', style: 'cancel' },
-      {
-        text: 'Archive',
-        style: 'destructive',
-        onPress: () =>
-          void holder.archiveChecklist({
-            checklistId: template.id,
-            archive: true,
-            callback: () => {
-              AlertToast.show('interactive', '', 'Operation template archived successfully!');
-              reload();
-            },
-          }),
-      },
-    ]);
+    confirmArchive(holder, template, reload);
   };
 
   const onOption = (title: TemplateOptionTitle) => {
@@ -382,7 +364,7 @@ export function ChecklistsView({ holder, navigation }: ChecklistsViewProps) {
         onClose={() => setChosenFolder(null)}
       >
         <View style={styles.folderSheet} testID="add-to-folder-sheet">
-          <BottomSheetScrollView style={styles.folderRows}>
+          <SheetScrollView style={styles.folderRows}>
             {holder.folderList.map((folder) => (
               <BottomSheetOption
                 key={String(folder.id ?? folder.title)}
@@ -402,7 +384,7 @@ export function ChecklistsView({ holder, navigation }: ChecklistsViewProps) {
                 </View>
               </BottomSheetOption>
             ))}
-          </BottomSheetScrollView>
+          </SheetScrollView>
           <LoadingButton
             testID="add-to-folder-submit"
             label="Add"

@@ -11,15 +11,7 @@ import { useCallback, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { normalizeY, useAppSelector } from '@/core';
-import { askSystemAlert } from '@/platform/systemAlert';
-import {
-  AlertToast,
-  type AppBottomSheetHandle,
-  AppText,
-  EmptyPlaceHolder,
-  Header,
-  neutral,
-} from '@/ui';
+import { type AppBottomSheetHandle, AppText, EmptyPlaceHolder, Header, neutral } from '@/ui';
 import { Folder1, NoChecklists } from '@/ui/templatePictures';
 
 import { ChecklistCard } from '../components/ChecklistCard';
@@ -27,7 +19,7 @@ import { FolderCard } from '../components/FolderCard';
 import { type TemplateOptionTitle, TemplateOptionsSheet } from '../components/TemplateOptionsSheet';
 import type { Checklist, Folder, TemplateListHolder } from '../state/holderTypes';
 import { useListChecklists } from '../state/useListChecklists';
-import { ARCHIVE_CONFIRM_TEXT, ARCHIVE_CONFIRM_TITLE } from './Checklists';
+import { confirmArchive } from './confirmArchive';
 import { useTemplateOptions } from './useTemplateOptions';
 
 type FolderRoute = RouteProp<{ FolderChecklist: { folder: Folder } }, 'FolderChecklist'>;
@@ -96,23 +88,7 @@ export function FolderChecklistView({
     if (title === 'Start') void options.start();
     if (title === 'Assign') options.assign();
     if (title === 'Archive' && options.remembered) {
-      const template = options.remembered;
-      askSystemAlert(ARCHIVE_CONFIRM_TITLE, ARCHIVE_CONFIRM_TEXT, [
-        { text: 'Cancel', style: 'cancel' },
-        {
-          text: 'Archive',
-          style: 'destructive',
-          onPress: () =>
-            void holder.archiveChecklist({
-              checklistId: template.id,
-              archive: true,
-              callback: () => {
-                AlertToast.show('interactive', '', 'Operation template archived successfully!');
-                holder.getChecklistList(false, '');
-              },
-            }),
-        },
-      ]);
+      confirmArchive(holder, options.remembered, () => holder.getChecklistList(false, ''));
     }
   };
 

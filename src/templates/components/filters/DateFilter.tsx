@@ -1,23 +1,10 @@
-import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { AppText, neutral, MaterialIcons } from '@/ui';
+import { AppText, neutral, MaterialIcons, SheetScrollView } from '@/ui';
 
+import { SUBMISSION_DATE_LABELS } from '../../lib/submissionFilters';
 import { FilterSheetTitle } from './FilterSheetTitle';
 import { useLocalChoice } from './useLocalChoice';
-
-/** The date choices of a submissions list, in the order shown. */
-export const SUBMISSION_DATE_LABELS = [
-  'Any',
-  'Today',
-  'Yesterday',
-  'This week',
-  'Last 7 days',
-  'Last 2 weeks',
-  'This month',
-  'Last 30 days',
-  'Last 2 months',
-] as const;
 
 export interface DateFilterProps {
   appliedDate: string;
@@ -31,7 +18,7 @@ export function DateFilter({ appliedDate, onApply, title }: DateFilterProps) {
   return (
     <>
       <FilterSheetTitle title={title} onDone={() => onApply(choice)} />
-      <BottomSheetScrollView>
+      <SheetScrollView>
         {SUBMISSION_DATE_LABELS.map((label) => {
           const on = label === choice;
           return (
@@ -54,7 +41,7 @@ export function DateFilter({ appliedDate, onApply, title }: DateFilterProps) {
             </TouchableOpacity>
           );
         })}
-      </BottomSheetScrollView>
+      </SheetScrollView>
     </>
   );
 }

@@ -1,7 +1,5 @@
-import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
-
 import { type Id, useApp } from '@/core';
-import { AppText, BottomSheetOption } from '@/ui';
+import { AppText, BottomSheetOption, SheetScrollView } from '@/ui';
 
 import { FilterSheetTitle } from './FilterSheetTitle';
 import { includesId, toggled, useLocalChoice } from './useLocalChoice';
@@ -19,7 +17,7 @@ export function LocationFilter({ appliedLocations, onApply, title }: LocationFil
   return (
     <>
       <FilterSheetTitle title={title} onDone={() => onApply(choice)} />
-      <BottomSheetScrollView>
+      <SheetScrollView>
         {(authorizedLocationsList ?? []).map((location) => (
           <BottomSheetOption
             key={String(location.id)}
@@ -33,7 +31,7 @@ export function LocationFilter({ appliedLocations, onApply, title }: LocationFil
             </AppText>
           </BottomSheetOption>
         ))}
-      </BottomSheetScrollView>
+      </SheetScrollView>
     </>
   );
 }

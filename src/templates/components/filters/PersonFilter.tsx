@@ -1,8 +1,7 @@
-import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { StyleSheet, View } from 'react-native';
 
 import { type Id, useUsers } from '@/core';
-import { AppText, BottomSheetOption, UserAvatar } from '@/ui';
+import { AppText, BottomSheetOption, UserAvatar, SheetScrollView } from '@/ui';
 
 import { FilterSheetTitle } from './FilterSheetTitle';
 import { includesId, toggled, useLocalChoice } from './useLocalChoice';
@@ -20,7 +19,7 @@ export function PersonFilter({ appliedPersons, onApply, title }: PersonFilterPro
   return (
     <>
       <FilterSheetTitle title={title} onDone={() => onApply(choice)} />
-      <BottomSheetScrollView>
+      <SheetScrollView>
         {activeUsers.map((user) => (
           <BottomSheetOption
             key={String(user.id)}
@@ -42,7 +41,7 @@ export function PersonFilter({ appliedPersons, onApply, title }: PersonFilterPro
             </View>
           </BottomSheetOption>
         ))}
-      </BottomSheetScrollView>
+      </SheetScrollView>
     </>
   );
 }

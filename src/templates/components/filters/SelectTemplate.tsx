@@ -1,8 +1,7 @@
-import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { StyleSheet, View } from 'react-native';
 
 import type { Id } from '@/core';
-import { AppText, BottomSheetOption } from '@/ui';
+import { AppText, BottomSheetOption, SheetScrollView } from '@/ui';
 
 import type { Checklist } from '../../state/holderTypes';
 import { TemplateIconBox } from '../TemplateIconBox';
@@ -22,7 +21,7 @@ export function SelectTemplate({ values, selected, onSelect, title }: SelectTemp
   return (
     <>
       <FilterSheetTitle title={title} onDone={() => onSelect(choice)} />
-      <BottomSheetScrollView>
+      <SheetScrollView>
         {values.map((template) => (
           <BottomSheetOption
             key={String(template.id)}
@@ -38,7 +37,7 @@ export function SelectTemplate({ values, selected, onSelect, title }: SelectTemp
             </View>
           </BottomSheetOption>
         ))}
-      </BottomSheetScrollView>
+      </SheetScrollView>
     </>
   );
 }
