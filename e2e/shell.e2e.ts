@@ -114,8 +114,9 @@ test('an app link opened by address shows its route once signed in', async ({
 test.describe('on a device in another time zone', () => {
   test.use({ timezoneId: 'Europe/Berlin' });
 
-  // Fails two runs in three since the template screens landed: the sheet stops part-way
-  // open, with its buttons below the screen's edge. Mend the sheet, then take this back in.
+  // Fails about one run in three since the template screens landed: after "Keep Current
+  // Time Zone" the sheet's close stops part-way (no backdrop, its top near 70% of the
+  // screen). Mend the sheet, then take this back in.
   test.fixme('the time-zone sheet is offered and keeping the zone closes it', async ({
     page,
     pageErrors: _e,
@@ -127,6 +128,7 @@ test.describe('on a device in another time zone', () => {
     await userReloaded;
     await settle(page);
     await expect(page.getByText('New Time Zone Detected')).toBeInViewport();
+    await expect(page.getByText('Keep Current Time Zone')).toBeInViewport();
     await page.getByText('Keep Current Time Zone').click();
     await expect(page.getByText('New Time Zone Detected')).not.toBeInViewport();
   });
