@@ -176,6 +176,25 @@ export function admitToWorkspace(
   return { ...caller, workspace, membership, rights };
 }
 
+/**
+ * The caller inside the workspace a list request names: its body's or query's HotelId
+ * when given, else the "workspace-id" header; 400 without either.
+ */
+export function admitToNamedWorkspace(
+  ctx: ServerContext,
+  request: FastifyRequest,
+  reply: FastifyReply,
+  hotelId: string | undefined,
+): WorkspaceCaller | undefined {
+  const header = request.headers['workspace-id'];
+  const workspaceId = hotelId ?? (typeof header === 'string' ? header : undefined);
+  if (!workspaceId) {
+    sendError(reply, 400, 'HotelId or the "workspace-id" header is required');
+    return undefined;
+  }
+  return admitToWorkspace(ctx, reply, callerOf(request), workspaceId);
+}
+
 /** A route's preHandler: refuses the request or keeps its caller for `callerOf`. */
 export function requireSession(
   ctx: ServerContext,

@@ -1,9 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 
-import { admitToWorkspace, callerOf, requireSession, workspaceCallerOf } from '../auth';
+import { admitToNamedWorkspace, requireSession, workspaceCallerOf } from '../auth';
 import type { ServerContext } from '../context';
 import { collection } from '../directory';
-import { ok, sendError } from '../http';
+import { ok } from '../http';
 import { assetTree, locationTree, subtreeIds, type AssetNode } from '../places';
 import type { ServiceTypeRecord } from '../tasks/records';
 import { pageMeta } from './workspace';
@@ -79,12 +79,7 @@ export async function taskLookupRoutes(app: FastifyInstance, ctx: ServerContext)
     { schema: categorySchema, preHandler: requireSession(ctx) },
     async (request, reply) => {
       const query = request.body ?? {};
-      const header = request.headers['workspace-id'];
-      const workspaceId = query.HotelId ?? (typeof header === 'string' ? header : undefined);
-      if (!workspaceId) {
-        return sendError(reply, 400, 'HotelId or the "workspace-id" header is required');
-      }
-      const caller = admitToWorkspace(ctx, reply, callerOf(request), workspaceId);
+      const caller = admitToNamedWorkspace(ctx, request, reply, query.HotelId);
       if (!caller) return reply;
       const page = query.page ?? 1;
       const pageSize = query.pageSize ?? 10;

@@ -1,12 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import {
-  admitToWorkspace,
-  callerOf,
-  checkSession,
-  requireSession,
-  workspaceCallerOf,
-} from '../auth';
+import { admitToNamedWorkspace, checkSession, requireSession, workspaceCallerOf } from '../auth';
 import type { ServerContext } from '../context';
 import { membersOf } from '../directory';
 import { ok, sendError } from '../http';
@@ -193,12 +187,7 @@ export async function taskRoutes(app: FastifyInstance, ctx: ServerContext): Prom
     { schema: listSchema, preHandler: requireSession(ctx) },
     async (request, reply) => {
       const query = request.body ?? {};
-      const header = request.headers['workspace-id'];
-      const workspaceId = query.HotelId ?? (typeof header === 'string' ? header : undefined);
-      if (!workspaceId) {
-        return sendError(reply, 400, 'HotelId or the "workspace-id" header is required');
-      }
-      const caller = admitToWorkspace(ctx, reply, callerOf(request), workspaceId);
+      const caller = admitToNamedWorkspace(ctx, request, reply, query.HotelId);
       if (!caller) return reply;
       const { rights } = caller;
       if (!rights.CAN_VIEW_TASKS && !rights.CAN_VIEW_WORK_ORDERS) {

@@ -3,8 +3,7 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import {
-  admitToWorkspace,
-  callerOf,
+  admitToNamedWorkspace,
   requireSession,
   workspaceCallerOf,
   type WorkspaceCaller,
@@ -162,22 +161,6 @@ function sortTemplates(templates: TemplateRecord[], query: TemplateListQuery): T
   );
 }
 
-/** The caller's workspace: the query's HotelId when given, else the header's. */
-function listCaller(
-  ctx: ServerContext,
-  request: Parameters<typeof callerOf>[0],
-  reply: FastifyReply,
-  hotelId: string | undefined,
-): WorkspaceCaller | undefined {
-  const header = request.headers['workspace-id'];
-  const workspaceId = hotelId ?? (typeof header === 'string' ? header.trim() : undefined);
-  if (!workspaceId) {
-    sendError(reply, 400, 'HotelId or the "workspace-id" header is required');
-    return undefined;
-  }
-  return admitToWorkspace(ctx, reply, callerOf(request), workspaceId);
-}
-
 function setArchived(ctx: ServerContext, template: TemplateRecord, archived: boolean) {
   const changed = { ...template, archived, updatedAt: new Date().toISOString() };
   saveAll(ctx, TEMPLATES, [changed]);
@@ -220,7 +203,7 @@ export async function templateRoutes(app: FastifyInstance, ctx: ServerContext): 
     { schema: templateListSchema, preHandler: requireSession(ctx) },
     async (request, reply) => {
       const query = request.query;
-      const caller = listCaller(ctx, request, reply, query.HotelId);
+      const caller = admitToNamedWorkspace(ctx, request, reply, query.HotelId);
       if (!caller) return reply;
       const folderId = query.folderId?.trim();
       if (folderId && !admitFolder(ctx, reply, caller, folderId)) return reply;

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import {
-  admitToWorkspace,
+  admitToNamedWorkspace,
   callerOf,
   requireSession,
   workspaceCallerOf,
@@ -174,11 +174,7 @@ export async function workspaceRoutes(app: FastifyInstance, ctx: ServerContext):
     { schema: userListSchema, preHandler: requireSession(ctx) },
     async (request, reply) => {
       const query = request.body ?? {};
-      const header = request.headers['workspace-id'];
-      const workspaceId = query.HotelId ?? (typeof header === 'string' ? header : undefined);
-      if (!workspaceId)
-        return sendError(reply, 400, 'HotelId or the "workspace-id" header is required');
-      const caller = admitToWorkspace(ctx, reply, callerOf(request), workspaceId);
+      const caller = admitToNamedWorkspace(ctx, request, reply, query.HotelId);
       if (!caller) return reply;
 
       const page = query.page ?? 1;
