@@ -1,28 +1,13 @@
-import { spawn, type ChildProcess } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import path from 'node:path';
 
 import { checkStartupBudget } from './bundleReport';
 import { buildWeb, standInSettings } from './buildWeb';
 import { freePort } from './freePort';
+import { startTestStandIn } from './testStandIn';
 
 const ROOT = path.join(__dirname, '..');
 const OUT = path.join(ROOT, 'dist-e2e');
-
-function waitForHealth(url: string, timeoutMs: number): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
-  return new Promise((resolve, reject) => {
-    const poll = () => {
-      fetch(url)
-        .then((answer) => (answer.ok ? resolve() : retry()))
-        .catch(retry);
-    };
-    const retry = () => {
-      if (Date.now() > deadline) reject(new Error(`stand-in did not answer at ${url}`));
-      else setTimeout(poll, 200);
-    };
-    poll();
-  });
-}
 
 function run(command: string, args: string[], env: NodeJS.ProcessEnv): Promise<number> {
   return new Promise((resolve) => {
@@ -37,32 +22,18 @@ async function main(): Promise<number> {
   buildWeb(OUT, standInSettings(port, pagesPort));
   console.log(checkStartupBudget(OUT));
 
-  const server: ChildProcess = spawn(
-    process.execPath,
-    [
-      '--import',
-      'tsx',
-      'server/main.ts',
-      '--test',
-      '--port',
-      String(port),
-      '--pages-port',
-      String(pagesPort),
-      '--app-dir',
-      OUT,
-    ],
-    { cwd: ROOT, stdio: ['ignore', 'inherit', 'inherit'] },
-  );
+  const server = await startTestStandIn({
+    port,
+    pagesPort,
+    appDir: OUT,
+    stdio: ['ignore', 'inherit', 'inherit'],
+  });
   const stopServer = () => {
     if (server.exitCode === null) server.kill('SIGTERM');
   };
   process.on('exit', stopServer);
   try {
     const base = `http://127.0.0.1:${port}`;
-    const exited = new Promise<never>((_resolve, reject) =>
-      server.once('exit', () => reject(new Error('the stand-in stopped before it answered'))),
-    );
-    await Promise.race([waitForHealth(`${base}/api/v1/health`, 30000), exited]);
     return await run(
       'npx',
       ['playwright', 'test', '--config', 'e2e/playwright.config.ts', ...process.argv.slice(2)],

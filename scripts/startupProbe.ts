@@ -8,7 +8,7 @@
  *
  *   npx tsx scripts/startupProbe.ts [--runs 15] [--app-src <another checkout, for a before/after>]
  */
-import { spawn, type ChildProcess, execFileSync } from 'node:child_process';
+import { execFileSync } from 'node:child_process';
 import { mkdirSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -19,6 +19,7 @@ import { staticApp } from '../server/staticApp';
 import { buildWeb, precompress, standInSettings } from './buildWeb';
 import { CHROMIUM_ARGS, chromiumPath } from './chromium';
 import { freePort } from './freePort';
+import { startTestStandIn } from './testStandIn';
 
 const ROOT = path.join(__dirname, '..');
 const OUT = path.join(ROOT, 'dist-probe');
@@ -74,36 +75,6 @@ async function serveFloor(port: number): Promise<() => Promise<void>> {
   await app.register(staticApp, { appDir: FLOOR_OUT });
   await app.listen({ port, host: '127.0.0.1' });
   return () => app.close();
-}
-
-async function startStandIn(port: number, pagesPort: number): Promise<ChildProcess> {
-  const server = spawn(
-    process.execPath,
-    [
-      '--import',
-      'tsx',
-      'server/main.ts',
-      '--test',
-      '--port',
-      String(port),
-      '--pages-port',
-      String(pagesPort),
-      '--app-dir',
-      APP_OUT,
-    ],
-    { cwd: ROOT, stdio: ['ignore', 'ignore', 'inherit'] },
-  );
-  const deadline = Date.now() + 30000;
-  for (;;) {
-    try {
-      const answer = await fetch(`http://127.0.0.1:${port}/api/v1/health`);
-      if (answer.ok) return server;
-    } catch {
-      // not up yet
-    }
-    if (Date.now() > deadline) throw new Error('the stand-in did not start');
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
 }
 
 async function slowPage(context: BrowserContext): Promise<Page> {
@@ -187,7 +158,12 @@ export async function runStartupProbe(runs = 15, appSource?: string): Promise<vo
   else buildWeb(APP_OUT, standInSettings(port, pagesPort));
   buildFloor();
   const stopFloor = await serveFloor(floorPort);
-  const server = await startStandIn(port, pagesPort);
+  const server = await startTestStandIn({
+    port,
+    pagesPort,
+    appDir: APP_OUT,
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
   const appUrl = `http://127.0.0.1:${port}/`;
   const floorUrl = `http://127.0.0.1:${floorPort}/`;
   const browser = await chromium.launch({
