@@ -247,7 +247,7 @@ describe('chunked upload', () => {
     expect(calls).toEqual(['create visit.mp4 video/mp4', 'sign 1', 'part 1', 'abort']);
   });
 
-  it('a part failing after a cancel still aborts only once', async () => {
+  it('a part refused after a cancel fails as a cancel and aborts only once', async () => {
     let cancel: () => void = () => undefined;
     const { steps, calls } = fakeSteps(25, {
       uploadPart: jest.fn(async () => {
@@ -257,7 +257,7 @@ describe('chunked upload', () => {
     });
     await expect(
       runChunkedUpload(steps, { uri: URI, chunkSize: 10, onCancel: (fn) => (cancel = fn) }),
-    ).rejects.toThrow('socket closed');
+    ).rejects.toThrow(CANCELLED_TEXT);
     expect(calls.filter((c) => c === 'abort')).toHaveLength(1);
   });
 
