@@ -1,8 +1,9 @@
 import { createHash, createHmac, randomBytes, randomUUID, timingSafeEqual } from 'node:crypto';
 import { createReadStream, createWriteStream, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { once } from 'node:events';
 import { rename } from 'node:fs/promises';
 import path from 'node:path';
-import { pipeline } from 'node:stream/promises';
+import { finished } from 'node:stream/promises';
 
 /** How long a signed part URL may be used. */
 export const SIGNED_URL_LIFETIME_MS = 60 * 60 * 1000;
@@ -133,14 +134,13 @@ export class MultipartUploads {
     const out = createWriteStream(partial);
     try {
       for (const part of parts) {
-        const source = createReadStream(
-          path.join(this.folderOf(upload.uploadId), String(part.PartNumber)),
-        );
-        await pipeline(source, out, { end: false });
+        const source = path.join(this.folderOf(upload.uploadId), String(part.PartNumber));
+        for await (const chunk of createReadStream(source)) {
+          if (!out.write(chunk)) await once(out, 'drain');
+        }
       }
-      await new Promise<void>((resolve, reject) =>
-        out.end((error?: Error | null) => (error ? reject(error) : resolve())),
-      );
+      out.end();
+      await finished(out);
       await rename(partial, target);
     } catch (error) {
       out.destroy();
