@@ -25,22 +25,23 @@ const toldByClient = (error: unknown) => Boolean((error as ApiFailure | undefine
  */
 export function useReportPdf(workspaceId?: Id, templateId?: Id, submissionId?: Id) {
   const api = useApi();
-  const [state, setState] = useState<ReportPdfState>({ status: 'loading' });
   const [attempt, setAttempt] = useState(0);
+  // The outcome belongs to the request it answered; another request shows the waiting state.
+  const request = `${workspaceId}|${templateId}|${submissionId}|${attempt}`;
+  const [outcome, setOutcome] = useState<{ request: string; state: ReportPdfState }>();
 
   useEffect(() => {
     if (workspaceId === undefined || templateId === undefined || submissionId === undefined) {
       return undefined;
     }
     let current = true;
-    setState({ status: 'loading' });
     loadPdf(api, workspaceId, templateId, submissionId).then(
       (pdf) => {
-        if (current) setState({ status: 'ready', pdf });
+        if (current) setOutcome({ request, state: { status: 'ready', pdf } });
       },
       (error: unknown) => {
         if (!current) return;
-        setState({ status: 'failed', message: REPORT_TEXTS.loadFailed });
+        setOutcome({ request, state: { status: 'failed', message: REPORT_TEXTS.loadFailed } });
         if (!toldByClient(error)) {
           AlertToast.show('error', REPORT_TEXTS.errorTitle, REPORT_TEXTS.loadFailed);
         }
@@ -49,8 +50,10 @@ export function useReportPdf(workspaceId?: Id, templateId?: Id, submissionId?: I
     return () => {
       current = false;
     };
-  }, [api, workspaceId, templateId, submissionId, attempt]);
+  }, [api, workspaceId, templateId, submissionId, request]);
 
   const reload = useCallback(() => setAttempt((n) => n + 1), []);
+  const state: ReportPdfState =
+    outcome?.request === request ? outcome.state : { status: 'loading' };
   return { ...state, reload };
 }
