@@ -64,8 +64,10 @@ describe('part uploader in the browser', () => {
       { url: 'https://storage/p/3', bytes: 'ghij', type: 'video/mp4' },
     ]);
     expect(records.map((r) => r.ETag)).toEqual(['"e1"', '"e2"', '"e3"']);
-    // The file is read once for the whole upload.
+    // The file is read once for the whole upload and let go after its last part.
     expect(fetchMock.mock.calls.filter(([, init]) => !init)).toHaveLength(1);
+    await localFileSize(uri);
+    expect(fetchMock.mock.calls.filter(([, init]) => !init)).toHaveLength(2);
   });
 
   it('refuses a range beyond the end of the file and a refused part', async () => {
