@@ -9,6 +9,7 @@ import { mediaRoutes } from './media';
 import { taskLookupRoutes } from './taskLookups';
 import { taskRoutes } from './tasks';
 import { taskTrackingRoutes } from './taskTracking';
+import { submissionRoutes } from './submissions';
 import { templateRoutes } from './templates';
 
 /** Route families of the REST API, each mounted under the API prefix. */
@@ -22,4 +23,5 @@ export const routeFamilies: ((app: FastifyInstance, ctx: ServerContext) => Promi
   taskTrackingRoutes,
   taskLookupRoutes,
   templateRoutes,
+  submissionRoutes,
 ];
