@@ -115,6 +115,7 @@ export {
   requestSubmissionsList,
   resetInProgressUploads,
   restoreUnsentSubmission,
+  sameOwner,
   saveAccepted,
   setPayload,
   setSubmission,

@@ -35,6 +35,11 @@ export const CHECKLIST_ACTIONS = {
   RESTORE_UNSENT_SUBMISSION: 'RESTORE_UNSENT_SUBMISSION',
   SUBMISSION_LOADED: 'SUBMISSION_LOADED',
   SAVE_ACCEPTED: 'SAVE_ACCEPTED',
+  LOAD_SUBMISSION: 'LOAD_SUBMISSION',
+  LOAD_AUTOMATIONS: 'LOAD_AUTOMATIONS',
+  SAVE_SUBMISSION: 'SAVE_SUBMISSION',
+  SUBMIT_SUBMISSION: 'SUBMIT_SUBMISSION',
+  RESEND_UNSENT_SUBMISSIONS: 'RESEND_UNSENT_SUBMISSIONS',
   DISCARD_UNSENT_SUBMISSION: 'DISCARD_UNSENT_SUBMISSION',
   REQUEST_CHECKLIST_LIST: 'REQUEST_CHECKLIST_LIST',
   REQUEST_FOLDERS_LIST: 'REQUEST_FOLDERS_LIST',
@@ -434,9 +439,7 @@ function reduceChecklist(state: ChecklistState, act: AppAction & WithCurrentOwne
         ...state,
         submission,
         submissionOwner: owner,
-        ...(kept
-          ? { apiPayload: emptyStepPayload(), unsentSubmissions: keptWithOpen(state) }
-          : {}),
+        ...(kept ? { apiPayload: emptyStepPayload(), unsentSubmissions: keptWithOpen(state) } : {}),
       };
     }
     case CHECKLIST_ACTIONS.SUBMISSION_LOADED: {
