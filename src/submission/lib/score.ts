@@ -231,7 +231,11 @@ export function scoreVisibleList(list: readonly SubmissionStep[], facts: ScoreFa
         completed: result.completed,
         percentage: percentOf(result.completed, result.count),
       },
-      score: { total: result.total, earned: rounded, percentage: percentOf(result.earned, result.total) },
+      score: {
+        total: result.total,
+        earned: rounded,
+        percentage: percentOf(result.earned, result.total),
+      },
     };
     return { ...result, earned: rounded };
   };

@@ -1,10 +1,5 @@
 import { byOrder, idKey, isSet, sameId } from './records';
-import type {
-  ChecklistRecord,
-  ChecklistSectionRecord,
-  SubmissionStep,
-  TreeNode,
-} from './types';
+import type { ChecklistRecord, ChecklistSectionRecord, SubmissionStep, TreeNode } from './types';
 
 type StepKey = 'ChecklistItems' | 'TaskChecklistItems';
 type SectionKey = 'ChecklistSections' | 'TaskChecklistSections';
@@ -69,8 +64,7 @@ export function insertFollowupItemsInItems(
     return {
       ...(step as TreeNode),
       followUps: followUps.map(
-        (entry) =>
-          insertFollowupItemsInItems([entry], pool, new Set(below).add(entry))[0] ?? entry,
+        (entry) => insertFollowupItemsInItems([entry], pool, new Set(below).add(entry))[0] ?? entry,
       ),
     };
   });
@@ -188,7 +182,8 @@ export function hierarchyToLinear(nodes: readonly TreeNode[]): SubmissionStep[] 
     const { subSections, followUps, ...copy } = node;
     if (!keep) copy.ParentSectionId = section;
     out.push(copy);
-    for (const entry of node.ChecklistItems ?? []) processItem(entry, node.id ?? null, false, below);
+    for (const entry of node.ChecklistItems ?? [])
+      processItem(entry, node.id ?? null, false, below);
     for (const entry of node.TaskChecklistItems ?? [])
       processItem(entry, node.id ?? null, false, below);
     for (const entry of followUps ?? [])
@@ -219,7 +214,9 @@ export function assignSectionIds(list: readonly SubmissionStep[]): SubmissionSte
 const isActive = (entry: SubmissionStep) => entry.isActive === true;
 
 /** The top-level active entries (a null `ParentId`), ordered. */
-export function getItemsToShow<T extends SubmissionStep>(list: readonly T[] | null | undefined): T[] {
+export function getItemsToShow<T extends SubmissionStep>(
+  list: readonly T[] | null | undefined,
+): T[] {
   return byOrder((list ?? []).filter((e) => e.ParentId === null && isActive(e)));
 }
 
