@@ -40,8 +40,8 @@ const runSchema = {
         type: 'object',
         required: ['id'],
         properties: {
-          id: { type: ['string', 'number'] },
-          ChecklistItemId: { type: ['string', 'number'] },
+          id,
+          ChecklistItemId: id,
         },
       },
       checklistDefaultLocationId: { anyOf: [id, { type: 'null' }] },
