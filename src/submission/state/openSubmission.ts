@@ -89,7 +89,9 @@ export function recordAnswer(
   const answered = isItemAnswered(item);
   const time = utcText(now);
   const completedAt = answered ? time : null;
-  const updated = { ...item, completedAt };
+  // The answer goes onto the latest stored step: notes or tasks added since the control
+  // last drew it stay.
+  const updated = { ...(before ?? item), answers: item.answers, completedAt };
   const key = idKey(item.id) ?? '';
   return {
     log: { ...replaceStep(log, updated), lastItemUpdatedAt: time },
