@@ -91,7 +91,11 @@ export function composeNoteObject(
     note,
     attachments,
     prevNote,
-  }: { note?: string | null; attachments?: string[] | null; prevNote?: Partial<ChecklistNote> | null },
+  }: {
+    note?: string | null;
+    attachments?: string[] | null;
+    prevNote?: Partial<ChecklistNote> | null;
+  },
   { user, now, newId }: { user: NoteUser; now: Date; newId: () => string },
 ): ChecklistNote {
   const time = utcText(now);
