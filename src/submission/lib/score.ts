@@ -1,6 +1,6 @@
 import { choicesOf, isItemAnswered } from './answered';
 import { getFollowupQuestions, getVisibleChecklistItems, type FollowUpsOf } from './followUps';
-import { answerValue, idKey, isSet, sameId } from './records';
+import { answerValue, idKey, isSet } from './records';
 import { percentOf, round2 } from './rounding';
 import type {
   AutomationsByStep,
@@ -125,6 +125,32 @@ interface Tally {
 
 const zeroScore = (): ScoreResult => ({ total: 0, earned: 0, percentage: 0 });
 
+/** Points in hundredths, so that sums do not depend on the order of adding. */
+export const toCents = (points: number): number => Math.round(points * 100);
+
+/** A score result from totals in hundredths. */
+export function scoreOfCents(totalCents: number, earnedCents: number): ScoreResult {
+  const total = totalCents / 100;
+  const earned = earnedCents / 100;
+  return { total, earned, percentage: percentOf(earned, total) };
+}
+
+/**
+ * What one step adds, in hundredths: to the total its points (none when its choice takes
+ * it out of the score), to the earned points what its answer earns.
+ */
+export function entryCents(
+  step: SubmissionStep,
+  facts: Pick<ScoreFacts, 'answered' | 'points'>,
+): { total: number; earned: number; answered: boolean } {
+  const total = toCents(stepPoints(step));
+  if (!facts.answered(step)) return { total, earned: 0, answered: false };
+  const earned = facts.points(step);
+  return earned === null
+    ? { total: 0, earned: 0, answered: true }
+    : { total, earned: toCents(earned), answered: true };
+}
+
 /**
  * Scores a visible list: a flat pass gives the overall score and a first section result
  * per header; a nested pass then gives every top section (and what lies below it) the
@@ -135,44 +161,39 @@ export function scoreVisibleList(list: readonly SubmissionStep[], facts: ScoreFa
   const sections: Record<string, SectionResult> = {};
   const sectionIds: Record<string, SubmissionStep['id']> = {};
   const sectionOfStep = new Map<SubmissionStep, string | undefined>();
-  let total = 0;
-  let earned = 0;
+  const flatTallies = new Map<string, Tally>();
+  let totalCents = 0;
+  let earnedCents = 0;
   let current: string | undefined;
   let tally: Tally = { count: 0, completed: 0, total: 0, earned: 0 };
   for (const record of list) {
     if (record.type === 'header') {
       current = idKey(record.id);
       tally = { count: 0, completed: 0, total: 0, earned: 0 };
-      if (current !== undefined) sections[current] = { score: zeroScore() };
+      if (current !== undefined) flatTallies.set(current, tally);
       continue;
     }
     sectionOfStep.set(record, current);
     const stepKey = idKey(record.id);
     if (stepKey !== undefined && current !== undefined) sectionIds[stepKey] = current;
+    const entry = entryCents(record, facts);
     tally.count += 1;
-    const points = stepPoints(record);
-    total += points;
-    tally.total += points;
-    if (facts.answered(record)) {
-      const earnedPoints = facts.points(record);
-      if (earnedPoints === null) {
-        total -= points;
-        tally.total -= points;
-      }
+    totalCents += entry.total;
+    tally.total += entry.total;
+    if (entry.answered) {
       tally.completed += 1;
-      earned += earnedPoints ?? 0;
-      tally.earned += earnedPoints ?? 0;
+      earnedCents += entry.earned;
+      tally.earned += entry.earned;
     }
-    if (current !== undefined) {
-      sections[current] = {
-        progress: { total: tally.count, completed: tally.completed },
-        score: {
-          total: tally.total,
-          earned: round2(tally.earned),
-          percentage: percentOf(tally.earned, tally.total),
-        },
-      };
-    }
+  }
+  for (const [key, flat] of flatTallies) {
+    sections[key] =
+      flat.count === 0
+        ? { score: zeroScore() }
+        : {
+            progress: { total: flat.count, completed: flat.completed },
+            score: scoreOfCents(flat.total, flat.earned),
+          };
   }
 
   const headersBySection = new Map<string, SubmissionStep[]>();
@@ -184,6 +205,10 @@ export function scoreVisibleList(list: readonly SubmissionStep[], facts: ScoreFa
     if (group) group.push(r);
     else map.set(key, [r]);
   };
+  const positionOf = new Map<SubmissionStep, number>();
+  list.forEach((record, index) => {
+    if (!positionOf.has(record)) positionOf.set(record, index);
+  });
   for (const record of list) {
     if (record.type === 'header') {
       push(headersBySection, idKey(record.ParentSectionId), record);
@@ -203,7 +228,7 @@ export function scoreVisibleList(list: readonly SubmissionStep[], facts: ScoreFa
     const own = stepsBySection.get(key) ?? [];
     const entries = isSet(header.ParentId)
       ? own
-      : mergeInListOrder(list, own, followUpsBySectionId.get(key) ?? []);
+      : mergeByPosition(positionOf, own, followUpsBySectionId.get(key) ?? []);
     const add = (sub: Tally) => {
       result.count += sub.count;
       result.completed += sub.completed;
@@ -212,53 +237,53 @@ export function scoreVisibleList(list: readonly SubmissionStep[], facts: ScoreFa
     };
     for (const entry of entries) {
       result.count += 1;
-      let leavesScore = false;
-      if (facts.answered(entry)) {
+      const cents = entryCents(entry, facts);
+      if (cents.answered) {
         result.completed += 1;
-        const points = facts.points(entry);
-        if (points === null) leavesScore = true;
-        else result.earned += points;
+        result.earned += cents.earned;
         for (const followUp of facts.followUpsOf(entry))
           if (followUp.type === 'header') add(nested(followUp, below));
       }
-      if (!leavesScore) result.total += stepPoints(entry);
+      result.total += cents.total;
     }
     for (const sub of headersBySection.get(key) ?? []) add(nested(sub, below));
-    const rounded = round2(result.earned);
     sections[key] = {
       progress: {
         total: result.count,
         completed: result.completed,
         percentage: percentOf(result.completed, result.count),
       },
-      score: {
-        total: result.total,
-        earned: rounded,
-        percentage: percentOf(result.earned, result.total),
-      },
+      score: scoreOfCents(result.total, result.earned),
     };
-    return { ...result, earned: rounded };
+    return result;
   };
   for (const record of list)
     if (record.type === 'header' && !isSet(record.ParentSectionId)) nested(record, new Set());
 
   return {
-    score: { total, earned: round2(earned), percentage: percentOf(earned, total) },
+    score: scoreOfCents(totalCents, earnedCents),
     sections,
     sectionIds,
   };
 }
 
-/** Two sub-lists of `list` merged back into list order (each is already in it). */
-function mergeInListOrder(
-  list: readonly SubmissionStep[],
+/** Two sub-lists of a list merged back into list order by their positions in it. */
+function mergeByPosition(
+  positionOf: ReadonlyMap<SubmissionStep, number>,
   a: SubmissionStep[],
   b: SubmissionStep[],
 ): SubmissionStep[] {
   if (b.length === 0) return a;
   if (a.length === 0) return b;
-  const wanted = new Set([...a, ...b]);
-  return list.filter((record) => wanted.has(record));
+  const out: SubmissionStep[] = [];
+  let i = 0;
+  let j = 0;
+  while (i < a.length || j < b.length) {
+    const takeA =
+      j >= b.length || (i < a.length && (positionOf.get(a[i]) ?? 0) <= (positionOf.get(b[j]) ?? 0));
+    out.push(takeA ? a[i++] : b[j++]);
+  }
+  return out;
 }
 
 /** The facts of plain records (no cache). */

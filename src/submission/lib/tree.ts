@@ -1,4 +1,4 @@
-import { byOrder, idKey, isSet, sameId } from './records';
+import { byOrder, idKey, isSet } from './records';
 import type { ChecklistRecord, ChecklistSectionRecord, SubmissionStep, TreeNode } from './types';
 
 type StepKey = 'ChecklistItems' | 'TaskChecklistItems';
@@ -38,14 +38,17 @@ const asHeader = (section: ChecklistSectionRecord): TreeNode => ({
 
 /** Pool entries whose `ParentId` names the node (its template id, id or section id), in pool order. */
 function matchesOf(node: SubmissionStep, pool: Pool): TreeNode[] {
-  const keys = new Set(
-    [node.ChecklistItemId, node.id, node.ChecklistSectionId]
-      .map(idKey)
-      .filter((k): k is string => k !== undefined),
-  );
-  const indexes: number[] = [];
-  for (const key of keys) indexes.push(...(pool.byParent.get(key) ?? []));
-  if (keys.size > 1) indexes.sort((a, b) => a - b);
+  const lists: number[][] = [];
+  const keys: string[] = [];
+  for (const value of [node.ChecklistItemId, node.id, node.ChecklistSectionId]) {
+    const key = idKey(value);
+    if (key === undefined || keys.includes(key)) continue;
+    keys.push(key);
+    const list = pool.byParent.get(key);
+    if (list) lists.push(list);
+  }
+  if (lists.length === 0) return [];
+  const indexes = lists.length === 1 ? lists[0] : lists.flat().sort((a, b) => a - b);
   return indexes.map((i) => pool.entries[i]);
 }
 
@@ -59,8 +62,10 @@ export function insertFollowupItemsInItems(
   chain: ReadonlySet<SubmissionStep> = new Set(),
 ): TreeNode[] {
   return steps.map((step) => {
+    const matches = matchesOf(step, pool);
+    if (matches.length === 0) return { ...(step as TreeNode), followUps: [] };
     const below = new Set(chain).add(step);
-    const followUps = matchesOf(step, pool).filter((entry) => !below.has(entry));
+    const followUps = matches.filter((entry) => !below.has(entry));
     return {
       ...(step as TreeNode),
       followUps: followUps.map(
@@ -107,6 +112,34 @@ function buildSteps(roots: readonly SubmissionStep[], pool: Pool): TreeNode[] {
   }));
 }
 
+interface SectionIndex {
+  followUpSections: TreeNode[];
+  childrenOf: Map<string, ChecklistSectionRecord[]>;
+}
+
+const sectionIndexes = new WeakMap<readonly ChecklistSectionRecord[], SectionIndex>();
+
+/** The follow-up sections of a section list (as headers, ordered) and its sections by parent. */
+function sectionIndexOf(allSections: readonly ChecklistSectionRecord[]): SectionIndex {
+  let index = sectionIndexes.get(allSections);
+  if (!index) {
+    const childrenOf = new Map<string, ChecklistSectionRecord[]>();
+    for (const section of allSections) {
+      const key = idKey(section.ParentSectionId);
+      if (key === undefined) continue;
+      const group = childrenOf.get(key);
+      if (group) group.push(section);
+      else childrenOf.set(key, [section]);
+    }
+    index = {
+      followUpSections: byOrder(allSections.filter((s) => isSet(s.ParentId))).map(asHeader),
+      childrenOf,
+    };
+    sectionIndexes.set(allSections, index);
+  }
+  return index;
+}
+
 /** Section nodes with their step nodes and sub-sections; a section is not taken below itself. */
 export function insertSubSections(
   sections: readonly ChecklistSectionRecord[],
@@ -115,11 +148,11 @@ export function insertSubSections(
   sectionKey: SectionKey,
   chain: ReadonlySet<ChecklistSectionRecord> = new Set(),
 ): TreeNode[] {
-  const followUpSections = byOrder(allSections.filter((s) => isSet(s.ParentId))).map(asHeader);
+  const { followUpSections, childrenOf } = sectionIndexOf(allSections);
   return sections.map((section) => {
     const below = new Set(chain).add(section);
-    const children = allSections.filter(
-      (other) => sameId(other.ParentSectionId, section.id) && !below.has(other),
+    const children = (childrenOf.get(idKey(section.id) ?? '') ?? []).filter(
+      (other) => !below.has(other),
     );
     const subSections = insertSubSections(children, allSections, stepKey, sectionKey, below);
     const node: TreeNode = {
