@@ -1,4 +1,6 @@
 import { INSPECTION_ID, INSPECTION_PUBLIC_ID } from '../fixtures/inspectionTemplate';
+import { largeChecklistTemplate } from '../fixtures/largeChecklist';
+import { TEMPLATES, type TemplateRecord } from '../templates/records';
 import { errorEnvelope, TestClient } from '../testClient';
 import { AUTOMATION_RUNS, type AutomationRun } from './submissions';
 
@@ -233,5 +235,26 @@ describe('filling a submission', () => {
       headers: { anonymousId: 'device-1' },
     });
     expect([nameless.statusCode, unknown.statusCode]).toEqual([400, 404]);
+  });
+
+  it('loads and saves a 5,000-step submission in one answer each', async () => {
+    const large = largeChecklistTemplate({ HotelId: H });
+    const templates = client.standIn.ctx.store.get<TemplateRecord[]>(TEMPLATES);
+    client.standIn.ctx.store.set(TEMPLATES, [...templates, large]);
+    const started = await call(
+      'supervisor',
+      'POST',
+      `/task/hotels/${H}/checklists/${large.id}/start`,
+      {},
+    );
+    const logId = (started.body.data as { id: string }).id;
+    const steps = allSteps(await load(logId));
+    expect(steps).toHaveLength(5000);
+    const items = steps
+      .filter((x) => x.type === 'textField')
+      .map((x) => ({ id: x.id, answers: { value: 'ok' }, completedAt: '2026-01-05T10:00:00Z' }));
+    expect((await save(logId, { items })).status).toBe(200);
+    const answered = allSteps(await load(logId)).filter((x) => x.completedAt !== null);
+    expect(answered).toHaveLength(items.length);
   });
 });

@@ -2,6 +2,7 @@ import type { ServerContext } from '../context';
 import { collection, findUser } from '../directory';
 import { TASKS, type TaskRecord } from '../tasks/records';
 import type {
+  AnswerRecord,
   NoteRecord,
   SectionRecord,
   StepRecord,
@@ -36,10 +37,11 @@ function stepView(
   ctx: ServerContext,
   s: SubmissionRecord,
   step: StepRecord,
+  answers: Map<string, AnswerRecord>,
   notes: Map<string, NoteRecord[]>,
   tasks: Map<string, TaskRecord[]>,
 ) {
-  const answer = s.answers.find((x) => x.ChecklistItemId === step.id);
+  const answer = answers.get(step.id);
   const id = submissionStepId(s.id, step.id);
   return {
     ...templateStepView(step),
@@ -113,7 +115,8 @@ export function submissionDetail(
     tasks.set(stepId, [...(tasks.get(stepId) ?? []), task]);
   }
   const steps = template?.steps ?? [];
-  const view = (step: StepRecord) => stepView(ctx, s, step, notes, tasks);
+  const answers = new Map(s.answers.map((a) => [a.ChecklistItemId, a]));
+  const view = (step: StepRecord) => stepView(ctx, s, step, answers, notes, tasks);
   return {
     id: s.id,
     HotelId: s.HotelId,
