@@ -330,6 +330,27 @@ describe('resend at start', () => {
     expect(store.store.getState().checklist.apiPayload).toEqual(emptyStepPayload());
   });
 
+  it('keeps, unsent, the answers of an entry stored before owners were kept', async () => {
+    const api = server();
+    const first = record('s1').TaskChecklistItems![0];
+    const { payload } = recordAnswer(
+      record('s1'),
+      emptyStepPayload(),
+      { item: { ...first, answers: { value: 'x' } } },
+      new Date(),
+    )!;
+    const store = await storeOf(api, {
+      auth: signedInAs('u1'),
+      checklist: { submission: record('s1'), apiPayload: payload },
+    });
+    await new Promise<void>((resolve) => {
+      store.store.dispatch(resendUnsentSubmissions({ resolve }));
+    });
+    expect(api.saves()).toEqual([]);
+    expect(store.store.getState().checklist.apiPayload).toEqual(payload);
+    expect(store.store.getState().checklist.submission?.id).toBe('s1');
+  });
+
   it('leaves a failed resend for the next start', async () => {
     const api = server();
     const backend = memoryBackend();
