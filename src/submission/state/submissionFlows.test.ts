@@ -21,6 +21,7 @@ import {
 import { recordAnswer } from './openSubmission';
 import { registerSubmissionFlows } from './registerSubmissionFlows';
 import {
+  loadAutomations,
   loadSubmission,
   resendUnsentSubmissions,
   saveOpenSubmission,
@@ -303,6 +304,51 @@ describe('opening another submission', () => {
       (s) => s.id === 's1:a',
     );
     expect(step?.answers).toEqual({ value: 'kept' });
+  });
+});
+
+describe('loading', () => {
+  it('keeps what the store had when the load fails, and tells the user', async () => {
+    const api = server();
+    const store = await storeOf(api);
+    await open(store, api, 's1');
+    answer(store, 'a', 'kept');
+    const before = store.store.getState().checklist;
+    const loaded = await new Promise((resolve) =>
+      store.store.dispatch(loadSubmission({ logId: 'gone', resolve })),
+    );
+    expect(loaded).toBeNull();
+    expect(toasts.map((t) => [t.text1, t.text2])).toEqual([['Error', 'Failed to load checklist']]);
+    expect(store.store.getState().checklist).toEqual(before);
+  });
+
+  it('groups the automations by the template step they watch', async () => {
+    const store = await createTestStore({
+      entries: { auth: signedInAs('u1') },
+      flows: [registerSubmissionFlows],
+      answer: async () => ({
+        data: [
+          { id: 1, EntityId: 'a', conditions: [], actions: [] },
+          { id: 2, EntityId: 'b', conditions: [], actions: [] },
+          { id: 3, EntityId: 'a', conditions: [], actions: [] },
+        ],
+      }),
+    });
+    store.store.dispatch(loadAutomations({ templateId: 'tpl' }));
+    await until(
+      () => Object.keys(store.store.getState().checklist.automations).length > 0,
+      'automations',
+    );
+    const grouped = store.store.getState().checklist.automations;
+    expect(
+      Object.fromEntries(Object.entries(grouped).map(([k, v]) => [k, v.map((x) => x.id)])),
+    ).toEqual({
+      a: [1, 3],
+      b: [2],
+    });
+    expect(store.api.mock.calls[0][0].endpoint).toBe(
+      '/hotel/workspaces/w1/checklists/tpl/automations',
+    );
   });
 });
 
