@@ -134,6 +134,8 @@ describe('createSubmissionEngine', () => {
         const view = engineView(engine);
         expect(view).toEqual(expected);
         for (const [stored, result] of view.calculations) expect(stored).toBe(result);
+        for (const [id, section] of Object.entries(expected.scored.sections))
+          expect(engine.sectionResult(id)).toEqual(section);
       }),
       { numRuns: 80 },
     );
