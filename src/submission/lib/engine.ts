@@ -19,6 +19,7 @@ import type {
   ItemsHashMap,
   LocationGroupHash,
   ProgressRecord,
+  SectionResult,
   StepAnswers,
   SubmissionStep,
   VisibilityConditions,
@@ -62,7 +63,10 @@ export interface SubmissionEngine {
   /** The visible list that progress and score count. */
   visibleItems(): SubmissionStep[];
   progress(): ProgressRecord;
+  /** Score with the results of every section and each step's section. */
   scored(): ScoredList;
+  /** The progress and score shown on a header row (what `scored()` gives for it). */
+  sectionResult(headerId: unknown): SectionResult | undefined;
   /** Under its visibility rule (as `checkVisibility`). */
   isVisible(id: unknown): boolean;
   /** Visible and under no hidden section. */
@@ -220,6 +224,22 @@ export function createSubmissionEngine(
     return pos !== undefined && counted[pos] ? records[pos] : undefined;
   };
 
+  // Segments: the roots from one top section's header to the next; section results are
+  // computed per segment, so an answer recomputes only its own section's results.
+  const segmentOf: number[] = [];
+  const segmentRoots: number[][] = [[]];
+  for (const root of rootPositions) {
+    const record = records[root];
+    if (record.type === 'header' && !isSet(record.ParentSectionId) && segmentRoots.at(-1)!.length)
+      segmentRoots.push([]);
+    segmentRoots.at(-1)!.push(root);
+    segmentOf[root] = segmentRoots.length - 1;
+  }
+  const segmentResults: Array<ScoredList | null> = segmentRoots.map(() => null);
+  const dirtySegments = new Set<number>();
+  /** Header id to the last segment whose results hold it. */
+  const headerSegment = new Map<string, number>();
+
   // Blocks: each counted root followed by its follow-ups, keyed by the root's position.
   const blocks = new Map<number, SubmissionStep[]>();
   /** Per block: steps, answered steps, total and earned points in hundredths. */
@@ -242,17 +262,22 @@ export function createSubmissionEngine(
   };
   const buildBlock = (root: number) => {
     forgetBlock(root);
+    dirtySegments.add(segmentOf[root]);
     if (!counted[root]) return;
     const record = records[root];
-    const content = [
-      record,
-      ...expandLevel(
-        followUpsOf(record),
-        countedSection,
-        followUpsOf,
-        new Set([idKey(record.id) ?? record]),
-      ),
-    ];
+    const followUps = followUpsOf(record);
+    const content =
+      followUps.length === 0
+        ? [record]
+        : [
+            record,
+            ...expandLevel(
+              followUps,
+              countedSection,
+              followUpsOf,
+              new Set([idKey(record.id) ?? record]),
+            ),
+          ];
     blocks.set(root, content);
     const sums: [number, number, number, number] = [0, 0, 0, 0];
     for (const entry of content) {
@@ -279,6 +304,7 @@ export function createSubmissionEngine(
     return !!section && section.type === 'header' && isSet(section.ParentId);
   };
   const settleKept = () => {
+    const previous = new Set(kept);
     kept.clear();
     const gated = gateCandidates.filter((root) => blocks.has(root) && isGated(root));
     const gatedSet = new Set(gated);
@@ -290,6 +316,8 @@ export function createSubmissionEngine(
       for (const holder of holders ?? []) if (holder < root && kept.has(holder)) before = true;
       if (before) kept.add(root);
     }
+    for (const root of previous) if (!kept.has(root)) dirtySegments.add(segmentOf[root]);
+    for (const root of kept) if (!previous.has(root)) dirtySegments.add(segmentOf[root]);
   };
   const buildAllBlocks = () => {
     blocks.clear();
@@ -331,7 +359,49 @@ export function createSubmissionEngine(
     }
     return visibleList;
   };
-  const scoredList = () => (scoredNow ??= scoreVisibleList(visibleNow(), facts));
+  const settleSegments = () => {
+    if (dirtySegments.size === 0) return;
+    for (const segment of dirtySegments) {
+      const list: SubmissionStep[] = [];
+      for (const root of segmentRoots[segment]) if (kept.has(root)) list.push(...blocks.get(root)!);
+      segmentResults[segment] = scoreVisibleList(list, facts);
+    }
+    for (const segment of dirtySegments) {
+      for (const key of Object.keys(segmentResults[segment]?.sections ?? {})) {
+        const known = headerSegment.get(key);
+        if (known === undefined || known <= segment) headerSegment.set(key, segment);
+      }
+    }
+    dirtySegments.clear();
+  };
+  const sectionResult = (headerId: unknown) => {
+    settleSegments();
+    const key = String(headerId);
+    const segment = headerSegment.get(key);
+    const found = segment === undefined ? undefined : segmentResults[segment]?.sections[key];
+    if (found || segment === undefined) return found;
+    // The segment no longer holds the header: the last one that does gives its result.
+    for (let other = segmentResults.length - 1; other >= 0; other -= 1) {
+      const result = segmentResults[other]?.sections[key];
+      if (result) {
+        headerSegment.set(key, other);
+        return result;
+      }
+    }
+    headerSegment.delete(key);
+    return undefined;
+  };
+  const scoredList = (): ScoredList => {
+    if (scoredNow) return scoredNow;
+    settleSegments();
+    const sections: ScoredList['sections'] = {};
+    const sectionIds: ScoredList['sectionIds'] = {};
+    for (const result of segmentResults) {
+      Object.assign(sections, result?.sections);
+      Object.assign(sectionIds, result?.sectionIds);
+    }
+    return (scoredNow = { score: scoreNow, sections, sectionIds });
+  };
 
   const inputLookup = (calc: SubmissionStep): ItemsHashMap => {
     const lookup: ItemsHashMap = {};
@@ -501,6 +571,7 @@ export function createSubmissionEngine(
     visibleItems: visibleNow,
     progress: () => progressNow,
     scored: scoredList,
+    sectionResult,
     isVisible: (id) => {
       const pos = at(id);
       return pos === undefined ? true : visible[pos];

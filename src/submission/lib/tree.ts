@@ -204,26 +204,25 @@ export function organizeChecklistIntoHierarchy(record: ChecklistRecord): TreeNod
 /** The tree laid out depth first as one list; section links rewritten to the enclosing node. */
 export function hierarchyToLinear(nodes: readonly TreeNode[]): SubmissionStep[] {
   const out: SubmissionStep[] = [];
-  const processItem = (
-    node: TreeNode,
-    section: SubmissionStep['id'] | null,
-    keep: boolean,
-    chain: ReadonlySet<TreeNode>,
-  ): void => {
-    if (chain.has(node)) return;
-    const below = new Set(chain).add(node);
-    const { subSections, followUps, ...copy } = node;
+  // The nodes on the way down; a node met again below itself is not laid out twice.
+  const path: TreeNode[] = [];
+  const processItem = (node: TreeNode, section: SubmissionStep['id'] | null, keep: boolean) => {
+    if (path.includes(node)) return;
+    path.push(node);
+    const copy: TreeNode = { ...node };
+    delete copy.subSections;
+    delete copy.followUps;
     if (!keep) copy.ParentSectionId = section;
     out.push(copy);
-    for (const entry of node.ChecklistItems ?? [])
-      processItem(entry, node.id ?? null, false, below);
-    for (const entry of node.TaskChecklistItems ?? [])
-      processItem(entry, node.id ?? null, false, below);
-    for (const entry of followUps ?? [])
-      if (isSet(entry.ParentId)) processItem(entry, node.id ?? null, true, below);
-    for (const entry of subSections ?? []) processItem(entry, node.id ?? null, false, below);
+    const id = node.id ?? null;
+    for (const entry of node.ChecklistItems ?? []) processItem(entry, id, false);
+    for (const entry of node.TaskChecklistItems ?? []) processItem(entry, id, false);
+    for (const entry of node.followUps ?? [])
+      if (isSet(entry.ParentId)) processItem(entry, id, true);
+    for (const entry of node.subSections ?? []) processItem(entry, id, false);
+    path.pop();
   };
-  for (const node of nodes) processItem(node, null, false, new Set());
+  for (const node of nodes) processItem(node, null, false);
   return out;
 }
 

@@ -117,11 +117,9 @@ export function sectionChainOf(
   byId: ReadonlyMap<string, SubmissionStep>,
 ): string[] {
   const chain: string[] = [];
-  const met = new Set<string>();
   let key = idKey(record.ParentSectionId);
-  while (key !== undefined && !met.has(key)) {
+  while (key !== undefined && !chain.includes(key)) {
     chain.push(key);
-    met.add(key);
     const next = byId.get(key);
     if (!next) break;
     key = idKey(next.ParentSectionId);
