@@ -44,12 +44,16 @@ const withoutIds = <T extends { id?: unknown }>(list: T[], ids: unknown[]) => {
  */
 export function workingCopyOf(record: ChecklistLog, payload: StepPayload): ChecklistLog {
   const items = payload.items as Record<string, StepEntry>;
-  const notes = Object.values(payload.itemNotes as Record<string, NoteEntry>);
+  const notes = new Map<string, NoteEntry[]>();
+  for (const note of Object.values(payload.itemNotes as Record<string, NoteEntry>)) {
+    const stepId = key(note.TaskChecklistItemId);
+    notes.set(stepId, [...(notes.get(stepId) ?? []), note]);
+  }
   const linear = assignSectionIds(organizeChecklistIntoLinear(record));
   const steps = linear.map((step): SubmissionStep => {
     const id = key(step.id);
     const entry = items[id];
-    const own = notes.filter((n) => key(n.TaskChecklistItemId) === id);
+    const own = notes.get(id) ?? [];
     const hadNotes = Array.isArray(step.TaskChecklistItemNotes);
     if (!entry && own.length === 0 && !hadNotes) return step;
     const stepNotes = withoutIds(
