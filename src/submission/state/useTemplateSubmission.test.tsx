@@ -1,7 +1,13 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { submissionLoaded, emptyStepPayload, type ApiRequest, type ChecklistLog } from '@/core';
+import {
+  setSubmission,
+  submissionLoaded,
+  emptyStepPayload,
+  type ApiRequest,
+  type ChecklistLog,
+} from '@/core';
 import { createTestStore, type TestStore } from '@/core/testing';
 import { StoreProvider } from '@/core/testing/renderWithStore';
 
@@ -59,6 +65,19 @@ describe('useTemplateSubmission', () => {
     const local = hook.result.current.localChecklist!;
     expect(local.TaskChecklistItems![0]).toMatchObject({ answers: { value: 'yes' } });
     expect(local.TaskChecklistItems![0].TaskChecklistItemNotes).toHaveLength(1);
+  });
+
+  it('takes no answer or note while the open submission is cleared for a load', async () => {
+    const { store, hook } = await holderOn(() => new Promise(() => undefined));
+    const step = log.TaskChecklistItems![0];
+    let result: unknown;
+    await act(async () => {
+      store.store.dispatch(setSubmission(null));
+      result = hook.result.current.recordAnswer({ item: { ...step, answers: { value: 'late' } } });
+      await hook.result.current.addItemNote(step, 'late', []);
+    });
+    expect(result).toEqual({ answered: false, runAutomations: false });
+    expect(payloadOf(store)).toEqual(emptyStepPayload());
   });
 
   it('is submitting from the start of a submit until it ends, also when it fails', async () => {

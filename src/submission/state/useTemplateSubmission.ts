@@ -92,10 +92,15 @@ export function useTemplateSubmission({ logId }: { logId?: Id } = {}) {
   }, [getState]);
   const store = useCallback(
     ({ log, payload }: Partial<open.Changed>) => {
+      // Changes go only to the submission that is open and loaded: never into the payload
+      // while another one is loading, where they would be sent to it.
+      const { checklist } = getState();
+      const local = checklist.submissionV2Context.localChecklistLog;
+      if (!local || String(local.id) !== String(checklist.submission?.id ?? '')) return;
       if (log) dispatch(setSubmissionV2(log));
       if (payload) dispatch(setPayload(payload));
     },
-    [dispatch],
+    [dispatch, getState],
   );
 
   const loadSubmission = useCallback(async () => {
@@ -152,11 +157,13 @@ export function useTemplateSubmission({ logId }: { logId?: Id } = {}) {
     (report: open.AnswerReport) => {
       const { log, payload } = latest();
       const recorded = open.recordAnswer(log, payload, report, new Date());
-      if (!recorded) return { answered: false, runAutomations: false };
+      const { checklist } = getState();
+      const isOpen = String(log.id) === String(checklist.submission?.id ?? '') && log.id !== '';
+      if (!recorded || !isOpen) return { answered: false, runAutomations: false };
       store(recorded);
       return { answered: recorded.answered, runAutomations: recorded.runAutomations };
     },
-    [latest, store],
+    [latest, store, getState],
   );
 
   const updateItem = useCallback(
