@@ -11,6 +11,7 @@ import { taskLookupRoutes } from './taskLookups';
 import { taskRoutes } from './tasks';
 import { taskTrackingRoutes } from './taskTracking';
 import { submissionReportRoutes } from './submissionReports';
+import { submissionRoutes } from './submissions';
 import { templateRoutes } from './templates';
 
 /** Route families of the REST API, each mounted under the API prefix. */
@@ -26,4 +27,5 @@ export const routeFamilies: ((app: FastifyInstance, ctx: ServerContext) => Promi
   taskLookupRoutes,
   templateRoutes,
   submissionReportRoutes,
+  submissionRoutes,
 ];

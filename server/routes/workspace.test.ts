@@ -322,6 +322,7 @@ describe('configuration, projects and templates', () => {
         'Closing Checklist',
         'Dining Room Pre-Shift',
         'Fridge Temperature Log',
+        'Health Inspection Walk-through',
         'Hot Food Cooling Log',
         'Kitchen Line Inspection',
         'Opening Checklist',

@@ -36,6 +36,8 @@ export interface StepOption {
   label: string;
   value?: string;
   color?: string;
+  /** Points of the choice; null takes the step out of the score. */
+  score?: number | null;
 }
 
 export interface StepRecord {
@@ -51,6 +53,30 @@ export interface StepRecord {
   options?: StepOption[];
   unit?: string;
   range?: { min: number; max: number };
+  /** Points of the step in a scored template. */
+  score?: number | null;
+  /** On a follow-up question: the automation of the parent step that brings it up. */
+  RelatedAutomationId?: string | null;
+  /** The formula of a calculation step, sent as its `options`. */
+  formula?: CalculationFormula;
+  /** Step settings sent as its `options` (instruction, location steps). */
+  settings?: Record<string, unknown>;
+  isImageOrNoteRequired?: boolean;
+}
+
+/** The formula of a calculation step: inputs by template step id, or fixed numbers. */
+export interface CalculationFormula {
+  operator?: string;
+  items: { id: string; type?: string; value?: number | string; operator?: string }[];
+}
+
+/** An automation of a template step: the first condition decides, every action fires. */
+export interface AutomationRecord {
+  id: string;
+  /** The template step it watches. */
+  EntityId: string;
+  conditions: { logic: string; value: unknown }[];
+  actions: { type: string; data?: Record<string, unknown> }[];
 }
 
 export interface SectionRecord {
@@ -62,6 +88,7 @@ export interface SectionRecord {
   ParentSectionId: string | null;
   ParentId: string | null;
   isActive: boolean;
+  RelatedAutomationId?: string | null;
 }
 
 export interface TemplateRecord {
@@ -83,6 +110,11 @@ export interface TemplateRecord {
   updatedAt: string;
   sections: SectionRecord[];
   steps: StepRecord[];
+  automations?: AutomationRecord[];
+  /** The id of the template's public report link, when it has one. */
+  publicId?: string;
+  /** Filling settings the submission carries in its `Checklist`. */
+  settings?: Record<string, boolean>;
 }
 
 export interface FolderRecord {
@@ -107,6 +139,31 @@ export interface AnswerRecord {
   /** Photo and file paths of the step's notes. */
   noteAttachments?: string[];
   note?: string;
+  /** When the answer was given, null while the step is not answered. */
+  completedAt?: string | null;
+  /** The fields of the answer besides its value (video and file thumbnails). */
+  fields?: Record<string, unknown>;
+}
+
+/** A note of a step (`TaskChecklistItemId` its submission step) or of the whole submission. */
+export interface NoteRecord {
+  id: string;
+  TaskChecklistItemId?: string;
+  text: string;
+  attachments: string[];
+  createdAt: string;
+  updatedAt: string;
+  CreatedBy: string | null;
+  UpdatedBy: string | null;
+}
+
+/** The progress the app sent with its last save. */
+export interface LogProgress {
+  progress: number;
+  count: number;
+  completedCount: number;
+  score: number;
+  scorePercentage: number;
 }
 
 export interface SubmissionRecord {
@@ -125,6 +182,10 @@ export interface SubmissionRecord {
   TaskId: string | null;
   answers: AnswerRecord[];
   archived: boolean;
+  stepNotes?: NoteRecord[];
+  logNotes?: NoteRecord[];
+  logProgress?: LogProgress | null;
+  lastItemUpdatedAt?: string | null;
 }
 
 export const APPROVAL_STATUSES = [

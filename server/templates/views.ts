@@ -2,6 +2,7 @@ import type { WorkspaceCaller } from '../auth';
 import type { ServerContext } from '../context';
 import { findUser, fullName, type UserRecord } from '../directory';
 import { isTemplateAdmin } from './access';
+import { templateStepView } from './stepView';
 import {
   foldersOf,
   templatesOf,
@@ -57,10 +58,10 @@ export function templateDetail(ctx: ServerContext, caller: WorkspaceCaller, t: T
   }
   return {
     ...templateView(ctx, caller, t),
-    ChecklistItems: steps,
+    ChecklistItems: steps.map(templateStepView),
     ChecklistSections: [...t.sections]
       .sort(byOrder)
-      .map((s) => ({ ...s, ChecklistItems: bySection.get(s.id) ?? [] })),
+      .map((s) => ({ ...s, ChecklistItems: (bySection.get(s.id) ?? []).map(templateStepView) })),
   };
 }
 

@@ -115,11 +115,14 @@ export {
   requestSubmissionsList,
   resetInProgressUploads,
   restoreUnsentSubmission,
+  sameOwner,
+  saveAccepted,
   setPayload,
   setSubmission,
   setSubmissionV2,
   SHARED_SUBMISSIONS_LIST,
   subInProgressUpload,
+  submissionLoaded,
   updateSelectedChecklistForTask,
   updateSelectedChecklistLogs,
   updateSelectedChecklistLogsItem,
@@ -131,11 +134,13 @@ export {
   type ChecklistListQuery,
   type ChecklistState,
   type FoldersListQuery,
+  type LoadedSubmission,
   type StepPayload,
   type SubmissionListQuery,
   type SubmissionOwner,
   type UnsentSubmission,
 } from './state/slices/checklist';
+export { sameJson, withoutSent } from './state/slices/sentPayload';
 export * from './state/slices/checklistTables';
 export * from './state/slices/checklistSelectors';
 export {

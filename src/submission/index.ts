@@ -1,1 +1,16 @@
-export {};
+// What other folders may use of the submission engine.
+export { registerSubmissionFlows } from './state/registerSubmissionFlows';
+export { PendingSubmissionSyncing } from './components/PendingSubmissionSyncing';
+export { useChecklist, transformedTemplate, type StartRequest } from './state/useChecklist';
+export {
+  useTemplateSubmission,
+  type SaveRules,
+  type TemplateSubmission,
+} from './state/useTemplateSubmission';
+export {
+  loadSubmission,
+  resendUnsentSubmissions,
+  saveOpenSubmission,
+  submitOpenSubmission,
+  SUBMISSION_TEXTS,
+} from './state/submissionFlows';

@@ -106,10 +106,10 @@ export type SignedInStackParamList = {
   // Operations templates
   ChecklistPreview: { checklist: { id: Id | undefined } };
   FolderChecklist: undefined;
-  submissionComplete: undefined;
+  submissionComplete: { checklist: object | null; data: object } | undefined;
   downloadReport: undefined;
   GenerateReport: undefined;
-  completedSubmission: undefined;
+  completedSubmission: { data: object } | undefined;
   submissionDetails: undefined;
   attachmentsScreen: undefined;
   ScoringBySection: undefined;
@@ -132,7 +132,22 @@ export type SignedInStackParamList = {
   AttachChecklists: undefined;
   AssignToTaskPreview: undefined;
   CreateRequest: object | undefined;
-  CreateWorkOrder: { editData?: object; mode?: string; webviewRef?: object } | undefined;
+  CreateWorkOrder:
+    | {
+        editData?: object;
+        mode?: string;
+        webviewRef?: object;
+        /** A corrective task of a submission step. */
+        submissionData?: {
+          id: Id;
+          stepId: Id;
+          taskTriggerType: 'manual' | 'conditional';
+          automationId?: Id;
+        };
+        location?: Id;
+        callBack?: (task: object) => void;
+      }
+    | undefined;
   CreateWorkOrderRequest: undefined;
   createTaskAttachment: undefined;
   SelectAssignee: undefined;

@@ -43,6 +43,7 @@ export function isOpenSubmissionOwn(state: WithSubmission): boolean {
 const NEEDS_OWNER: ReadonlySet<string> = new Set([
   CHECKLIST_ACTIONS.SET_SUBMISSION,
   CHECKLIST_ACTIONS.RESTORE_UNSENT_SUBMISSION,
+  CHECKLIST_ACTIONS.SUBMISSION_LOADED,
 ]);
 
 /**

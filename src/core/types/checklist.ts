@@ -29,12 +29,37 @@ export interface Folder {
   [field: string]: unknown;
 }
 
-/** One answered step of a submission. */
+/** One step (or, with type "header", one section row) of a submission or template. */
 export interface TaskChecklistItem {
   id?: Id;
+  /** The template step this step answers: key of automations, rules and formula inputs. */
   ChecklistItemId?: Id;
+  /** The template section; on a header row the key of the section's visibility rules. */
+  ChecklistSectionId?: Id | null;
+  /** On a follow-up: the parent step's `ChecklistItemId`. */
   ParentId?: Id | null;
+  /** On a follow-up: the automation of the parent that opens it. */
+  RelatedAutomationId?: Id | null;
+  /** The header row of the section that holds the step or sub-section. */
+  ParentSectionId?: Id | null;
+  /** The nearest header row above the step in the linear list (set locally). */
+  sectionId?: Id | null;
   type?: string;
+  description?: string | null;
+  title?: string | null;
+  unit?: string | null;
+  options?: unknown;
+  /** `{ value }`, plus `thumbnails` on video and file steps; see `StepAnswers`. */
+  answers?: { value?: unknown; thumbnails?: Record<string, string> } | null;
+  completedAt?: string | null;
+  /** Points (a header row holds its section score here after scoring). */
+  score?: unknown;
+  required?: boolean | null;
+  isImageOrNoteRequired?: boolean | null;
+  isActive?: boolean | null;
+  order?: number | null;
+  TaskChecklistItemNotes?: unknown[] | null;
+  Tasks?: unknown[] | null;
   updatedAt?: string | null;
   Updater?: { id?: Id; firstName?: string; lastName?: string; photo?: string } | null;
   [field: string]: unknown;

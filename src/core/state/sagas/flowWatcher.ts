@@ -18,6 +18,9 @@ export const EVERY_ACTION_TYPES: ReadonlySet<string> = new Set([
   CHECKLIST_ACTIONS.REQUEST_CHECKLIST_ARCHIVE,
   CHECKLIST_ACTIONS.REQUEST_CHECKLIST_FOLDER,
   CHECKLIST_ACTIONS.REQUEST_SUBMISSIONS_LIST,
+  // A save in flight is never cancelled by the next one: each drops only what it sent.
+  CHECKLIST_ACTIONS.SAVE_SUBMISSION,
+  CHECKLIST_ACTIONS.LOAD_AUTOMATIONS,
 ]);
 
 /** A watcher saga with its table of flows, one per action type. */

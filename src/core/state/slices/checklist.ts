@@ -10,6 +10,7 @@ import type {
 } from '../../types/checklist';
 import type { AppAction } from '../action';
 import { resetOnStoreReset } from '../resetRules';
+import { withoutSent } from './sentPayload';
 
 export const CHECKLIST_ACTIONS = {
   UPDATE_CURRENT_CHECKLIST_LIST: 'UPDATE_CURRENT_CHECKLIST_LIST',
@@ -32,6 +33,13 @@ export const CHECKLIST_ACTIONS = {
   SET_SUBMISSION_APPROVAL_LIST: 'SET_SUBMISSION_APPROVAL_LIST',
   SET_SUBMISSION_APPROVAL_LIST_LOADING: 'SET_SUBMISSION_APPROVAL_LIST_LOADING',
   RESTORE_UNSENT_SUBMISSION: 'RESTORE_UNSENT_SUBMISSION',
+  SUBMISSION_LOADED: 'SUBMISSION_LOADED',
+  SAVE_ACCEPTED: 'SAVE_ACCEPTED',
+  LOAD_SUBMISSION: 'LOAD_SUBMISSION',
+  LOAD_AUTOMATIONS: 'LOAD_AUTOMATIONS',
+  SAVE_SUBMISSION: 'SAVE_SUBMISSION',
+  SUBMIT_SUBMISSION: 'SUBMIT_SUBMISSION',
+  RESEND_UNSENT_SUBMISSIONS: 'RESEND_UNSENT_SUBMISSIONS',
   DISCARD_UNSENT_SUBMISSION: 'DISCARD_UNSENT_SUBMISSION',
   REQUEST_CHECKLIST_LIST: 'REQUEST_CHECKLIST_LIST',
   REQUEST_FOLDERS_LIST: 'REQUEST_FOLDERS_LIST',
@@ -190,6 +198,21 @@ export const restoreUnsentSubmission = (submissionId: Id) =>
 /** Forgets a submission's kept unsent changes (after the server took them, or on the user's word). */
 export const discardUnsentSubmission = (submissionId: Id) =>
   action(CHECKLIST_ACTIONS.DISCARD_UNSENT_SUBMISSION, { submissionId });
+/** A loaded submission as it opens: the record, its working copy and the changes still to send. */
+export interface LoadedSubmission {
+  submission: ChecklistLog;
+  localChecklistLog: ChecklistLog;
+  apiPayload: StepPayload;
+}
+/**
+ * Opens a loaded submission. Unsent changes of another open submission are kept by its
+ * id; kept changes of this one (taken into `apiPayload` by the caller) leave the kept list.
+ */
+export const submissionLoaded = (loaded: LoadedSubmission) =>
+  action(CHECKLIST_ACTIONS.SUBMISSION_LOADED, loaded);
+/** The server took `sent` for the submission: only what was sent, unchanged since, is dropped. */
+export const saveAccepted = (submissionId: Id, sent: StepPayload) =>
+  action(CHECKLIST_ACTIONS.SAVE_ACCEPTED, { submissionId, sent });
 /** Drops the list of a screen that has gone away. */
 export const clearSubmissionsList = (listKey: string) =>
   action(CHECKLIST_ACTIONS.CLEAR_SUBMISSIONS_LIST, { listKey });
@@ -327,12 +350,15 @@ export interface WithCurrentOwner {
   currentOwner?: SubmissionOwner | null;
 }
 
+const NO_OWNER: SubmissionOwner = { userId: '', workspaceId: '' };
+
 /** The open submission's unsent changes as an entry to keep, or null when there are none. */
 function openUnsent(state: ChecklistState): UnsentSubmission | null {
   const id = idText(state.submission?.id);
-  if (id === '' || !state.submissionOwner || !hasUnsentChanges(state.apiPayload)) return null;
+  if (id === '' || !hasUnsentChanges(state.apiPayload)) return null;
+  // Changes of no known owner are kept too, and never sent by anybody.
   return {
-    ...state.submissionOwner,
+    ...(state.submissionOwner ?? NO_OWNER),
     submission: state.submission ?? {},
     apiPayload: state.apiPayload,
   };
@@ -402,8 +428,56 @@ function reduceChecklist(state: ChecklistState, act: AppAction & WithCurrentOwne
     }
     case CHECKLIST_ACTIONS.SET_SUBMISSION: {
       const submission = (payload ?? null) as ChecklistState['submission'];
-      const owner = idText(submission?.id) === '' ? null : (act.currentOwner ?? null);
-      return { ...state, submission, submissionOwner: owner };
+      const id = idText(submission?.id);
+      const owner = id === '' ? null : (act.currentOwner ?? null);
+      if (id !== '' && id === idText(state.submission?.id)) {
+        return { ...state, submission, submissionOwner: owner };
+      }
+      // Another submission (or none) opens: the open one's unsent changes are kept by its id.
+      const kept = openUnsent(state);
+      return {
+        ...state,
+        submission,
+        submissionOwner: owner,
+        ...(kept ? { apiPayload: emptyStepPayload(), unsentSubmissions: keptWithOpen(state) } : {}),
+      };
+    }
+    case CHECKLIST_ACTIONS.SUBMISSION_LOADED: {
+      const loaded = payload as LoadedSubmission;
+      const id = idText(loaded.submission.id);
+      const owner = act.currentOwner ?? null;
+      const kept = state.unsentSubmissions[id];
+      const stashed = keptWithOpen(state, id);
+      return {
+        ...state,
+        submission: loaded.submission,
+        submissionOwner: owner,
+        submissionV2Context: {
+          localChecklistLog: loaded.localChecklistLog,
+          childItemsMap: childItemsOf(loaded.localChecklistLog),
+        },
+        apiPayload: loaded.apiPayload,
+        unsentSubmissions: kept && sameOwner(kept, owner) ? without(stashed, id) : stashed,
+      };
+    }
+    case CHECKLIST_ACTIONS.SAVE_ACCEPTED: {
+      const { submissionId, sent } = payload as { submissionId: Id; sent: StepPayload };
+      const id = idText(submissionId);
+      let next = state;
+      if (id !== '' && idText(state.submission?.id) === id) {
+        next = { ...next, apiPayload: withoutSent(state.apiPayload, sent) };
+      }
+      const kept = state.unsentSubmissions[id];
+      if (kept) {
+        const left = withoutSent(kept.apiPayload, sent);
+        next = {
+          ...next,
+          unsentSubmissions: hasUnsentChanges(left)
+            ? { ...state.unsentSubmissions, [id]: { ...kept, apiPayload: left } }
+            : without(state.unsentSubmissions, id),
+        };
+      }
+      return next;
     }
     case CHECKLIST_ACTIONS.RESTORE_UNSENT_SUBMISSION: {
       const id = idText((payload as { submissionId?: Id } | undefined)?.submissionId);

@@ -1,0 +1,104 @@
+/**
+ * The submission engine on a generated 5,000-step template: building the linear list and
+ * the engine's indexes, recomputing after one answer, and the memory the loaded state holds.
+ */
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
+
+import { generateChecklist, sampleAnswer } from '../server/fixtures/generateChecklist';
+import { createSubmissionEngine } from '../src/submission/lib/engine';
+import { assignSectionIds, organizeChecklistIntoLinear } from '../src/submission/lib/tree';
+import type { AutomationsByStep, VisibilityConditions } from '../src/submission/lib/types';
+
+const STEPS = 5_000;
+const LOADS = 15;
+const ANSWERS = 1_000;
+
+const quantile = (sorted: number[], q: number) =>
+  sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
+const ms = (value: number) => Number(value.toFixed(3));
+
+function collectGarbage(): () => void {
+  setFlagsFromString('--expose-gc');
+  const gc = runInNewContext('gc') as () => void;
+  return () => {
+    gc();
+    gc();
+  };
+}
+
+export async function measure(): Promise<Record<string, string | number>[]> {
+  const generated = generateChecklist({ steps: STEPS });
+  const automations: AutomationsByStep = {};
+  for (const automation of generated.automations)
+    (automations[String(automation.EntityId)] ??= []).push(automation);
+  const conditions: VisibilityConditions = {};
+  for (const rule of generated.rules) (conditions[String(rule.itemId)] ??= []).push(rule);
+  const load = () =>
+    createSubmissionEngine(assignSectionIds(organizeChecklistIntoLinear(generated.submission)), {
+      automations,
+      conditions,
+      locationGroupHash: {},
+    });
+
+  const loads: number[] = [];
+  for (let i = 0; i < LOADS; i += 1) {
+    const start = performance.now();
+    load();
+    loads.push(performance.now() - start);
+  }
+  loads.sort((a, b) => a - b);
+
+  const gc = collectGarbage();
+  gc();
+  const before = process.memoryUsage().heapUsed;
+  const engine = load();
+  gc();
+  const held = process.memoryUsage().heapUsed - before;
+
+  // Mixed types: every answerable step in turn, with varying answers.
+  const answerable = engine
+    .items()
+    .filter((item) => item.type !== 'header' && item.type !== 'calculation');
+  const answers: number[] = [];
+  const withSections: number[] = [];
+  for (let i = 0; i < ANSWERS; i += 1) {
+    const step = answerable[(i * 7919) % answerable.length];
+    const value = sampleAnswer(step, i * 13 + 1);
+    const start = performance.now();
+    engine.answer(step.id, { value });
+    const answered = performance.now();
+    engine.sectionResult(step.sectionId);
+    withSections.push(performance.now() - start);
+    answers.push(answered - start);
+  }
+  answers.sort((a, b) => a - b);
+  withSections.sort((a, b) => a - b);
+  if (!Number.isFinite(held) || engine.items().length === 0) throw new Error('nothing loaded');
+
+  const { shape } = generated;
+  return [
+    {
+      case: 'template shape',
+      value: `${shape.steps} steps (${shape.followUpSteps} follow-ups), ${shape.sections} sections (${shape.followUpSections} follow-up), ${shape.rules} rules, ${shape.automations} automations, ${shape.formulas} formulas`,
+      goal: '',
+    },
+    {
+      case: 'load: linear list + indexes, median ms',
+      value: ms(quantile(loads, 0.5)),
+      goal: '≤ 50',
+    },
+    {
+      case: `one answer to recompute, median ms (${ANSWERS} answers)`,
+      value: ms(quantile(answers, 0.5)),
+      goal: '≤ 2',
+    },
+    { case: 'one answer to recompute, p95 ms', value: ms(quantile(answers, 0.95)), goal: '≤ 5' },
+    {
+      case: 'one answer and its section’s result, median / p95 ms',
+      value: `${ms(quantile(withSections, 0.5))} / ${ms(quantile(withSections, 0.95))}`,
+      goal: '',
+    },
+    { case: 'loaded state held, MB', value: Number((held / 1024 / 1024).toFixed(1)), goal: '' },
+  ];
+}

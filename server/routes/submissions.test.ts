@@ -1,0 +1,260 @@
+import { INSPECTION_ID, INSPECTION_PUBLIC_ID } from '../fixtures/inspectionTemplate';
+import { largeChecklistTemplate } from '../fixtures/largeChecklist';
+import { TEMPLATES, type TemplateRecord } from '../templates/records';
+import { errorEnvelope, TestClient } from '../testClient';
+import { AUTOMATION_RUNS, type AutomationRun } from './submissions';
+
+const H = 'ws-harbor';
+const L = 'ws-lakeside';
+const step = (logId: string, name: string) => `${logId}:${INSPECTION_ID}-i-${name}`;
+
+interface Step {
+  id: string;
+  ChecklistItemId: string;
+  ParentId: string | null;
+  ParentSectionId: string | null;
+  type: string;
+  options?: unknown;
+  answers: { value: unknown } | null;
+  completedAt: string | null;
+  TaskChecklistItemNotes: { id: string; text: string; attachments: string[] }[];
+}
+interface Log {
+  id: string;
+  status: string;
+  TaskChecklistItems: Step[];
+  TaskChecklistSections: {
+    id: string;
+    ChecklistSectionId: string;
+    ParentSectionId: string | null;
+    ParentId: string | null;
+    TaskChecklistItems: Step[];
+  }[];
+  TaskChecklistNotes: { id: string; text: string }[];
+  progress: Record<string, number>;
+}
+const allSteps = (log: Log) => [
+  ...log.TaskChecklistItems,
+  ...log.TaskChecklistSections.flatMap((s) => s.TaskChecklistItems),
+];
+
+describe('filling a submission', () => {
+  let client: TestClient;
+  const tokens: Record<string, string> = {};
+
+  beforeAll(async () => {
+    client = await new TestClient().start();
+  });
+  afterAll(() => client.close());
+  beforeEach(async () => {
+    client.reset();
+    for (const who of ['admin', 'supervisor', 'worker', 'requester']) {
+      tokens[who] = await client.signIn(`${who}@varnu.demo`);
+    }
+  });
+
+  const call = (
+    who: string,
+    method: 'GET' | 'POST' | 'PUT',
+    url: string,
+    payload?: object,
+    ws = H,
+  ) => client.call(method, url, { token: tokens[who], workspace: ws, payload });
+  const start = async (who = 'supervisor') => {
+    const answer = await call(
+      who,
+      'POST',
+      `/task/hotels/${H}/checklists/${INSPECTION_ID}/start`,
+      {},
+    );
+    expect(answer.status).toBe(201);
+    return (answer.body.data as { id: string }).id;
+  };
+  const load = async (logId: string, who = 'supervisor') => {
+    const answer = await call(who, 'GET', `/task/hotels/${H}/logs/${logId}?items=all`);
+    expect(answer.status).toBe(200);
+    return answer.body.data as Log;
+  };
+  const save = (logId: string, body: object, who = 'supervisor', ws = H) =>
+    call(who, 'PUT', `/task/hotels/${ws}/checklist-logs/${logId}/items`, body, ws);
+
+  it('loads the inspection with its sections, follow-ups and formula', async () => {
+    const log = await load(await start());
+    const steps = allSteps(log);
+    expect(steps).toHaveLength(30);
+    const sections = new Map(log.TaskChecklistSections.map((s) => [s.ChecklistSectionId, s]));
+    const handwash = sections.get(`${INSPECTION_ID}-s-handwash`);
+    expect(handwash?.ParentSectionId).toBe(sections.get(`${INSPECTION_ID}-s-hygiene`)?.id);
+    expect(sections.get(`${INSPECTION_ID}-s-findings`)?.ParentId).toBe(`${INSPECTION_ID}-i-pests`);
+    const followUps = steps.filter((s) => s.ParentId).map((s) => s.ChecklistItemId);
+    expect(followUps).toEqual([
+      `${INSPECTION_ID}-i-walkin-action`,
+      `${INSPECTION_ID}-i-sink-missing`,
+      `${INSPECTION_ID}-i-sink-photo`,
+    ]);
+    const calc = steps.find((s) => s.type === 'calculation');
+    expect(calc?.options).toEqual({
+      operator: 'Average',
+      items: [{ id: `${INSPECTION_ID}-i-probe-a` }, { id: `${INSPECTION_ID}-i-probe-b` }],
+    });
+    expect(steps.every((s) => s.answers === null && s.completedAt === null)).toBe(true);
+  });
+
+  it('applies answers, notes and deletions, the same body twice giving the same record', async () => {
+    const logId = await start();
+    const body = {
+      items: [
+        {
+          id: step(logId, 'walkin'),
+          ChecklistItemId: `${INSPECTION_ID}-i-walkin`,
+          type: 'temperature',
+          answers: { value: '45' },
+          completedAt: '2026-01-05T10:00:00Z',
+        },
+      ],
+      itemNotes: [
+        {
+          id: 'note-1',
+          text: 'Door seal torn',
+          attachments: ['https://media/1.jpg'],
+          createdAt: '2026-01-05T10:00:00Z',
+          updatedAt: '2026-01-05T10:00:00Z',
+          TaskChecklistItemId: step(logId, 'walkin'),
+        },
+      ],
+      logNotes: [{ id: 'log-note-1', text: 'Busy service', attachments: [] }],
+      deleteItemNotes: ['never-made'],
+      deleteLogNotes: [],
+      logProgress: { progress: 4, count: 27, completedCount: 1, score: 0, scorePercentage: 0 },
+      lastItemUpdatedAt: '2026-01-05T10:00:05Z',
+    };
+    const first = await save(logId, body);
+    expect(first.status).toBe(200);
+    const afterFirst = await load(logId);
+    expect((await save(logId, body)).status).toBe(200);
+    const afterSecond = await load(logId);
+    expect(afterSecond).toEqual(afterFirst);
+    const walkin = allSteps(afterSecond).find((s) => s.id === step(logId, 'walkin'));
+    expect(walkin?.answers).toEqual({ value: '45' });
+    expect(walkin?.TaskChecklistItemNotes.map((n) => n.text)).toEqual(['Door seal torn']);
+    expect(afterSecond.TaskChecklistNotes.map((n) => n.text)).toEqual(['Busy service']);
+    expect(afterSecond.progress).toMatchObject({ progress: 4, count: 27, completedCount: 1 });
+
+    await save(logId, { deleteItemNotes: ['note-1'], deleteLogNotes: ['log-note-1'] });
+    const afterDelete = await load(logId);
+    expect(allSteps(afterDelete).flatMap((s) => s.TaskChecklistItemNotes)).toEqual([]);
+    expect(afterDelete.TaskChecklistNotes).toEqual([]);
+  });
+
+  it('submits once; afterwards saves and submits are refused', async () => {
+    const logId = await start();
+    const submitted = await call('supervisor', 'PUT', `/task/hotels/${H}/logs/${logId}/submit`);
+    expect(submitted.status).toBe(200);
+    expect(submitted.body.data).toMatchObject({ id: logId, status: 'Submitted' });
+    const again = await call('supervisor', 'PUT', `/task/hotels/${H}/logs/${logId}/submit`);
+    const late = await save(logId, { items: [] });
+    expect([again.status, late.status]).toEqual([409, 409]);
+    expect(late.body).toEqual(errorEnvelope());
+  });
+
+  it.each([
+    ['another user', 'requester', H, {}, 403],
+    ['a user of the workspace who did not make it', 'worker', H, {}, 403],
+    ['a workspace the submission is not in', 'admin', L, {}, 403],
+    [
+      'a step of another submission',
+      'supervisor',
+      H,
+      { items: [{ id: 'log-x:y', answers: { value: 1 } }] },
+      400,
+    ],
+    ['an answer list that is no list', 'supervisor', H, { items: 'all' }, 400],
+    ['an answer without its step id', 'supervisor', H, { items: [{ answers: { value: 1 } }] }, 400],
+  ])('refuses a save by %s', async (_label, who, ws, body, status) => {
+    const logId = await start();
+    const answer = await save(logId, body, who, ws);
+    expect(answer.status).toBe(status);
+    expect(answer.body).toEqual(errorEnvelope());
+  });
+
+  it('refuses without a session and for an unknown submission', async () => {
+    const logId = await start();
+    const anonymous = await client.call('GET', `/task/hotels/${H}/logs/${logId}`, { workspace: H });
+    const unknown = await call('supervisor', 'GET', `/task/hotels/${H}/logs/log-none`);
+    expect([anonymous.status, unknown.status]).toEqual([401, 404]);
+  });
+
+  it('gives the template’s automations and records their runs', async () => {
+    const logId = await start();
+    const automations = await call(
+      'supervisor',
+      'GET',
+      `/hotel/workspaces/${H}/checklists/${INSPECTION_ID}/automations`,
+    );
+    expect((automations.body.data as { EntityId: string }[]).map((a) => a.EntityId)).toContain(
+      `${INSPECTION_ID}-i-walkin`,
+    );
+    const run = await call(
+      'supervisor',
+      'POST',
+      `/hotel/${H}/automations/checklistItem/${logId}/run`,
+      {
+        checklistItem: {
+          id: step(logId, 'walkin'),
+          ChecklistItemId: `${INSPECTION_ID}-i-walkin`,
+          answers: { value: '45' },
+        },
+      },
+    );
+    expect(run.status).toBe(200);
+    const runs = client.standIn.ctx.store.get<AutomationRun[]>(AUTOMATION_RUNS);
+    expect(runs).toEqual([expect.objectContaining({ SubmissionId: logId, answer: '45' })]);
+  });
+
+  it('answers a public report link without a session, for a device that names itself', async () => {
+    const path = `/api/v1/task/checklists/${encodeURIComponent(INSPECTION_PUBLIC_ID)}/in-progress-public-log`;
+    const named = await client.standIn.api.inject({
+      method: 'GET',
+      url: path,
+      headers: { platform: 'mobile', anonymousId: 'device-1' },
+    });
+    expect(named.json()).toEqual({
+      data: expect.objectContaining({
+        workspaceId: H,
+        checklist: expect.objectContaining({ id: INSPECTION_ID }),
+      }),
+    });
+    const nameless = await client.standIn.api.inject({
+      method: 'GET',
+      url: path,
+      headers: { platform: 'mobile' },
+    });
+    const unknown = await client.standIn.api.inject({
+      method: 'GET',
+      url: '/api/v1/task/checklists/..%2Fnone/in-progress-public-log',
+      headers: { anonymousId: 'device-1' },
+    });
+    expect([nameless.statusCode, unknown.statusCode]).toEqual([400, 404]);
+  });
+
+  it('loads and saves a 5,000-step submission in one answer each', async () => {
+    const large = largeChecklistTemplate({ HotelId: H });
+    const templates = client.standIn.ctx.store.get<TemplateRecord[]>(TEMPLATES);
+    client.standIn.ctx.store.set(TEMPLATES, [...templates, large]);
+    const started = await call(
+      'supervisor',
+      'POST',
+      `/task/hotels/${H}/checklists/${large.id}/start`,
+      {},
+    );
+    const logId = (started.body.data as { id: string }).id;
+    const steps = allSteps(await load(logId));
+    expect(steps).toHaveLength(5000);
+    const items = steps
+      .filter((x) => x.type === 'textField')
+      .map((x) => ({ id: x.id, answers: { value: 'ok' }, completedAt: '2026-01-05T10:00:00Z' }));
+    expect((await save(logId, { items })).status).toBe(200);
+    const answered = allSteps(await load(logId)).filter((x) => x.completedAt !== null);
+    expect(answered).toHaveLength(items.length);
+  });
+});

@@ -1,0 +1,55 @@
+import { act } from '@testing-library/react-native';
+
+import { emptyStepPayload, type ApiRequest } from '@/core';
+import { createTestStore } from '@/core/testing';
+import { renderWithStore } from '@/core/testing/renderWithStore';
+
+import { registerSubmissionFlows } from '../state/registerSubmissionFlows';
+import { PendingSubmissionSyncing } from './PendingSubmissionSyncing';
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('PendingSubmissionSyncing', () => {
+  it('resends the kept answers at every mount until they are sent', async () => {
+    const sent: ApiRequest[] = [];
+    const answers = [
+      () => Promise.reject(new Error('offline')),
+      () => Promise.resolve({ data: { id: 's1' } }),
+    ];
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const store = await createTestStore({
+      entries: {
+        auth: {
+          accessToken: 't',
+          selectedWorkspace: { Hotel: { id: 'w1' } },
+          authResponse: { data: { id: 'u1' } },
+        },
+      },
+      flows: [registerSubmissionFlows],
+      answer: (request) => {
+        sent.push(request);
+        if (request.endpoint.endsWith('/automations')) return Promise.resolve({ data: [] });
+        return answers.shift()!();
+      },
+    });
+    const payload = {
+      ...emptyStepPayload(),
+      items: { 's1:a': { id: 's1:a', answers: { value: 1 } } },
+    };
+    store.store.dispatch({ type: 'SET_SUBMISSION', payload: { id: 's1', ChecklistId: 'tpl' } });
+    store.store.dispatch({ type: 'SET_PAYLOAD', payload });
+
+    const saves = () => sent.filter((r) => r.endpoint.endsWith('/items'));
+    const first = renderWithStore(<PendingSubmissionSyncing />, store);
+    await act(async () => undefined);
+    expect(saves()).toHaveLength(1);
+    expect(store.store.getState().checklist.apiPayload).toEqual(payload);
+    first.unmount();
+
+    renderWithStore(<PendingSubmissionSyncing />, store);
+    await act(async () => undefined);
+    expect(saves()).toHaveLength(2);
+    expect(store.store.getState().checklist.apiPayload).toEqual(emptyStepPayload());
+    expect(store.store.getState().checklist.submission).toBeNull();
+  });
+});

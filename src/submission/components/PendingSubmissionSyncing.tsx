@@ -1,0 +1,14 @@
+import { useEffect } from 'react';
+
+import { useAppDispatch } from '@/core';
+
+import { resendUnsentSubmissions } from '../state/submissionFlows';
+
+/** Mounted beside the tabs: sends what was left unsent when the app last stopped. Draws nothing. */
+export function PendingSubmissionSyncing() {
+  const dispatch = useAppDispatch();
+  useEffect(() => {
+    dispatch(resendUnsentSubmissions());
+  }, [dispatch]);
+  return null;
+}

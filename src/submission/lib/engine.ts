@@ -1,0 +1,603 @@
+import { isItemAnswered } from './answered';
+import { isSameAnswer, validateItemAutomations } from './automations';
+import { expandLevel, getFollowupQuestions } from './followUps';
+import { calculateFormula, formulaOf, isFixedNumber } from './formulas';
+import { idKey, isSet } from './records';
+import {
+  entryCents,
+  getItemScore,
+  scoreOfCents,
+  scoreVisibleList,
+  type ScoreFacts,
+  type ScoredList,
+} from './score';
+import { percentOf } from './rounding';
+import type {
+  AutomationsByStep,
+  ChildItemsMap,
+  FiredAction,
+  ItemsHashMap,
+  LocationGroupHash,
+  ProgressRecord,
+  SectionResult,
+  StepAnswers,
+  SubmissionStep,
+  VisibilityConditions,
+  VisibilityRule,
+} from './types';
+import { deciderRuleOf, ruleShows, sectionChainOf } from './visibility';
+
+export interface SubmissionEngineOptions {
+  automations?: AutomationsByStep | null;
+  conditions?: VisibilityConditions | null;
+  locationGroupHash?: LocationGroupHash | null;
+  /** A submitted submission: calculation results are shown but never stored. */
+  isLoggingClosed?: boolean;
+}
+
+/** What one answer changed. */
+export interface AnswerReport {
+  /** The step as now held (unchanged when the id is unknown). */
+  step: SubmissionStep | undefined;
+  /** The answer differs from the one held before (automations run only then). */
+  valueChanged: boolean;
+  /** The actions the new answer fires (empty when it did not change). */
+  firedActions: FiredAction[];
+  /** Calculation steps whose result changed, as now held; store them like answers. */
+  calculations: SubmissionStep[];
+  /** Ids of steps and sections whose visibility under their rule changed. */
+  visibilityChanged: string[];
+  progress: ProgressRecord;
+  score: ScoredList['score'];
+}
+
+export interface SubmissionEngine {
+  /** The records in linear order, with the answers as now held. */
+  items(): SubmissionStep[];
+  getItem(id: unknown): SubmissionStep | undefined;
+  childItemsMap(): ChildItemsMap;
+  /** Records the step's new answers and recomputes what depends on them. */
+  answer(id: unknown, answers: StepAnswers | null, extra?: Partial<SubmissionStep>): AnswerReport;
+  /** Replaces a held record by one with the same id (notes, tasks: nothing is recomputed). */
+  replaceRecord(record: SubmissionStep): void;
+  /** The visible list that progress and score count. */
+  visibleItems(): SubmissionStep[];
+  progress(): ProgressRecord;
+  /** Score with the results of every section and each step's section. */
+  scored(): ScoredList;
+  /** The progress and score shown on a header row (what `scored()` gives for it). */
+  sectionResult(headerId: unknown): SectionResult | undefined;
+  /** Under its visibility rule (as `checkVisibility`). */
+  isVisible(id: unknown): boolean;
+  /** Visible and under no hidden section. */
+  isCounted(id: unknown): boolean;
+  followUps(id: unknown): SubmissionStep[];
+  /** The current result of a calculation step ("" when nothing can be computed). */
+  calculationResult(id: unknown): string;
+  /** Calculation steps whose stored answer differed from their result at load, as now held. */
+  initialCalculations: SubmissionStep[];
+  /** Replaces the rules (all indexes are rebuilt). */
+  setRules(
+    conditions: VisibilityConditions | null,
+    locationGroupHash?: LocationGroupHash | null,
+  ): void;
+  setAutomations(automations: AutomationsByStep | null): void;
+}
+
+const push = <K, V>(map: Map<K, V[]>, key: K, value: V) => {
+  const list = map.get(key);
+  if (list) list.push(value);
+  else map.set(key, [value]);
+};
+
+/**
+ * Holds a submission's linear list with indexes built once: which steps' rules read a
+ * step, the follow-ups of each parent, the sections above each record, the calculations
+ * that read a step. An answer recomputes the visibility of the steps that name it, the
+ * follow-up block it belongs to, the calculations that use it, and then progress and score
+ * over the visible list with cached per-step results.
+ */
+export function createSubmissionEngine(
+  list: readonly SubmissionStep[],
+  options: SubmissionEngineOptions = {},
+): SubmissionEngine {
+  const records: SubmissionStep[] = [...list];
+  let automations = options.automations ?? {};
+  let conditions = options.conditions ?? null;
+  let locationGroupHash = options.locationGroupHash ?? null;
+  const closed = options.isLoggingClosed === true;
+
+  // Fixed indexes: they depend only on ids and links, which answers never change.
+  const posById = new Map<string, number>();
+  const posByTemplate = new Map<string, number>();
+  const childGroups = new Map<string, number[]>();
+  const rootPositions: number[] = [];
+  records.forEach((record, pos) => {
+    const key = idKey(record.id);
+    if (key !== undefined && !posById.has(key)) posById.set(key, pos);
+    const templateKey = idKey(record.ChecklistItemId);
+    if (templateKey !== undefined && record.type !== 'header') posByTemplate.set(templateKey, pos);
+    const parent = idKey(record.ParentId);
+    if (parent !== undefined) push(childGroups, parent, pos);
+    else rootPositions.push(pos);
+  });
+  const children: Record<string, SubmissionStep[]> = {};
+  const childSlot = new Map<number, [string, number]>();
+  for (const [parent, positions] of childGroups) {
+    children[parent] = positions.map((pos) => records[pos]);
+    positions.forEach((pos, index) => childSlot.set(pos, [parent, index]));
+  }
+  const byIdView: ReadonlyMap<string, SubmissionStep> = {
+    get: (key: string) => {
+      const pos = posById.get(key);
+      return pos === undefined ? undefined : records[pos];
+    },
+  } as ReadonlyMap<string, SubmissionStep>;
+  /** Positions of the records whose walk up the sections passes through an id. */
+  const underSection = new Map<string, number[]>();
+  /** Positions of the records whose `ParentSectionId` is an id. */
+  const inSection = new Map<string, number[]>();
+  const chains: string[][] = records.map((record, pos) => {
+    const chain = sectionChainOf(record, byIdView);
+    for (const id of chain) push(underSection, id, pos);
+    const own = idKey(record.ParentSectionId);
+    if (own !== undefined) push(inSection, own, pos);
+    return chain;
+  });
+  const formulaReaders = new Map<string, number[]>();
+  const calculations: number[] = [];
+  records.forEach((record, pos) => {
+    if (record.type !== 'calculation') return;
+    calculations.push(pos);
+    for (const input of formulaOf(record)?.items ?? []) {
+      if (!input || isFixedNumber(input)) continue;
+      const key = idKey(input.id);
+      if (key !== undefined) push(formulaReaders, key, pos);
+    }
+  });
+
+  // Rule indexes: rebuilt when the rules change.
+  let ruleOf: Array<VisibilityRule | undefined> = [];
+  let ruleReaders = new Map<string, number[]>();
+  const visible: boolean[] = [];
+  const hiddenHeaders = new Set<string>();
+  const counted: boolean[] = [];
+
+  const hashRecord = (key: unknown): SubmissionStep | undefined => {
+    const pos = posByTemplate.get(String(key));
+    return pos === undefined ? undefined : records[pos];
+  };
+  const visibilityAt = (pos: number): boolean => {
+    const rule = ruleOf[pos];
+    return rule ? ruleShows(rule, hashRecord(rule.contextId), locationGroupHash) : true;
+  };
+  const countedAt = (pos: number) =>
+    visible[pos] && !chains[pos].some((id) => hiddenHeaders.has(id));
+
+  function buildRules(): void {
+    ruleOf = records.map((record) => deciderRuleOf(record, conditions));
+    ruleReaders = new Map();
+    hiddenHeaders.clear();
+    ruleOf.forEach((rule, pos) => {
+      if (rule) push(ruleReaders, String(rule.contextId), pos);
+      visible[pos] = visibilityAt(pos);
+      const key = idKey(records[pos].id);
+      if (records[pos].type === 'header' && !visible[pos] && key !== undefined)
+        hiddenHeaders.add(key);
+    });
+    records.forEach((_, pos) => {
+      counted[pos] = countedAt(pos);
+    });
+  }
+
+  // Cached per-record results; a record is replaced, never changed, so identity keys them.
+  const answeredCache = new WeakMap<SubmissionStep, boolean>();
+  const pointsCache = new WeakMap<SubmissionStep, number | null>();
+  let followUpCache = new WeakMap<
+    SubmissionStep,
+    { group: SubmissionStep[] | undefined; result: SubmissionStep[] }
+  >();
+  const answered = (step: SubmissionStep) => {
+    let value = answeredCache.get(step);
+    if (value === undefined) answeredCache.set(step, (value = isItemAnswered(step)));
+    return value;
+  };
+  const points = (step: SubmissionStep) => {
+    let value = pointsCache.get(step);
+    if (value === undefined) pointsCache.set(step, (value = getItemScore(step)));
+    return value;
+  };
+  const followUpsOf = (step: SubmissionStep) => {
+    const group = children[idKey(step.ChecklistItemId) ?? ''];
+    const cached = followUpCache.get(step);
+    if (cached && cached.group === group) return cached.result;
+    const result = getFollowupQuestions(step, children, automations);
+    followUpCache.set(step, { group, result });
+    return result;
+  };
+  const facts: ScoreFacts = { answered, points, followUpsOf };
+
+  /** The counted record of a section id (the lookup of the visible list). */
+  const countedSection = (step: SubmissionStep) => {
+    const key = idKey(step.ParentSectionId);
+    const pos = key === undefined ? undefined : posById.get(key);
+    return pos !== undefined && counted[pos] ? records[pos] : undefined;
+  };
+
+  // Segments: the roots from one top section's header to the next; section results are
+  // computed per segment, so an answer recomputes only its own section's results.
+  const segmentOf: number[] = [];
+  const segmentRoots: number[][] = [[]];
+  for (const root of rootPositions) {
+    const record = records[root];
+    if (record.type === 'header' && !isSet(record.ParentSectionId) && segmentRoots.at(-1)!.length)
+      segmentRoots.push([]);
+    segmentRoots.at(-1)!.push(root);
+    segmentOf[root] = segmentRoots.length - 1;
+  }
+  const segmentResults: Array<ScoredList | null> = segmentRoots.map(() => null);
+  const dirtySegments = new Set<number>();
+  /** Header id to the last segment whose results hold it. */
+  const headerSegment = new Map<string, number>();
+
+  // Blocks: each counted root followed by its follow-ups, keyed by the root's position.
+  const blocks = new Map<number, SubmissionStep[]>();
+  /** Per block: steps, answered steps, total and earned points in hundredths. */
+  const blockSums = new Map<number, [number, number, number, number]>();
+  const blocksHolding = new Map<string, Set<number>>();
+  const kept = new Set<number>();
+  /** Roots inside a follow-up section: kept only once that section came up before them. */
+  const gateCandidates = rootPositions.filter((root) => {
+    const section = byIdView.get(idKey(records[root].ParentSectionId) ?? '');
+    return section?.type === 'header' && isSet(section.ParentId);
+  });
+
+  const forgetBlock = (root: number) => {
+    for (const entry of blocks.get(root) ?? []) {
+      const key = idKey(entry.id);
+      if (key !== undefined) blocksHolding.get(key)?.delete(root);
+    }
+    blocks.delete(root);
+    blockSums.delete(root);
+  };
+  const buildBlock = (root: number) => {
+    forgetBlock(root);
+    dirtySegments.add(segmentOf[root]);
+    if (!counted[root]) return;
+    const record = records[root];
+    const followUps = followUpsOf(record);
+    const content =
+      followUps.length === 0
+        ? [record]
+        : [
+            record,
+            ...expandLevel(
+              followUps,
+              countedSection,
+              followUpsOf,
+              new Set([idKey(record.id) ?? record]),
+            ),
+          ];
+    blocks.set(root, content);
+    const sums: [number, number, number, number] = [0, 0, 0, 0];
+    for (const entry of content) {
+      if (entry.type === 'header') continue;
+      const cents = entryCents(entry, facts);
+      sums[0] += 1;
+      if (cents.answered) {
+        sums[1] += 1;
+        sums[3] += cents.earned;
+      }
+      sums[2] += cents.total;
+    }
+    blockSums.set(root, sums);
+    for (const entry of content) {
+      const key = idKey(entry.id);
+      if (key === undefined) continue;
+      let holders = blocksHolding.get(key);
+      if (!holders) blocksHolding.set(key, (holders = new Set()));
+      holders.add(root);
+    }
+  };
+  const isGated = (root: number) => {
+    const section = countedSection(records[root]);
+    return !!section && section.type === 'header' && isSet(section.ParentId);
+  };
+  const settleKept = () => {
+    const previous = new Set(kept);
+    kept.clear();
+    const gated = gateCandidates.filter((root) => blocks.has(root) && isGated(root));
+    const gatedSet = new Set(gated);
+    for (const root of rootPositions) if (blocks.has(root) && !gatedSet.has(root)) kept.add(root);
+    for (const root of gated) {
+      const sectionKey = idKey(countedSection(records[root])?.id);
+      const holders = sectionKey === undefined ? undefined : blocksHolding.get(sectionKey);
+      let before = false;
+      for (const holder of holders ?? []) if (holder < root && kept.has(holder)) before = true;
+      if (before) kept.add(root);
+    }
+    for (const root of previous) if (!kept.has(root)) dirtySegments.add(segmentOf[root]);
+    for (const root of kept) if (!previous.has(root)) dirtySegments.add(segmentOf[root]);
+  };
+  const buildAllBlocks = () => {
+    blocks.clear();
+    blocksHolding.clear();
+    for (const root of rootPositions) buildBlock(root);
+    settleKept();
+  };
+
+  let progressNow: ProgressRecord = { progress: 0, count: 0, completedCount: 0 };
+  let scoreNow: ScoredList['score'] = { total: 0, earned: 0, percentage: 0 };
+  /** The visible list and its section results, built when first asked after a change. */
+  let visibleList: SubmissionStep[] | null = null;
+  let scoredNow: ScoredList | null = null;
+  const summarize = () => {
+    let count = 0;
+    let completed = 0;
+    let totalCents = 0;
+    let earnedCents = 0;
+    for (const root of kept) {
+      const sums = blockSums.get(root)!;
+      count += sums[0];
+      completed += sums[1];
+      totalCents += sums[2];
+      earnedCents += sums[3];
+    }
+    progressNow = {
+      progress: count === 0 ? 0 : percentOf(completed, count),
+      count,
+      completedCount: completed,
+    };
+    scoreNow = scoreOfCents(totalCents, earnedCents);
+    visibleList = null;
+    scoredNow = null;
+  };
+  const visibleNow = () => {
+    if (!visibleList) {
+      visibleList = [];
+      for (const root of rootPositions) if (kept.has(root)) visibleList.push(...blocks.get(root)!);
+    }
+    return visibleList;
+  };
+  const settleSegments = () => {
+    if (dirtySegments.size === 0) return;
+    for (const segment of dirtySegments) {
+      const list: SubmissionStep[] = [];
+      for (const root of segmentRoots[segment]) if (kept.has(root)) list.push(...blocks.get(root)!);
+      segmentResults[segment] = scoreVisibleList(list, facts);
+    }
+    for (const segment of dirtySegments) {
+      for (const key of Object.keys(segmentResults[segment]?.sections ?? {})) {
+        const known = headerSegment.get(key);
+        if (known === undefined || known <= segment) headerSegment.set(key, segment);
+      }
+    }
+    dirtySegments.clear();
+  };
+  const sectionResult = (headerId: unknown) => {
+    settleSegments();
+    const key = String(headerId);
+    const segment = headerSegment.get(key);
+    const found = segment === undefined ? undefined : segmentResults[segment]?.sections[key];
+    if (found || segment === undefined) return found;
+    // The segment no longer holds the header: the last one that does gives its result.
+    for (let other = segmentResults.length - 1; other >= 0; other -= 1) {
+      const result = segmentResults[other]?.sections[key];
+      if (result) {
+        headerSegment.set(key, other);
+        return result;
+      }
+    }
+    headerSegment.delete(key);
+    return undefined;
+  };
+  const scoredList = (): ScoredList => {
+    if (scoredNow) return scoredNow;
+    settleSegments();
+    const sections: ScoredList['sections'] = {};
+    const sectionIds: ScoredList['sectionIds'] = {};
+    for (const result of segmentResults) {
+      Object.assign(sections, result?.sections);
+      Object.assign(sectionIds, result?.sectionIds);
+    }
+    return (scoredNow = { score: scoreNow, sections, sectionIds });
+  };
+
+  const inputLookup = (calc: SubmissionStep): ItemsHashMap => {
+    const lookup: ItemsHashMap = {};
+    for (const input of formulaOf(calc)?.items ?? []) {
+      const key = idKey(input?.id);
+      if (key === undefined || input === undefined || isFixedNumber(input)) continue;
+      const pos = posByTemplate.get(key) ?? posById.get(key);
+      if (pos !== undefined) lookup[key] = records[pos];
+    }
+    return lookup;
+  };
+  const resultAt = (pos: number) => calculateFormula(records[pos], inputLookup(records[pos]));
+
+  /** Stores one record and recomputes what reads it; gives the calculations it changed. */
+  function store(pos: number, next: SubmissionStep, report: AnswerReport, depth: Set<number>) {
+    const before = records[pos];
+    records[pos] = next;
+    const slot = childSlot.get(pos);
+    if (slot) {
+      const group = [...children[slot[0]]];
+      group[slot[1]] = next;
+      children[slot[0]] = group;
+    }
+    const dirtyBlocks = new Set<number>(blocksHolding.get(idKey(next.id) ?? '') ?? []);
+    if (!isSet(next.ParentId)) dirtyBlocks.add(pos);
+
+    const templateKey = idKey(next.ChecklistItemId);
+    if (templateKey !== undefined && posByTemplate.get(templateKey) === pos) {
+      const recount = new Set<number>();
+      for (const reader of ruleReaders.get(templateKey) ?? []) {
+        const now = visibilityAt(reader);
+        if (now === visible[reader]) continue;
+        visible[reader] = now;
+        const key = idKey(records[reader].id);
+        if (key !== undefined) report.visibilityChanged.push(key);
+        recount.add(reader);
+        if (records[reader].type === 'header' && key !== undefined) {
+          if (now) hiddenHeaders.delete(key);
+          else hiddenHeaders.add(key);
+          for (const below of underSection.get(key) ?? []) recount.add(below);
+        }
+      }
+      for (const target of recount) {
+        const now = countedAt(target);
+        if (now === counted[target]) continue;
+        counted[target] = now;
+        const record = records[target];
+        if (!isSet(record.ParentId)) dirtyBlocks.add(target);
+        const key = idKey(record.id);
+        if (record.type === 'header' && key !== undefined) {
+          for (const member of inSection.get(key) ?? []) {
+            const memberKey = idKey(records[member].id);
+            for (const holder of blocksHolding.get(memberKey ?? '') ?? []) dirtyBlocks.add(holder);
+            if (!isSet(records[member].ParentId)) dirtyBlocks.add(member);
+          }
+        }
+      }
+    }
+    for (const root of dirtyBlocks) buildBlock(root);
+
+    if (closed || isSameAnswer(before.answers?.value, next.answers?.value)) return;
+    const readers = new Set<number>();
+    for (const key of [templateKey, idKey(next.id)])
+      for (const reader of formulaReaders.get(key ?? '') ?? []) readers.add(reader);
+    for (const reader of readers) {
+      if (depth.has(reader)) continue;
+      const result = resultAt(reader);
+      if ((records[reader].answers?.value ?? '') === result) continue;
+      const calc: SubmissionStep = { ...records[reader], answers: { value: result } };
+      store(reader, calc, report, new Set(depth).add(reader));
+      report.calculations.push(records[reader]);
+    }
+  }
+
+  function answer(
+    id: unknown,
+    answers: StepAnswers | null,
+    extra: Partial<SubmissionStep> = {},
+  ): AnswerReport {
+    const pos = posById.get(String(id));
+    const report: AnswerReport = {
+      step: pos === undefined ? undefined : records[pos],
+      valueChanged: false,
+      firedActions: [],
+      calculations: [],
+      visibilityChanged: [],
+      progress: progressNow,
+      score: scoreNow,
+    };
+    if (pos === undefined) return report;
+    const before = records[pos];
+    const next: SubmissionStep = { ...before, ...extra, answers };
+    report.valueChanged = !isSameAnswer(before.answers?.value, answers?.value);
+    store(pos, next, report, new Set([pos]));
+    settleKept();
+    summarize();
+    report.step = records[pos];
+    const latest = new Map(report.calculations.map((calc) => [idKey(calc.id), calc]));
+    report.calculations = [...latest.values()];
+    report.progress = progressNow;
+    report.score = scoreNow;
+    if (report.valueChanged) {
+      report.firedActions = validateItemAutomations({
+        answer: answers?.value,
+        itemType: next.type,
+        automations: automations[idKey(next.ChecklistItemId) ?? ''],
+      });
+    }
+    return report;
+  }
+
+  function rebuild() {
+    buildRules();
+    buildAllBlocks();
+    summarize();
+  }
+
+  rebuild();
+  const initialCalculations: SubmissionStep[] = [];
+  if (!closed) {
+    for (const pos of calculations) {
+      const result = resultAt(pos);
+      if ((records[pos].answers?.value ?? '') === result) continue;
+      const report: AnswerReport = {
+        step: undefined,
+        valueChanged: true,
+        firedActions: [],
+        calculations: [],
+        visibilityChanged: [],
+        progress: progressNow,
+        score: scoreNow,
+      };
+      store(pos, { ...records[pos], answers: { value: result } }, report, new Set([pos]));
+      initialCalculations.push(records[pos], ...report.calculations);
+    }
+    if (initialCalculations.length) {
+      settleKept();
+      summarize();
+    }
+  }
+
+  const at = (id: unknown) => posById.get(String(id));
+  return {
+    items: () => [...records],
+    getItem: (id) => {
+      const pos = at(id);
+      return pos === undefined ? undefined : records[pos];
+    },
+    childItemsMap: () => ({ ...children }),
+    answer,
+    replaceRecord: (record) => {
+      const pos = at(record.id);
+      if (pos === undefined) return;
+      const report: AnswerReport = {
+        step: undefined,
+        valueChanged: false,
+        firedActions: [],
+        calculations: [],
+        visibilityChanged: [],
+        progress: progressNow,
+        score: scoreNow,
+      };
+      store(pos, record, report, new Set([pos]));
+      settleKept();
+      summarize();
+    },
+    visibleItems: visibleNow,
+    progress: () => progressNow,
+    scored: scoredList,
+    sectionResult,
+    isVisible: (id) => {
+      const pos = at(id);
+      return pos === undefined ? true : visible[pos];
+    },
+    isCounted: (id) => {
+      const pos = at(id);
+      return pos === undefined ? false : counted[pos];
+    },
+    followUps: (id) => {
+      const pos = at(id);
+      return pos === undefined ? [] : followUpsOf(records[pos]);
+    },
+    calculationResult: (id) => {
+      const pos = at(id);
+      return pos === undefined ? '' : resultAt(pos);
+    },
+    initialCalculations,
+    setRules: (nextConditions, nextGroups = locationGroupHash) => {
+      conditions = nextConditions;
+      locationGroupHash = nextGroups ?? null;
+      rebuild();
+    },
+    setAutomations: (next) => {
+      automations = next ?? {};
+      followUpCache = new WeakMap();
+      rebuild();
+    },
+  };
+}

@@ -1,0 +1,338 @@
+import { choicesOf, isItemAnswered } from './answered';
+import { getFollowupQuestions, getVisibleChecklistItems, type FollowUpsOf } from './followUps';
+import { answerValue, idKey, isSet } from './records';
+import { percentOf, round2 } from './rounding';
+import type {
+  AutomationsByStep,
+  ChildItemsMap,
+  ChoiceOption,
+  ScoreResult,
+  SectionResult,
+  SubmissionStep,
+} from './types';
+
+/** The step's points: a number, 0 when absent or null. */
+export function stepPoints(step: SubmissionStep): number {
+  return typeof step.score === 'number' && Number.isFinite(step.score) ? step.score : 0;
+}
+
+const hasStepScore = (step: SubmissionStep) =>
+  typeof step.score === 'number' && Number.isFinite(step.score);
+
+/** Factor that scales choice scores so that the best choice earns the step's points. */
+export function getScoreMultiplicationFactor(best: number, stepScore: number): number {
+  if (best === stepScore || best === 0) return 1;
+  return stepScore / best;
+}
+
+/** A choice's score as the best-choice rule reads it: absent counts 1, null is passed over. */
+function choiceWeight(choice: ChoiceOption): number | null {
+  if (choice.score === null) return null;
+  return typeof choice.score === 'number' ? choice.score : 1;
+}
+
+function bestSingle(choices: readonly ChoiceOption[]): number {
+  const weights = choices.map(choiceWeight).filter((w): w is number => w !== null);
+  return weights.length ? Math.max(...weights) : 0;
+}
+
+function multipleChoicePoints(step: SubmissionStep): number | null {
+  if (!hasStepScore(step)) return 0;
+  const choices = choicesOf(step);
+  const value = answerValue(step);
+  const chosen = choices.find((choice) => choice.id === value);
+  if (chosen && chosen.score === null) return null;
+  // A choice without a score weighs 1, as in the best choice, so unscored choices earn the step's points.
+  const weight = chosen ? (choiceWeight(chosen) ?? 0) : 0;
+  return round2(weight * getScoreMultiplicationFactor(bestSingle(choices), stepPoints(step)));
+}
+
+function dropdownPoints(step: SubmissionStep): number | null {
+  if (!hasStepScore(step)) return 0;
+  const choices = choicesOf(step);
+  const value = answerValue(step);
+  const picked = Array.isArray(value) ? value : [];
+  const chosen = choices.filter((choice) => picked.includes(choice.id));
+  if (chosen.every((choice) => choice.score === null)) return null;
+  const best =
+    step.unit === 'multiple'
+      ? choices.reduce(
+          (sum, c) => (typeof c.score === 'number' && c.score > 0 ? sum + c.score : sum),
+          0,
+        )
+      : bestSingle(choices);
+  const sum = chosen.reduce((total, c) => total + (typeof c.score === 'number' ? c.score : 0), 0);
+  return round2(sum * getScoreMultiplicationFactor(best, stepPoints(step)));
+}
+
+/** The points an answered step earns; null when its choice takes it out of the score. */
+export function getItemScore(step: SubmissionStep): number | null {
+  switch (step.type) {
+    case 'passFail':
+      return answerValue(step) === 'pass' ? stepPoints(step) : 0;
+    case 'multipleChoice':
+      return multipleChoicePoints(step);
+    case 'dropdown':
+      return dropdownPoints(step);
+    case 'procedure':
+    case 'takePhoto':
+    case 'takeVideo':
+    case 'uploadFile':
+    case 'photoAnnotate':
+    case 'signature':
+    case 'instruction':
+    case 'geoStamp':
+    case 'textField':
+    case 'dateTime':
+    case 'number':
+    case 'temperature':
+    case 'cost':
+    case 'calculation':
+    case 'location':
+      return stepPoints(step);
+    default:
+      return 0;
+  }
+}
+
+/** The non-header records. */
+export function getScorableItems(records: readonly SubmissionStep[]): SubmissionStep[] {
+  return records.filter((record) => record.type !== 'header');
+}
+
+/** What scoring reads of a record; the engine hands in cached answers. */
+export interface ScoreFacts {
+  answered: (step: SubmissionStep) => boolean;
+  points: (step: SubmissionStep) => number | null;
+  followUpsOf: FollowUpsOf;
+}
+
+/** Score of a list, with the results to show on its header rows and each step's section. */
+export interface ScoredList {
+  score: ScoreResult;
+  /** Header `id` to its section result. */
+  sections: Record<string, SectionResult>;
+  /** Step `id` to the `id` of the header it follows in the list. */
+  sectionIds: Record<string, SubmissionStep['id']>;
+}
+
+interface Tally {
+  count: number;
+  completed: number;
+  total: number;
+  earned: number;
+}
+
+const zeroScore = (): ScoreResult => ({ total: 0, earned: 0, percentage: 0 });
+
+/** Points in hundredths, so that sums do not depend on the order of adding. */
+export const toCents = (points: number): number => Math.round(points * 100);
+
+/** A score result from totals in hundredths. */
+export function scoreOfCents(totalCents: number, earnedCents: number): ScoreResult {
+  const total = totalCents / 100;
+  const earned = earnedCents / 100;
+  return { total, earned, percentage: percentOf(earned, total) };
+}
+
+/**
+ * What one step adds, in hundredths: to the total its points (none when its choice takes
+ * it out of the score), to the earned points what its answer earns.
+ */
+export function entryCents(
+  step: SubmissionStep,
+  facts: Pick<ScoreFacts, 'answered' | 'points'>,
+): { total: number; earned: number; answered: boolean } {
+  const total = toCents(stepPoints(step));
+  if (!facts.answered(step)) return { total, earned: 0, answered: false };
+  const earned = facts.points(step);
+  return earned === null
+    ? { total: 0, earned: 0, answered: true }
+    : { total, earned: toCents(earned), answered: true };
+}
+
+/**
+ * Scores a visible list: a flat pass gives the overall score and a first section result
+ * per header; a nested pass then gives every top section (and what lies below it) the
+ * result of its whole subtree. A step whose choice takes it out of the score leaves the
+ * totals of both passes.
+ */
+export function scoreVisibleList(list: readonly SubmissionStep[], facts: ScoreFacts): ScoredList {
+  const sections: Record<string, SectionResult> = {};
+  const sectionIds: Record<string, SubmissionStep['id']> = {};
+  const sectionOfStep = new Map<SubmissionStep, string | undefined>();
+  const flatTallies = new Map<string, Tally>();
+  let totalCents = 0;
+  let earnedCents = 0;
+  let current: string | undefined;
+  let tally: Tally = { count: 0, completed: 0, total: 0, earned: 0 };
+  for (const record of list) {
+    if (record.type === 'header') {
+      current = idKey(record.id);
+      tally = { count: 0, completed: 0, total: 0, earned: 0 };
+      if (current !== undefined) flatTallies.set(current, tally);
+      continue;
+    }
+    sectionOfStep.set(record, current);
+    const stepKey = idKey(record.id);
+    if (stepKey !== undefined && current !== undefined) sectionIds[stepKey] = current;
+    const entry = entryCents(record, facts);
+    tally.count += 1;
+    totalCents += entry.total;
+    tally.total += entry.total;
+    if (entry.answered) {
+      tally.completed += 1;
+      earnedCents += entry.earned;
+      tally.earned += entry.earned;
+    }
+  }
+  for (const [key, flat] of flatTallies) {
+    sections[key] =
+      flat.count === 0
+        ? { score: zeroScore() }
+        : {
+            progress: { total: flat.count, completed: flat.completed },
+            score: scoreOfCents(flat.total, flat.earned),
+          };
+  }
+
+  const headersBySection = new Map<string, SubmissionStep[]>();
+  const stepsBySection = new Map<string, SubmissionStep[]>();
+  const followUpsBySectionId = new Map<string, SubmissionStep[]>();
+  const push = (map: Map<string, SubmissionStep[]>, key: string | undefined, r: SubmissionStep) => {
+    if (key === undefined) return;
+    const group = map.get(key);
+    if (group) group.push(r);
+    else map.set(key, [r]);
+  };
+  const positionOf = new Map<SubmissionStep, number>();
+  list.forEach((record, index) => {
+    if (!positionOf.has(record)) positionOf.set(record, index);
+  });
+  for (const record of list) {
+    if (record.type === 'header') {
+      push(headersBySection, idKey(record.ParentSectionId), record);
+      continue;
+    }
+    const own = idKey(record.ParentSectionId);
+    push(stepsBySection, own, record);
+    const flat = sectionOfStep.get(record);
+    if (isSet(record.ParentId) && flat !== own) push(followUpsBySectionId, flat, record);
+  }
+
+  const nested = (header: SubmissionStep, chain: ReadonlySet<string>): Tally => {
+    const key = idKey(header.id);
+    const result: Tally = { count: 0, completed: 0, total: 0, earned: 0 };
+    if (key === undefined || chain.has(key)) return result;
+    const below = new Set(chain).add(key);
+    const own = stepsBySection.get(key) ?? [];
+    const entries = isSet(header.ParentId)
+      ? own
+      : mergeByPosition(positionOf, own, followUpsBySectionId.get(key) ?? []);
+    const add = (sub: Tally) => {
+      result.count += sub.count;
+      result.completed += sub.completed;
+      result.earned += sub.earned;
+      result.total += sub.total;
+    };
+    for (const entry of entries) {
+      result.count += 1;
+      const cents = entryCents(entry, facts);
+      if (cents.answered) {
+        result.completed += 1;
+        result.earned += cents.earned;
+        for (const followUp of facts.followUpsOf(entry))
+          if (followUp.type === 'header') add(nested(followUp, below));
+      }
+      result.total += cents.total;
+    }
+    for (const sub of headersBySection.get(key) ?? []) add(nested(sub, below));
+    sections[key] = {
+      progress: {
+        total: result.count,
+        completed: result.completed,
+        percentage: percentOf(result.completed, result.count),
+      },
+      score: scoreOfCents(result.total, result.earned),
+    };
+    return result;
+  };
+  for (const record of list)
+    if (record.type === 'header' && !isSet(record.ParentSectionId)) nested(record, new Set());
+
+  return {
+    score: scoreOfCents(totalCents, earnedCents),
+    sections,
+    sectionIds,
+  };
+}
+
+/** Two sub-lists of a list merged back into list order by their positions in it. */
+function mergeByPosition(
+  positionOf: ReadonlyMap<SubmissionStep, number>,
+  a: SubmissionStep[],
+  b: SubmissionStep[],
+): SubmissionStep[] {
+  if (b.length === 0) return a;
+  if (a.length === 0) return b;
+  const out: SubmissionStep[] = [];
+  let i = 0;
+  let j = 0;
+  while (i < a.length || j < b.length) {
+    const takeA =
+      j >= b.length || (i < a.length && (positionOf.get(a[i]) ?? 0) <= (positionOf.get(b[j]) ?? 0));
+    out.push(takeA ? a[i++] : b[j++]);
+  }
+  return out;
+}
+
+/** The facts of plain records (no cache). */
+export function plainScoreFacts(
+  childItemsMap: ChildItemsMap | null | undefined,
+  automations: AutomationsByStep | null | undefined,
+): ScoreFacts {
+  return {
+    answered: isItemAnswered,
+    points: getItemScore,
+    followUpsOf: (step) => getFollowupQuestions(step, childItemsMap, automations),
+  };
+}
+
+/** Score of a list that already holds the visible records and follow-ups. */
+export function calculateChecklistScoreWithVisible({
+  visibleChecklistItems,
+  childItemsMap,
+  automations,
+}: {
+  checklistLog?: unknown;
+  visibleChecklistItems: readonly SubmissionStep[] | null | undefined;
+  childItemsMap?: ChildItemsMap | null;
+  automations?: AutomationsByStep | null;
+  scoringEnabled?: unknown;
+}): Promise<ScoredList> {
+  return Promise.resolve(
+    scoreVisibleList(visibleChecklistItems ?? [], plainScoreFacts(childItemsMap, automations)),
+  );
+}
+
+/** Score of a submission whose steps are already reduced to the ones its rules show. */
+export function calculateChecklistScore({
+  checklistLog,
+  childItemsMap,
+  automations,
+}: {
+  checklistLog: { TaskChecklistItems?: SubmissionStep[] | null } | null | undefined;
+  childItemsMap: ChildItemsMap | null | undefined;
+  automations: AutomationsByStep | null | undefined;
+}): Promise<ScoredList> {
+  const visible = getVisibleChecklistItems(
+    checklistLog?.TaskChecklistItems,
+    childItemsMap,
+    automations,
+  );
+  return calculateChecklistScoreWithVisible({
+    visibleChecklistItems: visible,
+    childItemsMap,
+    automations,
+  });
+}

@@ -1,0 +1,288 @@
+import { byOrder, idKey, isSet } from './records';
+import type { ChecklistRecord, ChecklistSectionRecord, SubmissionStep, TreeNode } from './types';
+
+type StepKey = 'ChecklistItems' | 'TaskChecklistItems';
+type SectionKey = 'ChecklistSections' | 'TaskChecklistSections';
+
+/** Follow-up candidates with lookups by `ParentId` and by `ParentSectionId`. */
+interface Pool {
+  entries: TreeNode[];
+  byParent: Map<string, number[]>;
+  bySection: Map<string, number[]>;
+}
+
+function indexBy(entries: readonly TreeNode[], field: 'ParentId' | 'ParentSectionId') {
+  const map = new Map<string, number[]>();
+  entries.forEach((entry, index) => {
+    const key = idKey(entry[field]);
+    if (key === undefined) return;
+    const list = map.get(key);
+    if (list) list.push(index);
+    else map.set(key, [index]);
+  });
+  return map;
+}
+
+function makePool(entries: TreeNode[]): Pool {
+  return {
+    entries,
+    byParent: indexBy(entries, 'ParentId'),
+    bySection: indexBy(entries, 'ParentSectionId'),
+  };
+}
+
+const asHeader = (section: ChecklistSectionRecord): TreeNode => ({
+  ...(section as TreeNode),
+  type: 'header',
+});
+
+/** Pool entries whose `ParentId` names the node (its template id, id or section id), in pool order. */
+function matchesOf(node: SubmissionStep, pool: Pool): TreeNode[] {
+  const lists: number[][] = [];
+  const keys: string[] = [];
+  for (const value of [node.ChecklistItemId, node.id, node.ChecklistSectionId]) {
+    const key = idKey(value);
+    if (key === undefined || keys.includes(key)) continue;
+    keys.push(key);
+    const list = pool.byParent.get(key);
+    if (list) lists.push(list);
+  }
+  if (lists.length === 0) return [];
+  const indexes = lists.length === 1 ? lists[0] : lists.flat().sort((a, b) => a - b);
+  return indexes.map((i) => pool.entries[i]);
+}
+
+/**
+ * Gives every step its whole chain of follow-ups, depth first. A pool entry already on
+ * the chain above is not taken again, so looping links end.
+ */
+export function insertFollowupItemsInItems(
+  steps: readonly SubmissionStep[],
+  pool: Pool,
+  chain: ReadonlySet<SubmissionStep> = new Set(),
+): TreeNode[] {
+  return steps.map((step) => {
+    const matches = matchesOf(step, pool);
+    if (matches.length === 0) return { ...(step as TreeNode), followUps: [] };
+    const below = new Set(chain).add(step);
+    const followUps = matches.filter((entry) => !below.has(entry));
+    return {
+      ...(step as TreeNode),
+      followUps: followUps.map(
+        (entry) => insertFollowupItemsInItems([entry], pool, new Set(below).add(entry))[0] ?? entry,
+      ),
+    };
+  });
+}
+
+/** The follow-up list of a step node: sections flattened with their steps, then section members. */
+export function processFollowUps(node: TreeNode, pool: Pool): TreeNode[] {
+  const followUps = node.followUps ?? [];
+  const result: TreeNode[] = [];
+  for (const followUp of followUps) {
+    if (followUp.type === 'header') {
+      const alone: ChecklistSectionRecord = {
+        ...(followUp as ChecklistSectionRecord),
+        ParentId: null,
+        RelatedAutomationId: null,
+        ParentSectionId: null,
+      };
+      const flat = organizeChecklistIntoLinear({
+        ChecklistSections: [alone],
+        ChecklistItems: [],
+      });
+      flat[0] = followUp;
+      result.push(...flat);
+    } else {
+      result.push({ ...followUp, followUps: processFollowUps(followUp, pool) });
+    }
+  }
+  for (const followUp of followUps) {
+    const key = idKey(followUp.id);
+    if (key === undefined) continue;
+    for (const i of pool.bySection.get(key) ?? []) result.push(pool.entries[i]);
+  }
+  return result;
+}
+
+function buildSteps(roots: readonly SubmissionStep[], pool: Pool): TreeNode[] {
+  return insertFollowupItemsInItems(roots, pool).map((node) => ({
+    ...node,
+    followUps: processFollowUps(node, pool),
+  }));
+}
+
+interface SectionIndex {
+  followUpSections: TreeNode[];
+  childrenOf: Map<string, ChecklistSectionRecord[]>;
+}
+
+const sectionIndexes = new WeakMap<readonly ChecklistSectionRecord[], SectionIndex>();
+
+/** The follow-up sections of a section list (as headers, ordered) and its sections by parent. */
+function sectionIndexOf(allSections: readonly ChecklistSectionRecord[]): SectionIndex {
+  let index = sectionIndexes.get(allSections);
+  if (!index) {
+    const childrenOf = new Map<string, ChecklistSectionRecord[]>();
+    for (const section of allSections) {
+      const key = idKey(section.ParentSectionId);
+      if (key === undefined) continue;
+      const group = childrenOf.get(key);
+      if (group) group.push(section);
+      else childrenOf.set(key, [section]);
+    }
+    index = {
+      followUpSections: byOrder(allSections.filter((s) => isSet(s.ParentId))).map(asHeader),
+      childrenOf,
+    };
+    sectionIndexes.set(allSections, index);
+  }
+  return index;
+}
+
+/** Section nodes with their step nodes and sub-sections; a section is not taken below itself. */
+export function insertSubSections(
+  sections: readonly ChecklistSectionRecord[],
+  allSections: readonly ChecklistSectionRecord[],
+  stepKey: StepKey,
+  sectionKey: SectionKey,
+  chain: ReadonlySet<ChecklistSectionRecord> = new Set(),
+): TreeNode[] {
+  const { followUpSections, childrenOf } = sectionIndexOf(allSections);
+  return sections.map((section) => {
+    const below = new Set(chain).add(section);
+    const children = (childrenOf.get(idKey(section.id) ?? '') ?? []).filter(
+      (other) => !below.has(other),
+    );
+    const subSections = insertSubSections(children, allSections, stepKey, sectionKey, below);
+    const node: TreeNode = {
+      ...(section as TreeNode),
+      isActive: section.isActive ?? true,
+      type: 'header',
+      subSections,
+    };
+    const steps = section[stepKey];
+    if (Array.isArray(steps)) {
+      const roots = byOrder(steps.filter((s) => !isSet(s.ParentId)));
+      const pool = makePool([
+        ...byOrder(steps.filter((s) => isSet(s.ParentId))),
+        ...followUpSections,
+      ]);
+      node[stepKey] = buildSteps(roots, pool);
+    } else {
+      delete node[stepKey];
+    }
+    return node;
+  });
+}
+
+function keysOf(record: ChecklistRecord): { stepKey: StepKey; sectionKey: SectionKey } {
+  return {
+    sectionKey: 'ChecklistSections' in record ? 'ChecklistSections' : 'TaskChecklistSections',
+    stepKey: 'ChecklistItems' in record ? 'ChecklistItems' : 'TaskChecklistItems',
+  };
+}
+
+/** The tree of a template or submission: root steps (with follow-ups), then top sections. */
+export function organizeChecklistIntoHierarchy(record: ChecklistRecord): TreeNode[] {
+  const { stepKey, sectionKey } = keysOf(record);
+  const steps = record[stepKey] ?? [];
+  const sections = record[sectionKey] ?? [];
+  const roots = byOrder(steps.filter((s) => !isSet(s.ParentId)));
+  const pool = makePool(
+    byOrder([
+      ...steps.filter((s) => isSet(s.ParentId)),
+      ...sections.filter((s) => isSet(s.ParentId)).map(asHeader),
+    ]),
+  );
+  const rootNodes = buildSteps(roots, pool);
+  const top = sections.filter((s) => !isSet(s.ParentSectionId) && !isSet(s.ParentId));
+  const sectionNodes = byOrder(insertSubSections(top, sections, stepKey, sectionKey));
+  return [...rootNodes, ...sectionNodes];
+}
+
+/** The tree laid out depth first as one list; section links rewritten to the enclosing node. */
+export function hierarchyToLinear(nodes: readonly TreeNode[]): SubmissionStep[] {
+  const out: SubmissionStep[] = [];
+  // The nodes on the way down; a node met again below itself is not laid out twice.
+  const path: TreeNode[] = [];
+  const processItem = (node: TreeNode, section: SubmissionStep['id'] | null, keep: boolean) => {
+    if (path.includes(node)) return;
+    path.push(node);
+    const copy: TreeNode = { ...node };
+    delete copy.subSections;
+    delete copy.followUps;
+    if (!keep) copy.ParentSectionId = section;
+    out.push(copy);
+    const id = node.id ?? null;
+    for (const entry of node.ChecklistItems ?? []) processItem(entry, id, false);
+    for (const entry of node.TaskChecklistItems ?? []) processItem(entry, id, false);
+    for (const entry of node.followUps ?? [])
+      if (isSet(entry.ParentId)) processItem(entry, id, true);
+    for (const entry of node.subSections ?? []) processItem(entry, id, false);
+    path.pop();
+  };
+  for (const node of nodes) processItem(node, null, false);
+  return out;
+}
+
+/** The linear step list of a template or submission. */
+export function organizeChecklistIntoLinear(record: ChecklistRecord): SubmissionStep[] {
+  return hierarchyToLinear(organizeChecklistIntoHierarchy(record));
+}
+
+/** Gives every entry after a header the `id` of the nearest header above it as `sectionId`. */
+export function assignSectionIds(list: readonly SubmissionStep[]): SubmissionStep[] {
+  let current: SubmissionStep['id'] | undefined;
+  return list.map((entry) => {
+    if (entry.type === 'header') {
+      current = entry.id;
+      return entry;
+    }
+    return current === undefined ? entry : { ...entry, sectionId: current };
+  });
+}
+
+const isActive = (entry: SubmissionStep) => entry.isActive === true;
+
+/** The top-level active entries (a null `ParentId`), ordered. */
+export function getItemsToShow<T extends SubmissionStep>(
+  list: readonly T[] | null | undefined,
+): T[] {
+  return byOrder((list ?? []).filter((e) => e.ParentId === null && isActive(e)));
+}
+
+/** The active entries, ordered. */
+export function getAllItems<T extends SubmissionStep>(list: readonly T[] | null | undefined): T[] {
+  return byOrder((list ?? []).filter(isActive));
+}
+
+/** Steps first, then each section row followed by its own steps. */
+export function organizeChecklistForSubmission({
+  TaskChecklistItems,
+  TaskChecklistSections,
+}: {
+  TaskChecklistItems?: SubmissionStep[] | null;
+  TaskChecklistSections?: ChecklistSectionRecord[] | null;
+}): SubmissionStep[] {
+  const out: SubmissionStep[] = [...(TaskChecklistItems ?? [])];
+  for (const section of TaskChecklistSections ?? []) {
+    const templateSteps = section.ChecklistItems;
+    const inactive =
+      Array.isArray(templateSteps) &&
+      templateSteps.length > 0 &&
+      !templateSteps.some((s) => s.isActive);
+    out.push({ ...(section as SubmissionStep), type: 'header', isActive: !inactive });
+    const opensWithSection = isSet(section.ParentId) && isSet(section.RelatedAutomationId);
+    const steps = byOrder(section.TaskChecklistItems ?? [], 0).map((step) => {
+      const copy: SubmissionStep = { ...step, ChecklistSectionId: section.id };
+      if (opensWithSection && !isSet(step.ParentId) && !isSet(step.RelatedAutomationId)) {
+        copy.ParentId = section.ParentId;
+        copy.RelatedAutomationId = section.RelatedAutomationId;
+      }
+      return copy;
+    });
+    out.push(...steps.filter((s) => !isSet(s.ParentId)), ...steps.filter((s) => isSet(s.ParentId)));
+  }
+  return out;
+}

@@ -1,0 +1,328 @@
+import { useCallback, useState } from 'react';
+
+import {
+  logFailure,
+  navigate,
+  setPayload,
+  setSubmissionV2,
+  useAppSelector,
+  useStoreAccess,
+  type ChecklistLog,
+  type Id,
+  type RootState,
+} from '@/core';
+import { uuidModule } from '@/platform/uuid';
+
+import type { ChecklistNote, NoteUser } from '../lib/stepAnswers';
+import type {
+  AutomationsByStep,
+  LocationGroupHash,
+  SubmissionStep,
+  VisibilityConditions,
+} from '../lib/types';
+import { notificationAutomationRequest } from '../requests';
+import * as open from './openSubmission';
+import {
+  loadAutomations as loadAutomationsAction,
+  loadSubmission as loadSubmissionAction,
+  saveOpenSubmission,
+  submitOpenSubmission,
+} from './submissionFlows';
+
+export interface SaveRules {
+  conditions?: VisibilityConditions | null;
+  locationGroupHash?: LocationGroupHash | null;
+  /** Passed by callers, not read. */
+  sectionsMap?: unknown;
+  parentItems?: unknown;
+  checkListLogHashes?: unknown;
+}
+
+const EMPTY_LOG: ChecklistLog = { id: '', TaskChecklistItems: [] };
+
+function userOf(state: RootState): NoteUser {
+  const user = (state.auth.authResponse?.data ?? {}) as NoteUser;
+  return {
+    id: user.id,
+    fullName: user.fullName,
+    photo: user.photo,
+    firstName: user.firstName,
+    lastName: user.lastName,
+    emailId: user.emailId,
+    phoneNo: user.phoneNo,
+  };
+}
+
+/**
+ * The open submission: its data lives in the `checklist` slice, shared by every instance;
+ * each instance keeps its own load and submit flags, linear list and sections map. Every
+ * change starts from the latest stored working copy and payload.
+ */
+export function useTemplateSubmission({ logId }: { logId?: Id } = {}) {
+  const { getState, dispatch, api } = useStoreAccess();
+  const submission = useAppSelector((s) => s.checklist.submission);
+  const localChecklist = useAppSelector((s) => s.checklist.submissionV2Context.localChecklistLog);
+  const childItemsMap = useAppSelector((s) => s.checklist.submissionV2Context.childItemsMap);
+  const apiPayload = useAppSelector((s) => s.checklist.apiPayload);
+  const automations = useAppSelector(
+    (s) => s.checklist.automations as unknown as AutomationsByStep,
+  );
+  const taskDetails = useAppSelector((s) => s.task.taskDetails);
+  const pendingMediaCount = useAppSelector((s) => s.checklist.submissionUploadingMediaCount);
+
+  const [isLoading, setLoading] = useState(true);
+  const [isSubmitting, setSubmitting] = useState(false);
+  const [organizedChecklist, setOrganized] = useState<SubmissionStep[]>([]);
+  const [sectionsMap, setSectionsMap] = useState<Record<string, open.SectionsMapEntry>>({});
+
+  const change = useCallback(
+    (): open.Change => ({
+      user: userOf(getState()),
+      now: new Date(),
+      newId: uuidModule.randomUuid,
+    }),
+    [getState],
+  );
+  const latest = useCallback((): open.Changed => {
+    const { checklist } = getState();
+    return {
+      log: checklist.submissionV2Context.localChecklistLog ?? EMPTY_LOG,
+      payload: checklist.apiPayload,
+    };
+  }, [getState]);
+  const store = useCallback(
+    ({ log, payload }: Partial<open.Changed>) => {
+      // Changes go only to the submission that is open and loaded: never into the payload
+      // while another one is loading, where they would be sent to it.
+      const { checklist } = getState();
+      const local = checklist.submissionV2Context.localChecklistLog;
+      if (!local || String(local.id) !== String(checklist.submission?.id ?? '')) return;
+      if (log) dispatch(setSubmissionV2(log));
+      if (payload) dispatch(setPayload(payload));
+    },
+    [dispatch, getState],
+  );
+
+  const loadSubmission = useCallback(async () => {
+    setLoading(true);
+    const loaded = await new Promise<ChecklistLog | null>((resolve) => {
+      if (logId === undefined) resolve(null);
+      else dispatch(loadSubmissionAction({ logId, resolve }));
+    });
+    if (loaded) setOrganized(loaded.TaskChecklistItems ?? []);
+    setLoading(false);
+  }, [dispatch, logId]);
+
+  const loadAutomations = useCallback(
+    (templateId: Id) => dispatch(loadAutomationsAction({ templateId })),
+    [dispatch],
+  );
+
+  const saveSubmission = useCallback(
+    ({ conditions, locationGroupHash }: SaveRules = {}) =>
+      new Promise<true>((resolve, reject) =>
+        dispatch(saveOpenSubmission({ conditions, locationGroupHash, resolve, reject })),
+      ),
+    [dispatch],
+  );
+
+  const submitChecklist = useCallback(
+    async ({
+      conditions,
+      locationGroupHash,
+      fromCreateWorkOrderRequest,
+    }: SaveRules & { fromCreateWorkOrderRequest?: boolean } = {}) => {
+      setSubmitting(true);
+      try {
+        return await new Promise<ChecklistLog>((resolve, reject) =>
+          dispatch(
+            submitOpenSubmission({
+              conditions,
+              locationGroupHash,
+              fromCreateWorkOrderRequest,
+              resolve,
+              reject,
+            }),
+          ),
+        );
+      } finally {
+        setSubmitting(false);
+      }
+    },
+    [dispatch],
+  );
+
+  /** Records a step's answer; tells whether its automations are to run. */
+  const recordAnswer = useCallback(
+    (report: open.AnswerReport) => {
+      const { log, payload } = latest();
+      const recorded = open.recordAnswer(log, payload, report, new Date());
+      const { checklist } = getState();
+      const isOpen = String(log.id) === String(checklist.submission?.id ?? '') && log.id !== '';
+      if (!recorded || !isOpen) return { answered: false, runAutomations: false };
+      store(recorded);
+      return { answered: recorded.answered, runAutomations: recorded.runAutomations };
+    },
+    [latest, store, getState],
+  );
+
+  const updateItem = useCallback(
+    async (step: SubmissionStep) => {
+      store({ log: open.updateStep(latest().log, step, change()) });
+      return true;
+    },
+    [latest, store, change],
+  );
+
+  const addItemNote = useCallback(
+    async (step: SubmissionStep, text?: string, attachments?: string[]) =>
+      store(open.addItemNote(latest(), step, text, attachments, change())),
+    [latest, store, change],
+  );
+  const updateItemNote = useCallback(
+    async (
+      step: SubmissionStep,
+      text: string | undefined,
+      attachments: string[],
+      note: ChecklistNote,
+    ) => store(open.updateItemNote(latest(), step, text, attachments, note, change())),
+    [latest, store, change],
+  );
+  const deleteItemNote = useCallback(
+    async (step: SubmissionStep, noteId: string | number) =>
+      store(open.deleteItemNote(latest(), step, noteId, change())),
+    [latest, store, change],
+  );
+  const addTemplateNote = useCallback(
+    async (text?: string, attachments?: string[]) =>
+      store(open.addTemplateNote(latest(), text, attachments, change())),
+    [latest, store, change],
+  );
+  const updateTemplateNote = useCallback(
+    async (text: string | undefined, attachments: string[], note: ChecklistNote) =>
+      store(open.updateTemplateNote(latest(), text, attachments, note, change())),
+    [latest, store, change],
+  );
+  const deleteTemplateNote = useCallback(
+    async (noteId: string | number) => store(open.deleteTemplateNote(latest(), noteId)),
+    [latest, store],
+  );
+  const deleteAttachment = useCallback(
+    (step: SubmissionStep, note: ChecklistNote, url: string) =>
+      store(open.deleteAttachment(latest(), step, note, url, change())),
+    [latest, store, change],
+  );
+  const updateAttachment = useCallback(
+    (step: SubmissionStep, note: ChecklistNote, index: number, url: string) =>
+      store(open.updateAttachment(latest(), step, note, index, url, change())),
+    [latest, store, change],
+  );
+  const addCorrectiveTask = useCallback(
+    async (step: SubmissionStep, task: unknown) =>
+      store({ log: open.addCorrectiveTask(latest().log, step, task, change()) }),
+    [latest, store, change],
+  );
+  const onPressCreateTask = useCallback(
+    (step: SubmissionStep) => {
+      const { log } = latest();
+      navigate('CreateWorkOrder', {
+        submissionData: { id: log.id, stepId: step.id as Id, taskTriggerType: 'manual' },
+        location: open.getDefaultLocationId(log.TaskChecklistItems) as Id | undefined,
+        callBack: (task: object) => void addCorrectiveTask(step, task),
+      });
+    },
+    [latest, addCorrectiveTask],
+  );
+
+  const runNotificationAutomation = useCallback(
+    async (body: Record<string, unknown>) => {
+      const state = getState();
+      const workspaceId = state.auth.selectedWorkspace?.Hotel?.id;
+      const submissionId = state.checklist.submission?.id;
+      if (workspaceId === undefined || submissionId === undefined) return false;
+      const result = await notificationAutomationRequest(api, workspaceId, submissionId, body);
+      if ('error' in result) {
+        logFailure('Error running automation:', result.error);
+        return false;
+      }
+      return true;
+    },
+    [api, getState],
+  );
+
+  const getAutomationErrors = useCallback(
+    (step: SubmissionStep) => open.getAutomationErrors(step, automations),
+    [automations],
+  );
+  const getTemplateItemById = useCallback(
+    (id: Id) => latest().log.TaskChecklistItems?.find((s) => String(s.id) === String(id)),
+    [latest],
+  );
+  const getTemplateNotes = useCallback(
+    () => latest().log.TaskChecklistNotes as ChecklistNote[] | undefined,
+    [latest],
+  );
+  const getSectionsMap = useCallback(
+    (
+      steps: SubmissionStep[] | null | undefined,
+      rules: VisibilityConditions | null | undefined,
+      _ignored?: unknown,
+      locationGroups?: LocationGroupHash | null,
+    ) => {
+      const started = Date.now();
+      setSectionsMap(open.buildSectionsMap(steps, rules, locationGroups));
+      console.log(`Getting sections map took ${Date.now() - started}ms`);
+    },
+    [],
+  );
+
+  const checklistSettings = (submission?.Checklist ?? {}) as {
+    isShowCorrectiveActionInSteps?: boolean;
+    isAllowOnlyBluetoothTemperatureResponses?: boolean;
+  };
+
+  return {
+    submission,
+    localChecklist,
+    childItemsMap,
+    apiPayload,
+    automations,
+    taskDetails,
+    isLoggingClosed: submission?.status === 'Submitted',
+    isTaskChecklistLog: !!submission?.TaskId,
+    isShowCorrectiveActionInSteps: checklistSettings.isShowCorrectiveActionInSteps,
+    isAllowOnlyBluetoothTemperatureResponses:
+      checklistSettings.isAllowOnlyBluetoothTemperatureResponses ?? false,
+    pendingMediaCount,
+    isLoading,
+    isSubmitting,
+    organizedChecklist,
+    sectionsMap,
+    loadSubmission,
+    loadAutomations,
+    saveSubmission,
+    submitChecklist,
+    recordAnswer,
+    updateItem,
+    addItemNote,
+    updateItemNote,
+    deleteItemNote,
+    addTemplateNote,
+    updateTemplateNote,
+    deleteTemplateNote,
+    deleteAttachment,
+    updateAttachment,
+    addCorrectiveTask,
+    onPressCreateTask,
+    runNotificationAutomation,
+    getAutomationErrors,
+    getDefaultLocationId: open.getDefaultLocationId,
+    getTemplateItemById,
+    getTemplateNotes,
+    getSectionsMap,
+    getItemsToShow: open.itemsToShow,
+    getAllItems: open.allItems,
+  };
+}
+
+export type TemplateSubmission = ReturnType<typeof useTemplateSubmission>;
