@@ -244,7 +244,8 @@ export function createSubmissionEngine(
   const blocks = new Map<number, SubmissionStep[]>();
   /** Per block: steps, answered steps, total and earned points in hundredths. */
   const blockSums = new Map<number, [number, number, number, number]>();
-  const blocksHolding = new Map<string, Set<number>>();
+  /** Record id to the roots of the blocks that hold it (usually one). */
+  const blocksHolding = new Map<string, number[]>();
   const kept = new Set<number>();
   /** Roots inside a follow-up section: kept only once that section came up before them. */
   const gateCandidates = rootPositions.filter((root) => {
@@ -255,7 +256,10 @@ export function createSubmissionEngine(
   const forgetBlock = (root: number) => {
     for (const entry of blocks.get(root) ?? []) {
       const key = idKey(entry.id);
-      if (key !== undefined) blocksHolding.get(key)?.delete(root);
+      const holders = key === undefined ? undefined : blocksHolding.get(key);
+      if (!holders) continue;
+      const at = holders.indexOf(root);
+      if (at >= 0) holders.splice(at, 1);
     }
     blocks.delete(root);
     blockSums.delete(root);
@@ -294,9 +298,9 @@ export function createSubmissionEngine(
     for (const entry of content) {
       const key = idKey(entry.id);
       if (key === undefined) continue;
-      let holders = blocksHolding.get(key);
-      if (!holders) blocksHolding.set(key, (holders = new Set()));
-      holders.add(root);
+      const holders = blocksHolding.get(key);
+      if (!holders) blocksHolding.set(key, [root]);
+      else if (!holders.includes(root)) holders.push(root);
     }
   };
   const isGated = (root: number) => {

@@ -209,17 +209,14 @@ export function hierarchyToLinear(nodes: readonly TreeNode[]): SubmissionStep[] 
   const processItem = (node: TreeNode, section: SubmissionStep['id'] | null, keep: boolean) => {
     if (path.includes(node)) return;
     path.push(node);
-    const copy: TreeNode = { ...node };
-    delete copy.subSections;
-    delete copy.followUps;
+    const { subSections, followUps, ...copy } = node;
     if (!keep) copy.ParentSectionId = section;
     out.push(copy);
     const id = node.id ?? null;
     for (const entry of node.ChecklistItems ?? []) processItem(entry, id, false);
     for (const entry of node.TaskChecklistItems ?? []) processItem(entry, id, false);
-    for (const entry of node.followUps ?? [])
-      if (isSet(entry.ParentId)) processItem(entry, id, true);
-    for (const entry of node.subSections ?? []) processItem(entry, id, false);
+    for (const entry of followUps ?? []) if (isSet(entry.ParentId)) processItem(entry, id, true);
+    for (const entry of subSections ?? []) processItem(entry, id, false);
     path.pop();
   };
   for (const node of nodes) processItem(node, null, false);
