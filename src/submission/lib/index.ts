@@ -3,6 +3,7 @@ export { isItemAnswered, choicesOf } from './answered';
 export {
   validateItemAutomations,
   automationConditionHolds,
+  getAutomationActions,
   getAutomationString,
   isSameAnswer,
   shouldRunAutomations,
