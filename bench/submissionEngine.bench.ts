@@ -7,7 +7,7 @@ import { runInNewContext } from 'node:vm';
 
 import { generateChecklist, sampleAnswer } from '../server/fixtures/generateChecklist';
 import { createSubmissionEngine } from '../src/submission/lib/engine';
-import { assignSectionIds, organizeChecklistIntoLinear } from '../src/submission/lib/tree';
+import { organizeSubmissionSteps } from '../src/submission/lib/tree';
 import type { AutomationsByStep, VisibilityConditions } from '../src/submission/lib/types';
 
 const STEPS = 5_000;
@@ -35,7 +35,7 @@ export async function measure(): Promise<Record<string, string | number>[]> {
   const conditions: VisibilityConditions = {};
   for (const rule of generated.rules) (conditions[String(rule.itemId)] ??= []).push(rule);
   const load = () =>
-    createSubmissionEngine(assignSectionIds(organizeChecklistIntoLinear(generated.submission)), {
+    createSubmissionEngine(organizeSubmissionSteps(generated.submission), {
       automations,
       conditions,
       locationGroupHash: {},

@@ -9,7 +9,7 @@ import { buildChildItemsMap, getFollowupQuestions, getVisibleChecklistItems } fr
 import { calculateFormula, formulaLookup } from './formulas';
 import { calculateChecklistProgress } from './progress';
 import { plainScoreFacts, scoreVisibleList } from './score';
-import { assignSectionIds, organizeChecklistIntoLinear } from './tree';
+import { organizeSubmissionSteps } from './tree';
 import type {
   AutomationsByStep,
   ItemsHashMap,
@@ -26,7 +26,7 @@ function load(steps: number, perSection: number) {
     (automations[String(automation.EntityId)] ??= []).push(automation);
   const conditions: VisibilityConditions = {};
   for (const rule of generated.rules) (conditions[String(rule.itemId)] ??= []).push(rule);
-  const linear = assignSectionIds(organizeChecklistIntoLinear(generated.submission));
+  const linear = organizeSubmissionSteps(generated.submission);
   return { linear, automations, conditions };
 }
 

@@ -61,6 +61,7 @@ export {
   organizeChecklistForSubmission,
   organizeChecklistIntoHierarchy,
   organizeChecklistIntoLinear,
+  organizeSubmissionSteps,
 } from './tree';
 export {
   checkVisibility,

@@ -94,7 +94,9 @@ export function processFollowUps(node: TreeNode, pool: Pool): TreeNode[] {
       flat[0] = followUp;
       result.push(...flat);
     } else {
-      result.push({ ...followUp, followUps: processFollowUps(followUp, pool) });
+      // Each follow-up node is a fresh copy made for this parent, so it is completed in place.
+      if (followUp.followUps?.length) followUp.followUps = processFollowUps(followUp, pool);
+      result.push(followUp);
     }
   }
   for (const followUp of followUps) {
@@ -105,11 +107,12 @@ export function processFollowUps(node: TreeNode, pool: Pool): TreeNode[] {
   return result;
 }
 
+/** Step nodes with their follow-up lists (the nodes are fresh copies, completed in place). */
 function buildSteps(roots: readonly SubmissionStep[], pool: Pool): TreeNode[] {
-  return insertFollowupItemsInItems(roots, pool).map((node) => ({
-    ...node,
-    followUps: processFollowUps(node, pool),
-  }));
+  const nodes = insertFollowupItemsInItems(roots, pool);
+  for (const node of nodes)
+    if (node.followUps?.length) node.followUps = processFollowUps(node, pool);
+  return nodes;
 }
 
 interface SectionIndex {
@@ -221,6 +224,18 @@ export function hierarchyToLinear(nodes: readonly TreeNode[]): SubmissionStep[] 
   };
   for (const node of nodes) processItem(node, null, false);
   return out;
+}
+
+/** The linear list of a submission with each entry's `sectionId` (as the holder keeps it). */
+export function organizeSubmissionSteps(record: ChecklistRecord): SubmissionStep[] {
+  const list = organizeChecklistIntoLinear(record);
+  // The entries are fresh copies, so the section ids are written onto them.
+  let current: SubmissionStep['id'] | undefined;
+  for (const entry of list) {
+    if (entry.type === 'header') current = entry.id;
+    else if (current !== undefined) entry.sectionId = current;
+  }
+  return list;
 }
 
 /** The linear step list of a template or submission. */
