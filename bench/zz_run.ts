@@ -1,0 +1,2 @@
+import { measure } from './submissionEngine.bench';
+measure().then((rows) => console.table(rows));
