@@ -63,7 +63,7 @@ export function insertFollowupItemsInItems(
 ): TreeNode[] {
   return steps.map((step) => {
     const matches = matchesOf(step, pool);
-    if (matches.length === 0) return { ...(step as TreeNode), followUps: [] };
+    if (matches.length === 0) return { ...(step as TreeNode) };
     const below = new Set(chain).add(step);
     const followUps = matches.filter((entry) => !below.has(entry));
     return {
@@ -162,8 +162,8 @@ export function insertSubSections(
       ...(section as TreeNode),
       isActive: section.isActive ?? true,
       type: 'header',
-      subSections,
     };
+    if (subSections.length) node.subSections = subSections;
     const steps = section[stepKey];
     if (Array.isArray(steps)) {
       const roots = byOrder(steps.filter((s) => !isSet(s.ParentId)));
@@ -212,7 +212,12 @@ export function hierarchyToLinear(nodes: readonly TreeNode[]): SubmissionStep[] 
   const processItem = (node: TreeNode, section: SubmissionStep['id'] | null, keep: boolean) => {
     if (path.includes(node)) return;
     path.push(node);
-    const { subSections, followUps, ...copy } = node;
+    const { subSections, followUps } = node;
+    // Most nodes carry neither list; a plain copy is the cheap case.
+    const copy: SubmissionStep =
+      subSections || followUps
+        ? (({ subSections: _s, followUps: _f, ...rest }) => rest)(node)
+        : { ...node };
     if (!keep) copy.ParentSectionId = section;
     out.push(copy);
     const id = node.id ?? null;
