@@ -1,2 +1,0 @@
-import { measure } from './submissionEngine.bench';
-measure().then((rows) => console.table(rows));
