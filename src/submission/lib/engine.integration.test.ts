@@ -141,6 +141,17 @@ describe('createSubmissionEngine', () => {
     );
   });
 
+  it('takes rules and automations that arrive after the load', () => {
+    const engine = createSubmissionEngine(linear);
+    for (const [index, step] of answerable.entries())
+      if (index % 3 === 0) engine.answer(step.id, { value: sampleAnswer(step, index) });
+    engine.setAutomations(automations);
+    engine.setRules(conditions, {});
+    expect(engineView(engine)).toEqual(fullRecompute(engine.items(), automations, conditions));
+    engine.setRules(null);
+    expect(engineView(engine)).toEqual(fullRecompute(engine.items(), automations, {}));
+  });
+
   it('reports an unchanged answer as such and fires nothing for it', () => {
     const engine = createSubmissionEngine(linear, { automations, conditions });
     const parent = answerable.find((item) => automations[String(item.ChecklistItemId)]);
