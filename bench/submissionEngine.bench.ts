@@ -7,7 +7,7 @@ import { runInNewContext } from 'node:vm';
 
 import { generateChecklist, sampleAnswer } from '../server/fixtures/generateChecklist';
 import { createSubmissionEngine } from '../src/submission/lib/engine';
-import { assignSectionIds, organizeChecklistIntoLinear } from '../src/submission/lib/tree';
+import { organizeSubmissionSteps } from '../src/submission/lib/tree';
 import type { AutomationsByStep, VisibilityConditions } from '../src/submission/lib/types';
 
 const STEPS = 5_000;
@@ -35,19 +35,24 @@ export async function measure(): Promise<Record<string, string | number>[]> {
   const conditions: VisibilityConditions = {};
   for (const rule of generated.rules) (conditions[String(rule.itemId)] ??= []).push(rule);
   const load = () =>
-    createSubmissionEngine(assignSectionIds(organizeChecklistIntoLinear(generated.submission)), {
+    createSubmissionEngine(organizeSubmissionSteps(generated.submission), {
       automations,
       conditions,
       locationGroupHash: {},
     });
 
   const loads: number[] = [];
+  const loadCpu: number[] = [];
   for (let i = 0; i < LOADS; i += 1) {
+    const cpu = process.cpuUsage();
     const start = performance.now();
     load();
     loads.push(performance.now() - start);
+    const used = process.cpuUsage(cpu);
+    loadCpu.push((used.user + used.system) / 1000);
   }
   loads.sort((a, b) => a - b);
+  loadCpu.sort((a, b) => a - b);
 
   const gc = collectGarbage();
   gc();
@@ -87,6 +92,11 @@ export async function measure(): Promise<Record<string, string | number>[]> {
       case: 'load: linear list + indexes, median ms',
       value: ms(quantile(loads, 0.5)),
       goal: '≤ 50',
+    },
+    {
+      case: 'load, CPU time of the process (includes collector threads), median ms',
+      value: ms(quantile(loadCpu, 0.5)),
+      goal: '',
     },
     {
       case: `one answer to recompute, median ms (${ANSWERS} answers)`,

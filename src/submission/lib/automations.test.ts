@@ -1,4 +1,9 @@
-import { getAutomationString, shouldRunAutomations, validateItemAutomations } from './automations';
+import {
+  getAutomationActions,
+  getAutomationString,
+  shouldRunAutomations,
+  validateItemAutomations,
+} from './automations';
 import type { StepAutomation, SubmissionStep } from './types';
 
 const automation = (logic: string, value?: unknown, id = 'au'): StepAutomation => ({
@@ -163,5 +168,23 @@ describe('getAutomationString', () => {
       getAutomationString({ type: 'number' }, { id: 'a', conditions: [{ logic: 'eq' }] }),
     ).toBe('');
     expect(getAutomationString(null, withAction('eq', 1))).toBe('');
+  });
+});
+
+describe('getAutomationActions', () => {
+  it('reads the stored answer against the automations of the template step', () => {
+    const automations = {
+      'c-1': [automation('eq', 'fail', 'a1')],
+      'c-2': [automation('eq', 'fail', 'a2')],
+    };
+    const step: SubmissionStep = {
+      id: 's',
+      ChecklistItemId: 'c-1',
+      type: 'passFail',
+      answers: { value: 'fail' },
+    };
+    expect(getAutomationActions(step, automations).map((a) => a.automationId)).toEqual(['a1']);
+    expect(getAutomationActions({ ...step, answers: null }, automations)).toEqual([]);
+    expect(getAutomationActions(step, null)).toEqual([]);
   });
 });

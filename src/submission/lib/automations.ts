@@ -161,3 +161,19 @@ export function getAutomationString(
     .join(' ');
   return `If answer ${operator} ${valueText(step, condition.value)} then ${words}`;
 }
+
+/** The actions that the step's stored answer fires among the automations of its template step. */
+export function getAutomationActions(
+  step: SubmissionStep,
+  automations: Record<string, StepAutomation[] | undefined> | null | undefined,
+): FiredAction[] {
+  const key =
+    step.ChecklistItemId === undefined || step.ChecklistItemId === null
+      ? ''
+      : String(step.ChecklistItemId);
+  return validateItemAutomations({
+    answer: step.answers?.value,
+    itemType: step.type,
+    automations: automations?.[key],
+  });
+}

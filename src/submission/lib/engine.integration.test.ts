@@ -9,7 +9,7 @@ import { buildChildItemsMap, getFollowupQuestions, getVisibleChecklistItems } fr
 import { calculateFormula, formulaLookup } from './formulas';
 import { calculateChecklistProgress } from './progress';
 import { plainScoreFacts, scoreVisibleList } from './score';
-import { assignSectionIds, organizeChecklistIntoLinear } from './tree';
+import { organizeSubmissionSteps } from './tree';
 import type {
   AutomationsByStep,
   ItemsHashMap,
@@ -26,7 +26,7 @@ function load(steps: number, perSection: number) {
     (automations[String(automation.EntityId)] ??= []).push(automation);
   const conditions: VisibilityConditions = {};
   for (const rule of generated.rules) (conditions[String(rule.itemId)] ??= []).push(rule);
-  const linear = assignSectionIds(organizeChecklistIntoLinear(generated.submission));
+  const linear = organizeSubmissionSteps(generated.submission);
   return { linear, automations, conditions };
 }
 
@@ -139,6 +139,17 @@ describe('createSubmissionEngine', () => {
       }),
       { numRuns: 80 },
     );
+  });
+
+  it('takes rules and automations that arrive after the load', () => {
+    const engine = createSubmissionEngine(linear);
+    for (const [index, step] of answerable.entries())
+      if (index % 3 === 0) engine.answer(step.id, { value: sampleAnswer(step, index) });
+    engine.setAutomations(automations);
+    engine.setRules(conditions, {});
+    expect(engineView(engine)).toEqual(fullRecompute(engine.items(), automations, conditions));
+    engine.setRules(null);
+    expect(engineView(engine)).toEqual(fullRecompute(engine.items(), automations, {}));
   });
 
   it('reports an unchanged answer as such and fires nothing for it', () => {

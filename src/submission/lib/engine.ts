@@ -190,30 +190,35 @@ export function createSubmissionEngine(
     });
   }
 
-  // Cached per-record results; a record is replaced, never changed, so identity keys them.
-  const answeredCache = new WeakMap<SubmissionStep, boolean>();
-  const pointsCache = new WeakMap<SubmissionStep, number | null>();
-  let followUpCache = new WeakMap<
-    SubmissionStep,
-    { group: SubmissionStep[] | undefined; result: SubmissionStep[] }
-  >();
+  // Cached per-record results; a record is replaced, never changed, so identity keys them,
+  // and a replaced record's entry is dropped.
+  interface Cached {
+    answered?: boolean;
+    points?: number | null;
+    group?: SubmissionStep[];
+    followUps?: SubmissionStep[];
+  }
+  const cache = new Map<SubmissionStep, Cached>();
+  const cachedOf = (step: SubmissionStep) => {
+    let entry = cache.get(step);
+    if (!entry) cache.set(step, (entry = {}));
+    return entry;
+  };
   const answered = (step: SubmissionStep) => {
-    let value = answeredCache.get(step);
-    if (value === undefined) answeredCache.set(step, (value = isItemAnswered(step)));
-    return value;
+    const entry = cachedOf(step);
+    return (entry.answered ??= isItemAnswered(step));
   };
   const points = (step: SubmissionStep) => {
-    let value = pointsCache.get(step);
-    if (value === undefined) pointsCache.set(step, (value = getItemScore(step)));
-    return value;
+    const entry = cachedOf(step);
+    if (entry.points === undefined) entry.points = getItemScore(step);
+    return entry.points;
   };
   const followUpsOf = (step: SubmissionStep) => {
     const group = children[idKey(step.ChecklistItemId) ?? ''];
-    const cached = followUpCache.get(step);
-    if (cached && cached.group === group) return cached.result;
-    const result = getFollowupQuestions(step, children, automations);
-    followUpCache.set(step, { group, result });
-    return result;
+    const entry = cachedOf(step);
+    if (entry.followUps && entry.group === group) return entry.followUps;
+    entry.group = group;
+    return (entry.followUps = getFollowupQuestions(step, children, automations));
   };
   const facts: ScoreFacts = { answered, points, followUpsOf };
 
@@ -244,7 +249,8 @@ export function createSubmissionEngine(
   const blocks = new Map<number, SubmissionStep[]>();
   /** Per block: steps, answered steps, total and earned points in hundredths. */
   const blockSums = new Map<number, [number, number, number, number]>();
-  const blocksHolding = new Map<string, Set<number>>();
+  /** Record id to the roots of the blocks that hold it (usually one). */
+  const blocksHolding = new Map<string, number[]>();
   const kept = new Set<number>();
   /** Roots inside a follow-up section: kept only once that section came up before them. */
   const gateCandidates = rootPositions.filter((root) => {
@@ -255,7 +261,10 @@ export function createSubmissionEngine(
   const forgetBlock = (root: number) => {
     for (const entry of blocks.get(root) ?? []) {
       const key = idKey(entry.id);
-      if (key !== undefined) blocksHolding.get(key)?.delete(root);
+      const holders = key === undefined ? undefined : blocksHolding.get(key);
+      if (!holders) continue;
+      const at = holders.indexOf(root);
+      if (at >= 0) holders.splice(at, 1);
     }
     blocks.delete(root);
     blockSums.delete(root);
@@ -294,9 +303,9 @@ export function createSubmissionEngine(
     for (const entry of content) {
       const key = idKey(entry.id);
       if (key === undefined) continue;
-      let holders = blocksHolding.get(key);
-      if (!holders) blocksHolding.set(key, (holders = new Set()));
-      holders.add(root);
+      const holders = blocksHolding.get(key);
+      if (!holders) blocksHolding.set(key, [root]);
+      else if (!holders.includes(root)) holders.push(root);
     }
   };
   const isGated = (root: number) => {
@@ -419,6 +428,7 @@ export function createSubmissionEngine(
   function store(pos: number, next: SubmissionStep, report: AnswerReport, depth: Set<number>) {
     const before = records[pos];
     records[pos] = next;
+    if (before !== next) cache.delete(before);
     const slot = childSlot.get(pos);
     if (slot) {
       const group = [...children[slot[0]]];
@@ -596,7 +606,7 @@ export function createSubmissionEngine(
     },
     setAutomations: (next) => {
       automations = next ?? {};
-      followUpCache = new WeakMap();
+      for (const entry of cache.values()) entry.followUps = undefined;
       rebuild();
     },
   };

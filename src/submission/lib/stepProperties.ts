@@ -45,3 +45,26 @@ export function buildStepProperties<P extends Partial<Record<StepPropertyName, u
   }
   return out;
 }
+
+/** The control that draws each step type; a type not listed draws nothing. */
+export const STEP_CONTROLS: Readonly<Record<string, string>> = {
+  header: 'SectionHeaderRow',
+  textField: 'TextfieldItem',
+  procedure: 'ProcedureItem',
+  instruction: 'InstructionItem',
+  passFail: 'PassFailItem',
+  multipleChoice: 'McqItem',
+  number: 'NumericInputItem',
+  cost: 'NumericInputItem',
+  temperature: 'NumericInputItem',
+  dropdown: 'DropdownItem',
+  dateTime: 'DateTimeItem',
+  geoStamp: 'GeoStampItem',
+  location: 'LocationItem',
+  signature: 'SignatureItem',
+  takePhoto: 'TakePhotoItem',
+  photoAnnotate: 'PhotoAnnotateItem',
+  calculation: 'CalculationItem',
+  takeVideo: 'RecordVideoItem',
+  uploadFile: 'UploadFileItem',
+};

@@ -5,6 +5,7 @@ import {
   organizeChecklistForSubmission,
   organizeChecklistIntoHierarchy,
   organizeChecklistIntoLinear,
+  organizeSubmissionSteps,
 } from './tree';
 import type { ChecklistRecord, SubmissionStep } from './types';
 
@@ -184,6 +185,21 @@ describe('assignSectionIds', () => {
       step('c'),
     ]);
     expect(list.map((e) => e.sectionId)).toEqual([undefined, undefined, 'H', undefined, 'F']);
+  });
+});
+
+describe('organizeSubmissionSteps', () => {
+  it('gives the linear list with section ids, as the two steps one after the other', () => {
+    const record: ChecklistRecord = {
+      TaskChecklistItems: [step('r'), step('f', { ParentId: 'c-r' })],
+      TaskChecklistSections: [
+        { id: 'S', TaskChecklistItems: [step('s')] },
+        { id: 'T', ParentSectionId: 'S', TaskChecklistItems: [step('t')] },
+      ],
+    };
+    expect(organizeSubmissionSteps(record)).toEqual(
+      assignSectionIds(organizeChecklistIntoLinear(record)),
+    );
   });
 });
 

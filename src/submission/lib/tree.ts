@@ -63,7 +63,7 @@ export function insertFollowupItemsInItems(
 ): TreeNode[] {
   return steps.map((step) => {
     const matches = matchesOf(step, pool);
-    if (matches.length === 0) return { ...(step as TreeNode), followUps: [] };
+    if (matches.length === 0) return { ...(step as TreeNode) };
     const below = new Set(chain).add(step);
     const followUps = matches.filter((entry) => !below.has(entry));
     return {
@@ -94,7 +94,9 @@ export function processFollowUps(node: TreeNode, pool: Pool): TreeNode[] {
       flat[0] = followUp;
       result.push(...flat);
     } else {
-      result.push({ ...followUp, followUps: processFollowUps(followUp, pool) });
+      // Each follow-up node is a fresh copy made for this parent, so it is completed in place.
+      if (followUp.followUps?.length) followUp.followUps = processFollowUps(followUp, pool);
+      result.push(followUp);
     }
   }
   for (const followUp of followUps) {
@@ -105,11 +107,12 @@ export function processFollowUps(node: TreeNode, pool: Pool): TreeNode[] {
   return result;
 }
 
+/** Step nodes with their follow-up lists (the nodes are fresh copies, completed in place). */
 function buildSteps(roots: readonly SubmissionStep[], pool: Pool): TreeNode[] {
-  return insertFollowupItemsInItems(roots, pool).map((node) => ({
-    ...node,
-    followUps: processFollowUps(node, pool),
-  }));
+  const nodes = insertFollowupItemsInItems(roots, pool);
+  for (const node of nodes)
+    if (node.followUps?.length) node.followUps = processFollowUps(node, pool);
+  return nodes;
 }
 
 interface SectionIndex {
@@ -159,8 +162,8 @@ export function insertSubSections(
       ...(section as TreeNode),
       isActive: section.isActive ?? true,
       type: 'header',
-      subSections,
     };
+    if (subSections.length) node.subSections = subSections;
     const steps = section[stepKey];
     if (Array.isArray(steps)) {
       const roots = byOrder(steps.filter((s) => !isSet(s.ParentId)));
@@ -209,21 +212,35 @@ export function hierarchyToLinear(nodes: readonly TreeNode[]): SubmissionStep[] 
   const processItem = (node: TreeNode, section: SubmissionStep['id'] | null, keep: boolean) => {
     if (path.includes(node)) return;
     path.push(node);
-    const copy: TreeNode = { ...node };
-    delete copy.subSections;
-    delete copy.followUps;
+    const { subSections, followUps } = node;
+    // Most nodes carry neither list; a plain copy is the cheap case.
+    const copy: SubmissionStep =
+      subSections || followUps
+        ? (({ subSections: _s, followUps: _f, ...rest }) => rest)(node)
+        : { ...node };
     if (!keep) copy.ParentSectionId = section;
     out.push(copy);
     const id = node.id ?? null;
     for (const entry of node.ChecklistItems ?? []) processItem(entry, id, false);
     for (const entry of node.TaskChecklistItems ?? []) processItem(entry, id, false);
-    for (const entry of node.followUps ?? [])
-      if (isSet(entry.ParentId)) processItem(entry, id, true);
-    for (const entry of node.subSections ?? []) processItem(entry, id, false);
+    for (const entry of followUps ?? []) if (isSet(entry.ParentId)) processItem(entry, id, true);
+    for (const entry of subSections ?? []) processItem(entry, id, false);
     path.pop();
   };
   for (const node of nodes) processItem(node, null, false);
   return out;
+}
+
+/** The linear list of a submission with each entry's `sectionId` (as the holder keeps it). */
+export function organizeSubmissionSteps(record: ChecklistRecord): SubmissionStep[] {
+  const list = organizeChecklistIntoLinear(record);
+  // The entries are fresh copies, so the section ids are written onto them.
+  let current: SubmissionStep['id'] | undefined;
+  for (const entry of list) {
+    if (entry.type === 'header') current = entry.id;
+    else if (current !== undefined) entry.sectionId = current;
+  }
+  return list;
 }
 
 /** The linear step list of a template or submission. */
