@@ -7,6 +7,44 @@ export {
   type UploadResult,
 } from './upload/uploadFile';
 export {
+  BATCH_SIZE,
+  BATCH_TEXTS,
+  batchFileName,
+  splitIntoBatches,
+  uploadInBatches,
+  type BatchUploadHandlers,
+  type BatchUploadOutcome,
+} from './upload/batchUpload';
+export {
+  CANCELLED_TEXT,
+  CHUNK_SIZE,
+  partPlan,
+  partProgress,
+  runChunkedUpload,
+  type ChunkedUploadRequest,
+  type MultipartUpload,
+  type PartRecord,
+} from './upload/chunkedUpload';
+export { useChunkedUpload } from './upload/useChunkedUpload';
+export { getFileSize } from './upload/fileSize';
+export { createAndUploadThumbnail, type ThumbnailOptions } from './upload/thumbnail';
+export {
+  DOWNLOAD_PREFIX,
+  downloadFileName,
+  downloadStamp,
+  safeFileName,
+} from './download/downloadNames';
+export { DOWNLOAD_TEXTS, downloadFile } from './download/downloadFile';
+export {
+  getSubmission,
+  loadPdf,
+  PDF_TEXTS,
+  type ReportPdf,
+  type SubmissionWithApprovals,
+} from './download/reportPdf';
+export { sharePdf, type SharePdfMode } from './download/sharePdf';
+export { useDownloads } from './download/useDownloads';
+export {
   CAMERA_DEFAULTS,
   CAPTURE_TEXTS,
   LIBRARY_DEFAULTS,
