@@ -31,7 +31,14 @@ export function MediaHeader({ title = '', look = 'dark', onClose = goBack }: Med
       >
         <MaterialIcons name="close" size={24} color={color} />
       </TouchableOpacity>
-      <AppText bold size={17} color={color} numberOfLines={1} ellipsizeMode="middle" style={styles.title}>
+      <AppText
+        bold
+        size={17}
+        color={color}
+        numberOfLines={1}
+        ellipsizeMode="middle"
+        style={styles.title}
+      >
         {title}
       </AppText>
       <View style={styles.slot} />

@@ -52,7 +52,12 @@ describe('display names', () => {
       '17-site-plan',
       'PDF Document',
     ],
-    ['Boiler%20invoice%202024.pdf', 'Boiler invoice 2024.pdf', 'Boiler invoice 2024', 'PDF Document'],
+    [
+      'Boiler%20invoice%202024.pdf',
+      'Boiler invoice 2024.pdf',
+      'Boiler invoice 2024',
+      'PDF Document',
+    ],
     ['bad%E0name.docx', 'bad%E0name.docx', 'bad%E0name', 'DOCX Document'],
     ['archive.tar.zip?token=1', 'archive.tar.zip', 'archive.tar', 'ZIP Document'],
     ['Makefile', 'Makefile', 'Makefile', ' Document'],

@@ -96,7 +96,14 @@ function FilePage({
 }
 
 /** One page of the attachment pager, drawn by the kind of its address. */
-export function AttachmentPage({ url, kind, width, height, near, onDownload }: AttachmentPageProps) {
+export function AttachmentPage({
+  url,
+  kind,
+  width,
+  height,
+  near,
+  onDownload,
+}: AttachmentPageProps) {
   let body;
   if (kind === 'image') body = <ImagePage url={url} onDownload={onDownload} />;
   else if (kind === 'video') body = near ? <InlineVideo uri={url} style={styles.fill} /> : null;

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { getExtensionFromURL, type SignedInStackParamList } from '@/core';
-import { AppText, fileTypeIcon, Header, neutral } from '@/ui';
+import { AppImage, AppText, fileTypeIcon, Header, neutral } from '@/ui';
 
 import { displayFileName } from '../lib/attachmentKinds';
 
@@ -21,7 +21,7 @@ export function AttachmentsFiles({ route, navigation }: Props) {
         keyExtractor={(url, index) => `${url}#${index}`}
         contentContainerStyle={styles.list}
         renderItem={({ item: url, index }) => {
-          const Icon = fileTypeIcon(getExtensionFromURL(url));
+          const icon = fileTypeIcon(getExtensionFromURL(url));
           return (
             <TouchableOpacity
               style={styles.row}
@@ -29,7 +29,9 @@ export function AttachmentsFiles({ route, navigation }: Props) {
               accessibilityRole="button"
               testID={`attachments-file-${index}`}
             >
-              <View style={styles.icon}>{Icon ? <Icon width={36} height={36} /> : null}</View>
+              <View style={styles.icon}>
+                {icon ? <AppImage source={icon} style={styles.icon} /> : null}
+              </View>
               <AppText medium size={15} numberOfLines={2} style={styles.name}>
                 {displayFileName(url)}
               </AppText>

@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getFileSvgIcon, humanFileSize, type SignedInStackParamList } from '@/core';
-import { AppText, fileTypeIcon, LoadingButton, neutral } from '@/ui';
+import { AppImage, AppText, fileTypeIcon, LoadingButton, neutral } from '@/ui';
 import { PdfView } from '@/platform/pdfView';
 
 import { MediaHeader } from '../components/MediaHeader';
@@ -37,7 +37,7 @@ export function FileViewer({ route, navigation }: Props) {
   const insets = useSafeAreaInsets();
   const inline = isInlineImage(uri);
   const name = displayFileName(uri);
-  const Icon = fileTypeIcon(getFileSvgIcon(uri), true);
+  const icon = fileTypeIcon(getFileSvgIcon(uri), true);
 
   let body;
   if (inline) {
@@ -49,7 +49,7 @@ export function FileViewer({ route, navigation }: Props) {
   } else {
     body = (
       <View style={styles.details} testID="file-viewer-details">
-        {Icon ? <Icon width={72} height={72} /> : null}
+        {icon ? <AppImage source={icon} style={styles.icon} /> : null}
         <AppText
           bold
           size={16}
@@ -113,6 +113,7 @@ const styles = StyleSheet.create({
   light: { backgroundColor: neutral.white },
   fill: { flex: 1 },
   pdf: { backgroundColor: neutral.s150 },
+  icon: { width: 72, height: 72 },
   details: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
   name: { marginTop: 16, marginBottom: 6, maxWidth: '100%' },
   open: { marginTop: 24, width: 160 },

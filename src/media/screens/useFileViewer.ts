@@ -7,9 +7,7 @@ import { opensInApp } from '../components/useAttachmentOpener';
 import { PREVIEW_TEXTS } from './AttachmentPage';
 
 export type SizeState =
-  | { state: 'loading' }
-  | { state: 'ready'; size: number }
-  | { state: 'error' };
+  { state: 'loading' } | { state: 'ready'; size: number } | { state: 'error' };
 
 /** Pictures the viewer draws itself; any other file is opened. */
 const INLINE_TYPES: ReadonlySet<string> = new Set(['image/jpeg', 'image/png']);
@@ -24,20 +22,25 @@ export function isInlineImage(uri: string): boolean {
  * at a time and tells a failure with an info toast.
  */
 export function useFileViewer(uri: string, getFileSize: (url: string) => Promise<number | null>) {
-  const [size, setSize] = useState<SizeState>({ state: 'loading' });
+  // The answer for the address asked last; another address counts as loading.
+  const [answer, setAnswer] = useState<{ uri: string; size: SizeState } | null>(null);
+  const size: SizeState = answer?.uri === uri ? answer.size : { state: 'loading' };
   const [opening, setOpening] = useState(false);
   const [inAppUri, setInAppUri] = useState<string | null>(null);
   const openingNow = useRef(false);
 
   useEffect(() => {
     let current = true;
-    setSize({ state: 'loading' });
     getFileSize(uri).then(
       (bytes) => {
-        if (current) setSize(bytes === null ? { state: 'error' } : { state: 'ready', size: bytes });
+        if (!current) return;
+        setAnswer({
+          uri,
+          size: bytes === null ? { state: 'error' } : { state: 'ready', size: bytes },
+        });
       },
       () => {
-        if (current) setSize({ state: 'error' });
+        if (current) setAnswer({ uri, size: { state: 'error' } });
       },
     );
     return () => {

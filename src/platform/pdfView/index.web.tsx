@@ -4,6 +4,7 @@
  * own thread, so no separate worker file has to be served. Each page is drawn
  * into a canvas at the view's width.
  */
+import type * as PdfJsLibrary from 'pdfjs-dist';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -13,7 +14,7 @@ export type { PdfViewProps } from './types';
 
 export const canShowPdfInline = true;
 
-type PdfJs = typeof import('pdfjs-dist');
+type PdfJs = typeof PdfJsLibrary;
 
 let loading: Promise<PdfJs> | null = null;
 
@@ -34,15 +35,18 @@ function messageOf(error: unknown): string {
 
 export function PdfView({ uri, onError, style, testID = 'pdf-view' }: PdfViewProps) {
   const pages = useRef<HTMLDivElement | null>(null);
-  const [state, setState] = useState<'loading' | 'ready' | 'error'>('loading');
+  // The state of the address last drawn; another address counts as loading.
+  const [drawn, setDrawn] = useState<{ uri: string; state: 'ready' | 'error' } | null>(null);
+  const state = drawn?.uri === uri ? drawn.state : 'loading';
   const errorHandler = useRef(onError);
-  errorHandler.current = onError;
+  useEffect(() => {
+    errorHandler.current = onError;
+  }, [onError]);
 
   useEffect(() => {
     let cancelled = false;
     let destroy: (() => Promise<void>) | undefined;
     const host = pages.current;
-    setState('loading');
     const draw = async () => {
       const pdfjs = await loadPdfJs();
       const task = pdfjs.getDocument({ url: uri });
@@ -70,13 +74,13 @@ export function PdfView({ uri, onError, style, testID = 'pdf-view' }: PdfViewPro
         });
         host.appendChild(canvas);
         await page.render({ canvas, viewport }).promise;
-        if (number === 1 && !cancelled) setState('ready');
+        if (number === 1 && !cancelled) setDrawn({ uri, state: 'ready' });
       }
-      if (!cancelled) setState('ready');
+      if (!cancelled) setDrawn({ uri, state: 'ready' });
     };
     draw().catch((error: unknown) => {
       if (cancelled) return;
-      setState('error');
+      setDrawn({ uri, state: 'error' });
       errorHandler.current?.(messageOf(error));
     });
     return () => {
