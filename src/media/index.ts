@@ -54,3 +54,38 @@ export {
 } from './capture/capture';
 export { useMedia } from './useMedia';
 export type { PickedMedia, PickerOptions } from '@/platform/imagePicker';
+export {
+  convertIfHeic,
+  HEIC_TEXTS,
+  isHeic,
+  useHeicConverter,
+  type ConvertedJpeg,
+  type HeicCandidate,
+} from './capture/convertIfHeic';
+export { pickFile, PICK_FILE_TEXTS } from './capture/pickFile';
+export {
+  ADD_PHOTO_MENU,
+  AddPhotoButton,
+  PHOTO_LABEL,
+  type AddPhotoButtonProps,
+} from './components/AddPhotoButton';
+export {
+  PHOTO_MENU,
+  RenderAttachments,
+  type AttachmentNote,
+  type AttachmentStep,
+  type PhotoMenuAction,
+  type RenderAttachmentsProps,
+} from './components/attachments/RenderAttachments';
+export { MediaHeader, type MediaHeaderLook, type MediaHeaderProps } from './components/MediaHeader';
+export {
+  displayFileName,
+  fileKindLabel,
+  fileTitle,
+  groupMedia,
+  pageKindOf,
+  tileKindOf,
+  type MediaGroups,
+  type PageKind,
+  type TileKind,
+} from './lib/attachmentKinds';
