@@ -53,21 +53,36 @@ export interface TileProps {
   testID?: string;
 }
 
-export function PhotoTile({ url, style, onPress, overlay, testID }: TileProps) {
+export interface PhotoTileProps extends TileProps {
+  /** Wraps the picture in a menu button in place of the plain press. */
+  menu?: (picture: ReactNode) => ReactNode;
+}
+
+export function PhotoTile({ url, style, onPress, overlay, testID, menu }: PhotoTileProps) {
+  const picture = <Image source={{ uri: url }} style={styles.fill} resizeMode="cover" />;
   return (
     <View style={[styles.tile, style]} testID={testID}>
-      <TouchableOpacity
-        style={styles.fill}
-        onPress={onPress}
-        disabled={!onPress}
-        accessibilityRole="imagebutton"
-      >
-        <Image source={{ uri: url }} style={styles.fill} resizeMode="cover" />
-      </TouchableOpacity>
+      {menu ? (
+        menu(picture)
+      ) : (
+        <TouchableOpacity
+          style={styles.fill}
+          onPress={onPress}
+          disabled={!onPress}
+          accessibilityRole="imagebutton"
+          testID={testID ? `${testID}-open` : undefined}
+        >
+          {picture}
+        </TouchableOpacity>
+      )}
       {overlay}
     </View>
   );
 }
+
+export const tileFill = StyleSheet.create({
+  fill: { flex: 1, width: '100%', height: '100%' },
+}).fill;
 
 export function VideoTile({ url, style, onPress, overlay, testID }: TileProps) {
   const badge = fileTypeIcon(getExtensionFromURL(url), true);

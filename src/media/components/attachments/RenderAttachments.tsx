@@ -13,6 +13,7 @@ import {
   PhotoTile,
   RemoveButton,
   type TileProps,
+  tileFill,
   VideoTile,
 } from './AttachmentTiles';
 import { useCameraTileUpload } from './useCameraTileUpload';
@@ -119,17 +120,17 @@ export function RenderAttachments({
     if (tileKindOf(url) === 'video') return <VideoTile key={key} {...props} onPress={opens} />;
     if (onMenuPress && role !== 'uploading') {
       const entries = PHOTO_MENU.filter((entry) => entry.closed || !isLoggingClosed);
-      return (
+      const menu = (picture: ReactNode) => (
         <CustomOptionMenu
-          key={key}
           testID={`attachment-menu-${role}-${index}`}
-          buttonStyle={tileStyle}
+          buttonStyle={tileFill}
           options={[...entries.map((entry) => entry.title), 'Cancel']}
           actions={entries.map((entry) => () => onMenuPress(entry.id, url, index))}
           destructiveIndex={entries.findIndex((entry) => entry.id === 'deleteImage')}
-          customButton={<PhotoTile {...props} />}
+          customButton={picture}
         />
       );
+      return <PhotoTile key={key} {...props} menu={menu} />;
     }
     return <PhotoTile key={key} {...props} onPress={opens} />;
   };
