@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import type { ComponentProps, ComponentType } from 'react';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 
 import { AlertToast, mediaUrl, type SignedInStackParamList } from '@/core';
 import { showSystemAlert } from '@/platform/systemAlert';
@@ -43,14 +44,16 @@ beforeEach(() => {
 
 type RouteName = 'AttachmentsPreview' | 'AttachmentsFiles' | 'FileViewer';
 
+/** Draws a screen with its route parameters and the fake navigation. */
 function open<Name extends RouteName>(
-  Screen: ComponentType<never>,
+  Screen: ComponentType<NativeStackScreenProps<SignedInStackParamList, Name>>,
   name: Name,
   params: SignedInStackParamList[Name],
 ) {
-  const props = { route: { key: name, name, params }, navigation } as unknown as ComponentProps<
-    typeof Screen
-  >;
+  const props = {
+    route: { key: name, name, params },
+    navigation,
+  } as unknown as NativeStackScreenProps<SignedInStackParamList, Name>;
   return render(
     <MediaTestProviders>
       <Screen {...props} />
