@@ -1,3 +1,5 @@
+import { lazyComponent } from '@/ui';
+
 export {
   SINGLE_UPLOAD_PATH,
   UPLOAD_FAILED_TITLE,
@@ -63,21 +65,19 @@ export {
   type HeicCandidate,
 } from './capture/convertIfHeic';
 export { pickFile, PICK_FILE_TEXTS } from './capture/pickFile';
-export {
-  ADD_PHOTO_MENU,
-  AddPhotoButton,
-  PHOTO_LABEL,
-  type AddPhotoButtonProps,
-} from './components/AddPhotoButton';
-export {
-  PHOTO_MENU,
-  RenderAttachments,
-  type AttachmentNote,
-  type AttachmentStep,
-  type PhotoMenuAction,
-  type RenderAttachmentsProps,
+// The attachment controls load with the first screen that draws them (not at start-up).
+const mediaControls = () => import('./controls');
+export const AddPhotoButton = lazyComponent(mediaControls, 'AddPhotoButton');
+export const RenderAttachments = lazyComponent(mediaControls, 'RenderAttachments');
+export const MediaHeader = lazyComponent(mediaControls, 'MediaHeader');
+export type { AddPhotoButtonProps } from './components/AddPhotoButton';
+export type {
+  AttachmentNote,
+  AttachmentStep,
+  PhotoMenuAction,
+  RenderAttachmentsProps,
 } from './components/attachments/RenderAttachments';
-export { MediaHeader, type MediaHeaderLook, type MediaHeaderProps } from './components/MediaHeader';
+export type { MediaHeaderLook, MediaHeaderProps } from './components/MediaHeader';
 export {
   displayFileName,
   fileKindLabel,
