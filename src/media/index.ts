@@ -64,7 +64,6 @@ export {
   type ConvertedJpeg,
   type HeicCandidate,
 } from './capture/convertIfHeic';
-export { pickFile, PICK_FILE_TEXTS } from './capture/pickFile';
 // The attachment controls load with the first screen that draws them (not at start-up).
 const mediaControls = () => import('./controls');
 export const AddPhotoButton = lazyComponent(mediaControls, 'AddPhotoButton');
@@ -78,14 +77,3 @@ export type {
   RenderAttachmentsProps,
 } from './components/attachments/RenderAttachments';
 export type { MediaHeaderLook, MediaHeaderProps } from './components/MediaHeader';
-export {
-  displayFileName,
-  fileKindLabel,
-  fileTitle,
-  groupMedia,
-  pageKindOf,
-  tileKindOf,
-  type MediaGroups,
-  type PageKind,
-  type TileKind,
-} from './lib/attachmentKinds';

@@ -17,6 +17,9 @@ export const PREVIEW_TEXTS = {
   couldNotPreview: 'This file could not be previewed, please download it to view.',
 } as const;
 
+/** The height the pager's close button takes at the top of a page. */
+const CLOSE_BUTTON_ROOM = 70;
+
 export interface AttachmentPageProps {
   url: string;
   kind: PageKind;
@@ -54,9 +57,11 @@ function FilePage({
 }: Pick<AttachmentPageProps, 'url' | 'height' | 'onDownload'>) {
   const { inAppUri, open } = useAttachmentOpener();
   const [failed, setFailed] = useState(false);
+  const insets = useSafeAreaInsets();
   if (inAppUri && !failed) {
+    // The document starts below the close button.
     return (
-      <View style={styles.fill}>
+      <View style={[styles.fill, { paddingTop: insets.top + CLOSE_BUTTON_ROOM }]}>
         <PdfView
           uri={inAppUri}
           onError={() => {

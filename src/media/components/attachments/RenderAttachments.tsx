@@ -88,7 +88,11 @@ export function RenderAttachments({
     ownUploads ? uploadingMedia.filter((uri) => ownUploads.includes(uri)) : uploadingMedia,
   );
   const addedTiles =
-    added.media.length + added.files.length + uploading.media.length + uploading.files.length;
+    added.media.length +
+    added.files.length +
+    uploading.media.length +
+    uploading.files.length +
+    camera.failed.length;
   const showCamera = !!onPickMedia && addedMedia.length > 0 && uploadingMedia.length === 0;
   const addedMediaTiles = added.media.length + uploading.media.length + camera.failed.length;
   const stretchAdded = addedMediaTiles === 1;
