@@ -64,8 +64,10 @@ export {
   type ConvertedJpeg,
   type HeicCandidate,
 } from './capture/convertIfHeic';
-// The attachment controls load with the first screen that draws them (not at start-up).
-const mediaControls = () => import('./controls');
+// The attachment controls load with the first screen that draws them (not at start-up),
+// in one chunk with the media screens: a module two lazily loaded chunks share would
+// move into the start-up part.
+const mediaControls = () => import('./screens');
 export const AddPhotoButton = lazyComponent(mediaControls, 'AddPhotoButton');
 export const RenderAttachments = lazyComponent(mediaControls, 'RenderAttachments');
 export const MediaHeader = lazyComponent(mediaControls, 'MediaHeader');

@@ -3,6 +3,7 @@ import {
   fileKindLabel,
   fileTitle,
   groupMedia,
+  localTileKindOf,
   pageKindOf,
   tileKindOf,
 } from './attachmentKinds';
@@ -25,6 +26,20 @@ describe('kinds of an address', () => {
   ])('%s is a %s tile and a %s page', (name, tile, page) => {
     expect(tileKindOf(base + name)).toBe(tile);
     expect(pageKindOf(base + name)).toBe(page);
+  });
+});
+
+describe('kinds of a file still on the device', () => {
+  it.each([
+    ['blob:http://127.0.0.1/3f2a', 'photo'],
+    ['data:image/jpeg;base64,AAAA', 'photo'],
+    ['data:video/mp4;base64,AAAA', 'video'],
+    ['data:application/pdf;base64,AAAA', 'file'],
+    ['file:///cache/clip.mov', 'video'],
+    ['file:///cache/plan.pdf', 'file'],
+    ['file:///cache/noext', 'file'],
+  ])('%s is a %s tile', (uri, kind) => {
+    expect(localTileKindOf(uri)).toBe(kind);
   });
 });
 

@@ -13,6 +13,22 @@ export function tileKindOf(url: string): TileKind {
   return 'file';
 }
 
+/**
+ * The kind of a file still on the device. A browser hands local picks back as
+ * blob URLs without an extension: those count as photos (captures and library
+ * picks), and a data URL says its own type.
+ */
+export function localTileKindOf(uri: string): TileKind {
+  const dataType = /^data:([^;,]+)/i.exec(uri)?.[1]?.toLowerCase();
+  if (dataType) {
+    if (dataType.startsWith('image')) return 'photo';
+    if (dataType.startsWith('video')) return 'video';
+    return 'file';
+  }
+  if (uri.startsWith('blob:') && !getMimeTypeFromURL(uri)) return 'photo';
+  return tileKindOf(uri);
+}
+
 export function pageKindOf(url: string): PageKind {
   const type = getMimeTypeFromURL(url);
   if (!type) return 'unknown';
@@ -29,10 +45,13 @@ export interface MediaGroups {
   files: string[];
 }
 
-export function groupMedia(urls: readonly string[] | null | undefined): MediaGroups {
+export function groupMedia(
+  urls: readonly string[] | null | undefined,
+  kindOf: (url: string) => TileKind = tileKindOf,
+): MediaGroups {
   const groups: MediaGroups = { media: [], files: [] };
   for (const url of urls ?? []) {
-    if (tileKindOf(url) === 'file') groups.files.push(url);
+    if (kindOf(url) === 'file') groups.files.push(url);
     else groups.media.push(url);
   }
   return groups;

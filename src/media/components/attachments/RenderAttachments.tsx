@@ -4,7 +4,7 @@ import { ScrollView, type StyleProp, StyleSheet, View, type ViewStyle } from 're
 import { navigate } from '@/core';
 import { CustomOptionMenu, neutral } from '@/ui';
 
-import { groupMedia, tileKindOf } from '../../lib/attachmentKinds';
+import { groupMedia, localTileKindOf, tileKindOf } from '../../lib/attachmentKinds';
 import {
   BusyCover,
   CameraTile,
@@ -86,6 +86,7 @@ export function RenderAttachments({
   const ownUploads = item?.uploadingMedia;
   const uploading = groupMedia(
     ownUploads ? uploadingMedia.filter((uri) => ownUploads.includes(uri)) : uploadingMedia,
+    localTileKindOf,
   );
   const addedTiles =
     added.media.length +
@@ -121,7 +122,8 @@ export function RenderAttachments({
       testID: `attachment-${role}-${index}`,
     };
     const opens = role === 'uploading' ? undefined : () => openPager(group, index);
-    if (tileKindOf(url) === 'video') return <VideoTile key={key} {...props} onPress={opens} />;
+    const kind = role === 'uploading' ? localTileKindOf(url) : tileKindOf(url);
+    if (kind === 'video') return <VideoTile key={key} {...props} onPress={opens} />;
     if (onMenuPress && role !== 'uploading') {
       const entries = PHOTO_MENU.filter((entry) => entry.closed || !isLoggingClosed);
       const menu = (picture: ReactNode) => (
