@@ -11,6 +11,8 @@ export interface Fault {
   hang?: boolean;
   /** How many requests it applies to; unlimited when absent. */
   times?: number;
+  /** How many matching requests pass untouched before it applies. */
+  skip?: number;
 }
 
 export class FaultSwitch {
@@ -36,6 +38,10 @@ export class FaultSwitch {
       (f) => f.path === urlPath && (!f.method || f.method.toUpperCase() === method),
     );
     if (!fault) return undefined;
+    if (fault.skip && fault.skip > 0) {
+      fault.skip -= 1;
+      return undefined;
+    }
     if (fault.times !== undefined) {
       fault.times -= 1;
       if (fault.times <= 0) this.faults = this.faults.filter((f) => f !== fault);

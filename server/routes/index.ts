@@ -6,9 +6,11 @@ import { notificationRoutes } from './notifications';
 import { authRoutes } from './auth';
 import { workspaceRoutes } from './workspace';
 import { mediaRoutes } from './media';
+import { multipartRoutes } from './mediaMultipart';
 import { taskLookupRoutes } from './taskLookups';
 import { taskRoutes } from './tasks';
 import { taskTrackingRoutes } from './taskTracking';
+import { submissionReportRoutes } from './submissionReports';
 import { templateRoutes } from './templates';
 
 /** Route families of the REST API, each mounted under the API prefix. */
@@ -18,8 +20,10 @@ export const routeFamilies: ((app: FastifyInstance, ctx: ServerContext) => Promi
   authRoutes,
   workspaceRoutes,
   mediaRoutes,
+  multipartRoutes,
   taskRoutes,
   taskTrackingRoutes,
   taskLookupRoutes,
   templateRoutes,
+  submissionReportRoutes,
 ];

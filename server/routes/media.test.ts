@@ -51,6 +51,9 @@ describe('multipart bodies', () => {
     expect(storedName('../../etc/passwd')).toMatch(/^[0-9a-f-]{36}-passwd$/);
     expect(storedName('my photo (1).jpg')).toMatch(/-my_photo__1_\.jpg$/);
     expect(storedName(undefined)).toMatch(/\.bin$/);
+    expect(storedName('..\\..\\win.ini')).toMatch(/^[0-9a-f-]{36}-win\.bin$/);
+    expect(storedName('plan.pdf?sig=../../x')).toMatch(/^[0-9a-f-]{36}-plan\.pdf$/);
+    expect(storedName('17-site..plan.pdf')).toMatch(/-17-site\.plan\.pdf$/);
   });
 });
 
@@ -217,4 +220,61 @@ describe('stored files', () => {
       expect(String(served.headers['content-type'])).not.toMatch(/html|javascript|svg/);
     },
   );
+});
+
+describe('POST /task/taskMultipleFileUpload', () => {
+  const client = new TestClient();
+  beforeAll(() => client.start());
+  afterAll(() => client.close());
+  beforeEach(() => client.reset());
+
+  const files = (count: number) =>
+    Array.from({ length: count }, (_, i) => ({
+      name: 'file',
+      filename: `photo-${i}.jpg`,
+      type: 'image/jpeg',
+      data: `${JPEG}${i}`,
+    }));
+
+  async function batch(headers: Record<string, string>, parts: Part[], query = '?attachCdn=1') {
+    const answer = await client.standIn.api.inject({
+      method: 'POST',
+      url: `/api/v1/task/taskMultipleFileUpload${query}`,
+      headers: { 'content-type': `multipart/form-data; boundary=${BOUNDARY}`, ...headers },
+      payload: multipart(parts),
+    });
+    return { status: answer.statusCode, body: answer.json() };
+  }
+
+  it('stores every file and answers their full media URLs in the order sent', async () => {
+    const token = await client.signIn('admin@varnu.demo');
+    const { status, body } = await batch({ authorization: token }, files(3));
+    expect(status).toBe(200);
+    const urls = body.data.filePath as string[];
+    const media = `${client.standIn.ctx.urls.api}/media/uploads/`;
+    expect(urls).toEqual(
+      [0, 1, 2].map((i) => expect.stringMatching(new RegExp(`-photo-${i}\\.jpg$`))),
+    );
+    for (const [i, url] of urls.entries()) {
+      expect(url.startsWith(media)).toBe(true);
+      const stored = path.join(
+        client.standIn.ctx.mediaDir,
+        url.slice(media.length - 'uploads/'.length),
+      );
+      expect(readFileSync(stored, 'latin1')).toBe(`${JPEG}${i}`);
+    }
+    const relative = await batch({ authorization: token }, files(1), '');
+    expect(relative.body.data.filePath[0]).toMatch(/^uploads\//);
+  });
+
+  it.each([
+    ['no token', {}, files(1), 401],
+    ['more than five files', undefined, files(6), 400],
+    ['no file', undefined, [{ name: 'other', data: 'x' }], 400],
+    ['an empty file', undefined, [{ name: 'file', filename: 'a.jpg', data: '' }], 400],
+  ])('refuses %s', async (_case, headers, parts, status) => {
+    const token = await client.signIn('worker@varnu.demo');
+    const answer = await batch(headers ?? { authorization: token }, parts);
+    expect(answer).toEqual({ status, body: { error: { message: expect.any(String) } } });
+  });
 });

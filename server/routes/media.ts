@@ -32,9 +32,11 @@ interface KioskConfig {
 
 /** A stored name made here: a fresh id and the client's name reduced to safe characters. */
 export function storedName(filename: string | undefined): string {
-  const base = path
-    .basename(filename ?? '')
+  // No query, no folders (either kind of separator), no runs of dots.
+  const last = (filename ?? '').split(/[?#]/, 1)[0].split(/[/\\]/).pop() ?? '';
+  const base = last
     .replace(/[^A-Za-z0-9._-]/g, '_')
+    .replace(/\.{2,}/g, '.')
     .slice(-80);
   return base && base !== '.' && base !== '..'
     ? withKnownExtension(`${randomUUID()}-${base}`)
@@ -134,7 +136,24 @@ function nameFor(request: FastifyRequest, reply: FastifyReply, file: MultipartPa
   return `${randomUUID()}.${ext}`;
 }
 
-/** The single-file upload; stored files are served under /media/. */
+/** Files a batch upload may carry. */
+export const MAX_BATCH_FILES = 5;
+
+/** The "file" parts of a batch, or a refusal already sent. */
+function batchFilesOf(request: FastifyRequest, reply: FastifyReply): MultipartPart[] | undefined {
+  const parts = (request.body as MultipartPart[] | undefined) ?? [];
+  const files = parts.filter((p) => p.name === 'file' && p.filename !== undefined);
+  if (files.length === 0) sendError(reply, 400, 'At least one file is required in "file" fields');
+  else if (files.length > MAX_BATCH_FILES) {
+    sendError(reply, 400, `A batch may carry at most ${MAX_BATCH_FILES} files`);
+  } else if (files.some((f) => f.data.length === 0)) sendError(reply, 400, 'A file is empty');
+  else if (files.some((f) => f.data.length > MAX_UPLOAD_BYTES)) {
+    sendError(reply, 413, `A file may have at most ${MAX_UPLOAD_BYTES / 1024 / 1024} MB`);
+  } else return files;
+  return undefined;
+}
+
+/** The single-file and batch uploads; stored files are served under /media/. */
 export async function mediaRoutes(app: FastifyInstance, ctx: ServerContext): Promise<void> {
   // The multipart parser stays inside this family.
   await app.register(async (scoped) => {
@@ -154,6 +173,34 @@ export async function mediaRoutes(app: FastifyInstance, ctx: ServerContext): Pro
         return ok(saveUpload(ctx, name, file.data), {
           extra_meta: { message: 'File uploaded successfully' },
         });
+      },
+    );
+  });
+
+  await app.register(async (scoped) => {
+    const batchLimit = MAX_BATCH_FILES * MAX_UPLOAD_BYTES + MULTIPART_ROOM;
+    withMultipartParser(scoped, batchLimit);
+    scoped.post<{ Querystring: { attachCdn?: string } }>(
+      '/task/taskMultipleFileUpload',
+      {
+        // The token is checked before the body is read; there is no anonymous batch.
+        onRequest: async (request, reply) =>
+          checkSession(ctx, request, reply) ? undefined : reply,
+        bodyLimit: batchLimit,
+        config: UPLOAD_ROUTE_CONFIG,
+      },
+      async (request, reply) => {
+        if (!request.headers['content-type']?.startsWith('multipart/form-data')) {
+          return sendError(reply, 400, 'The upload must be multipart/form-data');
+        }
+        const files = batchFilesOf(request, reply);
+        if (!files) return reply;
+        const full = request.query.attachCdn === '1';
+        const filePath = files.map((file) => {
+          const saved = saveUpload(ctx, storedName(file.filename), file.data);
+          return full ? saved.baseUrl + saved.filePath : saved.filePath;
+        });
+        return { data: { filePath }, message: 'Files uploaded successfully' };
       },
     );
   });

@@ -46,6 +46,7 @@ export {
 } from './download/reportPdf';
 export { sharePdf, type SharePdfMode } from './download/sharePdf';
 export { useDownloads } from './download/useDownloads';
+export { REPORT_TEXTS, useReportPdf, type ReportPdfState } from './download/useReportPdf';
 export {
   CAMERA_DEFAULTS,
   CAPTURE_TEXTS,

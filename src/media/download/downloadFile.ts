@@ -33,7 +33,25 @@ class DownloadStep extends Error {
  * the app's documents and offers it in the share sheet; with `callback`, the local path
  * goes to it instead. A failure is logged and told to the person.
  */
-export async function downloadFile(
+export function downloadFile(
+  url: string,
+  callback?: (localPath: string) => void,
+  skipPermissions = false,
+): Promise<void> {
+  return downloadFileOn(currentSystem(), url, callback, skipPermissions);
+}
+
+/** The system a download runs on: the phone's two, or a browser. */
+export type DeviceSystem = 'ios' | 'android' | 'web';
+
+export function currentSystem(): DeviceSystem {
+  if (isIOS) return 'ios';
+  return isAndroid ? 'android' : 'web';
+}
+
+/** `downloadFile` on a given system. */
+export async function downloadFileOn(
+  system: DeviceSystem,
   url: string,
   callback?: (localPath: string) => void,
   skipPermissions = false,
@@ -41,7 +59,7 @@ export async function downloadFile(
   const mimeType = getMimeTypeFromURL(url) ?? DEFAULT_TYPE;
   const fileName = downloadFileName(url);
   try {
-    if (isAndroid) {
+    if (system === 'android') {
       const granted = await askStoragePermission();
       if (!granted && !skipPermissions) {
         showSystemAlert(DOWNLOAD_TEXTS.permissionTitle, DOWNLOAD_TEXTS.permissionText);
@@ -59,13 +77,16 @@ export async function downloadFile(
       return;
     }
     try {
-      if (isIOS) {
+      if (system === 'ios') {
         await shareFile({ uri: fileUri(localPath), fileName, title: fileName, mimeType });
       } else {
         await openSaved(localPath, mimeType);
       }
     } catch (error) {
-      throw new DownloadStep(isIOS ? DOWNLOAD_TEXTS.shareFailed : DOWNLOAD_TEXTS.openFailed, error);
+      throw new DownloadStep(
+        system === 'ios' ? DOWNLOAD_TEXTS.shareFailed : DOWNLOAD_TEXTS.openFailed,
+        error,
+      );
     }
   } catch (error) {
     const step = error instanceof DownloadStep ? error : undefined;

@@ -1,7 +1,7 @@
-import { AlertToast, isIOS, logFailure } from '@/core';
+import { AlertToast, logFailure } from '@/core';
 import { emailFile, shareFile } from '@/platform/sharing';
 
-import { downloadFile } from './downloadFile';
+import { currentSystem, downloadFileOn, type DeviceSystem } from './downloadFile';
 import { safeFileName } from './downloadNames';
 
 export type SharePdfMode = 'download' | 'email' | (string & {});
@@ -24,7 +24,18 @@ export function mailAttachmentName(fileName: string): string {
  * a stored report (Android) or offers it in the share sheet. Nothing happens without
  * a report. A failure is logged and told to the person.
  */
-export async function sharePdf(
+export function sharePdf(
+  mode: SharePdfMode,
+  pdfDataUrl?: string | null,
+  storedUrl?: string | null,
+  fileName = 'report.pdf',
+): Promise<void> {
+  return sharePdfOn(currentSystem(), mode, pdfDataUrl, storedUrl, fileName);
+}
+
+/** `sharePdf` on a given system. */
+export async function sharePdfOn(
+  system: DeviceSystem,
   mode: SharePdfMode,
   pdfDataUrl?: string | null,
   storedUrl?: string | null,
@@ -43,8 +54,8 @@ export async function sharePdf(
     }
     return;
   }
-  if (storedUrl && !isIOS) {
-    await downloadFile(storedUrl);
+  if (storedUrl && system !== 'ios') {
+    await downloadFileOn(system, storedUrl);
     return;
   }
   try {

@@ -115,6 +115,8 @@ export async function runChunkedUpload(
     return key;
   } catch (error) {
     abortOnce();
+    // After a cancel the part in flight may be refused by the aborted upload: still a cancel.
+    if (cancelled) throw new Error(CANCELLED_TEXT, { cause: error });
     throw error;
   }
 }

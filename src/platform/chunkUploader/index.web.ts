@@ -28,12 +28,15 @@ export async function uploadPart(request: ChunkPartRequest): Promise<PartRecord>
   const blob = await fileBlob(request.fileUri);
   const end = request.startByte + request.size;
   if (end > blob.size) throw new Error('The part lies beyond the end of the file');
-  return putPart(
+  const record = await putPart(
     request.uploadUrl,
     blob.slice(request.startByte, end, request.mimeType),
     request.mimeType,
     request.partNo,
   );
+  // After the last part the file is no longer held here.
+  if (end === blob.size && current?.uri === request.fileUri) current = undefined;
+  return record;
 }
 
 export async function localFileSize(fileUri: string): Promise<number> {
