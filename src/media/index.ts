@@ -57,14 +57,6 @@ export {
 } from './capture/capture';
 export { useMedia } from './useMedia';
 export type { PickedMedia, PickerOptions } from '@/platform/imagePicker';
-export {
-  convertIfHeic,
-  HEIC_TEXTS,
-  isHeic,
-  useHeicConverter,
-  type ConvertedJpeg,
-  type HeicCandidate,
-} from './capture/convertIfHeic';
 // The attachment controls load with the first screen that draws them (not at start-up),
 // in one chunk with the media screens: a module two lazily loaded chunks share would
 // move into the start-up part.
