@@ -29,6 +29,7 @@ async function openRoute(page: Page, name: string, params: object): Promise<void
 
 test('the files list opens the pager, which pages, downloads and draws a PDF in the page', async ({
   page,
+  pageErrors: _e,
 }) => {
   await openAppSignedIn(page);
   const files = [media('lobby-plan.pdf'), media('heater-quote.docx'), media('fryer-manual.pdf')];
@@ -67,7 +68,7 @@ test('the files list opens the pager, which pages, downloads and draws a PDF in 
   await expect(page.getByTestId('attachments-files')).toBeVisible();
 });
 
-test('the pager opens on the asked photo and saves it', async ({ page }) => {
+test('the pager opens on the asked photo and saves it', async ({ page, pageErrors: _e }) => {
   await openAppSignedIn(page);
   const photos = [
     media('grease-trap-before.jpg'),
@@ -95,7 +96,10 @@ test('the pager opens on the asked photo and saves it', async ({ page }) => {
   await expect(video).toHaveAttribute('src', media('ice-machine-leak.mp4'));
 });
 
-test('the file viewer reads the size, and opens a PDF in the page', async ({ page }) => {
+test('the file viewer reads the size, and opens a PDF in the page', async ({
+  page,
+  pageErrors: _e,
+}) => {
   await openAppSignedIn(page);
   await openRoute(page, 'FileViewer', { uri: media('lobby-plan.pdf') });
   const viewer = page.getByTestId('file-viewer');
