@@ -88,6 +88,8 @@ const DEVICE_LIBRARIES = [
   '@react-native-community/geolocation',
   '@react-native-community/netinfo',
   '@react-native-firebase/[a-z-]+',
+  'heic2any',
+  'pdfjs-dist',
   'react-native-ble-plx',
   'react-native-device-info',
   'react-native-fs',

@@ -1,3 +1,5 @@
+import { lazyComponent } from '@/ui';
+
 export {
   SINGLE_UPLOAD_PATH,
   UPLOAD_FAILED_TITLE,
@@ -55,3 +57,18 @@ export {
 } from './capture/capture';
 export { useMedia } from './useMedia';
 export type { PickedMedia, PickerOptions } from '@/platform/imagePicker';
+// The attachment controls load with the first screen that draws them (not at start-up),
+// in one chunk with the media screens: a module two lazily loaded chunks share would
+// move into the start-up part.
+const mediaControls = () => import('./screens');
+export const AddPhotoButton = lazyComponent(mediaControls, 'AddPhotoButton');
+export const RenderAttachments = lazyComponent(mediaControls, 'RenderAttachments');
+export const MediaHeader = lazyComponent(mediaControls, 'MediaHeader');
+export type { AddPhotoButtonProps } from './components/AddPhotoButton';
+export type {
+  AttachmentNote,
+  AttachmentStep,
+  PhotoMenuAction,
+  RenderAttachmentsProps,
+} from './components/attachments/RenderAttachments';
+export type { MediaHeaderLook, MediaHeaderProps } from './components/MediaHeader';

@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { CommonActions, NavigationContainer } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -9,6 +9,7 @@ import { navigationRef, StringsProvider } from '@/core';
 import { lockPortrait } from '@/platform/orientation';
 import { withOtaUpdates } from '@/platform/otaUpdates';
 import { StatusBar } from '@/platform/statusBar';
+import { exposeTestHook } from '@/platform/testHooks';
 import {
   FontGate,
   GestureRoot,
@@ -22,6 +23,14 @@ import { RestoreGate } from './components/RestoreGate';
 import { createLinking } from './linking/linking';
 
 registerToastPresenter();
+
+/** Browser tests open a screen by its route and parameters, as another screen would. */
+export const NAVIGATION_HOOK = '__varnuNavigation';
+exposeTestHook(NAVIGATION_HOOK, {
+  open: (name: string, params?: object) => {
+    if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.navigate(name, params));
+  },
+});
 
 function App() {
   useEffect(() => {

@@ -5,6 +5,8 @@
  */
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { PickedMedia } from '@/platform/imagePicker';
+
 import type { PhoneCodeChannel } from '../state/slices/authRequests';
 import type { Id } from '../types/ids';
 import type { RegisteredTabRoute } from './routeNames';
@@ -82,16 +84,16 @@ export type SignedInStackParamList = {
   HowItWorks: undefined;
   DisableKiosk: undefined;
   // Media and files
-  AttachmentsFiles: undefined;
-  AttachmentsPreview: undefined;
+  AttachmentsFiles: { attachments: string[] };
+  AttachmentsPreview: { attachments: string[]; index?: number };
   ImageAnnotation: { imagePath: string; callback: (annotated: { uri: string }) => void };
-  TakeBulkPhotos: undefined;
+  TakeBulkPhotos: { callback: (photos: PickedMedia[]) => void };
   BulkPhotosPreview: undefined;
   VideoReview: undefined;
   VideoRecorder: undefined;
   VideoPreview: undefined;
   VideoPlayer: undefined;
-  FileViewer: undefined;
+  FileViewer: { uri: string; onDownload?: () => void; onDelete?: () => void };
   // Task detail
   /** The task reference the task was opened with: its `id`, and `comments` to show them. */
   TaskDetail: { taskData: { id: Id; comments?: boolean; [field: string]: unknown } };

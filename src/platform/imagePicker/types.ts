@@ -8,6 +8,10 @@ export interface PickedMedia {
   width?: number;
   height?: number;
   fileSize?: number;
+  /** A file from the document picker carries these in place of `fileName`. */
+  name?: string;
+  size?: number;
+  fileCopyUri?: string;
 }
 
 export type PickerMediaType = 'photo' | 'video' | 'mixed';

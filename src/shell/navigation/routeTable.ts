@@ -16,6 +16,7 @@ const accountScreens = () => import('@/accounts/screens');
 const notificationScreens = () => import('../notifications/screens');
 const webviewScreens = () => import('../webview/screens');
 const templateScreens = () => import('@/templates/screens');
+const mediaScreens = () => import('@/media/screens');
 
 /**
  * One route of the authenticated stack. A route without `component` shows the
@@ -100,8 +101,16 @@ export const STACK_ROUTES: StackRouteTable = {
     component: lazyScreen(accountScreens, 'DisableKiosk'),
   },
   // Media and files
-  AttachmentsFiles: { screen: 'AttachmentsFiles', opening: 'push' },
-  AttachmentsPreview: { screen: 'AttachmentsPreview', opening: 'fullScreenModal' },
+  AttachmentsFiles: {
+    screen: 'AttachmentsFiles',
+    opening: 'push',
+    component: lazyScreen(mediaScreens, 'AttachmentsFiles'),
+  },
+  AttachmentsPreview: {
+    screen: 'AttachmentsPreview',
+    opening: 'fullScreenModal',
+    component: lazyScreen(mediaScreens, 'AttachmentsPreview'),
+  },
   ImageAnnotation: { screen: 'ImageAnnotation', opening: 'slideUp' },
   TakeBulkPhotos: { screen: 'TakeBulkPhotos', opening: 'slideUp' },
   BulkPhotosPreview: { screen: 'Preview', opening: 'push' },
@@ -109,7 +118,11 @@ export const STACK_ROUTES: StackRouteTable = {
   VideoRecorder: { screen: 'VideoRecorder', opening: 'slideUp' },
   VideoPreview: { screen: 'VideoPreview', opening: 'slideUp' },
   VideoPlayer: { screen: 'VideoPlayer', opening: 'fade' },
-  FileViewer: { screen: 'FileViewer', opening: 'slideUp' },
+  FileViewer: {
+    screen: 'FileViewer',
+    opening: 'slideUp',
+    component: lazyScreen(mediaScreens, 'FileViewer'),
+  },
   // Task detail
   TaskDetail: { screen: 'TaskDetail', opening: 'push' },
   success: { screen: 'Success', opening: 'push' },

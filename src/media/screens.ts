@@ -1,0 +1,8 @@
+// The media screens, loaded when their route first opens, and the attachment controls
+// (the media entry loads them from here, so that both share one chunk).
+export { AttachmentsPreview } from './screens/AttachmentsPreview';
+export { AttachmentsFiles } from './screens/AttachmentsFiles';
+export { FileViewer } from './screens/FileViewer';
+export { ADD_PHOTO_MENU, AddPhotoButton, PHOTO_LABEL } from './components/AddPhotoButton';
+export { PHOTO_MENU, RenderAttachments } from './components/attachments/RenderAttachments';
+export { MediaHeader } from './components/MediaHeader';
