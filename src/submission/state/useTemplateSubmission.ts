@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 
 import {
   logFailure,
@@ -13,14 +13,28 @@ import {
 } from '@/core';
 import { uuidModule } from '@/platform/uuid';
 
+import { isSameAnswer } from '../lib/automations';
+import { idKey, sameId } from '../lib/records';
 import type { ChecklistNote, NoteUser } from '../lib/stepAnswers';
 import type {
   AutomationsByStep,
+  FiredAction,
   LocationGroupHash,
   SubmissionStep,
   VisibilityConditions,
 } from '../lib/types';
 import { notificationAutomationRequest } from '../requests';
+import { engineViewOf } from './engineView';
+import {
+  answered as takeReport,
+  bindEngine,
+  engineVersion,
+  heldEngineOf,
+  keepInStep,
+  setEngineRules,
+  subscribeEngine,
+  type HeldEngine,
+} from './heldEngine';
 import * as open from './openSubmission';
 import {
   loadAutomations as loadAutomationsAction,
@@ -39,6 +53,39 @@ export interface SaveRules {
 }
 
 const EMPTY_LOG: ChecklistLog = { id: '', TaskChecklistItems: [] };
+
+/** What recording one answer did. */
+export interface RecordedAnswerResult {
+  answered: boolean;
+  runAutomations: boolean;
+  /** The actions the new answer fires (none when its value did not change). */
+  firedActions: FiredAction[];
+  /** Calculation steps whose result the answer changed, stored like answers. */
+  calculations: SubmissionStep[];
+}
+
+const NOT_RECORDED: RecordedAnswerResult = {
+  answered: false,
+  runAutomations: false,
+  firedActions: [],
+  calculations: [],
+};
+
+const automationsOf = (state: RootState) =>
+  state.checklist.automations as unknown as AutomationsByStep;
+
+/** Stores a list of calculation results like answers; gives the copy and the ones stored. */
+function withCalculations(changed: open.Changed, calculations: SubmissionStep[], now: Date) {
+  const stored: SubmissionStep[] = [];
+  let next = changed;
+  for (const item of calculations) {
+    const recorded = open.recordAnswer(next.log, next.payload, { item }, now);
+    if (!recorded) continue;
+    next = { log: recorded.log, payload: recorded.payload };
+    stored.push(item);
+  }
+  return { changed: next, stored };
+}
 
 function userOf(state: RootState): NoteUser {
   const user = (state.auth.authResponse?.data ?? {}) as NoteUser;
@@ -91,16 +138,73 @@ export function useTemplateSubmission({ logId }: { logId?: Id } = {}) {
     };
   }, [getState]);
   const store = useCallback(
-    ({ log, payload }: Partial<open.Changed>) => {
+    ({ log, payload }: Partial<open.Changed>, stepId?: unknown) => {
       // Changes go only to the submission that is open and loaded: never into the payload
       // while another one is loading, where they would be sent to it.
       const { checklist } = getState();
       const local = checklist.submissionV2Context.localChecklistLog;
       if (!local || String(local.id) !== String(checklist.submission?.id ?? '')) return;
-      if (log) dispatch(setSubmissionV2(log));
+      if (log) {
+        // The held engine follows a step change (notes, tasks) when it held the copy before.
+        const entry = heldEngineOf(local.id);
+        if (entry && entry.log === local) {
+          const step =
+            stepId === undefined
+              ? undefined
+              : log.TaskChecklistItems?.find((s) => sameId(s.id, stepId));
+          const held = step && entry.engine.getItem(step.id);
+          if (step && held !== step) {
+            entry.engine.replaceRecord(step);
+            if (!isSameAnswer(held?.answers ?? null, step.answers ?? null))
+              takeReport(
+                entry,
+                { progress: entry.engine.progress(), score: entry.engine.scored().score },
+                true,
+              );
+          }
+          keepInStep(entry, log);
+        }
+        dispatch(setSubmissionV2(log));
+      }
       if (payload) dispatch(setPayload(payload));
     },
     [dispatch, getState],
+  );
+
+  /**
+   * The engine of the open working copy, built when a submission loads (or its copy was
+   * replaced from outside); a new engine's calculation results that differ from the stored
+   * ones are stored like answers.
+   */
+  const bind = useCallback((): HeldEngine | null => {
+    const state = getState();
+    const local = state.checklist.submissionV2Context.localChecklistLog;
+    if (!local || local.id === '' || String(local.id) !== String(state.checklist.submission?.id))
+      return null;
+    const { entry, built } = bindEngine(local, automationsOf(state));
+    if (built && entry.engine.initialCalculations.length > 0) {
+      const { changed, stored } = withCalculations(
+        { log: local, payload: state.checklist.apiPayload },
+        entry.engine.initialCalculations,
+        new Date(),
+      );
+      if (stored.length > 0) {
+        keepInStep(entry, changed.log);
+        dispatch(setSubmissionV2(changed.log));
+        dispatch(setPayload(changed.payload));
+      }
+    }
+    return entry;
+  }, [dispatch, getState]);
+
+  useEffect(() => {
+    bind();
+  }, [bind, localChecklist, automations, submission?.id]);
+
+  const version = useSyncExternalStore(subscribeEngine, engineVersion, engineVersion);
+  const engineView = useMemo(
+    () => engineViewOf(heldEngineOf(submission?.id), version),
+    [submission?.id, version],
   );
 
   const loadSubmission = useCallback(async () => {
@@ -109,9 +213,12 @@ export function useTemplateSubmission({ logId }: { logId?: Id } = {}) {
       if (logId === undefined) resolve(null);
       else dispatch(loadSubmissionAction({ logId, resolve }));
     });
-    if (loaded) setOrganized(loaded.TaskChecklistItems ?? []);
+    if (loaded) {
+      setOrganized(loaded.TaskChecklistItems ?? []);
+      bind();
+    }
     setLoading(false);
-  }, [dispatch, logId]);
+  }, [dispatch, logId, bind]);
 
   const loadAutomations = useCallback(
     (templateId: Id) => dispatch(loadAutomationsAction({ templateId })),
@@ -152,23 +259,60 @@ export function useTemplateSubmission({ logId }: { logId?: Id } = {}) {
     [dispatch],
   );
 
-  /** Records a step's answer; tells whether its automations are to run. */
+  /**
+   * Records a step's answer and hands it to the engine, which recomputes only what reads
+   * it; tells whether its automations are to run and which actions it fires.
+   */
   const recordAnswer = useCallback(
-    (report: open.AnswerReport) => {
+    (report: open.AnswerReport): RecordedAnswerResult => {
+      // Binding first: a new engine may store calculation results into the copy.
+      const entry = bind();
       const { log, payload } = latest();
-      const recorded = open.recordAnswer(log, payload, report, new Date());
+      const now = new Date();
+      const recorded = open.recordAnswer(log, payload, report, now);
       const { checklist } = getState();
       const isOpen = String(log.id) === String(checklist.submission?.id ?? '') && log.id !== '';
-      if (!recorded || !isOpen) return { answered: false, runAutomations: false };
-      store(recorded);
-      return { answered: recorded.answered, runAutomations: recorded.runAutomations };
+      if (!recorded || !isOpen) return NOT_RECORDED;
+      if (!entry) {
+        store(recorded);
+        return { ...NOT_RECORDED, answered: recorded.answered };
+      }
+      const entryOf = recorded.payload.items[idKey(report.item.id) ?? ''] as
+        { completedAt?: string | null } | undefined;
+      const result = entry.engine.answer(report.item.id, report.item.answers ?? null, {
+        completedAt: entryOf?.completedAt ?? null,
+      });
+      const { changed, stored } = withCalculations(recorded, result.calculations, now);
+      keepInStep(entry, changed.log);
+      takeReport(
+        entry,
+        result,
+        result.valueChanged || stored.length > 0 || result.visibilityChanged.length > 0,
+      );
+      dispatch(setSubmissionV2(changed.log));
+      dispatch(setPayload(changed.payload));
+      return {
+        answered: recorded.answered,
+        runAutomations: recorded.runAutomations,
+        firedActions: result.valueChanged ? result.firedActions : [],
+        calculations: stored,
+      };
     },
-    [latest, store, getState],
+    [latest, store, getState, bind, dispatch],
+  );
+
+  /** The template's visibility rules for the open submission: visibility, progress and score follow. */
+  const setVisibilityRules = useCallback(
+    (conditions?: VisibilityConditions | null, locationGroupHash?: LocationGroupHash | null) => {
+      const entry = bind();
+      if (entry) setEngineRules(entry, conditions, locationGroupHash);
+    },
+    [bind],
   );
 
   const updateItem = useCallback(
     async (step: SubmissionStep) => {
-      store({ log: open.updateStep(latest().log, step, change()) });
+      store({ log: open.updateStep(latest().log, step, change()) }, step.id);
       return true;
     },
     [latest, store, change],
@@ -176,7 +320,7 @@ export function useTemplateSubmission({ logId }: { logId?: Id } = {}) {
 
   const addItemNote = useCallback(
     async (step: SubmissionStep, text?: string, attachments?: string[]) =>
-      store(open.addItemNote(latest(), step, text, attachments, change())),
+      store(open.addItemNote(latest(), step, text, attachments, change()), step.id),
     [latest, store, change],
   );
   const updateItemNote = useCallback(
@@ -185,12 +329,12 @@ export function useTemplateSubmission({ logId }: { logId?: Id } = {}) {
       text: string | undefined,
       attachments: string[],
       note: ChecklistNote,
-    ) => store(open.updateItemNote(latest(), step, text, attachments, note, change())),
+    ) => store(open.updateItemNote(latest(), step, text, attachments, note, change()), step.id),
     [latest, store, change],
   );
   const deleteItemNote = useCallback(
     async (step: SubmissionStep, noteId: string | number) =>
-      store(open.deleteItemNote(latest(), step, noteId, change())),
+      store(open.deleteItemNote(latest(), step, noteId, change()), step.id),
     [latest, store, change],
   );
   const addTemplateNote = useCallback(
@@ -209,17 +353,17 @@ export function useTemplateSubmission({ logId }: { logId?: Id } = {}) {
   );
   const deleteAttachment = useCallback(
     (step: SubmissionStep, note: ChecklistNote, url: string) =>
-      store(open.deleteAttachment(latest(), step, note, url, change())),
+      store(open.deleteAttachment(latest(), step, note, url, change()), step.id),
     [latest, store, change],
   );
   const updateAttachment = useCallback(
     (step: SubmissionStep, note: ChecklistNote, index: number, url: string) =>
-      store(open.updateAttachment(latest(), step, note, index, url, change())),
+      store(open.updateAttachment(latest(), step, note, index, url, change()), step.id),
     [latest, store, change],
   );
   const addCorrectiveTask = useCallback(
     async (step: SubmissionStep, task: unknown) =>
-      store({ log: open.addCorrectiveTask(latest().log, step, task, change()) }),
+      store({ log: open.addCorrectiveTask(latest().log, step, task, change()) }, step.id),
     [latest, store, change],
   );
   const onPressCreateTask = useCallback(
@@ -298,6 +442,8 @@ export function useTemplateSubmission({ logId }: { logId?: Id } = {}) {
     isSubmitting,
     organizedChecklist,
     sectionsMap,
+    ...engineView,
+    setVisibilityRules,
     loadSubmission,
     loadAutomations,
     saveSubmission,
