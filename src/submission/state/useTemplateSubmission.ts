@@ -13,24 +13,25 @@ import {
 } from '@/core';
 import { uuidModule } from '@/platform/uuid';
 
-import { isSameAnswer } from '../lib/automations';
-import { idKey, sameId } from '../lib/records';
 import type { ChecklistNote, NoteUser } from '../lib/stepAnswers';
 import type {
   AutomationsByStep,
-  FiredAction,
   LocationGroupHash,
   SubmissionStep,
   VisibilityConditions,
 } from '../lib/types';
 import { notificationAutomationRequest } from '../requests';
+import {
+  answerThroughEngine,
+  bindWorkingCopy,
+  followStepChange,
+  NOT_RECORDED,
+  type RecordedAnswerResult,
+} from './engineAnswer';
 import { engineViewOf } from './engineView';
 import {
-  answered as takeReport,
-  bindEngine,
   engineVersion,
   heldEngineOf,
-  keepInStep,
   setEngineRules,
   subscribeEngine,
   type HeldEngine,
@@ -54,38 +55,8 @@ export interface SaveRules {
 
 const EMPTY_LOG: ChecklistLog = { id: '', TaskChecklistItems: [] };
 
-/** What recording one answer did. */
-export interface RecordedAnswerResult {
-  answered: boolean;
-  runAutomations: boolean;
-  /** The actions the new answer fires (none when its value did not change). */
-  firedActions: FiredAction[];
-  /** Calculation steps whose result the answer changed, stored like answers. */
-  calculations: SubmissionStep[];
-}
-
-const NOT_RECORDED: RecordedAnswerResult = {
-  answered: false,
-  runAutomations: false,
-  firedActions: [],
-  calculations: [],
-};
-
 const automationsOf = (state: RootState) =>
   state.checklist.automations as unknown as AutomationsByStep;
-
-/** Stores a list of calculation results like answers; gives the copy and the ones stored. */
-function withCalculations(changed: open.Changed, calculations: SubmissionStep[], now: Date) {
-  const stored: SubmissionStep[] = [];
-  let next = changed;
-  for (const item of calculations) {
-    const recorded = open.recordAnswer(next.log, next.payload, { item }, now);
-    if (!recorded) continue;
-    next = { log: recorded.log, payload: recorded.payload };
-    stored.push(item);
-  }
-  return { changed: next, stored };
-}
 
 function userOf(state: RootState): NoteUser {
   const user = (state.auth.authResponse?.data ?? {}) as NoteUser;
@@ -147,23 +118,7 @@ export function useTemplateSubmission({ logId }: { logId?: Id } = {}) {
       if (log) {
         // The held engine follows a step change (notes, tasks) when it held the copy before.
         const entry = heldEngineOf(local.id);
-        if (entry && entry.log === local) {
-          const step =
-            stepId === undefined
-              ? undefined
-              : log.TaskChecklistItems?.find((s) => sameId(s.id, stepId));
-          const held = step && entry.engine.getItem(step.id);
-          if (step && held !== step) {
-            entry.engine.replaceRecord(step);
-            if (!isSameAnswer(held?.answers ?? null, step.answers ?? null))
-              takeReport(
-                entry,
-                { progress: entry.engine.progress(), score: entry.engine.scored().score },
-                true,
-              );
-          }
-          keepInStep(entry, log);
-        }
+        if (entry) followStepChange(entry, local, log, stepId);
         dispatch(setSubmissionV2(log));
       }
       if (payload) dispatch(setPayload(payload));
@@ -178,21 +133,15 @@ export function useTemplateSubmission({ logId }: { logId?: Id } = {}) {
    */
   const bind = useCallback((): HeldEngine | null => {
     const state = getState();
-    const local = state.checklist.submissionV2Context.localChecklistLog;
-    if (!local || local.id === '' || String(local.id) !== String(state.checklist.submission?.id))
+    const { checklist } = state;
+    const local = checklist.submissionV2Context.localChecklistLog;
+    if (!local || local.id === '' || String(local.id) !== String(checklist.submission?.id))
       return null;
-    const { entry, built } = bindEngine(local, automationsOf(state));
-    if (built && entry.engine.initialCalculations.length > 0) {
-      const { changed, stored } = withCalculations(
-        { log: local, payload: state.checklist.apiPayload },
-        entry.engine.initialCalculations,
-        new Date(),
-      );
-      if (stored.length > 0) {
-        keepInStep(entry, changed.log);
-        dispatch(setSubmissionV2(changed.log));
-        dispatch(setPayload(changed.payload));
-      }
+    const current = { log: local, payload: checklist.apiPayload };
+    const { entry, changed } = bindWorkingCopy(current, automationsOf(state), new Date());
+    if (changed) {
+      dispatch(setSubmissionV2(changed.log));
+      dispatch(setPayload(changed.payload));
     }
     return entry;
   }, [dispatch, getState]);
@@ -265,40 +214,23 @@ export function useTemplateSubmission({ logId }: { logId?: Id } = {}) {
    */
   const recordAnswer = useCallback(
     (report: open.AnswerReport): RecordedAnswerResult => {
-      // Binding first: a new engine may store calculation results into the copy.
-      const entry = bind();
-      const { log, payload } = latest();
-      const now = new Date();
-      const recorded = open.recordAnswer(log, payload, report, now);
-      const { checklist } = getState();
-      const isOpen = String(log.id) === String(checklist.submission?.id ?? '') && log.id !== '';
-      if (!recorded || !isOpen) return NOT_RECORDED;
-      if (!entry) {
-        store(recorded);
-        return { ...NOT_RECORDED, answered: recorded.answered };
-      }
-      const entryOf = recorded.payload.items[idKey(report.item.id) ?? ''] as
-        { completedAt?: string | null } | undefined;
-      const result = entry.engine.answer(report.item.id, report.item.answers ?? null, {
-        completedAt: entryOf?.completedAt ?? null,
-      });
-      const { changed, stored } = withCalculations(recorded, result.calculations, now);
-      keepInStep(entry, changed.log);
-      takeReport(
-        entry,
-        result,
-        result.valueChanged || stored.length > 0 || result.visibilityChanged.length > 0,
+      const state = getState();
+      const local = state.checklist.submissionV2Context.localChecklistLog;
+      const isOpen =
+        !!local && local.id !== '' && String(local.id) === String(state.checklist.submission?.id);
+      if (!isOpen) return NOT_RECORDED;
+      const done = answerThroughEngine(
+        { log: local, payload: state.checklist.apiPayload },
+        automationsOf(state),
+        report,
+        new Date(),
       );
-      dispatch(setSubmissionV2(changed.log));
-      dispatch(setPayload(changed.payload));
-      return {
-        answered: recorded.answered,
-        runAutomations: recorded.runAutomations,
-        firedActions: result.valueChanged ? result.firedActions : [],
-        calculations: stored,
-      };
+      if (!done) return NOT_RECORDED;
+      dispatch(setSubmissionV2(done.changed.log));
+      dispatch(setPayload(done.changed.payload));
+      return done.result;
     },
-    [latest, store, getState, bind, dispatch],
+    [getState, dispatch],
   );
 
   /** The template's visibility rules for the open submission: visibility, progress and score follow. */
