@@ -404,3 +404,5 @@ export function useTemplateSubmission({ logId }: { logId?: Id } = {}) {
 }
 
 export type TemplateSubmission = ReturnType<typeof useTemplateSubmission>;
+export type { RecordedAnswerResult } from './engineAnswer';
+export type { EngineView } from './engineView';
