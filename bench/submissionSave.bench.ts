@@ -1,7 +1,8 @@
 /**
  * Saving a generated 5,000-step submission: the stored copy with 1,000 unsent answers
- * applied (the resend at start), the progress and score a save sends, and what a
- * successful save leaves of the payload.
+ * applied (the resend at start), the progress and score a save sends (recomputed, and as
+ * the open submission's engine holds them after an answer), and what a successful save
+ * leaves of the payload.
  */
 import type { Bench } from 'tinybench';
 
@@ -10,7 +11,9 @@ import type { ChecklistLog, StepPayload } from '../src/core';
 import { childItemsOf, emptyStepPayload } from '../src/core/state/slices/checklist';
 import { withoutSent } from '../src/core/state/slices/sentPayload';
 import type { AutomationsByStep, VisibilityConditions } from '../src/submission/lib/types';
-import { logProgressOf } from '../src/submission/state/saveBody';
+import { answerThroughEngine, bindWorkingCopy } from '../src/submission/state/engineAnswer';
+import { heldResultFor, setEngineRules } from '../src/submission/state/heldEngine';
+import { logProgressFrom, logProgressOf } from '../src/submission/state/saveBody';
 import { workingCopyOf } from '../src/submission/state/workingCopy';
 
 const ANSWERS = 1_000;
@@ -40,12 +43,30 @@ export function register(bench: Bench): void {
   const childItemsMap = childItemsOf(local);
   const later = { ...payload, items: { ...items, extra: { id: 'extra' } } };
 
+  // The open submission: its engine built once, then one answer at a time.
+  let open = { log: local, payload };
+  const bound = bindWorkingCopy(open, automations, new Date());
+  open = bound.changed ?? open;
+  setEngineRules(bound.entry, conditions, null);
+  const answerable = steps.filter((s) => s.type !== 'header' && s.type !== 'calculation');
+  let turn = 0;
+
   bench
     .add('stored copy: 5,000 steps, 1,000 unsent answers applied', () => {
       workingCopyOf(record, payload);
     })
     .add('progress and score a save sends (counted steps, rules, follow-ups)', async () => {
       await logProgressOf({ log: local, childItemsMap, automations, conditions });
+    })
+    .add('one answer through the engine, then the progress and score a save sends', () => {
+      turn += 1;
+      const step = answerable[(turn * 7919) % answerable.length];
+      const item = { ...step, answers: { value: sampleAnswer(step, turn) } };
+      const done = answerThroughEngine(open, automations, { item }, new Date());
+      if (done) open = done.changed;
+      const held = heldResultFor(open.log, conditions, null);
+      if (!held) throw new Error('the engine lost the working copy');
+      logProgressFrom(held.progress, held.score);
     })
     .add('payload left after a save of 1,000 answers', () => {
       withoutSent(later, payload);

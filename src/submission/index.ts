@@ -4,6 +4,8 @@ export { PendingSubmissionSyncing } from './components/PendingSubmissionSyncing'
 export { useChecklist, transformedTemplate, type StartRequest } from './state/useChecklist';
 export {
   useTemplateSubmission,
+  type EngineView,
+  type RecordedAnswerResult,
   type SaveRules,
   type TemplateSubmission,
 } from './state/useTemplateSubmission';

@@ -7,6 +7,8 @@ import type {
   AutomationsByStep,
   ChildItemsMap,
   LocationGroupHash,
+  ProgressRecord,
+  ScoreResult,
   SubmissionStep,
   VisibilityConditions,
 } from '../lib/types';
@@ -41,6 +43,17 @@ export interface ProgressInput {
   locationGroupHash?: LocationGroupHash | null;
 }
 
+/** The save's form of a progress record and a score. */
+export function logProgressFrom(progress: ProgressRecord, score: ScoreResult): LogProgress {
+  return {
+    progress: progress.progress,
+    count: progress.count,
+    completedCount: progress.completedCount,
+    score: score.earned,
+    scorePercentage: score.percentage,
+  };
+}
+
 /** Progress and score over the steps the visibility rules count. */
 export async function logProgressOf(input: ProgressInput): Promise<LogProgress> {
   const counted = getCountedSteps(
@@ -56,7 +69,7 @@ export async function logProgressOf(input: ProgressInput): Promise<LogProgress> 
   };
   const progress = calculateChecklistProgress(facts);
   const { score } = await calculateChecklistScore(facts);
-  return { ...progress, score: score.earned, scorePercentage: score.percentage };
+  return logProgressFrom(progress, score);
 }
 
 /** The save body of a payload, stamped with the time it is sent. */

@@ -40,7 +40,8 @@ import {
   saveSubmissionRequest,
   submitSubmissionRequest,
 } from '../requests';
-import { buildSaveBody, logProgressOf } from './saveBody';
+import { heldResultFor, releaseEngine } from './heldEngine';
+import { buildSaveBody, logProgressFrom, logProgressOf, type LogProgress } from './saveBody';
 import { groupAutomations, workingCopyOf } from './workingCopy';
 
 export const SUBMISSION_TEXTS = {
@@ -157,6 +158,8 @@ interface Sending {
   automations: AutomationsByStep;
   conditions?: VisibilityConditions | null;
   locationGroupHash?: LocationGroupHash | null;
+  /** Progress and score as the open submission's engine holds them for `local`. */
+  logProgress?: LogProgress;
 }
 
 /**
@@ -168,13 +171,15 @@ function* sendChanges(sending: Sending) {
   const workspaceId = yield* selectTyped((s) => s.auth.selectedWorkspace?.Hotel?.id);
   try {
     if (workspaceId === undefined) throw new Error(SUBMISSION_TEXTS.noWorkspace);
-    const logProgress = yield* callTyped(logProgressOf, {
-      log: sending.local,
-      childItemsMap: childItemsOf(sending.local),
-      automations: sending.automations,
-      conditions: sending.conditions,
-      locationGroupHash: sending.locationGroupHash,
-    });
+    const logProgress =
+      sending.logProgress ??
+      (yield* callTyped(logProgressOf, {
+        log: sending.local,
+        childItemsMap: childItemsOf(sending.local),
+        automations: sending.automations,
+        conditions: sending.conditions,
+        locationGroupHash: sending.locationGroupHash,
+      }));
     const body = buildSaveBody(payload, logProgress, new Date());
     const api = yield* apiOf();
     const id = submission.id as Id;
@@ -199,6 +204,8 @@ function* saveOpen(request: Pick<SaveRequest, 'conditions' | 'locationGroupHash'
   if (!isOpenSubmissionOwn(state)) throw new Error(SUBMISSION_TEXTS.notOwn);
   const local =
     submissionV2Context.localChecklistLog ?? workingCopyOf(submission as ChecklistLog, apiPayload);
+  // The engine's figures stand when it holds this very copy under these rules.
+  const held = heldResultFor(local, request.conditions, request.locationGroupHash);
   yield put(setAppLoading(true));
   try {
     yield* sendChanges({
@@ -208,6 +215,7 @@ function* saveOpen(request: Pick<SaveRequest, 'conditions' | 'locationGroupHash'
       automations: automations as unknown as AutomationsByStep,
       conditions: request.conditions,
       locationGroupHash: request.locationGroupHash,
+      ...(held ? { logProgress: logProgressFrom(held.progress, held.score) } : {}),
     });
   } finally {
     yield put(setAppLoading(false));
@@ -259,6 +267,7 @@ export function* submitSubmissionFlow(action: AppAction<SubmitRequest>) {
     // A submitted submission takes no more answers: nothing of it is kept to send.
     yield put(setPayload(emptyStepPayload()));
     yield put(setSubmission(null));
+    releaseEngine(submission.id);
     resolve?.(data);
   } catch (error) {
     reject?.(error instanceof Error ? error : new Error(String(error)));

@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import {
+  CHECKLIST_ACTIONS,
   setSubmission,
   submissionLoaded,
   emptyStepPayload,
@@ -20,7 +21,10 @@ const log: ChecklistLog = {
   TaskChecklistItems: [{ id: 's1:a', ChecklistItemId: 'a', type: 'textField', ParentId: null }],
 };
 
-async function holderOn(answer: (request: ApiRequest) => Promise<unknown>) {
+async function holderOn(
+  answer: (request: ApiRequest) => Promise<unknown>,
+  opened: ChecklistLog = log,
+) {
   const store = await createTestStore({
     entries: {
       auth: {
@@ -33,7 +37,11 @@ async function holderOn(answer: (request: ApiRequest) => Promise<unknown>) {
     flows: [registerSubmissionFlows],
   });
   store.store.dispatch(
-    submissionLoaded({ submission: log, localChecklistLog: log, apiPayload: emptyStepPayload() }),
+    submissionLoaded({
+      submission: opened,
+      localChecklistLog: opened,
+      apiPayload: emptyStepPayload(),
+    }),
   );
   const wrapper = ({ children }: { children: ReactNode }) => (
     <StoreProvider store={store}>{children}</StoreProvider>
@@ -43,6 +51,43 @@ async function holderOn(answer: (request: ApiRequest) => Promise<unknown>) {
 }
 
 const payloadOf = (store: TestStore) => store.store.getState().checklist.apiPayload;
+const stepOf = (store: TestStore, id: string) =>
+  store.store
+    .getState()
+    .checklist.submissionV2Context.localChecklistLog!.TaskChecklistItems!.find((s) => s.id === id)!;
+
+/** Two pass/fail checks (the second hidden while the first fails) and the sum of two readings. */
+const inspection = (status = 'In Progress'): ChecklistLog => ({
+  id: 's1',
+  status,
+  TaskChecklistItems: [
+    { id: 's1:door', ChecklistItemId: 'door', type: 'passFail', ParentId: null },
+    { id: 's1:seal', ChecklistItemId: 'seal', type: 'passFail', ParentId: null },
+    { id: 's1:r1', ChecklistItemId: 'r1', type: 'number', ParentId: null },
+    { id: 's1:r2', ChecklistItemId: 'r2', type: 'number', ParentId: null },
+    {
+      id: 's1:sum',
+      ChecklistItemId: 'sum',
+      type: 'calculation',
+      ParentId: null,
+      options: { operator: 'Sum', items: [{ id: 'r1' }, { id: 'r2' }] },
+      answers: { value: '9' },
+    },
+  ],
+});
+const SEAL_HIDDEN_ON_FAIL = {
+  seal: [{ contextId: 'door', condition: { logic: 'eq', value: 'fail' }, action: 'HIDE' }],
+};
+const DOOR_FAIL_NEEDS_PHOTO = {
+  door: [
+    {
+      id: 'door-fail',
+      EntityId: 'door',
+      conditions: [{ logic: 'eq', value: 'fail' }],
+      actions: [{ type: 'REQUIRE_IMAGE', data: {} }],
+    },
+  ],
+};
 
 describe('useTemplateSubmission', () => {
   it('keeps notes and answers given in quick succession by one or several holders', async () => {
@@ -76,7 +121,12 @@ describe('useTemplateSubmission', () => {
       result = hook.result.current.recordAnswer({ item: { ...step, answers: { value: 'late' } } });
       await hook.result.current.addItemNote(step, 'late', []);
     });
-    expect(result).toEqual({ answered: false, runAutomations: false });
+    expect(result).toEqual({
+      answered: false,
+      runAutomations: false,
+      firedActions: [],
+      calculations: [],
+    });
     expect(payloadOf(store)).toEqual(emptyStepPayload());
   });
 
@@ -113,6 +163,129 @@ describe('useTemplateSubmission', () => {
     expect(store.api.mock.calls[0][0]).toMatchObject({
       endpoint: '/hotel/w1/automations/checklistItem/s1/run',
       methodType: 'POST',
+    });
+  });
+
+  describe('through the submission engine', () => {
+    const opened = async (status?: string) => {
+      const held = await holderOn(() => new Promise(() => undefined), inspection(status));
+      await act(async () => {
+        held.store.store.dispatch({
+          type: CHECKLIST_ACTIONS.SET_CHECKLIST_AUTOMATIONS,
+          payload: DOOR_FAIL_NEEDS_PHOTO,
+        });
+      });
+      return held;
+    };
+    type Holder = Awaited<ReturnType<typeof opened>>['hook'];
+    const answer = (hook: Holder, store: TestStore, id: string, value: unknown) => {
+      let result!: ReturnType<Holder['result']['current']['recordAnswer']>;
+      act(() => {
+        result = hook.result.current.recordAnswer({
+          item: { ...stepOf(store, id), answers: { value } },
+        });
+      });
+      return result;
+    };
+
+    it('stores a stale calculation result at load, like an answer, but never for a submitted submission', async () => {
+      const open = await opened();
+      expect(stepOf(open.store, 's1:sum').answers).toEqual({ value: '' });
+      expect(Object.keys(payloadOf(open.store).items)).toEqual(['s1:sum']);
+
+      const closed = await opened('Submitted');
+      expect(stepOf(closed.store, 's1:sum').answers).toEqual({ value: '9' });
+      expect(payloadOf(closed.store)).toEqual(emptyStepPayload());
+      expect(answer(closed.hook, closed.store, 's1:r1', '4').answered).toBe(false);
+      expect(payloadOf(closed.store)).toEqual(emptyStepPayload());
+    });
+
+    it('fires a changed answer once: the same answer again fires nothing and stores nothing', async () => {
+      const { hook, store } = await opened();
+      const table: [value: string, fired: string[], recorded: boolean][] = [
+        ['fail', ['REQUIRE_IMAGE'], true],
+        ['fail', [], false],
+        ['pass', [], true],
+        ['fail', ['REQUIRE_IMAGE'], true],
+      ];
+      for (const [value, fired, recorded] of table) {
+        const before = payloadOf(store);
+        const result = answer(hook, store, 's1:door', value);
+        expect(result.firedActions.map((a) => a.type)).toEqual(fired);
+        expect(result.runAutomations).toBe(recorded);
+        expect(payloadOf(store) === before).toBe(!recorded);
+      }
+    });
+
+    it('sends a calculation result with the answer that changed it, and only then', async () => {
+      const { hook, store } = await opened();
+      const first = answer(hook, store, 's1:r1', '4');
+      expect(first.calculations.map((c) => c.answers)).toEqual([{ value: '4' }]);
+      expect(answer(hook, store, 's1:r2', '').calculations).toEqual([]);
+      expect(answer(hook, store, 's1:r2', '3').calculations.map((c) => c.answers)).toEqual([
+        { value: '7' },
+      ]);
+      expect(payloadOf(store).items['s1:sum']).toMatchObject({
+        answers: { value: '7' },
+        type: 'calculation',
+      });
+      expect(stepOf(store, 's1:sum').answers).toEqual({ value: '7' });
+    });
+
+    it('follows progress and visibility as answers come, and rules that arrive after the load', async () => {
+      const { hook, store } = await opened();
+      const view = () => ({
+        seal: hook.result.current.isStepVisible('s1:seal'),
+        count: hook.result.current.progress.count,
+        completed: hook.result.current.progress.completedCount,
+      });
+      // The calculation counts as answered once it holds a result.
+      expect(view()).toEqual({ seal: true, count: 5, completed: 0 });
+      answer(hook, store, 's1:door', 'fail');
+      expect(view()).toEqual({ seal: true, count: 5, completed: 1 });
+      const drawn = hook.result.current.getVisibleItems;
+      act(() => hook.result.current.setVisibilityRules(SEAL_HIDDEN_ON_FAIL, {}));
+      expect(view()).toEqual({ seal: false, count: 4, completed: 1 });
+      expect(hook.result.current.getVisibleItems).not.toBe(drawn);
+      expect(hook.result.current.getVisibleItems().map((s) => s.id)).not.toContain('s1:seal');
+      answer(hook, store, 's1:door', 'pass');
+      expect(view()).toEqual({ seal: true, count: 5, completed: 1 });
+      // The same rules again: nothing to redraw.
+      const groups = {};
+      act(() => hook.result.current.setVisibilityRules(SEAL_HIDDEN_ON_FAIL, groups));
+      const settled = hook.result.current.getVisibleItems;
+      act(() => hook.result.current.setVisibilityRules(SEAL_HIDDEN_ON_FAIL, groups));
+      expect(hook.result.current.getVisibleItems).toBe(settled);
+    });
+
+    it('keeps the engine in step with notes and tasks, and saves its figures', async () => {
+      const requests: ApiRequest[] = [];
+      const held = await holderOn(async (request) => {
+        requests.push(request);
+        return { data: { data: { id: 's1' } } };
+      }, inspection());
+      const { hook, store } = held;
+      act(() => hook.result.current.setVisibilityRules(SEAL_HIDDEN_ON_FAIL, {}));
+      answer(hook, store, 's1:door', 'fail');
+      await act(async () => {
+        await hook.result.current.addItemNote(stepOf(store, 's1:door'), 'rusty', []);
+        await hook.result.current.addCorrectiveTask(stepOf(store, 's1:door'), { id: 't1' });
+      });
+      answer(hook, store, 's1:r1', '2');
+      const engineStep = () =>
+        hook.result.current.getVisibleItems().find((s) => s.id === 's1:door');
+      expect(engineStep()?.TaskChecklistItemNotes).toHaveLength(1);
+      expect(engineStep()?.Tasks).toHaveLength(1);
+      await act(async () => {
+        await hook.result.current.saveSubmission({
+          conditions: SEAL_HIDDEN_ON_FAIL,
+          locationGroupHash: {},
+        });
+      });
+      const body = requests.find((r) => r.methodType === 'PUT')?.data as {
+        logProgress: Record<string, number>;
+      };
+      expect(body.logProgress).toMatchObject({ count: 4, completedCount: 3, progress: 75 });
     });
   });
 });

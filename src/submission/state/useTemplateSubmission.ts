@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 
 import {
   logFailure,
@@ -21,6 +21,21 @@ import type {
   VisibilityConditions,
 } from '../lib/types';
 import { notificationAutomationRequest } from '../requests';
+import {
+  answerThroughEngine,
+  bindWorkingCopy,
+  followStepChange,
+  NOT_RECORDED,
+  type RecordedAnswerResult,
+} from './engineAnswer';
+import { engineViewOf } from './engineView';
+import {
+  engineVersion,
+  heldEngineOf,
+  setEngineRules,
+  subscribeEngine,
+  type HeldEngine,
+} from './heldEngine';
 import * as open from './openSubmission';
 import {
   loadAutomations as loadAutomationsAction,
@@ -39,6 +54,9 @@ export interface SaveRules {
 }
 
 const EMPTY_LOG: ChecklistLog = { id: '', TaskChecklistItems: [] };
+
+const automationsOf = (state: RootState) =>
+  state.checklist.automations as unknown as AutomationsByStep;
 
 function userOf(state: RootState): NoteUser {
   const user = (state.auth.authResponse?.data ?? {}) as NoteUser;
@@ -91,16 +109,51 @@ export function useTemplateSubmission({ logId }: { logId?: Id } = {}) {
     };
   }, [getState]);
   const store = useCallback(
-    ({ log, payload }: Partial<open.Changed>) => {
+    ({ log, payload }: Partial<open.Changed>, stepId?: unknown) => {
       // Changes go only to the submission that is open and loaded: never into the payload
       // while another one is loading, where they would be sent to it.
       const { checklist } = getState();
       const local = checklist.submissionV2Context.localChecklistLog;
       if (!local || String(local.id) !== String(checklist.submission?.id ?? '')) return;
-      if (log) dispatch(setSubmissionV2(log));
+      if (log) {
+        // The held engine follows a step change (notes, tasks) when it held the copy before.
+        const entry = heldEngineOf(local.id);
+        if (entry) followStepChange(entry, local, log, stepId);
+        dispatch(setSubmissionV2(log));
+      }
       if (payload) dispatch(setPayload(payload));
     },
     [dispatch, getState],
+  );
+
+  /**
+   * The engine of the open working copy, built when a submission loads (or its copy was
+   * replaced from outside); a new engine's calculation results that differ from the stored
+   * ones are stored like answers.
+   */
+  const bind = useCallback((): HeldEngine | null => {
+    const state = getState();
+    const { checklist } = state;
+    const local = checklist.submissionV2Context.localChecklistLog;
+    if (!local || local.id === '' || String(local.id) !== String(checklist.submission?.id))
+      return null;
+    const current = { log: local, payload: checklist.apiPayload };
+    const { entry, changed } = bindWorkingCopy(current, automationsOf(state), new Date());
+    if (changed) {
+      dispatch(setSubmissionV2(changed.log));
+      dispatch(setPayload(changed.payload));
+    }
+    return entry;
+  }, [dispatch, getState]);
+
+  useEffect(() => {
+    bind();
+  }, [bind, localChecklist, automations, submission?.id]);
+
+  const version = useSyncExternalStore(subscribeEngine, engineVersion, engineVersion);
+  const engineView = useMemo(
+    () => engineViewOf(heldEngineOf(submission?.id), version),
+    [submission?.id, version],
   );
 
   const loadSubmission = useCallback(async () => {
@@ -109,9 +162,12 @@ export function useTemplateSubmission({ logId }: { logId?: Id } = {}) {
       if (logId === undefined) resolve(null);
       else dispatch(loadSubmissionAction({ logId, resolve }));
     });
-    if (loaded) setOrganized(loaded.TaskChecklistItems ?? []);
+    if (loaded) {
+      setOrganized(loaded.TaskChecklistItems ?? []);
+      bind();
+    }
     setLoading(false);
-  }, [dispatch, logId]);
+  }, [dispatch, logId, bind]);
 
   const loadAutomations = useCallback(
     (templateId: Id) => dispatch(loadAutomationsAction({ templateId })),
@@ -152,23 +208,43 @@ export function useTemplateSubmission({ logId }: { logId?: Id } = {}) {
     [dispatch],
   );
 
-  /** Records a step's answer; tells whether its automations are to run. */
+  /**
+   * Records a step's answer and hands it to the engine, which recomputes only what reads
+   * it; tells whether its automations are to run and which actions it fires.
+   */
   const recordAnswer = useCallback(
-    (report: open.AnswerReport) => {
-      const { log, payload } = latest();
-      const recorded = open.recordAnswer(log, payload, report, new Date());
-      const { checklist } = getState();
-      const isOpen = String(log.id) === String(checklist.submission?.id ?? '') && log.id !== '';
-      if (!recorded || !isOpen) return { answered: false, runAutomations: false };
-      store(recorded);
-      return { answered: recorded.answered, runAutomations: recorded.runAutomations };
+    (report: open.AnswerReport): RecordedAnswerResult => {
+      const state = getState();
+      const local = state.checklist.submissionV2Context.localChecklistLog;
+      const isOpen =
+        !!local && local.id !== '' && String(local.id) === String(state.checklist.submission?.id);
+      if (!isOpen) return NOT_RECORDED;
+      const done = answerThroughEngine(
+        { log: local, payload: state.checklist.apiPayload },
+        automationsOf(state),
+        report,
+        new Date(),
+      );
+      if (!done) return NOT_RECORDED;
+      dispatch(setSubmissionV2(done.changed.log));
+      dispatch(setPayload(done.changed.payload));
+      return done.result;
     },
-    [latest, store, getState],
+    [getState, dispatch],
+  );
+
+  /** The template's visibility rules for the open submission: visibility, progress and score follow. */
+  const setVisibilityRules = useCallback(
+    (conditions?: VisibilityConditions | null, locationGroupHash?: LocationGroupHash | null) => {
+      const entry = bind();
+      if (entry) setEngineRules(entry, conditions, locationGroupHash);
+    },
+    [bind],
   );
 
   const updateItem = useCallback(
     async (step: SubmissionStep) => {
-      store({ log: open.updateStep(latest().log, step, change()) });
+      store({ log: open.updateStep(latest().log, step, change()) }, step.id);
       return true;
     },
     [latest, store, change],
@@ -176,7 +252,7 @@ export function useTemplateSubmission({ logId }: { logId?: Id } = {}) {
 
   const addItemNote = useCallback(
     async (step: SubmissionStep, text?: string, attachments?: string[]) =>
-      store(open.addItemNote(latest(), step, text, attachments, change())),
+      store(open.addItemNote(latest(), step, text, attachments, change()), step.id),
     [latest, store, change],
   );
   const updateItemNote = useCallback(
@@ -185,12 +261,12 @@ export function useTemplateSubmission({ logId }: { logId?: Id } = {}) {
       text: string | undefined,
       attachments: string[],
       note: ChecklistNote,
-    ) => store(open.updateItemNote(latest(), step, text, attachments, note, change())),
+    ) => store(open.updateItemNote(latest(), step, text, attachments, note, change()), step.id),
     [latest, store, change],
   );
   const deleteItemNote = useCallback(
     async (step: SubmissionStep, noteId: string | number) =>
-      store(open.deleteItemNote(latest(), step, noteId, change())),
+      store(open.deleteItemNote(latest(), step, noteId, change()), step.id),
     [latest, store, change],
   );
   const addTemplateNote = useCallback(
@@ -209,17 +285,17 @@ export function useTemplateSubmission({ logId }: { logId?: Id } = {}) {
   );
   const deleteAttachment = useCallback(
     (step: SubmissionStep, note: ChecklistNote, url: string) =>
-      store(open.deleteAttachment(latest(), step, note, url, change())),
+      store(open.deleteAttachment(latest(), step, note, url, change()), step.id),
     [latest, store, change],
   );
   const updateAttachment = useCallback(
     (step: SubmissionStep, note: ChecklistNote, index: number, url: string) =>
-      store(open.updateAttachment(latest(), step, note, index, url, change())),
+      store(open.updateAttachment(latest(), step, note, index, url, change()), step.id),
     [latest, store, change],
   );
   const addCorrectiveTask = useCallback(
     async (step: SubmissionStep, task: unknown) =>
-      store({ log: open.addCorrectiveTask(latest().log, step, task, change()) }),
+      store({ log: open.addCorrectiveTask(latest().log, step, task, change()) }, step.id),
     [latest, store, change],
   );
   const onPressCreateTask = useCallback(
@@ -298,6 +374,8 @@ export function useTemplateSubmission({ logId }: { logId?: Id } = {}) {
     isSubmitting,
     organizedChecklist,
     sectionsMap,
+    ...engineView,
+    setVisibilityRules,
     loadSubmission,
     loadAutomations,
     saveSubmission,
@@ -326,3 +404,5 @@ export function useTemplateSubmission({ logId }: { logId?: Id } = {}) {
 }
 
 export type TemplateSubmission = ReturnType<typeof useTemplateSubmission>;
+export type { RecordedAnswerResult } from './engineAnswer';
+export type { EngineView } from './engineView';

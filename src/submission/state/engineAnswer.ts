@@ -1,0 +1,124 @@
+import type { ChecklistLog } from '@/core';
+
+import { isSameAnswer } from '../lib/automations';
+import { idKey, sameId } from '../lib/records';
+import type { AutomationsByStep, FiredAction, SubmissionStep } from '../lib/types';
+import { answered, bindEngine, keepInStep, type HeldEngine } from './heldEngine';
+import * as open from './openSubmission';
+
+/** What recording one answer did. */
+export interface RecordedAnswerResult {
+  answered: boolean;
+  runAutomations: boolean;
+  /** The actions the new answer fires (none when its value did not change). */
+  firedActions: FiredAction[];
+  /** Calculation steps whose result the answer changed, stored like answers. */
+  calculations: SubmissionStep[];
+}
+
+export const NOT_RECORDED: RecordedAnswerResult = {
+  answered: false,
+  runAutomations: false,
+  firedActions: [],
+  calculations: [],
+};
+
+/** Stores calculation results like answers; gives the copy and the ones stored. */
+function withCalculations(changed: open.Changed, calculations: SubmissionStep[], now: Date) {
+  const stored: SubmissionStep[] = [];
+  let next = changed;
+  for (const item of calculations) {
+    const recorded = open.recordAnswer(next.log, next.payload, { item }, now);
+    if (!recorded) continue;
+    next = { log: recorded.log, payload: recorded.payload };
+    stored.push(item);
+  }
+  return { changed: next, stored };
+}
+
+/**
+ * The engine of a working copy (held, or built now). A new engine's calculation results
+ * that differ from the stored ones are stored like answers: `changed` is then the copy and
+ * payload to store, else null.
+ */
+export function bindWorkingCopy(
+  current: open.Changed,
+  automations: AutomationsByStep | null | undefined,
+  now: Date,
+): { entry: HeldEngine; changed: open.Changed | null } {
+  const { entry, built } = bindEngine(current.log, automations);
+  if (!built || entry.engine.initialCalculations.length === 0) return { entry, changed: null };
+  const { changed, stored } = withCalculations(current, entry.engine.initialCalculations, now);
+  if (stored.length === 0) return { entry, changed: null };
+  keepInStep(entry, changed.log);
+  return { entry, changed };
+}
+
+/**
+ * Records an answer in the working copy, the payload and the engine (bound first), which
+ * recomputes only what reads the step; calculation results it changed are stored like
+ * answers. Null when nothing is recorded (a submitted submission, the answer already held).
+ */
+export function answerThroughEngine(
+  current: open.Changed,
+  automations: AutomationsByStep | null | undefined,
+  report: open.AnswerReport,
+  now: Date,
+): { entry: HeldEngine; changed: open.Changed; result: RecordedAnswerResult } | null {
+  const bound = bindWorkingCopy(current, automations, now);
+  const { entry } = bound;
+  const base = bound.changed ?? current;
+  const recorded = open.recordAnswer(base.log, base.payload, report, now);
+  if (!recorded) {
+    return bound.changed ? { entry, changed: bound.changed, result: NOT_RECORDED } : null;
+  }
+  const stepEntry = recorded.payload.items[idKey(report.item.id) ?? ''] as
+    { completedAt?: string | null } | undefined;
+  const result = entry.engine.answer(report.item.id, report.item.answers ?? null, {
+    completedAt: stepEntry?.completedAt ?? null,
+  });
+  const { changed, stored } = withCalculations(recorded, result.calculations, now);
+  keepInStep(entry, changed.log);
+  answered(
+    entry,
+    result,
+    result.valueChanged || stored.length > 0 || result.visibilityChanged.length > 0,
+  );
+  return {
+    entry,
+    changed,
+    result: {
+      answered: recorded.answered,
+      runAutomations: recorded.runAutomations,
+      firedActions: result.valueChanged ? result.firedActions : [],
+      calculations: stored,
+    },
+  };
+}
+
+/**
+ * Takes a new working copy into the engine that held the one before: the changed step
+ * (notes, tasks, a local step change) replaces the held record.
+ */
+export function followStepChange(
+  entry: HeldEngine,
+  before: ChecklistLog,
+  after: ChecklistLog,
+  stepId?: unknown,
+): void {
+  if (entry.log !== before) return;
+  const step =
+    stepId === undefined ? undefined : after.TaskChecklistItems?.find((s) => sameId(s.id, stepId));
+  const held = step && entry.engine.getItem(step.id);
+  if (step && held !== step) {
+    entry.engine.replaceRecord(step);
+    if (!isSameAnswer(held?.answers ?? null, step.answers ?? null)) {
+      answered(
+        entry,
+        { progress: entry.engine.progress(), score: entry.engine.scored().score },
+        true,
+      );
+    }
+  }
+  keepInStep(entry, after);
+}
