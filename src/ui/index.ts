@@ -23,6 +23,7 @@ export {
   PhoneNumberInput,
   SheetProvider,
   SheetScrollView,
+  ToastHost,
 } from './lazyControls';
 
 // Text, pictures, toasts and feedback views
@@ -33,7 +34,6 @@ export {
   type ToastKind,
   type ToastRequestProps,
 } from './components/feedback/AlertToast';
-export { toastConfig, ToastHost } from './components/feedback/toastConfig';
 export { registerToastPresenter } from './registerToastPresenter';
 export { PlaceholderInfo, type PlaceholderInfoProps } from './components/feedback/PlaceholderInfo';
 export {

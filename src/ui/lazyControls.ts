@@ -19,3 +19,9 @@ export const CustomCalendar = lazyComponent(
   () => import('./components/choice/CustomCalendar'),
   'CustomCalendar',
 );
+
+/** The app-wide toast host; the toast library loads with it, after the first screen. */
+export const ToastHost = lazyComponent(
+  () => import('./components/feedback/toastConfig'),
+  'ToastHost',
+);
