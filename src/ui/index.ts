@@ -12,6 +12,7 @@ export { FontGate } from './fonts/FontGate';
 // The gesture root; screens and controls loaded on first use (the sheets, the
 // phone input and the calendar bring heavy libraries)
 export { GestureRoot } from './components/GestureRoot';
+export { SheetProvider } from './components/sheets/SheetProvider';
 export { lazyComponent, lazyScreen } from './lazy/lazyScreen';
 export {
   AppBottomSheet,
@@ -21,7 +22,6 @@ export {
   MultiUserAvatar,
   InputText,
   PhoneNumberInput,
-  SheetProvider,
   SheetScrollView,
   ToastHost,
 } from './lazyControls';

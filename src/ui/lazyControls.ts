@@ -3,8 +3,8 @@ import { lazyComponent } from './lazy/lazyScreen';
 // Controls that bring a heavy library: each loads, with its library, when first drawn.
 const sheetControls = () => import('./sheetControls');
 
-/** The host of the modal sheets; its content shows once the sheet library is loaded. */
-export const SheetProvider = lazyComponent(sheetControls, 'SheetProvider');
+/** Where the modal sheets are drawn; `SheetProvider` mounts it with the first one. */
+export const ModalSheetHost = lazyComponent(sheetControls, 'ModalSheetHost');
 export const AppBottomSheet = lazyComponent(sheetControls, 'AppBottomSheet');
 export const CustomBackdrop = lazyComponent(sheetControls, 'CustomBackdrop');
 export const MultiUserAvatar = lazyComponent(sheetControls, 'MultiUserAvatar');
