@@ -14,8 +14,8 @@ export { FontGate } from './fonts/FontGate';
 export { GestureRoot } from './components/GestureRoot';
 export { SheetProvider } from './components/sheets/SheetProvider';
 export { lazyComponent, lazyScreen } from './lazy/lazyScreen';
+export { AppBottomSheet } from './components/sheets/DeferredBottomSheet';
 export {
-  AppBottomSheet,
   CustomBackdrop,
   CustomCalendar,
   DynamicFilter,

@@ -14,7 +14,10 @@ import { CustomBackdrop } from './CustomBackdrop';
 import { MaterialIcons } from '../../icons/iconSets';
 
 /** The handle through which an owner opens and closes its sheet. */
-export type AppBottomSheetHandle = BottomSheet;
+export type AppBottomSheetHandle = Pick<
+  BottomSheet,
+  'snapToIndex' | 'snapToPosition' | 'expand' | 'collapse' | 'close' | 'forceClose'
+>;
 
 export type SnapPoint = string | number;
 
