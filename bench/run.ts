@@ -14,27 +14,40 @@ interface BenchFile {
   measure?(): Promise<Record<string, string | number>[]>;
 }
 
+/** Runs one benchmark file and prints its table. */
+async function runFile(file: string): Promise<void> {
+  const loaded = (await import(path.join(__dirname, file))) as BenchFile;
+  if (loaded.measure) {
+    const rows = await loaded.measure();
+    console.log(`\n${file}`);
+    console.table(rows);
+    return;
+  }
+  const bench = new Bench({ time: 500 });
+  await loaded.register?.(bench);
+  await bench.run();
+  console.log(`\n${file}`);
+  console.table(bench.table());
+}
+
 async function main(): Promise<void> {
   const files = readdirSync(__dirname).filter((f) => f.endsWith('.bench.ts'));
+  // A failing file is reported and the others still run; the run then fails.
+  const failed: string[] = [];
   for (const file of files) {
-    const loaded = (await import(path.join(__dirname, file))) as BenchFile;
-    if (loaded.measure) {
-      const rows = await loaded.measure();
-      console.log(`\n${file}`);
-      console.table(rows);
-      continue;
+    try {
+      await runFile(file);
+    } catch (error) {
+      console.error(`\n${file} failed:`, error);
+      failed.push(file);
     }
-    const bench = new Bench({ time: 500 });
-    await loaded.register?.(bench);
-    await bench.run();
-    console.log(`\n${file}`);
-    console.table(bench.table());
   }
   printStartupBundle();
   if (process.argv.includes('--probe')) {
     const { runStartupProbe } = await import('../scripts/startupProbe');
     await runStartupProbe();
   }
+  if (failed.length) throw new Error(`benchmarks failed: ${failed.join(', ')}`);
 }
 
 main().catch((error: unknown) => {

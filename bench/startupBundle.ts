@@ -2,11 +2,12 @@ import path from 'node:path';
 
 import { buildWeb } from '../scripts/buildWeb';
 import {
-  heaviestModules,
+  chainText,
   kb,
   readExport,
   STARTUP_GZIP_BUDGET,
   STARTUP_GZIP_GOAL,
+  startupWeights,
 } from '../scripts/bundleReport';
 
 const OUT = path.join(__dirname, '..', 'dist-bench');
@@ -37,8 +38,12 @@ export function printStartupBundle(): void {
       modules: c.modules,
     })),
   );
-  console.log('Heaviest packages in the start-up chunk (raw)');
+  console.log('Heaviest packages in the start-up chunk (raw), and the imports that bring them');
   console.table(
-    heaviestModules(OUT, startupFiles, 15).map((m) => ({ module: m.name, raw: kb(m.bytes) })),
+    startupWeights(OUT, 20).map((m) => ({
+      module: m.name,
+      raw: kb(m.bytes),
+      'brought by': chainText(m.chain),
+    })),
   );
 }

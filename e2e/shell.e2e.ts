@@ -117,7 +117,7 @@ test.describe('on a device in another time zone', () => {
   // Fails about one run in three since the template screens landed: after "Keep Current
   // Time Zone" the sheet's close stops part-way (no backdrop, its top near 70% of the
   // screen). Mend the sheet, then take this back in.
-  test.fixme('the time-zone sheet is offered and keeping the zone closes it', async ({
+  test('the time-zone sheet is offered and keeping the zone closes it', async ({
     page,
     pageErrors: _e,
     standIn: _s,

@@ -5,11 +5,12 @@ import { brotliCompressSync, gzipSync } from 'node:zlib';
 /** The start-up chunk's goal, in gzip bytes. */
 export const STARTUP_GZIP_GOAL = 250 * 1024;
 /**
- * What CI lets the start-up chunk weigh: today's size with a small margin, so
- * that a change pulling a heavy library into start-up fails. Lower it towards the
- * goal as start-up sheds code (the core's flows and the API client are next).
+ * What CI lets the start-up chunk weigh: today's size (392 KB) with a small margin,
+ * so that a change pulling a heavy library into start-up fails, naming it. Lower
+ * it towards the goal as start-up sheds code (the flows with redux-saga, the
+ * action-sheet host and the kit's index are next).
  */
-export const STARTUP_GZIP_BUDGET = 400 * 1024;
+export const STARTUP_GZIP_BUDGET = 395 * 1024;
 
 const JS_DIR = path.join('_expo', 'static', 'js', 'web');
 
@@ -173,6 +174,148 @@ export function heaviestModules(distDir: string, chunkFiles: string[], limit = 1
     .slice(0, limit);
 }
 
+/** A module of a chunk: its id, the ids it requires, and the source it was built from. */
+export interface ChunkModule {
+  id: number;
+  /** What it requires when it runs (its `import()` targets are left out). */
+  deps: number[];
+  source: string;
+}
+
+// A lazily loaded dependency: `r(d[i])(d[j],d.paths…)` loads dependency j on demand.
+const LAZY_DEPENDENCY = /r\(d\[\d+\]\)\(d\[(\d+)\],d\.paths/g;
+
+/** Per line of a chunk, the source most of the line's mapped segments come from. */
+function lineSources(mappings: string, sources: string[]): string[] {
+  let sourceIndex = 0;
+  return mappings.split(';').map((lineMappings) => {
+    const counts = new Map<number, number>();
+    for (const segment of lineMappings.split(',')) {
+      if (!segment) continue;
+      const sourceDelta = decodeSegment(segment)[1];
+      if (sourceDelta === undefined) continue;
+      sourceIndex += sourceDelta;
+      counts.set(sourceIndex, (counts.get(sourceIndex) ?? 0) + 1);
+    }
+    let best = -1;
+    for (const [index, count] of counts) if (best < 0 || count > counts.get(best)!) best = index;
+    return best < 0 ? '' : (sources[best] ?? '');
+  });
+}
+
+// The end of a module: its id, then its dependencies as a list, or as an object
+// (`{"0":12,…,"paths":{…}}`) when it loads chunks.
+const MODULE_END = /\},(\d+),(\[[\d,]*\]|\{.*\})(?:,"[^"]*")?\);\s*$/;
+
+function dependencyIds(text: string): number[] {
+  const parsed = JSON.parse(text) as number[] | Record<string, unknown>;
+  if (Array.isArray(parsed)) return parsed;
+  return Object.entries(parsed)
+    .filter(([key, value]) => /^\d+$/.test(key) && typeof value === 'number')
+    .map(([, value]) => value as number);
+}
+
+/** The modules chunks define (`__d(factory, id, [deps])`), by id, from their source maps. */
+export function chunkModules(distDir: string, chunkFiles: string[]): Map<number, ChunkModule> {
+  const modules = new Map<number, ChunkModule>();
+  for (const chunkFile of chunkFiles) {
+    const mapFile = path.join(distDir, `${chunkFile}.map`);
+    if (!existsSync(mapFile)) continue;
+    const map = JSON.parse(readFileSync(mapFile, 'utf8')) as {
+      mappings: string;
+      sources: string[];
+    };
+    const lines = readFileSync(path.join(distDir, chunkFile), 'utf8').split('\n');
+    const sourceOf = lineSources(map.mappings, map.sources);
+    let start = -1;
+    const close = (end: number) => {
+      if (start < 0) return;
+      const match = lines[end - 1]?.match(MODULE_END);
+      if (!match) return;
+      const counts = new Map<string, number>();
+      for (let line = start; line < end; line += 1) {
+        const source = sourceOf[line] ?? '';
+        if (source) counts.set(source, (counts.get(source) ?? 0) + (lines[line]?.length ?? 0));
+      }
+      const source = [...counts].sort((a, b) => b[1] - a[1])[0]?.[0] ?? '?';
+      const all = dependencyIds(match[2]);
+      const text = lines.slice(start, end).join('\n');
+      const lazy = new Set([...text.matchAll(LAZY_DEPENDENCY)].map((m) => all[Number(m[1])]));
+      const deps = all.filter((id) => !lazy.has(id));
+      modules.set(Number(match[1]), { id: Number(match[1]), deps, source });
+    };
+    lines.forEach((line, index) => {
+      if (!line.startsWith('__d(')) return;
+      close(index);
+      start = index;
+    });
+    // The module list ends before the `__r(…)` calls that run the entry.
+    const last = lines.findIndex((line, index) => index > start && !line.startsWith('__d('));
+    close(last < 0 ? lines.length : last);
+  }
+  return modules;
+}
+
+/** The ids a chunk runs at load (`__r(id)`), the entry last. */
+export function entryModules(distDir: string, chunkFile: string): number[] {
+  const code = readFileSync(path.join(distDir, chunkFile), 'utf8');
+  return [...code.matchAll(/^__r\((\d+)\);/gm)].map((m) => Number(m[1]));
+}
+
+const shortSource = (source: string) =>
+  source.includes('node_modules/') ? packageOf(source) : source.replace(/^\/+/, '');
+
+/**
+ * Why a package is in the start-up chunk: the shortest chain of imports from
+ * the entry to its first module, as app modules and the package
+ * (`index.ts → src/shell/Root.tsx → … → axios`). Null when no start-up module
+ * imports it: it was put there because several lazily loaded chunks share it.
+ */
+export function importChain(
+  modules: Map<number, ChunkModule>,
+  entries: number[],
+  packageName: string,
+): string[] | null {
+  const parent = new Map<number, number | null>(entries.map((id) => [id, null]));
+  const queue = [...entries];
+  while (queue.length) {
+    const id = queue.shift()!;
+    const module = modules.get(id);
+    if (!module) continue;
+    if (shortSource(module.source) === packageName) {
+      const chain: string[] = [];
+      for (let at: number | null = id; at !== null; at = parent.get(at) ?? null) {
+        const name = shortSource(modules.get(at)?.source ?? '?');
+        // Modules inside a package stand for the package once.
+        if (chain[0] !== name) chain.unshift(name);
+      }
+      return chain;
+    }
+    for (const dep of module.deps) {
+      if (parent.has(dep) || !modules.has(dep)) continue;
+      parent.set(dep, id);
+      queue.push(dep);
+    }
+  }
+  return null;
+}
+
+/** The heaviest packages of the start-up chunk, each with the import chain that brings it. */
+export function startupWeights(distDir: string, limit = 15) {
+  const { startupFiles } = readExport(distDir);
+  const modules = chunkModules(distDir, startupFiles);
+  const entries = startupFiles.flatMap((file) => entryModules(distDir, file));
+  return heaviestModules(distDir, startupFiles, limit).map((weight) => ({
+    ...weight,
+    chain: importChain(modules, entries, weight.name),
+  }));
+}
+
+/** A chain as one line; a package no start-up module imports is named as shared. */
+export function chainText(chain: string[] | null): string {
+  return chain ? chain.join(' → ') : 'shared by lazily loaded chunks';
+}
+
 export const kb = (bytes: number): string => `${(bytes / 1024).toFixed(1)} KB`;
 
 /**
@@ -180,11 +323,11 @@ export const kb = (bytes: number): string => `${(bytes / 1024).toFixed(1)} KB`;
  * that weigh most in it. Returns the line to print otherwise.
  */
 export function checkStartupBudget(distDir: string, budget = STARTUP_GZIP_BUDGET): string {
-  const { startup, startupFiles } = readExport(distDir);
+  const { startup } = readExport(distDir);
   const summary = `start-up chunk ${kb(startup.gzip)} gzip (${kb(startup.raw)} raw, ${startup.modules} modules), budget ${kb(budget)} (goal ${kb(STARTUP_GZIP_GOAL)})`;
   if (startup.gzip <= budget) return summary;
-  const heaviest = heaviestModules(distDir, startupFiles, 15)
-    .map((m) => `  ${kb(m.bytes).padStart(10)}  ${m.name}`)
+  const heaviest = startupWeights(distDir, 15)
+    .map((m) => `  ${kb(m.bytes).padStart(10)}  ${m.name}  (${chainText(m.chain)})`)
     .join('\n');
   throw new Error(`${summary}: over budget. Heaviest modules (raw):\n${heaviest}`);
 }

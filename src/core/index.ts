@@ -1,5 +1,6 @@
 export * from './config/buildSettings';
 export { checkServiceHealth } from './api/health';
+export { loadHttpClient } from './api/httpClient';
 export * from './navigation';
 export { StringsProvider, useStrings, lookupString, t, type StringKey } from './strings';
 export * from './types';

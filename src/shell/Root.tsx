@@ -2,7 +2,6 @@ import { CommonActions, NavigationContainer } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import { navigationRef, StringsProvider } from '@/core';
@@ -10,13 +9,7 @@ import { lockPortrait } from '@/platform/orientation';
 import { withOtaUpdates } from '@/platform/otaUpdates';
 import { StatusBar } from '@/platform/statusBar';
 import { exposeTestHook } from '@/platform/testHooks';
-import {
-  FontGate,
-  GestureRoot,
-  OptionMenuProvider,
-  registerToastPresenter,
-  toastConfig,
-} from '@/ui';
+import { FontGate, GestureRoot, OptionMenuProvider, registerToastPresenter, ToastHost } from '@/ui';
 
 import { appStore } from './appStore';
 import { RestoreGate } from './components/RestoreGate';
@@ -54,7 +47,7 @@ function App() {
           </StringsProvider>
         </NavigationContainer>
       </GestureRoot>
-      <Toast config={toastConfig} />
+      <ToastHost />
     </View>
   );
 }

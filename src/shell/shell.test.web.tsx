@@ -66,7 +66,9 @@ describe('the shell in a browser', () => {
     expect(await screen.findByTestId('tab-bar')).toBeTruthy();
     fireEvent.click(screen.getAllByTestId('header-menu')[0]);
     expect(screen.getByTestId('drawer-workspace').textContent).toContain('Harbor Street Kitchen');
-    fireEvent.click(screen.getByTestId('workspace-option-ws-lakeside'));
+    // The workspace sheet mounts when it is first opened.
+    fireEvent.click(screen.getByTestId('drawer-workspace'));
+    fireEvent.click(await screen.findByTestId('workspace-option-ws-lakeside'));
     expect(screen.getByTestId('workspace-switching').textContent).toBe(
       'Switching to Lakeside Hotel',
     );

@@ -12,17 +12,18 @@ export { FontGate } from './fonts/FontGate';
 // The gesture root; screens and controls loaded on first use (the sheets, the
 // phone input and the calendar bring heavy libraries)
 export { GestureRoot } from './components/GestureRoot';
+export { SheetProvider } from './components/sheets/SheetProvider';
 export { lazyComponent, lazyScreen } from './lazy/lazyScreen';
+export { AppBottomSheet } from './components/sheets/DeferredBottomSheet';
 export {
-  AppBottomSheet,
   CustomBackdrop,
   CustomCalendar,
   DynamicFilter,
   MultiUserAvatar,
   InputText,
   PhoneNumberInput,
-  SheetProvider,
   SheetScrollView,
+  ToastHost,
 } from './lazyControls';
 
 // Text, pictures, toasts and feedback views
@@ -33,7 +34,6 @@ export {
   type ToastKind,
   type ToastRequestProps,
 } from './components/feedback/AlertToast';
-export { toastConfig, ToastHost } from './components/feedback/toastConfig';
 export { registerToastPresenter } from './registerToastPresenter';
 export { PlaceholderInfo, type PlaceholderInfoProps } from './components/feedback/PlaceholderInfo';
 export {

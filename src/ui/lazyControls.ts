@@ -3,8 +3,8 @@ import { lazyComponent } from './lazy/lazyScreen';
 // Controls that bring a heavy library: each loads, with its library, when first drawn.
 const sheetControls = () => import('./sheetControls');
 
-/** The host of the modal sheets; its content shows once the sheet library is loaded. */
-export const SheetProvider = lazyComponent(sheetControls, 'SheetProvider');
+/** Where the modal sheets are drawn; `SheetProvider` mounts it with the first one. */
+export const ModalSheetHost = lazyComponent(sheetControls, 'ModalSheetHost');
 export const AppBottomSheet = lazyComponent(sheetControls, 'AppBottomSheet');
 export const CustomBackdrop = lazyComponent(sheetControls, 'CustomBackdrop');
 export const MultiUserAvatar = lazyComponent(sheetControls, 'MultiUserAvatar');
@@ -18,4 +18,10 @@ export const InputText = lazyComponent(phoneControls, 'InputText');
 export const CustomCalendar = lazyComponent(
   () => import('./components/choice/CustomCalendar'),
   'CustomCalendar',
+);
+
+/** The app-wide toast host; the toast library loads with it, after the first screen. */
+export const ToastHost = lazyComponent(
+  () => import('./components/feedback/toastConfig'),
+  'ToastHost',
 );

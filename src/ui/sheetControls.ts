@@ -1,6 +1,6 @@
 // The controls built on the bottom-sheet library (and reanimated under it). Only
 // `lazyControls` imports this module, so the library loads with their first use.
-export { SheetProvider } from './components/sheets/SheetProvider';
+export { ModalSheetHost } from './components/sheets/ModalSheetHost';
 export { AppBottomSheet } from './components/sheets/AppBottomSheet';
 export { CustomBackdrop } from './components/sheets/CustomBackdrop';
 export { MultiUserAvatar } from './components/avatars/MultiUserAvatar';

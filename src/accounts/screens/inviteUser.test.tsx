@@ -35,6 +35,7 @@ describe('the invite screen', () => {
     fireEvent.changeText(screen.getByTestId('invite-name-field'), 'Robin Hart');
     fireEvent.changeText(screen.getByTestId('invite-email-field'), 'robin@varnu.demo');
     expect(screen.getByTestId('invite-submit')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('invite-role-field'));
     fireEvent.press(screen.getByTestId('invite-role-r-normal'));
     expect(within(screen.getByTestId('invite-role-field')).getByText('Normal User')).toBeTruthy();
     fireEvent.press(screen.getByTestId('invite-submit'));
@@ -66,6 +67,7 @@ describe('the invite screen', () => {
     const store = await renderInvite('phone');
     fireEvent.changeText(screen.getByTestId('invite-name-field'), 'Robin Hart');
     fireEvent.changeText(screen.getByTestId('invite-phone-field'), '3125550177');
+    fireEvent.press(screen.getByTestId('invite-role-field'));
     fireEvent.press(screen.getByTestId('invite-role-r-basic'));
     fireEvent.press(screen.getByTestId('invite-submit'));
     expect(store.ofType('REQUEST_INVITE')[0].payload).toMatchObject({
@@ -91,6 +93,7 @@ describe('the invite screen', () => {
     expect(within(form).getByPlaceholderText(contact)).toBeTruthy();
     expect(within(form).queryByText(/^(Full Name|Email|Phone Number)$/)).toBeNull();
     expect(within(form).getAllByText('Select Role')).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('invite-role-field'));
     fireEvent.press(screen.getByTestId('invite-role-r-basic'));
     expect(within(form).queryByText('Select Role')).toBeNull();
     expect(within(screen.getByTestId('invite-role-field')).getByText('Basic User')).toBeTruthy();

@@ -1,5 +1,3 @@
-import axios from 'axios';
-
 import { appVersion } from '@/platform/appInfo';
 import { showSystemAlert } from '@/platform/systemAlert';
 
@@ -9,6 +7,7 @@ import type { AppAction } from '../state/action';
 import { clearAuthState, softLogout } from '../state/slices/auth';
 import { interactionHappened, resetStore, setAppNeedsUpdate } from '../state/slices/general';
 import { removeChatPushDevices } from './chatPushDevices';
+import { isHttpClientError, loadHttpClient } from './httpClient';
 import { buildRequest, joinUrl } from './requestConfig';
 import type { RequestSession } from './session';
 import type { ApiFailure, ApiRequest, ResponseEnvelope } from './types';
@@ -65,7 +64,7 @@ function failureMessage(error: unknown): string {
 function toFailure(error: unknown, attempt: Attempt): ApiFailure {
   const failure = new Error(failureMessage(error)) as ApiFailure;
   failure.name = 'ApiFailure';
-  if (axios.isAxiosError(error)) {
+  if (isHttpClientError(error)) {
     if (error.code) failure.code = error.code;
     if (error.response) {
       failure.response = { status: error.response.status, data: error.response.data };
@@ -155,7 +154,8 @@ export function createApiClient(options: ApiClientOptions): CallApi {
         appVersion: appVersion(),
         session,
       });
-      const answer = await axios.request(config);
+      const http = await loadHttpClient();
+      const answer = await http.request(config);
       return answer.data;
     } catch (error) {
       throw reportFailure(error, attempt, session, options.dispatch);

@@ -1,8 +1,7 @@
-import axios from 'axios';
-
 import { appendFilePart, type FilePart } from '@/platform/files';
 
 import { API_URL } from '../config/buildSettings';
+import { isHttpClientError, loadHttpClient } from './httpClient';
 import { sessionHeaders, type RequestSession } from './session';
 import type { ApiFailure } from './types';
 
@@ -58,7 +57,7 @@ function statusFailure(status: number, text: string): ApiFailure {
 function transportFailure(error: unknown): ApiFailure {
   const failure = new Error(error instanceof Error ? error.message : String(error)) as ApiFailure;
   failure.name = 'ApiFailure';
-  if (axios.isAxiosError(error) && error.code) failure.code = error.code;
+  if (isHttpClientError(error) && error.code) failure.code = error.code;
   return failure;
 }
 
@@ -69,7 +68,8 @@ async function post(
   session: RequestSession,
 ): Promise<{ answer: UploadAnswer } | { failure: ApiFailure }> {
   try {
-    const answer = await axios.post<string>(url, form, {
+    const http = await loadHttpClient();
+    const answer = await http.post<string>(url, form, {
       headers: uploadHeaders(session),
       responseType: 'text',
       transformResponse: (body: unknown) => body,

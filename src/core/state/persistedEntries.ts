@@ -118,6 +118,9 @@ const referenceKeepingJson = createTransform<unknown, string>(
 
 const common = { keyPrefix: '', timeout: 0 } as const;
 
+/** How often a changed slice of "root" is written, at most. */
+export const ROOT_WRITE_INTERVAL_MS = 100;
+
 export function rootEntry<S>(storage: Storage): PersistConfig<S> {
   return {
     ...common,
@@ -126,6 +129,9 @@ export function rootEntry<S>(storage: Storage): PersistConfig<S> {
     storage,
     blacklist: ROOT_NOT_STORED,
     transforms: [referenceKeepingJson],
+    // The preload changes many of these slices within a second: each changed slice is
+    // written once per interval, not again at every answer.
+    throttle: ROOT_WRITE_INTERVAL_MS,
     // Restored fields replace the fields of the fresh slices one level deep.
     stateReconciler: autoMergeLevel2,
   };

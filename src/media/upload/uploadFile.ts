@@ -1,6 +1,4 @@
-import axios from 'axios';
-
-import { AlertToast, API_URL, sessionHeaders, type RequestSession } from '@/core';
+import { AlertToast, API_URL, loadHttpClient, sessionHeaders, type RequestSession } from '@/core';
 import { appendFilePart } from '@/platform/files';
 import type { PickedMedia } from '@/platform/imagePicker';
 import { randomUuid } from '@/platform/uuid';
@@ -71,7 +69,8 @@ export async function uploadFile(
       type: file.type || 'image/jpeg',
       filename: uploadName(file, randomUuid()),
     });
-    const answer = await axios.post(baseUrl + SINGLE_UPLOAD_PATH, form, {
+    const http = await loadHttpClient();
+    const answer = await http.post(baseUrl + SINGLE_UPLOAD_PATH, form, {
       headers: uploadHeaders(session),
       validateStatus: () => true,
     });

@@ -125,7 +125,8 @@ describe('DrawerMenu', () => {
     [undefined, ['online', 'available', 'busy']],
   ])('with status %j the sheet offers %j and a choice is sent', async (status, options) => {
     const { events } = await renderMenu({ status });
-    const rows = screen.getAllByTestId(/^status-option-/).map((row) => row.props.testID);
+    fireEvent.press(screen.getByTestId('availability-status'));
+    const rows = (await screen.findAllByTestId(/^status-option-/)).map((row) => row.props.testID);
     expect(rows).toEqual(options.map((option) => `status-option-${option}`));
     expect(screen.getAllByTestId('status-check')).toHaveLength(1);
     fireEvent.press(screen.getByTestId('status-option-available'));

@@ -63,6 +63,13 @@ async function renderDrawer(kioskModeEnabled: boolean) {
   return handle;
 }
 
+/** Opens the workspace sheet from the drawer's workspace row; the sheet mounts on first opening. */
+async function openWorkspaceSheet() {
+  // The closed drawer's content is drawn, hidden.
+  fireEvent.press(screen.getByTestId('drawer-workspace', { includeHiddenElements: true }));
+  await screen.findByTestId('workspace-option-ws-harbor');
+}
+
 beforeEach(() => {
   preloadRuns.length = 0;
   jest.useFakeTimers();
@@ -80,6 +87,7 @@ describe('DrawerNavigator workspace switch', () => {
     act(() => navigate('TaskDetail', { taskData: { id: 1 } }));
     expect(screen.getByTestId('route-TaskDetail')).toBeTruthy();
 
+    await openWorkspaceSheet();
     fireEvent.press(screen.getByTestId('workspace-option-ws-lakeside'));
     expect(types()).toEqual(['SET_SELECTED_WORKSPACE', 'RESET_STORE']);
     expect(screen.getByTestId('workspace-switching')).toHaveTextContent(
@@ -126,6 +134,7 @@ describe('DrawerNavigator workspace switch', () => {
   it('choosing the selected workspace again outside kiosk mode reloads its data', async () => {
     const { types } = await renderDrawer(false);
     await screen.findByTestId('tab-bar');
+    await openWorkspaceSheet();
     fireEvent.press(screen.getByTestId('workspace-option-ws-harbor'));
     expect(types()).toEqual(['SET_SELECTED_WORKSPACE', 'RESET_STORE']);
     expect(preloadRuns).toEqual(['ws-harbor', 'ws-harbor']);
@@ -135,6 +144,7 @@ describe('DrawerNavigator workspace switch', () => {
     const { types } = await renderDrawer(true);
     await screen.findByTestId('tab-bar');
 
+    await openWorkspaceSheet();
     fireEvent.press(screen.getByTestId('workspace-option-ws-lakeside'));
     expect(types()).toEqual([]);
     expect(screen.queryByTestId('workspace-switching')).toBeNull();

@@ -36,14 +36,18 @@ const connections = () => import('../connections');
 const ChatServiceConnection = lazyComponent(connections, 'ChatServiceConnection');
 const SocketConnect = lazyComponent(connections, 'SocketConnect');
 
-/** False until the first screen is drawn and the app is idle, so that later work waits for it. */
-function useFirstFrameDrawn(): boolean {
-  const [drawn, setDrawn] = useState(false);
+/**
+ * How many idle turns have passed since the first screen was drawn, up to `turns`
+ * (0 until it is drawn): later work waits for it, one part a turn.
+ */
+function useIdleTurns(turns: number): number {
+  const [passed, setPassed] = useState(0);
   useEffect(() => {
-    const task = InteractionManager.runAfterInteractions(() => setDrawn(true));
+    if (passed >= turns) return;
+    const task = InteractionManager.runAfterInteractions(() => setPassed((n) => n + 1));
     return () => task.cancel();
-  }, []);
-  return drawn;
+  }, [passed, turns]);
+  return passed;
 }
 
 function SignInStack() {
@@ -83,7 +87,9 @@ export function MainNavigator() {
   const appNeedsUpdate = useSelector(selectAppNeedsUpdate);
   const isOnline = useSelector(selectIsOnline);
   const authResponse = useSelector((s: RootState) => s.auth?.authResponse);
-  const firstFrameDrawn = useFirstFrameDrawn();
+  // The chat and the socket connect in turns of their own, each a task apart from the
+  // first screen's and the other's.
+  const idleTurns = useIdleTurns(2);
 
   const choice = chooseNavigator({
     accessToken,
@@ -97,10 +103,10 @@ export function MainNavigator() {
   return (
     <View style={styles.fill}>
       <PushNotification appStateVisible={appStateVisible} />
-      {firstFrameDrawn && user?.streamToken ? (
+      {idleTurns >= 1 && user?.streamToken ? (
         <ChatServiceConnection authResponse={authResponse} appStateVisible={appStateVisible} />
       ) : null}
-      {firstFrameDrawn && user?.id != null ? (
+      {idleTurns >= 2 && user?.id != null ? (
         <SocketConnect authResponse={authResponse} appStateVisible={appStateVisible} />
       ) : null}
       <Navigator key={choice} />

@@ -140,6 +140,7 @@ describe('Templates tab: options sheet', () => {
     [{}, ['Start']],
   ])('rights %j show the rows %j', async (rights, rows) => {
     await showTab(tabHolder(), rights);
+    fireEvent.press(screen.getByTestId('template-options-t-1'));
     const sheet = screen.getByTestId('template-options-sheet');
     for (const title of ['Start', 'Assign', 'Add to Folder', 'Archive']) {
       expect(!!within(sheet).queryByText(title)).toBe(rows.includes(title));
@@ -169,6 +170,9 @@ describe('Templates tab: options sheet', () => {
     const holder = tabHolder();
     await showTab(holder);
     fireEvent.press(screen.getByTestId('template-options-t-1'));
+    fireEvent.press(screen.getByTestId('template-option-Add to Folder'));
+    // The folder sheet opens once the options sheet is on its way out.
+    act(() => jest.runOnlyPendingTimers());
     const add = screen.getByTestId('add-to-folder-submit');
     expect(add.props.accessibilityState?.disabled ?? add.props.disabled).toBe(true);
     fireEvent.press(add);
@@ -222,6 +226,7 @@ describe('Templates tab: All Submissions', () => {
     fireEvent.press(screen.getByTestId('templates-tab-submissions'));
     fireEvent.press(screen.getByTestId('filter-chip-Status'));
     expect(holder.setCurrentFilterType).toHaveBeenCalledWith('Status');
+    act(() => jest.runOnlyPendingTimers());
     fireEvent.press(screen.getByTestId('status-option-submitted'));
     fireEvent.press(screen.getByTestId('filter-done'));
     expect(holder.setSelectedStatus).toHaveBeenCalledWith(['submitted']);

@@ -18,6 +18,7 @@ import { neutral } from '../../theme/colors';
 import { images } from '../../theme/images';
 import { AppText } from '../AppText';
 import { CustomBackdrop } from '../sheets/CustomBackdrop';
+import { ModalSheetPortal } from '../sheets/sheetPortal';
 import { AvatarGroup } from './AvatarGroup';
 import { type AvatarItem, RecordUserAvatar } from './RecordUserAvatar';
 
@@ -93,40 +94,42 @@ export function MultiUserAvatar({ avatarItems = [], size = 26 }: MultiUserAvatar
           </View>
         ) : null}
       </TouchableOpacity>
-      <BottomSheetModal
-        ref={sheet}
-        snapPoints={SNAP_POINTS}
-        enablePanDownToClose
-        enableDynamicSizing={false}
-        backdropComponent={renderBackdrop}
-        handleIndicatorStyle={{ backgroundColor: neutral.s400 }}
-      >
-        <View style={styles.sheet}>
-          <AppText bold size={22}>
-            Assignees
-          </AppText>
-          <BottomSheetFlatList
-            data={[...avatarItems]}
-            keyExtractor={(item: AvatarItem, i: number) => `${item.id ?? 'item'}-${i}`}
-            style={styles.list}
-            ListFooterComponent={<View style={{ height: windowHeight / 2 }} />}
-            renderItem={({ item }: { item: AvatarItem }) => (
-              <View style={styles.sheetRow} testID="assignee-row">
-                <RecordUserAvatar user={item} size={32} />
-                <AppText semiBold size={16} numberOfLines={1} style={styles.sheetName}>
-                  {assigneeName(item)}
-                </AppText>
-                {item.isTeam ? (
-                  <AvatarGroup
-                    avatarItems={teamMembers(teams[String(item.id)])}
-                    styleObj="size30IconContainer"
-                  />
-                ) : null}
-              </View>
-            )}
-          />
-        </View>
-      </BottomSheetModal>
+      <ModalSheetPortal>
+        <BottomSheetModal
+          ref={sheet}
+          snapPoints={SNAP_POINTS}
+          enablePanDownToClose
+          enableDynamicSizing={false}
+          backdropComponent={renderBackdrop}
+          handleIndicatorStyle={{ backgroundColor: neutral.s400 }}
+        >
+          <View style={styles.sheet}>
+            <AppText bold size={22}>
+              Assignees
+            </AppText>
+            <BottomSheetFlatList
+              data={[...avatarItems]}
+              keyExtractor={(item: AvatarItem, i: number) => `${item.id ?? 'item'}-${i}`}
+              style={styles.list}
+              ListFooterComponent={<View style={{ height: windowHeight / 2 }} />}
+              renderItem={({ item }: { item: AvatarItem }) => (
+                <View style={styles.sheetRow} testID="assignee-row">
+                  <RecordUserAvatar user={item} size={32} />
+                  <AppText semiBold size={16} numberOfLines={1} style={styles.sheetName}>
+                    {assigneeName(item)}
+                  </AppText>
+                  {item.isTeam ? (
+                    <AvatarGroup
+                      avatarItems={teamMembers(teams[String(item.id)])}
+                      styleObj="size30IconContainer"
+                    />
+                  ) : null}
+                </View>
+              )}
+            />
+          </View>
+        </BottomSheetModal>
+      </ModalSheetPortal>
     </>
   );
 }

@@ -1,13 +1,14 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
-import { ActionSheetIOS, StyleSheet } from 'react-native';
+import { ActionSheetIOS, StyleSheet, View } from 'react-native';
 
 import type { StateSeed } from '@/core';
 import { createTestStore } from '@/core/testing';
 import { StoreProvider } from '@/core/testing/renderWithStore';
 
 import { preloadKitFonts } from '../../testing/fonts';
+import { SheetProvider } from '../sheets/SheetProvider';
 import { withWindowWidth } from '../../testing/windowWidth';
 import { AvatarGroup } from './AvatarGroup';
 import { MultiUserAvatar } from './MultiUserAvatar';
@@ -190,5 +191,20 @@ describe('AvatarGroup and MultiUserAvatar', () => {
     expect(screen.getAllByTestId('assignee-row')).toHaveLength(5);
     expect(screen.getByText('Night crew')).toBeTruthy();
     expect(screen.getByText('M')).toBeTruthy();
+  });
+
+  describe('under a SheetProvider', () => {
+    it("MultiUserAvatar's sheet is drawn in the provider's host, not inside the screen", async () => {
+      await renderInStore(
+        <SheetProvider>
+          <View testID="screen">
+            <MultiUserAvatar avatarItems={people(3)} />
+          </View>
+        </SheetProvider>,
+      );
+      expect(await screen.findAllByTestId('assignee-row')).toHaveLength(3);
+      expect(within(screen.getByTestId('screen')).queryAllByTestId('assignee-row')).toHaveLength(0);
+      expect(within(screen.getByTestId('screen')).getByTestId('multi-user-avatar')).toBeTruthy();
+    });
   });
 });

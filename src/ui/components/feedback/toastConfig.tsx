@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import Toast, {
   BaseToast,
@@ -8,7 +9,7 @@ import Toast, {
 import { neutral } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { AppText } from '../AppText';
-import { type ToastRequestProps } from './AlertToast';
+import { attachToastHost, type ToastRequestProps } from './AlertToast';
 import { Ionicons } from '../../icons/iconSets';
 
 type Params = ToastConfigParams<ToastRequestProps | undefined>;
@@ -98,6 +99,7 @@ export const toastConfig: ToastConfig = {
 
 /** A toast host drawing the app's toast looks (the app-wide one and those of full screens). */
 export function ToastHost() {
+  useEffect(() => attachToastHost((request) => Toast.show(request)), []);
   return <Toast config={toastConfig} />;
 }
 

@@ -3,8 +3,10 @@ import BottomSheet, {
   type BottomSheetHandleProps,
   type BottomSheetProps,
 } from '@gorhom/bottom-sheet';
-import { type ReactNode, type RefObject, useCallback } from 'react';
+import { type ReactNode, type RefObject, useCallback, useEffect, useRef } from 'react';
 import { type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
+
+import { keepClippedViewsUnscrolled } from '@/platform/clippedScroll';
 
 import { neutral, transparent } from '../../theme/colors';
 import { AppText } from '../AppText';
@@ -12,7 +14,10 @@ import { CustomBackdrop } from './CustomBackdrop';
 import { MaterialIcons } from '../../icons/iconSets';
 
 /** The handle through which an owner opens and closes its sheet. */
-export type AppBottomSheetHandle = BottomSheet;
+export type AppBottomSheetHandle = Pick<
+  BottomSheet,
+  'snapToIndex' | 'snapToPosition' | 'expand' | 'collapse' | 'close' | 'forceClose'
+>;
 
 export type SnapPoint = string | number;
 
@@ -55,6 +60,11 @@ export function AppBottomSheet({
   handleComponent,
   ...rest
 }: AppBottomSheetProps) {
+  // The sheet's clipping container must not keep a scroll the browser gave it to
+  // show a focused control, or the sheet stops out of place when it moves.
+  const host = useRef<View>(null);
+  useEffect(() => keepClippedViewsUnscrolled(host.current), []);
+
   const renderBackdrop = useCallback(
     (props: BottomSheetBackdropProps) => (
       <CustomBackdrop
@@ -92,23 +102,25 @@ export function AppBottomSheet({
   );
 
   return (
-    <BottomSheet
-      ref={forwardedRef}
-      index={index}
-      snapPoints={snapPoints}
-      enablePanDownToClose={enablePanDownToClose}
-      enableDynamicSizing={false}
-      backdropComponent={renderBackdrop}
-      handleComponent={handleComponent === undefined ? renderHeader : handleComponent}
-      {...rest}
-    >
-      {title ? (
-        <AppText bold size={22} style={styles.title}>
-          {title}
-        </AppText>
-      ) : null}
-      <View style={[styles.content, contentContainerStyle]}>{children}</View>
-    </BottomSheet>
+    <View ref={host} style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      <BottomSheet
+        ref={forwardedRef}
+        index={index}
+        snapPoints={snapPoints}
+        enablePanDownToClose={enablePanDownToClose}
+        enableDynamicSizing={false}
+        backdropComponent={renderBackdrop}
+        handleComponent={handleComponent === undefined ? renderHeader : handleComponent}
+        {...rest}
+      >
+        {title ? (
+          <AppText bold size={22} style={styles.title}>
+            {title}
+          </AppText>
+        ) : null}
+        <View style={[styles.content, contentContainerStyle]}>{children}</View>
+      </BottomSheet>
+    </View>
   );
 }
 
