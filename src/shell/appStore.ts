@@ -10,11 +10,13 @@ import {
 import { registerWorkOrderFlows } from '@/workorders';
 // The flows alone: the templates index also carries its rows and pictures.
 import { registerTemplateFlows } from '@/templates/state/registerTemplateFlows';
+import { registerSubmissionFlows } from '@/submission/state/registerSubmissionFlows';
 
 /** Every feature's flows; each feature's `index.ts` exports its registration. */
 export const FEATURE_FLOWS: readonly FlowRegistration[] = [
   registerWorkOrderFlows,
   registerTemplateFlows,
+  registerSubmissionFlows,
 ];
 
 setDeviceNameSource(() => OS);

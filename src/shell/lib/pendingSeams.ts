@@ -19,10 +19,8 @@ export const getChecklistList = (archived: boolean, folderId: string) =>
   requestChecklistList({ archived, folderId, detailed: false, adhoc: true });
 
 // ---------------------------------------------------------------------------
-// Components of later parts: the resend of unsent answers (submission engine),
-// the tab screens (home dashboards, work orders, templates, chat, requests).
+// The tab screens of later parts (home dashboards, chat, requests).
 // ---------------------------------------------------------------------------
-export const PendingSubmissionSyncing: ComponentType = () => null;
 
 /** The tab screens, each shown as the route placeholder until its subsystem provides it. */
 export const TAB_SCREENS: Record<TabScreen, ComponentType> = {

@@ -6,7 +6,9 @@ import { selectSelectedWorkspace, useFeaturePermissions, type TabParamList } fro
 
 import { TabBar } from '../components/TabBar';
 import { computeTabs, type TabScreen } from '../lib/computeTabs';
-import { PendingSubmissionSyncing, TAB_SCREENS } from '../lib/pendingSeams';
+import { PendingSubmissionSyncing } from '@/submission/components/PendingSubmissionSyncing';
+
+import { TAB_SCREENS } from '../lib/pendingSeams';
 
 const Tabs = createBottomTabNavigator<TabParamList>();
 
