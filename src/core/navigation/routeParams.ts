@@ -54,11 +54,21 @@ export type TabParamList = Record<Exclude<RegisteredTabRoute, 'TabTasks'>, undef
   TabTasks: WorkTabParams | undefined;
 };
 
+/** A change of one Work filter group, as other screens hand it to the Work tab. */
+export interface WorkFilterChangeParam {
+  type: string;
+  name?: string;
+  isSelected?: boolean;
+  values?: { type: string; name: string; value: unknown; [field: string]: unknown }[];
+}
+
 /** How other screens and the "ws/:hotelId/tasks/list" app link open the Work tab. */
 export interface WorkTabParams {
   viewType?: 'list' | 'calendar' | 'agenda';
-  filter?: string[];
-  filterList?: unknown;
+  /** One change of a Work filter group, applied after clearing all groups. */
+  filter?: WorkFilterChangeParam;
+  /** Changes applied in order; an empty entry clears all groups at that point. */
+  filterList?: (WorkFilterChangeParam | null | Record<string, never>)[];
   hotelId?: Id;
   taskId?: Id;
 }
@@ -135,7 +145,7 @@ export type SignedInStackParamList = {
   CreateWorkOrder: { editData?: object; mode?: string; webviewRef?: object } | undefined;
   CreateWorkOrderRequest: undefined;
   createTaskAttachment: undefined;
-  SelectAssignee: undefined;
+  SelectAssignee: { selected: Id[]; onSelect: (ids: Id[]) => void } | undefined;
   requestsList: undefined;
   requestDetail: undefined;
   // Locations and assets

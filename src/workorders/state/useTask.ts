@@ -6,8 +6,8 @@ import { getAssigneeText, getTaskAssignees, type AvatarItem } from '../lib/assig
 import { changeAssigneesRequest } from '../requests';
 
 export interface TaskHolder {
-  /** Sends the task's new assignees; completes when the request has ended. */
-  changeTaskAssignees: (taskId: Id, assignees: readonly Id[]) => Promise<void>;
+  /** Sends the task's new assignees; completes when the request has ended, true when it succeeded. */
+  changeTaskAssignees: (taskId: Id, assignees: readonly Id[]) => Promise<boolean>;
   getTaskAssignees: (
     task: Pick<Task, 'TaskAssignees'> | null | undefined,
   ) => AvatarItem[] | undefined;
@@ -21,9 +21,11 @@ export function useTask(): TaskHolder {
 
   const changeTaskAssignees = useCallback(
     async (taskId: Id, assignees: readonly Id[]) => {
-      if (selectedWorkspaceId === undefined) return;
+      if (selectedWorkspaceId === undefined) return false;
       const result = await changeAssigneesRequest(api, selectedWorkspaceId, taskId, assignees);
-      if ('error' in result) logFailure('CHANGE_TASK_ASSIGNEES_FAILED', result.error);
+      if (!('error' in result)) return true;
+      logFailure('CHANGE_TASK_ASSIGNEES_FAILED', result.error);
+      return false;
     },
     [api, selectedWorkspaceId],
   );
