@@ -11,7 +11,7 @@ import {
 } from '@/ui';
 
 import type { SelectActionOption } from '../lib/taskStatus';
-import type { ArchiveOption } from './dashboardHolder';
+import type { ArchiveOption } from '../state/dashboardHolder';
 
 const SNAP_POINTS = ['40%', '90%'];
 
@@ -23,7 +23,7 @@ export interface SelectActionSheetProps {
   options: readonly SelectActionOption[];
   onOption: (option: SelectActionOption) => void;
   archiveOptions: ArchiveOption[];
-  onArchiveType: (option: ArchiveOption) => void;
+  onArchiveType: (option: Pick<ArchiveOption, 'id'>) => void;
   onCancel: () => void;
   onContinue: () => void;
 }
@@ -65,7 +65,10 @@ export function SelectActionSheet({
           <AppText bold size={20} style={styles.title}>
             Archive Recurring Task
           </AppText>
-          <RadioButtonList data={archiveOptions} handleSelect={onArchiveType} />
+          <RadioButtonList
+            data={archiveOptions.map((option) => ({ ...option }))}
+            handleSelect={(entry) => onArchiveType({ id: entry.id as ArchiveOption['id'] })}
+          />
           <View style={styles.buttons}>
             <Button label="Cancel" onPress={onCancel} btnStyle={styles.button} testID="archive-cancel" />
             <Button

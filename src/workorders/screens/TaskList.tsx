@@ -16,10 +16,13 @@ import { type AppBottomSheetHandle, EmptyPlaceHolder, neutral } from '@/ui';
 import { askSystemAlert } from '@/platform/systemAlert';
 
 import { isProjectTask, isRecurringTask } from '../lib/taskKinds';
-import { getTaskListActions, type SelectActionOption, type TaskButtonAction } from '../lib/taskStatus';
-import { useTask } from '../state/useTask';
-import { openAssigneePicker } from './assignTask';
-import type { DashboardHolder } from './dashboardHolder';
+import {
+  getTaskListActions,
+  taskButtonActions,
+  type SelectActionOption,
+  type TaskButtonAction,
+} from '../lib/taskStatus';
+import type { DashboardHolder } from '../state/dashboardHolder';
 import { NoTasksPicture } from './NoTasksPicture';
 import { SelectActionSheet, type SelectActionView } from './SelectActionSheet';
 import { SWIPE_BUTTON_WIDTH, SwipeButtons } from './SwipeButtons';
@@ -60,7 +63,6 @@ export function TaskList({
   handelArchiveTypeSelection,
 }: TaskListProps) {
   const { height } = useWindowDimensions();
-  const { changeTaskAssignees } = useTask();
   const sheet = useRef<AppBottomSheetHandle | null>(null);
   const [sheetTask, setSheetTask] = useState<Task | null>(null);
   const [sheetView, setSheetView] = useState<SelectActionView>('options');
@@ -77,7 +79,7 @@ export function TaskList({
 
   const onButton = useCallback(
     (task: Task, action: TaskButtonAction) => {
-      if (action === 'More') openSheet(task);
+      if (action === taskButtonActions.more) openSheet(task);
       else confirmAction(action, task);
     },
     [confirmAction, openSheet],
@@ -88,7 +90,7 @@ export function TaskList({
     if (!task) return;
     if (option === 'Assign') {
       closeSheet();
-      openAssigneePicker(task, changeTaskAssignees);
+      confirmAction(taskButtonActions.reassign, task);
       return;
     }
     if (isRecurringTask(task)) {

@@ -1,17 +1,23 @@
 import { isGranted, PERMISSIONS, type FeatureRights } from '@/core';
 
-import type { WorkOrderFilterGroup, WorkOrderFilterValue } from '../lib/workOrderFilters';
+import type { WorkTab } from '../lib/taskListQuery';
+import type { DashboardHolder } from '../state/dashboardHolder';
+
+import type {
+  WorkOrderFilterChange,
+  WorkOrderFilterGroup,
+  WorkOrderFilterValue,
+} from '../lib/workOrderFilters';
 
 type Rights = Pick<FeatureRights, 'userAbleTo' | 'hasFacilitiesAccess'>;
 
 const can = (rights: Rights, key: string) => isGranted(rights.userAbleTo, key);
 
-export type SubTabLookup = 'allTask' | 'Only Task' | 'Work Order' | 'Corrective';
 
 export interface SubTab {
   key: 'AllTasks' | 'OnlyTasks' | 'WorkOrders' | 'Corrective';
   label: string;
-  lookup: SubTabLookup;
+  lookup: WorkTab;
 }
 
 const SUB_TABS: readonly (SubTab & { shown: (rights: Rights) => boolean })[] = [
@@ -40,7 +46,7 @@ export function workSubTabs(rights: Rights): SubTab[] {
   }));
 }
 
-export type CreateEntryKey = 'createTask' | 'workOrder' | 'workOrderRequest';
+export type CreateEntryKey = keyof DashboardHolder['createEntries'];
 
 export interface CreateEntry {
   key: CreateEntryKey;
@@ -48,42 +54,31 @@ export interface CreateEntry {
   description: string;
 }
 
-const canWorkOrders = (r: Rights) =>
-  r.hasFacilitiesAccess &&
-  can(r, PERMISSIONS.CAN_VIEW_WORK_ORDERS) &&
-  can(r, PERMISSIONS.CAN_MANAGE_WORK_ORDERS);
-const canRequest = (r: Rights) => r.hasFacilitiesAccess && can(r, PERMISSIONS.CAN_REQUEST_TASK);
+const CREATE_ENTRIES: readonly CreateEntry[] = [
+  {
+    key: 'createTask',
+    label: 'Create Task',
+    description: 'Assign and track a specific job or responsibility.',
+  },
+  {
+    key: 'createWorkOrder',
+    label: 'Create Work Order',
+    description: 'Create maintenance or repair work.',
+  },
+  {
+    key: 'createWorkOrderRequest',
+    label: 'Create Work Order Request',
+    description: 'Submit a request for a new work or service.',
+  },
+];
 
-/** The create menu's entries by rights; empty means no "+" button. */
-export function createMenuEntries(rights: Rights): CreateEntry[] {
-  const entries: CreateEntry[] = [];
-  if (can(rights, PERMISSIONS.CAN_MANAGE_TASKS)) {
-    entries.push({
-      key: 'createTask',
-      label: 'Create Task',
-      description: 'Assign and track a specific job or responsibility.',
-    });
-  }
-  if (canWorkOrders(rights)) {
-    entries.push({
-      key: 'workOrder',
-      label: 'Create Work Order',
-      description: 'Create maintenance or repair work.',
-    });
-  }
-  if (canRequest(rights)) {
-    entries.push({
-      key: 'workOrderRequest',
-      label: 'Create Work Order Request',
-      description: 'Submit a request for a new work or service.',
-    });
-  }
-  return entries;
-}
+/** The create menu's entries the rights allow; none means no "+" button. */
+export const createMenuEntries = (allowed: DashboardHolder['createEntries']): CreateEntry[] =>
+  CREATE_ENTRIES.filter((entry) => allowed[entry.key]);
 
 /** The create sheet's lower height: 45% with both work-order entries, else 30%. */
-export const createSheetHeight = (rights: Rights): string =>
-  canWorkOrders(rights) && canRequest(rights) ? '45%' : '30%';
+export const createSheetHeight = (allowed: DashboardHolder['createEntries']): string =>
+  allowed.createWorkOrder && allowed.createWorkOrderRequest ? '45%' : '30%';
 
 /** The chip row's groups: Assignee needs `CAN_VIEW_OTHERS_TASKS`, Projects `CAN_MANAGE_TASKS`. */
 export function visibleFilterGroups(
@@ -120,36 +115,16 @@ export function assigneeOptionsOfKind(
   }
 }
 
-const subOptionsOf = (option: WorkOrderFilterValue): WorkOrderFilterValue[] =>
-  Array.isArray(option.subFilters) ? (option.subFilters as WorkOrderFilterValue[]) : [];
-
-/** The values a sheet applies: per option in order, its marked sub-options, then itself when marked. */
-export function markedSheetValues(options: readonly WorkOrderFilterValue[]): WorkOrderFilterValue[] {
-  return options.flatMap((option) => [
-    ...subOptionsOf(option).filter((sub) => sub.selected),
-    ...(option.selected ? [option] : []),
-  ]);
-}
-
 /** The sheet's title: its type's name, else the type, else "Select Filter". */
 export function filterSheetTitle(
   type: string | undefined,
-  names: Readonly<Record<string, string>>,
+  names: Readonly<Partial<Record<string, string>>>,
 ): string {
   if (!type) return 'Select Filter';
   return (Object.hasOwn(names, type) ? names[type] : undefined) ?? type;
 }
 
-/** One change of a filter group, as route parameters and the holder's `setFilters` carry it. */
-export interface FilterChange {
-  type: string;
-  name?: string;
-  isSelected?: boolean;
-  values?: WorkOrderFilterValue[];
-  allTeams?: WorkOrderFilterValue[];
-}
-
-const isChange = (entry: unknown): entry is FilterChange =>
+const isChange = (entry: unknown): entry is WorkOrderFilterChange =>
   typeof entry === 'object' &&
   entry !== null &&
   typeof (entry as { type?: unknown }).type === 'string';
@@ -160,7 +135,7 @@ const isChange = (entry: unknown): entry is FilterChange =>
  */
 export function applyRouteFilters(
   params: { filter?: unknown; filterList?: unknown } | undefined,
-  ops: { clearAllFilters: () => void; setFilters: (change: FilterChange) => void },
+  ops: { clearAllFilters: () => void; setFilters: (change: WorkOrderFilterChange) => void },
 ): void {
   const filter = params?.filter;
   if (isChange(filter)) {
