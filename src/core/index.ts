@@ -85,6 +85,7 @@ export {
   type CostsCallback,
   type CostsRequest,
   type DeleteCostRequest,
+  type ReopenRequest,
   type TaskActionsState,
   type TaskStatusRequest,
   type TimerStateRequest,

@@ -49,6 +49,15 @@ export interface ReviewSubmissionParams {
   };
 }
 
+/** The assignee picker: the ids shown as chosen at first, and what its Done calls. */
+export interface SelectAssigneeParams {
+  selected?: Id[];
+  onSelect?: (ids: Id[], autoTagLocation?: boolean) => void | Promise<unknown>;
+  title?: string;
+  isAutoTagLocation?: boolean;
+  usersList?: unknown[];
+}
+
 /** The tabs of the signed-in app (every registered tab route). */
 export type TabParamList = Record<Exclude<RegisteredTabRoute, 'TabTasks'>, undefined> & {
   TabTasks: WorkTabParams | undefined;
@@ -142,10 +151,12 @@ export type SignedInStackParamList = {
   AttachChecklists: undefined;
   AssignToTaskPreview: undefined;
   CreateRequest: object | undefined;
-  CreateWorkOrder: { editData?: object; mode?: string; webviewRef?: object } | undefined;
+  CreateWorkOrder:
+    | { editData?: object; mode?: string; webviewRef?: object; task?: 'createTask' | 'workOrder' }
+    | undefined;
   CreateWorkOrderRequest: undefined;
   createTaskAttachment: undefined;
-  SelectAssignee: { selected: Id[]; onSelect: (ids: Id[]) => void } | undefined;
+  SelectAssignee: SelectAssigneeParams | undefined;
   requestsList: undefined;
   requestDetail: undefined;
   // Locations and assets

@@ -37,6 +37,8 @@ export interface ChosenDay {
 /** The state and actions of one Work tab (or of one task detail header). */
 export interface DashboardHolder {
   dashboardView: DashboardView;
+  /** The first view is shown (the stored one read); route filters are applied after this. */
+  isViewReady: boolean;
   /** "list", "calendar" or "agenda" shows that view; a sub-tab lookup changes the sub-tab. */
   changeDashboardView: (key: DashboardView | WorkTab) => void;
   /** The sub-tab lookup; the mode text before the first view is shown. */
