@@ -66,7 +66,11 @@ function AgendaItemBody({ item }: AgendaItemProps) {
               { backgroundColor: overdue ? OVERDUE_COLORS.background : DUE_SOON.background },
             ]}
           >
-            <Feather name="clock" size={12} color={overdue ? OVERDUE_COLORS.text : DUE_SOON.clock} />
+            <Feather
+              name="clock"
+              size={12}
+              color={overdue ? OVERDUE_COLORS.text : DUE_SOON.clock}
+            />
             <AppText
               size={11}
               medium
@@ -82,7 +86,11 @@ function AgendaItemBody({ item }: AgendaItemProps) {
         <View style={[styles.row, styles.grow]}>
           {item.location ? (
             <>
-              <AppImage source={images.markerPin} style={styles.pin} tintColor={neutral.fontSecondry} />
+              <AppImage
+                source={images.markerPin}
+                style={styles.pin}
+                tintColor={neutral.fontSecondry}
+              />
               <AppText size={12} numberOfLines={1} color={neutral.fontSecondry} style={styles.grow}>
                 {item.location}
               </AppText>
@@ -92,7 +100,11 @@ function AgendaItemBody({ item }: AgendaItemProps) {
         {assignees.length > 0 ? (
           <MultiUserAvatar avatarItems={assignees} size={22} />
         ) : (
-          <AppImage source={images.unassigned} style={styles.unassigned} testID="agenda-unassigned" />
+          <AppImage
+            source={images.unassigned}
+            style={styles.unassigned}
+            testID="agenda-unassigned"
+          />
         )}
       </View>
     </Pressable>

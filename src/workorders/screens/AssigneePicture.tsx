@@ -15,10 +15,22 @@ export interface AssigneePictureProps {
 export function AssigneePicture({ option, size = 28 }: AssigneePictureProps) {
   const name = shownName(option.name);
   if (option.value === 'everyone') {
-    return <AppImage source={images.group} style={{ width: size, height: size }} testID="all-users-picture" />;
+    return (
+      <AppImage
+        source={images.group}
+        style={{ width: size, height: size }}
+        testID="all-users-picture"
+      />
+    );
   }
   if (option.value === 'unassigned') {
-    return <AppImage source={images.unassigned} style={{ width: size, height: size }} testID="unassigned-picture" />;
+    return (
+      <AppImage
+        source={images.unassigned}
+        style={{ width: size, height: size }}
+        testID="unassigned-picture"
+      />
+    );
   }
   const round = { width: size, height: size, borderRadius: size / 2 };
   if (option.isTeam || !option.photo) {

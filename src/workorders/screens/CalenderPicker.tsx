@@ -1,4 +1,4 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 import Animated, { FadeInUp, FadeOutUp } from 'react-native-reanimated';
 
 import { getDateStringFromTzString } from '@/core';
@@ -24,7 +24,12 @@ export function CalenderPicker({
 }: CalenderPickerProps) {
   if (isShowCalender) {
     return (
-      <Animated.View entering={FadeInUp} exiting={FadeOutUp} style={styles.open} testID="calendar-open">
+      <Animated.View
+        entering={FadeInUp}
+        exiting={FadeOutUp}
+        style={styles.open}
+        testID="calendar-open"
+      >
         <CustomCalendar
           selectedDates={selectedDate ? [selectedDate] : []}
           onDatePick={(day) => handleDateChange({ dateString: day.dateString })}
@@ -68,4 +73,3 @@ const styles = StyleSheet.create({
   },
   down: { marginLeft: 6 },
 });
-

@@ -19,7 +19,12 @@ export interface CreateMenuSheetProps {
 }
 
 /** The create menu: one tile per entry the rights allow. */
-export function CreateMenuSheet({ sheetRef, entries, lowerHeight, onChoose }: CreateMenuSheetProps) {
+export function CreateMenuSheet({
+  sheetRef,
+  entries,
+  lowerHeight,
+  onChoose,
+}: CreateMenuSheetProps) {
   return (
     <AppBottomSheet forwardedRef={sheetRef} snapPoints={[lowerHeight, '90%']}>
       <View style={styles.tiles}>

@@ -1,5 +1,11 @@
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import {
+  ActivityIndicator,
+  StyleSheet,
+  TouchableOpacity,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { AgendaList, CalendarProvider } from 'react-native-calendars';
 
 import { dayjs } from '@/core';

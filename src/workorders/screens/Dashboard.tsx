@@ -62,15 +62,19 @@ export function DashboardScreen({ holder, params }: DashboardScreenProps) {
   const rights = useFeaturePermissions();
   const user = useAppSelector((s) => s.auth.authResponse?.data);
   const zone = getTimeZone(user);
+  const { hasFacilitiesAccess, userAbleTo } = rights;
+  const canViewTasks = isGranted(userAbleTo, PERMISSIONS.CAN_VIEW_TASKS);
+  const canViewWorkOrders = isGranted(userAbleTo, PERMISSIONS.CAN_VIEW_WORK_ORDERS);
   const subTabs = useMemo(
-    () => workSubTabs(rights),
-    // the three rights the sub-tabs depend on
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [
-      rights.hasFacilitiesAccess,
-      isGranted(rights.userAbleTo, PERMISSIONS.CAN_VIEW_TASKS),
-      isGranted(rights.userAbleTo, PERMISSIONS.CAN_VIEW_WORK_ORDERS),
-    ],
+    () =>
+      workSubTabs({
+        hasFacilitiesAccess,
+        userAbleTo: {
+          [PERMISSIONS.CAN_VIEW_TASKS]: canViewTasks,
+          [PERMISSIONS.CAN_VIEW_WORK_ORDERS]: canViewWorkOrders,
+        },
+      }),
+    [hasFacilitiesAccess, canViewTasks, canViewWorkOrders],
   );
   const [subTab, setSubTab] = useState(0);
   const [sheetType, setSheetType] = useState<WorkOrderFilterType | undefined>(undefined);
@@ -78,18 +82,16 @@ export function DashboardScreen({ holder, params }: DashboardScreenProps) {
   const filterSheet = useRef<AppBottomSheetHandle | null>(null);
   const createSheet = useRef<AppBottomSheetHandle | null>(null);
 
-  const {
-    dashboardView,
-    changeDashboardView,
-    filters,
-    currentTab,
-    setListFilters,
-  } = holder;
+  const { dashboardView, changeDashboardView, filters, currentTab, setListFilters } = holder;
 
   useRouteParamsEffect(params, holder, () => setSubTab(0));
 
   // Whenever a view is shown, the sub-tab bar starts on "All".
-  useEffect(() => setSubTab(0), [dashboardView]);
+  const [shownView, setShownView] = useState(dashboardView);
+  if (shownView !== dashboardView) {
+    setShownView(dashboardView);
+    setSubTab(0);
+  }
 
   useEffect(() => {
     setListFilters(buildListFilterPart(filters, currentTab, zone));

@@ -87,7 +87,11 @@ export function DashboardHeader({
           testID="agenda-filter-button"
           style={[styles.iconButton, isFilterApplied && styles.iconButtonOn]}
         >
-          <Feather name="filter" size={20} color={isFilterApplied ? neutral.white : neutral.fontPrimary} />
+          <Feather
+            name="filter"
+            size={20}
+            color={isFilterApplied ? neutral.white : neutral.fontPrimary}
+          />
         </TouchableOpacity>
       ) : (
         <TouchableOpacity

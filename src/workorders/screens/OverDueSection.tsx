@@ -34,7 +34,9 @@ export function OverDueSection({ overdue, expanded, onToggle }: OverDueSectionPr
           color={OVERDUE_COLORS.text}
         />
       </TouchableOpacity>
-      {expanded ? overdue.map((row, index) => <AgendaItem key={`${String(row.id)}-${index}`} item={row} />) : null}
+      {expanded
+        ? overdue.map((row, index) => <AgendaItem key={`${String(row.id)}-${index}`} item={row} />)
+        : null}
     </View>
   );
 }

@@ -19,7 +19,13 @@ export function ReopenDialog({ visible, onNo, onYes }: ReopenDialogProps) {
           </AppText>
           <View style={styles.buttons}>
             <Button label="No" onPress={onNo} btnStyle={styles.button} testID="reopen-no" />
-            <Button label="Yes" primary onPress={onYes} btnStyle={styles.button} testID="reopen-yes" />
+            <Button
+              label="Yes"
+              primary
+              onPress={onYes}
+              btnStyle={styles.button}
+              testID="reopen-yes"
+            />
           </View>
         </View>
       </View>

@@ -70,7 +70,12 @@ export function SelectActionSheet({
             handleSelect={(entry) => onArchiveType({ id: entry.id as ArchiveOption['id'] })}
           />
           <View style={styles.buttons}>
-            <Button label="Cancel" onPress={onCancel} btnStyle={styles.button} testID="archive-cancel" />
+            <Button
+              label="Cancel"
+              onPress={onCancel}
+              btnStyle={styles.button}
+              testID="archive-cancel"
+            />
             <Button
               label="Continue"
               primary

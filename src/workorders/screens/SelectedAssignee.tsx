@@ -14,9 +14,17 @@ export interface SelectedAssigneeProps {
 /** The chosen people, teams, roles and special options, each with a cross that takes it out. */
 export function SelectedAssignee({ appliedAssignees, onCross }: SelectedAssigneeProps) {
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.row}
+    >
       {appliedAssignees.map((option) => (
-        <View key={option.name} style={styles.chip} testID={`selected-assignee-${shownName(option.name)}`}>
+        <View
+          key={option.name}
+          style={styles.chip}
+          testID={`selected-assignee-${shownName(option.name)}`}
+        >
           <AssigneePicture option={option} size={22} />
           <AppText size={13} numberOfLines={1} style={styles.name}>
             {shownName(option.name)}

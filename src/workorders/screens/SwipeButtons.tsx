@@ -8,9 +8,17 @@ import { taskButtonActions, type TaskButtonAction } from '../lib/taskStatus';
 export const SWIPE_BUTTON_WIDTH = 100;
 
 const BUTTONS: Readonly<
-  Record<TaskButtonAction, { title: string; color: string; icon: 'feather' | 'reassign'; name?: string }>
+  Record<
+    TaskButtonAction,
+    { title: string; color: string; icon: 'feather' | 'reassign'; name?: string }
+  >
 > = {
-  [taskButtonActions.more]: { title: 'More', color: '#B5B7C4', icon: 'feather', name: 'more-horizontal' },
+  [taskButtonActions.more]: {
+    title: 'More',
+    color: '#B5B7C4',
+    icon: 'feather',
+    name: 'more-horizontal',
+  },
   [taskButtonActions.reassign]: { title: 'Re-Assign', color: '#6868FE', icon: 'reassign' },
   [taskButtonActions.reopen]: {
     title: 'Re-Open',

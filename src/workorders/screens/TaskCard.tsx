@@ -102,7 +102,11 @@ function TaskCardBody({ task, onOpen, renderSwipe }: TaskCardProps) {
           {task.title ?? ''}
         </AppText>
         {recurrence === 'picture' ? (
-          <AppImage source={images.recurrence} style={styles.recurrence} testID="recurrence-picture" />
+          <AppImage
+            source={images.recurrence}
+            style={styles.recurrence}
+            testID="recurrence-picture"
+          />
         ) : null}
         {recurrence === 'chip' ? (
           <View style={styles.recurrenceChip} testID="recurrence-chip">

@@ -66,8 +66,9 @@ export function TaskList({
   const sheet = useRef<AppBottomSheetHandle | null>(null);
   const [sheetTask, setSheetTask] = useState<Task | null>(null);
   const [sheetView, setSheetView] = useState<SelectActionView>('options');
-  const options: readonly SelectActionOption[] =
-    sheetTask?.Assigned ? actionSheetOptions : SelftActionSheetOptions;
+  const options: readonly SelectActionOption[] = sheetTask?.Assigned
+    ? actionSheetOptions
+    : SelftActionSheetOptions;
 
   const closeSheet = () => sheet.current?.close();
 

@@ -207,9 +207,9 @@ function selectDateFrom(option: WorkOrderFilterValue): string | undefined {
 /** A team option's members, each by its `Profile`. */
 function teamMemberAvatars(option: WorkOrderFilterValue): AvatarItem[] {
   if (!option.isTeam || !Array.isArray(option.Members)) return [];
-  return option.Members.map((member) => (member as { Profile?: AvatarItem } | null)?.Profile).filter(
-    (profile): profile is AvatarItem => !!profile,
-  );
+  return option.Members.map(
+    (member) => (member as { Profile?: AvatarItem } | null)?.Profile,
+  ).filter((profile): profile is AvatarItem => !!profile);
 }
 
 function AssigneeRow({ option, onPress }: { option: WorkOrderFilterValue; onPress: () => void }) {

@@ -65,7 +65,11 @@ export function WorkOrderFilters({
             onPress={() => onPress(group.type)}
             style={[styles.chip, group.isSelected ? styles.chipOn : styles.chipOff]}
           >
-            <AppText size={13} medium color={group.isSelected ? neutral.white : neutral.fontPrimary}>
+            <AppText
+              size={13}
+              medium
+              color={group.isSelected ? neutral.white : neutral.fontPrimary}
+            >
               {group.name}
             </AppText>
             {Array.isArray(group.values) ? (

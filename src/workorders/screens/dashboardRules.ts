@@ -13,7 +13,6 @@ type Rights = Pick<FeatureRights, 'userAbleTo' | 'hasFacilitiesAccess'>;
 
 const can = (rights: Rights, key: string) => isGranted(rights.userAbleTo, key);
 
-
 export interface SubTab {
   key: 'AllTasks' | 'OnlyTasks' | 'WorkOrders' | 'Corrective';
   label: string;
@@ -86,8 +85,10 @@ export function visibleFilterGroups(
   rights: Pick<FeatureRights, 'userAbleTo'>,
 ): WorkOrderFilterGroup[] {
   return groups.filter((group) => {
-    if (group.name === 'Assignee') return isGranted(rights.userAbleTo, PERMISSIONS.CAN_VIEW_OTHERS_TASKS);
-    if (group.name === 'Projects') return isGranted(rights.userAbleTo, PERMISSIONS.CAN_MANAGE_TASKS);
+    if (group.name === 'Assignee')
+      return isGranted(rights.userAbleTo, PERMISSIONS.CAN_VIEW_OTHERS_TASKS);
+    if (group.name === 'Projects')
+      return isGranted(rights.userAbleTo, PERMISSIONS.CAN_MANAGE_TASKS);
     return true;
   });
 }

@@ -1,7 +1,12 @@
 import { formatInTimeZone, getImageAttachments, getTaskDueTime, type Task } from '@/core';
 import type { ImageKey } from '@/ui';
 
-import { getTaskKind, isPlannedInstance, isRecurringTask, TASK_KIND_LABELS } from '../lib/taskKinds';
+import {
+  getTaskKind,
+  isPlannedInstance,
+  isRecurringTask,
+  TASK_KIND_LABELS,
+} from '../lib/taskKinds';
 import { isOverdueMark } from '../lib/taskStatus';
 
 /** The card's type chip: its label and picture. */
@@ -16,7 +21,11 @@ export function cardTypeChip(task: Task): { label: string; image: ImageKey } {
  * The due label: "Due Today" when the due time falls on today in `zone`, else its
  * date as "MMM DD, YYYY"; nothing for an overdue (not missed) task or one without a due time.
  */
-export function cardDueLabel(task: Task, zone: string, now: number = Date.now()): string | undefined {
+export function cardDueLabel(
+  task: Task,
+  zone: string,
+  now: number = Date.now(),
+): string | undefined {
   if (isOverdueMark(task)) return undefined;
   const due = getTaskDueTime(task);
   if (!due) return undefined;

@@ -12,14 +12,19 @@ import { applyRouteFilters } from './dashboardRules';
  */
 export function useRouteParamsEffect(
   params: WorkTabParams | undefined,
-  holder: Pick<DashboardHolder, 'currentTab' | 'changeDashboardView' | 'clearAllFilters' | 'setFilters'>,
+  holder: Pick<
+    DashboardHolder,
+    'currentTab' | 'changeDashboardView' | 'clearAllFilters' | 'setFilters'
+  >,
   onViewShown: () => void,
 ): void {
   const dispatch = useAppDispatch();
   const firstViewShown = holder.currentTab !== 'mainDashboard' && holder.currentTab !== 'header';
   const applied = useRef<{ filter: unknown; filterList: unknown } | null>(null);
   const latest = useRef({ params, holder, onViewShown });
-  latest.current = { params, holder, onViewShown };
+  useEffect(() => {
+    latest.current = { params, holder, onViewShown };
+  });
 
   const filter = params?.filter;
   const filterList = params?.filterList;
