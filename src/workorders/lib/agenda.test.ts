@@ -23,7 +23,7 @@ describe('groupTasksForAgenda', () => {
       task('late', { isOverDue: true, dueTime: at(-5) }),
       task('late-but-done', {
         isOverDue: true,
-        CompletedBy: { id: 'u1' },
+        CompletedBy: 'u1',
         dueTime: '2026-03-08T14:00:00Z',
       }),
       task('no-due', { startTime: '2026-03-08T13:00:00Z' }),
@@ -70,12 +70,7 @@ describe('getRelativeDueText', () => {
     ['overdue 36 hours: 1.5 days rounds up', -36, { isOverDue: true }, '2 days ago'],
     ['overdue 30 hours', -30, { isOverDue: true }, '1 days ago'],
     ['overdue 5 hours', -5, { isOverDue: true }, '5 hrs ago'],
-    [
-      'overdue and completed by somebody',
-      -5,
-      { isOverDue: true, CompletedBy: { id: 'u' } },
-      '5 hrs ago',
-    ],
+    ['overdue and completed by somebody', -5, { isOverDue: true, CompletedBy: 'u' }, '5 hrs ago'],
     ['past and not flagged overdue reads as past', -3, {}, '3 hrs ago'],
     ['past, not flagged, completed', -3, { taskStatus: 'Completed' }, undefined],
     ['due in 90 minutes', 1.5, {}, 'Due in 1 hrs'],
