@@ -1,5 +1,4 @@
-import { StyleSheet, TouchableOpacity } from 'react-native';
-import Animated, { FadeInUp, FadeOutUp } from 'react-native-reanimated';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { getDateStringFromTzString } from '@/core';
 import { AppText, CustomCalendar, Feather, neutral } from '@/ui';
@@ -24,12 +23,7 @@ export function CalenderPicker({
 }: CalenderPickerProps) {
   if (isShowCalender) {
     return (
-      <Animated.View
-        entering={FadeInUp}
-        exiting={FadeOutUp}
-        style={styles.open}
-        testID="calendar-open"
-      >
+      <View style={styles.open} testID="calendar-open">
         <CustomCalendar
           selectedDates={selectedDate ? [selectedDate] : []}
           onDatePick={(day) => handleDateChange({ dateString: day.dateString })}
@@ -43,7 +37,7 @@ export function CalenderPicker({
         >
           <Feather name="chevron-up" size={22} color={neutral.fontSecondry} />
         </TouchableOpacity>
-      </Animated.View>
+      </View>
     );
   }
   return (

@@ -6,10 +6,9 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { AgendaList, CalendarProvider } from 'react-native-calendars';
 
 import { dayjs } from '@/core';
-import { AppText, EmptyPlaceHolder, Feather, neutral } from '@/ui';
+import { AgendaDayList, AppText, EmptyPlaceHolder, Feather, neutral } from '@/ui';
 
 import type { AgendaRow, AgendaSection } from '../lib/agenda';
 import { AgendaItem } from './AgendaItem';
@@ -67,8 +66,9 @@ export function CustomizedAgendaList({
           <Feather name="chevron-right" size={24} color={neutral.brandPrimary} />
         </TouchableOpacity>
       </View>
-      <CalendarProvider date={selectedDate} style={styles.container}>
-        <AgendaList
+      <View style={styles.container}>
+        <AgendaDayList
+          date={selectedDate}
           sections={upcoming}
           keyExtractor={(item: AgendaRow, index) => `${String(item.id)}-${index}`}
           renderItem={({ item }: { item: AgendaRow }) => <AgendaItem item={item} />}
@@ -97,7 +97,7 @@ export function CustomizedAgendaList({
           contentContainerStyle={styles.content}
           testID="agenda-list"
         />
-      </CalendarProvider>
+      </View>
       {isLoading ? (
         <View style={[styles.spinnerBox, { top: height / 3.5 }]} testID="agenda-loading">
           <ActivityIndicator color={neutral.brandPrimary} />

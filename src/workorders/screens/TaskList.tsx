@@ -7,12 +7,9 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import ReanimatedSwipeable, {
-  type SwipeableMethods,
-} from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import { type Task } from '@/core';
-import { type AppBottomSheetHandle, EmptyPlaceHolder, neutral } from '@/ui';
+import { type AppBottomSheetHandle, EmptyPlaceHolder, neutral, SwipeableRow } from '@/ui';
 import { askSystemAlert } from '@/platform/systemAlert';
 
 import { isProjectTask, isRecurringTask } from '../lib/taskKinds';
@@ -174,21 +171,16 @@ interface SwipeRowProps {
 
 /** A card that opens to the left over the buttons its task's state gives; a project task never. */
 function SwipeRow({ task, onButton, children }: SwipeRowProps) {
-  const row = useRef<SwipeableMethods | null>(null);
   const { swipeButtons } = getTaskListActions(task);
   if (isProjectTask(task)) return <>{children}</>;
   return (
-    <ReanimatedSwipeable
-      ref={row}
-      friction={2}
-      rightThreshold={40}
-      overshootRight={false}
-      renderRightActions={() => (
+    <SwipeableRow
+      renderRightActions={(close) => (
         <View style={{ width: SWIPE_BUTTON_WIDTH * swipeButtons.length }}>
           <SwipeButtons
             actions={swipeButtons}
             onPress={(action) => {
-              row.current?.close();
+              close();
               onButton(task, action);
             }}
           />
@@ -196,7 +188,7 @@ function SwipeRow({ task, onButton, children }: SwipeRowProps) {
       )}
     >
       {children}
-    </ReanimatedSwipeable>
+    </SwipeableRow>
   );
 }
 

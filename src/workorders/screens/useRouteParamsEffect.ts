@@ -14,12 +14,12 @@ export function useRouteParamsEffect(
   params: WorkTabParams | undefined,
   holder: Pick<
     DashboardHolder,
-    'currentTab' | 'changeDashboardView' | 'clearAllFilters' | 'setFilters'
+    'isViewReady' | 'changeDashboardView' | 'clearAllFilters' | 'setFilters'
   >,
   onViewShown: () => void,
 ): void {
   const dispatch = useAppDispatch();
-  const firstViewShown = holder.currentTab !== 'mainDashboard' && holder.currentTab !== 'header';
+  const firstViewShown = holder.isViewReady;
   const applied = useRef<{ filter: unknown; filterList: unknown } | null>(null);
   const latest = useRef({ params, holder, onViewShown });
   useEffect(() => {
