@@ -1,5 +1,5 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -16,7 +16,7 @@ import {
 } from '@/core';
 import { type AppBottomSheetHandle, AppText, Feather, neutral } from '@/ui';
 
-import { buildListFilterPart, todayIn } from '../lib/taskListQuery';
+import { todayIn } from '../lib/taskListQuery';
 import type { WorkOrderFilterChange, WorkOrderFilterType } from '../lib/workOrderFilters';
 import type { DashboardHolder } from '../state/dashboardHolder';
 import { useDashboard } from '../state/useDashboard';
@@ -82,7 +82,7 @@ export function DashboardScreen({ holder, params }: DashboardScreenProps) {
   const filterSheet = useRef<AppBottomSheetHandle | null>(null);
   const createSheet = useRef<AppBottomSheetHandle | null>(null);
 
-  const { dashboardView, changeDashboardView, filters, currentTab, setListFilters } = holder;
+  const { dashboardView, changeDashboardView, filters } = holder;
 
   useRouteParamsEffect(params, holder, () => setSubTab(0));
 
@@ -93,9 +93,6 @@ export function DashboardScreen({ holder, params }: DashboardScreenProps) {
     setSubTab(0);
   }
 
-  useEffect(() => {
-    setListFilters(buildListFilterPart(filters, currentTab, zone));
-  }, [filters, currentTab, zone, setListFilters]);
 
   const chooseView = (view: DashboardView) => {
     holder.clearAllFilters();

@@ -298,19 +298,6 @@ describe('the Work tab screen', () => {
     expect(holder.changeDashboardView).toHaveBeenCalledWith('Only Task');
   });
 
-  it('hands the list-filter part built from the groups to the holder', async () => {
-    const holder = fakeDashboard({ currentTab: 'Corrective' });
-    await showScreen(holder);
-    expect(holder.setListFilters).toHaveBeenLastCalledWith(
-      expect.objectContaining({
-        advanceFilters: {
-          condition: 'AND',
-          filters: [expect.objectContaining({ filterName: 'taskTypes', value: ['corrective'] })],
-        },
-      }),
-    );
-  });
-
   it('opens the sheet of a chip with its options re-marked', async () => {
     jest.useFakeTimers();
     try {
