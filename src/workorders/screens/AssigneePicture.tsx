@@ -50,6 +50,7 @@ export function AssigneePicture({ option, size = 28 }: AssigneePictureProps) {
       profilePic={option.photo}
       width={size}
       height={size}
+      style={round}
     />
   );
 }

@@ -33,6 +33,7 @@ import {
 import { ReopenDialog } from './ReopenDialog';
 import { TaskList } from './TaskList';
 import { useRouteParamsEffect } from './useRouteParamsEffect';
+import { useSelectAction } from './useSelectAction';
 import { ViewsSheet } from './ViewsSheet';
 import { WorkFilterSheet } from './WorkFilterSheet';
 import { WorkOrderFilters } from './WorkOrderFilters';
@@ -84,6 +85,8 @@ export function DashboardScreen({ holder, params }: DashboardScreenProps) {
 
   const { dashboardView, changeDashboardView, filters } = holder;
 
+  const selectAction = useSelectAction(holder);
+
   useRouteParamsEffect(params, holder, () => setSubTab(0));
 
   // Whenever a view is shown, the sub-tab bar starts on "All".
@@ -92,7 +95,6 @@ export function DashboardScreen({ holder, params }: DashboardScreenProps) {
     setShownView(dashboardView);
     setSubTab(0);
   }
-
 
   const chooseView = (view: DashboardView) => {
     holder.clearAllFilters();
@@ -136,11 +138,7 @@ export function DashboardScreen({ holder, params }: DashboardScreenProps) {
       refreshTaskList={holder.refreshTaskList}
       navigateToTaskdetail={holder.navigateToTaskdetail}
       confirmAction={holder.confirmAction}
-      taskActions={holder.taskActions}
-      actionSheetOptions={holder.actionSheetOptions}
-      SelftActionSheetOptions={holder.SelftActionSheetOptions}
-      archiveOptions={holder.archiveOptions}
-      handelArchiveTypeSelection={holder.handelArchiveTypeSelection}
+      onMore={selectAction.openFor}
     />
   );
 
@@ -244,6 +242,7 @@ export function DashboardScreen({ holder, params }: DashboardScreenProps) {
         </TouchableOpacity>
       ) : null}
 
+      {selectAction.sheet}
       <ViewsSheet sheetRef={viewsSheet} current={dashboardView} onChoose={chooseView} />
       <WorkFilterSheet sheetRef={filterSheet} type={sheetType} holder={holder} />
       {createEntries.length > 0 ? (

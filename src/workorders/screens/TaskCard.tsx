@@ -1,4 +1,4 @@
-import { memo, useCallback, useState, type ReactNode } from 'react';
+import { memo, useCallback, useRef, useState, type ReactNode } from 'react';
 import {
   type LayoutChangeEvent,
   Pressable,
@@ -35,6 +35,9 @@ function TaskCardBody({ task, onOpen, renderSwipe }: TaskCardProps) {
   const locations = useAppSelector((s) => s.app.locationsHashMap);
   const { getTaskAssignees, getAssigneeText } = useTask();
   const [titleWidth, setTitleWidth] = useState(0);
+  // A press that ends away from where it began was a swipe of the row, not a tap.
+  const pressStartX = useRef(0);
+  const swiped = useRef(false);
 
   const onTitleLayout = useCallback(
     (event: LayoutChangeEvent) => setTitleWidth(event.nativeEvent.layout.width),
@@ -62,7 +65,16 @@ function TaskCardBody({ task, onOpen, renderSwipe }: TaskCardProps) {
     <Pressable
       testID={`task-card-${String(task.id)}`}
       accessibilityRole="button"
-      onPress={() => onOpen(task)}
+      onPressIn={(event) => {
+        pressStartX.current = event.nativeEvent.pageX;
+        swiped.current = false;
+      }}
+      onPressOut={(event) => {
+        swiped.current = Math.abs(event.nativeEvent.pageX - pressStartX.current) > SWIPE_SLOP;
+      }}
+      onPress={() => {
+        if (!swiped.current) onOpen(task);
+      }}
       style={({ pressed }) => [
         styles.card,
         { paddingHorizontal: CARD_PADDING },
@@ -182,6 +194,7 @@ function TaskCardBody({ task, onOpen, renderSwipe }: TaskCardProps) {
 }
 
 const OVERDUE_RED = '#EF0D36';
+const SWIPE_SLOP = 10;
 
 export const TaskCard = memo(TaskCardBody);
 

@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import { type ReactNode, useCallback, useRef, useState } from 'react';
+import { type ReactNode, useCallback } from 'react';
 import {
   ActivityIndicator,
   RefreshControl,
@@ -9,23 +9,16 @@ import {
 } from 'react-native';
 
 import { type Task } from '@/core';
-import { type AppBottomSheetHandle, EmptyPlaceHolder, neutral, SwipeableRow } from '@/ui';
-import { askSystemAlert } from '@/platform/systemAlert';
+import { EmptyPlaceHolder, neutral, SwipeableRow } from '@/ui';
 
-import { isProjectTask, isRecurringTask } from '../lib/taskKinds';
-import {
-  getTaskListActions,
-  taskButtonActions,
-  type SelectActionOption,
-  type TaskButtonAction,
-} from '../lib/taskStatus';
+import { isProjectTask } from '../lib/taskKinds';
+import { getTaskListActions, taskButtonActions, type TaskButtonAction } from '../lib/taskStatus';
 import type { DashboardHolder } from '../state/dashboardHolder';
 import { NoTasksPicture } from './NoTasksPicture';
-import { SelectActionSheet, type SelectActionView } from './SelectActionSheet';
 import { SWIPE_BUTTON_WIDTH, SwipeButtons } from './SwipeButtons';
 import { TaskCard } from './TaskCard';
 
-export type TaskListProps = Pick<
+export interface TaskListProps extends Pick<
   DashboardHolder,
   | 'taskList'
   | 'taskListLoading'
@@ -33,19 +26,14 @@ export type TaskListProps = Pick<
   | 'refreshTaskList'
   | 'navigateToTaskdetail'
   | 'confirmAction'
-  | 'taskActions'
-  | 'actionSheetOptions'
-  | 'SelftActionSheetOptions'
-  | 'archiveOptions'
-  | 'handelArchiveTypeSelection'
->;
-
-export const ARCHIVE_CONFIRM_TITLE = 'Please confirm!';
-export const ARCHIVE_CONFIRM_TEXT = 'Archive this task? It leaves the Work list.';
+> {
+  /** Opens the Select Action sheet for a task (the More button). */
+  onMore: (task: Task) => void;
+}
 
 const keyOf = (task: Task, index: number) => `${String(task.id)}-${index}`;
 
-/** The task cards of the List and Calendar views, with swipe buttons and the Select Action sheet. */
+/** The task cards of the List and Calendar views, with their swipe buttons. */
 export function TaskList({
   taskList,
   taskListLoading,
@@ -53,59 +41,16 @@ export function TaskList({
   refreshTaskList,
   navigateToTaskdetail,
   confirmAction,
-  taskActions,
-  actionSheetOptions,
-  SelftActionSheetOptions,
-  archiveOptions,
-  handelArchiveTypeSelection,
+  onMore,
 }: TaskListProps) {
   const { height } = useWindowDimensions();
-  const sheet = useRef<AppBottomSheetHandle | null>(null);
-  const [sheetTask, setSheetTask] = useState<Task | null>(null);
-  const [sheetView, setSheetView] = useState<SelectActionView>('options');
-  const options: readonly SelectActionOption[] = sheetTask?.Assigned
-    ? actionSheetOptions
-    : SelftActionSheetOptions;
-
-  const closeSheet = () => sheet.current?.close();
-
-  const openSheet = useCallback((task: Task) => {
-    setSheetTask(task);
-    setSheetView('options');
-    sheet.current?.snapToIndex(0);
-  }, []);
-
   const onButton = useCallback(
     (task: Task, action: TaskButtonAction) => {
-      if (action === taskButtonActions.more) openSheet(task);
+      if (action === taskButtonActions.more) onMore(task);
       else confirmAction(action, task);
     },
-    [confirmAction, openSheet],
+    [confirmAction, onMore],
   );
-
-  const onOption = (option: SelectActionOption) => {
-    const task = sheetTask;
-    if (!task) return;
-    if (option === 'Assign') {
-      closeSheet();
-      confirmAction(taskButtonActions.reassign, task);
-      return;
-    }
-    if (isRecurringTask(task)) {
-      setSheetView('archive');
-      return;
-    }
-    closeSheet();
-    askSystemAlert(ARCHIVE_CONFIRM_TITLE, ARCHIVE_CONFIRM_TEXT, [
-      { text: 'Cancel', style: 'cancel' },
-      { text: 'Archive', style: 'destructive', onPress: () => taskActions('archive', task) },
-    ]);
-  };
-
-  const onContinue = () => {
-    if (sheetTask) taskActions('archive', sheetTask);
-    closeSheet();
-  };
 
   const renderSwipe = useCallback(
     (task: Task, card: ReactNode) => (
@@ -149,16 +94,6 @@ export function TaskList({
           <ActivityIndicator color={neutral.brandPrimary} />
         </View>
       ) : null}
-      <SelectActionSheet
-        sheetRef={sheet}
-        view={sheetView}
-        options={options}
-        onOption={onOption}
-        archiveOptions={archiveOptions}
-        onArchiveType={handelArchiveTypeSelection}
-        onCancel={closeSheet}
-        onContinue={onContinue}
-      />
     </View>
   );
 }

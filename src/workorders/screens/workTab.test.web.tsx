@@ -12,7 +12,6 @@ import { getWorkOrderFiltersValues, type WorkOrderFilterValue } from '../lib/wor
 import type { DashboardHolder } from '../state/dashboardHolder';
 import { fakeDashboard, task } from '../testing/fakeDashboard';
 import { DashboardScreen } from './Dashboard';
-import { TaskList } from './TaskList';
 
 jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('../testing/sheetMock').mockBottomSheetModule(),
@@ -71,28 +70,14 @@ async function show(ui: () => ReactElement, rights: Record<string, boolean> = AL
   return store;
 }
 
-const showList = (holder: DashboardHolder) =>
-  show(() => (
-    <TaskList
-      taskList={holder.taskList}
-      taskListLoading={holder.taskListLoading}
-      loadMoreTasks={holder.loadMoreTasks}
-      refreshTaskList={holder.refreshTaskList}
-      navigateToTaskdetail={holder.navigateToTaskdetail}
-      confirmAction={holder.confirmAction}
-      taskActions={holder.taskActions}
-      actionSheetOptions={holder.actionSheetOptions}
-      SelftActionSheetOptions={holder.SelftActionSheetOptions}
-      archiveOptions={holder.archiveOptions}
-      handelArchiveTypeSelection={holder.handelArchiveTypeSelection}
-    />
-  ));
-
 const showScreen = (
   holder: DashboardHolder,
   params?: WorkTabParams,
   rights?: Record<string, boolean>,
 ) => show(() => <DashboardScreen holder={holder} params={params} />, rights);
+
+/** The List view of the Work tab with the holder's tasks. */
+const showList = (holder: DashboardHolder) => showScreen(holder);
 
 const cardOf = (id: string) => screen.getByTestId(`task-card-${id}`);
 const inCard = (id: string) => within(cardOf(id));
