@@ -49,12 +49,11 @@ async function openWorkTab(page: Page, email: string): Promise<ListBody> {
 }
 
 const card = (page: Page, title: string) =>
-  page.locator(
-    '[data-testid^="task-card-t"], [data-testid^="task-card-s"], [data-testid^="task-card-g"]',
-    {
-      hasText: title,
-    },
-  );
+  page.locator('[data-testid^="task-card-"]', { hasText: title });
+
+/** The row of the first card with that title: the card and its swipe buttons. */
+const row = (page: Page, title: string) =>
+  page.locator('[data-testid^="task-row-"]', { hasText: title }).first();
 
 async function chooseView(page: Page, view: 'list' | 'calendar' | 'agenda'): Promise<void> {
   await page.getByTestId('views-pill').click();
@@ -62,17 +61,20 @@ async function chooseView(page: Page, view: 'list' | 'calendar' | 'agenda'): Pro
   await page.getByTestId(`view-row-${view}`).click();
 }
 
-/** Drags a card to the left until its swipe buttons show. */
+/** Brings a card to the middle of the list and drags it to the left until its buttons show. */
 async function swipeLeft(page: Page, title: string): Promise<void> {
-  const box = await card(page, title).first().boundingBox();
+  const target = row(page, title).locator('[data-testid^="task-card-"]');
+  await target.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+  const box = await target.boundingBox();
   expect(box, `card "${title}" is drawn`).not.toBeNull();
   const y = box!.y + box!.height / 2;
-  const x = box!.x + box!.width - 20;
+  const x = box!.x + box!.width * 0.6;
   await page.mouse.move(x, y);
   await page.mouse.down();
   await page.mouse.move(x - 100, y, { steps: 8 });
-  await page.mouse.move(x - 260, y, { steps: 8 });
+  await page.mouse.move(x - 220, y, { steps: 8 });
   await page.mouse.up();
+  await expect(row(page, title).getByTestId('swipe-More')).toBeInViewport();
 }
 
 async function applyStatus(page: Page, status: string): Promise<ListBody> {
@@ -189,7 +191,7 @@ test.describe('Work tab', () => {
     const title = 'Replace cracked tile by the dish station';
     await expect(card(page, title)).toBeVisible();
     await swipeLeft(page, title);
-    await page.getByTestId('swipe-Reopen_Task').first().click();
+    await row(page, title).getByTestId('swipe-Reopen_Task').click();
     await expect(page.getByTestId('reopen-dialog')).toBeVisible();
     await expect(page.getByText('Are you sure you want to Re-Open this task ?')).toBeVisible();
     const [reopen] = await Promise.all([
@@ -211,7 +213,7 @@ test.describe('Work tab', () => {
     const title = 'Morning line check';
     await expect(card(page, title).first()).toBeVisible();
     await swipeLeft(page, title);
-    await page.getByTestId('swipe-More').first().click();
+    await row(page, title).getByTestId('swipe-More').click();
     await expect(page.getByTestId('select-action-Archive')).toBeInViewport();
     await page.getByTestId('select-action-Archive').click();
     await expect(page.getByText('Archive Recurring Task')).toBeInViewport();

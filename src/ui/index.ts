@@ -14,7 +14,6 @@ export { FontGate } from './fonts/FontGate';
 export { GestureRoot } from './components/GestureRoot';
 export { lazyComponent, lazyScreen } from './lazy/lazyScreen';
 export {
-  AgendaDayList,
   AppBottomSheet,
   CustomBackdrop,
   CustomCalendar,
@@ -77,7 +76,6 @@ export {
 } from './components/choice/RadioButtonList';
 export { RadioButton, type RadioButtonProps } from './components/choice/RadioButton';
 export { type CustomCalendarProps } from './components/choice/CustomCalendar';
-export { type AgendaDayListProps } from './components/choice/AgendaDayList';
 export { type SwipeableRowProps } from './components/SwipeableRow';
 export { SearchInput, type SearchInputProps } from './components/choice/SearchInput';
 export { SearchInputField, type SearchInputFieldProps } from './components/choice/SearchInputField';

@@ -18,4 +18,3 @@ export const PhoneNumberInput = lazyComponent(phoneControls, 'PhoneNumberInput')
 export const InputText = lazyComponent(phoneControls, 'InputText');
 const calendarControls = () => import('./calendarControls');
 export const CustomCalendar = lazyComponent(calendarControls, 'CustomCalendar');
-export const AgendaDayList = lazyComponent(calendarControls, 'AgendaDayList');

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import {
   ActivityIndicator,
+  SectionList,
   StyleSheet,
   TouchableOpacity,
   useWindowDimensions,
@@ -8,7 +9,7 @@ import {
 } from 'react-native';
 
 import { dayjs } from '@/core';
-import { AgendaDayList, AppText, EmptyPlaceHolder, Feather, neutral } from '@/ui';
+import { AppText, EmptyPlaceHolder, Feather, neutral } from '@/ui';
 
 import type { AgendaRow, AgendaSection } from '../lib/agenda';
 import { AgendaItem } from './AgendaItem';
@@ -24,11 +25,7 @@ export interface CustomizedAgendaListProps {
   onNextDate: () => void;
 }
 
-const SECTION_THEME = {
-  agendaDayTextColor: neutral.fontPrimary,
-} as const;
-
-/** The Agenda view: the day header, the overdue block and the day's sections. */
+/** The Agenda view: the day header, the overdue block and the day sections (headers scroll with the list). */
 export function CustomizedAgendaList({
   upcoming,
   overdue,
@@ -67,17 +64,16 @@ export function CustomizedAgendaList({
         </TouchableOpacity>
       </View>
       <View style={styles.container}>
-        <AgendaDayList
-          date={selectedDate}
+        <SectionList
           sections={upcoming}
           keyExtractor={(item: AgendaRow, index) => `${String(item.id)}-${index}`}
           renderItem={({ item }: { item: AgendaRow }) => <AgendaItem item={item} />}
-          dayFormat="MMMM d, yyyy"
-          markToday={false}
-          avoidDateUpdates
+          renderSectionHeader={({ section }) => (
+            <AppText bold size={15} style={styles.section}>
+              {dayjs(section.title).format('MMMM D, YYYY')}
+            </AppText>
+          )}
           stickySectionHeadersEnabled={false}
-          sectionStyle={styles.section}
-          theme={SECTION_THEME}
           ListHeaderComponent={
             <OverDueSection
               overdue={overdue}
@@ -127,10 +123,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 6,
     borderRadius: 8,
-    fontSize: 15,
-    fontWeight: 'bold',
-    textTransform: 'capitalize',
-    color: neutral.fontPrimary,
+    overflow: 'hidden',
     backgroundColor: neutral.brandPrimary50,
   },
   content: { paddingBottom: 90 },

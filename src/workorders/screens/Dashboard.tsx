@@ -177,6 +177,7 @@ export function DashboardScreen({ holder, params }: DashboardScreenProps) {
                 testID={`sub-tab-${tab.key}`}
                 accessibilityRole="tab"
                 accessibilityState={{ selected: index === subTab }}
+                aria-selected={index === subTab}
                 onPress={() => chooseSubTab(index)}
                 style={[styles.subTab, index === subTab && styles.subTabOn]}
               >

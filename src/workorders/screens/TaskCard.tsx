@@ -109,7 +109,7 @@ function TaskCardBody({ task, onOpen, renderSwipe }: TaskCardProps) {
           numberOfLines={1}
           style={styles.title}
           onLayout={onTitleLayout}
-          testID="task-card-title"
+          testID="card-title"
         >
           {task.title ?? ''}
         </AppText>
@@ -180,7 +180,7 @@ function TaskCardBody({ task, onOpen, renderSwipe }: TaskCardProps) {
         </View>
         <View
           style={[styles.status, statusColors && { backgroundColor: statusColors.background }]}
-          testID="task-card-status"
+          testID="card-status"
         >
           <AppText size={12} medium color={statusColors?.text ?? neutral.fontPrimary}>
             {status}
@@ -190,7 +190,11 @@ function TaskCardBody({ task, onOpen, renderSwipe }: TaskCardProps) {
     </Pressable>
   );
 
-  return <View style={styles.frame}>{renderSwipe ? renderSwipe(task, card) : card}</View>;
+  return (
+    <View style={styles.frame} testID={`task-row-${String(task.id)}`}>
+      {renderSwipe ? renderSwipe(task, card) : card}
+    </View>
+  );
 }
 
 const OVERDUE_RED = '#EF0D36';

@@ -62,6 +62,7 @@ export function WorkOrderFilters({
             testID={`filter-chip-${group.type}`}
             accessibilityRole="button"
             accessibilityState={{ selected: group.isSelected }}
+            aria-selected={group.isSelected}
             onPress={() => onPress(group.type)}
             style={[styles.chip, group.isSelected ? styles.chipOn : styles.chipOff]}
           >
