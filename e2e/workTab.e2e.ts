@@ -65,6 +65,10 @@ async function chooseView(page: Page, view: 'list' | 'calendar' | 'agenda'): Pro
 async function swipeLeft(page: Page, title: string): Promise<void> {
   const target = row(page, title).locator('[data-testid^="task-card-"]');
   await target.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+  const size = await target.boundingBox();
+  expect(size, `card "${title}" is drawn`).not.toBeNull();
+  // Waits until the card is still and nothing covers the point the drag starts from.
+  await target.hover({ position: { x: size!.width * 0.6, y: size!.height / 2 } });
   const box = await target.boundingBox();
   expect(box, `card "${title}" is drawn`).not.toBeNull();
   const y = box!.y + box!.height / 2;
@@ -226,7 +230,8 @@ test.describe('Work tab', () => {
     ]);
     expect(archive.postDataJSON()).toEqual({ archiveType: 'All' });
     expect(new URL(archive.url()).pathname).toMatch(/setArchiveTask\/sch-h-line-check-/);
-    await expect(page.getByText('Successfully')).toBeVisible();
+    await expect(page.getByTestId('toast-successText1')).toHaveText('Successfully');
+    await expect(page.getByText(/tasks of the series archived successfully/)).toBeVisible();
   });
 
   test('opening a card reaches the task detail; an app link opens its task', async ({
