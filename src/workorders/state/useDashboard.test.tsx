@@ -7,6 +7,7 @@ import { createTestStore, type TestStore } from '@/core/testing';
 import { StoreProvider } from '@/core/testing/renderWithStore';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 
+import { buildListFilterPart } from '../lib/taskListQuery';
 import type { DashboardRouteParams } from './dashboardHolder';
 import { useDashboard } from './useDashboard';
 import { registerWorkOrderFlows } from './workOrderFlows';
@@ -303,6 +304,36 @@ describe('useDashboard: filters', () => {
     await answered(store, result, 3);
     expect(listBodies(store)[2]).toMatchObject({ taskAssignees: [] });
     expect(result.current.isFilterApplied).toBe(false);
+  });
+
+  it('keeps its actions across renders, and a handed-over part equal to its own sends nothing', async () => {
+    const { result, store, rerender } = await holder(answering());
+    await answered(store, result, 1);
+    const before = result.current;
+    rerender({});
+    for (const key of [
+      'setListFilters',
+      'setFilters',
+      'clearAllFilters',
+      'refreshTaskList',
+    ] as const) {
+      expect(result.current[key]).toBe(before[key]);
+    }
+    const zone = 'UTC';
+    act(() =>
+      result.current.setListFilters(
+        buildListFilterPart(result.current.filters, result.current.currentTab, zone),
+      ),
+    );
+    act(() =>
+      result.current.setListFilters(
+        buildListFilterPart(result.current.filters, 'Corrective', zone),
+      ),
+    );
+    await answered(store, result, 2);
+    expect(listBodies(store)[1].advanceFilters).toMatchObject({
+      filters: [{ filterName: 'taskTypes', value: ['corrective'] }],
+    });
   });
 
   it('sends nothing in the task detail header', async () => {
