@@ -136,7 +136,10 @@ export async function measure(): Promise<Record<string, string | number>[]> {
         }),
     ],
     ['agenda grouping of 10,000 tasks', () => groupTasksForAgenda(tasks, ZONE)],
-    ['filter sheet search over 10,000 options', () => shownFilterRows(assets as FilterValue[], null, 'pump 99')],
+    [
+      'filter sheet search over 10,000 options',
+      () => shownFilterRows(assets as FilterValue[], null, 'pump 99'),
+    ],
   ];
   return cases.map(([name, run]) => {
     const { median, p95 } = timed(run);
