@@ -1,4 +1,11 @@
-import { DateTime, getTaskDateForAgenda, getTaskDueTime, type Task } from '@/core';
+import {
+  createZoneDayReader,
+  DateTime,
+  getTaskDateForAgenda,
+  getTaskDueTime,
+  isValidZoneName,
+  type Task,
+} from '@/core';
 
 import { isAgendaOverdue, RECORD_STATUSES } from './taskStatus';
 import { secondInstant } from './taskListQuery';
@@ -29,27 +36,31 @@ export interface AgendaModel {
 const HOUR = 3_600_000;
 const MINUTE = 60_000;
 
-function rowOf(task: Task, now: number): AgendaRow {
-  const dueTime = getTaskDueTime(task);
-  const location = (task.Location as { name?: string | null } | null | undefined)?.name;
-  const row: AgendaRow = { ...task, dueTime, location: location ?? undefined };
-  const due = dueTime ? Date.parse(dueTime) : Number.NaN;
-  if (Number.isFinite(due)) {
-    const diff = Math.abs(due - now);
-    row.hoursDiff = Math.floor(diff / HOUR);
-    row.minsDiff = Math.floor(diff / MINUTE);
-    row.isPast = due < now;
-  } else {
-    row.hoursDiff = undefined;
-    row.minsDiff = undefined;
-  }
-  return row;
+interface Placed {
+  row: AgendaRow;
+  /** The due instant, or +Infinity without one (sorted last). */
+  key: number;
+  index: number;
 }
 
-const dueKey = (row: AgendaRow) => {
-  const due = row.dueTime ? Date.parse(row.dueTime) : Number.NaN;
-  return Number.isFinite(due) ? due : Number.POSITIVE_INFINITY;
-};
+function place(task: Task, now: number, index: number): Placed {
+  const dueTime = getTaskDueTime(task);
+  const location = (task.Location as { name?: string | null } | null | undefined)?.name;
+  const due = dueTime ? Date.parse(dueTime) : Number.NaN;
+  const known = Number.isFinite(due);
+  const diff = Math.abs(due - now);
+  // Object.assign: a spread whose later member overrides one of the task's is far slower.
+  const row: AgendaRow = Object.assign({}, task, {
+    dueTime,
+    location: location ?? undefined,
+    hoursDiff: known ? Math.floor(diff / HOUR) : undefined,
+    minsDiff: known ? Math.floor(diff / MINUTE) : undefined,
+    isPast: known ? due < now : undefined,
+  });
+  return { row, key: known ? due : Number.POSITIVE_INFINITY, index };
+}
+
+const byDue = (a: Placed, b: Placed) => a.key - b.key || a.index - b.index;
 
 /**
  * The agenda model of the loaded tasks: tasks without an agenda date left out, overdue
@@ -62,30 +73,33 @@ export function groupTasksForAgenda(
   now: number = Date.now(),
 ): AgendaModel {
   const overdue: AgendaRow[] = [];
-  const days = new Map<string, AgendaRow[]>();
-  for (const task of tasks) {
+  const days = new Map<string, Placed[]>();
+  const dayOf = isValidZoneName(zone)
+    ? createZoneDayReader(zone)
+    : (ms: number) => DateTime.at(ms, zone).toTzString(zone, 'YYYY-MM-DD');
+  for (let index = 0; index < tasks.length; index += 1) {
+    const task = tasks[index];
     const at = getTaskDateForAgenda(task);
     if (!at) continue;
     if (isAgendaOverdue(task)) {
-      overdue.push(rowOf(task, now));
+      overdue.push(place(task, now, index).row);
       continue;
     }
-    const instant = DateTime.fromUTCString(at);
-    if (!Number.isFinite(instant.valueOf())) continue;
-    const day = DateTime.at(instant.valueOf(), zone).toTzString(zone, 'YYYY-MM-DD');
+    const instant = Date.parse(at);
+    if (!Number.isFinite(instant)) continue;
+    const day = dayOf(instant);
+    const placed = place(task, now, index);
     const rows = days.get(day);
-    if (rows) rows.push(rowOf(task, now));
-    else days.set(day, [rowOf(task, now)]);
+    if (rows) rows.push(placed);
+    else days.set(day, [placed]);
   }
-  const agendaList = [...days.entries()]
-    .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0))
-    .map(([title, rows]) => ({
-      title,
-      data: rows
-        .map((row, index) => ({ row, index, key: dueKey(row) }))
-        .sort((a, b) => a.key - b.key || a.index - b.index)
-        .map(({ row }) => row),
-    }));
+  const agendaList = [...days.keys()].sort().map((title) => ({
+    title,
+    data: days
+      .get(title)!
+      .sort(byDue)
+      .map((placed) => placed.row),
+  }));
   return { agendaList, overdue };
 }
 

@@ -7,6 +7,7 @@ import { createTestStore, type TestStore } from '@/core/testing';
 import { StoreProvider } from '@/core/testing/renderWithStore';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 
+import { buildListFilterPart } from '../lib/taskListQuery';
 import type { DashboardRouteParams } from './dashboardHolder';
 import { useDashboard } from './useDashboard';
 import { registerWorkOrderFlows } from './workOrderFlows';
@@ -270,5 +271,86 @@ describe('useDashboard: task actions', () => {
     expect(store.api).toHaveBeenCalledWith(
       expect.objectContaining({ methodType: 'PATCH', data: { assignees: ['u3'] } }),
     );
+  });
+});
+
+describe('useDashboard: filters', () => {
+  it('sends what an applied sheet holds, and only the own id as assignId', async () => {
+    const { result, store } = await holder(answering());
+    await answered(store, result, 1);
+    act(() => result.current.setFiltersToShow('Assignee'));
+    const me = result.current.filtersToShow[0];
+    expect(me).toMatchObject({ name: 'Ann Lee (Me)__u1', value: 'u1' });
+    act(() => result.current.toggleFilterValue(me.name, true));
+    act(() =>
+      result.current.setFilters({
+        type: 'Assignee',
+        isSelected: true,
+        values: result.current.filtersToShow.filter((o) => o.selected),
+      }),
+    );
+    await answered(store, result, 2);
+    expect(listBodies(store)[1]).toMatchObject({ assignId: 'u1' });
+    expect(listBodies(store)[1]).not.toHaveProperty('taskAssignees');
+    expect(result.current.isFilterApplied).toBe(true);
+
+    // Opening the sheet again shows the applied choice marked.
+    act(() => result.current.setFiltersToShow('Assignee'));
+    expect(result.current.filtersToShow.filter((o) => o.selected).map((o) => o.value)).toEqual([
+      'u1',
+    ]);
+
+    act(() => result.current.clearAllFilters());
+    await answered(store, result, 3);
+    expect(listBodies(store)[2]).toMatchObject({ taskAssignees: [] });
+    expect(result.current.isFilterApplied).toBe(false);
+  });
+
+  it('keeps its actions across renders, and a handed-over part equal to its own sends nothing', async () => {
+    const { result, store, rerender } = await holder(answering());
+    await answered(store, result, 1);
+    const before = result.current;
+    rerender({});
+    for (const key of [
+      'setListFilters',
+      'setFilters',
+      'clearAllFilters',
+      'refreshTaskList',
+    ] as const) {
+      expect(result.current[key]).toBe(before[key]);
+    }
+    const zone = 'UTC';
+    act(() =>
+      result.current.setListFilters(
+        buildListFilterPart(result.current.filters, result.current.currentTab, zone),
+      ),
+    );
+    act(() =>
+      result.current.setListFilters(
+        buildListFilterPart(result.current.filters, 'Corrective', zone),
+      ),
+    );
+    await answered(store, result, 2);
+    expect(listBodies(store)[1].advanceFilters).toMatchObject({
+      filters: [{ filterName: 'taskTypes', value: ['corrective'] }],
+    });
+  });
+
+  it('sends nothing in the task detail header', async () => {
+    const store = await createTestStore({ flows: [registerWorkOrderFlows], answer: answering() });
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <StoreProvider store={store}>{children}</StoreProvider>
+    );
+    const { result } = renderHook(() => useDashboard('header'), { wrapper });
+    await act(async () => undefined);
+    act(() => {
+      store.store.dispatch(getUpdateFilterList(true));
+    });
+    expect(listBodies(store)).toEqual([]);
+    expect(storage.getItem).not.toHaveBeenCalled();
+    expect(result.current.archiveOptions.map((o) => o.label)).toEqual([
+      'This task',
+      'This and following tasks',
+    ]);
   });
 });

@@ -60,6 +60,7 @@ import { archiveTypeOf, DropDownOptions, taskButtonActions } from '../lib/taskSt
 import {
   getWorkOrderFiltersValues,
   getWorkOrderInitialFilters,
+  type WorkOrderFilterChange,
   type WorkOrderFilterGroup,
   type WorkOrderFilterType,
   type WorkOrderFilterValue,
@@ -68,6 +69,7 @@ import { failureText } from './answers';
 import {
   filtersNames,
   type ArchiveOption,
+  type CreateTaskKind,
   type DashboardHolder,
   type DashboardMode,
   type DashboardRouteParams,
@@ -152,6 +154,7 @@ export function useDashboard(mode: DashboardMode, route?: DashboardRouteParams):
   const shownView = useRef<DashboardView | null>(null);
   const reopenTask = useRef<Task | null>(null);
   const filtersRef = useRef<WorkOrderFilterGroup[]>(filters);
+  const listPartRef = useRef<ListFilterPart | null>(null);
   const tabRef = useRef<WorkTab | DashboardMode>(mode);
   const searchRef = useRef('');
   const [firstRouteView] = useState(route?.viewType);
@@ -189,7 +192,9 @@ export function useDashboard(mode: DashboardMode, route?: DashboardRouteParams):
       setFiltersState(next);
       setCurrentTab(tab);
       if (!main) return;
-      setListFiltersState(buildListFilterPart(next, tab, tz));
+      const part = buildListFilterPart(next, tab, tz);
+      listPartRef.current = part;
+      setListFiltersState(part);
       setPageNumber(1);
       raiseLoad();
     },
@@ -510,6 +515,71 @@ export function useDashboard(mode: DashboardMode, route?: DashboardRouteParams):
     };
   }, [userAbleTo, hasFacilitiesAccess]);
 
+  const setListFilters = useCallback(
+    (part: ListFilterPart) => {
+      // The part the holder built already for the same groups starts no second request.
+      if (JSON.stringify(part) === JSON.stringify(listPartRef.current)) return;
+      listPartRef.current = part;
+      setListFiltersState(part);
+      setPageNumber(1);
+      raiseLoad();
+    },
+    [raiseLoad],
+  );
+  const refreshTaskList = useCallback(() => reload(), [reload]);
+  const navigateToTaskdetail = useCallback(
+    (task: Task) => dispatch(getTaskDetailAndNavigation(task)),
+    [dispatch],
+  );
+  const handleCalender = useCallback(() => setShowCalender((open) => !open), []);
+  const setFiltersToShow = useCallback(
+    (type: WorkOrderFilterType) =>
+      setFiltersToShowState(filterOps.resetPrevFilters(optionsOf(type), filtersRef.current)),
+    [optionsOf],
+  );
+  const setFilters = useCallback(
+    (change: WorkOrderFilterChange) =>
+      applyFilters(filterOps.setFilters(filtersRef.current, change)),
+    [applyFilters],
+  );
+  const toggleFilterValue = useCallback(
+    (name: string, multiSelect: boolean) =>
+      setFiltersToShowState((options) => filterOps.toggleFilterValue(options, name, multiSelect)),
+    [],
+  );
+  const updateFilterValue = useCallback(
+    (name: string, value: unknown) =>
+      setFiltersToShowState((options) => filterOps.updateFilterValue(options, name, value)),
+    [],
+  );
+  const resetPrevFilters = useCallback(
+    () =>
+      setFiltersToShowState((options) => filterOps.resetPrevFilters(options, filtersRef.current)),
+    [],
+  );
+  const clearAllFilters = useCallback(() => {
+    applyFilters(filterOps.clearAllFilters());
+    setAllTeams([]);
+  }, [applyFilters]);
+  const selectAllAssignees = useCallback(
+    (first: boolean, clear = false) => {
+      if (first) return;
+      setAllTeams(clear ? [] : allAssigneeOptions(assigneeOptions));
+    },
+    [assigneeOptions],
+  );
+  const handleCreateTask = useCallback(
+    (kind: CreateTaskKind) => {
+      openCreate();
+      navigate('CreateWorkOrder', { task: kind });
+    },
+    [openCreate],
+  );
+  const handleCreateWorkOrderRequest = useCallback(() => {
+    openCreate();
+    navigate('CreateWorkOrderRequest');
+  }, [openCreate]);
+
   return {
     dashboardView,
     isViewReady,
@@ -525,41 +595,27 @@ export function useDashboard(mode: DashboardMode, route?: DashboardRouteParams):
     taskListLoading,
     taskListError,
     loadMoreTasks,
-    refreshTaskList: reload,
-    setListFilters: (part: ListFilterPart) => {
-      setListFiltersState(part);
-      setPageNumber(1);
-      raiseLoad();
-    },
-    navigateToTaskdetail: (task: Task) => dispatch(getTaskDetailAndNavigation(task)),
+    refreshTaskList,
+    setListFilters,
+    navigateToTaskdetail,
     todayDate,
     handleDateChange,
     isShowCalender,
-    handleCalender: () => setShowCalender((open) => !open),
+    handleCalender,
     agendaCustomizedList,
     agendaViewDateRange,
     filters,
     isFilterApplied: filterOps.isFilterApplied(filters),
     filtersNames,
     filtersToShow,
-    setFiltersToShow: (type: WorkOrderFilterType) =>
-      setFiltersToShowState(filterOps.resetPrevFilters(optionsOf(type), filters)),
-    setFilters: (change) => applyFilters(filterOps.setFilters(filtersRef.current, change)),
-    toggleFilterValue: (name, multiSelect) =>
-      setFiltersToShowState((options) => filterOps.toggleFilterValue(options, name, multiSelect)),
-    updateFilterValue: (name, value) =>
-      setFiltersToShowState((options) => filterOps.updateFilterValue(options, name, value)),
-    resetPrevFilters: () =>
-      setFiltersToShowState((options) => filterOps.resetPrevFilters(options, filters)),
-    clearAllFilters: () => {
-      applyFilters(filterOps.clearAllFilters());
-      setAllTeams([]);
-    },
+    setFiltersToShow,
+    setFilters,
+    toggleFilterValue,
+    updateFilterValue,
+    resetPrevFilters,
+    clearAllFilters,
     allTeams,
-    selectAllAssignees: (first: boolean, clear = false) => {
-      if (first) return;
-      setAllTeams(clear ? [] : allAssigneeOptions(assigneeOptions));
-    },
+    selectAllAssignees,
     taskActions,
     archiveOptions,
     handelArchiveTypeSelection,
@@ -570,14 +626,8 @@ export function useDashboard(mode: DashboardMode, route?: DashboardRouteParams):
     reopenModelOpen,
     setReopenModelOpen,
     reOpenTaskConfirm,
-    handleCreateTask: (kind) => {
-      openCreate();
-      navigate('CreateWorkOrder', { task: kind });
-    },
-    handleCreateWorkOrderRequest: () => {
-      openCreate();
-      navigate('CreateWorkOrderRequest');
-    },
+    handleCreateTask,
+    handleCreateWorkOrderRequest,
     createEntries,
   };
 }
