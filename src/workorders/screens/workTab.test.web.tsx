@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import type { ReactElement } from 'react';
+import { type ReactElement, useEffect, useState } from 'react';
 import { Provider } from 'react-redux';
 
 import type { Task, WorkTabParams } from '@/core';
@@ -11,6 +11,7 @@ import { askSystemAlert } from '@/platform/systemAlert';
 import { getWorkOrderFiltersValues, type WorkOrderFilterValue } from '../lib/workOrderFilters';
 import type { DashboardHolder } from '../state/dashboardHolder';
 import { fakeDashboard, task } from '../testing/fakeDashboard';
+import { sheetCloses } from '../testing/sheetMock';
 import { DashboardScreen } from './Dashboard';
 
 jest.mock('@gorhom/bottom-sheet', () =>
@@ -157,6 +158,23 @@ describe('the Select Action sheet', () => {
     expect(holder.handelArchiveTypeSelection).toHaveBeenCalledWith({ id: 2 });
     fireEvent.click(screen.getByTestId('archive-continue'));
     expect(holder.taskActions).toHaveBeenCalledWith('archive', series);
+  });
+
+  it('stays open while the list draws new cards (a further page)', async () => {
+    const control: { set?: (holder: DashboardHolder) => void } = {};
+    function Switchable({ initial }: { initial: DashboardHolder }) {
+      const [holder, setHolder] = useState(initial);
+      useEffect(() => {
+        control.set = setHolder;
+      }, []);
+      return <DashboardScreen holder={holder} params={undefined} />;
+    }
+    await show(() => <Switchable initial={fakeDashboard({ taskList: [task('t-1')] })} />);
+    fireEvent.click(screen.getByTestId('swipe-More'));
+    const closesBefore = sheetCloses.length;
+    act(() => control.set?.(fakeDashboard({ taskList: [task('t-1'), task('t-2'), task('t-3')] })));
+    expect(screen.getByTestId('task-card-t-3')).toBeTruthy();
+    expect(sheetCloses.length).toBe(closesBefore);
   });
 
   it('cancel leaves the recurring task alone; Assign goes to the confirm step', async () => {

@@ -1,16 +1,20 @@
 import type { ReactNode } from 'react';
 
+/** Every `close` of a stand-in sheet, in order. */
+export const sheetCloses: number[] = [];
+
 /**
  * A stand-in of the bottom-sheet library for component tests: every sheet shows its
  * content at once and its handle's methods are recorded.
  */
 export function mockBottomSheetModule() {
+  const closes = jest.requireActual('./sheetMock').sheetCloses as number[];
   const { forwardRef, useImperativeHandle } = jest.requireActual('react');
   const { View, ScrollView, FlatList } = jest.requireActual('react-native');
   const Sheet = forwardRef(
     (props: { children: ReactNode; handleComponent?: () => ReactNode }, ref: unknown) => {
       useImperativeHandle(ref, () => ({
-        close: jest.fn(),
+        close: jest.fn(() => closes.push(Date.now())),
         snapToIndex: jest.fn(),
         expand: jest.fn(),
         collapse: jest.fn(),
