@@ -166,7 +166,11 @@ test.describe('Work tab', () => {
     await expect(card(page, 'Fryer 2 thermostat')).toHaveCount(0);
   });
 
-  test('a supervisor loads a second page at the end of the list', async ({ page, standIn }) => {
+  test('a supervisor loads a second page at the end of the list', async ({
+    page,
+    pageErrors: _e,
+    standIn,
+  }) => {
     const generated = await fetch(`${standIn.baseUrl}/__test/tasks/generate`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
