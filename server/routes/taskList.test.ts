@@ -169,6 +169,16 @@ describe('task list query', () => {
         ),
       ['b', 'c'],
     ],
+    [
+      'without a due date',
+      () => filters(clause('createdDate', [null, null]), clause('hasDueDate', ['No'])),
+      ['d'],
+    ],
+    [
+      'with a due date',
+      () => filters(clause('createdDate', [null, null]), clause('hasDueDate', ['Yes'])),
+      ['a', 'b', 'c', 'e1', 'e2', 'e3', 'f'],
+    ],
     ['work orders', () => filters(clause('taskTypes', ['requested'])), ['a']],
     ['corrective', () => filters(clause('taskTypes', ['corrective'])), ['b']],
     [
@@ -255,6 +265,7 @@ describe('task list query', () => {
     ],
     ['a bound that is no time', filters(clause('dueDate', ['tomorrow', null]))],
     ['an overdue answer other than Yes or No', filters(clause('isOverDue', ['maybe']))],
+    ['a due-date answer other than Yes or No', filters(clause('hasDueDate', []))],
     ['an unknown task type', filters(clause('taskTypes', ['chores']))],
     ['a fromDate that is no time', { fromDate: 'yesterday' }],
     ['an unknown user', { assignId: 'u-nobody' }],

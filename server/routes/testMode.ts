@@ -5,6 +5,8 @@ import type { ServerContext } from '../context';
 import type { Fault } from '../faults';
 import { ok, sendError } from '../http';
 import { invitationsForContact } from '../invitations';
+import { generateTasks } from '../fixtures/generateTasks';
+import { TASKS, tasksOf } from '../tasks/records';
 import { magicLinksFor, phoneCodesFor } from '../signInCodes';
 
 /**
@@ -31,6 +33,16 @@ export async function testModeRoutes(app: FastifyInstance, ctx: ServerContext): 
   });
 
   app.get('/__test/faults', async () => ok(ctx.faults.list()));
+
+  // Adds generated Harbor tasks (the same on every run), for flows that page through a long list.
+  app.post<{ Body: { count?: number } }>('/__test/tasks/generate', async (request, reply) => {
+    const count = request.body?.count;
+    if (!Number.isInteger(count) || (count as number) < 1 || (count as number) > 5000) {
+      return sendError(reply, 400, 'count must be a whole number from 1 to 5000');
+    }
+    ctx.store.set(TASKS, [...tasksOf(ctx), ...generateTasks(count as number)]);
+    return ok({ added: count });
+  });
 
   app.post<{ Body: Fault }>('/__test/faults', async (request, reply) => {
     const fault = request.body;

@@ -19,6 +19,7 @@ export const FILTER_NAMES = [
   'createdDate',
   'dueDate',
   'isOverDue',
+  'hasDueDate',
   'taskTypes',
   'overNight',
 ] as const;
@@ -207,6 +208,13 @@ function clauseTest(clause: FilterClause, lookups: TaskLookups, now: number): Te
         throw new QueryError('The isOverDue filter takes ["Yes"] or ["No"]');
       }
       return (t) => isOverDue(t, now) === (answer === 'Yes');
+    }
+    case 'hasDueDate': {
+      const [answer] = strings();
+      if (clause.value.length !== 1 || (answer !== 'Yes' && answer !== 'No')) {
+        throw new QueryError('The hasDueDate filter takes ["Yes"] or ["No"]');
+      }
+      return (t) => !!dueOf(t) === (answer === 'Yes');
     }
     case 'taskTypes': {
       const wanted = new Set(strings());

@@ -86,6 +86,7 @@ export {
   type CostsCallback,
   type CostsRequest,
   type DeleteCostRequest,
+  type ReopenRequest,
   type TaskActionsState,
   type TaskStatusRequest,
   type TimerStateRequest,

@@ -19,6 +19,7 @@ export {
   CustomBackdrop,
   CustomCalendar,
   DynamicFilter,
+  SwipeableRow,
   MultiUserAvatar,
   InputText,
   PhoneNumberInput,
@@ -75,6 +76,7 @@ export {
 } from './components/choice/RadioButtonList';
 export { RadioButton, type RadioButtonProps } from './components/choice/RadioButton';
 export { type CustomCalendarProps } from './components/choice/CustomCalendar';
+export { type SwipeableRowProps } from './components/SwipeableRow';
 export { SearchInput, type SearchInputProps } from './components/choice/SearchInput';
 export { SearchInputField, type SearchInputFieldProps } from './components/choice/SearchInputField';
 

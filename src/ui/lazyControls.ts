@@ -9,16 +9,15 @@ export const AppBottomSheet = lazyComponent(sheetControls, 'AppBottomSheet');
 export const CustomBackdrop = lazyComponent(sheetControls, 'CustomBackdrop');
 export const MultiUserAvatar = lazyComponent(sheetControls, 'MultiUserAvatar');
 export const DynamicFilter = lazyComponent(sheetControls, 'DynamicFilter');
+export const SwipeableRow = lazyComponent(sheetControls, 'SwipeableRow');
 
 export const SheetScrollView = lazyComponent(sheetControls, 'BottomSheetScrollView');
 
 const phoneControls = () => import('./phoneControls');
 export const PhoneNumberInput = lazyComponent(phoneControls, 'PhoneNumberInput');
 export const InputText = lazyComponent(phoneControls, 'InputText');
-export const CustomCalendar = lazyComponent(
-  () => import('./components/choice/CustomCalendar'),
-  'CustomCalendar',
-);
+const calendarControls = () => import('./calendarControls');
+export const CustomCalendar = lazyComponent(calendarControls, 'CustomCalendar');
 
 /** The app-wide toast host; the toast library loads with it, after the first screen. */
 export const ToastHost = lazyComponent(

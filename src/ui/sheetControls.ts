@@ -5,4 +5,5 @@ export { AppBottomSheet } from './components/sheets/AppBottomSheet';
 export { CustomBackdrop } from './components/sheets/CustomBackdrop';
 export { MultiUserAvatar } from './components/avatars/MultiUserAvatar';
 export { DynamicFilter } from './components/DynamicFilter';
+export { SwipeableRow } from './components/SwipeableRow';
 export { BottomSheetScrollView } from '@gorhom/bottom-sheet';

@@ -10,3 +10,8 @@ export * from './lib/workOrderFilters';
 export { DEFAULT_INSTANCE_CADENCE, updateInstanceActivationTime } from './lib/activationTime';
 export { getAssigneeText, getTaskAssignees, type AvatarItem } from './lib/assignees';
 export { isPlainId, SCANNED_CODE_TEXTS } from './lib/scannedCode';
+// The Work tab's holder and its rules load with the screens that use them
+// (`@/workorders/screens`); start-up code gets their types only.
+export type * from './state/dashboardHolder';
+export type * from './lib/taskListQuery';
+export type * from './lib/agenda';

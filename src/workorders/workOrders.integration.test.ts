@@ -25,8 +25,9 @@ import { createApiClient } from '@/core/api/callAPI';
 import { navigate } from '@/core/navigation/navigationRef';
 import { createSeededStore } from '@/core/testing';
 
+import { buildListFilterPart, buildTaskListQuery, type TaskListQuery } from './lib/taskListQuery';
 import { toRecordStatus } from './lib/taskStatus';
-import { getWorkOrderFiltersValues } from './lib/workOrderFilters';
+import { getWorkOrderFiltersValues, getWorkOrderInitialFilters } from './lib/workOrderFilters';
 import { changeAssigneesRequest } from './requests';
 import { SCANNED_CODE_TEXTS } from './lib/scannedCode';
 import { REOPEN_FAILED_TEXT } from './state/taskActionFlows';
@@ -720,5 +721,65 @@ describe('scanned codes against the stand-in', () => {
       { type: 'error', text1: 'Not Allowed', text2: SCANNED_CODE_TEXTS.otherWorkspace },
     ]);
     expect(callback).not.toHaveBeenCalled();
+  });
+});
+
+describe('Work tab queries against the stand-in', () => {
+  const zone = 'Europe/Berlin';
+  const { dueOnValues, statusValues } = getWorkOrderFiltersValues(zone);
+  const option = (name: string) => dueOnValues.find((value) => value.name === name)!;
+
+  /** The Work tab's list query with one group holding `values`. */
+  function workTabQuery(type: 'DueOn' | 'Status', values: typeof dueOnValues): TaskListQuery {
+    const filters = getWorkOrderInitialFilters().map((group) =>
+      group.type === type ? { ...group, values, isSelected: true } : group,
+    );
+    return buildTaskListQuery({
+      view: 'list',
+      searchText: '',
+      pageNumber: 1,
+      statusSet: ['Open', 'In Progress', 'On Hold', 'Complete', 'Missed'],
+      currentUserId: 'u-admin',
+      zone,
+      listFilters: buildListFilterPart(filters, 'allTask', zone),
+    });
+  }
+  const dueOf = (t: Task) => t.dueTime ?? (t.recurringTask ? t.dueDate : null) ?? null;
+
+  it('splits "Any" into "Has Due Date" and "No Due Date" by whether a task has a due time', async () => {
+    const { store } = await signedInStore();
+    const page = (name: string) =>
+      listPage(store, { ...workTabQuery('DueOn', [option(name)]), limit: 500 });
+    const any = rowsOf(await page('Any'));
+    const has = rowsOf(await page('Has Due Date'));
+    const none = rowsOf(await page('No Due Date'));
+    expect(has.length).toBeGreaterThan(0);
+    expect(none.length).toBeGreaterThan(0);
+    expect(has.filter((t) => !dueOf(t))).toEqual([]);
+    expect(none.filter((t) => dueOf(t))).toEqual([]);
+    const ids = (rows: Task[]) => rows.map((t) => String(t.id)).sort();
+    expect(ids([...has, ...none])).toEqual(ids(any));
+  });
+
+  it('finds completed records with the Status option "Complete" and overdue ones with "Overdue"', async () => {
+    const { store } = await signedInStore();
+    const complete = statusValues.filter((value) => value.name === 'Complete');
+    const done = rowsOf(await listPage(store, workTabQuery('Status', complete)));
+    expect(done.length).toBeGreaterThan(0);
+    expect(done.filter((t) => t.taskStatus !== 'Completed')).toEqual([]);
+    const late = rowsOf(await listPage(store, workTabQuery('DueOn', [option('Overdue')])));
+    expect(late.length).toBeGreaterThan(0);
+    expect(late.filter((t) => t.isOverDue !== true)).toEqual([]);
+  });
+
+  it('keeps "Today" to the tasks due within today in the workspace zone', async () => {
+    const { store } = await signedInStore();
+    const today = option('Today').value as { dates: { from: Date; to: Date } };
+    const rows = rowsOf(await listPage(store, workTabQuery('DueOn', [option('Today')])));
+    for (const task of rows) {
+      const due = Date.parse(dueOf(task)!);
+      expect(due).toBeGreaterThanOrEqual(today.dates.from.getTime());
+      expect(due).toBeLessThanOrEqual(today.dates.to.getTime());
+    }
   });
 });

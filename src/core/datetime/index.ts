@@ -23,3 +23,4 @@ export {
 export { getReadableDiff } from './readableDiff';
 export { formatInTimeZone, getTimeBasedOnShift, getTimeInUtc, type DateValue } from './zoneTime';
 export { deviceOffset, isValidZoneName } from './zones';
+export { createZoneDayReader } from './zoneDays';

@@ -2,6 +2,7 @@ export {
   navigationRef,
   navigate,
   goBack,
+  popToTop,
   hasPendingNavigation,
   isOpenableRoute,
 } from './navigationRef';

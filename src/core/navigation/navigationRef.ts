@@ -1,6 +1,7 @@
 import {
   CommonActions,
   createNavigationContainerRef,
+  StackActions,
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
@@ -73,4 +74,11 @@ export function goBack(): void {
 /** Whether a navigation is waiting for the container. */
 export function hasPendingNavigation(): boolean {
   return pending !== null;
+}
+
+/** Returns to the first screen of the stack shown now; does nothing before the container is ready. */
+export function popToTop(): void {
+  if (navigationRef.isReady() && navigationRef.canGoBack()) {
+    navigationRef.dispatch(StackActions.popToTop());
+  }
 }

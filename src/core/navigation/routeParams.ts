@@ -51,16 +51,35 @@ export interface ReviewSubmissionParams {
   };
 }
 
+/** The assignee picker: the ids shown as chosen at first, and what its Done calls. */
+export interface SelectAssigneeParams {
+  selected?: Id[];
+  onSelect?: (ids: Id[], autoTagLocation?: boolean) => void | Promise<unknown>;
+  title?: string;
+  isAutoTagLocation?: boolean;
+  usersList?: unknown[];
+}
+
 /** The tabs of the signed-in app (every registered tab route). */
 export type TabParamList = Record<Exclude<RegisteredTabRoute, 'TabTasks'>, undefined> & {
   TabTasks: WorkTabParams | undefined;
 };
 
+/** A change of one Work filter group, as other screens hand it to the Work tab. */
+export interface WorkFilterChangeParam {
+  type: string;
+  name?: string;
+  isSelected?: boolean;
+  values?: { type: string; name: string; value: unknown; [field: string]: unknown }[];
+}
+
 /** How other screens and the "ws/:hotelId/tasks/list" app link open the Work tab. */
 export interface WorkTabParams {
   viewType?: 'list' | 'calendar' | 'agenda';
-  filter?: string[];
-  filterList?: unknown;
+  /** One change of a Work filter group, applied after clearing all groups. */
+  filter?: WorkFilterChangeParam;
+  /** Changes applied in order; an empty entry clears all groups at that point. */
+  filterList?: (WorkFilterChangeParam | null | Record<string, never>)[];
   hotelId?: Id;
   taskId?: Id;
 }
@@ -147,12 +166,13 @@ export type SignedInStackParamList = {
           automationId?: Id;
         };
         location?: Id;
+        task?: 'createTask' | 'workOrder';
         callBack?: (task: object) => void;
       }
     | undefined;
   CreateWorkOrderRequest: undefined;
   createTaskAttachment: undefined;
-  SelectAssignee: undefined;
+  SelectAssignee: SelectAssigneeParams | undefined;
   requestsList: undefined;
   requestDetail: undefined;
   // Locations and assets

@@ -27,7 +27,7 @@ export const TAB_SCREENS: Record<TabScreen, ComponentType> = {
   Home: RoutePlaceholder as ComponentType,
   HomeV2: RoutePlaceholder as ComponentType,
   Requests: RoutePlaceholder as ComponentType,
-  Dashboard: RoutePlaceholder as ComponentType,
+  Dashboard: lazyScreen(() => import('@/workorders/screens'), 'Dashboard'),
   Checklists: lazyScreen(() => import('@/templates/screens'), 'Checklists'),
   Communications: RoutePlaceholder as ComponentType,
   JumpTo: RoutePlaceholder as ComponentType,

@@ -110,6 +110,10 @@ describe('DrawerNavigator workspace switch', () => {
       params: { viewType: 'agenda' },
     });
     expect(preloadRuns).toEqual(['ws-harbor', 'ws-lakeside']);
+    // The Work tab's screen settles (it reads its stored view).
+    await act(async () => {
+      await jest.runOnlyPendingTimersAsync();
+    });
   });
 
   it('a fresh membership record of the same workspace does not start the preload again', async () => {

@@ -70,33 +70,37 @@ export function DynamicFilter({
     </>
   );
 
+  // The sub-values chip sits beside the row, not inside it: a button never holds another.
   const standardRow = (item: FilterValue) => {
     const subCount = item.subFilters?.length ?? 0;
     return (
-      <BottomSheetOption
-        selected={!!item.selected}
-        onSelect={() => onSelect?.(item)}
-        testID={`filter-row-${filterKey(item)}`}
-      >
-        <View style={styles.rowContent}>
-          <AppText numberOfLines={1} style={[styles.name, nameStyle]}>
-            {item.name}
-          </AppText>
-          {subCount > 0 ? (
-            <TouchableOpacity
-              style={styles.chip}
-              onPress={() => setDrillKey(filterKey(item))}
-              accessibilityRole="button"
-              testID={`filter-sub-${filterKey(item)}`}
-            >
-              <AppText size={12} color={neutral.brandPurple}>
-                {subFilterChipText(subCount, type)}
-              </AppText>
-              <Feather name="chevron-right" size={18} color={neutral.brandPrimary} />
-            </TouchableOpacity>
-          ) : null}
-        </View>
-      </BottomSheetOption>
+      <View style={styles.rowWrap}>
+        <BottomSheetOption
+          selected={!!item.selected}
+          onSelect={() => onSelect?.(item)}
+          style={styles.rowOption}
+          testID={`filter-row-${filterKey(item)}`}
+        >
+          <View style={styles.rowContent}>
+            <AppText numberOfLines={1} style={[styles.name, nameStyle]}>
+              {item.name}
+            </AppText>
+          </View>
+        </BottomSheetOption>
+        {subCount > 0 ? (
+          <TouchableOpacity
+            style={styles.chip}
+            onPress={() => setDrillKey(filterKey(item))}
+            accessibilityRole="button"
+            testID={`filter-sub-${filterKey(item)}`}
+          >
+            <AppText size={12} color={neutral.brandPurple}>
+              {subFilterChipText(subCount, type)}
+            </AppText>
+            <Feather name="chevron-right" size={18} color={neutral.brandPrimary} />
+          </TouchableOpacity>
+        ) : null}
+      </View>
     );
   };
 
@@ -135,6 +139,8 @@ const styles = StyleSheet.create({
   heading: { marginTop: 10, marginBottom: 4 },
   backRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   backText: { flex: 1 },
+  rowWrap: { flexDirection: 'row', alignItems: 'center' },
+  rowOption: { flex: 1 },
   rowContent: { flexDirection: 'row', alignItems: 'center', height: 32 },
   name: { flex: 1, textTransform: 'capitalize' },
   chip: {

@@ -14,15 +14,44 @@ export interface WorkOrderFilterValue {
   multiSelect: boolean;
   selected: boolean;
   image?: ImageKey;
+  /** Sub-locations or sub-assets, each with `parent` set to this option's value. */
+  subFilters?: WorkOrderFilterValue[];
+  parent?: unknown;
+  isUser?: boolean;
+  isTeam?: boolean;
+  isRole?: boolean;
+  photo?: string | null;
+  Members?: unknown[];
   [field: string]: unknown;
 }
+
+/**
+ * A value a group holds: an option, or (the Due Date group of the calendar and agenda
+ * views) a bound of the chosen day as a UTC text.
+ */
+export type WorkOrderGroupValue = WorkOrderFilterValue | string;
 
 export interface WorkOrderFilterGroup {
   name: string;
   type: WorkOrderFilterType;
   isSelected: boolean;
-  values: WorkOrderFilterValue[];
+  values: WorkOrderGroupValue[];
+  /** Assignee group: every person, team and role, after "All users & teams" was applied. */
+  allTeams?: WorkOrderFilterValue[];
 }
+
+/** A change merged into the group of its `type` (a route `filter`, an applied sheet). */
+export interface WorkOrderFilterChange {
+  type: string;
+  name?: string;
+  isSelected?: boolean;
+  values?: WorkOrderGroupValue[];
+  allTeams?: WorkOrderFilterValue[];
+}
+
+/** A group value that is an option (not a day bound text). */
+export const isFilterOption = (value: WorkOrderGroupValue): value is WorkOrderFilterValue =>
+  typeof value === 'object' && value !== null;
 
 const GROUPS: readonly (readonly [string, WorkOrderFilterType])[] = [
   ['Assignee', 'Assignee'],

@@ -15,3 +15,11 @@ export function changeMessage(answer: ResponseEnvelope | null | undefined): stri
 export const SUCCESS_TITLE = 'Successfully';
 export const ERROR_TITLE = 'Error';
 export const SOMETHING_WENT_WRONG = 'Something went wrong';
+
+/** The text of a failed request: the server's `error.message`, else the failure's own. */
+export function failureText(error: unknown): string {
+  const body = (error as { response?: { data?: ResponseEnvelope } } | null)?.response?.data;
+  const server = body?.error?.message;
+  if (typeof server === 'string' && server !== '') return server;
+  return error instanceof Error && error.message ? error.message : SOMETHING_WENT_WRONG;
+}

@@ -16,6 +16,7 @@ import {
   type ArchiveRequest,
   type CostsRequest,
   type DeleteCostRequest,
+  type ReopenRequest,
   type Id,
   type Task,
   type TaskStatusRequest,
@@ -53,10 +54,11 @@ function* reopen(taskId: Id) {
   }
 }
 
-export function* reopenTaskFlow(action: AppAction<{ taskId: Id }>) {
+export function* reopenTaskFlow(action: AppAction<ReopenRequest>) {
   const taskId = action.payload?.taskId;
   if (taskId === undefined || taskId === null) return;
-  yield call(reopen, taskId);
+  const reopened: boolean = yield call(reopen, taskId);
+  if (reopened) action.payload?.onChanged?.();
 }
 
 /**
@@ -110,6 +112,7 @@ export function* setArchiveTaskFlow(action: AppAction<ArchiveRequest>) {
     if (message) {
       yield put(getUpdateFilterList(true));
       AlertToast.show('success', SUCCESS_TITLE, message);
+      request.onChanged?.();
     }
   } catch (error) {
     yield put(setLoadingIndicator(false));

@@ -38,7 +38,7 @@ export const TASK_DETAIL_ROUTE = 'TaskDetail';
  * an older query never replaces the rows of a newer one.
  */
 export function* getFilterTaskListFlow(action: AppAction<TaskListRequest>) {
-  const { callback, ...query } = action.payload ?? {};
+  const { callback, onError, ...query } = action.payload ?? {};
   const queryNumber = yield* selectTyped(selectTaskListQueryCount);
   const rowsBefore = yield* selectTyped(selectTaskListArr);
   const firstPage = query.offset === 0;
@@ -64,6 +64,7 @@ export function* getFilterTaskListFlow(action: AppAction<TaskListRequest>) {
   } catch (error) {
     if ((yield* selectTyped(selectTaskListQueryCount)) === queryNumber) {
       yield put({ type: TASK_ACTIONS.SET_TASK_LIST_LOADING, payload: false });
+      onError?.(error);
     }
     logFailure('GET_FILTER_TASK_LIST_FAILED', error);
   }

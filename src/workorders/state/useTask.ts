@@ -5,9 +5,11 @@ import { logFailure, useApi, useAuth, type Id, type Task } from '@/core';
 import { getAssigneeText, getTaskAssignees, type AvatarItem } from '../lib/assignees';
 import { changeAssigneesRequest } from '../requests';
 
+const NO_WORKSPACE_TEXT = 'No workspace is selected';
+
 export interface TaskHolder {
-  /** Sends the task's new assignees; completes when the request has ended. */
-  changeTaskAssignees: (taskId: Id, assignees: readonly Id[]) => Promise<void>;
+  /** Sends the task's new assignees; gives the failure (null when done) once the request has ended. */
+  changeTaskAssignees: (taskId: Id, assignees: readonly Id[]) => Promise<Error | null>;
   getTaskAssignees: (
     task: Pick<Task, 'TaskAssignees'> | null | undefined,
   ) => AvatarItem[] | undefined;
@@ -21,9 +23,11 @@ export function useTask(): TaskHolder {
 
   const changeTaskAssignees = useCallback(
     async (taskId: Id, assignees: readonly Id[]) => {
-      if (selectedWorkspaceId === undefined) return;
+      if (selectedWorkspaceId === undefined) return new Error(NO_WORKSPACE_TEXT);
       const result = await changeAssigneesRequest(api, selectedWorkspaceId, taskId, assignees);
-      if ('error' in result) logFailure('CHANGE_TASK_ASSIGNEES_FAILED', result.error);
+      if (!('error' in result)) return null;
+      logFailure('CHANGE_TASK_ASSIGNEES_FAILED', result.error);
+      return result.error;
     },
     [api, selectedWorkspaceId],
   );

@@ -41,13 +41,15 @@ export type DashboardView = 'list' | 'calendar' | 'agenda';
 /** The body of POST "/task/tasks/list"; the Work tab builds it. */
 export interface TaskListQuery {
   offset?: number;
-  limit?: number;
+  limit?: number | null;
   [field: string]: unknown;
 }
 
 /** A task-list page query with an optional receiver of the whole answer (not sent). */
 export type TaskListRequest = TaskListQuery & {
   callback?: (answer: ResponseEnvelope<TaskListData>) => void;
+  /** Told when the request of the latest query fails (not sent). */
+  onError?: (error: unknown) => void;
 };
 
 /** The `data` of a task-list answer. */

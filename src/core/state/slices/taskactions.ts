@@ -32,6 +32,14 @@ export type ArchiveType = 'One' | 'All';
 export interface ArchiveRequest {
   taskId: Id;
   archiveType: ArchiveType;
+  /** Told once the answer says the task was changed (not sent). */
+  onChanged?: () => void;
+}
+
+export interface ReopenRequest {
+  taskId: Id;
+  /** Told once the answer says the task was reopened (not sent). */
+  onChanged?: () => void;
 }
 
 export interface TimerStateRequest {
@@ -81,7 +89,7 @@ export const setTaskStatus = (request: TaskStatusRequest): AppAction<TaskStatusR
   type: TASK_ACTION_ACTIONS.SET_TASK_STATUS,
   payload: request,
 });
-export const reOpenTask = (request: { taskId: Id }): AppAction<{ taskId: Id }> => ({
+export const reOpenTask = (request: ReopenRequest): AppAction<ReopenRequest> => ({
   type: TASK_ACTION_ACTIONS.REOPEN_TASK,
   payload: request,
 });

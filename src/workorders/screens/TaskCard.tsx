@@ -1,0 +1,270 @@
+import { memo, useCallback, useRef, useState, type ReactNode } from 'react';
+import {
+  type LayoutChangeEvent,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { getTaskInterval, getTimeZone, normalizeX, useAppSelector, type Task } from '@/core';
+import { AppImage, AppText, images, MultiUserAvatar, neutral } from '@/ui';
+
+import { isPlannedInstance } from '../lib/taskKinds';
+import { getStatusColors, isOverdueMark, isUnassigned } from '../lib/taskStatus';
+import { useTask } from '../state/useTask';
+import { cardDueLabel, cardImages, cardRecurrenceMark, cardTypeChip } from './taskCardRules';
+
+export interface TaskCardProps {
+  task: Task;
+  /** Opens the task. */
+  onOpen: (task: Task) => void;
+  /** The swipe buttons behind the card, when it has any. */
+  renderSwipe?: (task: Task, card: ReactNode) => ReactNode;
+}
+
+/** The list's margin and the card's inner margin, scaled to the screen width. */
+export const LIST_MARGIN = normalizeX(10, 15);
+export const CARD_PADDING = normalizeX(10, 18);
+
+/** A summary of one task: its kind, place, title, marks, assignees, due date and status. */
+function TaskCardBody({ task, onOpen, renderSwipe }: TaskCardProps) {
+  const { width } = useWindowDimensions();
+  const user = useAppSelector((s) => s.auth.authResponse?.data);
+  const zone = getTimeZone(user);
+  const locations = useAppSelector((s) => s.app.locationsHashMap);
+  const { getTaskAssignees, getAssigneeText } = useTask();
+  const [titleWidth, setTitleWidth] = useState(0);
+  // A press that ends away from where it began was a swipe of the row, not a tap.
+  const pressStartX = useRef(0);
+  const swiped = useRef(false);
+
+  const onTitleLayout = useCallback(
+    (event: LayoutChangeEvent) => setTitleWidth(event.nativeEvent.layout.width),
+    [],
+  );
+
+  const chip = cardTypeChip(task);
+  const locationName =
+    task.LocationId !== undefined && task.LocationId !== null
+      ? String(locations?.[String(task.LocationId)]?.name ?? task.Location?.name ?? '')
+      : undefined;
+  const room = width - titleWidth - CARD_PADDING - LIST_MARGIN;
+  const recurrence = cardRecurrenceMark(task, room);
+  const planned = isPlannedInstance(task);
+  const { first, more } = cardImages(task);
+  const assignees = getTaskAssignees(task) ?? [];
+  const fullAssigneeText = getAssigneeText(assignees, true);
+  const shortAssigneeText = getAssigneeText(assignees);
+  const due = cardDueLabel(task, zone);
+  const overdue = isOverdueMark(task);
+  const status = task.taskStatus ?? '';
+  const statusColors = getStatusColors(status);
+
+  const card = (
+    <Pressable
+      testID={`task-card-${String(task.id)}`}
+      accessibilityRole="button"
+      onPressIn={(event) => {
+        pressStartX.current = event.nativeEvent.pageX;
+        swiped.current = false;
+      }}
+      onPressOut={(event) => {
+        swiped.current = Math.abs(event.nativeEvent.pageX - pressStartX.current) > SWIPE_SLOP;
+      }}
+      onPress={() => {
+        if (!swiped.current) onOpen(task);
+      }}
+      style={({ pressed }) => [
+        styles.card,
+        { paddingHorizontal: CARD_PADDING },
+        (pressed || planned) && styles.pressed,
+      ]}
+    >
+      <View style={styles.row}>
+        <View style={styles.typeChip}>
+          <AppImage source={images[chip.image]} style={styles.typeIcon} />
+          <AppText size={12} medium color={neutral.fontSecondry}>
+            {chip.label}
+          </AppText>
+        </View>
+        {locationName ? (
+          <View style={[styles.locationChip, { maxWidth: (width * 3) / 4 }]}>
+            <AppImage
+              source={images.markerPin}
+              style={styles.pin}
+              tintColor={neutral.brandPrimary}
+            />
+            <AppText size={12} numberOfLines={1} color={neutral.brandPrimary} style={styles.shrink}>
+              {locationName}
+            </AppText>
+          </View>
+        ) : null}
+      </View>
+
+      <View style={styles.row}>
+        <AppText
+          bold
+          size={16}
+          numberOfLines={1}
+          style={styles.title}
+          onLayout={onTitleLayout}
+          testID="card-title"
+        >
+          {task.title ?? ''}
+        </AppText>
+        {recurrence === 'picture' ? (
+          <AppImage
+            source={images.recurrence}
+            style={styles.recurrence}
+            testID="recurrence-picture"
+          />
+        ) : null}
+        {recurrence === 'chip' ? (
+          <View style={styles.recurrenceChip} testID="recurrence-chip">
+            <AppImage source={images.recurrenceWhite} style={styles.recurrenceSmall} />
+            <AppText size={11} medium color={neutral.white}>
+              {getTaskInterval(task) ?? ''}
+            </AppText>
+          </View>
+        ) : null}
+        {planned ? (
+          <View style={styles.plannedChip}>
+            <AppText size={11} medium color={neutral.brandPrimary}>
+              Planned
+            </AppText>
+          </View>
+        ) : null}
+        {first ? (
+          <View style={styles.thumbRow}>
+            <AppImage source={{ uri: first }} style={styles.thumb} resizeMode="cover" />
+            {more > 0 ? (
+              <AppText size={12} medium color={neutral.fontSecondry}>{`+${more}`}</AppText>
+            ) : null}
+          </View>
+        ) : null}
+      </View>
+
+      <View style={styles.bottom}>
+        <View style={styles.bottomLeft}>
+          {fullAssigneeText !== '' ? (
+            <View style={styles.assignees}>
+              {isUnassigned(task) ? (
+                <AppImage source={images.unassigned} style={styles.unassigned} />
+              ) : (
+                <MultiUserAvatar avatarItems={assignees} size={24} />
+              )}
+              {shortAssigneeText !== '' ? (
+                <AppText size={12} numberOfLines={1} style={styles.assigneeText}>
+                  {shortAssigneeText}
+                </AppText>
+              ) : null}
+            </View>
+          ) : null}
+          {due ? (
+            <View style={styles.due}>
+              <AppImage source={images.dueClock} style={styles.clock} />
+              <AppText size={12} color={neutral.fontSecondry}>
+                {due}
+              </AppText>
+            </View>
+          ) : null}
+          {overdue ? (
+            <View style={styles.due}>
+              <AppImage source={images.overdueClock} style={styles.clock} />
+              <AppText size={12} medium color={OVERDUE_RED}>
+                Overdue
+              </AppText>
+            </View>
+          ) : null}
+        </View>
+        <View
+          style={[styles.status, statusColors && { backgroundColor: statusColors.background }]}
+          testID="card-status"
+        >
+          <AppText size={12} medium color={statusColors?.text ?? neutral.fontPrimary}>
+            {status}
+          </AppText>
+        </View>
+      </View>
+    </Pressable>
+  );
+
+  return (
+    <View style={styles.frame} testID={`task-row-${String(task.id)}`}>
+      {renderSwipe ? renderSwipe(task, card) : card}
+    </View>
+  );
+}
+
+const OVERDUE_RED = '#EF0D36';
+const SWIPE_SLOP = 10;
+
+export const TaskCard = memo(TaskCardBody);
+
+const styles = StyleSheet.create({
+  frame: { marginHorizontal: LIST_MARGIN, marginTop: LIST_MARGIN },
+  card: {
+    height: 120,
+    borderRadius: 12,
+    backgroundColor: neutral.white,
+    paddingVertical: 10,
+    justifyContent: 'space-between',
+    shadowColor: '#000',
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  pressed: { backgroundColor: '#F2F3F4' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  shrink: { flexShrink: 1 },
+  typeChip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+    borderRadius: 12,
+    backgroundColor: neutral.backgroundLight,
+  },
+  typeIcon: { width: 14, height: 14, marginRight: 4 },
+  locationChip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginLeft: 8,
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+    borderRadius: 12,
+    backgroundColor: neutral.lightBrandPurple,
+  },
+  pin: { width: 12, height: 12, marginRight: 4 },
+  title: { flexShrink: 1 },
+  recurrence: { width: 24, height: 24, marginLeft: 6 },
+  recurrenceChip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginLeft: 6,
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+    borderRadius: 12,
+    backgroundColor: neutral.brandPrimary,
+  },
+  recurrenceSmall: { width: 14, height: 14, marginRight: 4 },
+  plannedChip: {
+    marginLeft: 6,
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+    borderRadius: 12,
+    backgroundColor: neutral.lightBrandPurple,
+  },
+  thumbRow: { flexDirection: 'row', alignItems: 'center', marginLeft: 6 },
+  thumb: { width: 33, height: 33, borderRadius: 6, marginRight: 4 },
+  bottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  bottomLeft: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  assignees: { flexDirection: 'row', alignItems: 'center', marginRight: 10, flexShrink: 1 },
+  unassigned: { width: 24, height: 24 },
+  assigneeText: { marginLeft: 6, maxWidth: 110 },
+  due: { flexDirection: 'row', alignItems: 'center', marginRight: 8 },
+  clock: { width: 14, height: 14, marginRight: 4 },
+  status: { paddingHorizontal: 10, paddingVertical: 4, borderRadius: 12 },
+});

@@ -1,0 +1,143 @@
+import { FlashList } from '@shopify/flash-list';
+import { type ReactNode, useCallback } from 'react';
+import {
+  ActivityIndicator,
+  RefreshControl,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { type Task } from '@/core';
+import { EmptyPlaceHolder, neutral, SwipeableRow } from '@/ui';
+
+import { isProjectTask } from '../lib/taskKinds';
+import { getTaskListActions, taskButtonActions, type TaskButtonAction } from '../lib/taskStatus';
+import type { DashboardHolder } from '../state/dashboardHolder';
+import { NoTasksPicture } from './NoTasksPicture';
+import { SWIPE_BUTTON_WIDTH, SwipeButtons } from './SwipeButtons';
+import { TaskCard } from './TaskCard';
+
+export interface TaskListProps extends Pick<
+  DashboardHolder,
+  | 'taskList'
+  | 'taskListLoading'
+  | 'loadMoreTasks'
+  | 'refreshTaskList'
+  | 'navigateToTaskdetail'
+  | 'confirmAction'
+> {
+  /** Opens the Select Action sheet for a task (the More button). */
+  onMore: (task: Task) => void;
+}
+
+const keyOf = (task: Task, index: number) => `${String(task.id)}-${index}`;
+
+/** The task cards of the List and Calendar views, with their swipe buttons. */
+export function TaskList({
+  taskList,
+  taskListLoading,
+  loadMoreTasks,
+  refreshTaskList,
+  navigateToTaskdetail,
+  confirmAction,
+  onMore,
+}: TaskListProps) {
+  const { height } = useWindowDimensions();
+  const onButton = useCallback(
+    (task: Task, action: TaskButtonAction) => {
+      if (action === taskButtonActions.more) onMore(task);
+      else confirmAction(action, task);
+    },
+    [confirmAction, onMore],
+  );
+
+  const renderSwipe = useCallback(
+    (task: Task, card: ReactNode) => (
+      <SwipeRow task={task} onButton={onButton}>
+        {card}
+      </SwipeRow>
+    ),
+    [onButton],
+  );
+
+  const renderItem = useCallback(
+    ({ item }: { item: Task }) => (
+      <TaskCard task={item} onOpen={navigateToTaskdetail} renderSwipe={renderSwipe} />
+    ),
+    [navigateToTaskdetail, renderSwipe],
+  );
+
+  return (
+    <View style={styles.container}>
+      {Array.isArray(taskList) ? (
+        <FlashList
+          data={taskList}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          onEndReached={loadMoreTasks}
+          onEndReachedThreshold={0.5}
+          refreshControl={<RefreshControl refreshing={false} onRefresh={refreshTaskList} />}
+          contentContainerStyle={styles.content}
+          ListEmptyComponent={
+            <EmptyPlaceHolder
+              Icon={NoTasksPicture}
+              title="No Tasks"
+              subtitle="Tap on the plus ‘+’ button below to create a task"
+            />
+          }
+          testID="task-list"
+        />
+      ) : null}
+      {taskListLoading ? (
+        <View style={[styles.spinnerBox, { top: height / 10 }]} testID="task-list-loading">
+          <ActivityIndicator color={neutral.brandPrimary} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+interface SwipeRowProps {
+  task: Task;
+  onButton: (task: Task, action: TaskButtonAction) => void;
+  children: ReactNode;
+}
+
+/** A card that opens to the left over the buttons its task's state gives; a project task never. */
+function SwipeRow({ task, onButton, children }: SwipeRowProps) {
+  const { swipeButtons } = getTaskListActions(task);
+  if (isProjectTask(task)) return <>{children}</>;
+  return (
+    <SwipeableRow
+      renderRightActions={(close) => (
+        <View style={{ width: SWIPE_BUTTON_WIDTH * swipeButtons.length }}>
+          <SwipeButtons
+            actions={swipeButtons}
+            onPress={(action) => {
+              close();
+              onButton(task, action);
+            }}
+          />
+        </View>
+      )}
+    >
+      {children}
+    </SwipeableRow>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+  content: { paddingBottom: 90 },
+  spinnerBox: {
+    position: 'absolute',
+    alignSelf: 'center',
+    width: 80,
+    height: 80,
+    borderRadius: 12,
+    backgroundColor: '#EEEEEE',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
