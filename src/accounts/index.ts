@@ -23,7 +23,6 @@ export { InactivityLogout } from './components/InactivityLogout';
 // Holders and parts used elsewhere (chat room, drawer, home)
 export { useUserProfile } from './screens/useUserProfile';
 export { setDirectChatOpener, type DirectChatOpener } from './screens/chatOpener';
-export { UploadProfilePic } from './components/UploadProfilePic';
 export { InviteMenu } from './components/InviteMenu';
 export { INVITE_MENU, type InviteKind } from './lib/inviteMenu';
 export type { InviteRequest } from './lib/invite';

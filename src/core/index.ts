@@ -169,6 +169,7 @@ export {
 export {
   createFlowWatcher,
   EVERY_ACTION_TYPES,
+  lazyFlow,
   type Flow,
   type FlowWatcher,
 } from './state/sagas/flowWatcher';

@@ -1,6 +1,4 @@
-import axios from 'axios';
-
-import { AlertToast, API_URL, sessionHeaders, type RequestSession } from '@/core';
+import { AlertToast, API_URL, sessionHeaders, type RequestSession, loadHttpClient } from '@/core';
 import { appendFilePart } from '@/platform/files';
 import type { PickedMedia } from '@/platform/imagePicker';
 
@@ -95,7 +93,8 @@ async function sendBatch(
       filename: batchFileName(file),
     });
   }
-  const answer = await axios.post(baseUrl + BATCH_UPLOAD_PATH, form, {
+  const http = await loadHttpClient();
+  const answer = await http.post(baseUrl + BATCH_UPLOAD_PATH, form, {
     headers: {
       Accept: 'application/json',
       'Content-Type': 'multipart/form-data',

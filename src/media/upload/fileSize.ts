@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { loadHttpClient } from '@/core';
 
 /**
  * The size of a stored file in bytes, learnt by a HEAD request without downloading it;
@@ -6,7 +6,8 @@ import axios from 'axios';
  */
 export async function getFileSize(url: string): Promise<number | null> {
   try {
-    const answer = await axios.head(url, { headers: { 'Accept-Encoding': 'identity' } });
+    const http = await loadHttpClient();
+    const answer = await http.head(url, { headers: { 'Accept-Encoding': 'identity' } });
     const length: unknown = answer.headers['content-length'];
     if (length === undefined || length === null || length === '') return null;
     const size = Number.parseInt(String(length), 10);

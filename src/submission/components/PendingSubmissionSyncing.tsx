@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import { useAppDispatch } from '@/core';
 
-import { resendUnsentSubmissions } from '../state/submissionFlows';
+import { resendUnsentSubmissions } from '../state/submissionActions';
 
 /** Mounted beside the tabs: sends what was left unsent when the app last stopped. Draws nothing. */
 export function PendingSubmissionSyncing() {

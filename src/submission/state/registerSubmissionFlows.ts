@@ -1,18 +1,28 @@
-import { CHECKLIST_ACTIONS, type FlowRegistration } from '@/core';
+import { CHECKLIST_ACTIONS, lazyFlow, type FlowRegistration } from '@/core';
 
-import {
-  loadAutomationsFlow,
-  loadSubmissionFlow,
-  resendUnsentFlow,
-  saveSubmissionFlow,
-  submitSubmissionFlow,
-} from './submissionFlows';
+// The flows load with their first action: the engine they use stays out of start-up.
+const flows = () => import('./submissionFlows');
 
 /** Load, automations, save, submit and the resend at start of the open submission. */
 export const registerSubmissionFlows: FlowRegistration = ({ checkListWatcher }) => {
-  checkListWatcher.addFlow(CHECKLIST_ACTIONS.LOAD_SUBMISSION, loadSubmissionFlow);
-  checkListWatcher.addFlow(CHECKLIST_ACTIONS.LOAD_AUTOMATIONS, loadAutomationsFlow);
-  checkListWatcher.addFlow(CHECKLIST_ACTIONS.SAVE_SUBMISSION, saveSubmissionFlow);
-  checkListWatcher.addFlow(CHECKLIST_ACTIONS.SUBMIT_SUBMISSION, submitSubmissionFlow);
-  checkListWatcher.addFlow(CHECKLIST_ACTIONS.RESEND_UNSENT_SUBMISSIONS, resendUnsentFlow);
+  checkListWatcher.addFlow(
+    CHECKLIST_ACTIONS.LOAD_SUBMISSION,
+    lazyFlow(flows, 'loadSubmissionFlow'),
+  );
+  checkListWatcher.addFlow(
+    CHECKLIST_ACTIONS.LOAD_AUTOMATIONS,
+    lazyFlow(flows, 'loadAutomationsFlow'),
+  );
+  checkListWatcher.addFlow(
+    CHECKLIST_ACTIONS.SAVE_SUBMISSION,
+    lazyFlow(flows, 'saveSubmissionFlow'),
+  );
+  checkListWatcher.addFlow(
+    CHECKLIST_ACTIONS.SUBMIT_SUBMISSION,
+    lazyFlow(flows, 'submitSubmissionFlow'),
+  );
+  checkListWatcher.addFlow(
+    CHECKLIST_ACTIONS.RESEND_UNSENT_SUBMISSIONS,
+    lazyFlow(flows, 'resendUnsentFlow'),
+  );
 };

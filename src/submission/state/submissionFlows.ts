@@ -60,40 +60,26 @@ export const SUBMISSION_TEXTS = {
 
 const SUBMITTED = 'Submitted';
 
-/** Settles a caller's promise: the result, or the failure. */
-export interface Settle<T> {
-  resolve?: (value: T) => void;
-  reject?: (error: Error) => void;
-}
-
-export interface LoadSubmissionRequest extends Settle<ChecklistLog | null> {
-  logId: Id;
-}
-export interface LoadAutomationsRequest {
-  templateId: Id;
-}
-export interface SaveRequest extends Settle<true> {
-  conditions?: VisibilityConditions | null;
-  locationGroupHash?: LocationGroupHash | null;
-}
-export interface SubmitRequest extends Settle<ChecklistLog> {
-  conditions?: VisibilityConditions | null;
-  locationGroupHash?: LocationGroupHash | null;
-  fromCreateWorkOrderRequest?: boolean;
-}
-
-const act = <P>(type: string, payload: P): AppAction<P> => ({ type, payload });
-export const loadSubmission = (request: LoadSubmissionRequest) =>
-  act(CHECKLIST_ACTIONS.LOAD_SUBMISSION, request);
-export const loadAutomations = (request: LoadAutomationsRequest) =>
-  act(CHECKLIST_ACTIONS.LOAD_AUTOMATIONS, request);
-export const saveOpenSubmission = (request: SaveRequest) =>
-  act(CHECKLIST_ACTIONS.SAVE_SUBMISSION, request);
-export const submitOpenSubmission = (request: SubmitRequest) =>
-  act(CHECKLIST_ACTIONS.SUBMIT_SUBMISSION, request);
-/** Sends every kept unsent change of the signed-in user in the selected workspace. */
-export const resendUnsentSubmissions = (request: Settle<void> = {}) =>
-  act(CHECKLIST_ACTIONS.RESEND_UNSENT_SUBMISSIONS, request);
+export {
+  loadAutomations,
+  loadSubmission,
+  resendUnsentSubmissions,
+  saveOpenSubmission,
+  submitOpenSubmission,
+  type LoadAutomationsRequest,
+  type LoadSubmissionRequest,
+  type SaveRequest,
+  type Settle,
+  type SubmitRequest,
+} from './submissionActions';
+import {
+  act,
+  type LoadAutomationsRequest,
+  type LoadSubmissionRequest,
+  type SaveRequest,
+  type Settle,
+  type SubmitRequest,
+} from './submissionActions';
 
 const idText = (id: unknown) => (id === undefined || id === null ? '' : String(id as string));
 const messageOf = (error: unknown) =>

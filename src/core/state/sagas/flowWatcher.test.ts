@@ -5,6 +5,7 @@ import type { AppAction } from '../action';
 import { GENERAL_ACTIONS, setLoadingIndicator } from '../slices/general';
 import { TASK_ACTIONS } from '../slices/task';
 import { selectTyped } from './effects';
+import { lazyFlow } from './flowWatcher';
 import type { FlowRegistration } from './watchers';
 
 const finished: string[] = [];
@@ -105,5 +106,44 @@ describe('background flows', () => {
     const { store } = await createSeededStore();
     store.dispatch({ type: 'TEST_SHARED', payload: 'x' });
     expect(finished.sort()).toEqual(['approval:x', 'notification:x']);
+  });
+});
+
+describe('flows that load with their first action', () => {
+  const lazyFlows =
+    (load: () => Promise<{ slowPage: typeof slowPage }>): FlowRegistration =>
+    (watchers) =>
+      watchers.createTaskWatcher.addFlow('TEST_LAZY', lazyFlow(load, 'slowPage'));
+
+  it('runs each action in order once its module has loaded', async () => {
+    const load = jest.fn(() => Promise.resolve({ slowPage }));
+    const { store } = await createTestStore({ flows: [lazyFlows(load)] });
+    store.dispatch({ type: 'TEST_LAZY', payload: 'first' });
+    await settle();
+    store.dispatch({ type: 'TEST_LAZY', payload: 'second' });
+    await settle();
+    expect(finished).toEqual(['first', 'second']);
+    expect(store.getState().general.isLoading).toBe(false);
+  });
+
+  it('a module that cannot load fails that run only; the next action loads again', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const load = jest
+      .fn<Promise<{ slowPage: typeof slowPage }>, []>()
+      .mockRejectedValueOnce(new Error('chunk failed'))
+      .mockResolvedValue({ slowPage });
+    const { store } = await createTestStore({ flows: [lazyFlows(load)] });
+    store.dispatch({ type: 'TEST_LAZY', payload: 'lost' });
+    await settle();
+    store.dispatch({ type: 'TEST_LAZY', payload: 'kept' });
+    await settle();
+    expect(finished).toEqual(['kept']);
+    expect(error).toHaveBeenCalledWith(
+      'FLOW_FAILURE',
+      'createTaskWatcher',
+      'TEST_LAZY',
+      'chunk failed',
+    );
+    error.mockRestore();
   });
 });

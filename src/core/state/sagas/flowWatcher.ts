@@ -72,3 +72,18 @@ export function createFlowWatcher(watcherName: string): FlowWatcher {
     },
   });
 }
+
+/**
+ * A flow whose code loads with its first action (its module stays out of start-up):
+ * `lazyFlow(() => import('./flows'), 'saveFlow')`. A failed load fails that run only.
+ */
+export function lazyFlow<M, K extends keyof M>(
+  load: () => Promise<M>,
+  name: K,
+): M[K] extends Flow<infer P> ? Flow<P> : never {
+  function* loadedFlow(action: AppAction) {
+    const module = (yield call(load)) as M;
+    yield call(module[name] as Flow, action);
+  }
+  return loadedFlow as unknown as M[K] extends Flow<infer P> ? Flow<P> : never;
+}
