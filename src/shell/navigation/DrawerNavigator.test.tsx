@@ -60,7 +60,9 @@ async function renderDrawer(kioskModeEnabled: boolean) {
       </NavigationContainer>
     </Provider>,
   );
-  return handle;
+  // The tab navigator's resend of kept answers at mount is not the sheet's doing.
+  const types = () => handle.types().filter((type) => type !== 'RESEND_UNSENT_SUBMISSIONS');
+  return { ...handle, types };
 }
 
 /** Opens the workspace sheet from the drawer's workspace row; the sheet mounts on first opening. */

@@ -313,7 +313,7 @@ describe('the Work tab screen', () => {
       fireEvent.click(screen.getByTestId('filter-chip-Status'));
       expect(holder.resetPrevFilters).toHaveBeenCalled();
       expect(holder.setFiltersToShow).toHaveBeenCalledWith('Status');
-      expect(screen.getByTestId('filter-sheet-title').textContent).toBe('Status');
+      expect((await screen.findByTestId('filter-sheet-title')).textContent).toBe('Status');
     } finally {
       jest.useRealTimers();
     }
@@ -327,7 +327,7 @@ describe('the Work tab screen', () => {
     const holder = fakeDashboard({ filtersToShow: marked(statusValues, ['On Hold', 'Complete']) });
     await showScreen(holder);
     fireEvent.click(screen.getByTestId('filter-chip-Status'));
-    fireEvent.click(screen.getByTestId('filter-sheet-done'));
+    fireEvent.click(await screen.findByTestId('filter-sheet-done'));
     expect(holder.setFilters).toHaveBeenCalledWith({
       type: 'Status',
       isSelected: true,
@@ -342,7 +342,7 @@ describe('the Work tab screen', () => {
     const holder = fakeDashboard({ filtersToShow: marked(dueOnValues, []) });
     await showScreen(holder);
     fireEvent.click(screen.getByTestId('filter-chip-DueOn'));
-    fireEvent.click(screen.getByTestId('filter-option-Tomorrow'));
+    fireEvent.click(await screen.findByTestId('filter-option-Tomorrow'));
     expect(holder.toggleFilterValue).toHaveBeenCalledWith('Tomorrow', false);
     expect(holder.setFilters).toHaveBeenCalledWith({
       type: 'DueOn',
@@ -375,8 +375,8 @@ describe('the Work tab screen', () => {
     const holder = fakeDashboard({ filtersToShow: [kitchen, patio] });
     await showScreen(holder);
     fireEvent.click(screen.getByTestId('filter-chip-Locations'));
-    expect(screen.getAllByText('Done')).toHaveLength(1);
-    fireEvent.click(screen.getByTestId('filter-sheet-done'));
+    expect(await screen.findAllByText('Done')).toHaveLength(1);
+    fireEvent.click(await screen.findByTestId('filter-sheet-done'));
     expect(holder.setFilters).toHaveBeenCalledWith({
       type: 'Locations',
       isSelected: true,
@@ -391,7 +391,7 @@ describe('the Work tab screen', () => {
     const holder = fakeDashboard({ filtersToShow: [] });
     await showScreen(holder);
     fireEvent.click(screen.getByTestId('filter-chip-Projects'));
-    fireEvent.click(screen.getByTestId('filter-sheet-done'));
+    fireEvent.click(await screen.findByTestId('filter-sheet-done'));
     expect(holder.setFilters).not.toHaveBeenCalled();
   });
 
@@ -413,7 +413,7 @@ describe('the Work tab screen', () => {
     });
     await showScreen(holder);
     fireEvent.click(screen.getByTestId('filter-chip-Assignee'));
-    expect(screen.getByTestId('selected-assignee-Alex Morgan (Me)')).toBeTruthy();
+    expect(await screen.findByTestId('selected-assignee-Alex Morgan (Me)')).toBeTruthy();
     fireEvent.click(screen.getByLabelText('Remove Alex Morgan (Me)'));
     expect(holder.toggleFilterValue).toHaveBeenCalledWith('Alex Morgan (Me)__u-1', true);
 
@@ -463,9 +463,11 @@ describe('the Work tab screen', () => {
       createEntries: { createTask: true, createWorkOrder: false, createWorkOrderRequest: true },
     });
     await showScreen(holder);
+    fireEvent.click(screen.getByTestId('create-menu-button'));
+    fireEvent.click(await screen.findByText('Create Task'));
     expect(screen.queryByText('Create Work Order')).toBeNull();
-    fireEvent.click(screen.getByText('Create Task'));
-    fireEvent.click(screen.getByText('Create Work Order Request'));
+    fireEvent.click(screen.getByTestId('create-menu-button'));
+    fireEvent.click(await screen.findByText('Create Work Order Request'));
     expect(holder.handleCreateTask).toHaveBeenCalledWith('createTask');
     expect(holder.handleCreateWorkOrderRequest).toHaveBeenCalled();
   });
