@@ -1,3 +1,5 @@
+import '@/core/testing/appInNode';
+
 import { createHash, randomBytes } from 'node:crypto';
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -16,27 +18,6 @@ import { CANCELLED_TEXT, runChunkedUpload } from './upload/chunkedUpload';
 import { getFileSize } from './upload/fileSize';
 import { chunkedUploadSteps } from './upload/useChunkedUpload';
 
-// Node has fetch, Blob and FormData, so the browser binding of the file seam runs here.
-jest.mock('@/platform/files', () => jest.requireActual('@/platform/files/index.web'));
-jest.mock('@/platform/appInfo', () => ({ appVersion: () => '1.0.0' }));
-jest.mock('@/platform/systemAlert', () => ({ showSystemAlert: jest.fn() }));
-// The navigator is React Native's; nothing navigates here.
-jest.mock('@/core/navigation/navigationRef', () => ({
-  navigationRef: { isReady: () => false },
-  navigate: jest.fn(),
-  isOpenableRoute: () => true,
-  goBack: jest.fn(),
-  hasPendingNavigation: () => false,
-}));
-jest.mock('react-native', () => jest.requireActual('react-native-web'));
-jest.mock('@react-navigation/native', () => ({ CommonActions: {} }));
-jest.mock('@/platform/device', () => jest.requireActual('@/platform/device/index.web'));
-jest.mock('@/platform/permissions', () => jest.requireActual('@/platform/permissions/index.web'));
-jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/index.web'));
-jest.mock('@/platform/secureStorage', () =>
-  jest.requireActual('@/platform/secureStorage/index.web'),
-);
-jest.mock('@/platform/urlOpener', () => jest.requireActual('@/platform/urlOpener/index.web'));
 // The part uploader reads ranges of the file on disk, as the native one does.
 jest.mock('@/platform/chunkUploader', () => ({
   chunkUploader: jest.requireActual('./testing/nodeChunkUploader').nodeChunkUploader,

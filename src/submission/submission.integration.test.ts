@@ -1,3 +1,5 @@
+import '@/core/testing/appInNode';
+
 import { freePort } from '../../scripts/freePort';
 import { createStandIn, type StandIn } from '../../server/app';
 import { INSPECTION_ID, INSPECTION_PUBLIC_ID } from '../../server/fixtures/inspectionTemplate';
@@ -16,25 +18,6 @@ import { recordAnswer } from './state/openSubmission';
 import { registerSubmissionFlows } from './state/registerSubmissionFlows';
 import { buildSaveBody } from './state/saveBody';
 import { loadSubmission, saveOpenSubmission, submitOpenSubmission } from './state/submissionFlows';
-
-jest.mock('@/platform/appInfo', () => ({ appVersion: () => '1.0.0' }));
-jest.mock('@/platform/systemAlert', () => ({ showSystemAlert: jest.fn() }));
-jest.mock('@/core/navigation/navigationRef', () => ({
-  navigationRef: { isReady: () => false },
-  navigate: jest.fn(),
-  isOpenableRoute: () => true,
-  goBack: jest.fn(),
-  hasPendingNavigation: () => false,
-}));
-jest.mock('react-native', () => jest.requireActual('react-native-web'));
-jest.mock('@react-navigation/native', () => ({ CommonActions: {} }));
-jest.mock('@/platform/device', () => jest.requireActual('@/platform/device/index.web'));
-jest.mock('@/platform/permissions', () => jest.requireActual('@/platform/permissions/index.web'));
-jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/index.web'));
-jest.mock('@/platform/secureStorage', () =>
-  jest.requireActual('@/platform/secureStorage/index.web'),
-);
-jest.mock('@/platform/urlOpener', () => jest.requireActual('@/platform/urlOpener/index.web'));
 
 const H = 'ws-harbor';
 const L = 'ws-lakeside';
