@@ -1,30 +1,7 @@
 import type { Id, ItemCondition, TaskChecklistItem } from '@/core';
 
-/** The step types of a submission. */
-export const ITEM_TYPES = {
-  TEXT_FIELD: 'textField',
-  PROCEDURE: 'procedure',
-  TAKE_PHOTO: 'takePhoto',
-  TAKE_VIDEO: 'takeVideo',
-  UPLOAD_FILE: 'uploadFile',
-  PASS_FAIL: 'passFail',
-  HEADER: 'header',
-  NUMBER: 'number',
-  COST: 'cost',
-  TEMPERATURE: 'temperature',
-  MCQ: 'multipleChoice',
-  MULTIPLE_CHOICE: 'multipleChoice',
-  SIGNATURE: 'signature',
-  DATE_TIME: 'dateTime',
-  INSTRUCTION: 'instruction',
-  DROPDOWN: 'dropdown',
-  GEO_STAMP: 'geoStamp',
-  LOCATION: 'location',
-  PHOTO_ANNOTATE: 'photoAnnotate',
-  CALCULATION: 'calculation',
-} as const;
-
-export type ItemType = (typeof ITEM_TYPES)[keyof typeof ITEM_TYPES];
+/** The step types of a submission: the template's own. */
+export { ITEM_TYPES, type ItemType } from '@/core';
 
 /** A choice of a multiple-choice or dropdown step; a null `score` takes the step out of the score. */
 export interface ChoiceOption {
