@@ -9,3 +9,4 @@ export * from './notes';
 export * from './visibleEntries';
 export * from './loadRules';
 export * from './answerOutcome';
+export * from './defaultLocation';
