@@ -88,7 +88,9 @@ export {
   type DeleteCostRequest,
   type ReopenRequest,
   type TaskActionsState,
+  type StatusChangeOutcome,
   type TaskStatusRequest,
+  type TimerChangeOutcome,
   type TimerStateRequest,
 } from './state/slices/taskactions';
 export { NOTIFICATION_ACTIONS, type NotificationState } from './state/slices/notification';
