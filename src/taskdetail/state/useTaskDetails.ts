@@ -8,7 +8,6 @@ import {
   logFailure,
   markNotificationsAsRead,
   selectCurrentUser,
-  selectGeneralLoading,
   selectTaskDetails,
   setTaskStatus,
   setTimerState,
@@ -112,8 +111,6 @@ export interface TaskDetailsHolder {
 
 const LOAD_DELAY_MS = 100;
 
-type LoadPhase = 'idle' | 'scheduled' | 'sent' | 'running' | 'ended';
-
 const hasId = (id: Id | undefined | null): id is Id => id !== undefined && id !== null && id !== '';
 const sameId = (a: Id | undefined | null, b: Id | undefined | null) =>
   hasId(a) && hasId(b) && String(a) === String(b);
@@ -127,34 +124,31 @@ export function useTaskDetails(props: TaskDetailsProps = {}): TaskDetailsHolder 
   const referenceId = taskData?.id;
   const taskDetails = useAppSelector(selectTaskDetails) as Task;
   const authResponse = useAppSelector(selectCurrentUser) as User | undefined;
-  const spinnerOn = useAppSelector(selectGeneralLoading);
   const userId = authResponse?.id;
   const homeWorkspaceId = authResponse?.HotelId;
 
   // Loading: 100 ms after opening and after every new reference.
-  const [load, setLoad] = useState<{ id: Id | undefined; phase: LoadPhase }>({
+  const [load, setLoad] = useState<{ id: Id | undefined; ended: boolean }>({
     id: undefined,
-    phase: 'idle',
+    ended: false,
   });
-  if (load.id !== referenceId) setLoad({ id: referenceId, phase: 'scheduled' });
-  else if (load.phase === 'sent' && spinnerOn) setLoad({ id: referenceId, phase: 'running' });
-  else if ((load.phase === 'sent' || load.phase === 'running') && !spinnerOn)
-    setLoad({ id: referenceId, phase: 'ended' });
+  if (load.id !== referenceId) setLoad({ id: referenceId, ended: false });
   useEffect(() => {
     if (!hasId(referenceId)) return;
     // Leaving the screen does not cancel a load already scheduled.
     setTimeout(() => {
-      dispatch(getTaskDetails(referenceId));
+      const ended = () =>
+        setLoad((current) =>
+          sameId(current.id, referenceId) ? { id: referenceId, ended: true } : current,
+        );
+      dispatch(getTaskDetails(referenceId, ended));
       dispatch(markNotificationsAsRead({ TaskId: referenceId }));
-      setLoad((current) =>
-        sameId(current.id, referenceId) ? { id: referenceId, phase: 'sent' } : current,
-      );
     }, LOAD_DELAY_MS);
   }, [dispatch, referenceId]);
   const holdsReference = sameId(taskDetails?.id, referenceId);
   const waiting = hasId(referenceId) && !holdsReference;
-  const isLoading = waiting && load.phase !== 'ended';
-  const loadFailed = waiting && load.phase === 'ended';
+  const isLoading = waiting && !load.ended;
+  const loadFailed = waiting && load.ended;
 
   // Cost rows follow the stored task's saved costs; without any they keep their values.
   const [costs, setCosts] = useState(() => ({
