@@ -4,12 +4,18 @@ import type { ReactNode } from 'react';
 import type { ApiRequest, Task } from '@/core';
 import { createTestStore, type TestStore } from '@/core/testing';
 import { StoreProvider } from '@/core/testing/renderWithStore';
+import { selectFromLibrary, takeFromCamera, type CaptureRequest } from '@/media';
 import { registerWorkOrderFlows } from '@/workorders';
 
 import { useTaskDetails, type TaskDetailsHolder, type TaskReference } from './useTaskDetails';
 
 jest.mock('@/platform/appInfo', () => ({ appVersion: () => '1.0.0' }));
 jest.mock('@/platform/systemAlert', () => ({ showSystemAlert: jest.fn() }));
+jest.mock('@/media', () => ({
+  ...jest.requireActual<object>('@/media'),
+  takeFromCamera: jest.fn(),
+  selectFromLibrary: jest.fn(),
+}));
 
 type Answer = (request: ApiRequest) => Promise<unknown> | undefined;
 const ok = (data: unknown = {}) => Promise.resolve({ data, extra_meta: { message: 'Done' } });
@@ -302,5 +308,33 @@ describe('useTaskDetails costs and attachments', () => {
       HotelId: 'h1',
       attachment: ['x.png'],
     });
+  });
+});
+
+describe('useTaskDetails media picks', () => {
+  const picked = { uri: 'file:///v.mov', type: 'video/quicktime', fileName: 'v.mov' };
+  it.each<[string, (holder: TaskDetailsHolder) => void, jest.Mock, Partial<CaptureRequest>]>([
+    [
+      'camera',
+      (h) => h.onTakePicturefromCamera(),
+      takeFromCamera as jest.Mock,
+      { gotoAnnotationFlow: true },
+    ],
+    [
+      'library',
+      (h) => h.selectImageLibrary(),
+      selectFromLibrary as jest.Mock,
+      { options: { selectionLimit: 1, mediaType: 'mixed' } },
+    ],
+  ])('sends the %s pick with the current attachments', async (_, pick, capture, request) => {
+    capture
+      .mockReset()
+      .mockImplementation(async ({ callback }: CaptureRequest) => callback([picked]));
+    const { store, result } = await holder({ id: 't1', attachment: ['a.png'] }, () => never());
+    await act(async () => pick(result.current));
+    expect(capture).toHaveBeenCalledWith(expect.objectContaining(request));
+    expect(store.ofType('EDIT_TASK_DETALS').map((a) => a.payload)).toEqual([
+      { ...picked, attachments: ['a.png'] },
+    ]);
   });
 });
