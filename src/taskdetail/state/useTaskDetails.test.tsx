@@ -5,12 +5,24 @@ import type { ApiRequest, Task } from '@/core';
 import { createTestStore, type TestStore } from '@/core/testing';
 import { StoreProvider } from '@/core/testing/renderWithStore';
 import { selectFromLibrary, takeFromCamera, type CaptureRequest } from '@/media';
+import { requestAndroidPermissions } from '@/platform/permissions';
 import { registerWorkOrderFlows } from '@/workorders';
 
-import { useTaskDetails, type TaskDetailsHolder, type TaskReference } from './useTaskDetails';
+import {
+  PERMISSIONS_FAILED_TEXT,
+  useTaskDetails,
+  type TaskDetailsHolder,
+  type TaskReference,
+} from './useTaskDetails';
 
 jest.mock('@/platform/appInfo', () => ({ appVersion: () => '1.0.0' }));
 jest.mock('@/platform/systemAlert', () => ({ showSystemAlert: jest.fn() }));
+jest.mock('@/platform/permissions', () => ({
+  requestAndroidPermissions: jest.fn(async () => ({
+    CAMERA: 'granted',
+    WRITE_EXTERNAL_STORAGE: 'granted',
+  })),
+}));
 jest.mock('@/media', () => ({
   ...jest.requireActual<object>('@/media'),
   takeFromCamera: jest.fn(),
@@ -336,5 +348,17 @@ describe('useTaskDetails media picks', () => {
     expect(store.ofType('EDIT_TASK_DETALS').map((a) => a.payload)).toEqual([
       { ...picked, attachments: ['a.png'] },
     ]);
+  });
+});
+
+describe('useTaskDetails permissions', () => {
+  it('asks for the camera and storage on first use and only logs a refusal', async () => {
+    const ask = jest.mocked(requestAndroidPermissions);
+    ask.mockResolvedValueOnce({ CAMERA: 'denied', WRITE_EXTERNAL_STORAGE: 'granted' });
+    const log = jest.mocked(console.log);
+    await holder({ id: 't1' }, () => never());
+    await act(async () => undefined);
+    expect(ask).toHaveBeenCalledWith(['CAMERA', 'WRITE_EXTERNAL_STORAGE']);
+    expect(log.mock.calls.some(([first]) => first === PERMISSIONS_FAILED_TEXT)).toBe(true);
   });
 });

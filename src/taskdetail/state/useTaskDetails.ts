@@ -28,6 +28,7 @@ import {
   type TimerState,
   type User,
 } from '@/core';
+import { requestAndroidPermissions } from '@/platform/permissions';
 import { selectFromLibrary, takeFromCamera, type PickedMedia } from '@/media';
 import { useTask } from '@/workorders';
 
@@ -110,6 +111,20 @@ export interface TaskDetailsHolder {
 }
 
 const LOAD_DELAY_MS = 100;
+const MEDIA_PERMISSIONS = ['CAMERA', 'WRITE_EXTERNAL_STORAGE'] as const;
+export const PERMISSIONS_FAILED_TEXT = 'Failed to get the required permissions.';
+
+/** Asks Android for the camera and storage up front; nothing waits for it, a refusal is logged. */
+async function askMediaPermissions() {
+  try {
+    const answers = await requestAndroidPermissions(MEDIA_PERMISSIONS);
+    if (MEDIA_PERMISSIONS.some((name) => answers[name] !== 'granted')) {
+      logFailure(PERMISSIONS_FAILED_TEXT, answers);
+    }
+  } catch (error) {
+    logFailure(PERMISSIONS_FAILED_TEXT, error);
+  }
+}
 
 const hasId = (id: Id | undefined | null): id is Id => id !== undefined && id !== null && id !== '';
 const sameId = (a: Id | undefined | null, b: Id | undefined | null) =>
@@ -126,6 +141,10 @@ export function useTaskDetails(props: TaskDetailsProps = {}): TaskDetailsHolder 
   const authResponse = useAppSelector(selectCurrentUser) as User | undefined;
   const userId = authResponse?.id;
   const homeWorkspaceId = authResponse?.HotelId;
+
+  useEffect(() => {
+    void askMediaPermissions();
+  }, []);
 
   // Loading: 100 ms after opening and after every new reference.
   const [load, setLoad] = useState<{ id: Id | undefined; ended: boolean }>({
