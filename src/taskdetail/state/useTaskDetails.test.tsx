@@ -108,6 +108,37 @@ describe('useTaskDetails loading', () => {
   });
 });
 
+describe('useTaskDetails new reference', () => {
+  it('loads the task of a new reference given to the open screen', async () => {
+    const store = await createTestStore({
+      flows: [registerWorkOrderFlows],
+      state: {
+        auth: { accessToken: 'tok', authResponse: { data: { id: 'u1', HotelId: 'h1' } } },
+      } as never,
+      answer: (request) =>
+        request.endpoint.startsWith('/task/taskDetails/')
+          ? Promise.resolve({ data: { id: request.endpoint.split('/').pop() } })
+          : ok(),
+    });
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <StoreProvider store={store}>{children}</StoreProvider>
+    );
+    const { result, rerender } = renderHook(
+      ({ id }: { id: string }) => useTaskDetails({ route: { params: { taskData: { id } } } }),
+      { wrapper, initialProps: { id: 't1' } },
+    );
+    await waitFor(() => expect(result.current.taskDetails.id).toBe('t1'));
+    rerender({ id: 't2' });
+    expect(result.current.isLoading).toBe(true);
+    await waitFor(() => expect(result.current.taskDetails.id).toBe('t2'));
+    expect(result.current.isLoading).toBe(false);
+    expect(store.ofType('MARK_NOTIFICATIONS_AS_READ').map((a) => a.payload)).toEqual([
+      { TaskId: 't1' },
+      { TaskId: 't2' },
+    ]);
+  });
+});
+
 describe('useTaskDetails status change', () => {
   const requiredTask: Partial<Task> = {
     id: 't1',
@@ -188,6 +219,15 @@ describe('useTaskDetails status change', () => {
       .filter((e) => e !== '/task/taskDetails/t1');
     expect(order.slice(0, 2)).toEqual([REOPEN, STATUS]);
     expect(sent(store, STATUS)[0]?.data).toEqual({ status: 'In Progress' });
+  });
+
+  it('reopens a completed task and completes it again', async () => {
+    const { store, result } = await holder({ id: 't1', taskStatus: 'Completed' }, () => ok(), {
+      id: 't1',
+    });
+    await act(() => result.current.updateTaskStatus('Completed'));
+    expect(sent(store, REOPEN)).toHaveLength(1);
+    expect(sent(store, STATUS)[0]?.data).toEqual({ status: 'Completed' });
   });
 
   it('stops the change after a failed reopen and exposes the failure', async () => {
