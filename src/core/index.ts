@@ -60,6 +60,7 @@ export {
   type DashboardView,
   type EditTaskAttachmentsRequest,
   type EditTaskFile,
+  type TaskDetailsLoad,
   type PaginatedAssetList,
   type PaginatedAssetPage,
   type PaginatedAssetsRequest,
@@ -88,7 +89,9 @@ export {
   type DeleteCostRequest,
   type ReopenRequest,
   type TaskActionsState,
+  type StatusChangeOutcome,
   type TaskStatusRequest,
+  type TimerChangeOutcome,
   type TimerStateRequest,
 } from './state/slices/taskactions';
 export { NOTIFICATION_ACTIONS, type NotificationState } from './state/slices/notification';

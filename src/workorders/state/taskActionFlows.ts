@@ -1,4 +1,4 @@
-import { call, put } from 'redux-saga/effects';
+import { call, cancelled, put } from 'redux-saga/effects';
 
 import {
   AlertToast,
@@ -18,6 +18,8 @@ import {
   type DeleteCostRequest,
   type ReopenRequest,
   type Id,
+  type StatusChangeOutcome,
+  type TimerChangeOutcome,
   type Task,
   type TaskStatusRequest,
   type TaskTimeLog,
@@ -70,12 +72,14 @@ export function* setTaskStatusFlow(action: AppAction<TaskStatusRequest>) {
   if (!request) return;
   const { taskId, status, time, reOpenFirst, refetchTaskDetails } = request;
   const body = time === undefined ? { status } : { status, time };
+  let outcome: StatusChangeOutcome = 'failed';
   yield put(setAppLoading(true));
   try {
     if (reOpenFirst === true) {
       const reopened: boolean = yield call(reopen, taskId);
       if (!reopened) {
         AlertToast.show('error', ERROR_TITLE, REOPEN_FAILED_TEXT);
+        outcome = 'reopenFailed';
         return;
       }
     }
@@ -85,6 +89,7 @@ export function* setTaskStatusFlow(action: AppAction<TaskStatusRequest>) {
       data: body,
     });
     if (changeMessage(answer)) {
+      outcome = 'changed';
       if (refetchTaskDetails === true) {
         yield put({ type: TASK_ACTIONS.GET_TASK_DETAILS, payload: taskId });
       }
@@ -94,12 +99,15 @@ export function* setTaskStatusFlow(action: AppAction<TaskStatusRequest>) {
     logFailure('SET_TASK_STATUS_FAILED', error);
   } finally {
     yield put(setAppLoading(false));
+    const superseded: boolean = yield cancelled();
+    request.onDone?.(superseded ? 'superseded' : outcome);
   }
 }
 
 export function* setArchiveTaskFlow(action: AppAction<ArchiveRequest>) {
   const request = action.payload;
   if (!request) return;
+  let archived = false;
   yield put(setLoadingIndicator(true));
   try {
     const answer = yield* requestApi({
@@ -110,6 +118,7 @@ export function* setArchiveTaskFlow(action: AppAction<ArchiveRequest>) {
     yield put(setLoadingIndicator(false));
     const message = changeMessage(answer);
     if (message) {
+      archived = true;
       yield put(getUpdateFilterList(true));
       AlertToast.show('success', SUCCESS_TITLE, message);
       request.onChanged?.();
@@ -117,6 +126,8 @@ export function* setArchiveTaskFlow(action: AppAction<ArchiveRequest>) {
   } catch (error) {
     yield put(setLoadingIndicator(false));
     logFailure('SET_ARCHIVE_TASK_FAILED', error);
+  } finally {
+    request.onDone?.(archived);
   }
 }
 
@@ -134,6 +145,7 @@ function* storedTaskFor(taskId: Id) {
 export function* setTimerStateFlow(action: AppAction<TimerStateRequest>) {
   const request = action.payload;
   if (!request) return;
+  let outcome: TimerChangeOutcome = 'failed';
   const workspaceId = yield* selectTyped(selectSelectedWorkspaceId);
   try {
     const answer = yield* requestApi<TaskTimeLog>({
@@ -143,6 +155,7 @@ export function* setTimerStateFlow(action: AppAction<TimerStateRequest>) {
     });
     yield put(setLoadingIndicator(false));
     if (answer?.data === undefined || answer.data === null) return;
+    outcome = 'applied';
     const task = yield* storedTaskFor(request.taskId);
     if (!task) return;
     const logs = Array.isArray(task.TaskTimeLogs) ? task.TaskTimeLogs : [];
@@ -153,6 +166,9 @@ export function* setTimerStateFlow(action: AppAction<TimerStateRequest>) {
   } catch (error) {
     yield put(setLoadingIndicator(false));
     logFailure('REQUEST_TIMER_STATE_FAILED', error);
+  } finally {
+    const superseded: boolean = yield cancelled();
+    request.onDone?.(superseded ? 'superseded' : outcome);
   }
 }
 

@@ -23,9 +23,17 @@ export interface TaskStatusRequest {
   reOpenFirst?: boolean;
   /** Reload the open task after the change. */
   refetchTaskDetails?: boolean;
+  /** Told how the change ended (not sent). */
+  onDone?: (outcome: StatusChangeOutcome) => void;
   /** Callers may add fields; the flow sends none of them. */
   [field: string]: unknown;
 }
+
+/** How a status change ended; "superseded" when a newer change cancelled it. */
+export type StatusChangeOutcome = 'changed' | 'reopenFailed' | 'failed' | 'superseded';
+
+/** How a timer change ended: its record stored, failed, or cancelled by a newer change. */
+export type TimerChangeOutcome = 'applied' | 'failed' | 'superseded';
 
 export type ArchiveType = 'One' | 'All';
 
@@ -34,6 +42,8 @@ export interface ArchiveRequest {
   archiveType: ArchiveType;
   /** Told once the answer says the task was changed (not sent). */
   onChanged?: () => void;
+  /** Told once the request has ended: true when the task was archived (not sent). */
+  onDone?: (archived: boolean) => void;
 }
 
 export interface ReopenRequest {
@@ -45,6 +55,8 @@ export interface ReopenRequest {
 export interface TimerStateRequest {
   taskId: Id;
   timerState: TimerState;
+  /** Told how the change ended (not sent). */
+  onDone?: (outcome: TimerChangeOutcome) => void;
 }
 
 /** One cost row as the cost sheet holds it; `id` is absent on a new row. */

@@ -1,0 +1,22 @@
+import {
+  API_ENDPOINTS,
+  requestResult,
+  type ApiResult,
+  type CallApi,
+  type ChecklistLog,
+  type Id,
+} from '@/core';
+
+/**
+ * The task's template submission, with all its steps. The path carries the
+ * signed-in user's home workspace; the selected one travels in the header.
+ */
+export const getTaskSubmissionRequest = (
+  api: CallApi,
+  homeWorkspaceId: Id,
+  submissionId: Id,
+): Promise<ApiResult<ChecklistLog>> =>
+  requestResult<ChecklistLog>(api, {
+    endpoint: API_ENDPOINTS.get_checklist_log(homeWorkspaceId, submissionId),
+    params: { items: 'all', sectioned: false },
+  });
