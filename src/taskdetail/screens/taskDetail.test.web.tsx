@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 
-import type { Task } from '@/core';
+import type { ArchiveType, Id, Task } from '@/core';
 
 import type { TaskDetailsHolder } from '../state/useTaskDetails';
 import { detailTask, fakeTaskDetails } from '../testing/fakeTaskDetails';
@@ -19,8 +19,8 @@ jest.mock('expo-font', () => ({
 }));
 
 const headerActions = (): jest.Mocked<TaskDetailHeaderActions> => ({
-  archiveTask: jest.fn(() => Promise.resolve(true)),
-  reassignTask: jest.fn(() => Promise.resolve(true)),
+  archiveTask: jest.fn((_type: ArchiveType) => Promise.resolve(true)),
+  reassignTask: jest.fn((_ids: readonly Id[]) => Promise.resolve(true)),
   confirmArchive: jest.fn(),
   openAssigneePicker: jest.fn(),
   openEditForm: jest.fn(),
@@ -116,7 +116,7 @@ describe('the status control', () => {
 describe('Mark as complete', () => {
   it('shows the "Complete Task" dialog while the holder holds it back, and answers through it', async () => {
     const prompt = {
-      payload: { taskId: 't-1', status: 'Completed' },
+      payload: { taskId: 't-1', status: 'Completed' as const },
       onYes: jest.fn(),
       onCancel: jest.fn(),
     };
