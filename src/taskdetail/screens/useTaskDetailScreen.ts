@@ -5,19 +5,21 @@ import {
   getTaskDetails,
   getTimeZone,
   goBack,
+  logFailure,
   navigate,
   popToTop,
   useAppDispatch,
   useAppSelector,
   useFeaturePermissions,
+  useStoreAccess,
   type Id,
   type Task,
 } from '@/core';
 import { askSystemAlert } from '@/platform/systemAlert';
-import { useChecklist } from '@/submission';
 import { getAssigneeText, getTaskAssignees, updateInstanceActivationTime } from '@/workorders';
 
 import { buildDetailRows } from '../lib/detailRows';
+import { startTaskSubmissionRequest } from '../requests';
 import type { TaskDetailsHolder } from '../state/useTaskDetails';
 import type { TaskDetailScreenProps } from './TaskDetail';
 import type { TaskDetailHeaderActions } from './TaskDetailHeader';
@@ -47,18 +49,29 @@ export function useHeaderActions(holder: TaskDetailsHolder): TaskDetailHeaderAct
   );
 }
 
-/** The template block of the Details tab: starts (or reopens) the task's submission. */
+/**
+ * The template block of the Details tab: starts (or reopens) the task's submission and
+ * opens it in the filling screen.
+ */
 export function useTemplateBlock(task: Task): TemplateBlock {
-  const { getOrCreateSubmission } = useChecklist();
+  const { api } = useStoreAccess();
+  const workspaceId = useAppSelector((s) => s.auth.selectedWorkspace?.Hotel?.id);
   const [busy, setBusy] = useState(false);
   const [started, setStarted] = useState<Id | undefined>(undefined);
   const start = useCallback(async () => {
-    if (!task.ChecklistId) return;
+    if (!task.ChecklistId || workspaceId === undefined) return;
     setBusy(true);
-    const logId = await getOrCreateSubmission({ checklistId: task.ChecklistId, taskId: task.id });
-    setStarted(logId ?? undefined);
+    const result = await startTaskSubmissionRequest(api, workspaceId, task.ChecklistId, task.id);
     setBusy(false);
-  }, [getOrCreateSubmission, task.ChecklistId, task.id]);
+    if ('error' in result) {
+      logFailure('START_SUBMISSION_FAILED', result.error);
+      setStarted(undefined);
+      return;
+    }
+    const logId = result.data?.data?.id;
+    setStarted(logId ?? undefined);
+    if (logId !== undefined && logId !== null) navigate('ChecklistFullfil', { logId });
+  }, [api, task.ChecklistId, task.id, workspaceId]);
   const hasSubmission = !!task.ChecklistLog?.id || started !== undefined;
   return {
     label: hasSubmission ? 'View Submission' : 'Start Submission',
