@@ -34,7 +34,12 @@ export interface Session {
 }
 
 /** Where a route finds its workspace: the "workspace-id" header, or the `workspaceId` path parameter. */
-export type WorkspaceSource = 'header' | 'path';
+/**
+ * Where a route reads its workspace: the "workspace-id" header, the path, or
+ * the path unless it names the caller's home workspace while the header names
+ * another one (requests that always put the home workspace in the path).
+ */
+export type WorkspaceSource = 'header' | 'path' | 'homePath';
 
 export interface SessionRule {
   workspace?: WorkspaceSource;
@@ -132,12 +137,18 @@ export function checkSession(
   if (!rule.workspace) return { session, user };
 
   const params = request.params as Record<string, string | undefined> | undefined;
-  const workspaceId = rule.workspace === 'path' ? params?.workspaceId : headerWorkspace;
+  const pathWorkspace = params?.workspaceId;
+  const workspaceId =
+    rule.workspace === 'header'
+      ? headerWorkspace
+      : rule.workspace === 'homePath' && pathWorkspace === user.HotelId && headerWorkspace
+        ? headerWorkspace
+        : pathWorkspace;
   if (!workspaceId) {
     sendError(
       reply,
       400,
-      rule.workspace === 'path'
+      rule.workspace !== 'header'
         ? 'A workspace id is required'
         : 'The "workspace-id" header is required',
     );

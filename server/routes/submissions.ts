@@ -55,6 +55,8 @@ type LogParams = { workspaceId: string; logId: string };
 /** Filling one submission: load, save, submit, the template's automations and their runs. */
 export async function submissionRoutes(app: FastifyInstance, ctx: ServerContext): Promise<void> {
   const inPathWorkspace = requireSession(ctx, { workspace: 'path' });
+  // The task detail names the caller's home workspace in the path.
+  const inHomePathWorkspace = requireSession(ctx, { workspace: 'homePath' });
 
   app.get<{ Params: LogParams; Querystring: { items?: string; approvals?: boolean } }>(
     '/task/hotels/:workspaceId/logs/:logId',
@@ -66,10 +68,11 @@ export async function submissionRoutes(app: FastifyInstance, ctx: ServerContext)
           properties: {
             items: { type: 'string', maxLength: 20 },
             approvals: { type: 'boolean' },
+            sectioned: { type: 'boolean' },
           },
         },
       },
-      preHandler: inPathWorkspace,
+      preHandler: inHomePathWorkspace,
     },
     async (request, reply) => {
       const caller = workspaceCallerOf(request);

@@ -259,7 +259,8 @@ export async function workspaceRoutes(app: FastifyInstance, ctx: ServerContext):
   // An empty asset id (the path ends in "/assets/") asks for all assets.
   app.get<{ Params: { workspaceId: string; assetId?: string } }>(
     '/hotel/hotels/:workspaceId/assets/:assetId',
-    { schema: assetSchema, preHandler: inPathWorkspace },
+    // The asset sheet names the caller's home workspace in the path.
+    { schema: assetSchema, preHandler: requireSession(ctx, { workspace: 'homePath' }) },
     async (request, reply) => {
       const { workspace } = workspaceCallerOf(request);
       const id = request.params.assetId;

@@ -60,6 +60,7 @@ export {
   type DashboardView,
   type EditTaskAttachmentsRequest,
   type EditTaskFile,
+  type TaskDetailsLoad,
   type PaginatedAssetList,
   type PaginatedAssetPage,
   type PaginatedAssetsRequest,

@@ -11,8 +11,8 @@ export type { AndroidPermissionName, PermissionAnswer } from './types';
  */
 export async function requestAndroidPermissions(
   names: readonly AndroidPermissionName[],
-): Promise<Record<AndroidPermissionName, PermissionAnswer>> {
-  const answers = {} as Record<AndroidPermissionName, PermissionAnswer>;
+): Promise<Partial<Record<AndroidPermissionName, PermissionAnswer>>> {
+  const answers: Partial<Record<AndroidPermissionName, PermissionAnswer>> = {};
   if (Platform.OS !== 'android') {
     for (const name of names) answers[name] = 'granted';
     return answers;

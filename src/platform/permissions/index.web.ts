@@ -5,8 +5,8 @@ export type { AndroidPermissionName, PermissionAnswer } from './types';
 /** A browser has no Android runtime permissions; every one counts as granted. */
 export async function requestAndroidPermissions(
   names: readonly AndroidPermissionName[],
-): Promise<Record<AndroidPermissionName, PermissionAnswer>> {
-  const answers = {} as Record<AndroidPermissionName, PermissionAnswer>;
+): Promise<Partial<Record<AndroidPermissionName, PermissionAnswer>>> {
+  const answers: Partial<Record<AndroidPermissionName, PermissionAnswer>> = {};
   for (const name of names) answers[name] = 'granted';
   return answers;
 }

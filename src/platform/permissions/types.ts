@@ -1,4 +1,9 @@
-export type AndroidPermissionName = 'BLUETOOTH_SCAN' | 'BLUETOOTH_CONNECT' | 'ACCESS_FINE_LOCATION';
+export type AndroidPermissionName =
+  | 'BLUETOOTH_SCAN'
+  | 'BLUETOOTH_CONNECT'
+  | 'ACCESS_FINE_LOCATION'
+  | 'CAMERA'
+  | 'WRITE_EXTERNAL_STORAGE';
 
 export type PermissionAnswer = 'granted' | 'denied' | 'never_ask_again';
 
@@ -10,5 +15,5 @@ export interface PermissionsModule {
    */
   requestAndroidPermissions(
     names: readonly AndroidPermissionName[],
-  ): Promise<Record<AndroidPermissionName, PermissionAnswer>>;
+  ): Promise<Partial<Record<AndroidPermissionName, PermissionAnswer>>>;
 }

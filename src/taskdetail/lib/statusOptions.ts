@@ -38,6 +38,10 @@ export function nextStatusOption(value: string | null | undefined): StatusOption
 export const isNextStatusDisabled = (value: string | null | undefined, disabled: boolean) =>
   disabled || value === 'Completed';
 
+/** What a press of the arrow asks for: nothing while it is disabled. */
+export const arrowPressOption = (value: string | null | undefined, disabled: boolean) =>
+  isNextStatusDisabled(value, disabled) ? undefined : nextStatusOption(value);
+
 /** Status control of a planned instance, or of a task the user may not change, is disabled. */
 export const isStatusControlDisabled = (
   task: Pick<Task, 'taskNumber' | 'canCurrentUserUpdateTask'>,

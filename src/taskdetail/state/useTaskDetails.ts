@@ -8,7 +8,6 @@ import {
   logFailure,
   markNotificationsAsRead,
   selectCurrentUser,
-  selectGeneralLoading,
   selectTaskDetails,
   setTaskStatus,
   setTimerState,
@@ -29,6 +28,7 @@ import {
   type TimerState,
   type User,
 } from '@/core';
+import { requestAndroidPermissions } from '@/platform/permissions';
 import { selectFromLibrary, takeFromCamera, type PickedMedia } from '@/media';
 import { useTask } from '@/workorders';
 
@@ -111,8 +111,20 @@ export interface TaskDetailsHolder {
 }
 
 const LOAD_DELAY_MS = 100;
+const MEDIA_PERMISSIONS = ['CAMERA', 'WRITE_EXTERNAL_STORAGE'] as const;
+export const PERMISSIONS_FAILED_TEXT = 'Failed to get the required permissions.';
 
-type LoadPhase = 'idle' | 'scheduled' | 'sent' | 'running' | 'ended';
+/** Asks Android for the camera and storage up front; nothing waits for it, a refusal is logged. */
+async function askMediaPermissions() {
+  try {
+    const answers = await requestAndroidPermissions(MEDIA_PERMISSIONS);
+    if (MEDIA_PERMISSIONS.some((name) => answers[name] !== 'granted')) {
+      logFailure(PERMISSIONS_FAILED_TEXT, answers);
+    }
+  } catch (error) {
+    logFailure(PERMISSIONS_FAILED_TEXT, error);
+  }
+}
 
 const hasId = (id: Id | undefined | null): id is Id => id !== undefined && id !== null && id !== '';
 const sameId = (a: Id | undefined | null, b: Id | undefined | null) =>
@@ -127,34 +139,35 @@ export function useTaskDetails(props: TaskDetailsProps = {}): TaskDetailsHolder 
   const referenceId = taskData?.id;
   const taskDetails = useAppSelector(selectTaskDetails) as Task;
   const authResponse = useAppSelector(selectCurrentUser) as User | undefined;
-  const spinnerOn = useAppSelector(selectGeneralLoading);
   const userId = authResponse?.id;
   const homeWorkspaceId = authResponse?.HotelId;
 
+  useEffect(() => {
+    void askMediaPermissions();
+  }, []);
+
   // Loading: 100 ms after opening and after every new reference.
-  const [load, setLoad] = useState<{ id: Id | undefined; phase: LoadPhase }>({
+  const [load, setLoad] = useState<{ id: Id | undefined; ended: boolean }>({
     id: undefined,
-    phase: 'idle',
+    ended: false,
   });
-  if (load.id !== referenceId) setLoad({ id: referenceId, phase: 'scheduled' });
-  else if (load.phase === 'sent' && spinnerOn) setLoad({ id: referenceId, phase: 'running' });
-  else if ((load.phase === 'sent' || load.phase === 'running') && !spinnerOn)
-    setLoad({ id: referenceId, phase: 'ended' });
+  if (load.id !== referenceId) setLoad({ id: referenceId, ended: false });
   useEffect(() => {
     if (!hasId(referenceId)) return;
     // Leaving the screen does not cancel a load already scheduled.
     setTimeout(() => {
-      dispatch(getTaskDetails(referenceId));
+      const ended = () =>
+        setLoad((current) =>
+          sameId(current.id, referenceId) ? { id: referenceId, ended: true } : current,
+        );
+      dispatch(getTaskDetails(referenceId, ended));
       dispatch(markNotificationsAsRead({ TaskId: referenceId }));
-      setLoad((current) =>
-        sameId(current.id, referenceId) ? { id: referenceId, phase: 'sent' } : current,
-      );
     }, LOAD_DELAY_MS);
   }, [dispatch, referenceId]);
   const holdsReference = sameId(taskDetails?.id, referenceId);
   const waiting = hasId(referenceId) && !holdsReference;
-  const isLoading = waiting && load.phase !== 'ended';
-  const loadFailed = waiting && load.phase === 'ended';
+  const isLoading = waiting && !load.ended;
+  const loadFailed = waiting && load.ended;
 
   // Cost rows follow the stored task's saved costs; without any they keep their values.
   const [costs, setCosts] = useState(() => ({

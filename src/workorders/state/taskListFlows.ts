@@ -1,4 +1,4 @@
-import { put } from 'redux-saga/effects';
+import { cancelled, put } from 'redux-saga/effects';
 
 import {
   API_ENDPOINTS,
@@ -17,6 +17,7 @@ import {
   type NamedAsset,
   type PaginatedAssetsRequest,
   type Task,
+  type TaskDetailsLoad,
   type TaskListData,
   type TaskListRequest,
   type TaskReference,
@@ -71,17 +72,28 @@ export function* getFilterTaskListFlow(action: AppAction<TaskListRequest>) {
 }
 
 /** Reloads the open task into `taskDetails`. */
-export function* getTaskDetailsFlow(action: AppAction<Id>) {
+export function* getTaskDetailsFlow(action: TaskDetailsLoad) {
   const taskId = action.payload;
-  if (!isIdValue(taskId)) return;
+  if (!isIdValue(taskId)) {
+    action.onDone?.(false);
+    return;
+  }
+  let loaded = false;
   yield put(setLoadingIndicator(true));
   try {
     const answer = yield* requestApi<Task>({ endpoint: API_ENDPOINTS.taskDetail(taskId) });
     yield put(setLoadingIndicator(false));
-    if (hasData(answer)) yield put({ type: TASK_ACTIONS.SET_TASK_DETALS, payload: answer.data });
+    if (hasData(answer)) {
+      yield put({ type: TASK_ACTIONS.SET_TASK_DETALS, payload: answer.data });
+      loaded = true;
+    }
   } catch (error) {
     yield put(setLoadingIndicator(false));
     logFailure('GET_TASK_DETAILS_FAILED', error);
+  } finally {
+    // A load cancelled by a newer one leaves the telling to that one.
+    const superseded: boolean = yield cancelled();
+    if (!superseded) action.onDone?.(loaded);
   }
 }
 

@@ -156,10 +156,15 @@ export const getFilterTaskList = (query: TaskListRequest): AppAction<TaskListReq
   type: TASK_ACTIONS.GET_FILTER_TASK_LIST,
   payload: query,
 });
-export const getTaskDetails = (taskId: Id): AppAction<Id> => ({
-  type: TASK_ACTIONS.GET_TASK_DETAILS,
-  payload: taskId,
-});
+/** A task load; `onDone` (not stored) learns whether the task was stored. */
+export interface TaskDetailsLoad extends AppAction<Id> {
+  onDone?: (loaded: boolean) => void;
+}
+
+export const getTaskDetails = (taskId: Id, onDone?: (loaded: boolean) => void): TaskDetailsLoad =>
+  onDone
+    ? { type: TASK_ACTIONS.GET_TASK_DETAILS, payload: taskId, onDone }
+    : { type: TASK_ACTIONS.GET_TASK_DETAILS, payload: taskId };
 export const getTaskDetailAndNavigation = (reference: TaskReference): AppAction<TaskReference> => ({
   type: TASK_ACTIONS.GET_TASK_DETAIL_NAVIGATION,
   payload: reference,
