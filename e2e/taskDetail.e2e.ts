@@ -40,4 +40,23 @@ test.describe('task detail', () => {
     // The reloaded task shows the server's status.
     await expect(page.getByTestId('status-field')).toContainText('In Progress');
   });
+
+  test('corrective tasks show where they came from', async ({
+    page,
+    pageErrors: _e,
+    standIn: _s,
+  }, testInfo) => {
+    await openAppSignedIn(page, SUPERVISOR);
+    await page.getByTestId('tab-TabTasks').click();
+    await expect(page.getByTestId('work-tab')).toBeVisible();
+    await page
+      .locator('[data-testid^="task-card-"]', { hasText: 'Walk-in cooler above 41°F' })
+      .click();
+    await expect(page.getByTestId('task-type')).toContainText('Corrective Action');
+    const banner = page.getByTestId('associated-submission');
+    await expect(banner).toContainText('Created from submission: Fridge Temperature Log on');
+    await expect(banner).toContainText('Walk-in cooler temperature (°F)');
+    await expect(banner).toContainText('Response: 44');
+    await page.screenshot({ path: testInfo.outputPath('task-detail-corrective.png') });
+  });
 });

@@ -24,6 +24,7 @@ import type { TaskDetailsHolder } from '../state/useTaskDetails';
 import type { TaskDetailScreenProps } from './TaskDetail';
 import type { TaskDetailHeaderActions } from './TaskDetailHeader';
 import type { TemplateBlock } from './TaskDetailsTab';
+import { answerText } from './answerText';
 
 const NO_RECORDS = {};
 
@@ -118,7 +119,7 @@ export function useTaskDetailScreen(
       openSourceSubmission: () => {
         if (task.ChecklistLogId) navigate('ChecklistFullfil', { logId: task.ChecklistLogId });
       },
-      stepResponse: '',
+      stepResponse: answerText(task.ChecklistLogItem),
       automationText: '',
     },
   };
