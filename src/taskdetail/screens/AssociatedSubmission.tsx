@@ -29,7 +29,7 @@ export function AssociatedSubmission({
   const text = (color: string, lines: number) => (
     <AppText numberOfLines={lines} style={[styles.text, { color }]}>
       {parts.lead}
-      <AppText style={styles.name}>{parts.name}</AppText>
+      <AppText style={[styles.name, { color }]}>{parts.name}</AppText>
       {parts.tail}
     </AppText>
   );
