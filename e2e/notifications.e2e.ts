@@ -191,7 +191,7 @@ test.describe('push notifications', () => {
     await openAppSignedIn(page);
     await deliverPush(page, OVERDUE_TASK_PUSH);
     await page.getByTestId('push-local-notification').click();
-    await expect(page.getByTestId('route-TaskDetail')).toBeVisible({ timeout: 10000 });
+    await expect(page.getByTestId('task-detail')).toBeVisible({ timeout: 10000 });
   });
 });
 
@@ -299,7 +299,7 @@ test.describe('web-page bridge', () => {
     await openAppSignedIn(page);
     const trusted = await openTrustedBridgeTest(page);
     await trusted.locator('#post-openTask').click();
-    await expect(page.getByTestId('route-TaskDetail')).toBeVisible();
+    await expect(page.getByTestId('task-detail')).toBeVisible();
   });
 });
 

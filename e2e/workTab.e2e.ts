@@ -252,7 +252,7 @@ test.describe('Work tab', () => {
       card(page, title).click(),
     ]);
     expect(detail).toBeTruthy();
-    await expect(page.getByTestId('route-TaskDetail')).toBeVisible();
+    await expect(page.getByTestId('task-detail')).toBeVisible();
 
     const [linked] = await Promise.all([
       page.waitForRequest(
@@ -261,7 +261,6 @@ test.describe('Work tab', () => {
       page.goto('/ws/ws-harbor/tasks/list?taskId=t-h-001'),
     ]);
     expect(linked).toBeTruthy();
-    await expect(page.getByTestId('route-TaskDetail')).toBeVisible();
-    await expect(page.getByTestId('route-param-id')).toHaveCount(0);
+    await expect(page.getByTestId('task-detail')).toBeVisible();
   });
 });

@@ -20,3 +20,16 @@ export const getTaskSubmissionRequest = (
     endpoint: API_ENDPOINTS.get_checklist_log(homeWorkspaceId, submissionId),
     params: { items: 'all', sectioned: false },
   });
+
+/** Starts (or reopens) the task's submission of its template; the answer holds its id. */
+export const startTaskSubmissionRequest = (
+  api: CallApi,
+  workspaceId: Id,
+  checklistId: Id,
+  taskId: Id,
+): Promise<ApiResult<{ id: Id }>> =>
+  requestResult<{ id: Id }>(api, {
+    endpoint: API_ENDPOINTS.start_checklist_log(workspaceId, checklistId),
+    methodType: 'POST',
+    data: { taskId },
+  });

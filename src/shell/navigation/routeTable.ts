@@ -124,7 +124,11 @@ export const STACK_ROUTES: StackRouteTable = {
     component: lazyScreen(mediaScreens, 'FileViewer'),
   },
   // Task detail
-  TaskDetail: { screen: 'TaskDetail', opening: 'push' },
+  TaskDetail: {
+    screen: 'TaskDetail',
+    opening: 'push',
+    component: lazyScreen(() => import('@/taskdetail/screens'), 'TaskDetail'),
+  },
   success: { screen: 'Success', opening: 'push' },
   taskinformation: { screen: 'TaskInformation', opening: 'push' },
   completed: { screen: 'Completed', opening: 'push' },

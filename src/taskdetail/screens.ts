@@ -1,0 +1,2 @@
+// The task detail screens, loaded when their route first opens.
+export { TaskDetail } from './screens/TaskDetailRoute';

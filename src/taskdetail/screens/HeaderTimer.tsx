@@ -1,0 +1,129 @@
+import { useEffect, useEffectEvent, useReducer } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { secondsToHHMMSS, type Task, type TimerChangeOutcome, type TimerState } from '@/core';
+import { AppText, CustomButton, Feather } from '@/ui';
+
+import { isTimerBarShown, timerBarFrom, timerBarReducer } from '../lib/timerBar';
+
+export interface HeaderTimerProps {
+  taskDetails: Task;
+  calculateTimeElapsed: (storedOnly?: boolean) => number;
+  updateTimerState: (state: TimerState) => Promise<TimerChangeOutcome>;
+}
+
+const BAR = '#6868FE';
+
+/** The time-tracking bar over the header while a timer runs or is paused. */
+export function HeaderTimer(props: HeaderTimerProps) {
+  const insets = useSafeAreaInsets();
+  if (!isTimerBarShown(props.taskDetails.taskTime)) {
+    return <View style={{ height: insets.top, backgroundColor: '#FFFFFF' }} />;
+  }
+  return (
+    <View style={{ paddingTop: insets.top, backgroundColor: BAR }} testID="header-timer">
+      <TimerBar {...props} />
+    </View>
+  );
+}
+
+function TimerBar({ taskDetails, calculateTimeElapsed, updateTimerState }: HeaderTimerProps) {
+  const record = taskDetails.taskTime;
+  const secondsOf = useEffectEvent(() => ({
+    record: taskDetails.taskTime,
+    elapsed: calculateTimeElapsed(),
+    stored: calculateTimeElapsed(true),
+  }));
+  const [bar, send] = useReducer(timerBarReducer, undefined, () =>
+    timerBarFrom({
+      record,
+      elapsed: calculateTimeElapsed(),
+      stored: calculateTimeElapsed(true),
+    }),
+  );
+
+  // Each stored record (every answer of the timer request) goes through the machine.
+  useEffect(() => {
+    send({ type: 'record', ...secondsOf() });
+  }, [record]);
+
+  useEffect(() => {
+    if (bar.paused) return undefined;
+    const handle = setInterval(() => send({ type: 'tick' }), 1000);
+    return () => clearInterval(handle);
+  }, [bar.paused]);
+
+  const press = (timerState: TimerState) => {
+    send({ type: 'press', timerState });
+    void updateTimerState(timerState).then((outcome) => {
+      // A refused change: show what the server holds, not what was pressed.
+      if (outcome === 'failed') {
+        send({
+          type: 'failed',
+          record: taskDetails.taskTime,
+          elapsed: calculateTimeElapsed(),
+          stored: calculateTimeElapsed(true),
+        });
+      }
+    });
+  };
+  const paused = bar.paused;
+  const seconds = bar.seconds;
+
+  return (
+    <View style={styles.bar}>
+      <CustomButton
+        btnStyle={styles.pill}
+        debounceValue={0}
+        disableTime={0}
+        icon={<Feather color="#EF5350" name="stop-circle" size={24} />}
+        label="Finish"
+        onPress={() => press('finished')}
+        testID="timer-finish"
+        textStyle={[styles.label, styles.finish]}
+      />
+      <CustomButton
+        btnStyle={styles.pill}
+        debounceValue={0}
+        disableTime={0}
+        icon={
+          <Feather
+            color={paused ? '#4CAF50' : BAR}
+            name={paused ? 'play-circle' : 'pause-circle'}
+            size={24}
+          />
+        }
+        label={paused ? 'Resume Time' : 'Pause Time'}
+        onPress={() => press(paused ? 'running' : 'paused')}
+        testID="timer-toggle"
+        textStyle={[styles.label, styles.toggle, { color: paused ? '#4CAF50' : BAR }]}
+      />
+      <AppText style={styles.counter} testID="timer-counter">
+        {secondsToHHMMSS(seconds)}
+      </AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center', padding: 12, backgroundColor: BAR, gap: 8 },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#FFFFFF',
+    borderRadius: 100,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+  },
+  label: { fontSize: 13, marginLeft: 4 },
+  finish: { color: '#EF0D36', width: 60 },
+  toggle: { width: 90 },
+  counter: {
+    flex: 1,
+    textAlign: 'right',
+    color: '#FFFFFF',
+    fontWeight: 'bold',
+    fontSize: 15.5,
+  },
+});

@@ -1,0 +1,51 @@
+import type { RefObject } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import {
+  AppBottomSheet,
+  AppImage,
+  AppText,
+  BottomSheetOption,
+  images,
+  type AppBottomSheetHandle,
+} from '@/ui';
+
+import { statusSheetOptions, type StatusOption } from '../lib/statusOptions';
+
+export interface StatusSheetProps {
+  sheetRef: RefObject<AppBottomSheetHandle | null>;
+  value: string | undefined;
+  onSelect: (status: StatusOption['value']) => void;
+}
+
+/** The "Status" sheet: one row per status, the current one marked; a choice closes it. */
+export function StatusSheet({ sheetRef, value, onSelect }: StatusSheetProps) {
+  return (
+    <AppBottomSheet forwardedRef={sheetRef} hideCloseButton snapPoints={[300]} title="Status">
+      <View testID="status-sheet">
+        {statusSheetOptions.map((option: StatusOption) => (
+          <BottomSheetOption
+            key={option.value}
+            onSelect={() => {
+              onSelect(option.value);
+              sheetRef.current?.close();
+            }}
+            selected={option.value === value}
+            testID={`status-option-${option.value}`}
+          >
+            <View style={styles.row}>
+              <AppImage source={images[option.icon]} style={styles.icon} />
+              <AppText style={styles.label}>{option.label}</AppText>
+            </View>
+          </BottomSheetOption>
+        ))}
+      </View>
+    </AppBottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  icon: { width: 16, height: 16 },
+  label: { fontSize: 15, marginLeft: 10 },
+});
