@@ -24,7 +24,7 @@ export function groupVisibilityRules(body: unknown): VisibilityConditions | unde
     const source = record as Record<string, unknown>;
     const rule = Object.fromEntries(
       RULE_FIELDS.filter((field) => field in source).map((field) => [field, source[field]]),
-    ) as VisibilityRule;
+    ) as unknown as VisibilityRule;
     const key = String(rule.itemId);
     (grouped[key] ??= []).push(rule);
   }
