@@ -106,10 +106,18 @@ describe('notes', () => {
   });
 
   it.each([
-    ['the last attachment deletes the note, text and all', ['p.jpg'], 'p.jpg', [], ['n1']],
-    ['one of two keeps the note', ['p.jpg', 'q.jpg'], 'p.jpg', [['q.jpg']], []],
-  ])('deleting %s', (_label, attachments, url, left, deleted) => {
-    const note = { id: 'n1', text: 'seal', attachments } as unknown as ChecklistNote;
+    [
+      'the only photo of a note with text keeps the note and text',
+      'seal',
+      ['p.jpg'],
+      'p.jpg',
+      [[]],
+      [],
+    ],
+    ['the only photo of a note without text deletes it', '', ['p.jpg'], 'p.jpg', [], ['n1']],
+    ['one of two keeps the note', 'seal', ['p.jpg', 'q.jpg'], 'p.jpg', [['q.jpg']], []],
+  ])('deleting %s', (_label, text, attachments, url, left, deleted) => {
+    const note = { id: 'n1', text, attachments } as unknown as ChecklistNote;
     const s = step('a', { TaskChecklistItemNotes: [note] });
     const changed = deleteAttachment(start(s), s, note, url, change());
     expect(notesOf(changed, 'a').map((n) => n.attachments)).toEqual(left);

@@ -3,6 +3,7 @@ import type { ChecklistLog, StepPayload } from '@/core';
 import { isItemAnswered } from '../lib/answered';
 import { isSameAnswer, shouldRunAutomations, validateItemAutomations } from '../lib/automations';
 import { byOrder, idKey, sameId } from '../lib/records';
+import { attachmentRemoval } from '../lib/filling/notes';
 import { composeNoteObject, utcText, type ChecklistNote, type NoteUser } from '../lib/stepAnswers';
 import type {
   AutomationsByStep,
@@ -236,7 +237,7 @@ export function deleteTemplateNote({ log, payload }: Changed, noteId: string | n
   };
 }
 
-/** Removes one attachment of a step note; a note left with none is deleted, text and all. */
+/** Removes one attachment of a step note; a note left with neither attachments nor text goes. */
 export function deleteAttachment(
   changed: Changed,
   step: SubmissionStep,
@@ -244,9 +245,9 @@ export function deleteAttachment(
   url: string,
   change: Change,
 ): Changed {
-  const left = (note.attachments ?? []).filter((a) => a !== url);
-  if (left.length === 0) return deleteItemNote(changed, step, note.id, change);
-  return updateItemNote(changed, step, note.text, left, note, change);
+  const left = attachmentRemoval(note, url);
+  if (left.kind === 'deleteNote') return deleteItemNote(changed, step, note.id, change);
+  return updateItemNote(changed, step, left.text, left.attachments, note, change);
 }
 
 export function updateAttachment(

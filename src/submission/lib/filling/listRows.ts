@@ -1,0 +1,146 @@
+import { idKey, isSet } from '../records';
+import type { SubmissionStep } from '../types';
+
+/** A section as the row builder reads it from the sections map. */
+export interface RowSection {
+  ParentSectionId?: SubmissionStep['ParentSectionId'];
+  title?: unknown;
+  subSections?: readonly SubmissionStep[];
+}
+
+export type RowSectionsMap = Record<string, RowSection | undefined>;
+
+/** Section id to its open flag; an absent section counts as closed. */
+export type OpenSections = Record<string, boolean | undefined>;
+
+/** Type of the row drawn after the last row of an open section. */
+export const COLLAPSE_BUTTON = 'COLLAPSE_BUTTON';
+
+/** Points of indent per enclosing section. */
+export const INDENT_STEP = 8;
+
+/** A row of the filling list: a copy of a step or section row with its indent. */
+export interface FillListRow extends SubmissionStep {
+  marginLeft: number;
+  /** On a collapse row: the section it closes. */
+  collapseSectionId?: string;
+}
+
+const isOpen = (openSections: OpenSections, id: string | undefined) =>
+  id !== undefined && openSections[id] === true;
+
+/** The section a row belongs to: its own id for a section row. */
+export function rowSectionId(row: SubmissionStep): string | undefined {
+  const own = idKey(row.TaskChecklistSectionId);
+  if (own !== undefined) return own;
+  if (row.type !== 'header') {
+    const parent = idKey(row.ParentSectionId);
+    if (parent !== undefined) return parent;
+  }
+  return idKey(row.id);
+}
+
+/** The section ids above a section in the map, nearest first (ends at a loop or a gap). */
+function ancestorsOf(sectionId: string | undefined, sectionsMap: RowSectionsMap): string[] {
+  const chain: string[] = [];
+  let key = sectionId;
+  while (key !== undefined) {
+    const entry = sectionsMap[key];
+    if (!entry) break;
+    const parent = idKey(entry.ParentSectionId);
+    if (parent === undefined || parent === sectionId || chain.includes(parent)) break;
+    chain.push(parent);
+    key = parent;
+  }
+  return chain;
+}
+
+/** Indent of a section's rows: 8 points per parent section found in the map. */
+export function sectionIndent(sectionId: string | undefined, sectionsMap: RowSectionsMap): number {
+  return ancestorsOf(sectionId, sectionsMap).length * INDENT_STEP;
+}
+
+export function rowIndent(row: SubmissionStep, sectionsMap: RowSectionsMap): number {
+  return sectionIndent(rowSectionId(row), sectionsMap);
+}
+
+/** The sections a row lies in, innermost first (a section row lies in its own section). */
+function enclosingSections(row: SubmissionStep, sectionsMap: RowSectionsMap): string[] {
+  const inSection =
+    row.type === 'header' || isSet(row.TaskChecklistSectionId) || isSet(row.ParentSectionId);
+  const own = inSection ? rowSectionId(row) : undefined;
+  return own === undefined ? [] : [own, ...ancestorsOf(own, sectionsMap)];
+}
+
+export interface BuildFillListRowsInput {
+  rows: readonly SubmissionStep[] | null | undefined;
+  openSections: OpenSections;
+  sectionsMap: RowSectionsMap;
+  /** Adds a collapse row after the last row of each open section. */
+  withCollapseRows?: boolean;
+}
+
+/**
+ * The rows of the filling list: top-level steps and section rows whose sections are open
+ * (follow-ups are drawn under their parent step), each indented by its section depth.
+ */
+export function buildFillListRows({
+  rows,
+  openSections,
+  sectionsMap,
+  withCollapseRows = false,
+}: BuildFillListRowsInput): FillListRow[] {
+  if (!rows || rows.length === 0) return [];
+  const followUpSections = new Set<string>();
+  for (const row of rows) {
+    const key = idKey(row.id);
+    if (key !== undefined && isSet(row.ParentId)) followUpSections.add(key);
+  }
+  const taken = rows.filter((row) => {
+    if (isSet(row.ParentId)) return false;
+    const parentSection = idKey(row.ParentSectionId);
+    if (parentSection !== undefined && !isOpen(openSections, parentSection)) return false;
+    const section = idKey(row.TaskChecklistSectionId);
+    if (section === undefined) return true;
+    return isOpen(openSections, section) && !followUpSections.has(section);
+  });
+  const built: FillListRow[] = taken.map((row) => ({
+    ...row,
+    marginLeft: rowIndent(row, sectionsMap),
+  }));
+  return withCollapseRows ? addCollapseRows(built, openSections, sectionsMap) : built;
+}
+
+function addCollapseRows(
+  rows: readonly FillListRow[],
+  openSections: OpenSections,
+  sectionsMap: RowSectionsMap,
+): FillListRow[] {
+  const chains = rows.map((row) => enclosingSections(row, sectionsMap));
+  const out: FillListRow[] = [];
+  rows.forEach((row, index) => {
+    out.push(row);
+    const next = new Set(chains[index + 1] ?? []);
+    for (const sectionId of chains[index]) {
+      if (next.has(sectionId)) break;
+      if (!isOpen(openSections, sectionId)) continue;
+      out.push({
+        id: `collapse_${sectionId}`,
+        type: COLLAPSE_BUTTON,
+        title:
+          typeof sectionsMap[sectionId]?.title === 'string'
+            ? (sectionsMap[sectionId]?.title as string)
+            : null,
+        collapseSectionId: sectionId,
+        marginLeft: sectionIndent(sectionId, sectionsMap),
+      });
+    }
+  });
+  return out;
+}
+
+/** Key of a row in the list. */
+export const rowKey = (row: SubmissionStep): string => String(row.id);
+
+/** The kind by which the list recycles row views. */
+export const rowKind = (row: SubmissionStep): string => row.type || 'default';
