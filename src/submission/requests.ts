@@ -9,7 +9,7 @@ import {
 } from '@/core';
 
 import type { StepAutomation } from './lib/types';
-import type { LocationGroupRecord } from './lib/visibilityRules';
+import type { LocationGroup } from './lib/filling';
 import type { SaveBody } from './state/saveBody';
 
 /** A submission request: takes the store's client, gives `{ data }` or `{ error }`. */
@@ -108,7 +108,7 @@ export const visibilityRulesRequest: SubmissionRequest<[templateId: Id], unknown
 ) => requestResult(api, { endpoint: API_ENDPOINTS.checklistItemSettings(templateId) });
 
 /** The location groups of a workspace. */
-export const locationGroupsRequest: SubmissionRequest<[workspaceId: Id], LocationGroupRecord[]> = (
+export const locationGroupsRequest: SubmissionRequest<[workspaceId: Id], LocationGroup[]> = (
   api,
   workspaceId,
 ) => requestResult(api, { endpoint: API_ENDPOINTS.fetchLocationGroups(workspaceId) });

@@ -12,7 +12,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppText, CustomButton, neutral } from '@/ui';
 
 import type { ProgressRecord } from '../../lib/types';
-import { submitDecision } from './submitDecision';
+import {
+  CONFIRM_SUBMIT,
+  CONTINUE_SUBMISSION,
+  incompleteSubmitText,
+  stepsRemaining,
+  submitPressDecision,
+} from '../../lib/filling';
 
 export interface ChecklistFullfilActionButtonsProps {
   /** The counts of the visible steps. */
@@ -39,11 +45,12 @@ export const ChecklistFullfilActionButtons = memo(function ChecklistFullfilActio
 }: ChecklistFullfilActionButtonsProps) {
   const insets = useSafeAreaInsets();
   const [confirming, setConfirming] = useState(false);
-  const remaining = Math.max(0, (progress.count || 0) - (progress.completedCount || 0));
+  const count = progress.count || 0;
+  const completedCount = progress.completedCount || 0;
+  const confirmText = incompleteSubmitText(stepsRemaining(count, completedCount));
 
   const onSubmit = () => {
-    if (isLoading) return;
-    const decision = submitDecision(requiredItemsCount, progress);
+    const decision = submitPressDecision({ isLoading, requiredItemsCount, count, completedCount });
     if (decision === 'showRequired') showRequiredItem();
     else if (decision === 'submit') handleSubmitChecklist(false);
     else setConfirming(true);
@@ -93,14 +100,14 @@ export const ChecklistFullfilActionButtons = memo(function ChecklistFullfilActio
         />
         <View style={[styles.sheet, { paddingBottom: insets.bottom + 16 }]} testID="submit-confirm">
           <AppText size={17} center color={neutral.fontPrimary}>
-            Are you sure you want to Submit, you have{' '}
+            {confirmText.before}
             <AppText size={17} bold color={neutral.fontRed}>
-              {remaining}
-            </AppText>{' '}
-            steps remaining.
+              {confirmText.count}
+            </AppText>
+            {confirmText.after}
           </AppText>
           <CustomButton
-            label="Yes, submit"
+            label={CONFIRM_SUBMIT}
             debounceValue={PRESS_DELAY_MS}
             disableTime={PRESS_DELAY_MS}
             onPress={() => {
@@ -111,7 +118,7 @@ export const ChecklistFullfilActionButtons = memo(function ChecklistFullfilActio
             testID="submit-confirm-yes"
           />
           <CustomButton
-            label="No, continue submission"
+            label={CONTINUE_SUBMISSION}
             debounceValue={PRESS_DELAY_MS}
             disableTime={PRESS_DELAY_MS}
             onPress={() => setConfirming(false)}

@@ -12,7 +12,7 @@ import {
   type SubmissionStep,
 } from '../../lib';
 import { followUpGroupsOf } from '../../lib/followUpGroups';
-import { allSectionsOpen, type OpenSections } from './fillRows';
+import { allSectionsOpen, type OpenSections } from '../../lib/filling';
 import { FollowUpBlock } from './FollowUpBlock';
 import type {
   FollowUpSources,
@@ -48,7 +48,8 @@ export const SubmissionItemWithFollowUps = memo(function SubmissionItemWithFollo
   const automations = useAppSelector(
     (s) => s.checklist.automations,
   ) as unknown as AutomationsByStep;
-  const sections = localChecklist?.TaskChecklistSections as { id?: unknown }[] | undefined;
+  const sections = localChecklist?.TaskChecklistSections as
+    { id?: SubmissionStep['id'] }[] | undefined;
   const [openSections, setOpenSections] = useState<OpenSections>({});
   useEffect(() => setOpenSections(allSectionsOpen(sections)), [sections]);
 

@@ -8,7 +8,7 @@ import type {
   SubmissionStep,
   VisibilityConditions,
 } from '../../lib';
-import type { OpenSections } from './fillRows';
+import type { OpenSections } from '../../lib/filling';
 
 /** Draws one step or section entry. */
 export type RenderStep = (step: SubmissionStep) => ReactNode;
