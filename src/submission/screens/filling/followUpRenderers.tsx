@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo, useState } from 'react';
+import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '@/core';
@@ -12,8 +12,9 @@ import {
   type SubmissionStep,
 } from '../../lib';
 import { followUpGroupsOf } from '../../lib/followUpGroups';
-import { allSectionsOpen, type OpenSections } from '../../lib/filling';
+import type { OpenSections } from '../../lib/filling';
 import { FollowUpBlock } from './FollowUpBlock';
+import { useOpenSections } from './useOpenSections';
 import type {
   FollowUpSources,
   RenderStep,
@@ -50,8 +51,7 @@ export const SubmissionItemWithFollowUps = memo(function SubmissionItemWithFollo
   ) as unknown as AutomationsByStep;
   const sections = localChecklist?.TaskChecklistSections as
     { id?: SubmissionStep['id'] }[] | undefined;
-  const [openSections, setOpenSections] = useState<OpenSections>({});
-  useEffect(() => setOpenSections(allSectionsOpen(sections)), [sections]);
+  const [openSections, setOpenSections] = useOpenSections(sections);
 
   const value = item.answers?.value;
   const groups = useMemo(

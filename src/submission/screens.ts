@@ -1,0 +1,2 @@
+// The submission screens, loaded when their route first opens.
+export { ChecklistFullfil } from './screens/ChecklistFullfil';
