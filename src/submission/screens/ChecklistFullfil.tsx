@@ -95,7 +95,7 @@ export function ChecklistFullfilView({ model }: { model: ChecklistFullfilHolder 
       if (step.sectionId !== undefined && hiddenHeaders.has(String(step.sectionId))) return null;
       if (!checkVisibility({ item: step, ...rules })) return null;
       return (
-        <View style={{ marginLeft: row.marginLeft }}>
+        <View style={{ marginLeft: row.marginLeft }} testID={`fill-row-${String(row.id)}`}>
           <SubmissionItemWithFollowUps item={step} renderItem={renderItem} {...rules} />
         </View>
       );

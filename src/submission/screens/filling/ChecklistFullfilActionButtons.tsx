@@ -86,48 +86,53 @@ export const ChecklistFullfilActionButtons = memo(function ChecklistFullfilActio
           )}
         </TouchableOpacity>
       )}
-      <Modal
-        visible={confirming}
-        transparent
-        animationType="slide"
-        onRequestClose={() => setConfirming(false)}
-      >
-        <Pressable
-          style={styles.backdrop}
-          onPress={() => setConfirming(false)}
-          accessibilityLabel="Close"
-          testID="submit-confirm-backdrop"
-        />
-        <View style={[styles.sheet, { paddingBottom: insets.bottom + 16 }]} testID="submit-confirm">
-          <AppText size={17} center color={neutral.fontPrimary}>
-            {confirmText.before}
-            <AppText size={17} bold color={neutral.fontRed}>
-              {confirmText.count}
-            </AppText>
-            {confirmText.after}
-          </AppText>
-          <CustomButton
-            label={CONFIRM_SUBMIT}
-            debounceValue={PRESS_DELAY_MS}
-            disableTime={PRESS_DELAY_MS}
-            onPress={() => {
-              setConfirming(false);
-              handleSubmitChecklist(false);
-            }}
-            btnStyle={styles.sheetButton}
-            testID="submit-confirm-yes"
-          />
-          <CustomButton
-            label={CONTINUE_SUBMISSION}
-            debounceValue={PRESS_DELAY_MS}
-            disableTime={PRESS_DELAY_MS}
+      {confirming ? (
+        <Modal
+          visible
+          transparent
+          animationType="slide"
+          onRequestClose={() => setConfirming(false)}
+        >
+          <Pressable
+            style={styles.backdrop}
             onPress={() => setConfirming(false)}
-            btnStyle={[styles.sheetButton, styles.outlined]}
-            textStyle={styles.outlinedText}
-            testID="submit-confirm-no"
+            accessibilityLabel="Close"
+            testID="submit-confirm-backdrop"
           />
-        </View>
-      </Modal>
+          <View
+            style={[styles.sheet, { paddingBottom: insets.bottom + 16 }]}
+            testID="submit-confirm"
+          >
+            <AppText size={17} center color={neutral.fontPrimary}>
+              {confirmText.before}
+              <AppText size={17} bold color={neutral.fontRed}>
+                {confirmText.count}
+              </AppText>
+              {confirmText.after}
+            </AppText>
+            <CustomButton
+              label={CONFIRM_SUBMIT}
+              debounceValue={PRESS_DELAY_MS}
+              disableTime={PRESS_DELAY_MS}
+              onPress={() => {
+                setConfirming(false);
+                handleSubmitChecklist(false);
+              }}
+              btnStyle={styles.sheetButton}
+              testID="submit-confirm-yes"
+            />
+            <CustomButton
+              label={CONTINUE_SUBMISSION}
+              debounceValue={PRESS_DELAY_MS}
+              disableTime={PRESS_DELAY_MS}
+              onPress={() => setConfirming(false)}
+              btnStyle={[styles.sheetButton, styles.outlined]}
+              textStyle={styles.outlinedText}
+              testID="submit-confirm-no"
+            />
+          </View>
+        </Modal>
+      ) : null}
     </View>
   );
 });
