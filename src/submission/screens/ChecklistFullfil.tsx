@@ -1,11 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { FlashList } from '@shopify/flash-list';
 import { useCallback, useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Checklist, SignedInStackParamList } from '@/core';
-import { AppText, Header, neutral, SectionHeader, type SectionRecord } from '@/ui';
+import { AppText, FlashList, Header, neutral, SectionHeader, type SectionRecord } from '@/ui';
 import { ChecklistTitle } from '@/templates';
 
 import { checkVisibility, type SubmissionStep } from '../lib';
