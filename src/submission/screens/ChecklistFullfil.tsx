@@ -5,7 +5,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Checklist, SignedInStackParamList } from '@/core';
 import { AppText, FlashList, Header, neutral, SectionHeader, type SectionRecord } from '@/ui';
-import { ChecklistTitle } from '@/templates';
 
 import { checkVisibility, type SubmissionStep } from '../lib';
 import { rowKey, rowKind, type FillListRow } from '../lib/filling';
@@ -132,12 +131,14 @@ export function ChecklistFullfilView({ model }: { model: ChecklistFullfilHolder 
     );
   }
 
-  const checklist = { name: '', ...(localChecklist.Checklist as Partial<Checklist> | undefined) };
+  const templateName = (localChecklist.Checklist as Partial<Checklist> | undefined)?.name ?? '';
   return (
     <View style={styles.screen} testID="checklist-fullfil">
-      <Header onBackPress={() => void model.saveSubmissionAndGoBack()}>
-        <ChecklistTitle checklist={checklist} />
-      </Header>
+      <Header
+        label={templateName}
+        headerFontSize={18}
+        onBackPress={() => void model.saveSubmissionAndGoBack()}
+      />
       <ChecklistProgress
         progress={holder.progress}
         score={holder.score}
