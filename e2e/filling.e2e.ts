@@ -6,11 +6,19 @@ useDemoTimeZone();
 const SHOTS = 'e2e-results/filling';
 
 test.describe('Filling a submission', () => {
-  test('starts the inspection from the Templates tab, shows its rows and progress, and submits it incomplete after the confirmation', async ({
+  test('starts the inspection from the Templates tab, shows its rows and progress; Submit with required steps open shows them and submits nothing', async ({
     page,
     pageErrors: _e,
     standIn: _s,
   }) => {
+    const submits: string[] = [];
+    page.on('request', (request) => {
+      if (
+        request.method() === 'PUT' &&
+        /\/task\/hotels\/[^/]+\/logs\/[^/]+\/submit$/.test(new URL(request.url()).pathname)
+      )
+        submits.push(request.url());
+    });
     await openAppSignedIn(page);
     await page.getByRole('tab', { name: 'Templates', exact: true }).click();
     const row = page
@@ -20,27 +28,24 @@ test.describe('Filling a submission', () => {
     await page.getByTestId('template-option-Start').click();
 
     const screen = page.getByTestId('checklist-fullfil');
-    await expect(screen).toBeVisible();
-    await expect(screen.getByTestId('step-row').first()).toBeVisible();
-    const progress = screen.getByTestId('checklist-progress');
-    await expect(progress).toContainText(/Progress\s*0\/\d+ \(0%\)/);
+    await expect(screen.getByText('Health Inspection Walk-through')).toBeVisible();
+    await expect(screen.getByText('Site inspected')).toBeVisible();
+    await expect(screen.getByTestId('section-header').first()).toContainText('Arrival');
+    await expect(screen.getByTestId('checklist-progress')).toContainText(
+      /Progress\s*\d+\/\d+ \(\d+%\)/,
+    );
     await page.screenshot({ path: `${SHOTS}/filling-screen.png` });
 
-    const submitted = page.waitForResponse(
-      (response) =>
-        response.request().method() === 'PUT' &&
-        /\/task\/hotels\/[^/]+\/logs\/[^/]+\/submit$/.test(new URL(response.url()).pathname),
-    );
+    await screen.getByTestId('section-header').first().click();
+    await expect(screen.getByText('Site inspected')).toHaveCount(0);
+    await screen.getByTestId('section-header').first().click();
+    await expect(screen.getByText('Site inspected')).toBeVisible();
+
     await page.getByTestId('fill-submit').click();
-    const confirm = page.getByTestId('submit-confirm');
-    await expect(confirm).toContainText(
-      /Are you sure you want to Submit, you have \d+ steps remaining\./,
+    await expect(page.getByTestId('required-items-bar')).toContainText(
+      /Review Required Items \(\d+\)/,
     );
-    await page.screenshot({ path: `${SHOTS}/submit-confirmation.png` });
-    await confirm.getByText('Yes, submit').click();
-    const answer = await submitted;
-    expect(answer.status()).toBe(200);
-    expect((await answer.json()).data.status).toBe('Submitted');
-    await expect(screen).toHaveCount(0);
+    await expect(page.getByTestId('submit-confirm')).toHaveCount(0);
+    expect(submits).toEqual([]);
   });
 });

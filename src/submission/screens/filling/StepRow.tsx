@@ -5,12 +5,12 @@ import { AppText, neutral } from '@/ui';
 
 import type { SubmissionStep } from '../../lib';
 
-/** A step whose control is not drawn here: its title, read-only. */
+/** A step whose control is not drawn here: its text (the step's description, else its title), read-only. */
 export const StepRow = memo(function StepRow({ step }: { step: SubmissionStep }) {
   return (
     <View style={styles.card} testID="step-row">
       <AppText size={15} medium color={neutral.fontPrimary}>
-        {step.title ?? ''}
+        {step.description || step.title || ''}
       </AppText>
       {step.required ? (
         <AppText size={12} color={neutral.fontRed}>
