@@ -8,3 +8,5 @@ export * from './requiredItems';
 export * from './notes';
 export * from './visibleEntries';
 export * from './loadRules';
+export * from './answerOutcome';
+export * from './defaultLocation';

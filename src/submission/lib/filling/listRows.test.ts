@@ -1,0 +1,157 @@
+import type { SubmissionStep } from '../types';
+import { buildFillListRows, rowKind, type OpenSections, type RowSectionsMap } from './listRows';
+import { allSectionsOpen, toggleSection } from './sectionToggle';
+
+const row = (id: string, extra: Partial<SubmissionStep> = {}): SubmissionStep => ({
+  id,
+  type: 'textField',
+  ParentId: null,
+  ...extra,
+});
+const header = (id: string, parent?: string): SubmissionStep =>
+  row(id, { type: 'header', ParentSectionId: parent ?? null });
+const inSection = (id: string, section: string, extra: Partial<SubmissionStep> = {}) =>
+  row(id, { ParentSectionId: section, TaskChecklistSectionId: section, ...extra });
+
+// S1 > S2 > S3, with a follow-up step and a follow-up section under step a.
+const rows: SubmissionStep[] = [
+  row('a'),
+  row('f', { ParentId: 'c-a' }),
+  row('FS', { type: 'header', ParentId: 'c-a' }),
+  inSection('fs1', 'FS'),
+  header('S1'),
+  inSection('s1', 'S1'),
+  header('S2', 'S1'),
+  inSection('s2', 'S2'),
+  header('S3', 'S2'),
+  inSection('s3', 'S3'),
+  row('b'),
+];
+const sectionsMap: RowSectionsMap = {
+  S1: { ParentSectionId: null, title: 'One', subSections: [header('S2', 'S1')] },
+  S2: { ParentSectionId: 'S1', title: 'Two', subSections: [header('S3', 'S2')] },
+  S3: { ParentSectionId: 'S2', title: 'Three' },
+};
+const allOpen = allSectionsOpen([{ id: 'S1' }, { id: 'S2' }, { id: 'S3' }, { id: 'FS' }]);
+
+const shown = (open: OpenSections, withCollapseRows = false) =>
+  buildFillListRows({ rows, openSections: open, sectionsMap, withCollapseRows }).map(
+    (r) => `${String(r.id)}:${r.marginLeft}`,
+  );
+
+describe('buildFillListRows', () => {
+  it.each<[string, OpenSections, string[]]>([
+    [
+      'all open: follow-ups never get rows; depth sets the indent',
+      allOpen,
+      ['a:0', 'S1:0', 's1:0', 'S2:8', 's2:8', 'S3:16', 's3:16', 'b:0'],
+    ],
+    [
+      'S2 closed (with S3, as the toggle leaves it) keeps its header',
+      { ...allOpen, S2: false, S3: false },
+      ['a:0', 'S1:0', 's1:0', 'S2:8', 'b:0'],
+    ],
+    ['nothing open shows top-level rows only', {}, ['a:0', 'S1:0', 'b:0']],
+  ])('%s', (_label, open, expected) => {
+    expect(shown(open)).toEqual(expected);
+  });
+
+  it('gives nothing without rows, and plain rows without sections', () => {
+    expect(buildFillListRows({ rows: [], openSections: {}, sectionsMap: {} })).toEqual([]);
+    expect(buildFillListRows({ rows: null, openSections: {}, sectionsMap: {} })).toEqual([]);
+    const plain = buildFillListRows({
+      rows: [row('x'), row('y')],
+      openSections: {},
+      sectionsMap: {},
+    });
+    expect(plain.map((r) => [r.id, r.marginLeft])).toEqual([
+      ['x', 0],
+      ['y', 0],
+    ]);
+  });
+
+  it('adds a collapse row after each open section where it ends, innermost first', () => {
+    expect(shown(allOpen, true)).toEqual([
+      'a:0',
+      'S1:0',
+      's1:0',
+      'S2:8',
+      's2:8',
+      'S3:16',
+      's3:16',
+      'collapse_S3:16',
+      'collapse_S2:8',
+      'collapse_S1:0',
+      'b:0',
+    ]);
+    expect(shown({ ...allOpen, S2: false, S3: false }, true)).toEqual([
+      'a:0',
+      'S1:0',
+      's1:0',
+      'S2:8',
+      'collapse_S1:0',
+      'b:0',
+    ]);
+    const built = buildFillListRows({
+      rows,
+      openSections: allOpen,
+      sectionsMap,
+      withCollapseRows: true,
+    });
+    expect(built.find((r) => r.id === 'collapse_S2')).toMatchObject({
+      type: 'COLLAPSE_BUTTON',
+      title: 'Two',
+      collapseSectionId: 'S2',
+    });
+  });
+
+  it('recycles rows by type', () => {
+    expect([rowKind(row('x')), rowKind(row('y', { type: undefined }))]).toEqual([
+      'textField',
+      'default',
+    ]);
+  });
+
+  it('stops the indent walk at a section loop', () => {
+    const loop: RowSectionsMap = { A: { ParentSectionId: 'B' }, B: { ParentSectionId: 'A' } };
+    const built = buildFillListRows({
+      rows: [header('A', 'B')],
+      openSections: { A: true, B: true },
+      sectionsMap: loop,
+    });
+    expect(built[0].marginLeft).toBe(8);
+  });
+});
+
+describe('toggleSection', () => {
+  it.each<[string, OpenSections, string, OpenSections]>([
+    [
+      'closing a section closes its sub-sections',
+      allOpen,
+      'S1',
+      { ...allOpen, S1: false, S2: false, S3: false },
+    ],
+    [
+      'opening it opens them all, also one closed before',
+      { ...allOpen, S1: false, S2: false, S3: false },
+      'S1',
+      { ...allOpen, S1: true, S2: true, S3: true },
+    ],
+    [
+      'a sub-section changes with its own below it only',
+      allOpen,
+      'S2',
+      { ...allOpen, S2: false, S3: false },
+    ],
+    ['an absent flag counts as closed', {}, 'S3', { S3: true }],
+    ['a section the map lacks changes alone', allOpen, 'FS', { ...allOpen, FS: false }],
+  ])('%s', (_label, open, id, expected) => {
+    expect(toggleSection(open, id, sectionsMap)).toEqual(expected);
+  });
+
+  it('leaves the given map unchanged', () => {
+    const open = { ...allOpen };
+    toggleSection(open, 'S1', sectionsMap);
+    expect(open).toEqual(allOpen);
+  });
+});
