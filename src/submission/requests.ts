@@ -9,6 +9,7 @@ import {
 } from '@/core';
 
 import type { StepAutomation } from './lib/types';
+import type { LocationGroup } from './lib/filling';
 import type { SaveBody } from './state/saveBody';
 
 /** A submission request: takes the store's client, gives `{ data }` or `{ error }`. */
@@ -99,3 +100,15 @@ export const notificationAutomationRequest: SubmissionRequest<
     methodType: 'POST',
     data: body,
   });
+
+/** The visibility rules of a template's steps and sections (the answer body is the list). */
+export const visibilityRulesRequest: SubmissionRequest<[templateId: Id], unknown> = (
+  api,
+  templateId,
+) => requestResult(api, { endpoint: API_ENDPOINTS.checklistItemSettings(templateId) });
+
+/** The location groups of a workspace. */
+export const locationGroupsRequest: SubmissionRequest<[workspaceId: Id], LocationGroup[]> = (
+  api,
+  workspaceId,
+) => requestResult(api, { endpoint: API_ENDPOINTS.fetchLocationGroups(workspaceId) });

@@ -19,6 +19,7 @@ export {
   CustomBackdrop,
   CustomCalendar,
   DynamicFilter,
+  FlashList,
   SwipeableRow,
   MultiUserAvatar,
   InputText,

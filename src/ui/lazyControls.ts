@@ -13,6 +13,9 @@ export const SwipeableRow = lazyComponent(sheetControls, 'SwipeableRow');
 
 export const SheetScrollView = lazyComponent(sheetControls, 'BottomSheetScrollView');
 
+/** The virtualised list; its library loads with the first list drawn. */
+export const FlashList = lazyComponent(() => import('./listControls'), 'FlashList');
+
 const phoneControls = () => import('./phoneControls');
 export const PhoneNumberInput = lazyComponent(phoneControls, 'PhoneNumberInput');
 export const InputText = lazyComponent(phoneControls, 'InputText');

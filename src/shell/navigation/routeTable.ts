@@ -161,7 +161,11 @@ export const STACK_ROUTES: StackRouteTable = {
   ReviewSubmission: { screen: 'ReviewSubmission', opening: 'push' },
   SubmissionExport: { screen: 'SubmissionExport', opening: 'push' },
   // Submission engine
-  ChecklistFullfil: { screen: 'ChecklistFullfil', opening: 'push' },
+  ChecklistFullfil: {
+    screen: 'ChecklistFullfil',
+    opening: 'push',
+    component: lazyScreen(() => import('@/submission/screens'), 'ChecklistFullfil'),
+  },
   SubmissionNotes: { screen: 'SubmissionNotes', opening: 'slideUp' },
   // Submission steps
   BluetoothSyncing: { screen: 'BluetoothSyncingPopup', opening: 'transparentModalFade' },

@@ -1,4 +1,3 @@
-import { FlashList } from '@shopify/flash-list';
 import { type ReactNode, useCallback } from 'react';
 import {
   ActivityIndicator,
@@ -9,7 +8,7 @@ import {
 } from 'react-native';
 
 import { type Task } from '@/core';
-import { EmptyPlaceHolder, neutral, SwipeableRow } from '@/ui';
+import { EmptyPlaceHolder, FlashList, neutral, SwipeableRow } from '@/ui';
 
 import { isProjectTask } from '../lib/taskKinds';
 import { getTaskListActions, taskButtonActions, type TaskButtonAction } from '../lib/taskStatus';

@@ -1,0 +1,12 @@
+// The submission screens, loaded when their route first opens.
+export { ChecklistFullfil } from './screens/ChecklistFullfil';
+
+// The submission flows, loaded by their registration from this module (one chunk with the
+// engine and the filling screen).
+export {
+  loadAutomationsFlow,
+  loadSubmissionFlow,
+  resendUnsentFlow,
+  saveSubmissionFlow,
+  submitSubmissionFlow,
+} from './state/submissionFlows';

@@ -1,0 +1,185 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useMemo } from 'react';
+import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { Checklist, SignedInStackParamList } from '@/core';
+import { AppText, FlashList, Header, neutral, SectionHeader, type SectionRecord } from '@/ui';
+
+import { checkVisibility, type SubmissionStep } from '../lib';
+import { rowKey, rowKind, type FillListRow } from '../lib/filling';
+import { ChecklistFullfilActionButtons } from './filling/ChecklistFullfilActionButtons';
+import { ChecklistProgress } from './filling/ChecklistProgress';
+import { SubmissionItemWithFollowUps } from './filling/followUpRenderers';
+import { ReviewRequiredItemsBar } from './filling/ReviewRequiredItemsBar';
+import { StepRow } from './filling/StepRow';
+import { useChecklistFullfil, type ChecklistFullfilHolder } from './useChecklistFullfil';
+
+type Props = NativeStackScreenProps<SignedInStackParamList, 'ChecklistFullfil'>;
+
+const LIST_FOOT = 250;
+const DRAW_DISTANCE = 1000;
+
+/** The screen on which one submission is filled in. */
+export function ChecklistFullfil({ route }: Props) {
+  const model = useChecklistFullfil({
+    logId: route.params.logId,
+    fromCreateWorkOrderRequest: route.params.fromCreateWorkOrderRequest,
+  });
+  return <ChecklistFullfilView model={model} />;
+}
+
+/** Draws the filling screen of a holder. */
+export function ChecklistFullfilView({ model }: { model: ChecklistFullfilHolder }) {
+  const insets = useSafeAreaInsets();
+  const { holder, conditions, checkListLogHashes, locationGroupHash, sectionsMap } = model;
+  const { localChecklist, submission, openSections } = { ...holder, ...model };
+
+  const rowsById = useMemo(() => {
+    const map = new Map<string, SubmissionStep>();
+    for (const row of localChecklist?.TaskChecklistItems ?? []) map.set(String(row.id), row);
+    return map;
+  }, [localChecklist]);
+  const { getSectionResult } = holder;
+  const scoringEnabled = !!(
+    localChecklist?.Checklist as { isShowScoreInProgress?: boolean } | undefined
+  )?.isShowScoreInProgress;
+  const rules = { conditions, checkListLogHashes, locationGroupHash };
+
+  const renderItem = useCallback(
+    (row: SubmissionStep) => {
+      const step = rowsById.get(String(row.id)) ?? row;
+      if (step.type !== 'header') return <StepRow step={step} />;
+      const parent = step.ParentSectionId;
+      const result = getSectionResult(step.id);
+      const section: SectionRecord = {
+        title: step.title ?? undefined,
+        description: (step.description as string | undefined) ?? undefined,
+        progress: result?.progress,
+        score: result?.score,
+      };
+      return (
+        <SectionHeader
+          section={section}
+          isExpanded={!!openSections[String(step.id)]}
+          scoringEnabled={scoringEnabled}
+          onPress={() => model.onToggleSection(step.id)}
+          isSubSection={parent !== null && parent !== undefined}
+          parentSectionTitle={
+            parent === null || parent === undefined
+              ? undefined
+              : (sectionsMap[String(parent)]?.title as string | undefined)
+          }
+        />
+      );
+    },
+    [rowsById, getSectionResult, openSections, scoringEnabled, model, sectionsMap],
+  );
+
+  const hiddenHeaders = useMemo(() => {
+    const hidden = new Set<string>();
+    if (!conditions) return hidden;
+    for (const item of model.parentItems) {
+      if (item.type === 'header' && !checkVisibility({ item, ...rules }))
+        hidden.add(String(item.id));
+    }
+    return hidden;
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [model.parentItems, conditions, checkListLogHashes, locationGroupHash]);
+
+  const renderListRow = useCallback(
+    ({ item: row }: { item: FillListRow }) => {
+      const step = rowsById.get(String(row.id)) ?? row;
+      if (step.sectionId !== undefined && hiddenHeaders.has(String(step.sectionId))) return null;
+      if (!checkVisibility({ item: step, ...rules })) return null;
+      return (
+        <View style={{ marginLeft: row.marginLeft }} testID={`fill-row-${String(row.id)}`}>
+          <SubmissionItemWithFollowUps item={step} renderItem={renderItem} {...rules} />
+        </View>
+      );
+    },
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [rowsById, hiddenHeaders, renderItem, conditions, checkListLogHashes, locationGroupHash],
+  );
+
+  if (model.loadFailed) {
+    return (
+      <View style={styles.screen}>
+        <Header label="Submission" onBackPress={() => void model.saveSubmissionAndGoBack()} />
+        <View style={styles.centre} testID="fill-load-failed">
+          <AppText size={16} center color={neutral.fontPrimary}>
+            Failed to load checklist
+          </AppText>
+          <TouchableOpacity
+            style={styles.retry}
+            onPress={() => void model.retry()}
+            accessibilityRole="button"
+          >
+            <AppText size={15} semiBold color={neutral.white}>
+              Try again
+            </AppText>
+          </TouchableOpacity>
+        </View>
+      </View>
+    );
+  }
+  if (!submission || !localChecklist) {
+    return (
+      <View style={[styles.screen, styles.centre]} testID="fill-loading">
+        <ActivityIndicator size="large" color={neutral.brandPrimary} />
+      </View>
+    );
+  }
+
+  const templateName = (localChecklist.Checklist as Partial<Checklist> | undefined)?.name ?? '';
+  return (
+    <View style={styles.screen} testID="checklist-fullfil">
+      <Header
+        label={templateName}
+        headerFontSize={18}
+        onBackPress={() => void model.saveSubmissionAndGoBack()}
+      />
+      <ChecklistProgress
+        progress={holder.progress}
+        score={holder.score}
+        showScore={scoringEnabled}
+      />
+      {model.requiredReviewShown && model.requiredItems.length > 0 ? (
+        <ReviewRequiredItemsBar count={model.requiredItems.length} />
+      ) : null}
+      <View style={styles.list}>
+        <FlashList
+          data={model.listRows}
+          keyExtractor={rowKey}
+          getItemType={rowKind}
+          renderItem={renderListRow}
+          extraData={renderListRow}
+          drawDistance={DRAW_DISTANCE}
+          removeClippedSubviews
+          contentContainerStyle={{ paddingBottom: LIST_FOOT + insets.bottom }}
+        />
+      </View>
+      <ChecklistFullfilActionButtons
+        progress={holder.progress}
+        isLoggingClosed={holder.isLoggingClosed}
+        requiredItemsCount={model.requiredItems.length}
+        showRequiredItem={model.showRequiredItem}
+        handleSubmitChecklist={(completeTask) => void model.handleSubmitChecklist(completeTask)}
+        handleGoBack={() => void model.saveSubmissionAndGoBack()}
+        isLoading={holder.isSubmitting}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: neutral.white },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
+  list: { flex: 1, backgroundColor: neutral.s50 },
+  retry: {
+    paddingHorizontal: 24,
+    paddingVertical: 12,
+    borderRadius: 8,
+    backgroundColor: neutral.brandPrimary,
+  },
+});

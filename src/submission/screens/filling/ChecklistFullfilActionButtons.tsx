@@ -1,0 +1,175 @@
+import { memo, useState } from 'react';
+import {
+  ActivityIndicator,
+  Modal,
+  Pressable,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppText, CustomButton, neutral } from '@/ui';
+
+import type { ProgressRecord } from '../../lib/types';
+import {
+  CONFIRM_SUBMIT,
+  CONTINUE_SUBMISSION,
+  incompleteSubmitText,
+  stepsRemaining,
+  submitPressDecision,
+} from '../../lib/filling';
+
+export interface ChecklistFullfilActionButtonsProps {
+  /** The counts of the visible steps. */
+  progress: ProgressRecord;
+  isLoggingClosed: boolean;
+  requiredItemsCount: number;
+  showRequiredItem: () => void;
+  handleSubmitChecklist: (completeTask: boolean) => void;
+  handleGoBack: () => void;
+  isLoading: boolean;
+}
+
+const PRESS_DELAY_MS = 50;
+
+/** "Go Back" and "Submit" under the list, with the confirmation of an incomplete submit. */
+export const ChecklistFullfilActionButtons = memo(function ChecklistFullfilActionButtons({
+  progress,
+  isLoggingClosed,
+  requiredItemsCount,
+  showRequiredItem,
+  handleSubmitChecklist,
+  handleGoBack,
+  isLoading,
+}: ChecklistFullfilActionButtonsProps) {
+  const insets = useSafeAreaInsets();
+  const [confirming, setConfirming] = useState(false);
+  const count = progress.count || 0;
+  const completedCount = progress.completedCount || 0;
+  const confirmText = incompleteSubmitText(stepsRemaining(count, completedCount));
+
+  const onSubmit = () => {
+    const decision = submitPressDecision({ isLoading, requiredItemsCount, count, completedCount });
+    if (decision === 'showRequired') showRequiredItem();
+    else if (decision === 'submit') handleSubmitChecklist(false);
+    else setConfirming(true);
+  };
+
+  return (
+    <View style={[styles.footer, { paddingBottom: insets.bottom + 12 }]}>
+      <TouchableOpacity
+        style={[styles.button, styles.back]}
+        onPress={handleGoBack}
+        accessibilityRole="button"
+        testID="fill-go-back"
+      >
+        <AppText size={16} semiBold color={neutral.fontPrimary}>
+          Go Back
+        </AppText>
+      </TouchableOpacity>
+      {isLoggingClosed ? null : (
+        <TouchableOpacity
+          style={[styles.button, styles.submit]}
+          onPress={onSubmit}
+          disabled={isLoading}
+          accessibilityRole="button"
+          accessibilityState={{ busy: isLoading }}
+          testID="fill-submit"
+        >
+          {isLoading ? (
+            <ActivityIndicator color={neutral.white} />
+          ) : (
+            <AppText size={16} semiBold color={neutral.white}>
+              Submit
+            </AppText>
+          )}
+        </TouchableOpacity>
+      )}
+      {confirming ? (
+        <Modal
+          visible
+          transparent
+          animationType="slide"
+          onRequestClose={() => setConfirming(false)}
+        >
+          <Pressable
+            style={styles.backdrop}
+            onPress={() => setConfirming(false)}
+            accessibilityLabel="Close"
+            testID="submit-confirm-backdrop"
+          />
+          <View
+            style={[styles.sheet, { paddingBottom: insets.bottom + 16 }]}
+            testID="submit-confirm"
+          >
+            <AppText size={17} center color={neutral.fontPrimary}>
+              {confirmText.before}
+              <AppText size={17} bold color={neutral.fontRed}>
+                {confirmText.count}
+              </AppText>
+              {confirmText.after}
+            </AppText>
+            <CustomButton
+              label={CONFIRM_SUBMIT}
+              debounceValue={PRESS_DELAY_MS}
+              disableTime={PRESS_DELAY_MS}
+              onPress={() => {
+                setConfirming(false);
+                handleSubmitChecklist(false);
+              }}
+              btnStyle={styles.sheetButton}
+              testID="submit-confirm-yes"
+            />
+            <CustomButton
+              label={CONTINUE_SUBMISSION}
+              debounceValue={PRESS_DELAY_MS}
+              disableTime={PRESS_DELAY_MS}
+              onPress={() => setConfirming(false)}
+              btnStyle={[styles.sheetButton, styles.outlined]}
+              textStyle={styles.outlinedText}
+              testID="submit-confirm-no"
+            />
+          </View>
+        </Modal>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  footer: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    gap: 12,
+    paddingHorizontal: 16,
+    paddingTop: 12,
+    backgroundColor: neutral.white,
+    borderTopWidth: 1,
+    borderTopColor: neutral.s150,
+  },
+  button: {
+    flex: 1,
+    height: 48,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  back: { borderWidth: 1, borderColor: neutral.s200, backgroundColor: neutral.white },
+  submit: { backgroundColor: neutral.brandPrimary },
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
+  sheet: {
+    backgroundColor: neutral.white,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    paddingHorizontal: 20,
+    paddingTop: 24,
+    gap: 12,
+  },
+  sheetButton: { marginTop: 4 },
+  outlined: { backgroundColor: neutral.white, borderWidth: 1, borderColor: neutral.brandPrimary },
+  outlinedText: { color: neutral.brandPrimary },
+});

@@ -1,0 +1,31 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AppText, badge, MaterialIcons, neutral } from '@/ui';
+
+/** The bar that tells how many visible steps still need attention. */
+export function ReviewRequiredItemsBar({ count }: { count: number }) {
+  return (
+    <View style={styles.bar} testID="required-items-bar">
+      <MaterialIcons name="info-outline" size={18} color={neutral.white} />
+      <AppText size={14} semiBold color={neutral.white} style={styles.text}>
+        {`Review Required Items (${count})`}
+      </AppText>
+      <MaterialIcons name="list" size={20} color={neutral.white} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    marginHorizontal: 16,
+    marginBottom: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    borderRadius: 8,
+    backgroundColor: badge.secondry,
+  },
+  text: { flex: 1 },
+});

@@ -1,0 +1,285 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import {
+  AlertToast,
+  logFailure,
+  resetInProgressUploads,
+  setSubmission,
+  setTaskStatus,
+  updateSelectedChecklistLogsItem,
+  useAppSelector,
+  useStoreAccess,
+  type Id,
+} from '@/core';
+import { generateTemplateHashes } from '@/core/conditions/generateTemplateHashes';
+import { askSystemAlert } from '@/platform/systemAlert';
+
+import type { SectionsMapEntry } from '../lib';
+import { byOrder } from '../lib/records';
+import {
+  afterLeaveSave,
+  buildFillListRows,
+  buildLocationGroupHash,
+  groupVisibilityRules,
+  leaveStart,
+  requiredReviewItems,
+  structureSignature,
+  submitFailureToast,
+  submitStart,
+  toggleSection,
+  UPLOADS_RUNNING_ALERT,
+  type LocationGroup,
+  type LocationsHashMap,
+} from '../lib/filling';
+import type { StepHashes, SubmissionStep, VisibilityConditions } from '../lib/types';
+import { loadSubmissionRequest, locationGroupsRequest, visibilityRulesRequest } from '../requests';
+import { useTemplateSubmission } from '../state/useTemplateSubmission';
+import { useOpenSections } from './filling/useOpenSections';
+
+const NO_ROWS: SubmissionStep[] = [];
+
+/** The rule records of the rules answer: the body itself, or its `data` when that is the list. */
+function ruleRecordsOf(body: unknown): unknown[] | undefined {
+  if (Array.isArray(body)) return body;
+  const data = (body as { data?: unknown } | null | undefined)?.data;
+  return Array.isArray(data) ? data : undefined;
+}
+
+const askToLeaveDuringUploads = () =>
+  new Promise<boolean>((resolve) =>
+    askSystemAlert(UPLOADS_RUNNING_ALERT.title, UPLOADS_RUNNING_ALERT.message, [
+      { text: UPLOADS_RUNNING_ALERT.cancel, style: 'cancel', onPress: () => resolve(false) },
+      { text: UPLOADS_RUNNING_ALERT.exit, style: 'destructive', onPress: () => resolve(true) },
+    ]),
+  );
+
+/** Loads the open submission with its rules, and leaves, saves and submits for the filling screen. */
+export function useChecklistFullfil({
+  logId,
+  fromCreateWorkOrderRequest,
+}: {
+  logId: Id;
+  fromCreateWorkOrderRequest?: boolean;
+}) {
+  const navigation = useNavigation();
+  const { api, dispatch, getState } = useStoreAccess();
+  const holder = useTemplateSubmission({ logId });
+  const {
+    submission,
+    localChecklist,
+    loadSubmission,
+    loadAutomations,
+    setVisibilityRules,
+    getSectionsMap,
+    sectionsMap,
+    isLoading,
+  } = holder;
+  const workspaceId = useAppSelector((s) => s.auth.selectedWorkspace?.Hotel?.id);
+  const locationsHashMap = useAppSelector((s) => s.app.locationsHashMap);
+
+  const [loadFailed, setLoadFailed] = useState(false);
+  const [conditions, setConditions] = useState<VisibilityConditions | null>(null);
+  const [groups, setGroups] = useState<LocationGroup[]>([]);
+  const [requiredReviewShown, setRequiredReviewShown] = useState(false);
+  const [taskPromptOpen, setTaskPromptOpen] = useState(false);
+  const leaving = useRef(false);
+
+  const load = useCallback(async () => {
+    // A submission held for another id is dropped so that it never shows here; the one
+    // being reopened stays, with its unsent answers.
+    const held = getState().checklist.submission;
+    if (held && String(held.id) !== String(logId)) dispatch(setSubmission(null));
+    await loadSubmission();
+    const open = getState().checklist.submission;
+    setLoadFailed(!open || String(open.id) !== String(logId));
+  }, [dispatch, getState, loadSubmission, logId]);
+
+  useEffect(() => {
+    // Loaded once when the screen opens (the holder marks itself loading); a retry loads again.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void load();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const templateId = submission?.ChecklistId as Id | undefined | null;
+  useEffect(() => {
+    if (templateId === undefined || templateId === null) return;
+    loadAutomations(templateId);
+    let live = true;
+    void (async () => {
+      const rules = await visibilityRulesRequest(api, templateId);
+      if (!live) return;
+      if ('error' in rules) {
+        setConditions(null);
+      } else {
+        const records = ruleRecordsOf(rules.data);
+        if (records) setConditions(groupVisibilityRules(records));
+      }
+      if (workspaceId === undefined) return;
+      const answer = await locationGroupsRequest(api, workspaceId);
+      if (!live) return;
+      if ('error' in answer) logFailure('Error loading location groups:', answer.error);
+      else if (Array.isArray(answer.data?.data)) setGroups(answer.data.data);
+    })();
+    return () => {
+      live = false;
+    };
+  }, [api, loadAutomations, templateId, workspaceId]);
+
+  const locationGroupHash = useMemo(
+    () => buildLocationGroupHash(groups, locationsHashMap as LocationsHashMap | null),
+    // The table follows the group list, not the location hash.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [groups],
+  );
+
+  const rows = localChecklist?.TaskChecklistItems ?? NO_ROWS;
+  const checkListLogHashes = useMemo(() => generateTemplateHashes(rows) as StepHashes, [rows]);
+
+  useEffect(() => {
+    setVisibilityRules(conditions, locationGroupHash);
+  }, [setVisibilityRules, conditions, locationGroupHash, submission?.id]);
+
+  const sections = localChecklist?.TaskChecklistSections as
+    { id?: SubmissionStep['id'] }[] | undefined;
+  const [openSections, setOpenSections] = useOpenSections(sections);
+
+  const signature = structureSignature(rows);
+  const organized = holder.organizedChecklist;
+  useEffect(() => {
+    getSectionsMap(
+      !isLoading && rows.length > 0 ? rows : organized,
+      conditions,
+      checkListLogHashes,
+      locationGroupHash,
+    );
+    // Rebuilt from the structure signature and the rule inputs only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isLoading, signature, conditions, checkListLogHashes, locationGroupHash]);
+
+  const listRows = useMemo(
+    () => buildFillListRows({ rows, openSections, sectionsMap }),
+    [rows, openSections, sectionsMap],
+  );
+  const parentItems = useMemo(
+    () =>
+      byOrder(
+        rows.filter((r) => r.ParentId == null),
+        0,
+      ),
+    [rows],
+  );
+  const onToggleSection = useCallback(
+    (sectionId: SubmissionStep['id']) =>
+      setOpenSections((open) => toggleSection(open, sectionId, sectionsMap)),
+    [sectionsMap, setOpenSections],
+  );
+
+  const { getVisibleItems, getAutomationErrors } = holder;
+  const requiredItems = useMemo(
+    () =>
+      requiredReviewItems({
+        visibleItems: getVisibleItems(),
+        sectionsMap: sectionsMap as unknown as Record<string, SectionsMapEntry>,
+        parentItems,
+        conditions,
+        checkListLogHashes,
+        locationGroupHash,
+        hasAutomationError: (step) => getAutomationErrors(step).hasError,
+      }),
+    [
+      getVisibleItems,
+      getAutomationErrors,
+      sectionsMap,
+      parentItems,
+      conditions,
+      checkListLogHashes,
+      locationGroupHash,
+    ],
+  );
+
+  const rules = { conditions, locationGroupHash, sectionsMap, parentItems, checkListLogHashes };
+
+  const saveSubmissionAndGoBack = async () => {
+    const start = leaveStart({
+      leaving: leaving.current,
+      pendingMediaCount: holder.pendingMediaCount ?? 0,
+    });
+    if (start === 'ignore') return;
+    leaving.current = true;
+    try {
+      if (start === 'askAboutUploads' && !(await askToLeaveDuringUploads())) return;
+      const held = getState().checklist.submission;
+      let saved = false;
+      if (held) {
+        try {
+          saved = await holder.saveSubmission(rules);
+        } catch {
+          saved = false;
+        }
+      }
+      const next = afterLeaveSave({ saved, hasSubmission: !!held });
+      if (next === 'stay') return;
+      if (next === 'reloadThenGoBack' && held && workspaceId !== undefined) {
+        const fresh = await loadSubmissionRequest(api, workspaceId, held.id as Id);
+        dispatch(resetInProgressUploads());
+        if ('error' in fresh) {
+          logFailure('Error reloading submission:', fresh.error);
+          return;
+        }
+        if (fresh.data?.data) dispatch(updateSelectedChecklistLogsItem(fresh.data.data));
+      }
+      navigation.goBack();
+    } finally {
+      leaving.current = false;
+    }
+  };
+
+  const handleSubmitChecklist = async (completeTask = false) => {
+    if (
+      submitStart({ isTaskChecklistLog: holder.isTaskChecklistLog, taskPromptOpen }) !== 'submit'
+    ) {
+      setTaskPromptOpen(true);
+      return;
+    }
+    setTaskPromptOpen(false);
+    const taskId = submission?.TaskId as Id | undefined;
+    const submitting = holder.submitChecklist({ ...rules, fromCreateWorkOrderRequest });
+    try {
+      await submitting;
+      if (completeTask && taskId !== undefined) {
+        dispatch(setTaskStatus({ taskId, status: 'Completed', refetchTaskDetails: true } as never));
+      }
+    } catch (error) {
+      const toast = submitFailureToast('submit', error);
+      AlertToast.show('error', toast.title, toast.message);
+    }
+  };
+
+  return {
+    holder,
+    loadFailed,
+    retry: () => {
+      setLoadFailed(false);
+      void load();
+    },
+    conditions,
+    locationGroupHash,
+    checkListLogHashes,
+    listRows,
+    parentItems,
+    sectionsMap,
+    openSections,
+    onToggleSection,
+    requiredItems,
+    requiredReviewShown,
+    showRequiredItem: () => setRequiredReviewShown(true),
+    taskPromptOpen,
+    closeTaskPrompt: () => setTaskPromptOpen(false),
+    saveSubmissionAndGoBack,
+    handleSubmitChecklist,
+  };
+}
+
+export type ChecklistFullfilHolder = ReturnType<typeof useChecklistFullfil>;

@@ -1,0 +1,31 @@
+import { CHECKLIST_ACTIONS, lazyFlow, type FlowRegistration } from '@/core';
+
+// The flows load with their first action: the engine they use stays out of start-up. The
+// web export takes them from the screens' module, so that the engine sits in one lazily
+// loaded chunk with the filling screen instead of being shared by two (a module two chunks
+// share is loaded at start-up).
+const flows = () => import('../screens');
+
+/** Load, automations, save, submit and the resend at start of the open submission. */
+export const registerSubmissionFlows: FlowRegistration = ({ checkListWatcher }) => {
+  checkListWatcher.addFlow(
+    CHECKLIST_ACTIONS.LOAD_SUBMISSION,
+    lazyFlow(flows, 'loadSubmissionFlow'),
+  );
+  checkListWatcher.addFlow(
+    CHECKLIST_ACTIONS.LOAD_AUTOMATIONS,
+    lazyFlow(flows, 'loadAutomationsFlow'),
+  );
+  checkListWatcher.addFlow(
+    CHECKLIST_ACTIONS.SAVE_SUBMISSION,
+    lazyFlow(flows, 'saveSubmissionFlow'),
+  );
+  checkListWatcher.addFlow(
+    CHECKLIST_ACTIONS.SUBMIT_SUBMISSION,
+    lazyFlow(flows, 'submitSubmissionFlow'),
+  );
+  checkListWatcher.addFlow(
+    CHECKLIST_ACTIONS.RESEND_UNSENT_SUBMISSIONS,
+    lazyFlow(flows, 'resendUnsentFlow'),
+  );
+};
