@@ -33,7 +33,6 @@ export interface Session {
   deviceToken?: string;
 }
 
-/** Where a route finds its workspace: the "workspace-id" header, or the `workspaceId` path parameter. */
 /**
  * Where a route reads its workspace: the "workspace-id" header, the path, or
  * the path unless it names the caller's home workspace while the header names

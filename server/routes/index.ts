@@ -12,6 +12,7 @@ import { taskRoutes } from './tasks';
 import { taskTrackingRoutes } from './taskTracking';
 import { submissionReportRoutes } from './submissionReports';
 import { submissionRoutes } from './submissions';
+import { submissionRuleRoutes } from './submissionRules';
 import { templateRoutes } from './templates';
 
 /** Route families of the REST API, each mounted under the API prefix. */
@@ -28,4 +29,5 @@ export const routeFamilies: ((app: FastifyInstance, ctx: ServerContext) => Promi
   templateRoutes,
   submissionReportRoutes,
   submissionRoutes,
+  submissionRuleRoutes,
 ];

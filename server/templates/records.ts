@@ -111,10 +111,25 @@ export interface TemplateRecord {
   sections: SectionRecord[];
   steps: StepRecord[];
   automations?: AutomationRecord[];
+  /** Conditional-visibility rules of its steps and sections. */
+  visibilityRules?: VisibilityRuleRecord[];
   /** The id of the template's public report link, when it has one. */
   publicId?: string;
   /** Filling settings the submission carries in its `Checklist`. */
   settings?: Record<string, boolean>;
+}
+
+/** A rule that shows or hides a step or section by another step's answer. */
+export interface VisibilityRuleRecord {
+  id: string;
+  context: string | null;
+  /** The template step whose answer decides. */
+  contextId: string;
+  /** The template step or section shown or hidden. */
+  itemId: string;
+  condition: { logic: string; value: unknown };
+  action: string;
+  checklistId: string;
 }
 
 export interface FolderRecord {
