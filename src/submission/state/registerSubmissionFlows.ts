@@ -1,7 +1,8 @@
 import { CHECKLIST_ACTIONS, lazyFlow, type FlowRegistration } from '@/core';
 
+import { loadSubmissionFlowsModule as flows } from './submissionFlowsModule';
+
 // The flows load with their first action: the engine they use stays out of start-up.
-const flows = () => import('./submissionFlows');
 
 /** Load, automations, save, submit and the resend at start of the open submission. */
 export const registerSubmissionFlows: FlowRegistration = ({ checkListWatcher }) => {

@@ -1,0 +1,2 @@
+/** The module of the submission flows, loaded with their first action. */
+export const loadSubmissionFlowsModule = () => import('./submissionFlows');
