@@ -1,4 +1,4 @@
-import { memo, useMemo } from 'react';
+import { Fragment, memo, useMemo, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '@/core';
@@ -69,35 +69,53 @@ export const SubmissionItemWithFollowUps = memo(function SubmissionItemWithFollo
     <>
       {renderItem(item)}
       {groups.length > 0 && !hideFollowupQuestions ? (
-        <FollowUpBlock count={countChecklistItemsOnly(groups)}>
-          {groups
-            .flat()
-            .map((entry) =>
-              entry.type === 'header' ? (
-                <SectionRendererV3
-                  key={String(entry.id)}
-                  section={entry}
-                  localChecklist={localChecklist}
-                  isShowScoreInProgress={scoring}
-                  renderItem={renderItem}
-                  openSections={openSections}
-                  setOpenSections={setOpenSections}
-                  {...rules}
-                />
-              ) : (
-                <SubmissionItemWithFollowUps
-                  key={String(entry.id)}
-                  item={entries?.find((e) => String(e.id) === String(entry.id)) ?? entry}
-                  renderItem={renderItem}
-                  {...rules}
-                />
-              ),
-            )}
-        </FollowUpBlock>
+        <FollowUpEntries
+          groups={groups}
+          sectionProps={{
+            localChecklist,
+            isShowScoreInProgress: scoring,
+            renderItem,
+            openSections,
+            setOpenSections,
+            ...rules,
+          }}
+          renderStep={(entry) => (
+            <SubmissionItemWithFollowUps
+              item={entries?.find((e) => String(e.id) === String(entry.id)) ?? entry}
+              renderItem={renderItem}
+              {...rules}
+            />
+          )}
+        />
       ) : null}
     </>
   );
 });
+
+/** The follow-ups of one step: sections drawn by the section renderer, steps by `renderStep`. */
+function FollowUpEntries({
+  groups,
+  sectionProps,
+  renderStep,
+}: {
+  groups: ReturnType<typeof followUpGroupsOf>;
+  sectionProps: Omit<SectionRendererV3Props, 'section' | 'parentSection'>;
+  renderStep: (entry: SubmissionStep) => ReactElement;
+}) {
+  return (
+    <FollowUpBlock count={countChecklistItemsOnly(groups)}>
+      {groups
+        .flat()
+        .map((entry) =>
+          entry.type === 'header' ? (
+            <SectionRendererV3 key={String(entry.id)} section={entry} {...sectionProps} />
+          ) : (
+            <Fragment key={String(entry.id)}>{renderStep(entry)}</Fragment>
+          ),
+        )}
+    </FollowUpBlock>
+  );
+}
 
 export interface SectionRendererV3Props extends VisibilityInputs {
   section: SubmissionStep;
@@ -218,33 +236,26 @@ export const ItemWithFollowUps = memo(function ItemWithFollowUps({
     <>
       {renderItem(item)}
       {groups.length > 0 && !hideFollowupQuestions ? (
-        <FollowUpBlock count={countChecklistItemsOnly(groups)}>
-          {groups
-            .flat()
-            .map((entry) =>
-              entry.type === 'header' ? (
-                <SectionRendererV3
-                  key={String(entry.id)}
-                  section={entry}
-                  localChecklist={localChecklist}
-                  isShowScoreInProgress={isShowScoreInProgress}
-                  renderItem={renderItem}
-                  openSections={openSections}
-                  setOpenSections={setOpenSections}
-                  {...rules}
-                />
-              ) : (
-                <ItemWithFollowUps
-                  key={String(entry.id)}
-                  item={entry}
-                  renderItem={renderItem}
-                  childItemsMap={childItemsMap}
-                  automations={automations}
-                  {...shared}
-                />
-              ),
-            )}
-        </FollowUpBlock>
+        <FollowUpEntries
+          groups={groups}
+          sectionProps={{
+            localChecklist,
+            isShowScoreInProgress,
+            renderItem,
+            openSections,
+            setOpenSections,
+            ...rules,
+          }}
+          renderStep={(entry) => (
+            <ItemWithFollowUps
+              item={entry}
+              renderItem={renderItem}
+              childItemsMap={childItemsMap}
+              automations={automations}
+              {...shared}
+            />
+          )}
+        />
       ) : null}
     </>
   );
