@@ -1,6 +1,13 @@
 // What other folders may use of the submission engine.
 export { registerSubmissionFlows } from './state/registerSubmissionFlows';
 export { PendingSubmissionSyncing } from './components/PendingSubmissionSyncing';
+export {
+  StepControlsProvider,
+  useStepItem,
+  type ItemsHashMap,
+  type StepItemComponent,
+  type StepItemProps,
+} from './components/StepControls';
 export { useChecklist, transformedTemplate, type StartRequest } from './state/useChecklist';
 export {
   useTemplateSubmission,
@@ -16,3 +23,13 @@ export {
   submitOpenSubmission,
   SUBMISSION_TEXTS,
 } from './state/submissionFlows';
+export {
+  buildStepProperties,
+  STEP_PROPERTY_DEFAULTS,
+  type StepAnswerReport,
+  type StepAutomationErrors,
+  type StepPreviewStyle,
+  type StepProperties,
+} from './lib/stepProperties';
+export type { ChecklistNote, NoteUser } from './lib/stepAnswers';
+export type { SubmissionStep } from './lib/types';
