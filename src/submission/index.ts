@@ -3,8 +3,11 @@ export { registerSubmissionFlows } from './state/registerSubmissionFlows';
 export { PendingSubmissionSyncing } from './components/PendingSubmissionSyncing';
 export {
   StepControlsProvider,
+  useStepControls,
   useStepItem,
+  type ItemExtrasProps,
   type ItemsHashMap,
+  type StepControls,
   type StepItemComponent,
   type StepItemProps,
 } from './components/StepControls';

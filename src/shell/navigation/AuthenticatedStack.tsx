@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
 import { NavigatorRoutes, withTabRouteRule, type SignedInStackParamList } from '@/core';
-import { StepControlsProvider } from '@/submission';
+import { StepControlsProvider, type StepControls } from '@/submission';
 import { lazyComponent } from '@/ui';
 
 import { TimeZoneSheet } from '../components/TimeZoneSheet';
@@ -14,7 +14,10 @@ import { TabNavigator } from './TabNavigator';
 const Stack = createNativeStackNavigator<SignedInStackParamList>();
 
 /** The step controls, loaded with the first step drawn. */
-const StepItem = lazyComponent(() => import('@/steps/screens'), 'StepItem');
+const STEP_CONTROLS: StepControls = {
+  StepItem: lazyComponent(() => import('@/steps/screens'), 'StepItem'),
+  ItemExtras: lazyComponent(() => import('@/steps/screens'), 'ItemExtras'),
+};
 
 type TableRouteName = keyof StackRouteTable;
 
@@ -36,7 +39,7 @@ function routeScreen<Name extends TableRouteName>(name: Name) {
 /** Every screen of the signed-in app in one stack, the tabs first; the time-zone sheet beside it. */
 export function AuthenticatedStack() {
   return (
-    <StepControlsProvider value={StepItem}>
+    <StepControlsProvider value={STEP_CONTROLS}>
       <View style={styles.fill}>
         <Stack.Navigator
           initialRouteName={NavigatorRoutes.TabNavigator}
