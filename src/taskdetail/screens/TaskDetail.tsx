@@ -1,10 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText, EmptyPlaceHolder, LoadingView } from '@/ui';
+import { AppText, EmptyPlaceHolder, LoadingView, type AppBottomSheetHandle } from '@/ui';
 
 import { completionLine } from '../lib/completionLine';
 import type { TaskDetailsHolder } from '../state/useTaskDetails';
+import { TaskCostModal } from './costs/TaskCostModal';
 import { HeaderTimer } from './HeaderTimer';
 import { TaskDetailHeader, type TaskDetailHeaderActions } from './TaskDetailHeader';
 import { TaskDetailsTab, type TaskDetailsTabProps } from './TaskDetailsTab';
@@ -38,6 +39,7 @@ export function TaskDetailScreen({
   const { taskDetails, taskData } = holder;
   const [index, setIndex] = useState(0);
   const [now] = useState(() => Date.now());
+  const costSheet = useRef<AppBottomSheetHandle | null>(null);
 
   // Opened for its comments: switch once the task asked for is stored (again after each reload).
   useEffect(() => {
@@ -83,6 +85,7 @@ export function TaskDetailScreen({
           key === 'first' ? (
             <TaskDetailsTab
               {...detailsTab}
+              onAddCost={() => costSheet.current?.expand()}
               completionPrompt={holder.completionPrompt}
               details={taskDetails}
               taskCost={holder.taskCost}
@@ -98,6 +101,15 @@ export function TaskDetailScreen({
           )
         }
         routes={holder.routes}
+      />
+      <TaskCostModal
+        addTaskCost={(data, callback) =>
+          holder.addTaskCost({ taskId: taskDetails.id, data, callback })
+        }
+        costSheetRef={costSheet}
+        deleteTaskCost={(request) => holder.deleteTaskCost({ taskId: taskDetails.id, ...request })}
+        taskCost={holder.taskCost}
+        taskCostAttachments={holder.taskCostAttachments}
       />
     </View>
   );
