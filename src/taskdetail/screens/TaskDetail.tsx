@@ -6,6 +6,7 @@ import { AppText, EmptyPlaceHolder, LoadingView, type AppBottomSheetHandle } fro
 import { completionLine } from '../lib/completionLine';
 import type { TaskDetailsHolder } from '../state/useTaskDetails';
 import { TaskCostModal } from './costs/TaskCostModal';
+import type { CostSheetEnvironment } from './costs/useCostSheetEnvironment';
 import { HeaderTimer } from './HeaderTimer';
 import { TaskDetailHeader, type TaskDetailHeaderActions } from './TaskDetailHeader';
 import { TaskDetailsTab, type TaskDetailsTabProps } from './TaskDetailsTab';
@@ -17,6 +18,8 @@ export interface TaskDetailScreenProps {
   /** The signed-in user may manage tasks in the workspace. */
   canManage: boolean;
   headerActions: TaskDetailHeaderActions;
+  /** What the cost sheet takes from the session. */
+  costSheet: CostSheetEnvironment;
   /** The Details tab's properties that do not come from the holder. */
   detailsTab: Omit<
     TaskDetailsTabProps,
@@ -26,6 +29,9 @@ export interface TaskDetailScreenProps {
     | 'completionPrompt'
     | 'taskCost'
     | 'totalTaskCost'
+    | 'canManage'
+    | 'onTakePicturefromCamera'
+    | 'selectImageLibrary'
   >;
 }
 
@@ -34,12 +40,13 @@ export function TaskDetailScreen({
   holder,
   canManage,
   headerActions,
+  costSheet,
   detailsTab,
 }: TaskDetailScreenProps) {
   const { taskDetails, taskData } = holder;
   const [index, setIndex] = useState(0);
   const [now] = useState(() => Date.now());
-  const costSheet = useRef<AppBottomSheetHandle | null>(null);
+  const costSheetRef = useRef<AppBottomSheetHandle | null>(null);
 
   // Opened for its comments: switch once the task asked for is stored (again after each reload).
   useEffect(() => {
@@ -85,7 +92,10 @@ export function TaskDetailScreen({
           key === 'first' ? (
             <TaskDetailsTab
               {...detailsTab}
-              onAddCost={() => costSheet.current?.expand()}
+              onAddCost={() => costSheetRef.current?.expand()}
+              canManage={canManage}
+              onTakePicturefromCamera={holder.onTakePicturefromCamera}
+              selectImageLibrary={holder.selectImageLibrary}
               completionPrompt={holder.completionPrompt}
               details={taskDetails}
               taskCost={holder.taskCost}
@@ -106,8 +116,9 @@ export function TaskDetailScreen({
         addTaskCost={(data, callback) =>
           holder.addTaskCost({ taskId: taskDetails.id, data, callback })
         }
-        costSheetRef={costSheet}
+        costSheetRef={costSheetRef}
         deleteTaskCost={(request) => holder.deleteTaskCost({ taskId: taskDetails.id, ...request })}
+        environment={costSheet}
         taskCost={holder.taskCost}
         taskCostAttachments={holder.taskCostAttachments}
       />

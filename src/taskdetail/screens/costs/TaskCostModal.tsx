@@ -15,11 +15,11 @@ import { askSystemAlert } from '@/platform/systemAlert';
 
 import { COST_SHEET_TEXTS, personName, totalText } from '../../lib/costSheet';
 import { WebView } from '../WebView';
-import { useTaskCostSheet, type TaskCostModalProps } from '../useTaskCostSheet';
+import { useTaskCostSheet, type TaskCostModalProps } from './useTaskCostSheet';
 import { ExpandableCost } from './ExpandableCost';
 import { FileItem, UploadingFileItem } from './FileItem';
 
-export type { TaskCostModalProps } from '../useTaskCostSheet';
+export type { TaskCostModalProps } from './useTaskCostSheet';
 
 const SHEET_HEIGHT = ['90%'];
 const WHITE_BACKDROP = { backgroundColor: neutral.white };

@@ -11,7 +11,8 @@ import { askSystemAlert, showSystemAlert } from '@/platform/systemAlert';
 import type { AppBottomSheetHandle } from '@/ui';
 
 import type { TaskCostRow } from '../../lib/costRows';
-import { uploadCostDocument, type CostDocumentUpload } from '../../requests';
+import type { CostDocumentFile, CostDocumentUpload } from '../../requests';
+import { fakeCostSheetEnvironment } from '../../testing/fakeTaskDetails';
 import { TaskCostModal } from './TaskCostModal';
 
 jest.mock('@gorhom/bottom-sheet', () =>
@@ -29,15 +30,14 @@ jest.mock('@/platform/systemAlert', () => ({
   askSystemAlert: jest.fn(),
 }));
 jest.mock('@/media', () => ({ ...jest.requireActual('@/media'), getFileSize: jest.fn() }));
-jest.mock('../../requests', () => ({
-  ...jest.requireActual('../../requests'),
-  uploadCostDocument: jest.fn(),
-}));
 
 const { sheetCloses } = jest.requireActual('@/workorders/testing/sheetMock') as {
   sheetCloses: number[];
 };
-const upload = jest.mocked(uploadCostDocument);
+const upload = jest.fn<
+  Promise<CostDocumentUpload>,
+  [CostDocumentFile, (fraction: number) => void]
+>();
 const pick = jest.mocked(pickDocument);
 const ask = jest.mocked(askSystemAlert);
 
@@ -70,8 +70,6 @@ async function openSheet(props: Props) {
     state: {
       auth: {
         authResponse: { data: { id: 'u1', firstName: 'Ada' } },
-        selectedWorkspace: { Hotel: { id: 'w1', currency: 'USD' } },
-        usersList: USERS,
       },
     } as never,
   });
@@ -86,6 +84,11 @@ async function openSheet(props: Props) {
           addTaskCost={(data, callback) => saves.push({ data, callback })}
           costSheetRef={ref}
           deleteTaskCost={(request) => deletes.push(request)}
+          environment={fakeCostSheetEnvironment({
+            userId: 'u1',
+            users: USERS,
+            uploadDocument: upload,
+          })}
           {...next}
         />
       </SafeAreaProvider>
@@ -282,8 +285,8 @@ describe('documents', () => {
   it('shows the progress, then the document with the size a HEAD request found', async () => {
     pick.mockResolvedValue(picked(1000));
     let finish!: (outcome: CostDocumentUpload) => void;
-    upload.mockImplementation((_file, _session, onProgress) => {
-      onProgress?.(0.4);
+    upload.mockImplementation((_file, onProgress) => {
+      onProgress(0.4);
       return new Promise((resolve) => (finish = resolve));
     });
     jest.mocked(getFileSize).mockResolvedValue(1_572_864);

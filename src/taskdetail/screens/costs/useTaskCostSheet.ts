@@ -1,18 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 
-import {
-  AlertToast,
-  readSession,
-  selectCurrentUser,
-  selectEmployeeData,
-  selectUsersList,
-  useAppSelector,
-  useAuth,
-  useStoreAccess,
-  type CostsCallback,
-  type CostRow,
-  type Id,
-} from '@/core';
+import { AlertToast, type CostsCallback, type CostRow, type Id } from '@/core';
 import { pickDocument, type PickedDocument } from '@/platform/documentPicker';
 import { showSystemAlert } from '@/platform/systemAlert';
 import type { AppBottomSheetHandle } from '@/ui';
@@ -28,16 +16,17 @@ import {
   setCreator,
   type CostCopy,
   type SavedCosts,
-} from '../lib/costCopy';
-import { costRowsOf, newCostRow, type TaskCostRow } from '../lib/costRows';
+} from '../../lib/costCopy';
+import { costRowsOf, newCostRow, type TaskCostRow } from '../../lib/costRows';
 import {
   COST_SHEET_TEXTS,
   costSaveBody,
   usersByFirstName,
   withinDocumentLimit,
   type PickerUser,
-} from '../lib/costSheet';
-import { uploadCostDocument, type CostDocumentFile } from '../requests';
+} from '../../lib/costSheet';
+import type { CostDocumentFile } from '../../requests';
+import type { CostSheetEnvironment } from './useCostSheetEnvironment';
 
 export interface TaskCostModalProps {
   taskCost: TaskCostRow[];
@@ -45,6 +34,7 @@ export interface TaskCostModalProps {
   costSheetRef: RefObject<AppBottomSheetHandle | null>;
   addTaskCost: (data: { attachments: string[]; costs: CostRow[] }, callback: CostsCallback) => void;
   deleteTaskCost: (request: { costId: Id; callback?: CostsCallback }) => void;
+  environment: CostSheetEnvironment;
 }
 
 /** A document being sent, or one whose upload failed. */
@@ -69,13 +59,9 @@ export function useTaskCostSheet({
   costSheetRef,
   addTaskCost,
   deleteTaskCost,
+  environment,
 }: TaskCostModalProps) {
-  const store = useStoreAccess();
-  const { currency } = useAuth();
-  const userId = useAppSelector(selectCurrentUser)?.id;
-  const employees = useAppSelector(selectEmployeeData) as PickerUser[] | undefined;
-  const workspaceUsers = useAppSelector(selectUsersList) as PickerUser[] | undefined;
-  const users = employees?.length ? employees : (workspaceUsers ?? []);
+  const { currency, userId, users, uploadDocument } = environment;
 
   const saved: SavedCosts = { rows: taskCost, documents: taskCostAttachments };
   const [copy, setCopy] = useState<CostCopy>(() => copyOf(saved));
@@ -128,21 +114,17 @@ export function useTaskCostSheet({
       setUploads((list) =>
         list.map((entry) => (entry.key === key ? { ...entry, progress } : entry)),
       );
-    const work = uploadCostDocument(file, readSession(store.getState() as never), setProgress).then(
-      (outcome) => {
-        if (round !== generation.current) return;
-        if ('url' in outcome) {
-          setUploads((list) => list.filter((entry) => entry.key !== key));
-          update((c) => addDocument(c, outcome.url));
-        } else {
-          setUploads((list) =>
-            list.map((entry) =>
-              entry.key === key ? { ...entry, failure: outcome.failure } : entry,
-            ),
-          );
-        }
-      },
-    );
+    const work = uploadDocument(file, setProgress).then((outcome) => {
+      if (round !== generation.current) return;
+      if ('url' in outcome) {
+        setUploads((list) => list.filter((entry) => entry.key !== key));
+        update((c) => addDocument(c, outcome.url));
+      } else {
+        setUploads((list) =>
+          list.map((entry) => (entry.key === key ? { ...entry, failure: outcome.failure } : entry)),
+        );
+      }
+    });
     return work;
   };
 
