@@ -102,7 +102,11 @@ export function UploadAttachments({
                 testID={`task-file-${index}`}
               >
                 {icon ? <AppImage source={icon} style={styles.fileIcon} /> : null}
-                <AppText numberOfLines={1} style={styles.fileName}>
+                <AppText
+                  numberOfLines={1}
+                  style={styles.fileName}
+                  testID={`task-file-${index}-name`}
+                >
                   {displayFileName(entry.url)}
                 </AppText>
               </Pressable>
