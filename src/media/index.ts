@@ -29,7 +29,6 @@ export {
 } from './upload/chunkedUpload';
 export { useChunkedUpload } from './upload/useChunkedUpload';
 export { getFileSize } from './upload/fileSize';
-export { displayFileName } from './lib/attachmentKinds';
 export { createAndUploadThumbnail, type ThumbnailOptions } from './upload/thumbnail';
 export {
   DOWNLOAD_PREFIX,

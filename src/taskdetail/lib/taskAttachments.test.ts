@@ -1,4 +1,4 @@
-import { displayFileName } from '@/media';
+import { displayFileName } from '@/core';
 
 import {
   attachmentsAfterDeletion,

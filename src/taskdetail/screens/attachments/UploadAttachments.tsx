@@ -1,8 +1,7 @@
 import { useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { getExtensionFromURL, navigate, type Task } from '@/core';
-import { displayFileName } from '@/media';
+import { displayFileName, getExtensionFromURL, navigate, type Task } from '@/core';
 import { AppImage, AppText, fileTypeIcon, Feather, images, neutral } from '@/ui';
 
 import { mediaList, separateTaskMedia } from '../../lib/taskAttachments';

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { formatFileSize, getExtensionFromURL, getMimeTypeFromURL } from '@/core';
-import { displayFileName, getFileSize } from '@/media';
+import { displayFileName, formatFileSize, getExtensionFromURL, getMimeTypeFromURL } from '@/core';
+import { getFileSize } from '@/media';
 import { AppImage, AppText, fileTypeIcon, Feather, neutral } from '@/ui';
 
 import { COST_SHEET_TEXTS } from '../../lib/costSheet';
