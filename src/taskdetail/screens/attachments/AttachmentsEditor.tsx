@@ -151,7 +151,7 @@ export function AttachmentsEditorScreen({
         accessibilityRole="button"
         hitSlop={8}
         onPress={() => panel.current?.snapToIndex(0)}
-        style={styles.side}
+        style={[styles.side, styles.end]}
         testID="editor-delete"
       >
         <Feather color={neutral.fontRed} name="trash-2" size={22} />
@@ -245,6 +245,7 @@ const styles = StyleSheet.create({
     height: 52,
   },
   side: { minWidth: 72, height: 44, justifyContent: 'center' },
+  end: { alignItems: 'flex-end' },
   title: { flex: 1, textAlign: 'center', fontSize: 18, color: neutral.fontPrimary },
   select: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', gap: 4 },
   selectText: { color: neutral.brandPrimary, fontWeight: '600' },

@@ -137,6 +137,7 @@ export function ExpandableCost({
               firstName={creator?.firstName}
               height={24}
               profilePic={creator?.photo ?? null}
+              style={styles.avatar}
               userId={item.createdBy as Id | undefined}
               width={24}
             />
@@ -177,4 +178,5 @@ const styles = StyleSheet.create({
   symbol: { fontSize: 15, color: neutral.fontPrimary },
   input: { flex: 1, fontSize: 15, color: neutral.fontPrimary, height: '100%' },
   creator: { flex: 1, fontSize: 15, color: neutral.fontPrimary },
+  avatar: { borderRadius: 12, overflow: 'hidden' },
 });

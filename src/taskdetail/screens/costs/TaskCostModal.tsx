@@ -160,6 +160,7 @@ export function TaskCostModal(props: TaskCostModalProps) {
                   firstName={user.firstName}
                   height={30}
                   profilePic={user.photo ?? null}
+                  style={styles.avatar}
                   userId={user.id}
                   width={30}
                 />
@@ -222,4 +223,5 @@ const styles = StyleSheet.create({
   dropHint: { fontSize: 12, color: neutral.fontSecondry, marginTop: 2 },
   person: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   personName: { fontSize: 15, color: neutral.fontPrimary },
+  avatar: { borderRadius: 15, overflow: 'hidden' },
 });
