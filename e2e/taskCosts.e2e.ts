@@ -57,6 +57,15 @@ test.describe('task costs and attachments', () => {
     await page.getByTestId('cost-row-0-description').fill('New igniter');
     await expect(page.getByTestId('cost-total')).toHaveText('Total: $ 42.50');
 
+    // The creator is chosen among the workspace users.
+    await page.getByTestId('cost-row-0-creator').click();
+    const picker = page.getByTestId('cost-creator-picker');
+    await expect(picker).toBeInViewport();
+    await page.screenshot({ path: lookPath(testInfo, 'cost-creator-picker.png') });
+    await picker.getByTestId('cost-creator-u-supervisor').click();
+    await expect(picker).not.toBeInViewport();
+    await expect(page.getByTestId('cost-row-0-creator')).toContainText('Sam');
+
     const choosing = page.waitForEvent('filechooser');
     await page.getByTestId('cost-upload-box').click();
     const chooser = await choosing;
@@ -83,7 +92,7 @@ test.describe('task costs and attachments', () => {
     ]);
     const body = save.postDataJSON() as { attachments: string[]; costs: unknown[] };
     expect(body.costs).toEqual([
-      { amount: '42.5', description: 'New igniter', CostCreatedBy: 'u-admin' },
+      { amount: '42.5', description: 'New igniter', CostCreatedBy: 'u-supervisor' },
     ]);
     expect(body.attachments).toEqual([
       expect.stringMatching(/\/media\/uploads\/.*igniter-receipt\.pdf$/),
@@ -97,7 +106,7 @@ test.describe('task costs and attachments', () => {
       expect.objectContaining({
         amount: 42.5,
         description: 'New igniter',
-        CostCreatedBy: 'u-admin',
+        CostCreatedBy: 'u-supervisor',
         attachments: body.attachments,
       }),
     ]);
@@ -109,7 +118,10 @@ test.describe('task costs and attachments', () => {
     standIn: _s,
   }, testInfo) => {
     await openTask(page, 'Fryer 2 thermostat not holding temperature');
+    await page.getByTestId('task-files').scrollIntoViewIfNeeded();
     await expect(page.getByTestId('task-file-0-name')).toHaveText('fryer-manual.pdf');
+    await page.getByTestId('task-media').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: lookPath(testInfo, 'details-attachments.png') });
     await page.getByTestId('task-media-header').click();
     const editor = page.getByTestId('attachments-editor');
     await expect(editor).toBeVisible();

@@ -3,6 +3,7 @@ import {
   addDocument,
   appendRow,
   copyOf,
+  freshRowId,
   rebaseCopy,
   removeDocument,
   removeRow,
@@ -79,6 +80,12 @@ describe('changing the copy', () => {
     const copy = copyOf({ rows: [saved('c1')], documents: [] });
     expect(setCreator(copy, 'c1', 'u7').rows[0].createdBy).toBe('u7');
     expect(setCreator(copy, 'gone', 'u7')).toBe(copy);
+  });
+
+  it('gives rows added within one millisecond ids of their own', () => {
+    const copy = copyOf({ rows: [fresh('1000'), fresh('1001')], documents: [] });
+    expect(freshRowId(copy, 1000)).toBe(1002);
+    expect(freshRowId(copy, 999)).toBe(999);
   });
 
   it('adds a document once', () => {

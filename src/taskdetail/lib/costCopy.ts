@@ -79,6 +79,13 @@ export function setCreator(copy: CostCopy, rowId: string, createdBy: TaskCostRow
   return replaceRow(copy, index, { ...copy.rows[index], createdBy });
 }
 
+/** The id of a row added now: the time in milliseconds, moved on past any id the copy holds. */
+export function freshRowId(copy: CostCopy, now: number): number {
+  let id = now;
+  while (copy.rows.some((row) => row.id === String(id))) id += 1;
+  return id;
+}
+
 export function appendRow(copy: CostCopy, row: TaskCostRow): CostCopy {
   return { ...copy, rows: [...copy.rows, row] };
 }

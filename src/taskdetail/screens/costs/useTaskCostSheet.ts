@@ -9,6 +9,7 @@ import {
   addDocument,
   appendRow,
   copyOf,
+  freshRowId,
   rebaseCopy,
   removeDocument,
   removeRow,
@@ -81,7 +82,8 @@ export function useTaskCostSheet({
   // A reset discards what uploads still under way would add.
   const generation = useRef(0);
 
-  const addTaskCostInCopy = () => update((c) => appendRow(c, newCostRow(userId, Date.now())));
+  const addTaskCostInCopy = () =>
+    update((c) => appendRow(c, newCostRow(userId, freshRowId(c, Date.now()))));
   const updateCopyTaskCost = (index: number, row: TaskCostRow) =>
     update((c) => replaceRow(c, index, row));
 
