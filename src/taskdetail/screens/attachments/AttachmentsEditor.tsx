@@ -277,7 +277,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  backdrop: { backgroundColor: neutral.black, opacity: 0.5 },
   panelTitle: { fontSize: 18, color: neutral.fontPrimary, marginTop: 4 },
   panelText: { fontSize: 14, color: neutral.fontSecondry, marginTop: 8 },
   panelButtons: { flexDirection: 'row', gap: 12, marginTop: 24 },

@@ -22,7 +22,8 @@ import { FileItem, UploadingFileItem } from './FileItem';
 export type { TaskCostModalProps } from './useTaskCostSheet';
 
 const SHEET_HEIGHT = ['90%'];
-const WHITE_BACKDROP = { backgroundColor: neutral.white };
+// The picker covers the cost sheet with white.
+const WHITE_BACKDROP = { backgroundColor: neutral.white, opacity: 1 };
 
 /** The "Add Cost" sheet: an edit copy of the task's cost rows and documents, saved by "Done". */
 export function TaskCostModal(props: TaskCostModalProps) {
