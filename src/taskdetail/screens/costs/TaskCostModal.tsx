@@ -73,66 +73,69 @@ export function TaskCostModal(props: TaskCostModalProps) {
             </Pressable>
           </View>
           <SheetScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-            {rows.map((row, index) => (
-              <ExpandableCost
-                collapse={index !== 0}
-                creator={sheet.userOf(row.createdBy)}
-                currency={sheet.currency}
-                deletable={rows.length > 1}
-                deleting={sheet.deleting.includes(row.id)}
-                item={row}
-                key={row.id}
-                onPressPicker={openPicker}
-                onRemoveItem={confirmDelete}
-                testID={`cost-row-${index}`}
-                updateTaskCost={(next) => sheet.updateCopyTaskCost(index, next)}
-              />
-            ))}
-            <View style={styles.totalLine}>
+            {/* What is being saved is what "Done" found: no changes until the answer. */}
+            <View pointerEvents={sheet.saving ? 'none' : 'auto'} testID="cost-sheet-body">
+              {rows.map((row, index) => (
+                <ExpandableCost
+                  collapse={index !== 0}
+                  creator={sheet.userOf(row.createdBy)}
+                  currency={sheet.currency}
+                  deletable={rows.length > 1}
+                  deleting={sheet.deleting.includes(row.id)}
+                  item={row}
+                  key={row.id}
+                  onPressPicker={openPicker}
+                  onRemoveItem={confirmDelete}
+                  testID={`cost-row-${index}`}
+                  updateTaskCost={(next) => sheet.updateCopyTaskCost(index, next)}
+                />
+              ))}
+              <View style={styles.totalLine}>
+                <Pressable
+                  accessibilityRole="button"
+                  onPress={sheet.addTaskCostInCopy}
+                  style={styles.addButton}
+                  testID="cost-add"
+                >
+                  <Feather color={neutral.brandPrimary} name="plus" size={16} />
+                  <AppText style={styles.addText}>{COST_SHEET_TEXTS.addCost}</AppText>
+                </Pressable>
+                <AppText bold style={styles.total} testID="cost-total">
+                  {totalText(rows, sheet.currency)}
+                </AppText>
+              </View>
+              <AppText bold style={styles.uploadLabel}>
+                {COST_SHEET_TEXTS.uploadLabel}
+              </AppText>
               <Pressable
                 accessibilityRole="button"
-                onPress={sheet.addTaskCostInCopy}
-                style={styles.addButton}
-                testID="cost-add"
+                onPress={() => void sheet.selectFile()}
+                style={styles.dropBox}
+                testID="cost-upload-box"
               >
-                <Feather color={neutral.brandPrimary} name="plus" size={16} />
-                <AppText style={styles.addText}>{COST_SHEET_TEXTS.addCost}</AppText>
+                <Feather color={neutral.brandPrimary} name="upload-cloud" size={26} />
+                <AppText style={styles.dropText}>{COST_SHEET_TEXTS.uploadHint}</AppText>
+                <AppText style={styles.dropHint}>{COST_SHEET_TEXTS.uploadLimit}</AppText>
               </Pressable>
-              <AppText bold style={styles.total} testID="cost-total">
-                {totalText(rows, sheet.currency)}
-              </AppText>
+              {documents.map((url) => (
+                <FileItem
+                  key={url}
+                  onFileView={sheet.setViewerUrl}
+                  onRemoveUrl={sheet.removeUrl}
+                  url={url}
+                />
+              ))}
+              {sheet.uploads.map((upload) => (
+                <UploadingFileItem
+                  failure={upload.failure}
+                  key={upload.key}
+                  name={upload.name}
+                  onDismiss={() => sheet.dismissUpload(upload.key)}
+                  onRetry={() => sheet.retryUpload(upload.key)}
+                  progress={upload.progress}
+                />
+              ))}
             </View>
-            <AppText bold style={styles.uploadLabel}>
-              {COST_SHEET_TEXTS.uploadLabel}
-            </AppText>
-            <Pressable
-              accessibilityRole="button"
-              onPress={() => void sheet.selectFile()}
-              style={styles.dropBox}
-              testID="cost-upload-box"
-            >
-              <Feather color={neutral.brandPrimary} name="upload-cloud" size={26} />
-              <AppText style={styles.dropText}>{COST_SHEET_TEXTS.uploadHint}</AppText>
-              <AppText style={styles.dropHint}>{COST_SHEET_TEXTS.uploadLimit}</AppText>
-            </Pressable>
-            {documents.map((url) => (
-              <FileItem
-                key={url}
-                onFileView={sheet.setViewerUrl}
-                onRemoveUrl={sheet.removeUrl}
-                url={url}
-              />
-            ))}
-            {sheet.uploads.map((upload) => (
-              <UploadingFileItem
-                failure={upload.failure}
-                key={upload.key}
-                name={upload.name}
-                onDismiss={() => sheet.dismissUpload(upload.key)}
-                onRetry={() => sheet.retryUpload(upload.key)}
-                progress={upload.progress}
-              />
-            ))}
           </SheetScrollView>
         </View>
       </AppBottomSheet>

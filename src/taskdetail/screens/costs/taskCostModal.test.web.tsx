@@ -242,7 +242,10 @@ describe('"Done"', () => {
       ],
     });
     expect(screen.getByTestId('cost-saving')).toBeTruthy();
+    // Nothing changes the copy while it is being saved.
+    expect(getComputedStyle(screen.getByTestId('cost-sheet-body')).pointerEvents).toBe('none');
     act(() => saves[0].callback(false));
+    expect(getComputedStyle(screen.getByTestId('cost-sheet-body')).pointerEvents).not.toBe('none');
     expect(screen.queryByTestId('cost-saving')).toBeNull();
     expect(screen.getByTestId('cost-row-1')).toBeTruthy();
     expect(sheetCloses).toHaveLength(0);
