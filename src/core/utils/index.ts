@@ -24,6 +24,7 @@ export { getExtensionFromURL, getMimeTypeFromURL } from './mediaTypes';
 export {
   getAddedPhotos,
   getFileAttachments,
+  displayFileName,
   getFileName,
   getFileSvgIcon,
   getImageAttachments,

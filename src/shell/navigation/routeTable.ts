@@ -136,7 +136,11 @@ export const STACK_ROUTES: StackRouteTable = {
   taskassigned: { screen: 'TaskAssigned', opening: 'push' },
   reurntasksuccess: { screen: 'ReurnTaskSuccess', opening: 'push' },
   claimtask: { screen: 'ClaimTask', opening: 'push' },
-  'attachments-editor': { screen: 'AttachmentsEditor', opening: 'push' },
+  'attachments-editor': {
+    screen: 'AttachmentsEditor',
+    opening: 'push',
+    component: lazyScreen(() => import('@/taskdetail/screens'), 'AttachmentsEditor'),
+  },
   // Operations templates
   ChecklistPreview: { screen: 'ChecklistPreview', opening: 'push' },
   FolderChecklist: {

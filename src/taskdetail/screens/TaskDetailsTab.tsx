@@ -3,13 +3,13 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RecordTaskStatus, Task, TimerState } from '@/core';
-import { RenderAttachments } from '@/media';
 import { AppText, Feather, LoadingButton, UserAvatar, type AppBottomSheetHandle } from '@/ui';
 
 import { costSummaryTexts, type TaskCostRow } from '../lib/costRows';
 import type { DetailRow } from '../lib/detailRows';
 import { isStatusControlDisabled } from '../lib/statusOptions';
 import type { CompletionPrompt } from '../state/useTaskDetails';
+import { UploadAttachments } from './attachments/UploadAttachments';
 import { AssociatedSubmission } from './AssociatedSubmission';
 import { CompleteTaskDialog } from './CompleteTaskDialog';
 import { CorrectiveAnswer, WorkflowChip } from './CorrectiveAnswer';
@@ -33,6 +33,10 @@ export interface TaskDetailsTabProps {
   /** The rows of the details list. */
   detailRows: DetailRow[];
   onAddCost: () => void;
+  /** The signed-in user may manage tasks: adding attachments is offered. */
+  canManage: boolean;
+  onTakePicturefromCamera: () => void;
+  selectImageLibrary: () => void;
   taskCost: TaskCostRow[];
   totalTaskCost: number;
   currencySymbol: string;
@@ -63,6 +67,12 @@ export function TaskDetailsTab(props: TaskDetailsTabProps) {
 
   const bottomInset = insets.bottom > 25 ? insets.bottom - 15 : insets.bottom;
   const costs = costSummaryTexts(props.taskCost, props.totalTaskCost, props.currencySymbol);
+  const attachmentProps = {
+    details,
+    canManage: props.canManage,
+    onTakePicturefromCamera: props.onTakePicturefromCamera,
+    selectImageLibrary: props.selectImageLibrary,
+  };
 
   return (
     <View style={styles.fill}>
@@ -125,16 +135,13 @@ export function TaskDetailsTab(props: TaskDetailsTabProps) {
             ) : null}
           </View>
         ) : null}
-        {details.attachment?.length ? (
-          <View style={styles.section}>
-            <RenderAttachments attachments={details.attachment} isLoggingClosed />
-          </View>
-        ) : null}
+        <UploadAttachments {...attachmentProps} showFiles={false} />
         <View style={styles.section} testID="details-list">
           {props.detailRows.map((row) => (
             <DetailLine key={row.key} row={row} />
           ))}
         </View>
+        <UploadAttachments {...attachmentProps} showImages={false} />
         <View style={styles.costs} testID="cost-summary">
           <View style={styles.costRow}>
             <AppText style={styles.heading}>Track Costs</AppText>

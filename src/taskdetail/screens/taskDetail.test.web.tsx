@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import type { ArchiveType, Id, Task } from '@/core';
 
 import type { TaskDetailsHolder } from '../state/useTaskDetails';
-import { detailTask, fakeTaskDetails } from '../testing/fakeTaskDetails';
+import { detailTask, fakeCostSheetEnvironment, fakeTaskDetails } from '../testing/fakeTaskDetails';
 import { TaskDetailScreen } from './TaskDetail';
 import type { TaskDetailHeaderActions } from './TaskDetailHeader';
 
@@ -32,6 +32,7 @@ async function show(holder: TaskDetailsHolder, actions = headerActions(), canMan
   render(
     <TaskDetailScreen
       canManage={canManage}
+      costSheet={fakeCostSheetEnvironment()}
       detailsTab={{
         detailRows: [],
         onAddCost: jest.fn(),

@@ -25,6 +25,7 @@ import type { TaskDetailScreenProps } from './TaskDetail';
 import type { TaskDetailHeaderActions } from './TaskDetailHeader';
 import type { TemplateBlock } from './TaskDetailsTab';
 import { answerText } from './answerText';
+import { useCostSheetEnvironment } from './costs/useCostSheetEnvironment';
 
 const NO_RECORDS = {};
 
@@ -91,6 +92,7 @@ export function useTaskDetailScreen(
   const rights = useFeaturePermissions();
   const workspace = useAppSelector((s) => s.auth.selectedWorkspace);
   const headerActions = useHeaderActions(holder);
+  const costSheet = useCostSheetEnvironment();
   const template = useTemplateBlock(task);
   const zone = getTimeZone();
   const [now] = useState(() => Date.now());
@@ -106,6 +108,7 @@ export function useTaskDetailScreen(
   return {
     canManage: rights.userAbleTo.CAN_MANAGE_TASKS === true,
     headerActions,
+    costSheet,
     detailsTab: {
       detailRows,
       onAddCost: () => undefined,

@@ -350,17 +350,28 @@ describe('useTaskDetails costs and attachments', () => {
     expect(result.current.totalTaskCost).toBe(12);
   });
 
-  it("replaces the attachment list with the user's home workspace", async () => {
-    const { store, result } = await holder({ id: 't1' }, () => ok());
-    await act(async () =>
-      result.current.editTaskAttachments({ taskId: 't1', attachments: ['x.png'] }),
-    );
-    expect(sent(store, 'task/updateTaskAttachment')[0]?.data).toEqual({
-      taskId: 't1',
-      HotelId: 'h1',
-      attachment: ['x.png'],
-    });
-  });
+  it.each<[string, () => Promise<unknown>, boolean]>([
+    ['taken', () => ok(), true],
+    ['refused', refused, false],
+  ])(
+    "replaces the attachment list with the user's home workspace and tells when it was %s",
+    async (_label, answer, changed) => {
+      const { store, result } = await holder({ id: 't1' }, answer);
+      let outcome: boolean | undefined;
+      await act(async () => {
+        outcome = await result.current.editTaskAttachments({
+          taskId: 't1',
+          attachments: ['x.png'],
+        });
+      });
+      expect(sent(store, 'task/updateTaskAttachment')[0]?.data).toEqual({
+        taskId: 't1',
+        HotelId: 'h1',
+        attachment: ['x.png'],
+      });
+      expect(outcome).toBe(changed);
+    },
+  );
 });
 
 describe('useTaskDetails media picks', () => {

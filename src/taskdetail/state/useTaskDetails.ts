@@ -103,7 +103,8 @@ export interface TaskDetailsHolder {
   deleteTaskCost: (request: DeleteCostRequest) => void;
   onTakePicturefromCamera: () => void;
   selectImageLibrary: () => void;
-  editTaskAttachments: (request: { taskId: Id; attachments?: string[] }) => void;
+  /** Replaces the attachment list; true once the server has taken it. */
+  editTaskAttachments: (request: { taskId: Id; attachments?: string[] }) => Promise<boolean>;
   /** Archives the task; true only once the server has accepted it. */
   archiveTask: (archiveType: ArchiveType) => Promise<boolean>;
   /** Replaces the task's assignees; true only when the request went through. */
@@ -323,7 +324,9 @@ export function useTaskDetails(props: TaskDetailsProps = {}): TaskDetailsHolder 
   }, [sendPicked]);
   const editTaskAttachments = useCallback(
     (request: { taskId: Id; attachments?: string[] }) =>
-      dispatch(editTaskAttachmentsAction({ ...request, hotelId: homeWorkspaceId })),
+      new Promise<boolean>((onDone) => {
+        dispatch(editTaskAttachmentsAction({ ...request, hotelId: homeWorkspaceId, onDone }));
+      }),
     [dispatch, homeWorkspaceId],
   );
 

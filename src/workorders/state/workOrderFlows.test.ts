@@ -308,6 +308,20 @@ describe('attachments', () => {
     await s.answer('task/updateTaskAttachment', message());
     expect(s.ofType('GET_TASK_DETAILS').map((a) => a.payload)).toEqual(['t1']);
   });
+
+  it.each([
+    ['a message', () => message(), true],
+    ['no message', () => ({ data: {} }), false],
+    ['a failure', () => failure(), false],
+  ])('tells the caller when the list change ended, after %s', async (_l, body, changed) => {
+    const s = await storeWith();
+    const onDone = jest.fn();
+    s.store.dispatch(editTaskAttachments({ taskId: 't1', hotelId: 'h9', attachments: [], onDone }));
+    await settle();
+    expect(onDone).not.toHaveBeenCalled();
+    await s.answer('task/updateTaskAttachment', body());
+    expect(onDone.mock.calls).toEqual([[changed]]);
+  });
 });
 
 describe('asset pages', () => {
@@ -648,5 +662,34 @@ describe('time tracking and costs', () => {
     );
     expect(s.state().task.taskDetails).toEqual(open);
     if (save) expect(callback).toHaveBeenCalledWith(false);
+  });
+
+  it.each([
+    ['a save', true],
+    ['a deletion', false],
+  ])('%s whose answer carries no cost list tells the sheet false, once', async (_label, save) => {
+    const s = await storeWith({ task: { taskDetails: open } });
+    const callback = jest.fn();
+    const path = save ? '/task/hotels/w1/tasks/t1/costs/' : '/task/hotels/w1/tasks/t1/costs/c1';
+    if (save)
+      s.store.dispatch(addCosts({ taskId: 't1', data: { attachments: [], costs: [] }, callback }));
+    else s.store.dispatch(deleteCost({ taskId: 't1', costId: 'c1', callback }));
+    await settle();
+    await s.answer(path, message());
+    expect(callback.mock.calls).toEqual([[false]]);
+    expect(s.state().task.taskDetails).toEqual(open);
+  });
+
+  it('tells a deletion that a newer one took over that it did not go through', async () => {
+    const s = await storeWith({ task: { taskDetails: open } });
+    const first = jest.fn();
+    const second = jest.fn();
+    s.store.dispatch(deleteCost({ taskId: 't1', costId: 'c1', callback: first }));
+    await settle();
+    s.store.dispatch(deleteCost({ taskId: 't1', costId: 'c2', callback: second }));
+    await settle();
+    expect(first.mock.calls).toEqual([[false]]);
+    await s.answer('/task/hotels/w1/tasks/t1/costs/c2', { data: [] });
+    expect(second.mock.calls).toEqual([[[]]]);
   });
 });
