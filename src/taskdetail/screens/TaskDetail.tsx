@@ -8,6 +8,7 @@ import type { TaskDetailsHolder } from '../state/useTaskDetails';
 import { HeaderTimer } from './HeaderTimer';
 import { TaskDetailHeader, type TaskDetailHeaderActions } from './TaskDetailHeader';
 import { TaskDetailsTab, type TaskDetailsTabProps } from './TaskDetailsTab';
+import { TaskLoadFailed } from './TaskLoadFailed';
 import { TaskTabs } from './TaskTabs';
 import { TaskType } from './TaskType';
 
@@ -50,6 +51,15 @@ export function TaskDetailScreen({
     return (
       <View style={styles.screen} testID="task-detail-loading">
         <LoadingView />
+      </View>
+    );
+  }
+
+  if (holder.loadFailed) {
+    return (
+      <View style={styles.screen} testID="task-detail-failed">
+        <TaskDetailHeader actions={headerActions} isIcon={false} taskDetails={taskDetails} />
+        <TaskLoadFailed onRetry={holder.retryLoad} />
       </View>
     );
   }
