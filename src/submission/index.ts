@@ -16,3 +16,6 @@ export {
   submitOpenSubmission,
   SUBMISSION_TEXTS,
 } from './state/submissionFlows';
+export { getAutomationString } from './lib/automations';
+export { parseLogAnswer } from './lib/stepAnswers';
+export type { StepAutomation, SubmissionStep } from './lib/types';

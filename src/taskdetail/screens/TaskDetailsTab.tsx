@@ -2,8 +2,8 @@ import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RecordTaskStatus, Task, TimerState } from '@/core';
-import { RenderAttachments } from '@/media';
+import { navigate, type RecordTaskStatus, type Task, type TimerState } from '@/core';
+import { groupMedia, RenderAttachments } from '@/media';
 import { AppText, Feather, LoadingButton, UserAvatar, type AppBottomSheetHandle } from '@/ui';
 
 import { costSummaryTexts, type TaskCostRow } from '../lib/costRows';
@@ -62,6 +62,7 @@ export function TaskDetailsTab(props: TaskDetailsTabProps) {
   const changeStatus = (status: RecordTaskStatus) => void props.updateTaskStatus(status);
 
   const bottomInset = insets.bottom > 25 ? insets.bottom - 15 : insets.bottom;
+  const attachments = groupMedia(details.attachment);
   const costs = costSummaryTexts(props.taskCost, props.totalTaskCost, props.currencySymbol);
 
   return (
@@ -125,9 +126,9 @@ export function TaskDetailsTab(props: TaskDetailsTabProps) {
             ) : null}
           </View>
         ) : null}
-        {details.attachment?.length ? (
-          <View style={styles.section}>
-            <RenderAttachments attachments={details.attachment} isLoggingClosed />
+        {attachments.media.length ? (
+          <View style={styles.section} testID="task-media">
+            <RenderAttachments attachments={attachments.media} isLoggingClosed />
           </View>
         ) : null}
         <View style={styles.section} testID="details-list">
@@ -135,6 +136,21 @@ export function TaskDetailsTab(props: TaskDetailsTabProps) {
             <DetailLine key={row.key} row={row} />
           ))}
         </View>
+        {attachments.files.length ? (
+          <View style={styles.section} testID="task-files">
+            <View style={styles.costRow}>
+              <AppText style={styles.heading}>Files</AppText>
+              <Pressable
+                accessibilityRole="button"
+                onPress={() => navigate('AttachmentsFiles', { attachments: attachments.files })}
+                testID="task-files-all"
+              >
+                <AppText style={[styles.link, styles.underline]}>View all</AppText>
+              </Pressable>
+            </View>
+            <RenderAttachments attachments={attachments.files.slice(0, 3)} isLoggingClosed />
+          </View>
+        ) : null}
         <View style={styles.costs} testID="cost-summary">
           <View style={styles.costRow}>
             <AppText style={styles.heading}>Track Costs</AppText>
@@ -307,6 +323,7 @@ const styles = StyleSheet.create({
   semibold: { fontWeight: '600' },
   reload: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 10 },
   link: { color: '#6868FE', fontWeight: '600' },
+  underline: { textDecorationLine: 'underline' },
   section: { marginTop: 20 },
   heading: { fontSize: 16, fontWeight: 'bold', color: '#252350', marginBottom: 8 },
   description: { fontSize: 16, color: '#424242' },

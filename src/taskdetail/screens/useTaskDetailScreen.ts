@@ -16,10 +16,10 @@ import { askSystemAlert } from '@/platform/systemAlert';
 import { getAssigneeText, getTaskAssignees, updateInstanceActivationTime } from '@/workorders';
 
 import { buildDetailRows } from '../lib/detailRows';
+import { automationSentence, stepResponseText } from '../lib/stepAnswerText';
 import type { TaskDetailsHolder } from '../state/useTaskDetails';
 import type { TaskDetailScreenProps } from './TaskDetail';
 import type { TaskDetailHeaderActions } from './TaskDetailHeader';
-import { answerText } from './answerText';
 import { useTemplateBlock } from './useTemplateBlock';
 
 const NO_RECORDS = {};
@@ -83,8 +83,8 @@ export function useTaskDetailScreen(
       openSourceSubmission: () => {
         if (task.ChecklistLogId) navigate('ChecklistFullfil', { logId: task.ChecklistLogId });
       },
-      stepResponse: answerText(task.ChecklistLogItem),
-      automationText: '',
+      stepResponse: stepResponseText(task.ChecklistLogItem),
+      automationText: automationSentence(task),
     },
   };
 }
