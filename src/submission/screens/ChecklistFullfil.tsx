@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Checklist, SignedInStackParamList } from '@/core';
 import { AppText, FlashList, Header, neutral, SectionHeader, type SectionRecord } from '@/ui';
 
+import { useStepItem } from '../components/StepControls';
 import { checkVisibility, type SubmissionStep } from '../lib';
 import { rowKey, rowKind, type FillListRow } from '../lib/filling';
 import { ChecklistFullfilActionButtons } from './filling/ChecklistFullfilActionButtons';
@@ -45,11 +46,24 @@ export function ChecklistFullfilView({ model }: { model: ChecklistFullfilHolder 
     localChecklist?.Checklist as { isShowScoreInProgress?: boolean } | undefined
   )?.isShowScoreInProgress;
   const rules = { conditions, checkListLogHashes, locationGroupHash };
+  const StepItem = useStepItem();
+  const { stepProperties, itemsHashMap } = model;
 
   const renderItem = useCallback(
     (row: SubmissionStep) => {
       const step = rowsById.get(String(row.id)) ?? row;
-      if (step.type !== 'header') return <StepRow step={step} />;
+      if (step.type !== 'header') {
+        const plain = <StepRow step={step} />;
+        if (!StepItem) return plain;
+        return (
+          <StepItem
+            type={step.type}
+            properties={stepProperties(step)}
+            itemsHashMap={itemsHashMap}
+            fallback={plain}
+          />
+        );
+      }
       const parent = step.ParentSectionId;
       const result = getSectionResult(step.id);
       const section: SectionRecord = {
@@ -73,7 +87,17 @@ export function ChecklistFullfilView({ model }: { model: ChecklistFullfilHolder 
         />
       );
     },
-    [rowsById, getSectionResult, openSections, scoringEnabled, model, sectionsMap],
+    [
+      rowsById,
+      getSectionResult,
+      openSections,
+      scoringEnabled,
+      model,
+      sectionsMap,
+      StepItem,
+      stepProperties,
+      itemsHashMap,
+    ],
   );
 
   const hiddenHeaders = useMemo(() => {

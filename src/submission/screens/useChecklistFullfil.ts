@@ -15,7 +15,7 @@ import {
 import { generateTemplateHashes } from '@/core/conditions/generateTemplateHashes';
 import { askSystemAlert } from '@/platform/systemAlert';
 
-import type { SectionsMapEntry } from '../lib';
+import type { SectionsMapEntry, StepAnswerReport } from '../lib';
 import { byOrder } from '../lib/records';
 import {
   afterLeaveSave,
@@ -36,6 +36,7 @@ import type { StepHashes, SubmissionStep, VisibilityConditions } from '../lib/ty
 import { loadSubmissionRequest, locationGroupsRequest, visibilityRulesRequest } from '../requests';
 import { useTemplateSubmission } from '../state/useTemplateSubmission';
 import { useOpenSections } from './filling/useOpenSections';
+import { itemsHashMapOf, useStepProperties } from './filling/useStepProperties';
 
 const NO_ROWS: SubmissionStep[] = [];
 
@@ -201,6 +202,17 @@ export function useChecklistFullfil({
 
   const rules = { conditions, locationGroupHash, sectionsMap, parentItems, checkListLogHashes };
 
+  const { recordAnswer } = holder;
+  /** Records a step's answer in the working copy and the unsent payload. */
+  const onResponseToItem = useCallback(
+    (report: StepAnswerReport) => {
+      recordAnswer(report);
+    },
+    [recordAnswer],
+  );
+  const stepProperties = useStepProperties(holder, onResponseToItem);
+  const itemsHashMap = useMemo(() => itemsHashMapOf(rows), [rows]);
+
   const saveSubmissionAndGoBack = async () => {
     const start = leaveStart({
       leaving: leaving.current,
@@ -273,6 +285,9 @@ export function useChecklistFullfil({
     openSections,
     onToggleSection,
     requiredItems,
+    onResponseToItem,
+    stepProperties,
+    itemsHashMap,
     requiredReviewShown,
     showRequiredItem: () => setRequiredReviewShown(true),
     taskPromptOpen,

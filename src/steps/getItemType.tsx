@@ -1,0 +1,34 @@
+import type { ComponentType, ReactElement, ReactNode } from 'react';
+
+import {
+  buildStepProperties,
+  type ItemsHashMap,
+  type StepItemProps,
+  type StepProperties,
+} from '@/submission';
+
+/** A step control: the step properties, and the step records by key for the calculation step. */
+export type StepControl = ComponentType<StepProperties & { itemsHashMap?: ItemsHashMap }>;
+
+/** The control of each step type; a type without one draws the caller's fallback. */
+export const STEP_CONTROLS: Readonly<Partial<Record<string, StepControl>>> = {};
+
+/** The answered view of each step type. */
+export const STEP_ANSWERED_VIEWS: Readonly<Partial<Record<string, StepControl>>> = {};
+
+/** The element that draws one step: its control, or its answered view when `readOnly`. */
+export function getItemType(
+  type: string | undefined,
+  given: StepItemProps['properties'],
+  readOnly = false,
+  itemsHashMap?: ItemsHashMap,
+  fallback: ReactNode = null,
+): ReactElement | null {
+  const properties = buildStepProperties(given);
+  const table = readOnly ? STEP_ANSWERED_VIEWS : STEP_CONTROLS;
+  const Control = type === undefined ? undefined : table[type];
+  if (!Control) return <>{fallback}</>;
+  // Only the calculation control reads the step records.
+  const extra = !readOnly && type === 'calculation' ? { itemsHashMap } : {};
+  return <Control {...properties} {...extra} />;
+}

@@ -1,0 +1,3 @@
+// The step controls, loaded with the first screen that draws a step.
+export { StepItem } from './StepItem';
+export { ItemExtras } from './ItemExtras';
