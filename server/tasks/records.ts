@@ -101,12 +101,7 @@ export interface TaskRecord {
   ChecklistLog?: { id: string } | null;
   AssociatedLog?: { id: string; name: string; ChecklistId: string; submittedAt: string } | null;
   ChecklistLogItem?: AnsweredStep | null;
-  ChecklistLogItems?: {
-    id: string;
-    description: string;
-    type: string;
-    answers: { value: unknown };
-  }[];
+  ChecklistLogItems?: AnsweredStep[];
   /** The step's automation rule that asked for the task. */
   Automation?: {
     id: string;

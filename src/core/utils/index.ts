@@ -27,6 +27,7 @@ export {
   getFileName,
   getFileSvgIcon,
   getImageAttachments,
+  mediaAddress,
   normalizeUri,
   separateImageAndVideoURLs,
   type FileIconKey,

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { navigate, type RecordTaskStatus, type Task, type TimerState } from '@/core';
+import { mediaAddress, navigate, type RecordTaskStatus, type Task, type TimerState } from '@/core';
 import { groupMedia, RenderAttachments } from '@/media';
 import { AppText, Feather, LoadingButton, UserAvatar, type AppBottomSheetHandle } from '@/ui';
 
@@ -62,7 +62,8 @@ export function TaskDetailsTab(props: TaskDetailsTabProps) {
   const changeStatus = (status: RecordTaskStatus) => void props.updateTaskStatus(status);
 
   const bottomInset = insets.bottom > 25 ? insets.bottom - 15 : insets.bottom;
-  const attachments = groupMedia(details.attachment);
+  // Stored paths are drawn from the media base.
+  const attachments = groupMedia(details.attachment?.map((stored) => mediaAddress(stored)));
   const costs = costSummaryTexts(props.taskCost, props.totalTaskCost, props.currencySymbol);
 
   return (
@@ -138,8 +139,8 @@ export function TaskDetailsTab(props: TaskDetailsTabProps) {
         </View>
         {attachments.files.length ? (
           <View style={styles.section} testID="task-files">
-            <View style={styles.costRow}>
-              <AppText style={styles.heading}>Files</AppText>
+            <View style={[styles.costRow, styles.headingRow]}>
+              <AppText style={[styles.heading, styles.inRow]}>Files</AppText>
               <Pressable
                 accessibilityRole="button"
                 onPress={() => navigate('AttachmentsFiles', { attachments: attachments.files })}
@@ -152,8 +153,8 @@ export function TaskDetailsTab(props: TaskDetailsTabProps) {
           </View>
         ) : null}
         <View style={styles.costs} testID="cost-summary">
-          <View style={styles.costRow}>
-            <AppText style={styles.heading}>Track Costs</AppText>
+          <View style={[styles.costRow, styles.headingRow]}>
+            <AppText style={[styles.heading, styles.inRow]}>Track Costs</AppText>
             <Pressable accessibilityRole="button" onPress={props.onAddCost} testID="cost-link">
               <AppText style={styles.link}>{costs.link}</AppText>
             </Pressable>
@@ -286,6 +287,7 @@ function DetailLine({ row }: { row: DetailRow }) {
           firstName={row.person.firstName}
           height={28}
           profilePic={row.person.photo as string | null | undefined}
+          style={styles.avatar}
           userId={row.person.id}
           width={28}
         />
@@ -343,12 +345,15 @@ const styles = StyleSheet.create({
   answers: { marginTop: 8 },
   detail: { flexDirection: 'row', paddingVertical: 8 },
   person: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  avatar: { borderRadius: 14, overflow: 'hidden' },
   detailLabel: { width: 155, fontSize: 14, color: '#7E858E' },
   detailValue: { fontSize: 14, color: '#252350' },
   side: { fontSize: 12, color: '#7E858E' },
   divider: { height: 1, backgroundColor: '#ECECF2', marginVertical: 6 },
   costs: { marginTop: 20, marginBottom: 60 },
   costRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  headingRow: { marginBottom: 8 },
+  inRow: { marginBottom: 0 },
   bold: { fontWeight: 'bold' },
   floating: {
     position: 'absolute',
