@@ -27,3 +27,7 @@ export type {
   SaveRules,
   TemplateSubmission,
 } from './state/useTemplateSubmission';
+// The step texts the task detail shows for a corrective task (pure rules, no engine).
+export { getAutomationString } from './lib/automations';
+export { parseLogAnswer } from './lib/stepAnswers';
+export type { StepAutomation } from './lib/types';

@@ -28,6 +28,7 @@ export {
   getFileName,
   getFileSvgIcon,
   getImageAttachments,
+  mediaAddress,
   normalizeUri,
   separateImageAndVideoURLs,
   type FileIconKey,

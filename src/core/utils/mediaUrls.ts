@@ -1,3 +1,4 @@
+import { mediaUrl } from '../config/buildSettings';
 import { getMimeTypeFromURL } from './mediaTypes';
 import { isAndroid } from './screen';
 
@@ -29,6 +30,17 @@ export function displayFileName(url: string): string {
 }
 
 const HAS_SCHEME = /^(?:https?|file):\/\//i;
+
+const ANY_SCHEME = /^[a-z][a-z0-9+.-]*:/i;
+
+/**
+ * The address to draw a stored file from: a path as an upload answered it (`filePath`)
+ * goes after the media base; an address with a scheme stays as it is.
+ */
+export function mediaAddress(pathOrUrl: string, base: string = mediaUrl()): string {
+  if (ANY_SCHEME.test(pathOrUrl) || !base) return pathOrUrl;
+  return `${base.replace(/\/+$/, '')}/${pathOrUrl.replace(/^\/+/, '')}`;
+}
 
 /** On Android a bare path gets "file://" in front; elsewhere the text stays. */
 export function normalizeUri(uri: string, onAndroid: boolean = isAndroid): string {

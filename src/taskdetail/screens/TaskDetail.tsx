@@ -10,6 +10,7 @@ import type { CostSheetEnvironment } from './costs/useCostSheetEnvironment';
 import { HeaderTimer } from './HeaderTimer';
 import { TaskDetailHeader, type TaskDetailHeaderActions } from './TaskDetailHeader';
 import { TaskDetailsTab, type TaskDetailsTabProps } from './TaskDetailsTab';
+import { TaskLoadFailed } from './TaskLoadFailed';
 import { TaskTabs } from './TaskTabs';
 import { TaskType } from './TaskType';
 
@@ -59,6 +60,15 @@ export function TaskDetailScreen({
     return (
       <View style={styles.screen} testID="task-detail-loading">
         <LoadingView />
+      </View>
+    );
+  }
+
+  if (holder.loadFailed) {
+    return (
+      <View style={styles.screen} testID="task-detail-failed">
+        <TaskDetailHeader actions={headerActions} isIcon={false} taskDetails={taskDetails} />
+        <TaskLoadFailed onRetry={holder.retryLoad} />
       </View>
     );
   }

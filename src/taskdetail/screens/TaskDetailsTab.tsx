@@ -143,8 +143,8 @@ export function TaskDetailsTab(props: TaskDetailsTabProps) {
         </View>
         <UploadAttachments {...attachmentProps} showImages={false} />
         <View style={styles.costs} testID="cost-summary">
-          <View style={styles.costRow}>
-            <AppText style={styles.heading}>Track Costs</AppText>
+          <View style={[styles.costRow, styles.headingRow]}>
+            <AppText style={[styles.heading, styles.inRow]}>Track Costs</AppText>
             <Pressable accessibilityRole="button" onPress={props.onAddCost} testID="cost-link">
               <AppText style={styles.link}>{costs.link}</AppText>
             </Pressable>
@@ -277,6 +277,7 @@ function DetailLine({ row }: { row: DetailRow }) {
           firstName={row.person.firstName}
           height={28}
           profilePic={row.person.photo as string | null | undefined}
+          style={styles.avatar}
           userId={row.person.id}
           width={28}
         />
@@ -314,6 +315,7 @@ const styles = StyleSheet.create({
   semibold: { fontWeight: '600' },
   reload: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 10 },
   link: { color: '#6868FE', fontWeight: '600' },
+  underline: { textDecorationLine: 'underline' },
   section: { marginTop: 20 },
   heading: { fontSize: 16, fontWeight: 'bold', color: '#252350', marginBottom: 8 },
   description: { fontSize: 16, color: '#424242' },
@@ -333,12 +335,15 @@ const styles = StyleSheet.create({
   answers: { marginTop: 8 },
   detail: { flexDirection: 'row', paddingVertical: 8 },
   person: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  avatar: { borderRadius: 14, overflow: 'hidden' },
   detailLabel: { width: 155, fontSize: 14, color: '#7E858E' },
   detailValue: { fontSize: 14, color: '#252350' },
   side: { fontSize: 12, color: '#7E858E' },
   divider: { height: 1, backgroundColor: '#ECECF2', marginVertical: 6 },
   costs: { marginTop: 20, marginBottom: 60 },
   costRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  headingRow: { marginBottom: 8 },
+  inRow: { marginBottom: 0 },
   bold: { fontWeight: 'bold' },
   floating: {
     position: 'absolute',

@@ -26,6 +26,7 @@ export function fakeTaskDetails(
     routes: TASK_DETAIL_ROUTES,
     isLoading: false,
     loadFailed: false,
+    retryLoad: jest.fn(),
     updateTaskStatus: jest.fn(() => Promise.resolve('changed' as const)),
     completionPrompt: null,
     statusFailure: null,

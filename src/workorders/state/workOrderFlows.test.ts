@@ -183,6 +183,31 @@ describe('task detail', () => {
     expect(s.state().general.isLoading).toBe(false);
   });
 
+  it.each([
+    ['fails', () => failure(), false],
+    ['stores its task', () => ({ data: { id: 't2' } }), true],
+  ])(
+    'a load cancelled by a newer one is told when the newer one %s',
+    async (_name, body, loaded) => {
+      const s = await storeWith();
+      const first = jest.fn();
+      s.store.dispatch(getTaskDetails('t1', first));
+      await settle();
+      // The newer load carries no callback of its own.
+      s.store.dispatch(getTaskDetails('t2'));
+      await settle();
+      expect(first).not.toHaveBeenCalled();
+      await s.answer('/task/taskDetails/t2', body());
+      expect(first).toHaveBeenCalledTimes(1);
+      expect(first).toHaveBeenCalledWith(loaded);
+      // The cancelled request's late answer stores nothing and tells nobody again.
+      await s.answer('/task/taskDetails/t1', { data: { id: 't1' } });
+      expect(s.state().task.taskDetails).toEqual(loaded ? { id: 't2' } : {});
+      expect(first).toHaveBeenCalledTimes(1);
+      expect(s.state().general.isLoading).toBe(false);
+    },
+  );
+
   it('loads first, then opens the detail with the reference as given', async () => {
     const s = await storeWith();
     const reference = { id: 't7', comments: true, notificationId: 'n1' };
