@@ -1,4 +1,4 @@
-import type { BluetoothModule } from './types';
+import type { BluetoothModule, CentralOptions } from './types';
 import { createUnavailableCentral } from './unavailableCentral';
 
 export type * from './types';
@@ -12,7 +12,7 @@ export const SIMULATED_BLUETOOTH_HOOK = '__varnuSimulatedBluetooth';
  * would be the binding), so the adapter reads as unsupported.
  */
 export const bluetoothModule = {
-  createCentral: () => createUnavailableCentral(),
+  createCentral: (_options?: CentralOptions) => createUnavailableCentral(),
 } satisfies BluetoothModule;
 
 export const createCentral = bluetoothModule.createCentral;

@@ -1,11 +1,6 @@
 /** The phone's Bluetooth adapter, as the central reports it. */
 export type AdapterState =
-  | 'unknown'
-  | 'resetting'
-  | 'unsupported'
-  | 'unauthorized'
-  | 'poweredOff'
-  | 'poweredOn';
+  'unknown' | 'resetting' | 'unsupported' | 'unauthorized' | 'poweredOff' | 'poweredOn';
 
 /** A device seen by a scan; `name` is its advertised name, when it has one. */
 export interface FoundDevice {

@@ -23,7 +23,10 @@ interface WebDevice {
 }
 export interface WebBluetooth {
   getAvailability?(): Promise<boolean>;
-  requestDevice(options: { acceptAllDevices: true; optionalServices: string[] }): Promise<WebDevice>;
+  requestDevice(options: {
+    acceptAllDevices: true;
+    optionalServices: string[];
+  }): Promise<WebDevice>;
 }
 
 function base64Of(view: DataView): string {

@@ -6,7 +6,13 @@ describe('toggleOption', () => {
     ['single: another one replaces', ['A'], 'B', false, ['B']],
     ['single: from nothing', [], 'B', false, ['B']],
     ['multiple: a new one is appended', ['A', 'B'], 'C', true, ['A', 'B', 'C']],
-    ['multiple: a chosen one is removed, the rest in order', ['A', 'B', 'C'], 'B', true, ['A', 'C']],
+    [
+      'multiple: a chosen one is removed, the rest in order',
+      ['A', 'B', 'C'],
+      'B',
+      true,
+      ['A', 'C'],
+    ],
     ['ids compare as text', [1, 2], '1', true, [2]],
   ])('%s', (_name, selection, id, multi, expected) => {
     expect(toggleOption(selection, id, multi)).toEqual(expected);

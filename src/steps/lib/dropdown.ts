@@ -35,7 +35,10 @@ export function newlyChosen(selection: readonly Id[], before: readonly Id[]): Id
 }
 
 /** The options whose label holds the trimmed search text, ignoring letter case. */
-export function filterOptions<T extends DropdownOption>(options: readonly T[], search: string): T[] {
+export function filterOptions<T extends DropdownOption>(
+  options: readonly T[],
+  search: string,
+): T[] {
   const needle = search.trim().toLowerCase();
   if (!needle) return [...options];
   return options.filter((option) => (option.label ?? '').toLowerCase().includes(needle));
