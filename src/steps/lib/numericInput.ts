@@ -7,9 +7,3 @@ export function filterNumericText(previous: string, typed: string): string {
   const points = kept.split('.').length - 1;
   return points > 1 ? previous : kept;
 }
-
-/** The text a numeric field shows for a stored answer ("" for none). */
-export function numericFieldText(value: unknown): string {
-  if (value === undefined || value === null) return '';
-  return String(value);
-}

@@ -13,7 +13,7 @@ import {
   type AppBottomSheetHandle,
 } from '@/ui';
 
-import { OptionChip } from '../components/OptionChip';
+import { OptionChip } from '../controls/OptionChip';
 import { filterOptions, isSelected, toggleOption } from '../lib/dropdown';
 
 type Props = NativeStackScreenProps<SignedInStackParamList, 'BottomSheetOptions'>;
