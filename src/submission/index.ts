@@ -35,4 +35,5 @@ export {
   type StepProperties,
 } from './lib/stepProperties';
 export type { ChecklistNote, NoteUser } from './lib/stepAnswers';
+export { calculateFormula, formulaLookup, formulaOf, getFormulaText } from './lib/formulas';
 export type { SubmissionStep } from './lib/types';
