@@ -86,6 +86,8 @@ const DROPPED_WITH_CONTENT = new Set([
 ]);
 
 const VOID_TAGS = new Set(['br', 'hr', 'img', 'col']);
+/** Dropped elements that have no content or end tag. */
+const DROPPED_VOID_TAGS = new Set(['embed', 'frame']);
 
 const URL_ATTRIBUTES = new Set(['href', 'src']);
 const LINK_SCHEMES = new Set(['http', 'https', 'mailto', 'tel']);
@@ -287,7 +289,9 @@ export function sanitizeHtml(html: string | null | undefined): string {
     if (!tag) break;
     i = tag.end;
     if (DROPPED_WITH_CONTENT.has(tag.name)) {
-      if (!tag.closing) i = skipDroppedContent(html, i, tag.name);
+      if (!tag.closing && !DROPPED_VOID_TAGS.has(tag.name)) {
+        i = skipDroppedContent(html, i, tag.name);
+      }
       continue;
     }
     if (!Object.hasOwn(ALLOWED_TAGS, tag.name)) continue;

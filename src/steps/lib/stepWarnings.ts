@@ -16,9 +16,11 @@ export function stepWarnings(
     requiredAndNotAnswered,
     imageRequiredAndNotUploaded,
     automationErrors,
-  }: Pick<
-    StepProperties,
-    'showRequired' | 'requiredAndNotAnswered' | 'imageRequiredAndNotUploaded' | 'automationErrors'
+  }: Partial<
+    Pick<
+      StepProperties,
+      'showRequired' | 'requiredAndNotAnswered' | 'imageRequiredAndNotUploaded' | 'automationErrors'
+    >
   >,
   {
     required,
