@@ -3,17 +3,16 @@ import { screen } from '@testing-library/react-native';
 import type { ItemsHashMap, SubmissionStep } from '@/submission';
 import { preloadKitFonts } from '@/ui/testing/fonts';
 
-import { renderStep } from '../testing/renderStep';
-import { answering, step } from '../testing/stepProps';
+import { answering, renderStep } from '../testing/renderStep';
+import { stepOf } from '../testing/stepFixtures';
 import { CalculationItem } from './CalculationItem';
 
 preloadKitFonts();
 
 const input = (id: string, description: string, value?: string) =>
-  step({
+  stepOf('number', {
     id: `log-${id}`,
     ChecklistItemId: id,
-    type: 'number',
     description,
     answers: value === undefined ? undefined : { value },
   });
@@ -28,15 +27,13 @@ function hashMap(...records: SubmissionStep[]): ItemsHashMap {
   );
 }
 
-const sum = step({
+const sum = stepOf('calculation', {
   id: 'log-sum',
-  type: 'calculation',
   unit: '°F',
   options: { operator: 'Sum', items: [{ id: 'a' }, { id: 'b' }, { id: 'c' }] },
 });
-const average = step({
+const average = stepOf('calculation', {
   id: 'log-avg',
-  type: 'calculation',
   unit: '°F',
   options: { operator: 'Average', items: [{ id: 'a' }, { id: 'b' }, { id: 'c' }] },
 });
@@ -76,7 +73,7 @@ describe('CalculationItem', () => {
 
   it('a step without a formula shows the missing-formula texts and no result', async () => {
     await renderStep(
-      <CalculationItem {...answering(step({ type: 'calculation' }))} itemsHashMap={{}} />,
+      <CalculationItem {...answering(stepOf('calculation', {}))} itemsHashMap={{}} />,
     );
     expect(screen.getByText('Invalid Calculation - Missing Step.')).toBeTruthy();
     expect(screen.getByText('This formula is incomplete due to missing inputs.')).toBeTruthy();

@@ -3,8 +3,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { navigate, type Id } from '@/core';
 import { preloadKitFonts } from '@/ui/testing/fonts';
 
-import { renderStep } from '../testing/renderStep';
-import { answering, step } from '../testing/stepProps';
+import { answering, renderStep } from '../testing/renderStep';
+import { stepOf } from '../testing/stepFixtures';
 import { DropdownItem } from './DropdownItem';
 
 jest.mock('@/core', () => ({ ...jest.requireActual('@/core'), navigate: jest.fn() }));
@@ -18,7 +18,7 @@ const OPTIONS = [
   { id: 'c', label: 'Store', color: '#0288D1' },
 ];
 const dropdown = (value: Id[] | undefined, unit?: string) =>
-  step({ type: 'dropdown', unit, options: OPTIONS, answers: value ? { value } : undefined });
+  stepOf('dropdown', { unit, options: OPTIONS, answers: value ? { value } : undefined });
 
 /** Taps the field and gives back the option list's parameters. */
 function openList() {
@@ -67,7 +67,7 @@ describe('DropdownItem', () => {
       );
       params.onSelect(selection);
       expect(properties.onResponseToItem).toHaveBeenCalledWith({
-        item: expect.objectContaining({ id: 'log-1', answers: { value: selection } }),
+        item: expect.objectContaining({ id: 'step-1', answers: { value: selection } }),
         response: { answers: { value: added } },
       });
     },

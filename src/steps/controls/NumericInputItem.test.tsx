@@ -3,8 +3,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { navigate } from '@/core';
 import { preloadKitFonts } from '@/ui/testing/fonts';
 
-import { renderStep } from '../testing/renderStep';
-import { answering, step } from '../testing/stepProps';
+import { answering, renderStep } from '../testing/renderStep';
+import { stepOf } from '../testing/stepFixtures';
 import { NumericInputItem } from './NumericInputItem';
 
 jest.mock('@/core', () => ({ ...jest.requireActual('@/core'), navigate: jest.fn() }));
@@ -13,11 +13,11 @@ preloadKitFonts();
 beforeEach(() => jest.mocked(navigate).mockClear());
 
 const temperature = (fields = {}) =>
-  step({ type: 'temperature', unit: '°F', description: 'Walk-in cooler', ...fields });
+  stepOf('temperature', { unit: '°F', description: 'Walk-in cooler', ...fields });
 
 describe('NumericInputItem', () => {
   it('filters what is typed and sends the text at each blur, unchanged or emptied', async () => {
-    const properties = answering(step({ type: 'number', unit: 'covers' }));
+    const properties = answering(stepOf('number', { unit: 'covers' }));
     await renderStep(<NumericInputItem {...properties} />);
     const input = screen.getByTestId('numeric-input');
     fireEvent.changeText(input, '12a.5b');
@@ -34,7 +34,7 @@ describe('NumericInputItem', () => {
       expect.objectContaining({ response: { answers: { value: '' } } }),
     ]);
     const [{ item }] = properties.onResponseToItem.mock.calls[0];
-    expect(item).toEqual(expect.objectContaining({ id: 'log-1', answers: { value: '12.5' } }));
+    expect(item).toEqual(expect.objectContaining({ id: 'step-1', answers: { value: '12.5' } }));
     expect(screen.getByText('covers')).toBeTruthy();
   });
 
@@ -72,7 +72,7 @@ describe('NumericInputItem', () => {
   ])(
     'in %s (%j, a %s step): typing %s, Sync %s',
     async (_name, overrides, type, editable, sync) => {
-      const properties = answering(step({ type, unit: '$' }), overrides);
+      const properties = answering(stepOf(type, { unit: '$' }), overrides);
       await renderStep(<NumericInputItem {...properties} />);
       const input = screen.getByTestId('numeric-input');
       expect(input.props.editable).toBe(editable);
@@ -97,7 +97,7 @@ describe('NumericInputItem', () => {
     ];
     params.onTempRecord('74.23');
     expect(properties.onResponseToItem).toHaveBeenCalledWith({
-      item: expect.objectContaining({ id: 'log-1', answers: { value: '74.23' } }),
+      item: expect.objectContaining({ id: 'step-1', answers: { value: '74.23' } }),
       response: { answers: { value: '74.23' } },
     });
   });
