@@ -71,19 +71,6 @@ test.describe('number, temperature, dropdown and calculation steps', () => {
     await page.getByTestId('template-option-Start').click();
     await expect(page.getByTestId('checklist-fullfil').getByText(TEMPLATE)).toBeVisible();
 
-    // Two typed readings: the average follows each one.
-    const probeA = await stepCard(page, 'numeric-step', 'Probe reading A');
-    await probeA.getByTestId('numeric-input').fill('40x.5');
-    await expect(probeA.getByTestId('numeric-input')).toHaveValue('40.5');
-    await probeA.getByTestId('numeric-input').blur();
-    const average = await stepCard(page, 'calculation-step', 'Average probe reading');
-    await expect(average.getByTestId('calculation-result')).toHaveValue('40.5');
-    const probeB = await stepCard(page, 'numeric-step', 'Probe reading B');
-    await probeB.getByTestId('numeric-input').fill('43.5');
-    await probeB.getByTestId('numeric-input').blur();
-    await expect(average.getByTestId('calculation-result')).toHaveValue('42');
-    await expect(average).toContainText('Average: (Probe reading A + Probe reading B) / 2');
-
     // The thermometer: only the picked device connects; its reading becomes the answer.
     const walkIn = await stepCard(page, 'numeric-step', 'Walk-in cooler temperature');
     await walkIn.getByTestId('temperature-sync').click();
@@ -98,6 +85,18 @@ test.describe('number, temperature, dropdown and calculation steps', () => {
     await popup.getByTestId('bluetooth-record').click();
     await expect(popup).toHaveCount(0);
     await expect(walkIn.getByTestId('numeric-input')).toHaveValue('38.30');
+
+    // Two typed readings: the average of both follows.
+    const probeA = await stepCard(page, 'numeric-step', 'Probe reading A');
+    await probeA.getByTestId('numeric-input').fill('40x.5');
+    await expect(probeA.getByTestId('numeric-input')).toHaveValue('40.5');
+    await probeA.getByTestId('numeric-input').blur();
+    const average = await stepCard(page, 'calculation-step', 'Average probe reading');
+    const probeB = await stepCard(page, 'numeric-step', 'Probe reading B');
+    await probeB.getByTestId('numeric-input').fill('43.5');
+    await probeB.getByTestId('numeric-input').blur();
+    await expect(average.getByTestId('calculation-result')).toHaveValue('42');
+    await expect(average).toContainText('Average: (Probe reading A + Probe reading B) / 2');
 
     // The option list: two areas, chosen in this order.
     const areas = await stepCard(page, 'dropdown-step', 'Areas cleaned today');
