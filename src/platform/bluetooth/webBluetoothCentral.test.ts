@@ -9,15 +9,15 @@ function fakeBrowser(options: { available?: boolean; pick?: 'device' | 'cancel' 
   const characteristic = {
     value: undefined as DataView | undefined,
     readValue: jest.fn(async () => new DataView(new Uint8Array([1, 2, 3, 4]).buffer)),
-    startNotifications: jest.fn(async () => characteristic),
-    stopNotifications: jest.fn(async () => characteristic),
+    startNotifications: jest.fn(async (): Promise<unknown> => characteristic),
+    stopNotifications: jest.fn(async (): Promise<unknown> => characteristic),
     addEventListener: (_type: string, listener: () => void) => listeners.add(listener),
     removeEventListener: (_type: string, listener: () => void) => listeners.delete(listener),
     dispatchEvent: () => true,
   };
   const gatt = {
     connected: false,
-    connect: jest.fn(async () => {
+    connect: jest.fn(async (): Promise<unknown> => {
       gatt.connected = true;
       return gatt;
     }),
