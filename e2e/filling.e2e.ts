@@ -44,20 +44,27 @@ const HOSTILE_DESCRIPTION = [
   `<a href="javascript:parent.postMessage('7000', '*')">more</a>`,
 ].join('');
 
+/** Every record in an answer body that is the aprons step. */
+function apronsSteps(node: unknown): Array<Record<string, unknown>> {
+  if (Array.isArray(node)) return node.flatMap(apronsSteps);
+  if (!node || typeof node !== 'object') return [];
+  const record = node as Record<string, unknown>;
+  const own = record.description === 'Staff in clean aprons' ? [record] : [];
+  return [...own, ...Object.values(record).flatMap(apronsSteps)];
+}
+
 /** Gives the inspection's aprons step a description, on its way from the stand-in to the app. */
 async function describeApronsStep(page: Page) {
-  await page.route(LOG_PATH, async (route) => {
-    if (route.request().method() !== 'GET') return route.fallback();
-    const response = await route.fetch();
-    const json = (await response.json()) as {
-      data?: { TaskChecklistItems?: Array<Record<string, unknown>> };
-    };
-    for (const step of json.data?.TaskChecklistItems ?? []) {
-      if (step.description === 'Staff in clean aprons')
-        step.info = { optionDescription: HOSTILE_DESCRIPTION };
-    }
-    await route.fulfill({ response, json });
-  });
+  await page.route(
+    (url) => LOG_PATH.test(url.pathname),
+    async (route) => {
+      if (route.request().method() !== 'GET') return route.fallback();
+      const response = await route.fetch();
+      const json: unknown = await response.json();
+      for (const step of apronsSteps(json)) step.info = { optionDescription: HOSTILE_DESCRIPTION };
+      await route.fulfill({ response, json });
+    },
+  );
 }
 
 const SAVE_PATH = /\/task\/hotels\/([^/]+)\/checklist-logs\/([^/]+)\/items$/;
