@@ -20,8 +20,14 @@ export interface BluetoothCentral {
    * browser's device access); true when every one is granted.
    */
   requestPermissions(): Promise<boolean>;
-  /** Scans all devices (no service filter); each result or error reaches `onResult`. */
-  startScan(onResult: (error: Error | null, device: FoundDevice | null) => void): void;
+  /**
+   * Scans all devices (no service filter); each result or error reaches `onResult`. A scan
+   * that ends by itself (the browser's chooser once settled) calls `onEnd`.
+   */
+  startScan(
+    onResult: (error: Error | null, device: FoundDevice | null) => void,
+    onEnd?: () => void,
+  ): void;
   stopScan(): void;
   connect(deviceId: string): Promise<FoundDevice>;
   discoverAllServicesAndCharacteristics(deviceId: string): Promise<void>;

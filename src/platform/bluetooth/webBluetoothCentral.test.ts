@@ -58,8 +58,10 @@ describe('the Web Bluetooth central', () => {
     const browser = fakeBrowser();
     const central = createWebBluetoothCentral(browser.bluetooth, [SERVICE]);
     const results: unknown[] = [];
-    central.startScan((error, device) => results.push(error ?? device));
+    const ended = jest.fn();
+    central.startScan((error, device) => results.push(error ?? device), ended);
     await settle();
+    expect(ended).toHaveBeenCalledTimes(1);
     expect(browser.bluetooth.requestDevice).toHaveBeenCalledWith({
       acceptAllDevices: true,
       optionalServices: [SERVICE],
@@ -89,9 +91,11 @@ describe('the Web Bluetooth central', () => {
   it('a chooser the user cancels is a scan error; a scan stopped before the pick reports nothing', async () => {
     const cancelled = createWebBluetoothCentral(fakeBrowser({ pick: 'cancel' }).bluetooth, []);
     const errors: unknown[] = [];
-    cancelled.startScan((error) => errors.push(error?.message));
+    const ended = jest.fn();
+    cancelled.startScan((error) => errors.push(error?.message), ended);
     await settle();
     expect(errors).toEqual(['User cancelled the requestDevice() chooser.']);
+    expect(ended).toHaveBeenCalledTimes(1);
 
     const stopped = createWebBluetoothCentral(fakeBrowser().bluetooth, []);
     const results: unknown[] = [];

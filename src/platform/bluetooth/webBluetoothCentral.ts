@@ -77,18 +77,21 @@ export function createWebBluetoothCentral(
     },
     // The browser asks for access to a device in its chooser.
     requestPermissions: () => Promise.resolve(true),
-    startScan(onResult) {
+    startScan(onResult, onEnd) {
       if (destroyed) return;
       const scan = ++scanId;
+      // The chooser gives at most one device: the scan ends when it settles.
       bluetooth.requestDevice({ acceptAllDevices: true, optionalServices: [...services] }).then(
         (device) => {
           if (destroyed || scan !== scanId) return;
           devices.set(device.id, device);
           onResult(null, { id: device.id, name: device.name ?? null });
+          onEnd?.();
         },
         (error: unknown) => {
           if (destroyed || scan !== scanId) return;
           onResult(error instanceof Error ? error : new Error(String(error)), null);
+          onEnd?.();
         },
       );
     },

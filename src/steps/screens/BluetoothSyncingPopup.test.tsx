@@ -40,15 +40,23 @@ afterEach(() => {
   toast.mockRestore();
 });
 
-/** Opens the popup over a simulated adapter. */
-function open(setup: SimulatedBluetooth, unit: string | null = '°F') {
+/** Opens the popup over a simulated adapter (`endScanAfterMs`: its scan ends by itself). */
+function open(setup: SimulatedBluetooth, unit: string | null = '°F', endScanAfterMs?: number) {
   destroyed = jest.fn();
   cancelled = jest.fn();
   jest.mocked(createCentral).mockImplementation(() => {
     const central = createSimulatedCentral(setup);
-    const { destroy, cancelConnection } = central;
+    const { destroy, cancelConnection, startScan } = central;
     return {
       ...central,
+      startScan: (onResult, onEnd) => {
+        startScan(onResult);
+        if (endScanAfterMs !== undefined)
+          setTimeout(() => {
+            onResult(new Error('User cancelled the requestDevice() chooser.'), null);
+            onEnd?.();
+          }, endScanAfterMs);
+      },
       destroy: () => {
         destroyed();
         destroy();
@@ -157,6 +165,16 @@ describe('BluetoothSyncingPopup', () => {
     await wait(0);
     expect(screen.queryByTestId('bluetooth-notice')).toBeNull();
     expect(screen.getByText('Searching for thermometers...')).toBeTruthy();
+  });
+
+  it('a scan that ends by itself (the browser chooser cancelled) offers "Search Again" at once', async () => {
+    open({ devices: [] }, '°F', 50);
+    await wait(50);
+    expect(screen.getByTestId('bluetooth-notice').props.children).toBe(
+      'No thermometer was found. Make sure it is switched on and nearby, then search again.',
+    );
+    expect(screen.getByTestId('bluetooth-search-again')).toBeTruthy();
+    expect(screen.queryByText('Searching for thermometers...')).toBeNull();
   });
 
   it.each([

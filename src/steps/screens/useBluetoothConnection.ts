@@ -101,25 +101,34 @@ export function useBluetoothConnection({
       setFoundDevices([]);
       setScanStatus('scanning');
       let seen = 0;
-      central.startScan((error, device) => {
-        if (centralRef.current !== central) return;
-        if (error) {
-          console.log('SCANNING_ERROR:', error.message);
-          return;
-        }
-        if (!device || !isThermometerName(device.name, nameParts)) return;
-        seen += 1;
-        setFoundDevices((known) =>
-          known.some((entry) => entry.id === device.id) ? known : [...known, device],
-        );
-      });
-      scanTimer.current = setTimeout(() => {
-        scanTimer.current = null;
-        if (centralRef.current !== central) return;
+      let ended = false;
+      const endScan = () => {
+        clearScanTimer();
+        if (ended || centralRef.current !== central) return;
+        ended = true;
         central.stopScan();
         setScanStatus('ended');
         if (seen === 0) setNotice(CONNECTION_TEXTS.noneFound);
-      }, scanTimeoutMs);
+      };
+      central.startScan(
+        (error, device) => {
+          if (centralRef.current !== central) return;
+          if (error) {
+            console.log('SCANNING_ERROR:', error.message);
+            return;
+          }
+          if (!device || !isThermometerName(device.name, nameParts)) return;
+          seen += 1;
+          setFoundDevices((known) =>
+            known.some((entry) => entry.id === device.id) ? known : [...known, device],
+          );
+        },
+        // A scan that ends by itself (the browser's chooser) ends as a timed-out one does.
+        () => {
+          if (centralRef.current === central) endScan();
+        },
+      );
+      if (!ended) scanTimer.current = setTimeout(endScan, scanTimeoutMs);
     },
     [scanTimeoutMs],
   );
