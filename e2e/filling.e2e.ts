@@ -17,6 +17,8 @@ async function startInspection(page: Page) {
   await page.getByTestId('template-option-Start').click();
   const screen = page.getByTestId('checklist-fullfil');
   await expect(screen.getByText('Site inspected')).toBeVisible();
+  // The step controls load with the first step drawn.
+  await expect(screen.getByTestId('instruction-step').first()).toBeVisible();
   return screen;
 }
 
