@@ -17,6 +17,8 @@ async function startInspection(page: Page) {
   await page.getByTestId('template-option-Start').click();
   const screen = page.getByTestId('checklist-fullfil');
   await expect(screen.getByText('Site inspected')).toBeVisible();
+  // The step controls load with the first step drawn.
+  await expect(screen.getByTestId('instruction-step').first()).toBeVisible();
   return screen;
 }
 
@@ -44,13 +46,15 @@ const HOSTILE_DESCRIPTION = [
   `<a href="javascript:parent.postMessage('7000', '*')">more</a>`,
 ].join('');
 
-/** Every record in an answer body that is the aprons step. */
-function apronsSteps(node: unknown): Array<Record<string, unknown>> {
-  if (Array.isArray(node)) return node.flatMap(apronsSteps);
+type StepRecord = Record<string, unknown> & { answers?: { value?: unknown } | null };
+
+/** Every step record with this title in an answer body, in sections or not. */
+function stepsTitled(node: unknown, title: string): StepRecord[] {
+  if (Array.isArray(node)) return node.flatMap((entry) => stepsTitled(entry, title));
   if (!node || typeof node !== 'object') return [];
-  const record = node as Record<string, unknown>;
-  const own = record.description === 'Staff in clean aprons' ? [record] : [];
-  return [...own, ...Object.values(record).flatMap(apronsSteps)];
+  const record = node as StepRecord;
+  const own = record.description === title ? [record] : [];
+  return [...own, ...Object.values(record).flatMap((entry) => stepsTitled(entry, title))];
 }
 
 /** Gives the inspection's aprons step a description, on its way from the stand-in to the app. */
@@ -61,7 +65,8 @@ async function describeApronsStep(page: Page) {
       if (route.request().method() !== 'GET') return route.fallback();
       const response = await route.fetch();
       const json: unknown = await response.json();
-      for (const step of apronsSteps(json)) step.info = { optionDescription: HOSTILE_DESCRIPTION };
+      for (const step of stepsTitled(json, 'Staff in clean aprons'))
+        step.info = { optionDescription: HOSTILE_DESCRIPTION };
       await route.fulfill({ response, json });
     },
   );
@@ -176,6 +181,7 @@ test.describe('Filling a submission', () => {
     expect(saves).toEqual([]);
     await page.getByTestId('header-back').first().click();
     await expect.poll(() => saves.length).toBeGreaterThan(0);
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
     const save = saves[saves.length - 1];
     const answer = await save.response();
     expect(answer?.ok()).toBe(true);
@@ -193,15 +199,10 @@ test.describe('Filling a submission', () => {
       },
     );
     expect(stored.ok()).toBe(true);
-    const body = (await stored.json()) as {
-      data: {
-        TaskChecklistItems: Array<{ description?: string; answers?: { value?: unknown } | null }>;
-      };
-    };
-    const answerOf = (description: string) =>
-      body.data.TaskChecklistItems.find((step) => step.description === description)?.answers?.value;
-    expect(answerOf('Staff in clean aprons')).toBe('pass');
-    expect(answerOf('Condition of the bait traps')).toBe(choiceId);
-    expect(answerOf('Duty manager on site')).toBe('Dana Reyes');
+    const body: unknown = await stored.json();
+    const answerOf = (title: string) => stepsTitled(body, title).map((step) => step.answers?.value);
+    expect(answerOf('Staff in clean aprons')).toEqual(['pass']);
+    expect(answerOf('Condition of the bait traps')).toEqual([choiceId]);
+    expect(answerOf('Duty manager on site')).toEqual(['Dana Reyes']);
   });
 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { Keyboard } from 'react-native';
 
 import { createTestStore } from '@/core/testing';
 import { renderWithStore } from '@/core/testing/renderWithStore';
@@ -69,6 +70,15 @@ describe('TextfieldItem', () => {
     expect(input().props.value).toBe('reloaded');
     await rerender(text({ answers: null }));
     expect(input().props.value).toBe('');
+  });
+
+  it('closes the iOS keyboard from the "Done" button of the field', async () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    await show(text());
+    expect(input().props.inputAccessoryViewID).toMatch(/^step-text-/);
+    fireEvent.press(screen.getByText('Done'));
+    expect(dismiss).toHaveBeenCalled();
+    dismiss.mockRestore();
   });
 
   it('shows the unit at the end of the field', async () => {
