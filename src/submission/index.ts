@@ -20,6 +20,7 @@ export {
 } from './lib/stepProperties';
 export { isItemAnswered } from './lib/answered';
 export type { ChecklistNote, NoteUser } from './lib/stepAnswers';
+export { calculateFormula, formulaLookup, formulaOf, getFormulaText } from './lib/formulas';
 export type { SubmissionStep } from './lib/types';
 export type {
   EngineView,

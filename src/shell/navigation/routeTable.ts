@@ -172,9 +172,17 @@ export const STACK_ROUTES: StackRouteTable = {
   },
   SubmissionNotes: { screen: 'SubmissionNotes', opening: 'slideUp' },
   // Submission steps
-  BluetoothSyncing: { screen: 'BluetoothSyncingPopup', opening: 'transparentModalFade' },
+  BluetoothSyncing: {
+    screen: 'BluetoothSyncingPopup',
+    opening: 'transparentModalFade',
+    component: lazyScreen(() => import('@/steps/screens'), 'BluetoothSyncingPopup'),
+  },
   SignatureScreen: { screen: 'Signature', opening: 'slideUp' },
-  BottomSheetOptions: { screen: 'BottomSheetOptions', opening: 'transparentModalFade' },
+  BottomSheetOptions: {
+    screen: 'BottomSheetOptions',
+    opening: 'transparentModalFade',
+    component: lazyScreen(() => import('@/steps/screens'), 'BottomSheetOptions'),
+  },
   TableOfContents: { screen: 'TableOfContents', opening: 'slideUp' },
   Map: { screen: 'Map', opening: 'slideUp' },
   // Task creation and requests
