@@ -23,7 +23,7 @@ function page(
 <meta http-equiv="Content-Security-Policy" content="${policy(nonce)}">
 <meta name="viewport" content="width=device-width, initial-scale=${scale}">
 <base target="_blank">
-<style>body { margin: 0; padding: ${padding}; background: ${background}; font-family: Arial, sans-serif; word-wrap: break-word; } img { max-width: 100%; height: auto; }</style>
+<style>html { scrollbar-width: none; } body { margin: 0; padding: ${padding}; background: ${background}; font-family: Arial, sans-serif; word-wrap: break-word; } img { max-width: 100%; height: auto; }</style>
 </head>
 <body>${sanitizeHtml(body)}${script}</body>
 </html>`;
