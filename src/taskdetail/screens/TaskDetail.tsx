@@ -5,6 +5,7 @@ import { AppText, EmptyPlaceHolder, LoadingView } from '@/ui';
 
 import { completionLine } from '../lib/completionLine';
 import type { TaskDetailsHolder } from '../state/useTaskDetails';
+import { Comments } from './comments/Comments';
 import { HeaderTimer } from './HeaderTimer';
 import { TaskDetailHeader, type TaskDetailHeaderActions } from './TaskDetailHeader';
 import { TaskDetailsTab, type TaskDetailsTabProps } from './TaskDetailsTab';
@@ -90,6 +91,8 @@ export function TaskDetailScreen({
               updateTaskStatus={holder.updateTaskStatus}
               updateTimerState={holder.updateTimerState}
             />
+          ) : key === 'second' ? (
+            <Comments details={taskDetails} />
           ) : (
             <EmptyPlaceHolder
               subtitle="This part of the task opens in a coming version."
