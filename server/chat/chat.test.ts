@@ -142,4 +142,74 @@ describe('chat service stand-in, through the chat client', () => {
     });
     expect(answer.statusCode).toBe(403);
   });
+  describe('channels created by the app', () => {
+    const connected = async (userId: string) => {
+      const chat = client();
+      await chat.connectUser({ id: userId }, issueChatToken(userId));
+      return chat;
+    };
+    const commentChannel = (chat: StreamChat, members: string[]) =>
+      chat.channel('team', 'task_comments_t-1', {
+        name: 'Heater',
+        channelType: 'TaskComment',
+        hotelId: 'ws-harbor',
+        team: 'ws-harbor',
+        isArchived: false,
+        members,
+      } as Record<string, unknown>);
+
+    it('creates a channel on its first watch, lists it for its members and carries messages', async () => {
+      const admin = await connected('u-admin');
+      await commentChannel(admin, ['u-admin', 'u-worker']).watch();
+
+      const worker = await connected('u-worker');
+      const [found] = await worker.queryChannels(
+        { type: 'team', id: 'task_comments_t-1', team: 'ws-harbor' } as ChannelFilters,
+        [{ last_message_at: -1 }],
+      );
+      expect(found?.data).toMatchObject({ channelType: 'TaskComment', created_by_id: 'u-admin' });
+      const heard = new Promise((resolve) => found.on('message.new', resolve));
+
+      const sent = await commentChannel(admin, []).sendMessage({
+        text: 'Parts ordered @Jordan Lee',
+        mentioned_users: ['u-worker'],
+        attachments: [{ type: 'file', title: 'quote.pdf', asset_url: 'https://files.test/q.pdf' }],
+      });
+      expect(sent.message).toMatchObject({
+        text: 'Parts ordered @Jordan Lee',
+        mentioned_users: [{ id: 'u-worker', name: 'Jordan' }],
+        attachments: [{ title: 'quote.pdf' }],
+        user: { id: 'u-admin' },
+      });
+      expect(await heard).toMatchObject({ message: { id: sent.message.id } });
+      expect(found.state.messages.map((m) => m.text)).toEqual(['Parts ordered @Jordan Lee']);
+
+      const stored = await standIn.api.inject({
+        method: 'GET',
+        url: '/chat/__test/channels/team/task_comments_t-1',
+      });
+      expect(stored.json()).toMatchObject({
+        members: ['u-admin', 'u-worker'],
+        messages: [{ user_id: 'u-admin', mentioned_users: ['u-worker'] }],
+      });
+    });
+
+    it('keeps others out of a channel and refuses what the service refuses', async () => {
+      const admin = await connected('u-admin');
+      await commentChannel(admin, ['u-admin']).watch();
+      const worker = await connected('u-worker');
+      await expect(commentChannel(worker, ['u-worker']).watch()).rejects.toThrow(/ReadChannel/);
+      await expect(commentChannel(worker, []).sendMessage({ text: 'hi' })).rejects.toThrow(
+        /SendMessage/,
+      );
+      const mine = commentChannel(admin, []);
+      await expect(mine.sendMessage({ text: '   ' })).rejects.toThrow(/text or attachments/);
+      await expect(mine.sendMessage({ text: 'hi', mentioned_users: ['u-nobody'] })).rejects.toThrow(
+        /u-nobody/,
+      );
+      await expect(
+        admin.channel('team', 'task_comments_t-2', { members: ['u-admin', 'u-ghost'] }).watch(),
+      ).rejects.toThrow(/don't exist: u-ghost/);
+    });
+  });
 });
