@@ -93,28 +93,40 @@ export interface AttachmentLayout {
   files: { url: string; title: string }[];
 }
 
+/** Only web addresses are drawn or opened; other schemes (javascript:, data:, file:) are not. */
+const isWebAddress = (url: string | undefined): url is string =>
+  typeof url === 'string' && /^https?:\/\/[^\s]+$/i.test(url);
+
 const isPicture = (a: ChatAttachment) =>
   a.type === 'image' || (a.type !== 'file' && Boolean(a.image_url));
 
 /** The file's title, else the last part of its address. */
 function fileTitle(attachment: ChatAttachment, url: string): string {
   if (attachment.title) return attachment.title;
-  const last = url.split('?')[0].split('/').filter(Boolean).pop();
-  return last ? decodeURIComponent(last) : 'File';
+  const path = url.replace(/^https?:\/\/[^/?#]*/i, '').split(/[?#]/)[0];
+  const last = path.split('/').filter(Boolean).pop();
+  if (!last) return 'File';
+  try {
+    return decodeURIComponent(last);
+  } catch {
+    return last;
+  }
 }
 
-/** How a comment's attachments are drawn; attachments without an address are left out. */
+/** How a comment's attachments are drawn; attachments without a web address are left out. */
 export function attachmentLayout(attachments: readonly ChatAttachment[]): AttachmentLayout {
   const pictures: { url: string }[] = [];
   const files: { url: string; title: string }[] = [];
   for (const attachment of attachments) {
     if (isPicture(attachment)) {
-      const url = attachment.image_url || attachment.thumb_url || attachment.asset_url;
+      const url = [attachment.image_url, attachment.thumb_url, attachment.asset_url].find(
+        isWebAddress,
+      );
       if (url) pictures.push({ url });
       continue;
     }
     const url = attachment.asset_url;
-    if (url) files.push({ url, title: fileTitle(attachment, url) });
+    if (isWebAddress(url)) files.push({ url, title: fileTitle(attachment, url) });
   }
   return {
     gallery: pictures.slice(0, GALLERY_SIZE),
