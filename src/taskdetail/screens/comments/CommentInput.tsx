@@ -89,6 +89,7 @@ export function CommentInput({ onSend, suggestionsFor }: CommentInputProps) {
       <View style={styles.inputRow}>
         <TextInput
           multiline
+          numberOfLines={1}
           onChangeText={change}
           onSelectionChange={(event) => setCursor(event.nativeEvent.selection.end)}
           placeholder="Post a comment"

@@ -141,7 +141,7 @@ export function CommentRow({ message, mentionNames, zone, onRetry }: CommentRowP
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 16, marginTop: 12 },
-  body: { flex: 1, marginLeft: 8 },
+  body: { flex: 1 },
   sending: { opacity: 0.6 },
   footer: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   footerGap: { marginRight: 5 },

@@ -1,0 +1,99 @@
+import type { Page } from '@playwright/test';
+
+import { openAppSignedIn, useDemoTimeZone } from './flows';
+import { expect, test } from './support';
+
+useDemoTimeZone();
+
+const SUPERVISOR = 'supervisor@varnu.demo';
+const TASK_TITLE = 'Patio heater will not ignite';
+const CHANNEL_PATH = '/chat/__test/channels/team/task_comments_t-h-004';
+
+interface StoredChannel {
+  members: string[];
+  channelType: string;
+  messages: { user_id: string; text: string; mentioned_users?: string[] }[];
+}
+
+async function storedChannel(baseUrl: string, path = CHANNEL_PATH): Promise<Response> {
+  return fetch(`${baseUrl}${path}`);
+}
+
+async function openComments(page: Page): Promise<void> {
+  await page.getByTestId('tab-TabTasks').click();
+  await expect(page.getByTestId('work-tab')).toBeVisible();
+  await page.locator('[data-testid^="task-card-"]', { hasText: TASK_TITLE }).click();
+  await expect(page.getByTestId('task-detail')).toBeVisible();
+  await page.getByRole('tab', { name: 'Comments' }).click();
+}
+
+test.describe('task comments', () => {
+  test('a comment with a mention is posted on the task channel and is there after a reload', async ({
+    page,
+    pageErrors: _e,
+    standIn,
+  }, testInfo) => {
+    await openAppSignedIn(page, SUPERVISOR);
+    await openComments(page);
+    const input = page.getByPlaceholder('Post a comment');
+    await expect(input).toBeVisible();
+    // Before the first comment nothing is created on the chat service.
+    expect((await storedChannel(standIn.baseUrl)).status).toBe(404);
+    expect(
+      (await storedChannel(standIn.baseUrl, '/chat/__test/channels/team/u-supervisor')).status,
+    ).toBe(404);
+
+    await input.fill('Gas valve checked. @Mor');
+    const suggestions = page.getByTestId('mention-suggestions');
+    await expect(suggestions).toContainText('Alex Morgan');
+    // Morgan Patel works in another workspace: never offered.
+    await expect(suggestions).not.toContainText('Morgan Patel');
+    await page.screenshot({ path: testInfo.outputPath('task-comments-mention.png') });
+    await page.getByTestId('mention-u-admin').click();
+    await expect(input).toHaveValue('Gas valve checked. @Alex Morgan ');
+    await input.pressSequentially('please order the thermocouple');
+
+    const [sent] = await Promise.all([
+      page.waitForRequest(
+        (r) =>
+          r.method() === 'POST' &&
+          r.url().includes('/chat/channels/team/task_comments_t-h-004/message'),
+      ),
+      page.getByTestId('comment-send').click(),
+    ]);
+    expect(sent.postDataJSON()).toMatchObject({
+      message: {
+        text: 'Gas valve checked. @Alex Morgan please order the thermocouple',
+        mentioned_users: ['u-admin'],
+      },
+    });
+    const list = page.getByTestId('comment-list');
+    await expect(list).toContainText(
+      'Gas valve checked. @Alex Morgan please order the thermocouple',
+    );
+    await expect(list).toContainText('Sam');
+
+    const answer = await storedChannel(standIn.baseUrl);
+    expect(answer.status).toBe(200);
+    const channel = (await answer.json()) as StoredChannel;
+    expect(channel.channelType).toBe('TaskComment');
+    expect(channel.members).toContain('u-supervisor');
+    expect(channel.messages).toEqual([
+      expect.objectContaining({
+        user_id: 'u-supervisor',
+        text: 'Gas valve checked. @Alex Morgan please order the thermocouple',
+        mentioned_users: ['u-admin'],
+      }),
+    ]);
+    await page.screenshot({ path: testInfo.outputPath('task-comments.png') });
+
+    await page.reload();
+    await expect(page.getByTestId('tab-bar')).toBeVisible();
+    await openComments(page);
+    await expect(page.getByTestId('comment-list')).toContainText(
+      'Gas valve checked. @Alex Morgan please order the thermocouple',
+    );
+    await page.getByTestId('comment-input').click();
+    await page.screenshot({ path: testInfo.outputPath('task-comments-reloaded.png') });
+  });
+});
