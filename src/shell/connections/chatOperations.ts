@@ -5,6 +5,8 @@
  */
 import type { Channel, ChannelFilters, ChannelSort, StreamChat } from 'stream-chat';
 
+import { streamChannelFilter } from '@/chat';
+
 import { addUnread } from './lib/unreadChannelHash';
 
 export const CHANNEL_TYPES = {
@@ -122,14 +124,8 @@ export async function getStreamChannels(
   { searchText, hotelId, id, offsetLength }: StreamChannelQuery,
   client: ChatClient,
 ): Promise<Channel[] | Error> {
-  if (hotelId === undefined || hotelId === null || hotelId === '') return [];
-  const filter: Record<string, unknown> = {
-    type: { $in: ['messaging', 'team'] },
-    hotelId: String(hotelId),
-    isArchived: false,
-    team: String(hotelId),
-  };
-  if (id) filter.id = id;
+  const filter = streamChannelFilter({ hotelId, id });
+  if (!filter) return [];
   if (searchText) filter.name = { $autocomplete: searchText };
   try {
     return await client.queryChannels(

@@ -1,5 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, Keyboard, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import {
+  FlatList,
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+} from 'react-native';
 
 import type { Task } from '@/core';
 import { AppText, neutral } from '@/ui';
@@ -73,12 +81,15 @@ export function Comments({ details, useHolder = useComments }: CommentsProps) {
         onScrollBeginDrag={Keyboard.dismiss}
         ref={list}
         renderItem={({ item }) => (
-          <CommentRow
-            mentionNames={holder.mentionNamesOf(item)}
-            message={item}
-            onRetry={holder.retry}
-            zone={holder.zone}
-          />
+          // A touch on a comment closes the keyboard.
+          <Pressable accessible={false} onPress={Keyboard.dismiss}>
+            <CommentRow
+              mentionNames={holder.mentionNamesOf(item)}
+              message={item}
+              onRetry={holder.retry}
+              zone={holder.zone}
+            />
+          </Pressable>
         )}
         style={styles.list}
         testID={holder.channel.kind === 'task' ? 'comment-list' : 'comment-placeholder'}
