@@ -1,7 +1,14 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
 import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../context';
 import { findUser } from '../directory';
+import { pictureExtension } from '../mediaTypes';
+import type { MultipartPart } from '../multipart';
+import { UPLOAD_ROUTE_CONFIG } from '../requestGuards';
+import { MAX_UPLOAD_BYTES, storedName, withMultipartParser } from '../routes/media';
 import { chatCaller, refuse } from './caller';
 import { emitChatEvent } from './connections';
 import {
@@ -30,6 +37,7 @@ const OWN_CHANNEL_FIELDS = new Set([
 ]);
 
 const duration = '0.10ms';
+const CHAT_FILES_FOLDER = 'chat-files';
 
 interface ChannelParams {
   type: string;
@@ -230,6 +238,43 @@ export async function channelRoutes(app: FastifyInstance, ctx: ServerContext): P
       return { message: view, duration };
     },
   );
+
+  // Files and pictures of messages, uploaded by a member before the message is sent.
+  await app.register(async (uploads) => {
+    withMultipartParser(uploads, MAX_UPLOAD_BYTES);
+    for (const kind of ['file', 'image'] as const) {
+      uploads.post<{ Params: ChannelParams }>(
+        `/channels/:type/:id/${kind}`,
+        { schema: { params: channelParams }, config: UPLOAD_ROUTE_CONFIG },
+        async (request, reply) => {
+          const userId = chatCaller(ctx, request, reply);
+          if (!userId) return reply;
+          const cid = cidOf(request.params);
+          const channel = findChannel(ctx, cid);
+          if (!channel) return refuse(reply, 404, 16, `Can't find channel with id ${cid}`);
+          if (!channel.members.includes(userId)) {
+            return refuse(
+              reply,
+              403,
+              17,
+              `User '${userId}' is not allowed to perform action UploadAttachment in scope '${channel.type}'`,
+            );
+          }
+          const parts = Array.isArray(request.body) ? (request.body as MultipartPart[]) : [];
+          const file = parts.find((p) => p.name === 'file');
+          if (!file || file.data.length === 0) return refuse(reply, 400, 4, 'file is required');
+          if (kind === 'image' && !pictureExtension(file.data)) {
+            return refuse(reply, 400, 4, 'the file is not a picture');
+          }
+          const folder = path.join(ctx.mediaDir, CHAT_FILES_FOLDER);
+          mkdirSync(folder, { recursive: true });
+          const name = storedName(file.filename);
+          writeFileSync(path.join(folder, name), file.data);
+          return { file: `${ctx.urls.api}/media/${CHAT_FILES_FOLDER}/${name}`, duration };
+        },
+      );
+    }
+  });
 
   if (ctx.testMode) {
     // Lets tests see a channel as the service holds it.

@@ -211,5 +211,41 @@ describe('chat service stand-in, through the chat client', () => {
         admin.channel('team', 'task_comments_t-2', { members: ['u-admin', 'u-ghost'] }).watch(),
       ).rejects.toThrow(/don't exist: u-ghost/);
     });
+    it('takes files and pictures of members and serves them', async () => {
+      const admin = await connected('u-admin');
+      const mine = commentChannel(admin, ['u-admin']);
+      await mine.watch();
+      const uploaded = await mine.sendFile(
+        Buffer.from('%PDF-1.4 quote'),
+        'quote.pdf',
+        'application/pdf',
+      );
+      expect(uploaded.file).toMatch(/\/media\/chat-files\/[0-9a-f-]+-quote\.pdf$/);
+      const served = await standIn.api.inject({
+        method: 'GET',
+        url: new URL(uploaded.file).pathname,
+      });
+      expect(served.body).toBe('%PDF-1.4 quote');
+      await expect(
+        mine
+          .sendFile(Buffer.from('not a picture'), 'x.jpg', 'image/jpeg')
+          .then(() =>
+            admin.sendFile(
+              `${baseURL}/channels/team/task_comments_t-1/image`,
+              Buffer.from('nope'),
+              'x.jpg',
+            ),
+          ),
+      ).rejects.toThrow(/not a picture/);
+
+      const worker = await connected('u-worker');
+      await expect(
+        worker.sendFile(
+          `${baseURL}/channels/team/task_comments_t-1/file`,
+          Buffer.from('x'),
+          'x.txt',
+        ),
+      ).rejects.toThrow(/UploadAttachment/);
+    });
   });
 });
