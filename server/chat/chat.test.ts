@@ -227,15 +227,11 @@ describe('chat service stand-in, through the chat client', () => {
       });
       expect(served.body).toBe('%PDF-1.4 quote');
       await expect(
-        mine
-          .sendFile(Buffer.from('not a picture'), 'x.jpg', 'image/jpeg')
-          .then(() =>
-            admin.sendFile(
-              `${baseURL}/channels/team/task_comments_t-1/image`,
-              Buffer.from('nope'),
-              'x.jpg',
-            ),
-          ),
+        admin.sendFile(
+          `${baseURL}/channels/team/task_comments_t-1/image`,
+          Buffer.from('not a picture'),
+          'x.jpg',
+        ),
       ).rejects.toThrow(/not a picture/);
 
       const worker = await connected('u-worker');
