@@ -3,7 +3,9 @@ import {
   mergeComments,
   messageFooterTime,
   toCommentMessage,
+  uploadedAttachment,
   type ChatAttachment,
+  type CommentFile,
   type CommentMessage,
 } from './commentMessages';
 
@@ -145,5 +147,29 @@ describe('attachment layout', () => {
     ],
   ])('%s', (_case, attachments, layout) => {
     expect(attachmentLayout(attachments)).toEqual(layout);
+  });
+});
+
+describe('attachment of an uploaded file', () => {
+  const url = 'https://files.test/x';
+  it.each<[string, CommentFile, ChatAttachment]>([
+    [
+      'a picture',
+      { uri: 'blob:1', name: 'a.PNG', type: 'image/PNG', size: 10 },
+      { type: 'image', image_url: url, title: 'a.PNG', mime_type: 'image/PNG', file_size: 10 },
+    ],
+    [
+      'a document',
+      { uri: 'blob:2', name: 'q.pdf', type: 'application/pdf' },
+      { type: 'file', asset_url: url, title: 'q.pdf', mime_type: 'application/pdf' },
+    ],
+    [
+      'a file of unknown type',
+      { uri: 'blob:3', name: 'notes' },
+      { type: 'file', asset_url: url, title: 'notes' },
+    ],
+  ])('%s', (_case, file, attachment) => {
+    expect(uploadedAttachment(file, url)).toEqual(attachment);
+    expect(attachmentLayout([attachment])).not.toEqual({ gallery: [], moreCount: 0, files: [] });
   });
 });

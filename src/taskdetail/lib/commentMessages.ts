@@ -134,3 +134,27 @@ export function attachmentLayout(attachments: readonly ChatAttachment[]): Attach
     files,
   };
 }
+
+/** A file picked for a comment, before it is uploaded. */
+export interface CommentFile {
+  uri: string;
+  name: string;
+  type?: string;
+  size?: number;
+}
+
+/** Pictures go to the service's picture upload and show in the gallery; the rest are files. */
+export const isPictureFile = (file: Pick<CommentFile, 'type'>): boolean =>
+  /^image\//i.test(file.type ?? '');
+
+/** The attachment of a comment for a file uploaded to the given address. */
+export function uploadedAttachment(file: CommentFile, url: string): ChatAttachment {
+  const described = {
+    title: file.name,
+    ...(file.type ? { mime_type: file.type } : {}),
+    ...(file.size !== undefined ? { file_size: file.size } : {}),
+  };
+  return isPictureFile(file)
+    ? { type: 'image', image_url: url, ...described }
+    : { type: 'file', asset_url: url, ...described };
+}

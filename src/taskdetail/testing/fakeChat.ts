@@ -7,7 +7,10 @@ type Listener = (event: { type: string; message?: ChatMessageRecord }) => void;
 export interface SentMessage {
   text: string;
   mentioned_users: string[];
+  attachments?: ChatMessageRecord['attachments'];
 }
+
+type Upload = (file: unknown, name?: string, type?: string) => Promise<{ file: string }>;
 
 /** A channel of the fake chat service, as the client hands it out. */
 export interface FakeChannel {
@@ -18,6 +21,8 @@ export interface FakeChannel {
   state: { messages: ChatMessageRecord[] };
   watch: jest.Mock<Promise<object>, []>;
   sendMessage: jest.Mock<Promise<{ message: ChatMessageRecord }>, [SentMessage]>;
+  sendFile: jest.Mock<ReturnType<Upload>, Parameters<Upload>>;
+  sendImage: jest.Mock<ReturnType<Upload>, Parameters<Upload>>;
   on: (type: string, listener: Listener) => { unsubscribe: () => void };
   /** A message of another member arrives over the connection. */
   receive: (message: ChatMessageRecord) => void;
@@ -59,9 +64,16 @@ export function fakeChatClient(
           created_at: new Date().toISOString(),
           user: { id: userId, name: 'Alex' },
           mentioned_users: message.mentioned_users.map((id) => ({ id, name: id })),
+          attachments: message.attachments,
         };
         return { message: stored };
       }),
+      sendFile: jest.fn(async (_file: unknown, name?: string) => ({
+        file: `https://files.test/${cid}/${name}`,
+      })),
+      sendImage: jest.fn(async (_file: unknown, name?: string) => ({
+        file: `https://files.test/${cid}/${name}`,
+      })),
       on: (eventType, listener) => {
         const set = listeners.get(eventType) ?? new Set();
         set.add(listener);

@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { AppText, MaterialIcon, UserAvatar, fonts, neutral } from '@/ui';
-
-import { activeMention, insertMention, type MentionUser } from '../../lib/mentions';
 import { noFocusRing } from '@/ui/components/inputs/fieldFocus';
 
+import { isPictureFile, type CommentFile } from '../../lib/commentMessages';
+import { activeMention, insertMention, type MentionUser } from '../../lib/mentions';
 import { chatTheme } from './chatTheme';
 
 export type SuggestionTrigger = 'mention' | 'command' | 'emoji';
@@ -32,18 +32,65 @@ export function SuggestionItem({ item, type }: { item: MentionUser; type: Sugges
 
 export interface CommentInputProps {
   /** Posts the comment; false when it was refused and the text stays. */
-  onSend: (text: string, picked: readonly MentionUser[]) => boolean;
+  onSend: (text: string, picked: readonly MentionUser[], files: readonly CommentFile[]) => boolean;
   suggestionsFor: (query: string) => MentionUser[];
+  /** A file from the device to send with the comment; null when none was picked. */
+  pickFile: () => Promise<CommentFile | null>;
+}
+
+/** Files that go with the next comment, each removable. */
+function PendingFiles({
+  files,
+  onRemove,
+}: {
+  files: readonly CommentFile[];
+  onRemove: (index: number) => void;
+}) {
+  if (files.length === 0) return null;
+  return (
+    <View style={styles.files} testID="comment-files">
+      {files.map((file, index) => (
+        <View key={`${file.uri}-${index}`} style={styles.fileChip}>
+          <MaterialIcon
+            color={neutral.fontGreyDark}
+            materialicon
+            name={isPictureFile(file) ? 'image' : 'insert-drive-file'}
+            size={16}
+          />
+          <AppText numberOfLines={1} size={12} style={styles.fileName}>
+            {file.name}
+          </AppText>
+          <Pressable
+            accessibilityLabel={`Remove ${file.name}`}
+            accessibilityRole="button"
+            hitSlop={12}
+            onPress={() => onRemove(index)}
+          >
+            <MaterialIcon color={neutral.fontGreyDark} materialicon name="close" size={16} />
+          </Pressable>
+        </View>
+      ))}
+    </View>
+  );
 }
 
 /** The comment field with its send button, and the mention list while an "@" word is typed. */
-export function CommentInput({ onSend, suggestionsFor }: CommentInputProps) {
+export function CommentInput({ onSend, suggestionsFor, pickFile }: CommentInputProps) {
   const [text, setText] = useState('');
   const [cursor, setCursor] = useState(0);
   const [picked, setPicked] = useState<MentionUser[]>([]);
+  const [files, setFiles] = useState<CommentFile[]>([]);
   const mention = activeMention(text, Math.min(cursor, text.length));
   const suggestions = mention ? suggestionsFor(mention.query) : [];
-  const canSend = text.trim().length > 0;
+  const canSend = text.trim().length > 0 || files.length > 0;
+
+  const attach = () => {
+    pickFile().then(
+      (file) => file && setFiles((list) => [...list, file]),
+      (error: unknown) =>
+        console.log('COMMENT_FILE_PICK_FAILED', error instanceof Error ? error.message : error),
+    );
+  };
 
   const change = (next: string) => {
     // Typing moves the cursor with the text until the next selection event says otherwise.
@@ -60,10 +107,11 @@ export function CommentInput({ onSend, suggestionsFor }: CommentInputProps) {
   };
 
   const send = () => {
-    if (!onSend(text, picked)) return;
+    if (!onSend(text, picked, files)) return;
     setText('');
     setCursor(0);
     setPicked([]);
+    setFiles([]);
   };
 
   return (
@@ -86,7 +134,20 @@ export function CommentInput({ onSend, suggestionsFor }: CommentInputProps) {
           testID="mention-suggestions"
         />
       ) : null}
+      <PendingFiles
+        files={files}
+        onRemove={(at) => setFiles((list) => list.filter((_, index) => index !== at))}
+      />
       <View style={styles.inputRow}>
+        <Pressable
+          accessibilityLabel="Attach a file"
+          accessibilityRole="button"
+          onPress={attach}
+          style={styles.attach}
+          testID="comment-attach"
+        >
+          <MaterialIcon color={neutral.fontGreyDark} materialicon name="attach-file" size={22} />
+        </Pressable>
         <TextInput
           multiline
           numberOfLines={1}
@@ -150,4 +211,17 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   sendDisabled: { opacity: 0.4 },
+  attach: { width: 40, height: 44, alignItems: 'center', justifyContent: 'center' },
+  files: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginBottom: 6 },
+  fileChip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    maxWidth: '100%',
+    gap: 4,
+    backgroundColor: '#EEF1F8',
+    borderRadius: 14,
+    paddingHorizontal: 10,
+    paddingVertical: 5,
+  },
+  fileName: { flexShrink: 1 },
 });

@@ -94,7 +94,11 @@ export function Comments({ details, useHolder = useComments }: CommentsProps) {
         style={styles.list}
         testID={holder.channel.kind === 'task' ? 'comment-list' : 'comment-placeholder'}
       />
-      <CommentInput onSend={holder.send} suggestionsFor={holder.suggestionsFor} />
+      <CommentInput
+        onSend={holder.send}
+        pickFile={holder.pickFile}
+        suggestionsFor={holder.suggestionsFor}
+      />
     </KeyboardAvoidingView>
   );
 }

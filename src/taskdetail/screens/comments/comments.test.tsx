@@ -5,8 +5,17 @@ import { createTestStore } from '@/core/testing';
 import { renderWithStore } from '@/core/testing/renderWithStore';
 import { preloadKitFonts } from '@/ui/testing/fonts';
 
+import { pickDocument } from '@/platform/documentPicker';
+
 import { fakeChatClient } from '../../testing/fakeChat';
 import { Comments } from './Comments';
+
+jest.mock('@/platform/documentPicker', () => ({ pickDocument: jest.fn() }));
+// A device hands the chat client the file's address.
+jest.mock('@/platform/files', () => ({
+  uploadableFile: jest.fn(async (part: { data: string }) => part.data),
+}));
+const pick = pickDocument as jest.MockedFunction<typeof pickDocument>;
 
 const ME = {
   id: 'u-admin',
@@ -222,6 +231,70 @@ describe('Comments', () => {
     await waitFor(() => expect(screen.getByPlaceholderText('Post a comment')).toBeTruthy());
     expect(chat.raw.queryChannels).toHaveBeenCalledTimes(1);
     expect(chat.raw.channel).not.toHaveBeenCalled();
+  });
+
+  it('uploads the picked files with the comment and sends them as its attachments', async () => {
+    const chat = fakeChatClient({ seeded: { [CID]: [] } });
+    await show(chat);
+    pick
+      .mockResolvedValueOnce({
+        status: 'picked',
+        file: { uri: 'file:///photo.jpg', name: 'photo.jpg', type: 'image/jpeg', size: 2048 },
+      })
+      .mockResolvedValueOnce({ status: 'cancelled' })
+      .mockResolvedValueOnce({
+        status: 'picked',
+        file: { uri: 'file:///quote.pdf', name: 'quote.pdf', type: 'application/pdf' },
+      });
+    for (let n = 0; n < 3; n += 1) {
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('comment-attach'));
+      });
+    }
+    expect(within(screen.getByTestId('comment-files')).getByText('photo.jpg')).toBeTruthy();
+    // A comment of files alone may be sent.
+    expect(screen.getByTestId('comment-send')).not.toBeDisabled();
+
+    const channel = chat.onService(CID)!;
+    channel.sendFile.mockRejectedValueOnce(new Error('upload refused'));
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('comment-send'));
+    });
+    expect(screen.getByText('Not sent. Tap to try again.')).toBeTruthy();
+    expect(channel.sendMessage).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('comment-files')).toBeNull();
+
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('comment-retry'));
+    });
+    // The picture went up once; the file again after its failure.
+    expect(channel.sendImage.mock.calls).toEqual([
+      ['file:///photo.jpg', 'photo.jpg', 'image/jpeg'],
+    ]);
+    expect(channel.sendFile).toHaveBeenCalledTimes(2);
+    expect(channel.sendMessage).toHaveBeenCalledWith({
+      text: '',
+      mentioned_users: [],
+      attachments: [
+        {
+          type: 'image',
+          image_url: `https://files.test/${CID}/photo.jpg`,
+          title: 'photo.jpg',
+          mime_type: 'image/jpeg',
+          file_size: 2048,
+        },
+        {
+          type: 'file',
+          asset_url: `https://files.test/${CID}/quote.pdf`,
+          title: 'quote.pdf',
+          mime_type: 'application/pdf',
+        },
+      ],
+    });
+    expect(screen.getByTestId('comment-gallery')).toBeTruthy();
+    expect(screen.getByText('quote.pdf')).toBeTruthy();
+    log.mockRestore();
   });
 
   it('says so when the task has no id', async () => {

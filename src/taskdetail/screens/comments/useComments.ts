@@ -16,7 +16,9 @@ import { commentChannelRequest, taskCommentChannelId } from '../../lib/commentCh
 import {
   mergeComments,
   toCommentMessage,
+  type ChatAttachment,
   type ChatMessageRecord,
+  type CommentFile,
   type CommentMessage,
 } from '../../lib/commentMessages';
 import {
@@ -26,6 +28,7 @@ import {
   type MentionUser,
 } from '../../lib/mentions';
 
+import { pickCommentFile, uploadCommentFile } from './commentFiles';
 /**
  * The channel the tab shows: none yet (chat not connected, or the lookup not
  * answered), the local placeholder that stands for a channel not created yet,
@@ -42,7 +45,9 @@ export interface CommentsHolder {
   selfId?: string;
   zone: string;
   /** Posts a comment; false when it is refused before anything is sent. */
-  send: (text: string, picked: readonly MentionUser[]) => boolean;
+  send: (text: string, picked: readonly MentionUser[], files?: readonly CommentFile[]) => boolean;
+  /** A file from the device for the next comment; null when none was picked. */
+  pickFile: () => Promise<CommentFile | null>;
   /** Sends a failed comment again. */
   retry: (id: string) => void;
   /** The workspace users offered for a mention query. */
@@ -54,6 +59,9 @@ export interface CommentsHolder {
 interface OutgoingComment {
   text: string;
   mentioned_users: string[];
+  files: readonly CommentFile[];
+  /** The attachments of the files uploaded so far, kept for a second try. */
+  uploaded: ChatAttachment[];
 }
 
 interface Session {
@@ -200,7 +208,16 @@ export function useComments(): CommentsHolder {
       try {
         const target = await taskChannel();
         if (!target) throw new Error('the comment channel could not be created');
-        const answer = await target.sendMessage(comment);
+        while (comment.uploaded.length < comment.files.length) {
+          comment.uploaded.push(
+            await uploadCommentFile(target, comment.files[comment.uploaded.length]),
+          );
+        }
+        const answer = await target.sendMessage({
+          text: comment.text,
+          mentioned_users: comment.mentioned_users,
+          ...(comment.uploaded.length ? { attachments: comment.uploaded } : {}),
+        });
         outgoing.current.delete(localId);
         const sent = toCommentMessage(answer.message as ChatMessageRecord);
         update(forSession, (current) => {
@@ -218,14 +235,19 @@ export function useComments(): CommentsHolder {
   );
 
   const send = useCallback(
-    (text: string, picked: readonly MentionUser[]) => {
+    (text: string, picked: readonly MentionUser[], files: readonly CommentFile[] = []) => {
       const body = text.trim();
       const { channel: current, client: chat, user: me } = latest.current;
-      if (!body || current.kind === 'none' || !chat || !me) return false;
+      if ((!body && files.length === 0) || current.kind === 'none' || !chat || !me) return false;
       localCount.current += 1;
       const localId = `local-${localCount.current}`;
       const mentioned = mentionedUserIds(body, picked);
-      outgoing.current.set(localId, { text: body, mentioned_users: mentioned });
+      outgoing.current.set(localId, {
+        text: body,
+        mentioned_users: mentioned,
+        files: [...files],
+        uploaded: [],
+      });
       const pending: CommentMessage = {
         id: localId,
         text: body,
@@ -279,6 +301,7 @@ export function useComments(): CommentsHolder {
     selfId,
     zone,
     send,
+    pickFile: pickCommentFile,
     retry,
     suggestionsFor,
     mentionNamesOf,
