@@ -5,8 +5,6 @@
  */
 import type { Channel, ChannelFilters, ChannelSort, StreamChat } from 'stream-chat';
 
-import { streamChannelFilter } from '@/chat';
-
 import { addUnread } from './lib/unreadChannelHash';
 
 export const CHANNEL_TYPES = {
@@ -124,8 +122,14 @@ export async function getStreamChannels(
   { searchText, hotelId, id, offsetLength }: StreamChannelQuery,
   client: ChatClient,
 ): Promise<Channel[] | Error> {
-  const filter = streamChannelFilter({ hotelId, id });
-  if (!filter) return [];
+  if (hotelId === undefined || hotelId === null || hotelId === '') return [];
+  const filter: Record<string, unknown> = {
+    type: { $in: ['messaging', 'team'] },
+    hotelId: String(hotelId),
+    isArchived: false,
+    team: String(hotelId),
+  };
+  if (id) filter.id = id;
   if (searchText) filter.name = { $autocomplete: searchText };
   try {
     return await client.queryChannels(
