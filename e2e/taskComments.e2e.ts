@@ -85,6 +85,35 @@ test.describe('task comments', () => {
         mentioned_users: ['u-admin'],
       }),
     ]);
+
+    // A file goes up to the channel with the next comment.
+    const [chooser] = await Promise.all([
+      page.waitForEvent('filechooser'),
+      page.getByTestId('comment-attach').click(),
+    ]);
+    await chooser.setFiles({
+      name: 'valve-photo-notes.pdf',
+      mimeType: 'application/pdf',
+      buffer: Buffer.from('%PDF-1.4 valve notes'),
+    });
+    await expect(page.getByTestId('comment-files')).toContainText('valve-photo-notes.pdf');
+    await input.fill('Notes attached');
+    const [uploaded] = await Promise.all([
+      page.waitForResponse(
+        (r) =>
+          r.request().method() === 'POST' &&
+          r.url().includes('/chat/channels/team/task_comments_t-h-004/file'),
+      ),
+      page.getByTestId('comment-send').click(),
+    ]);
+    expect(uploaded.status()).toBe(200);
+    await expect(list.getByText('valve-photo-notes.pdf')).toBeVisible();
+    const withFile = (await (await storedChannel(standIn.baseUrl)).json()) as StoredChannel & {
+      messages: { attachments?: { title?: string; asset_url?: string }[] }[];
+    };
+    const file = withFile.messages[1]?.attachments?.[0];
+    expect(file).toMatchObject({ title: 'valve-photo-notes.pdf' });
+    expect(await (await fetch(file!.asset_url!)).text()).toBe('%PDF-1.4 valve notes');
     await page.screenshot({ path: testInfo.outputPath('task-comments.png') });
 
     await page.reload();
@@ -93,6 +122,7 @@ test.describe('task comments', () => {
     await expect(page.getByTestId('comment-list')).toContainText(
       'Gas valve checked. @Alex Morgan please order the thermocouple',
     );
+    await expect(page.getByTestId('comment-list')).toContainText('valve-photo-notes.pdf');
     await page.getByTestId('comment-input').click();
     await page.screenshot({ path: testInfo.outputPath('task-comments-reloaded.png') });
   });

@@ -1,6 +1,6 @@
 import type { Channel } from 'stream-chat';
 
-import { pickDocument } from '@/platform/documentPicker';
+import { pickDeviceFile } from '@/media';
 import { uploadableFile } from '@/platform/files';
 
 import {
@@ -12,14 +12,10 @@ import {
 
 /** A file from the device's files for a comment; null when none was picked. */
 export async function pickCommentFile(): Promise<CommentFile | null> {
-  const result = await pickDocument();
-  if (result.status === 'error') {
-    console.log('COMMENT_FILE_PICK_FAILED', result.message);
-    return null;
-  }
-  if (result.status !== 'picked') return null;
-  const { uri, name, type, size } = result.file;
-  return { uri, name, type, size };
+  const picked = await pickDeviceFile();
+  if (!picked) return null;
+  const name = picked.fileName || picked.name || picked.uri.split('/').pop() || 'file';
+  return { uri: picked.uri, name, type: picked.type, size: picked.fileSize ?? picked.size };
 }
 
 /** Uploads a comment's file to the channel and gives the message's attachment for it. */
