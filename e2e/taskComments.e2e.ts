@@ -43,6 +43,8 @@ test.describe('task comments', () => {
       (await storedChannel(standIn.baseUrl, '/chat/__test/channels/team/u-supervisor')).status,
     ).toBe(404);
 
+    // As a user does: a tap in the field, then typing.
+    await input.click();
     await input.fill('Gas valve checked. @Mor');
     const suggestions = page.getByTestId('mention-suggestions');
     await expect(suggestions).toContainText('Alex Morgan');
@@ -97,6 +99,7 @@ test.describe('task comments', () => {
       buffer: Buffer.from('%PDF-1.4 valve notes'),
     });
     await expect(page.getByTestId('comment-files')).toContainText('valve-photo-notes.pdf');
+    await input.click();
     await input.fill('Notes attached');
     const [uploaded] = await Promise.all([
       page.waitForResponse(
