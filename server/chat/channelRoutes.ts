@@ -16,6 +16,7 @@ import {
   chatUserView,
   cidOf,
   findChannel,
+  markChannelRead,
   postMessage,
   type StoredAttachment,
 } from './data';
@@ -236,6 +237,38 @@ export async function channelRoutes(app: FastifyInstance, ctx: ServerContext): P
         created_at: posted.message.createdAt,
       });
       return { message: view, duration };
+    },
+  );
+
+  app.post<{ Params: ChannelParams }>(
+    '/channels/:type/:id/read',
+    { schema: { params: channelParams } },
+    async (request, reply) => {
+      const userId = chatCaller(ctx, request, reply);
+      if (!userId) return reply;
+      const cid = cidOf(request.params);
+      const channel = findChannel(ctx, cid);
+      if (!channel) return refuse(reply, 404, 16, `Can't find channel with id ${cid}`);
+      const read = markChannelRead(ctx, cid, userId);
+      if (!read) {
+        return refuse(
+          reply,
+          403,
+          17,
+          `User '${userId}' is not allowed to perform action ReadChannel in scope '${channel.type}'`,
+        );
+      }
+      const event = {
+        type: 'message.read',
+        cid,
+        channel_id: channel.id,
+        channel_type: channel.type,
+        team: channel.team,
+        user: chatUserView(ctx, userId),
+        created_at: read.lastRead,
+      };
+      emitChatEvent(ctx, read.channel.members, event);
+      return { event, duration };
     },
   );
 

@@ -183,6 +183,8 @@ describe('chat service stand-in, through the chat client', () => {
       });
       expect(await heard).toMatchObject({ message: { id: sent.message.id } });
       expect(found.state.messages.map((m) => m.text)).toEqual(['Parts ordered @Jordan Lee']);
+      expect(found.countUnread()).toBe(1);
+      await expect(found.markRead()).resolves.toMatchObject({ event: { type: 'message.read' } });
 
       const stored = await standIn.api.inject({
         method: 'GET',
@@ -191,7 +193,9 @@ describe('chat service stand-in, through the chat client', () => {
       expect(stored.json()).toMatchObject({
         members: ['u-admin', 'u-worker'],
         messages: [{ user_id: 'u-admin', mentioned_users: ['u-worker'] }],
+        read: { 'u-admin': { unread_messages: 0 }, 'u-worker': { unread_messages: 0 } },
       });
+      expect(stored.json().read['u-worker'].last_read).toEqual(expect.any(String));
     });
 
     it('keeps others out of a channel and refuses what the service refuses', async () => {

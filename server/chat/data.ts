@@ -183,3 +183,21 @@ export function postMessage(
   saveChatData(ctx, { ...data, channels: data.channels.map((c) => (c === channel ? next : c)) });
   return { channel: next, message };
 }
+
+/** The member has read everything of the channel now; undefined when not a member. */
+export function markChannelRead(
+  ctx: ServerContext,
+  cid: string,
+  userId: string,
+): { channel: StoredChannel; lastRead: string } | undefined {
+  const data = chatData(ctx);
+  const channel = data.channels.find((c) => cidOf(c) === cid);
+  if (!channel || !channel.members.includes(userId)) return undefined;
+  const lastRead = new Date().toISOString();
+  const next = {
+    ...channel,
+    read: { ...channel.read, [userId]: { unread_messages: 0, last_read: lastRead } },
+  };
+  saveChatData(ctx, { ...data, channels: data.channels.map((c) => (c === channel ? next : c)) });
+  return { channel: next, lastRead };
+}

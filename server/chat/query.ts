@@ -167,6 +167,7 @@ export function channelView(
       frozen: false,
       disabled: false,
       own_capabilities: ['read-events', 'send-message', 'update-own-message', 'upload-file'],
+      config: { name: channel.type, read_events: true },
     },
     members: memberViews.slice(0, limits.members ?? 100),
     membership: memberViews.find((m) => m.user_id === userId),

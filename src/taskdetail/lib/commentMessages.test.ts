@@ -1,5 +1,6 @@
 import {
   attachmentLayout,
+  firstUnreadId,
   mergeComments,
   messageFooterTime,
   toCommentMessage,
@@ -171,5 +172,27 @@ describe('attachment of an uploaded file', () => {
   ])('%s', (_case, file, attachment) => {
     expect(uploadedAttachment(file, url)).toEqual(attachment);
     expect(attachmentLayout([attachment])).not.toEqual({ gallery: [], moreCount: 0, files: [] });
+  });
+});
+
+describe('where the comments open', () => {
+  const comment = (id: string, userId: string, minute: number): CommentMessage => ({
+    ...toCommentMessage({ id, user: { id: userId } })!,
+    createdAt: `2024-03-05T15:${String(minute).padStart(2, '0')}:00.000Z`,
+  });
+  const list = [
+    comment('a', 'u-worker', 1),
+    comment('b', 'u-admin', 3),
+    comment('c', 'u-worker', 5),
+    comment('d', 'u-worker', 7),
+  ];
+
+  it.each<[string, string | Date | undefined, string | null]>([
+    ['at the first comment of others after the last read', '2024-03-05T15:02:00.000Z', 'c'],
+    ['the same when the read time is a Date', new Date('2024-03-05T15:06:00Z'), 'd'],
+    ['nowhere when everything was read', '2024-03-05T15:07:00.000Z', null],
+    ['nowhere without a read time', undefined, null],
+  ])('%s', (_case, lastRead, id) => {
+    expect(firstUnreadId(list, lastRead, 'u-admin')).toBe(id);
   });
 });

@@ -158,3 +158,20 @@ export function uploadedAttachment(file: CommentFile, url: string): ChatAttachme
     ? { type: 'image', image_url: url, ...described }
     : { type: 'file', asset_url: url, ...described };
 }
+
+/**
+ * The first comment of someone else after the user last read the channel: where
+ * the list opens. Null when the user has read everything, or never opened it.
+ */
+export function firstUnreadId(
+  messages: readonly CommentMessage[],
+  lastRead: string | Date | undefined | null,
+  selfId: string | undefined,
+): string | null {
+  if (!lastRead) return null;
+  const since = lastRead instanceof Date ? lastRead.toISOString() : lastRead;
+  const first = messages.find(
+    (m) => m.status === 'sent' && m.userId !== selfId && m.createdAt > since,
+  );
+  return first?.id ?? null;
+}

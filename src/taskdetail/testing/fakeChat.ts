@@ -18,9 +18,10 @@ export interface FakeChannel {
   id: string;
   cid: string;
   data: Record<string, unknown>;
-  state: { messages: ChatMessageRecord[] };
+  state: { messages: ChatMessageRecord[]; read: Record<string, { last_read: Date }> };
   watch: jest.Mock<Promise<object>, []>;
   sendMessage: jest.Mock<Promise<{ message: ChatMessageRecord }>, [SentMessage]>;
+  markRead: jest.Mock<Promise<object>, []>;
   sendFile: jest.Mock<ReturnType<Upload>, Parameters<Upload>>;
   sendImage: jest.Mock<ReturnType<Upload>, Parameters<Upload>>;
   on: (type: string, listener: Listener) => { unsubscribe: () => void };
@@ -50,7 +51,7 @@ export function fakeChatClient(
       id,
       cid,
       data,
-      state: { messages: [] },
+      state: { messages: [], read: {} },
       watch: jest.fn(async () => {
         onService.set(cid, channel);
         return {};
@@ -68,6 +69,7 @@ export function fakeChatClient(
         };
         return { message: stored };
       }),
+      markRead: jest.fn(async () => ({})),
       sendFile: jest.fn(async (_file: unknown, name?: string) => ({
         file: `https://files.test/${cid}/${name}`,
       })),

@@ -12,6 +12,7 @@ import {
 import type { Task } from '@/core';
 import { AppText, neutral } from '@/ui';
 
+import type { CommentMessage } from '../../lib/commentMessages';
 import {
   commentsKeyboardLayout,
   hasActiveTimer,
@@ -19,6 +20,7 @@ import {
 } from '../../lib/commentsKeyboard';
 import { CommentInput } from './CommentInput';
 import { CommentRow } from './CommentRow';
+import { useCommentScroll } from './useCommentScroll';
 import { useComments, type CommentsHolder } from './useComments';
 
 export interface CommentsProps {
@@ -33,7 +35,8 @@ export function Comments({ details, useHolder = useComments }: CommentsProps) {
   const holder = useHolder();
   const [completedAtStart] = useState(details.taskStatus === 'Completed');
   const [keyboard, setKeyboard] = useState<KeyboardState>('close');
-  const list = useRef<FlatList>(null);
+  const list = useRef<FlatList<CommentMessage>>(null);
+  const scroll = useCommentScroll(list, holder.firstUnreadId, holder.messages.length);
 
   useEffect(() => {
     const shown = Keyboard.addListener('keyboardWillShow', () => setKeyboard('open'));
@@ -76,13 +79,19 @@ export function Comments({ details, useHolder = useComments }: CommentsProps) {
         contentContainerStyle={styles.listBody}
         data={holder.messages}
         keyExtractor={(message) => message.id}
+        initialNumToRender={Math.max(10, holder.messages.length)}
         keyboardShouldPersistTaps="handled"
-        onContentSizeChange={() => list.current?.scrollToEnd({ animated: false })}
+        onContentSizeChange={scroll.onContentSizeChange}
         onScrollBeginDrag={Keyboard.dismiss}
+        onScrollToIndexFailed={scroll.onScrollToIndexFailed}
         ref={list}
-        renderItem={({ item }) => (
+        renderItem={({ item, index }) => (
           // A touch on a comment closes the keyboard.
-          <Pressable accessible={false} onPress={Keyboard.dismiss}>
+          <Pressable
+            accessible={false}
+            onLayout={() => scroll.onRowLayout(item.id, index)}
+            onPress={Keyboard.dismiss}
+          >
             <CommentRow
               mentionNames={holder.mentionNamesOf(item)}
               message={item}

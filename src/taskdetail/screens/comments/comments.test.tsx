@@ -108,6 +108,8 @@ describe('Comments', () => {
       }),
     );
     expect(screen.getByTestId('comment-footer-m-new')).toHaveTextContent('Jordan2:55 PM');
+    // Read on opening, and again for the new comment of someone else.
+    expect(chat.onService(CID)!.markRead).toHaveBeenCalledTimes(2);
   });
 
   it('keeps the placeholder local until the first comment, then creates the channel with the task people', async () => {

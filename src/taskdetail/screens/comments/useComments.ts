@@ -14,6 +14,7 @@ import {
 
 import { commentChannelRequest, taskCommentChannelId } from '../../lib/commentChannel';
 import {
+  firstUnreadId,
   mergeComments,
   toCommentMessage,
   type ChatAttachment,
@@ -42,6 +43,8 @@ export interface CommentsHolder {
   view: 'missing' | 'loading' | 'ready';
   channel: CommentsChannel;
   messages: CommentMessage[];
+  /** The comment the list opens at, when some are unread. */
+  firstUnreadId: string | null;
   selfId?: string;
   zone: string;
   /** Posts a comment; false when it is refused before anything is sent. */
@@ -74,13 +77,24 @@ interface Held {
   session: Session | null;
   channel: CommentsChannel;
   messages: CommentMessage[];
+  /** The comment the list opens at: the first one not read yet. */
+  firstUnreadId: string | null;
 }
 
 const emptyHeld = (session: Session | null): Held => ({
   session,
   channel: { kind: 'none' },
   messages: [],
+  firstUnreadId: null,
 });
+
+function markRead(channel: Channel): void {
+  channel
+    .markRead()
+    .catch((error: unknown) =>
+      console.log('COMMENTS_MARK_READ_FAILED', error instanceof Error ? error.message : error),
+    );
+}
 
 /** The task's channel shown, with the messages its state holds. */
 function showChannel(held: Held, channel: Channel): Held {
@@ -115,9 +129,9 @@ export function useComments(): CommentsHolder {
   const [held, setHeld] = useState<Held>(() => emptyHeld(null));
   const live = held.session === session ? held : emptyHeld(session);
   const { channel, messages } = live;
-  const latest = useRef({ channel, client, task, user, session });
+  const latest = useRef({ channel, client, task, user, session, selfId });
   useEffect(() => {
-    latest.current = { channel, client, task, user, session };
+    latest.current = { channel, client, task, user, session, selfId };
   });
   const outgoing = useRef(new Map<string, OutgoingComment>());
   const creating = useRef<Promise<Channel | null> | null>(null);
@@ -141,16 +155,19 @@ export function useComments(): CommentsHolder {
         { type: 'team', id: taskCommentChannelId(taskId), hotelId },
         client,
       );
+      const existing = found[0];
       // Until the first comment the channel is only a local placeholder.
-      update(session, (current) =>
-        found[0]
-          ? showChannel(current, found[0])
-          : { ...current, channel: { kind: 'placeholder' } },
-      );
+      update(session, (current) => {
+        if (!existing) return { ...current, channel: { kind: 'placeholder' } };
+        const shownHere = showChannel(current, existing);
+        const lastRead = selfId ? existing.state.read[selfId]?.last_read : undefined;
+        return { ...shownHere, firstUnreadId: firstUnreadId(shownHere.messages, lastRead, selfId) };
+      });
+      if (existing) markRead(existing);
     })().catch((error: unknown) =>
       console.log('openComments error', error instanceof Error ? error.message : error),
     );
-  }, [client, taskId, hotelId, session, update]);
+  }, [client, taskId, hotelId, selfId, session, update]);
 
   // Every new, changed or deleted message of the task's channel.
   const shown = channel.kind === 'task' ? channel.channel : null;
@@ -161,6 +178,9 @@ export function useComments(): CommentsHolder {
       const record = event.message;
       if (!record) return;
       const message = toCommentMessage(record as ChatMessageRecord);
+      if (event.type === 'message.new' && message && message.userId !== latest.current.selfId) {
+        markRead(shown);
+      }
       update(forSession, (current) => ({
         ...current,
         messages: message
@@ -298,6 +318,7 @@ export function useComments(): CommentsHolder {
     view: missing ? 'missing' : channel.kind === 'none' ? 'loading' : 'ready',
     channel,
     messages,
+    firstUnreadId: live.firstUnreadId,
     selfId,
     zone,
     send,
