@@ -9,6 +9,7 @@ import { pickDocument } from '@/platform/documentPicker';
 
 import { fakeChatClient } from '../../testing/fakeChat';
 import { Comments } from './Comments';
+import { READ_MARK_INTERVAL_MS } from './useComments';
 
 jest.mock('@/platform/documentPicker', () => ({ pickDocument: jest.fn() }));
 // A device hands the chat client the file's address.
@@ -99,17 +100,27 @@ describe('Comments', () => {
     expect(old.getByText('@Jordan Lee')).toBeTruthy();
     expect(screen.getByTestId('comment-footer-m-old')).toHaveTextContent('SamMar 1 at 9:05 AM');
 
-    act(() =>
-      chat.onService(CID)!.receive({
-        id: 'm-new',
-        text: 'On my way',
-        created_at: '2024-03-05T20:55:00Z',
-        user: { id: 'u-worker', name: 'Jordan' },
-      }),
-    );
+    const channel = chat.onService(CID)!;
+    expect(channel.markRead).toHaveBeenCalledTimes(1);
+    act(() => {
+      for (const [id, minute] of [
+        ['m-new', 55],
+        ['m-newer', 56],
+      ] as const) {
+        channel.receive({
+          id,
+          text: 'On my way',
+          created_at: `2024-03-05T20:${minute}:00Z`,
+          user: { id: 'u-worker', name: 'Jordan' },
+        });
+      }
+    });
     expect(screen.getByTestId('comment-footer-m-new')).toHaveTextContent('Jordan2:55 PM');
-    // Read on opening, and again for the new comment of someone else.
-    expect(chat.onService(CID)!.markRead).toHaveBeenCalledTimes(2);
+    // Comments of others coming together are marked read once.
+    await act(async () => {
+      jest.advanceTimersByTime(READ_MARK_INTERVAL_MS);
+    });
+    expect(channel.markRead).toHaveBeenCalledTimes(2);
   });
 
   it('keeps the placeholder local until the first comment, then creates the channel with the task people', async () => {

@@ -88,6 +88,8 @@ const emptyHeld = (session: Session | null): Held => ({
   firstUnreadId: null,
 });
 
+export const READ_MARK_INTERVAL_MS = 1000;
+
 function markRead(channel: Channel): void {
   channel
     .markRead()
@@ -174,12 +176,20 @@ export function useComments(): CommentsHolder {
   useEffect(() => {
     if (!shown) return undefined;
     const forSession = latest.current.session;
+    // Comments of others are read as they come, with one read mark a second at most.
+    let readLater: ReturnType<typeof setTimeout> | null = null;
+    const readSoon = () => {
+      readLater ??= setTimeout(() => {
+        readLater = null;
+        markRead(shown);
+      }, READ_MARK_INTERVAL_MS);
+    };
     const onMessage = (event: Event) => {
       const record = event.message;
       if (!record) return;
       const message = toCommentMessage(record as ChatMessageRecord);
       if (event.type === 'message.new' && message && message.userId !== latest.current.selfId) {
-        markRead(shown);
+        readSoon();
       }
       update(forSession, (current) => ({
         ...current,
@@ -191,7 +201,10 @@ export function useComments(): CommentsHolder {
     const subscriptions = ['message.new', 'message.updated', 'message.deleted'].map((type) =>
       shown.on(type as Event['type'], onMessage),
     );
-    return () => subscriptions.forEach((s) => s.unsubscribe());
+    return () => {
+      subscriptions.forEach((s) => s.unsubscribe());
+      if (readLater) clearTimeout(readLater);
+    };
   }, [shown, update]);
 
   /** The task's channel, created on the service with the first comment; null when that fails. */
