@@ -5,6 +5,7 @@ import { AppText, EmptyPlaceHolder, LoadingView, type AppBottomSheetHandle } fro
 
 import { completionLine } from '../lib/completionLine';
 import type { TaskDetailsHolder } from '../state/useTaskDetails';
+import { Comments } from './comments/Comments';
 import { TaskCostModal } from './costs/TaskCostModal';
 import type { CostSheetEnvironment } from './costs/useCostSheetEnvironment';
 import { HeaderTimer } from './HeaderTimer';
@@ -113,6 +114,8 @@ export function TaskDetailScreen({
               updateTaskStatus={holder.updateTaskStatus}
               updateTimerState={holder.updateTimerState}
             />
+          ) : key === 'second' ? (
+            <Comments details={taskDetails} />
           ) : (
             <EmptyPlaceHolder
               subtitle="This part of the task opens in a coming version."
