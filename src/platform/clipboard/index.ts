@@ -11,4 +11,9 @@ export async function readClipboardText(): Promise<string | null> {
   }
 }
 
-export const clipboardModule = { readClipboardText } satisfies ClipboardModule;
+/** Puts a plain text on the clipboard. */
+export async function writeClipboardText(text: string): Promise<void> {
+  await Clipboard.setStringAsync(text);
+}
+
+export const clipboardModule = { readClipboardText, writeClipboardText } satisfies ClipboardModule;

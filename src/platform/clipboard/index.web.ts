@@ -9,4 +9,9 @@ export async function readClipboardText(): Promise<string | null> {
   }
 }
 
-export const clipboardModule = { readClipboardText } satisfies ClipboardModule;
+/** Puts a plain text on the clipboard. */
+export async function writeClipboardText(text: string): Promise<void> {
+  await navigator.clipboard.writeText(text);
+}
+
+export const clipboardModule = { readClipboardText, writeClipboardText } satisfies ClipboardModule;
