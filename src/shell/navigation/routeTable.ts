@@ -166,12 +166,20 @@ export const STACK_ROUTES: StackRouteTable = {
     opening: 'push',
     component: lazyScreen(() => import('@/submission/screens'), 'ChecklistFullfil'),
   },
-  SubmissionNotes: { screen: 'SubmissionNotes', opening: 'slideUp' },
+  SubmissionNotes: {
+    screen: 'SubmissionNotes',
+    opening: 'slideUp',
+    component: lazyScreen(() => import('@/submission/screens'), 'SubmissionNotes'),
+  },
   // Submission steps
   BluetoothSyncing: { screen: 'BluetoothSyncingPopup', opening: 'transparentModalFade' },
   SignatureScreen: { screen: 'Signature', opening: 'slideUp' },
   BottomSheetOptions: { screen: 'BottomSheetOptions', opening: 'transparentModalFade' },
-  TableOfContents: { screen: 'TableOfContents', opening: 'slideUp' },
+  TableOfContents: {
+    screen: 'TableOfContents',
+    opening: 'slideUp',
+    component: lazyScreen(() => import('@/steps/screens'), 'TableOfContents'),
+  },
   Map: { screen: 'Map', opening: 'slideUp' },
   // Task creation and requests
   TaskAssignee: { screen: 'TaskAssignee', opening: 'push' },
