@@ -1,11 +1,11 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Keyboard } from 'react-native';
 
 import { isIOS } from '@/core';
 
 /** The keyboard's height as an animated value, followed on iOS only (elsewhere it stays 0). */
 export function useIosKeyboardHeight(): Animated.Value {
-  const height = useRef(new Animated.Value(0)).current;
+  const [height] = useState(() => new Animated.Value(0));
   useEffect(() => {
     if (!isIOS) return undefined;
     const move = (to: number, duration: number) =>
