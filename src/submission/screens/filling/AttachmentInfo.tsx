@@ -37,7 +37,7 @@ export const AttachmentInfo = memo(function AttachmentInfo({ attachment }: { att
           <Icon width={22} height={22} color={neutral.fontPrimary} />
         </View>
         <View style={styles.text}>
-          <AppText size={15} numberOfLines={1}>
+          <AppText size={15} numberOfLines={1} testID="attachment-info-name">
             {getFileName(attachment)}
           </AppText>
           {size !== null && size > 0 ? (
