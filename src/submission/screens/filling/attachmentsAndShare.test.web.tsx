@@ -1,15 +1,24 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { useRef, type ReactNode } from 'react';
-import { View } from 'react-native';
+import { Text, View } from 'react-native';
+import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertToast, navigate } from '@/core';
 import { downloadFile, useMedia } from '@/media';
 import { writeClipboardText } from '@/platform/clipboard';
 import { sharing } from '@/platform/sharing';
+import { createTestStore } from '@/core/testing';
 import { GestureRoot, OptionMenuProvider, type AppBottomSheetHandle } from '@/ui';
 
+import {
+  StepControlsProvider,
+  type ItemExtrasProps,
+  type StepControls,
+} from '../../components/StepControls';
+import type { ChecklistNote } from '../../lib/stepAnswers';
 import { AttachmentsSheet } from './AttachmentsSheet';
+import { ChecklistNotes } from './ChecklistNotes';
 import { ChecklistAttachments } from './ChecklistAttachments';
 import { ShareLinkPopup } from './ShareLinkPopup';
 
@@ -198,5 +207,63 @@ describe('ShareLinkPopup', () => {
     fireEvent.click(screen.getByTestId('share-close'));
     fireEvent.click(screen.getByTestId('share-backdrop'));
     expect(onClose).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('ChecklistNotes', () => {
+  const extras = jest.fn((props: ItemExtrasProps) => (
+    <Text testID="item-extras-stand-in">{String(props.checklistNotes?.length)}</Text>
+  ));
+  const controls = { StepItem: () => null, ItemExtras: extras } as unknown as StepControls;
+  const note = (id: string, attachments?: string[]) =>
+    ({ id, text: '', attachments, createdAt: '', updatedAt: '', UpdatedBy: null }) as ChecklistNote;
+
+  async function showNotes(notes: ChecklistNote[]) {
+    const addTemplateNote = jest.fn();
+    const store = await createTestStore();
+    render(
+      <Provider store={store.store}>
+        <Providers>
+          <StepControlsProvider value={controls}>
+            <ChecklistNotes
+              notes={notes}
+              addTemplateNote={addTemplateNote}
+              isShowCorrectiveActionInSteps
+            />
+          </StepControlsProvider>
+        </Providers>
+      </Provider>,
+    );
+    return addTemplateNote;
+  }
+
+  it('without note photos: no "Attachments", and the extras row still shows', async () => {
+    const addTemplateNote = await showNotes([note('a'), note('b', [])]);
+    expect(screen.getByText('Other Notes')).toBeTruthy();
+    expect(screen.queryByText('Attachments')).toBeNull();
+    expect(screen.getByTestId('item-extras-stand-in').textContent).toBe('2');
+    expect(extras).toHaveBeenLastCalledWith(
+      expect.objectContaining({
+        isLoggingClosed: false,
+        uploadingMedia: [],
+        addTemplateNote,
+        isShowCorrectiveActionInSteps: true,
+      }),
+      undefined,
+    );
+  });
+
+  it('shows the photos of all notes, note by note', async () => {
+    await showNotes([
+      note('a', [files.photo]),
+      note('b'),
+      note('c', ['https://media.test/uploads/z.png']),
+    ]);
+    expect(screen.getByText('Attachments')).toBeTruthy();
+    expect(
+      screen
+        .getAllByTestId(/^attachment-given-\d+$/)
+        .map((tile) => tile.querySelector('img')?.getAttribute('src')),
+    ).toEqual([files.photo, 'https://media.test/uploads/z.png']);
   });
 });
