@@ -171,7 +171,7 @@ export function ChecklistFullfilView({ model }: { model: ChecklistFullfilHolder 
   return (
     <View style={styles.screen} testID="checklist-fullfil">
       <FillingHeader
-        template={{ name: template.name ?? '', icon: template.icon, Creator: template.Creator }}
+        template={{ name: template.name, icon: template.icon }}
         onBackPress={() => void model.saveSubmissionAndGoBack()}
         onOpenContents={chrome.openTableOfContents}
         onShareLink={chrome.openShare}

@@ -229,6 +229,5 @@ describe('around the filling list', () => {
     expect(screen.queryByTestId('share-saving')).toBeNull();
     expect(screen.queryByTestId('share-unsaved')).toBeNull();
     expect(store.store.getState().checklist.apiPayload.items).toEqual({});
-
   });
 });
