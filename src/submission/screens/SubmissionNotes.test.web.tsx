@@ -239,16 +239,26 @@ describe('SubmissionNotes of a step', () => {
     expect(screen.queryByText('Wet patch')).toBeNull();
   });
 
-  it('deleting the only photo of a note with text keeps the note and its text', async () => {
-    const withPhoto = log();
-    const s1 = withPhoto.TaskChecklistItems![0];
-    s1.TaskChecklistItemNotes = [note('sn1', 'Wet patch', [url('p.jpg')])];
-    const store = await open({ itemId: 's1' }, withPhoto);
-    await choose('attachment-menu-given-0', 'Delete Image');
-    const kept = local(store).TaskChecklistItems![0].TaskChecklistItemNotes as ChecklistNote[];
-    expect(kept.map((n) => [n.id, n.text, n.attachments])).toEqual([['sn1', 'Wet patch', []]]);
-    expect(payload(store).deleteItemNotes).toEqual([]);
-  });
+  it.each([
+    ['a step', { itemId: 's1' }, 'Wet patch', [['sn1', 'Wet patch', []]], 0],
+    ['the submission', undefined, 'Wet patch', [['n1', 'Wet patch', []]], 0],
+    ['the submission, a note without text', undefined, '  ', [], 1],
+  ] as const)(
+    'deleting the only photo of a note of %s: a note with text keeps it',
+    async (_label, params, text, expected, deleted) => {
+      const held = log({ TaskChecklistNotes: [note('n1', text, [url('p.jpg')])] });
+      held.TaskChecklistItems![0].TaskChecklistItemNotes = [note('sn1', text, [url('p.jpg')])];
+      const store = await open(params ? { ...params } : undefined, held);
+      await choose('attachment-menu-given-0', 'Delete Image');
+      const after = local(store);
+      const notes = (
+        params ? after.TaskChecklistItems![0].TaskChecklistItemNotes : after.TaskChecklistNotes
+      ) as ChecklistNote[];
+      expect(notes.map((n) => [n.id, n.text, n.attachments])).toEqual(expected);
+      const gone = params ? payload(store).deleteItemNotes : payload(store).deleteLogNotes;
+      expect(gone).toHaveLength(deleted);
+    },
+  );
 
   it('"Change Image" and "View Image" act on the photo after a file', async () => {
     const store = await open({ itemId: 's1' });
