@@ -3,7 +3,12 @@ import { useCallback, useEffect, useRef, useState, type RefObject } from 'react'
 import { DEEP_LINKING_PREFIX, goBack, navigate, type Id } from '@/core';
 import type { AppBottomSheetHandle } from '@/ui';
 
-import { sectionRowIndex, submissionShareLink, type FillListRow } from '../../lib/filling';
+import {
+  contentsSections,
+  sectionRowIndex,
+  submissionShareLink,
+  type FillListRow,
+} from '../../lib/filling';
 import type { ChecklistFullfilHolder } from '../useChecklistFullfil';
 
 /** The part of the virtualised list the jump uses. */
@@ -41,13 +46,14 @@ export function useFillingChrome(model: ChecklistFullfilHolder) {
     [revealSection],
   );
 
+  const { getSectionResult } = holder;
   const openTableOfContents = useCallback(
     () =>
       navigate('TableOfContents', {
-        sections: Object.values(sectionsMap) as never,
+        sections: contentsSections(sectionsMap, getSectionResult),
         onPress: jumpToSection,
       }),
-    [sectionsMap, jumpToSection],
+    [sectionsMap, getSectionResult, jumpToSection],
   );
 
   const { saveSubmission } = holder;
