@@ -49,6 +49,7 @@ export const Note = memo(function Note({
           profilePic={creator?.photo ?? undefined}
           width={36}
           height={36}
+          style={styles.avatar}
         />
         <View style={styles.byline}>
           <AppText semiBold size={15} numberOfLines={1}>
@@ -102,6 +103,7 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   head: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  avatar: { borderRadius: 18, overflow: 'hidden' },
   byline: { flex: 1 },
   menuButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   text: { color: neutral.fontPrimary },
