@@ -48,6 +48,9 @@ test.describe('Around the filling list', () => {
       await expect(notesBlock).toBeVisible({ timeout: 500 });
     }).toPass();
     await expect(notesBlock.getByText('Other Notes')).toBeVisible();
+    await notesBlock.evaluate((block) => block.scrollIntoView({ block: 'center' }));
+    await expect(notesBlock).toBeInViewport();
+    await page.screenshot({ path: `${SHOTS}/filling-other-notes.png` });
     await notesBlock.getByTestId('extras-notes').click();
 
     const notes = page.getByTestId('submission-notes');
@@ -114,6 +117,7 @@ test.describe('Around the filling list', () => {
     await expect(contents.getByText('Quick Navigation')).toBeVisible();
     const rows = contents.locator('[data-testid^="toc-row-"]');
     await expect(rows.filter({ hasText: 'Hand washing' })).toContainText(/\d+ out of \d+/);
+    await page.screenshot({ path: `${SHOTS}/table-of-contents.png` });
     const search = contents.getByTestId('toc-search').locator('input');
     await search.fill('hand');
     await expect(rows).toHaveCount(1);
