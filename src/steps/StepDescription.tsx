@@ -30,7 +30,7 @@ export function StepDescription({ html, boxed = true }: { html: string; boxed?: 
         style={checklistStyles.descriptionHeader}
         onPress={toggle}
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         testID="step-description-toggle"
       >
         <AppText semiBold>Instructions</AppText>

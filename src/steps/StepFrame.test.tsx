@@ -147,9 +147,36 @@ describe('the attachments', () => {
     expect(properties.deleteAttachment).toHaveBeenCalledWith(step, note, 'https://m.test/a.jpg');
   });
 
-  it('has no add tile in a preview', async () => {
-    await show(fillingProperties(step, { previewOnly: true }));
-    expect(lastProps<AttachmentsProps>(RenderAttachments).onPickMedia).toBeUndefined();
+  it.each([
+    ['a preview: no add tile', { previewOnly: true }, { addTile: false, closed: false }],
+    [
+      'a submitted submission: no remove marks',
+      { isLoggingClosed: true },
+      { addTile: true, closed: true },
+    ],
+  ])('in %s', async (_label, flags, expected) => {
+    await show(fillingProperties(step, flags));
+    const given = lastProps<AttachmentsProps>(RenderAttachments);
+    expect({ addTile: !!given.onPickMedia, closed: !!given.isLoggingClosed }).toEqual(expected);
+  });
+});
+
+describe("a preview's card style", () => {
+  it('is laid over the card, also over the red border', async () => {
+    await show(
+      fillingProperties(stepOf('passFail'), {
+        requiredAndNotAnswered: true,
+        previewStyle: {
+          itemContainer: { backgroundColor: 'transparent', borderRadius: 0, marginTop: 0 },
+        },
+      }),
+    );
+    expect(card()).toMatchObject({
+      backgroundColor: 'transparent',
+      borderRadius: 0,
+      marginTop: 0,
+      borderWidth: 2,
+    });
   });
 });
 

@@ -20,6 +20,7 @@ export {
 } from './lib/stepProperties';
 export { isItemAnswered } from './lib/answered';
 export type { ChecklistNote, NoteUser } from './lib/stepAnswers';
+export { calculateFormula, formulaLookup, formulaOf, getFormulaText } from './lib/formulas';
 export type { SubmissionStep } from './lib/types';
 export type {
   EngineView,
@@ -27,3 +28,7 @@ export type {
   SaveRules,
   TemplateSubmission,
 } from './state/useTemplateSubmission';
+// The step texts the task detail shows for a corrective task (pure rules, no engine).
+export { getAutomationString } from './lib/automations';
+export { parseLogAnswer } from './lib/stepAnswers';
+export type { StepAutomation } from './lib/types';

@@ -154,9 +154,19 @@ export type SignedInStackParamList = {
   /** `itemId`: the step whose notes are shown; absent for the submission's own notes. */
   SubmissionNotes: { itemId?: Id } | undefined;
   // Submission steps
-  BluetoothSyncing: undefined;
+  BluetoothSyncing: {
+    /** Receives the recorded reading: two decimals in the step's unit. */
+    onTempRecord?: (reading: string) => void;
+    unit?: string | null;
+  };
   SignatureScreen: undefined;
-  BottomSheetOptions: undefined;
+  BottomSheetOptions: {
+    options: { id: Id; label?: string; color?: string }[];
+    selectedOptions: Id[];
+    multiSelect: boolean;
+    /** Receives the selection on "Done". */
+    onSelect?: (selection: Id[]) => void;
+  };
   TableOfContents: {
     sections?: readonly TableOfContentsSection[];
     /** Called with the id of the tapped section. */

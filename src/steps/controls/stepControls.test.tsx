@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { Keyboard } from 'react-native';
 
 import { createTestStore } from '@/core/testing';
 import { renderWithStore } from '@/core/testing/renderWithStore';
@@ -71,6 +72,15 @@ describe('TextfieldItem', () => {
     expect(input().props.value).toBe('');
   });
 
+  it('closes the iOS keyboard from the "Done" button of the field', async () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    await show(text());
+    expect(input().props.inputAccessoryViewID).toMatch(/^step-text-/);
+    fireEvent.press(screen.getByText('Done'));
+    expect(dismiss).toHaveBeenCalled();
+    dismiss.mockRestore();
+  });
+
   it('shows the unit at the end of the field', async () => {
     await show(text({ unit: 'kg' }));
     expect(screen.getByTestId('step-unit')).toHaveTextContent('kg');
@@ -139,17 +149,17 @@ describe('ProcedureItem', () => {
 
   it('writes true, then false once true is stored', async () => {
     const { sent, rerender } = await show(box());
-    expect(toggle().props.accessibilityState).toMatchObject({ checked: false });
+    expect(toggle()).not.toBeChecked();
     fireEvent.press(toggle());
     await rerender(box(true));
-    expect(toggle().props.accessibilityState).toMatchObject({ checked: true });
+    expect(toggle()).toBeChecked();
     fireEvent.press(toggle());
     expect(values(sent)).toEqual([true, false]);
   });
 
   it('shows any true value as ticked', async () => {
     await show(box('yes'));
-    expect(toggle().props.accessibilityState).toMatchObject({ checked: true });
+    expect(toggle()).toBeChecked();
   });
 
   it.each(LOCKED)('in %s ignores taps', async (_label, flags) => {
@@ -166,14 +176,12 @@ describe('PassFailItem', () => {
       options: [{ value: 'x', label: 'Ignored' }],
     });
   const chosen = () =>
-    ['pass', 'fail', 'na'].filter(
-      (v) => screen.getByTestId(`passfail-${v}`).props.accessibilityState.selected,
-    );
+    screen.queryAllByRole('button', { selected: true }).map((button) => button.props.testID);
 
   it('sends the value of each button, and again for the chosen one', async () => {
     const { sent } = await show(passFail('fail'));
     expect(screen.queryByText('Ignored')).toBeNull();
-    expect(chosen()).toEqual(['fail']);
+    expect(chosen()).toEqual(['passfail-fail']);
     for (const value of ['fail', 'pass', 'na'])
       fireEvent.press(screen.getByTestId(`passfail-${value}`));
     expect(values(sent)).toEqual(['fail', 'pass', 'na']);
@@ -190,7 +198,7 @@ describe('PassFailItem', () => {
 
   it.each(LOCKED)('in %s shows the answer and ignores taps', async (_label, flags) => {
     const { sent } = await show(passFail('na'), flags);
-    expect(chosen()).toEqual(['na']);
+    expect(chosen()).toEqual(['passfail-na']);
     fireEvent.press(screen.getByTestId('passfail-pass'));
     expect(sent).not.toHaveBeenCalled();
   });
@@ -205,10 +213,7 @@ describe('McqItem', () => {
   const mcq = (value?: unknown, fields: Partial<SubmissionStep> = {}) =>
     stepOf('multipleChoice', { options, answers: value === undefined ? {} : { value }, ...fields });
   const chosen = () =>
-    screen
-      .queryAllByTestId(/^mcq-option-/)
-      .filter((button) => button.props.accessibilityState.selected)
-      .map((button) => button.props.testID);
+    screen.queryAllByRole('button', { selected: true }).map((button) => button.props.testID);
 
   it('shows the choices in template order and sends the tapped id as the template gives it', async () => {
     const { sent } = await show(mcq(7));

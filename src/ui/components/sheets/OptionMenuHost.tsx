@@ -1,7 +1,7 @@
 import { ActionSheetProvider, useActionSheet } from '@expo/react-native-action-sheet';
 import { useEffect } from 'react';
 
-import type { OptionMenuRequest } from './optionMenuContext';
+import type { OptionMenuRequest } from './optionMenuRequest';
 
 function OpenRequest({ request }: { request: OptionMenuRequest }) {
   const { showActionSheetWithOptions } = useActionSheet();

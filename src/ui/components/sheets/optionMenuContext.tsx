@@ -11,14 +11,7 @@ import {
 import { StyleSheet, View } from 'react-native';
 
 import { lazyComponent } from '../../lazy/lazyScreen';
-
-/** One action sheet asked for: its entries and what runs with the chosen index. */
-export interface OptionMenuRequest {
-  options: ActionSheetOptions;
-  onChoose: (index?: number) => void;
-  /** Tells requests apart, so that the same entries asked twice open twice. */
-  serial: number;
-}
+import type { OptionMenuRequest } from './optionMenuRequest';
 
 export interface OptionMenu {
   showActionSheetWithOptions: (
