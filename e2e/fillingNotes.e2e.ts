@@ -134,4 +134,34 @@ test.describe('Around the filling list', () => {
     await expect(sectionBar(page, 'Arrival')).toBeInViewport();
     await expect(screen.getByText('Site inspected')).toBeVisible();
   });
+
+  test('the draft link is offered once the unsent answers are saved, and copied', async ({
+    page,
+    context,
+    pageErrors: _e,
+    standIn: _s,
+  }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    const screen = await startInspection(page);
+    const answer = screen.getByPlaceholder('Enter answer').first();
+    await answer.fill('Dana on duty');
+    await answer.blur();
+
+    const saved = page.waitForRequest(isPath('PUT', /\/checklist-logs\/[^/]+\/items$/));
+    await screen.getByTestId('fill-menu').click();
+    await page.getByText('Copy Submission Draft Link', { exact: true }).click();
+    const popup = page.getByTestId('share-link-popup');
+    await expect(popup.getByText('Share this Submission Draft')).toBeVisible();
+    const body = (await saved).postDataJSON() as { items: { answers?: { value?: unknown } }[] };
+    expect(body.items.map((item) => item.answers?.value)).toContain('Dana on duty');
+    await expect(popup.getByTestId('share-saving')).toBeHidden();
+    await expect(popup.getByTestId('share-unsaved')).toHaveCount(0);
+    const link = await popup.getByTestId('share-link').textContent();
+    expect(link).toMatch(/\/ws\/[^/]+\/[^/]+\/[^/]+$/);
+    await page.screenshot({ path: `${SHOTS}/share-popup.png` });
+
+    await popup.getByTestId('share-copy').click();
+    await expect(page.getByText('Link copied to clipboard')).toBeVisible();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(link);
+  });
 });

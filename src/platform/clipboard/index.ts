@@ -11,9 +11,4 @@ export async function readClipboardText(): Promise<string | null> {
   }
 }
 
-/** Puts a plain text on the clipboard. */
-export async function writeClipboardText(text: string): Promise<void> {
-  await Clipboard.setStringAsync(text);
-}
-
-export const clipboardModule = { readClipboardText, writeClipboardText } satisfies ClipboardModule;
+export const clipboardModule = { readClipboardText } satisfies ClipboardModule;

@@ -9,9 +9,4 @@ export async function readClipboardText(): Promise<string | null> {
   }
 }
 
-/** Puts a plain text on the clipboard. */
-export async function writeClipboardText(text: string): Promise<void> {
-  await navigator.clipboard.writeText(text);
-}
-
-export const clipboardModule = { readClipboardText, writeClipboardText } satisfies ClipboardModule;
+export const clipboardModule = { readClipboardText } satisfies ClipboardModule;

@@ -1,6 +1,4 @@
 export interface ClipboardModule {
   /** The text on the clipboard, or null when there is none or it cannot be read; never rejects. */
   readClipboardText(): Promise<string | null>;
-  /** Puts a plain text on the clipboard; rejects when the clipboard cannot be written. */
-  writeClipboardText(text: string): Promise<void>;
 }

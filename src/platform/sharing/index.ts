@@ -9,7 +9,6 @@ import {
   writeAsStringAsync,
 } from 'expo-file-system/legacy';
 import { shareAsync } from 'expo-sharing';
-import { Share } from 'react-native';
 
 import { readAsDataUrl } from './readAsDataUrl';
 import type { ShareRequest, SharingModule } from './types';
@@ -43,9 +42,4 @@ export async function emailFile(request: ShareRequest): Promise<void> {
   await shareFile(request);
 }
 
-/** The system share sheet with the link (iOS takes it as the address, Android as the text). */
-export async function shareLink(url: string): Promise<void> {
-  await Share.share({ url, message: url });
-}
-
-export const sharing = { shareFile, emailFile, shareLink, readAsDataUrl } satisfies SharingModule;
+export const sharing = { shareFile, emailFile, readAsDataUrl } satisfies SharingModule;

@@ -46,15 +46,4 @@ export async function emailFile(request: ShareRequest): Promise<void> {
   await shareFile(request);
 }
 
-/** The Web Share API with the link; a browser without it cannot offer one. */
-export async function shareLink(url: string): Promise<void> {
-  if (typeof navigator.share !== 'function') throw new Error('This browser cannot share links');
-  try {
-    await navigator.share({ url });
-  } catch (error) {
-    // Closing the sheet without a choice is no failure.
-    if (!(error instanceof DOMException && error.name === 'AbortError')) throw error;
-  }
-}
-
-export const sharing = { shareFile, emailFile, shareLink, readAsDataUrl } satisfies SharingModule;
+export const sharing = { shareFile, emailFile, readAsDataUrl } satisfies SharingModule;

@@ -15,11 +15,6 @@ export interface SharingModule {
   shareFile(request: ShareRequest): Promise<void>;
   /** Opens the mail program with the file attached and an empty subject and text. */
   emailFile(request: ShareRequest): Promise<void>;
-  /**
-   * Opens the share sheet with a link as its address. Resolves when the sheet closes,
-   * also when it was dismissed; rejects when the link could not be offered.
-   */
-  shareLink(url: string): Promise<void>;
   /** Reads binary data as a data URL. */
   readAsDataUrl(data: Blob): Promise<string>;
 }

@@ -40,7 +40,9 @@ jest.mock('expo-font', () => ({
   loadAsync: () => Promise.resolve(),
   useFonts: () => [true, null],
 }));
-jest.mock('@/platform/clipboard', () => ({ writeClipboardText: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/platform/linkSharing', () => ({
+  linkSharing: { copyLink: jest.fn(() => Promise.resolve()), shareLink: jest.fn() },
+}));
 
 const Stack = createNativeStackNavigator();
 

@@ -9,8 +9,7 @@ import {
 } from 'react-native';
 
 import { AlertToast, logFailure } from '@/core';
-import { writeClipboardText } from '@/platform/clipboard';
-import { sharing } from '@/platform/sharing';
+import { linkSharing } from '@/platform/linkSharing';
 import { AppText, Ionicons, MaterialCommunityIcons, neutral, Separator } from '@/ui';
 
 import { SHARE_TEXTS } from '../../lib/filling';
@@ -55,7 +54,7 @@ function useDraftSave(visible: boolean, saveDraft: () => Promise<boolean>): Draf
 
 async function copyLink(link: string) {
   try {
-    await writeClipboardText(link);
+    await linkSharing.copyLink(link);
     AlertToast.show('success', '', SHARE_TEXTS.copied);
   } catch (error) {
     logFailure('Error copying link:', error);
@@ -64,7 +63,7 @@ async function copyLink(link: string) {
 
 async function shareLink(link: string) {
   try {
-    await sharing.shareLink(link);
+    await linkSharing.shareLink(link);
   } catch (error) {
     logFailure('Error sharing link:', error);
   }

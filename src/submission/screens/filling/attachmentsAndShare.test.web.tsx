@@ -6,8 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertToast, navigate } from '@/core';
 import { downloadFile, useMedia } from '@/media';
-import { writeClipboardText } from '@/platform/clipboard';
-import { sharing } from '@/platform/sharing';
+import { linkSharing } from '@/platform/linkSharing';
 import { createTestStore } from '@/core/testing';
 import { GestureRoot, OptionMenuProvider, type AppBottomSheetHandle } from '@/ui';
 
@@ -34,9 +33,11 @@ jest.mock('@/media', () => ({
   useMedia: jest.fn(),
   downloadFile: jest.fn(() => Promise.resolve()),
 }));
-jest.mock('@/platform/clipboard', () => ({ writeClipboardText: jest.fn(() => Promise.resolve()) }));
-jest.mock('@/platform/sharing', () => ({
-  sharing: { shareLink: jest.fn(() => Promise.resolve()) },
+jest.mock('@/platform/linkSharing', () => ({
+  linkSharing: {
+    copyLink: jest.fn(() => Promise.resolve()),
+    shareLink: jest.fn(() => Promise.resolve()),
+  },
 }));
 
 const metrics = {
@@ -163,20 +164,20 @@ describe('ShareLinkPopup', () => {
     expect(screen.getByTestId('share-saving')).toBeTruthy();
     expect(screen.getByTestId('share-copy').getAttribute('aria-disabled')).toBe('true');
     fireEvent.click(screen.getByTestId('share-copy'));
-    expect(writeClipboardText).not.toHaveBeenCalled();
+    expect(linkSharing.copyLink).not.toHaveBeenCalled();
 
     await act(async () => saved(true));
     expect(screen.queryByTestId('share-saving')).toBeNull();
     expect(screen.queryByTestId('share-unsaved')).toBeNull();
     await act(async () => fireEvent.click(screen.getByTestId('share-copy')));
     await act(async () => fireEvent.click(screen.getByTestId('share-copy')));
-    expect(jest.mocked(writeClipboardText).mock.calls).toEqual([[link], [link]]);
+    expect(jest.mocked(linkSharing.copyLink).mock.calls).toEqual([[link], [link]]);
     expect(toast.mock.calls).toEqual([
       ['success', '', 'Link copied to clipboard'],
       ['success', '', 'Link copied to clipboard'],
     ]);
     await act(async () => fireEvent.click(screen.getByTestId('share-share')));
-    expect(sharing.shareLink).toHaveBeenCalledWith(link);
+    expect(linkSharing.shareLink).toHaveBeenCalledWith(link);
     expect(screen.getByTestId('share-link-popup')).toBeTruthy();
   });
 
@@ -191,7 +192,7 @@ describe('ShareLinkPopup', () => {
 
   it('a failed share is only logged', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    jest.mocked(sharing.shareLink).mockRejectedValueOnce(new Error('no share sheet'));
+    jest.mocked(linkSharing.shareLink).mockRejectedValueOnce(new Error('no share sheet'));
     show(() => Promise.resolve(true));
     await act(async () => undefined);
     await act(async () => fireEvent.click(screen.getByTestId('share-share')));
