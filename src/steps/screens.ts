@@ -4,3 +4,4 @@ export { ItemExtras } from './ItemExtras';
 // The pickers the step controls open.
 export { BottomSheetOptions } from './screens/BottomSheetOptions';
 export { BluetoothSyncingPopup } from './screens/BluetoothSyncingPopup';
+export { TableOfContents } from './screens/TableOfContents';

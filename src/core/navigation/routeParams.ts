@@ -15,6 +15,16 @@ import type { RegisteredTabRoute } from './routeNames';
 type Callback = () => void;
 
 /** The invitation record carried from step to step (the password is kept apart, never a route parameter). */
+/** A section as the table of contents lists it. */
+export interface TableOfContentsSection {
+  id: Id;
+  title?: string | null;
+  description?: string | null;
+  progress?: { completed?: number | null; total?: number | null } | null;
+  ParentSectionId?: Id | null;
+  isFollowUp?: boolean;
+}
+
 export interface OnboardingStepParams {
   email: string;
   fullName: string;
@@ -141,6 +151,7 @@ export type SignedInStackParamList = {
   SubmissionExport: undefined;
   // Submission engine
   ChecklistFullfil: { logId: Id; fromCreateWorkOrderRequest?: boolean };
+  /** `itemId`: the step whose notes are shown; absent for the submission's own notes. */
   SubmissionNotes: { itemId?: Id } | undefined;
   // Submission steps
   BluetoothSyncing: {
@@ -156,7 +167,11 @@ export type SignedInStackParamList = {
     /** Receives the selection on "Done". */
     onSelect?: (selection: Id[]) => void;
   };
-  TableOfContents: undefined;
+  TableOfContents: {
+    sections?: readonly TableOfContentsSection[];
+    /** Called with the id of the tapped section. */
+    onPress?: (sectionId: Id) => void;
+  };
   Map: undefined;
   // Task creation and requests
   TaskAssignee: undefined;

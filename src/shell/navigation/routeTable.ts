@@ -170,7 +170,11 @@ export const STACK_ROUTES: StackRouteTable = {
     opening: 'push',
     component: lazyScreen(() => import('@/submission/screens'), 'ChecklistFullfil'),
   },
-  SubmissionNotes: { screen: 'SubmissionNotes', opening: 'slideUp' },
+  SubmissionNotes: {
+    screen: 'SubmissionNotes',
+    opening: 'slideUp',
+    component: lazyScreen(() => import('@/submission/screens'), 'SubmissionNotes'),
+  },
   // Submission steps
   BluetoothSyncing: {
     screen: 'BluetoothSyncingPopup',
@@ -183,7 +187,11 @@ export const STACK_ROUTES: StackRouteTable = {
     opening: 'transparentModalFade',
     component: lazyScreen(() => import('@/steps/screens'), 'BottomSheetOptions'),
   },
-  TableOfContents: { screen: 'TableOfContents', opening: 'slideUp' },
+  TableOfContents: {
+    screen: 'TableOfContents',
+    opening: 'slideUp',
+    component: lazyScreen(() => import('@/steps/screens'), 'TableOfContents'),
+  },
   Map: { screen: 'Map', opening: 'slideUp' },
   // Task creation and requests
   TaskAssignee: { screen: 'TaskAssignee', opening: 'push' },

@@ -24,6 +24,7 @@ import {
   groupVisibilityRules,
   leaveStart,
   requiredReviewItems,
+  revealSection,
   structureSignature,
   submitFailureToast,
   submitStart,
@@ -160,7 +161,7 @@ export function useChecklistFullfil({
   }, [isLoading, signature, conditions, checkListLogHashes, locationGroupHash]);
 
   const listRows = useMemo(
-    () => buildFillListRows({ rows, openSections, sectionsMap }),
+    () => buildFillListRows({ rows, openSections, sectionsMap, withCollapseRows: true }),
     [rows, openSections, sectionsMap],
   );
   const parentItems = useMemo(
@@ -174,6 +175,13 @@ export function useChecklistFullfil({
   const onToggleSection = useCallback(
     (sectionId: SubmissionStep['id']) =>
       setOpenSections((open) => toggleSection(open, sectionId, sectionsMap)),
+    [sectionsMap, setOpenSections],
+  );
+
+  /** Opens a section and those above it, so that its row is in the list. */
+  const onRevealSection = useCallback(
+    (sectionId: SubmissionStep['id']) =>
+      setOpenSections((open) => revealSection(open, sectionId, sectionsMap)),
     [sectionsMap, setOpenSections],
   );
 
@@ -284,6 +292,7 @@ export function useChecklistFullfil({
     sectionsMap,
     openSections,
     onToggleSection,
+    revealSection: onRevealSection,
     requiredItems,
     onResponseToItem,
     stepProperties,
