@@ -12,7 +12,12 @@ import { rowKey, rowKind, type FillListRow } from '../lib/filling';
 import { ChecklistFullfilActionButtons } from './filling/ChecklistFullfilActionButtons';
 import { ChecklistProgress } from './filling/ChecklistProgress';
 import { SubmissionItemWithFollowUps } from './filling/followUpRenderers';
-import { ReviewRequiredItemsBar } from './filling/ReviewRequiredItemsBar';
+import {
+  AnsweringOverlays,
+  RequiredItemsBar,
+  useRequiredItemsSheet,
+} from './filling/AnsweringOverlays';
+import { OwedTaskPhoto } from './filling/OwedTaskPhoto';
 import { StepRow } from './filling/StepRow';
 import { useChecklistFullfil, type ChecklistFullfilHolder } from './useChecklistFullfil';
 
@@ -47,21 +52,30 @@ export function ChecklistFullfilView({ model }: { model: ChecklistFullfilHolder 
   )?.isShowScoreInProgress;
   const rules = { conditions, checkListLogHashes, locationGroupHash };
   const StepItem = useStepItem();
-  const { stepProperties, itemsHashMap } = model;
+  const { stepProperties, itemsHashMap, answering } = model;
+  const requiredSheet = useRequiredItemsSheet();
 
   const renderItem = useCallback(
     (row: SubmissionStep) => {
       const step = rowsById.get(String(row.id)) ?? row;
       if (step.type !== 'header') {
         const plain = <StepRow step={step} />;
-        if (!StepItem) return plain;
-        return (
+        const control = StepItem ? (
           <StepItem
             type={step.type}
             properties={stepProperties(step)}
             itemsHashMap={itemsHashMap}
             fallback={plain}
           />
+        ) : (
+          plain
+        );
+        if (!answering.owesTaskPhoto(step)) return control;
+        return (
+          <>
+            {control}
+            <OwedTaskPhoto stepId={step.id} onPress={() => answering.openTaskPhoto(step.id)} />
+          </>
         );
       }
       const parent = step.ParentSectionId;
@@ -97,6 +111,7 @@ export function ChecklistFullfilView({ model }: { model: ChecklistFullfilHolder 
       StepItem,
       stepProperties,
       itemsHashMap,
+      answering,
     ],
   );
 
@@ -111,19 +126,35 @@ export function ChecklistFullfilView({ model }: { model: ChecklistFullfilHolder 
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [model.parentItems, conditions, checkListLogHashes, locationGroupHash]);
 
-  const renderListRow = useCallback(
-    ({ item: row }: { item: FillListRow }) => {
+  /** A step as the list draws it; nothing when it or its section is hidden. */
+  const drawStep = useCallback(
+    (row: SubmissionStep, hideFollowupQuestions = false) => {
       const step = rowsById.get(String(row.id)) ?? row;
       if (step.sectionId !== undefined && hiddenHeaders.has(String(step.sectionId))) return null;
       if (!checkVisibility({ item: step, ...rules })) return null;
       return (
-        <View style={{ marginLeft: row.marginLeft }} testID={`fill-row-${String(row.id)}`}>
-          <SubmissionItemWithFollowUps item={step} renderItem={renderItem} {...rules} />
-        </View>
+        <SubmissionItemWithFollowUps
+          item={step}
+          renderItem={renderItem}
+          hideFollowupQuestions={hideFollowupQuestions}
+          {...rules}
+        />
       );
     },
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [rowsById, hiddenHeaders, renderItem, conditions, checkListLogHashes, locationGroupHash],
+  );
+  const renderListRow = useCallback(
+    ({ item: row }: { item: FillListRow }) => {
+      const drawn = drawStep(row);
+      if (!drawn) return null;
+      return (
+        <View style={{ marginLeft: row.marginLeft }} testID={`fill-row-${String(row.id)}`}>
+          {drawn}
+        </View>
+      );
+    },
+    [drawStep],
   );
 
   if (model.loadFailed) {
@@ -168,9 +199,7 @@ export function ChecklistFullfilView({ model }: { model: ChecklistFullfilHolder 
         score={holder.score}
         showScore={scoringEnabled}
       />
-      {model.requiredReviewShown && model.requiredItems.length > 0 ? (
-        <ReviewRequiredItemsBar count={model.requiredItems.length} />
-      ) : null}
+      <RequiredItemsBar model={model} sheetRef={requiredSheet} />
       <View style={styles.list}>
         <FlashList
           data={model.listRows}
@@ -191,6 +220,11 @@ export function ChecklistFullfilView({ model }: { model: ChecklistFullfilHolder 
         handleSubmitChecklist={(completeTask) => void model.handleSubmitChecklist(completeTask)}
         handleGoBack={() => void model.saveSubmissionAndGoBack()}
         isLoading={holder.isSubmitting}
+      />
+      <AnsweringOverlays
+        model={model}
+        sheetRef={requiredSheet}
+        renderEntry={(step) => drawStep(step, true)}
       />
     </View>
   );

@@ -4,7 +4,6 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   AlertToast,
   logFailure,
-  resetInProgressUploads,
   setSubmission,
   setTaskStatus,
   updateSelectedChecklistLogsItem,
@@ -15,7 +14,7 @@ import {
 import { generateTemplateHashes } from '@/core/conditions/generateTemplateHashes';
 import { askSystemAlert } from '@/platform/systemAlert';
 
-import type { SectionsMapEntry, StepAnswerReport } from '../lib';
+import type { SectionsMapEntry } from '../lib';
 import { byOrder } from '../lib/records';
 import {
   afterLeaveSave,
@@ -35,6 +34,8 @@ import {
 import type { StepHashes, SubmissionStep, VisibilityConditions } from '../lib/types';
 import { loadSubmissionRequest, locationGroupsRequest, visibilityRulesRequest } from '../requests';
 import { useTemplateSubmission } from '../state/useTemplateSubmission';
+import { useAnswering } from './filling/useAnswering';
+import { useDeviceBack } from './filling/useDeviceBack';
 import { useOpenSections } from './filling/useOpenSections';
 import { itemsHashMapOf, useStepProperties } from './filling/useStepProperties';
 
@@ -177,7 +178,9 @@ export function useChecklistFullfil({
     [sectionsMap, setOpenSections],
   );
 
-  const { getVisibleItems, getAutomationErrors } = holder;
+  const answering = useAnswering(holder, parentItems);
+  const { getVisibleItems } = holder;
+  const { getAutomationErrors } = answering;
   const requiredItems = useMemo(
     () =>
       requiredReviewItems({
@@ -202,15 +205,12 @@ export function useChecklistFullfil({
 
   const rules = { conditions, locationGroupHash, sectionsMap, parentItems, checkListLogHashes };
 
-  const { recordAnswer } = holder;
-  /** Records a step's answer in the working copy and the unsent payload. */
-  const onResponseToItem = useCallback(
-    (report: StepAnswerReport) => {
-      recordAnswer(report);
-    },
-    [recordAnswer],
+  const { onResponseToItem } = answering;
+  const stepProperties = useStepProperties(
+    { ...holder, getAutomationErrors },
+    onResponseToItem,
+    answering.setRequiredPhoto,
   );
-  const stepProperties = useStepProperties(holder, onResponseToItem);
   const itemsHashMap = useMemo(() => itemsHashMapOf(rows), [rows]);
 
   const saveSubmissionAndGoBack = async () => {
@@ -220,8 +220,14 @@ export function useChecklistFullfil({
     });
     if (start === 'ignore') return;
     leaving.current = true;
+    let abandoned = false;
     try {
-      if (start === 'askAboutUploads' && !(await askToLeaveDuringUploads())) return;
+      if (start === 'askAboutUploads') {
+        if (!(await askToLeaveDuringUploads())) return;
+        // As the alert says: what the running uploads bring back is dropped.
+        answering.abandonUploads();
+        abandoned = true;
+      }
       const held = getState().checklist.submission;
       let saved = false;
       if (held) {
@@ -232,12 +238,16 @@ export function useChecklistFullfil({
         }
       }
       const next = afterLeaveSave({ saved, hasSubmission: !!held });
-      if (next === 'stay') return;
+      if (next === 'stay') {
+        if (abandoned) answering.abandonUploads(false);
+        return;
+      }
       if (next === 'reloadThenGoBack' && held && workspaceId !== undefined) {
+        // The upload counter is left to the uploads: each one counts down when it really ends.
         const fresh = await loadSubmissionRequest(api, workspaceId, held.id as Id);
-        dispatch(resetInProgressUploads());
         if ('error' in fresh) {
           logFailure('Error reloading submission:', fresh.error);
+          if (abandoned) answering.abandonUploads(false);
           return;
         }
         if (fresh.data?.data) dispatch(updateSelectedChecklistLogsItem(fresh.data.data));
@@ -247,6 +257,8 @@ export function useChecklistFullfil({
       leaving.current = false;
     }
   };
+
+  useDeviceBack(() => void saveSubmissionAndGoBack());
 
   const handleSubmitChecklist = async (completeTask = false) => {
     if (
@@ -286,6 +298,7 @@ export function useChecklistFullfil({
     onToggleSection,
     requiredItems,
     onResponseToItem,
+    answering,
     stepProperties,
     itemsHashMap,
     requiredReviewShown,

@@ -10,3 +10,4 @@ export * from './visibleEntries';
 export * from './loadRules';
 export * from './answerOutcome';
 export * from './defaultLocation';
+export * from './prompts';
