@@ -7,11 +7,23 @@ import {
   type StepProperties,
 } from '@/submission';
 
+import { InstructionItem } from './controls/InstructionItem';
+import { McqItem } from './controls/McqItem';
+import { PassFailItem } from './controls/PassFailItem';
+import { ProcedureItem } from './controls/ProcedureItem';
+import { TextfieldItem } from './controls/TextfieldItem';
+
 /** A step control: the step properties, and the step records by key for the calculation step. */
 export type StepControl = ComponentType<StepProperties & { itemsHashMap?: ItemsHashMap }>;
 
 /** The control of each step type; a type without one draws the caller's fallback. */
-export const STEP_CONTROLS: Readonly<Partial<Record<string, StepControl>>> = {};
+export const STEP_CONTROLS: Readonly<Partial<Record<string, StepControl>>> = {
+  textField: TextfieldItem,
+  instruction: InstructionItem,
+  procedure: ProcedureItem,
+  passFail: PassFailItem,
+  multipleChoice: McqItem,
+};
 
 /** The answered view of each step type. */
 export const STEP_ANSWERED_VIEWS: Readonly<Partial<Record<string, StepControl>>> = {};

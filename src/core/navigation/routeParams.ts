@@ -141,7 +141,7 @@ export type SignedInStackParamList = {
   SubmissionExport: undefined;
   // Submission engine
   ChecklistFullfil: { logId: Id; fromCreateWorkOrderRequest?: boolean };
-  SubmissionNotes: undefined;
+  SubmissionNotes: { itemId?: Id } | undefined;
   // Submission steps
   BluetoothSyncing: undefined;
   SignatureScreen: undefined;
