@@ -11,3 +11,4 @@ export * from './loadRules';
 export * from './answerOutcome';
 export * from './defaultLocation';
 export * from './prompts';
+export * from './taskStatusLook';

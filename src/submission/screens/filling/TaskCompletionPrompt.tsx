@@ -2,7 +2,8 @@ import { Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-nati
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppImage, AppText, images, neutral } from '@/ui';
-import { statusDropdownOptions } from '@/taskdetail';
+
+import { taskStatusLook } from '../../lib/filling';
 
 export interface TaskCompletionPromptProps {
   visible: boolean;
@@ -26,7 +27,7 @@ export function TaskCompletionPrompt({
 }: TaskCompletionPromptProps) {
   const insets = useSafeAreaInsets();
   if (!visible) return null;
-  const status = statusDropdownOptions.find((option) => option.value === task?.taskStatus);
+  const status = taskStatusLook(task?.taskStatus);
   return (
     <Modal transparent visible animationType="slide" onRequestClose={onClose}>
       <Pressable style={styles.backdrop} onPress={onClose} testID="task-completion-backdrop" />
