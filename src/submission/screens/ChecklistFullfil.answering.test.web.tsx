@@ -423,7 +423,7 @@ describe('answering on the filling screen', () => {
     expect(screen.queryByTestId('task-photo-prompt')).toBeNull();
   });
 
-  it('a required task opens the task form linked to the automation; the created task closes the prompt and ends the requirement', async () => {
+  it('a required task opens the task form linked to the automation, the prompt waiting behind it; the created task closes the prompt and ends the requirement', async () => {
     await open(standIn(log()));
     await press('walkin fail');
     expect(screen.getByTestId('corrective-task-prompt-title').textContent).toBe(
@@ -438,7 +438,11 @@ describe('answering on the filling screen', () => {
       taskTriggerType: 'conditional',
       automationId: 'a-walkin',
     });
+    // The form covers the screen: the prompt waits behind it, and is there again on return.
+    expect(screen.queryByTestId('corrective-task-prompt')).toBeNull();
     act(() => navigationRef.goBack());
+    await settle();
+    expect(screen.getByTestId('corrective-task-prompt')).toBeTruthy();
     act(() => (form.callBack as (task: object) => void)({ id: 'task-9', title: 'Fix cooler' }));
     await settle();
     expect(screen.queryByTestId('corrective-task-prompt')).toBeNull();

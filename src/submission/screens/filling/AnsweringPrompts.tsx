@@ -1,18 +1,22 @@
+import { useIsFocused } from '@react-navigation/native';
+
 import { CREATE_CORRECTIVE_TASK, PHOTO_BUTTON_TITLES, photoButtons } from '../../lib/filling';
 import { RequiredActionPopup } from './RequiredActionPopup';
 import type { Answering } from './useAnswering';
 
 /**
  * The prompts an answer can set: the photo of an automatically created task, the photo
- * the step or its answer requires, and the corrective task the answer requires.
+ * the step or its answer requires, and the corrective task the answer requires. They stay
+ * set, but hidden, while the camera's annotation screen or the task form covers the screen.
  */
 export function AnsweringPrompts({ answering }: { answering: Answering }) {
+  const focused = useIsFocused();
   const { taskPhoto, requiredPhoto, correctiveTask } = answering;
   return (
     <>
       <RequiredActionPopup
         testID="task-photo-prompt"
-        visible={!!taskPhoto}
+        visible={focused && !!taskPhoto}
         busy={!!taskPhoto?.busy}
         title={taskPhoto?.title ?? ''}
         actionButtons={
@@ -27,7 +31,7 @@ export function AnsweringPrompts({ answering }: { answering: Answering }) {
       />
       <RequiredActionPopup
         testID="required-photo-prompt"
-        visible={!!requiredPhoto}
+        visible={focused && !!requiredPhoto}
         title={requiredPhoto?.title ?? ''}
         actionButtons={
           requiredPhoto
@@ -41,7 +45,7 @@ export function AnsweringPrompts({ answering }: { answering: Answering }) {
       />
       <RequiredActionPopup
         testID="corrective-task-prompt"
-        visible={!!correctiveTask}
+        visible={focused && !!correctiveTask}
         title={correctiveTask?.title ?? ''}
         actionButtons={
           correctiveTask
