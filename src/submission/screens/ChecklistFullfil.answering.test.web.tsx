@@ -117,7 +117,11 @@ const RUN = API_ENDPOINTS.notificationAutomation('w1', 'log-1');
 const SAVE = API_ENDPOINTS.saveSubmission('w1', 'log-1');
 const SUBMIT = API_ENDPOINTS.submit_checklist_log('w1', 'log-1');
 
-function standIn(submission: ChecklistLog, more?: Answer): Answer {
+function standIn(
+  submission: ChecklistLog,
+  more?: Answer,
+  automations: Automation[] = AUTOMATIONS,
+): Answer {
   return async (request) => {
     const extra = await more?.(request);
     if (extra !== undefined) return extra;
@@ -125,7 +129,7 @@ function standIn(submission: ChecklistLog, more?: Answer): Answer {
       case API_ENDPOINTS.get_checklist_log('w1', 'log-1'):
         return { data: submission };
       case API_ENDPOINTS.automations('w1', 't-1'):
-        return { data: AUTOMATIONS };
+        return { data: automations };
       case API_ENDPOINTS.checklistItemSettings('t-1'):
         return [];
       case SUBMIT:
@@ -399,6 +403,45 @@ describe('answering on the filling screen', () => {
     );
   });
 
+  it('a task from a template without a photo is created at once and told only once it ran', async () => {
+    let failRun = true;
+    const immediateTask = onFail('a-pests', 'pests', [
+      {
+        type: 'CREATE_TASK_FROM_TEMPLATE',
+        data: {
+          when: 'immediate',
+          template: {
+            title: 'Call pest control',
+            config: { location: { submissionLocation: true } },
+          },
+        },
+      },
+    ]);
+    const store = await open(
+      standIn(
+        log(),
+        async (request) => {
+          if (request.endpoint === RUN && failRun) throw new Error('down');
+          return undefined;
+        },
+        [immediateTask],
+      ),
+    );
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await press('pests fail');
+    failRun = false;
+    await press('pests fail');
+    expect(runs(store).map((r) => Object.keys(r.data as object))).toEqual([
+      ['checklistItem', 'checklistDefaultLocationId'],
+      ['checklistItem', 'checklistDefaultLocationId'],
+    ]);
+    expect(screen.queryByTestId('task-photo-prompt')).toBeNull();
+    const told = jest
+      .mocked(AlertToast.show)
+      .mock.calls.filter(([, title]) => title === 'Automation Triggered');
+    expect(told).toEqual([['success', 'Automation Triggered', '1 task created successfully!']]);
+  });
+
   it('a task run that fails after the upload keeps the prompt and sends the same photo again', async () => {
     let failRun = true;
     const store = await open(
@@ -506,6 +549,32 @@ describe('answering on the filling screen', () => {
     expect(store.ofType(TASK_ACTION_ACTIONS.SET_TASK_STATUS).map((a) => a.payload)).toEqual([
       { taskId: 'task-1', status: 'Completed', refetchTaskDetails: true },
     ]);
+  });
+
+  it("a task's submission answers its default-location step with the task's location, replacing its answer", async () => {
+    const withLocation = log({
+      TaskId: 'task-1',
+      TaskChecklistItems: [
+        passFail('door', { order: 0 }),
+        {
+          id: 'where',
+          ChecklistItemId: 'c-where',
+          type: 'location',
+          ParentId: null,
+          order: 1,
+          options: { isDefaultLocation: true },
+          answers: { value: 'loc-old' },
+        },
+      ],
+    });
+    const store = await open(standIn(withLocation), {
+      task: { taskDetails: { id: 'task-1', title: 'Walk', Location: { id: 'loc-7' } } },
+    });
+    expect(stepOf(store, 'where')?.answers).toEqual({ value: 'loc-7' });
+    expect(payload(store).items.where).toMatchObject({
+      answers: { value: 'loc-7' },
+      type: 'location',
+    });
   });
 
   it('the device back button leaves through the save while the screen is focused', async () => {

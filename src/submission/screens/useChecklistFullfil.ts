@@ -20,6 +20,7 @@ import {
   afterLeaveSave,
   buildFillListRows,
   buildLocationGroupHash,
+  defaultLocationReport,
   groupVisibilityRules,
   leaveStart,
   requiredReviewItems,
@@ -206,6 +207,20 @@ export function useChecklistFullfil({
   const rules = { conditions, locationGroupHash, sectionsMap, parentItems, checkListLogHashes };
 
   const { onResponseToItem } = answering;
+
+  // A task's submission answers its default-location step with the task's location.
+  const submissionTaskId = submission?.TaskId;
+  const { taskDetails } = holder;
+  useEffect(() => {
+    const report = defaultLocationReport({
+      submissionTaskId,
+      task: taskDetails as Parameters<typeof defaultLocationReport>[0]['task'],
+      parentItems,
+    });
+    if (report) onResponseToItem(report);
+    // Run when the task or the submission's task changes, with the steps then held.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [taskDetails, submissionTaskId]);
   const stepProperties = useStepProperties(
     { ...holder, getAutomationErrors },
     onResponseToItem,
