@@ -142,7 +142,7 @@ export function useAnswering(holder: TemplateSubmission, parentItems: readonly S
   /** Uploads a step's photo and attaches it as a note; a failed upload offers a retry. */
   const sendRequiredPhoto = useCallback(
     async (prompt: RequiredPhotoPromptState, photo: PickedMedia) => {
-      setRequiredPhoto((shown) => (shown === prompt ? null : shown));
+      setRequiredPhoto((shown) => (shown && sameId(shown.stepId, prompt.stepId) ? null : shown));
       const before = latestStep(prompt.stepId);
       if (!before) return;
       await updateItem({ ...before, uploadingMedia: [photo.uri] });
@@ -253,7 +253,9 @@ export function useAnswering(holder: TemplateSubmission, parentItems: readonly S
         },
         location: holder.getDefaultLocationId(parentItems) as Id | undefined,
         callBack: (task: object) => {
-          setCorrectiveTask((shown) => (shown === prompt ? null : shown));
+          setCorrectiveTask((shown) =>
+            shown && sameId(shown.stepId, prompt.stepId) ? null : shown,
+          );
           void addCorrectiveTask(latestStep(prompt.stepId, step) as SubmissionStep, task);
         },
       });
