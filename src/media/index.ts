@@ -29,6 +29,7 @@ export {
 } from './upload/chunkedUpload';
 export { useChunkedUpload } from './upload/useChunkedUpload';
 export { getFileSize } from './upload/fileSize';
+export { groupMedia, type MediaGroups } from './lib/attachmentKinds';
 export { createAndUploadThumbnail, type ThumbnailOptions } from './upload/thumbnail';
 export {
   DOWNLOAD_PREFIX,

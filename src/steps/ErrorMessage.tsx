@@ -10,7 +10,12 @@ export function ErrorMessage({ requiredItem }: { requiredItem: string }) {
   return (
     <View style={checklistStyles.warningLine} testID="step-warning">
       <Warning size={18} color={neutral.iconRed} />
-      <AppText size={13} color={neutral.iconRed} style={checklistStyles.warningText}>
+      <AppText
+        size={13}
+        color={neutral.iconRed}
+        style={checklistStyles.warningText}
+        testID="step-warning-text"
+      >
         {requiredItem}
       </AppText>
     </View>

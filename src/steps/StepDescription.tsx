@@ -1,11 +1,12 @@
 import { useMemo, useState } from 'react';
-import { LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { HtmlView } from '@/platform/htmlView';
 import { randomUuid } from '@/platform/uuid';
 import { AppText, images } from '@/ui';
 
 import { checklistStyles } from './checklistStyles';
+import { animateCollapse } from './collapseAnimation';
 import { DESCRIPTION_START_HEIGHT, descriptionHeight, descriptionPage } from './lib/stepPages';
 
 /**
@@ -20,7 +21,7 @@ export function StepDescription({ html, boxed = true }: { html: string; boxed?: 
   const Chevron = open ? images.chevronUp : images.downArrow;
 
   const toggle = () => {
-    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    animateCollapse();
     setOpen((was) => !was);
   };
 
@@ -30,7 +31,7 @@ export function StepDescription({ html, boxed = true }: { html: string; boxed?: 
         style={checklistStyles.descriptionHeader}
         onPress={toggle}
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         testID="step-description-toggle"
       >
         <AppText semiBold>Instructions</AppText>

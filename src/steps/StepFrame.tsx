@@ -21,8 +21,11 @@ export interface StepFrameProps {
   title?: ReactNode;
   /** The control's own required rule, in place of `requiredAndNotAnswered`. */
   required?: RequiredRule;
-  /** False where the control has no image warning (its border ignores the image rule too). */
-  imageWarning?: boolean;
+  /**
+   * False where the control has no image warning (its border ignores the image rule too);
+   * "lineOnly" where it shows the warning but keeps its border.
+   */
+  imageWarning?: boolean | 'lineOnly';
   /** False where the control draws the step's media itself. */
   attachments?: boolean;
   /** False where the control ignores the preview's card style. */

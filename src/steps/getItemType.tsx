@@ -7,8 +7,11 @@ import {
   type StepProperties,
 } from '@/submission';
 
+import { CalculationItem } from './controls/CalculationItem';
+import { DropdownItem } from './controls/DropdownItem';
 import { InstructionItem } from './controls/InstructionItem';
 import { McqItem } from './controls/McqItem';
+import { NumericInputItem } from './controls/NumericInputItem';
 import { PassFailItem } from './controls/PassFailItem';
 import { ProcedureItem } from './controls/ProcedureItem';
 import { TextfieldItem } from './controls/TextfieldItem';
@@ -23,6 +26,11 @@ export const STEP_CONTROLS: Readonly<Partial<Record<string, StepControl>>> = {
   procedure: ProcedureItem,
   passFail: PassFailItem,
   multipleChoice: McqItem,
+  number: NumericInputItem,
+  cost: NumericInputItem,
+  temperature: NumericInputItem,
+  dropdown: DropdownItem,
+  calculation: CalculationItem,
 };
 
 /** The answered view of each step type. */

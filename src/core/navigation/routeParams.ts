@@ -143,9 +143,19 @@ export type SignedInStackParamList = {
   ChecklistFullfil: { logId: Id; fromCreateWorkOrderRequest?: boolean };
   SubmissionNotes: { itemId?: Id } | undefined;
   // Submission steps
-  BluetoothSyncing: undefined;
+  BluetoothSyncing: {
+    /** Receives the recorded reading: two decimals in the step's unit. */
+    onTempRecord?: (reading: string) => void;
+    unit?: string | null;
+  };
   SignatureScreen: undefined;
-  BottomSheetOptions: undefined;
+  BottomSheetOptions: {
+    options: { id: Id; label?: string; color?: string }[];
+    selectedOptions: Id[];
+    multiSelect: boolean;
+    /** Receives the selection on "Done". */
+    onSelect?: (selection: Id[]) => void;
+  };
   TableOfContents: undefined;
   Map: undefined;
   // Task creation and requests

@@ -5,15 +5,20 @@ import type { HtmlViewModule, HtmlViewProps } from './types';
 
 export type { HtmlViewProps } from './types';
 
-const OWN_PAGE = /^(about:blank|about:srcdoc|data:)/;
+const OWN_PAGE = /^about:(blank|srcdoc)$/;
 
-/** Keeps the page in the view and sends every followed link to the system. */
+/** Where a navigation of the view goes: the page itself stays, links open outside, the rest nowhere. */
+export function navigationTarget(url: string): 'stay' | 'outside' | 'refuse' {
+  if (OWN_PAGE.test(url)) return 'stay';
+  return /^(https?|mailto|tel):/i.test(url) ? 'outside' : 'refuse';
+}
+
 function stayOrOpenOutside(request: WebViewNavigation): boolean {
-  if (OWN_PAGE.test(request.url)) return true;
-  if (/^(https?|mailto|tel):/i.test(request.url)) {
+  const target = navigationTarget(request.url);
+  if (target === 'outside') {
     Linking.openURL(request.url).catch((error: unknown) => console.warn('Link not opened', error));
   }
-  return false;
+  return target === 'stay';
 }
 
 /** An app-made page; device binding on react-native-webview. */

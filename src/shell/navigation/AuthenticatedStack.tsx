@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
 import { NavigatorRoutes, withTabRouteRule, type SignedInStackParamList } from '@/core';
-import { StepControlsProvider, type StepControls } from '@/submission';
+import { StepControlsProvider, type StepControls } from '@/submission/components/StepControls';
 import { lazyComponent } from '@/ui';
 
 import { TimeZoneSheet } from '../components/TimeZoneSheet';

@@ -140,7 +140,11 @@ export const STACK_ROUTES: StackRouteTable = {
   taskassigned: { screen: 'TaskAssigned', opening: 'push' },
   reurntasksuccess: { screen: 'ReurnTaskSuccess', opening: 'push' },
   claimtask: { screen: 'ClaimTask', opening: 'push' },
-  'attachments-editor': { screen: 'AttachmentsEditor', opening: 'push' },
+  'attachments-editor': {
+    screen: 'AttachmentsEditor',
+    opening: 'push',
+    component: lazyScreen(() => import('@/taskdetail/screens'), 'AttachmentsEditor'),
+  },
   // Operations templates
   ChecklistPreview: { screen: 'ChecklistPreview', opening: 'push' },
   FolderChecklist: {
@@ -172,9 +176,17 @@ export const STACK_ROUTES: StackRouteTable = {
   },
   SubmissionNotes: { screen: 'SubmissionNotes', opening: 'slideUp' },
   // Submission steps
-  BluetoothSyncing: { screen: 'BluetoothSyncingPopup', opening: 'transparentModalFade' },
+  BluetoothSyncing: {
+    screen: 'BluetoothSyncingPopup',
+    opening: 'transparentModalFade',
+    component: lazyScreen(() => import('@/steps/screens'), 'BluetoothSyncingPopup'),
+  },
   SignatureScreen: { screen: 'Signature', opening: 'slideUp' },
-  BottomSheetOptions: { screen: 'BottomSheetOptions', opening: 'transparentModalFade' },
+  BottomSheetOptions: {
+    screen: 'BottomSheetOptions',
+    opening: 'transparentModalFade',
+    component: lazyScreen(() => import('@/steps/screens'), 'BottomSheetOptions'),
+  },
   TableOfContents: { screen: 'TableOfContents', opening: 'slideUp' },
   Map: { screen: 'Map', opening: 'slideUp' },
   // Task creation and requests

@@ -75,8 +75,8 @@ export const InstructionItem = memo(function InstructionItem(properties: StepPro
 
 const styles = StyleSheet.create({
   title: { color: neutral.fontPrimary },
-  page: { marginTop: -7, minHeight: 75 },
-  view: { flex: 1, minHeight: 75 },
+  page: { marginTop: -7, height: 75 },
+  view: { flex: 1 },
   divider: { marginVertical: 15 },
   field: { marginTop: 8 },
 });

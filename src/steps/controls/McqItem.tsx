@@ -30,7 +30,8 @@ export const McqItem = memo(function McqItem(properties: StepProperties) {
                   if (!locked && item) onResponseToItem(answerReport(item, option.id));
                 }}
                 accessibilityRole="button"
-                accessibilityState={{ selected: option.id === stored, disabled: locked }}
+                aria-selected={option.id === stored}
+                aria-disabled={locked}
                 testID={`mcq-option-${String(option.id)}`}
               >
                 <AppText medium color={look.label}>

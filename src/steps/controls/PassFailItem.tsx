@@ -32,7 +32,8 @@ export const PassFailItem = memo(function PassFailItem(properties: StepPropertie
                 if (!locked && item) onResponseToItem(answerReport(item, value));
               }}
               accessibilityRole="button"
-              accessibilityState={{ selected: stored === value, disabled: locked }}
+              aria-selected={stored === value}
+              aria-disabled={locked}
               testID={`passfail-${value}`}
             >
               <AppText medium color={look.label}>

@@ -23,7 +23,8 @@ export const ProcedureItem = memo(function ProcedureItem(properties: StepPropert
         if (!disabled && item) onResponseToItem(answerReport(item, !ticked));
       }}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: ticked, disabled }}
+      aria-checked={ticked}
+      aria-disabled={disabled}
       testID="procedure-toggle"
     >
       <Box size={20} style={styles.box} />

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useId } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import type { StepProperties } from '@/submission';
@@ -7,6 +7,7 @@ import { neutral } from '@/ui';
 import { checklistStyles } from '../checklistStyles';
 import { answerReport, storedText } from '../lib/answerReport';
 import { StepFrame } from '../StepFrame';
+import { HAS_KEYBOARD_BAR, KeyboardDoneBar } from './KeyboardDoneBar';
 import { UnitLabel } from './UnitLabel';
 import { useEditedText } from './useEditedText';
 
@@ -15,6 +16,7 @@ export const TextfieldItem = memo(function TextfieldItem(properties: StepPropert
   const { item, previewOnly, isLoggingClosed, onResponseToItem } = properties;
   const [text, setText] = useEditedText(storedText(item), item?.answers?.value);
   const editable = !previewOnly && !isLoggingClosed;
+  const keyboardBar = `step-text-${useId()}`;
 
   return (
     <StepFrame properties={properties} testID="textfield-step">
@@ -34,10 +36,12 @@ export const TextfieldItem = memo(function TextfieldItem(properties: StepPropert
           onBlur={() => {
             if (editable && item) onResponseToItem(answerReport(item, text));
           }}
+          inputAccessoryViewID={HAS_KEYBOARD_BAR ? keyboardBar : undefined}
           testID="textfield-input"
         />
         <UnitLabel unit={item?.unit} />
       </View>
+      {editable ? <KeyboardDoneBar nativeID={keyboardBar} /> : null}
     </StepFrame>
   );
 });

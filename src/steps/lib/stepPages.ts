@@ -10,7 +10,12 @@ function policy(nonce: string | null): string {
   return `default-src 'none'; img-src http: https: data:; media-src http: https:; style-src 'unsafe-inline'; font-src http: https: data:; script-src ${scripts}; form-action 'none'; base-uri 'none'`;
 }
 
-function page(body: string, scale: number, background: string, nonce: string | null, script = '') {
+function page(
+  body: string,
+  { scale, background, padding }: { scale: number; background: string; padding: string },
+  nonce: string | null,
+  script = '',
+) {
   return `<!DOCTYPE html>
 <html>
 <head>
@@ -18,7 +23,7 @@ function page(body: string, scale: number, background: string, nonce: string | n
 <meta http-equiv="Content-Security-Policy" content="${policy(nonce)}">
 <meta name="viewport" content="width=device-width, initial-scale=${scale}">
 <base target="_blank">
-<style>body { margin: 0; background: ${background}; font-family: Arial, sans-serif; word-wrap: break-word; } img { max-width: 100%; height: auto; }</style>
+<style>body { margin: 0; padding: ${padding}; background: ${background}; font-family: Arial, sans-serif; word-wrap: break-word; } img { max-width: 100%; height: auto; }</style>
 </head>
 <body>${sanitizeHtml(body)}${script}</body>
 </html>`;
@@ -34,12 +39,12 @@ export function descriptionPage(html: string, nonce: string): string {
   if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(height);
   else window.parent.postMessage(height, '*');
 }, 500);</script>`;
-  return page(html, 0.9, '#F5F5F5', nonce, script);
+  return page(html, { scale: 0.9, background: '#F5F5F5', padding: '0 12px 8px' }, nonce, script);
 }
 
 /** The page of an instruction step: the cleaned instruction, no script at all. */
 export function instructionPage(html: string | null | undefined): string {
-  return page(html ?? '', 1, '#FFFFFF', null);
+  return page(html ?? '', { scale: 1, background: '#FFFFFF', padding: '0' }, null);
 }
 
 /** The description view's height after a message of its page: 0.8 of a reported height above 100. */

@@ -22,7 +22,14 @@ export function stepWarnings(
       'showRequired' | 'requiredAndNotAnswered' | 'imageRequiredAndNotUploaded' | 'automationErrors'
     >
   >,
-  { required, imageWarning = true }: { required?: RequiredRule; imageWarning?: boolean } = {},
+  {
+    required,
+    imageWarning = true,
+  }: {
+    required?: RequiredRule;
+    /** False: no image warning; "lineOnly": the warning without the red border. */
+    imageWarning?: boolean | 'lineOnly';
+  } = {},
 ): { lines: string[]; border: boolean } {
   const missing = required ? required.missing : !!requiredAndNotAnswered;
   const image = imageWarning && !!imageRequiredAndNotUploaded;
@@ -31,5 +38,6 @@ export function stepWarnings(
   if (showRequired && image) lines.push(IMAGE_REQUIRED_TEXT);
   const automation = !!automationErrors?.hasError;
   if (automation && automationErrors?.error) lines.push(automationErrors.error);
-  return { lines, border: (!!showRequired && (missing || image)) || automation };
+  const imageBorder = image && imageWarning !== 'lineOnly';
+  return { lines, border: (!!showRequired && (missing || imageBorder)) || automation };
 }

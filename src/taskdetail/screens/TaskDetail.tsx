@@ -1,13 +1,16 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText, EmptyPlaceHolder, LoadingView } from '@/ui';
+import { AppText, EmptyPlaceHolder, LoadingView, type AppBottomSheetHandle } from '@/ui';
 
 import { completionLine } from '../lib/completionLine';
 import type { TaskDetailsHolder } from '../state/useTaskDetails';
+import { TaskCostModal } from './costs/TaskCostModal';
+import type { CostSheetEnvironment } from './costs/useCostSheetEnvironment';
 import { HeaderTimer } from './HeaderTimer';
 import { TaskDetailHeader, type TaskDetailHeaderActions } from './TaskDetailHeader';
 import { TaskDetailsTab, type TaskDetailsTabProps } from './TaskDetailsTab';
+import { TaskLoadFailed } from './TaskLoadFailed';
 import { TaskTabs } from './TaskTabs';
 import { TaskType } from './TaskType';
 
@@ -16,6 +19,8 @@ export interface TaskDetailScreenProps {
   /** The signed-in user may manage tasks in the workspace. */
   canManage: boolean;
   headerActions: TaskDetailHeaderActions;
+  /** What the cost sheet takes from the session. */
+  costSheet: CostSheetEnvironment;
   /** The Details tab's properties that do not come from the holder. */
   detailsTab: Omit<
     TaskDetailsTabProps,
@@ -25,6 +30,9 @@ export interface TaskDetailScreenProps {
     | 'completionPrompt'
     | 'taskCost'
     | 'totalTaskCost'
+    | 'canManage'
+    | 'onTakePicturefromCamera'
+    | 'selectImageLibrary'
   >;
 }
 
@@ -33,11 +41,13 @@ export function TaskDetailScreen({
   holder,
   canManage,
   headerActions,
+  costSheet,
   detailsTab,
 }: TaskDetailScreenProps) {
   const { taskDetails, taskData } = holder;
   const [index, setIndex] = useState(0);
   const [now] = useState(() => Date.now());
+  const costSheetRef = useRef<AppBottomSheetHandle | null>(null);
 
   // Opened for its comments: switch once the task asked for is stored (again after each reload).
   useEffect(() => {
@@ -50,6 +60,15 @@ export function TaskDetailScreen({
     return (
       <View style={styles.screen} testID="task-detail-loading">
         <LoadingView />
+      </View>
+    );
+  }
+
+  if (holder.loadFailed) {
+    return (
+      <View style={styles.screen} testID="task-detail-failed">
+        <TaskDetailHeader actions={headerActions} isIcon={false} taskDetails={taskDetails} />
+        <TaskLoadFailed onRetry={holder.retryLoad} />
       </View>
     );
   }
@@ -83,6 +102,10 @@ export function TaskDetailScreen({
           key === 'first' ? (
             <TaskDetailsTab
               {...detailsTab}
+              onAddCost={() => costSheetRef.current?.expand()}
+              canManage={canManage}
+              onTakePicturefromCamera={holder.onTakePicturefromCamera}
+              selectImageLibrary={holder.selectImageLibrary}
               completionPrompt={holder.completionPrompt}
               details={taskDetails}
               taskCost={holder.taskCost}
@@ -98,6 +121,16 @@ export function TaskDetailScreen({
           )
         }
         routes={holder.routes}
+      />
+      <TaskCostModal
+        addTaskCost={(data, callback) =>
+          holder.addTaskCost({ taskId: taskDetails.id, data, callback })
+        }
+        costSheetRef={costSheetRef}
+        deleteTaskCost={(request) => holder.deleteTaskCost({ taskId: taskDetails.id, ...request })}
+        environment={costSheet}
+        taskCost={holder.taskCost}
+        taskCostAttachments={holder.taskCostAttachments}
       />
     </View>
   );
