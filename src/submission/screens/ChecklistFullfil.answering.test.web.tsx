@@ -141,8 +141,10 @@ function standIn(
 }
 
 /** Draws each step with a button per answer and the automation error it is given. */
+const drawnNoteAdders = new Map<string, StepItemProps['properties']['addItemNote']>();
 function FakeStepItem({ properties, fallback }: StepItemProps) {
   const { item, onResponseToItem, automationErrors } = properties;
+  if (item) drawnNoteAdders.set(String(item.id), properties.addItemNote);
   if (!item || item.type !== 'passFail') return <>{fallback}</>;
   const id = String(item.id);
   const answer = (value: string) =>
@@ -613,6 +615,11 @@ describe('answering on the filling screen', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
     expect(store.store.getState().checklist.submissionUploadingMediaCount).toBe(1);
     await act(async () => finish({ filePath: 'uploads/late.jpg' }));
+    // A step control's own upload that ends now is dropped as well.
+    const door = stepOf(store, 'door')!;
+    await act(async () => {
+      await drawnNoteAdders.get('door')!(door, '', [mediaUrl() + 'uploads/own.jpg']);
+    });
     await settle();
     expect(store.store.getState().checklist.submissionUploadingMediaCount).toBe(0);
     expect(payload(store).itemNotes).toEqual({});

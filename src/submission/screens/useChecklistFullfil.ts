@@ -221,8 +221,17 @@ export function useChecklistFullfil({
     // Run when the task or the submission's task changes, with the steps then held.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [taskDetails, submissionTaskId]);
+  const { addItemNote } = holder;
+  const { uploadsAbandoned } = answering;
+  // A photo a step control uploaded itself is dropped too once "Exit" said so.
+  const addItemNoteUnlessLeft = useCallback(
+    async (...args: Parameters<typeof addItemNote>) => {
+      if (!uploadsAbandoned()) await addItemNote(...args);
+    },
+    [addItemNote, uploadsAbandoned],
+  );
   const stepProperties = useStepProperties(
-    { ...holder, getAutomationErrors },
+    { ...holder, getAutomationErrors, addItemNote: addItemNoteUnlessLeft },
     onResponseToItem,
     answering.setRequiredPhoto,
   );

@@ -308,6 +308,8 @@ export function useAnswering(holder: TemplateSubmission, parentItems: readonly S
     abandonUploads: (abandon = true) => {
       abandoned.current = abandon;
     },
+    /** Whether "Exit" dropped what running uploads bring back (read in handlers, not in drawing). */
+    uploadsAbandoned: useCallback(() => abandoned.current, []),
   };
 }
 
