@@ -1,7 +1,7 @@
 import type { Locator, Page, Request } from '@playwright/test';
 
 import { openAppSignedIn, useDemoTimeZone } from './flows';
-import { expect, test } from './support';
+import { expect, test, type StandIn } from './support';
 
 useDemoTimeZone();
 
@@ -70,6 +70,13 @@ async function describeApronsStep(page: Page) {
       await route.fulfill({ response, json });
     },
   );
+}
+
+/** What the stand-in's test views give. */
+async function testView<T>(standIn: StandIn, path: string): Promise<T> {
+  const answer = await fetch(`${standIn.baseUrl}/__test/${path}`);
+  expect(answer.ok).toBe(true);
+  return ((await answer.json()) as { data: T }).data;
 }
 
 const SAVE_PATH = /\/task\/hotels\/([^/]+)\/checklist-logs\/([^/]+)\/items$/;
@@ -204,5 +211,58 @@ test.describe('Filling a submission', () => {
     expect(answerOf('Staff in clean aprons')).toEqual(['pass']);
     expect(answerOf('Condition of the bait traps')).toEqual([choiceId]);
     expect(answerOf('Duty manager on site')).toEqual(['Dana Reyes']);
+  });
+
+  test('a failed apron check notifies and asks for a photo; the camera photo becomes a note that reaches the stand-in with the save', async ({
+    page,
+    pageErrors: _e,
+    standIn,
+  }) => {
+    await openAppSignedIn(page);
+    const screen = await startInspection(page);
+    // Arrival and Temperatures folded, the hygiene steps come up.
+    await screen.getByTestId('section-header').filter({ hasText: 'Arrival' }).click();
+    await screen.getByTestId('section-header').filter({ hasText: 'Temperatures' }).click();
+    const aprons = screen.getByTestId('passfail-step').filter({ hasText: 'Staff in clean aprons' });
+
+    const run = page.waitForRequest(
+      (request) =>
+        request.method() === 'POST' && request.url().includes('/automations/checklistItem/'),
+    );
+    await aprons.getByTestId('passfail-fail').click();
+    const prompt = page.getByTestId('required-photo-prompt');
+    await expect(prompt).toContainText('Your response requires you to take a photo for completion');
+    const logId = /\/checklistItem\/([^/]+)\/run$/.exec(new URL((await run).url()).pathname)![1]!;
+    const runs = await testView<{ ChecklistItemId: string; answer: unknown }[]>(
+      standIn,
+      `automation-runs?submissionId=${encodeURIComponent(logId)}`,
+    );
+    expect(runs).toEqual([expect.objectContaining({ answer: 'fail' })]);
+    await page.screenshot({ path: `${SHOTS}/required-photo-prompt.png` });
+
+    await prompt.getByText('Take Photo Now').click();
+    await page.getByTestId('camera-capture').click();
+    await page.getByTestId('annotation-done').click();
+    await expect(prompt).toHaveCount(0);
+    await expect(
+      aprons.getByText('Your response requires you to take a photo for completion'),
+    ).toHaveCount(0);
+
+    const save = page.waitForRequest(
+      (request) =>
+        request.method() === 'PUT' && request.url().endsWith(`/checklist-logs/${logId}/items`),
+    );
+    await page.getByText('Go Back').click();
+    const body = (await save).postDataJSON() as { itemNotes: { attachments: string[] }[] };
+    expect(body.itemNotes).toEqual([
+      expect.objectContaining({ attachments: [expect.stringMatching(/\/media\/.+/)] }),
+    ]);
+    await expect(page.getByTestId('checklist-fullfil')).toHaveCount(0);
+    const held = await testView<{
+      stepNotes?: { attachments: string[]; TaskChecklistItemId?: string }[];
+    }>(standIn, `submissions/${encodeURIComponent(logId)}`);
+    expect(held.stepNotes).toEqual([
+      expect.objectContaining({ attachments: body.itemNotes[0]!.attachments }),
+    ]);
   });
 });

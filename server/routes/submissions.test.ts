@@ -211,6 +211,43 @@ describe('filling a submission', () => {
     expect(runs).toEqual([expect.objectContaining({ SubmissionId: logId, answer: '45' })]);
   });
 
+  it('refuses automation runs without a session, for an unknown submission or step, and with a bad body', async () => {
+    const logId = await start();
+    const path = `/hotel/${H}/automations/checklistItem/${logId}/run`;
+    const walkin = {
+      checklistItem: { id: step(logId, 'walkin'), ChecklistItemId: `${INSPECTION_ID}-i-walkin` },
+    };
+    const statuses = [
+      (await client.call('POST', path, { workspace: H, payload: walkin })).status,
+      (
+        await call(
+          'supervisor',
+          'POST',
+          `/hotel/${H}/automations/checklistItem/log-none/run`,
+          walkin,
+        )
+      ).status,
+      (
+        await call('supervisor', 'POST', path, {
+          checklistItem: { id: 'x', ChecklistItemId: 'not-a-step' },
+        })
+      ).status,
+      (await call('supervisor', 'POST', path, { checklistItem: 'walkin' })).status,
+      (await call('supervisor', 'POST', path, { ...walkin, attachment: 'one.jpg' })).status,
+    ];
+    expect(statuses).toEqual([401, 404, 400, 400, 400]);
+    expect(client.standIn.ctx.store.get<AutomationRun[]>(AUTOMATION_RUNS) ?? []).toEqual([]);
+
+    await call('supervisor', 'POST', path, { ...walkin, attachment: ['https://m/a.jpg'] });
+    const view = await client.call('GET', `/__test/automation-runs?submissionId=${logId}`);
+    expect(view.body.data).toEqual([
+      expect.objectContaining({
+        ChecklistItemId: `${INSPECTION_ID}-i-walkin`,
+        attachment: ['https://m/a.jpg'],
+      }),
+    ]);
+  });
+
   it('answers a public report link without a session, for a device that names itself', async () => {
     const path = `/api/v1/task/checklists/${encodeURIComponent(INSPECTION_PUBLIC_ID)}/in-progress-public-log`;
     const named = await client.standIn.api.inject({

@@ -45,7 +45,12 @@ const runSchema = {
         },
       },
       checklistDefaultLocationId: { anyOf: [id, { type: 'null' }] },
-      attachment: { type: 'array', maxItems: 10, items: { type: 'string', maxLength: 2000 } },
+      // Media addresses of uploaded files.
+      attachment: {
+        type: 'array',
+        maxItems: 10,
+        items: { type: 'string', maxLength: 2000, pattern: '^https?://' },
+      },
     },
   },
 } as const;

@@ -7,6 +7,9 @@ import { ok, sendError } from '../http';
 import { invitationsForContact } from '../invitations';
 import { generateTasks } from '../fixtures/generateTasks';
 import { TASKS, tasksOf } from '../tasks/records';
+import { submissionsOf } from '../templates/records';
+import { AUTOMATION_RUNS, type AutomationRun } from './submissions';
+import { collection } from '../directory';
 import { magicLinksFor, phoneCodesFor } from '../signInCodes';
 
 /**
@@ -67,6 +70,21 @@ export async function testModeRoutes(app: FastifyInstance, ctx: ServerContext): 
     ctx.faults.clear();
     return ok({ cleared: true });
   });
+
+  // What a submission holds now, and the automation runs the app asked for, oldest first.
+  app.get<{ Params: { id: string } }>('/__test/submissions/:id', async (request, reply) => {
+    const submission = submissionsOf(ctx).find((s) => s.id === request.params.id);
+    if (!submission) return sendError(reply, 404, 'No such submission');
+    return ok(submission);
+  });
+  app.get<{ Querystring: { submissionId?: string } }>(
+    '/__test/automation-runs',
+    async (request) => {
+      const { submissionId } = request.query;
+      const runs = collection<AutomationRun>(ctx, AUTOMATION_RUNS);
+      return ok(submissionId ? runs.filter((r) => r.SubmissionId === submissionId) : runs);
+    },
+  );
 
   // What the service would have sent by SMS, WhatsApp or e-mail; magic links newest first.
   app.get<{ Querystring: { phone?: string } }>('/__test/codes', async (request, reply) => {

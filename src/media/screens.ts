@@ -3,6 +3,7 @@
 export { AttachmentsPreview } from './screens/AttachmentsPreview';
 export { AttachmentsFiles } from './screens/AttachmentsFiles';
 export { FileViewer } from './screens/FileViewer';
+export { ImageAnnotation } from './screens/ImageAnnotation';
 export { ADD_PHOTO_MENU, AddPhotoButton, PHOTO_LABEL } from './components/AddPhotoButton';
 export { PHOTO_MENU, RenderAttachments } from './components/attachments/RenderAttachments';
 export { MediaHeader } from './components/MediaHeader';

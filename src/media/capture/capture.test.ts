@@ -39,9 +39,12 @@ describe('camera capture', () => {
     expect(callback).toHaveBeenCalledWith([photo]);
   });
 
-  it('a refused permission asks to open the settings and opens no camera', async () => {
+  it('a refused permission asks to open the settings, tells the caller and opens no camera', async () => {
     jest.mocked(requestCameraPermission).mockResolvedValue(false);
+    const onPermissionRefused = jest.fn();
     await takeFromCamera({ callback: jest.fn() });
+    await takeFromCamera({ callback: jest.fn(), onPermissionRefused });
+    expect(onPermissionRefused).toHaveBeenCalledTimes(1);
     expect(askSystemAlert).toHaveBeenCalledWith(
       'Permission Denied',
       expect.stringContaining('Varnu needs camera permission'),

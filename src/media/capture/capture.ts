@@ -44,6 +44,8 @@ export interface CaptureRequest {
   options?: PickerOptions;
   /** A photo goes through the annotation screen before it is handed back. */
   gotoAnnotationFlow?: boolean;
+  /** Told when the camera permission is refused (after the alert is shown). */
+  onPermissionRefused?: () => void;
 }
 
 interface Source {
@@ -104,6 +106,7 @@ export async function takeFromCamera(request: CaptureRequest): Promise<void> {
   }
   if (!granted) {
     askForSettings();
+    request.onPermissionRefused?.();
     return;
   }
   await run(request, {

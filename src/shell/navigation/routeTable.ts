@@ -111,7 +111,11 @@ export const STACK_ROUTES: StackRouteTable = {
     opening: 'fullScreenModal',
     component: lazyScreen(mediaScreens, 'AttachmentsPreview'),
   },
-  ImageAnnotation: { screen: 'ImageAnnotation', opening: 'slideUp' },
+  ImageAnnotation: {
+    screen: 'ImageAnnotation',
+    opening: 'slideUp',
+    component: lazyScreen(mediaScreens, 'ImageAnnotation'),
+  },
   TakeBulkPhotos: { screen: 'TakeBulkPhotos', opening: 'slideUp' },
   BulkPhotosPreview: { screen: 'Preview', opening: 'push' },
   VideoReview: { screen: 'VideoReview', opening: 'fade' },

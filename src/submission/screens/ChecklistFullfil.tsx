@@ -18,7 +18,12 @@ import { CollapseRow } from './filling/CollapseRow';
 import { FillingHeader } from './filling/FillingHeader';
 import { FillingOverlays } from './filling/FillingOverlays';
 import { SubmissionItemWithFollowUps } from './filling/followUpRenderers';
-import { ReviewRequiredItemsBar } from './filling/ReviewRequiredItemsBar';
+import {
+  AnsweringOverlays,
+  RequiredItemsBar,
+  useRequiredItemsSheet,
+} from './filling/AnsweringOverlays';
+import { OwedTaskPhoto } from './filling/OwedTaskPhoto';
 import { StepRow } from './filling/StepRow';
 import { useFillingChrome } from './filling/useFillingChrome';
 import { useChecklistFullfil, type ChecklistFullfilHolder } from './useChecklistFullfil';
@@ -55,21 +60,30 @@ export function ChecklistFullfilView({ model }: { model: ChecklistFullfilHolder 
   )?.isShowScoreInProgress;
   const rules = { conditions, checkListLogHashes, locationGroupHash };
   const StepItem = useStepItem();
-  const { stepProperties, itemsHashMap } = model;
+  const { stepProperties, itemsHashMap, answering } = model;
+  const requiredSheet = useRequiredItemsSheet();
 
   const renderItem = useCallback(
     (row: SubmissionStep) => {
       const step = rowsById.get(String(row.id)) ?? row;
       if (step.type !== 'header') {
         const plain = <StepRow step={step} />;
-        if (!StepItem) return plain;
-        return (
+        const control = StepItem ? (
           <StepItem
             type={step.type}
             properties={stepProperties(step)}
             itemsHashMap={itemsHashMap}
             fallback={plain}
           />
+        ) : (
+          plain
+        );
+        if (!answering.owesTaskPhoto(step)) return control;
+        return (
+          <>
+            {control}
+            <OwedTaskPhoto stepId={step.id} onPress={() => answering.openTaskPhoto(step.id)} />
+          </>
         );
       }
       const parent = step.ParentSectionId;
@@ -105,6 +119,7 @@ export function ChecklistFullfilView({ model }: { model: ChecklistFullfilHolder 
       StepItem,
       stepProperties,
       itemsHashMap,
+      answering,
     ],
   );
 
@@ -119,23 +134,39 @@ export function ChecklistFullfilView({ model }: { model: ChecklistFullfilHolder 
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [model.parentItems, conditions, checkListLogHashes, locationGroupHash]);
 
+  /** A step as the list draws it; nothing when it or its section is hidden. */
+  const drawStep = useCallback(
+    (row: SubmissionStep, hideFollowupQuestions = false) => {
+      const step = rowsById.get(String(row.id)) ?? row;
+      if (step.sectionId !== undefined && hiddenHeaders.has(String(step.sectionId))) return null;
+      if (!checkVisibility({ item: step, ...rules })) return null;
+      return (
+        <SubmissionItemWithFollowUps
+          item={step}
+          renderItem={renderItem}
+          hideFollowupQuestions={hideFollowupQuestions}
+          {...rules}
+        />
+      );
+    },
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [rowsById, hiddenHeaders, renderItem, conditions, checkListLogHashes, locationGroupHash],
+  );
   const renderListRow = useCallback(
     ({ item: row }: { item: FillListRow }) => {
       if (row.type === COLLAPSE_BUTTON) {
         if (hiddenHeaders.has(String(row.collapseSectionId))) return null;
         return <CollapseRow row={row} onCollapse={model.onToggleSection} />;
       }
-      const step = rowsById.get(String(row.id)) ?? row;
-      if (step.sectionId !== undefined && hiddenHeaders.has(String(step.sectionId))) return null;
-      if (!checkVisibility({ item: step, ...rules })) return null;
+      const drawn = drawStep(row);
+      if (!drawn) return null;
       return (
         <View style={{ marginLeft: row.marginLeft }} testID={`fill-row-${String(row.id)}`}>
-          <SubmissionItemWithFollowUps item={step} renderItem={renderItem} {...rules} />
+          {drawn}
         </View>
       );
     },
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [rowsById, hiddenHeaders, renderItem, conditions, checkListLogHashes, locationGroupHash, model],
+    [drawStep, hiddenHeaders, model.onToggleSection],
   );
 
   if (model.loadFailed) {
@@ -181,9 +212,7 @@ export function ChecklistFullfilView({ model }: { model: ChecklistFullfilHolder 
         score={holder.score}
         showScore={scoringEnabled}
       />
-      {model.requiredReviewShown && model.requiredItems.length > 0 ? (
-        <ReviewRequiredItemsBar count={model.requiredItems.length} />
-      ) : null}
+      <RequiredItemsBar model={model} sheetRef={requiredSheet} />
       <View style={styles.list}>
         <FlashList
           ref={listRef as never}
@@ -222,6 +251,11 @@ export function ChecklistFullfilView({ model }: { model: ChecklistFullfilHolder 
         chrome={chrome}
         sheetRef={attachmentsSheet}
         attachments={attachmentsOf(localChecklist)}
+      />
+      <AnsweringOverlays
+        model={model}
+        sheetRef={requiredSheet}
+        renderEntry={(step) => drawStep(step, true)}
       />
     </View>
   );

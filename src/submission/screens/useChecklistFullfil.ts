@@ -4,7 +4,6 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   AlertToast,
   logFailure,
-  resetInProgressUploads,
   setSubmission,
   setTaskStatus,
   updateSelectedChecklistLogsItem,
@@ -15,12 +14,13 @@ import {
 import { generateTemplateHashes } from '@/core/conditions/generateTemplateHashes';
 import { askSystemAlert } from '@/platform/systemAlert';
 
-import type { SectionsMapEntry, StepAnswerReport } from '../lib';
+import type { SectionsMapEntry } from '../lib';
 import { byOrder } from '../lib/records';
 import {
   afterLeaveSave,
   buildFillListRows,
   buildLocationGroupHash,
+  defaultLocationReport,
   groupVisibilityRules,
   leaveStart,
   requiredReviewItems,
@@ -36,6 +36,8 @@ import {
 import type { StepHashes, SubmissionStep, VisibilityConditions } from '../lib/types';
 import { loadSubmissionRequest, locationGroupsRequest, visibilityRulesRequest } from '../requests';
 import { useTemplateSubmission } from '../state/useTemplateSubmission';
+import { useAnswering } from './filling/useAnswering';
+import { useDeviceBack } from './filling/useDeviceBack';
 import { useOpenSections } from './filling/useOpenSections';
 import { itemsHashMapOf, useStepProperties } from './filling/useStepProperties';
 
@@ -185,7 +187,9 @@ export function useChecklistFullfil({
     [sectionsMap, setOpenSections],
   );
 
-  const { getVisibleItems, getAutomationErrors } = holder;
+  const answering = useAnswering(holder, parentItems);
+  const { getVisibleItems } = holder;
+  const { getAutomationErrors } = answering;
   const requiredItems = useMemo(
     () =>
       requiredReviewItems({
@@ -210,15 +214,35 @@ export function useChecklistFullfil({
 
   const rules = { conditions, locationGroupHash, sectionsMap, parentItems, checkListLogHashes };
 
-  const { recordAnswer } = holder;
-  /** Records a step's answer in the working copy and the unsent payload. */
-  const onResponseToItem = useCallback(
-    (report: StepAnswerReport) => {
-      recordAnswer(report);
+  const { onResponseToItem } = answering;
+
+  // A task's submission answers its default-location step with the task's location.
+  const submissionTaskId = submission?.TaskId;
+  const { taskDetails } = holder;
+  useEffect(() => {
+    const report = defaultLocationReport({
+      submissionTaskId,
+      task: taskDetails as Parameters<typeof defaultLocationReport>[0]['task'],
+      parentItems,
+    });
+    if (report) onResponseToItem(report);
+    // Run when the task or the submission's task changes, with the steps then held.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [taskDetails, submissionTaskId]);
+  const { addItemNote } = holder;
+  const { uploadsAbandoned } = answering;
+  // A photo a step control uploaded itself is dropped too once "Exit" said so.
+  const addItemNoteUnlessLeft = useCallback(
+    async (...args: Parameters<typeof addItemNote>) => {
+      if (!uploadsAbandoned()) await addItemNote(...args);
     },
-    [recordAnswer],
+    [addItemNote, uploadsAbandoned],
   );
-  const stepProperties = useStepProperties(holder, onResponseToItem);
+  const stepProperties = useStepProperties(
+    { ...holder, getAutomationErrors, addItemNote: addItemNoteUnlessLeft },
+    onResponseToItem,
+    answering.setRequiredPhoto,
+  );
   const itemsHashMap = useMemo(() => itemsHashMapOf(rows), [rows]);
 
   const saveSubmissionAndGoBack = async () => {
@@ -228,8 +252,14 @@ export function useChecklistFullfil({
     });
     if (start === 'ignore') return;
     leaving.current = true;
+    let abandoned = false;
     try {
-      if (start === 'askAboutUploads' && !(await askToLeaveDuringUploads())) return;
+      if (start === 'askAboutUploads') {
+        if (!(await askToLeaveDuringUploads())) return;
+        // As the alert says: what the running uploads bring back is dropped.
+        answering.abandonUploads();
+        abandoned = true;
+      }
       const held = getState().checklist.submission;
       let saved = false;
       if (held) {
@@ -240,12 +270,16 @@ export function useChecklistFullfil({
         }
       }
       const next = afterLeaveSave({ saved, hasSubmission: !!held });
-      if (next === 'stay') return;
+      if (next === 'stay') {
+        if (abandoned) answering.abandonUploads(false);
+        return;
+      }
       if (next === 'reloadThenGoBack' && held && workspaceId !== undefined) {
+        // The upload counter is left to the uploads: each one counts down when it really ends.
         const fresh = await loadSubmissionRequest(api, workspaceId, held.id as Id);
-        dispatch(resetInProgressUploads());
         if ('error' in fresh) {
           logFailure('Error reloading submission:', fresh.error);
+          if (abandoned) answering.abandonUploads(false);
           return;
         }
         if (fresh.data?.data) dispatch(updateSelectedChecklistLogsItem(fresh.data.data));
@@ -255,6 +289,8 @@ export function useChecklistFullfil({
       leaving.current = false;
     }
   };
+
+  useDeviceBack(() => void saveSubmissionAndGoBack());
 
   const handleSubmitChecklist = async (completeTask = false) => {
     if (
@@ -295,6 +331,7 @@ export function useChecklistFullfil({
     revealSection: onRevealSection,
     requiredItems,
     onResponseToItem,
+    answering,
     stepProperties,
     itemsHashMap,
     requiredReviewShown,

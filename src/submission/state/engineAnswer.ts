@@ -1,5 +1,6 @@
 import type { ChecklistLog } from '@/core';
 
+import { isItemAnswered } from '../lib/answered';
 import { isSameAnswer } from '../lib/automations';
 import { idKey, sameId } from '../lib/records';
 import type { AutomationsByStep, FiredAction, SubmissionStep } from '../lib/types';
@@ -14,6 +15,11 @@ export interface RecordedAnswerResult {
   firedActions: FiredAction[];
   /** Calculation steps whose result the answer changed, stored like answers. */
   calculations: SubmissionStep[];
+  /**
+   * The answer is the one already held: nothing was stored, yet its automations run again
+   * (`answered` then tells whether the held answer counts as answered).
+   */
+  repeated?: boolean;
 }
 
 export const NOT_RECORDED: RecordedAnswerResult = {
@@ -22,6 +28,18 @@ export const NOT_RECORDED: RecordedAnswerResult = {
   firedActions: [],
   calculations: [],
 };
+
+/**
+ * What an answer that changed nothing tells: a repeat of the held answer of an open
+ * submission, or nothing at all.
+ */
+export function repeatedAnswer(log: ChecklistLog, report: open.AnswerReport): RecordedAnswerResult {
+  if (log.status === 'Submitted') return NOT_RECORDED;
+  const held = log.TaskChecklistItems?.find((s) => sameId(s.id, report.item.id));
+  if (!held || !isSameAnswer(held.answers ?? null, report.item.answers ?? null))
+    return NOT_RECORDED;
+  return { ...NOT_RECORDED, answered: isItemAnswered(held), repeated: true };
+}
 
 /** Stores calculation results like answers; gives the copy and the ones stored. */
 function withCalculations(changed: open.Changed, calculations: SubmissionStep[], now: Date) {

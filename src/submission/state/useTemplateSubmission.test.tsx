@@ -200,21 +200,34 @@ describe('useTemplateSubmission', () => {
       expect(payloadOf(closed.store)).toEqual(emptyStepPayload());
     });
 
-    it('fires a changed answer once: the same answer again fires nothing and stores nothing', async () => {
+    it('fires a changed answer once: the same answer again stores nothing and is told as a repeat', async () => {
       const { hook, store } = await opened();
-      const table: [value: string, fired: string[], recorded: boolean][] = [
-        ['fail', ['REQUIRE_IMAGE'], true],
-        ['fail', [], false],
-        ['pass', [], true],
-        ['fail', ['REQUIRE_IMAGE'], true],
+      const table: [value: string, fired: string[], recorded: boolean, repeated: boolean][] = [
+        ['fail', ['REQUIRE_IMAGE'], true, false],
+        ['fail', [], false, true],
+        ['pass', [], true, false],
+        ['fail', ['REQUIRE_IMAGE'], true, false],
+        ['', [], true, false],
+        ['', [], false, true],
       ];
-      for (const [value, fired, recorded] of table) {
+      for (const [value, fired, recorded, repeated] of table) {
         const before = payloadOf(store);
         const result = answer(hook, store, 's1:door', value);
         expect(result.firedActions.map((a) => a.type)).toEqual(fired);
-        expect(result.runAutomations).toBe(recorded);
+        expect(result.runAutomations).toBe(recorded && value !== '');
+        expect(!!result.repeated).toBe(repeated);
+        // A repeat counts as answered when the held answer does.
+        if (repeated) expect(result.answered).toBe(value !== '');
         expect(payloadOf(store) === before).toBe(!recorded);
       }
+    });
+
+    it('tells no repeat for a submitted submission', async () => {
+      const closed = await opened('Submitted');
+      const held = stepOf(closed.store, 's1:r1').answers?.value;
+      const result = answer(closed.hook, closed.store, 's1:r1', held);
+      expect(result).toMatchObject({ answered: false, runAutomations: false });
+      expect(result.repeated).toBeUndefined();
     });
 
     it('sends a calculation result with the answer that changed it, and only then', async () => {

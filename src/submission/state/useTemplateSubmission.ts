@@ -26,6 +26,7 @@ import {
   bindWorkingCopy,
   followStepChange,
   NOT_RECORDED,
+  repeatedAnswer,
   type RecordedAnswerResult,
 } from './engineAnswer';
 import { engineViewOf } from './engineView';
@@ -225,10 +226,13 @@ export function useTemplateSubmission({ logId }: { logId?: Id } = {}) {
         report,
         new Date(),
       );
-      if (!done) return NOT_RECORDED;
-      dispatch(setSubmissionV2(done.changed.log));
-      dispatch(setPayload(done.changed.payload));
-      return done.result;
+      if (done) {
+        dispatch(setSubmissionV2(done.changed.log));
+        dispatch(setPayload(done.changed.payload));
+        if (done.result !== NOT_RECORDED) return done.result;
+      }
+      // The held answer given again stores nothing, yet runs its automations again.
+      return repeatedAnswer(done?.changed.log ?? local, report);
     },
     [getState, dispatch],
   );

@@ -82,6 +82,69 @@ describe('answerOutcome', () => {
     expect(result.prompts.requiredPhoto?.title).toBe(expected.photo);
   });
 
+  describe('the held answer given again', () => {
+    const automations: AutomationsByStep = {
+      c1: [
+        {
+          id: 'a1',
+          conditions: [{ logic: 'eq', value: 'fail' }],
+          actions: [
+            { type: 'REQUIRE_IMAGE' },
+            { type: 'SEND_NOTIFICATION', data: { when: 'immediate' } },
+          ],
+        },
+      ],
+    };
+    const repeat = (answered: boolean): RecordedAnswerFacts => ({
+      answered,
+      runAutomations: false,
+      firedActions: [],
+      repeated: true,
+    });
+    it.each<[string, SubmissionStep, boolean, { runs: string[]; photo?: string }]>([
+      [
+        'fires its automations again',
+        pass,
+        true,
+        {
+          runs: ['runNotification'],
+          photo: 'Your response requires you to take a photo for completion',
+        },
+      ],
+      [
+        'a cleared answer again fires nothing, the step photo is still asked',
+        { ...pass, answers: { value: '' }, isImageOrNoteRequired: true },
+        false,
+        { runs: [], photo: 'This step requires you to take a photo' },
+      ],
+    ])('%s', (_label, step, answered, expected) => {
+      const result = outcome(step, repeat(answered), automations);
+      expect(result.runs.map((r) => r.kind)).toEqual(expected.runs);
+      expect(result.prompts.requiredPhoto?.title).toBe(expected.photo);
+    });
+
+    it('a dropdown again tests the ids its report calls new', () => {
+      const dropdown: SubmissionStep = {
+        id: 'd',
+        ChecklistItemId: 'c1',
+        type: 'dropdown',
+        answers: { value: ['fail'] },
+      };
+      const notEq: AutomationsByStep = {
+        c1: [
+          {
+            id: 'n',
+            conditions: [{ logic: 'not', value: 'x' }],
+            actions: [{ type: 'REQUIRE_TASK' }],
+          },
+        ],
+      };
+      expect(outcome(dropdown, repeat(true), notEq, []).prompts.correctiveTask?.title).toBe(
+        'Your response requires you to create a corrective task for completion',
+      );
+    });
+  });
+
   it('tests a dropdown against its newly chosen ids only', () => {
     const dropdown: SubmissionStep = {
       id: 'd',

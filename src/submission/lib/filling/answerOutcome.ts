@@ -14,6 +14,8 @@ export interface RecordedAnswerFacts {
   answered: boolean;
   runAutomations: boolean;
   firedActions: readonly FiredAction[];
+  /** The held answer was given again: nothing was stored, its automations run anew. */
+  repeated?: boolean;
 }
 
 /** The prompts an answer sets, one per kind; a kind left out keeps what it showed. */
@@ -23,7 +25,7 @@ export interface AnswerPrompts {
   /** Opens the task form with the link. */
   correctiveTask?: { title: string; submissionData: CorrectiveTaskLink };
   /** Runs `captureTaskPhotoForAutomation` with the body. */
-  taskPhoto?: { title: string; body: AutomationRunBody };
+  taskPhoto?: { title: string; templateTitle: string; body: AutomationRunBody };
 }
 
 /** The run requests an answer sends at once. */
@@ -48,7 +50,8 @@ export interface AnswerOutcomeInput {
 /**
  * What follows an answer: the fired actions' requests and prompts, then the step's own
  * photo prompt, which replaces a required-photo prompt an action set. A dropdown tests
- * its automations against the newly chosen ids only.
+ * its automations against the newly chosen ids only; the held answer given again fires
+ * its automations again.
  */
 export function answerOutcome({
   step,
@@ -59,7 +62,9 @@ export function answerOutcome({
   defaultLocationId,
 }: AnswerOutcomeInput): AnswerOutcome {
   let fired: readonly FiredAction[] = [];
-  if (recorded.answered && recorded.runAutomations) {
+  if (recorded.answered && recorded.repeated) {
+    fired = firedActionsFor(step, responseValue, automations);
+  } else if (recorded.answered && recorded.runAutomations) {
     fired =
       step.type === 'dropdown'
         ? firedActionsFor(step, responseValue, automations)
@@ -88,7 +93,11 @@ export function answerOutcome({
         prompts.correctiveTask = { title: effect.title, submissionData: effect.submissionData };
         break;
       case 'taskPhotoPrompt':
-        prompts.taskPhoto = { title: effect.title, body: effect.body };
+        prompts.taskPhoto = {
+          title: effect.title,
+          templateTitle: effect.templateTitle,
+          body: effect.body,
+        };
         break;
     }
   }

@@ -66,6 +66,7 @@ describe('automationEffects', () => {
           kind: 'taskPhotoPrompt',
           title:
             'A task titled "Fix door" has been created automatically based on your response and requires you to take a photo.',
+          templateTitle: 'Fix door',
           body: { checklistItem: step },
         },
       ],

@@ -41,7 +41,7 @@ export interface CorrectiveTaskLink {
 export type AutomationEffect =
   | { kind: 'runNotification'; body: AutomationRunBody }
   | { kind: 'createTask'; body: AutomationRunBody }
-  | { kind: 'taskPhotoPrompt'; title: string; body: AutomationRunBody }
+  | { kind: 'taskPhotoPrompt'; title: string; templateTitle: string; body: AutomationRunBody }
   | { kind: 'requiredPhotoPrompt'; title: string }
   | { kind: 'correctiveTaskPrompt'; title: string; submissionData: CorrectiveTaskLink };
 
@@ -108,7 +108,12 @@ export function automationEffects({
           : { checklistItem: step };
         effects.push(
           config?.imageCapture
-            ? { kind: 'taskPhotoPrompt', title: taskPhotoPromptTitle(data.template?.title), body }
+            ? {
+                kind: 'taskPhotoPrompt',
+                title: taskPhotoPromptTitle(data.template?.title),
+                templateTitle: typeof data.template?.title === 'string' ? data.template.title : '',
+                body,
+              }
             : { kind: 'createTask', body },
         );
         break;

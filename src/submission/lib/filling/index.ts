@@ -12,3 +12,5 @@ export * from './answerOutcome';
 export * from './defaultLocation';
 export * from './shareLink';
 export * from './contentsSections';
+export * from './prompts';
+export * from './taskStatusLook';

@@ -1,7 +1,9 @@
 import { generateTemplateHashes } from '@/core/conditions/generateTemplateHashes';
 
-import type { StepHashes, SubmissionStep, VisibilityConditions } from '../types';
+import { getAutomationErrors } from '../../state/openSubmission';
+import type { AutomationsByStep, StepHashes, SubmissionStep, VisibilityConditions } from '../types';
 import type { SectionsMapEntry } from '../visibility';
+import { withOwedTaskPhoto } from './prompts';
 import { needsAttention, requiredReviewItems } from './requiredItems';
 
 const step = (id: string, extra: Partial<SubmissionStep> = {}): SubmissionStep => ({
@@ -103,5 +105,49 @@ describe('requiredReviewItems', () => {
       'inH',
       'hiddenStep',
     ]);
+  });
+});
+
+describe('requiredReviewItems with automation requirements', () => {
+  const automations: AutomationsByStep = {
+    'c-door': [
+      {
+        id: 'a1',
+        conditions: [{ logic: 'eq', value: 'fail' }],
+        actions: [{ type: 'REQUIRE_TASK' }, { type: 'REQUIRE_IMAGE' }],
+      },
+    ],
+  };
+  const door = (extra: Partial<SubmissionStep>) =>
+    step('door', { type: 'passFail', answers: { value: 'fail' }, ...extra });
+  const listed = (item: SubmissionStep, owed: readonly string[] = []) =>
+    requiredReviewItems({
+      visibleItems: [item],
+      sectionsMap: {},
+      parentItems: [item],
+      conditions: null,
+      checkListLogHashes: generateTemplateHashes([item]) as StepHashes,
+      locationGroupHash: {},
+      hasAutomationError: (s) =>
+        withOwedTaskPhoto(
+          getAutomationErrors(s, automations),
+          owed.includes(String(s.id)) ? { templateTitle: 'Fix' } : undefined,
+        ).hasError,
+    }).length;
+
+  it.each<[string, Partial<SubmissionStep>, string[], number]>([
+    ['neither task nor photo', {}, [], 1],
+    ['a task but no photo', { Tasks: [{ id: 't' }] }, [], 1],
+    ['a note without attachment is no photo', { Tasks: [{}], TaskChecklistItemNotes: [{}] }, [], 1],
+    [
+      'task and photo: done',
+      { Tasks: [{}], TaskChecklistItemNotes: [{ attachments: ['u'] }] },
+      [],
+      0,
+    ],
+    ['a passing answer asks nothing', { answers: { value: 'pass' } }, [], 0],
+    ['a passing answer whose task photo is owed', { answers: { value: 'pass' } }, ['door'], 1],
+  ])('%s', (_label, extra, owed, count) => {
+    expect(listed(door(extra), owed)).toBe(count);
   });
 });

@@ -1,17 +1,28 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { AppText, badge, MaterialIcons, neutral } from '@/ui';
 
-/** The bar that tells how many visible steps still need attention. */
-export function ReviewRequiredItemsBar({ count }: { count: number }) {
+/** The bar that tells how many visible steps still need attention; a press lists them. */
+export function ReviewRequiredItemsBar({
+  count,
+  onPress,
+}: {
+  count: number;
+  onPress?: () => void;
+}) {
   return (
-    <View style={styles.bar} testID="required-items-bar">
+    <TouchableOpacity
+      style={styles.bar}
+      testID="required-items-bar"
+      accessibilityRole="button"
+      onPress={onPress}
+    >
       <MaterialIcons name="info-outline" size={18} color={neutral.white} />
       <AppText size={14} semiBold color={neutral.white} style={styles.text}>
         {`Review Required Items (${count})`}
       </AppText>
       <MaterialIcons name="list" size={20} color={neutral.white} />
-    </View>
+    </TouchableOpacity>
   );
 }
 

@@ -1,0 +1,61 @@
+import type { ReactNode, RefObject } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import {
+  AppBottomSheet,
+  AppText,
+  badge,
+  neutral,
+  SheetScrollView,
+  type AppBottomSheetHandle,
+} from '@/ui';
+
+import { reviewCountText, reviewItemKey } from '../../lib/filling';
+import type { SubmissionStep } from '../../lib/types';
+
+const SNAP_POINTS = ['90%'];
+
+export interface RequiredItemsSheetProps {
+  sheetRef: RefObject<AppBottomSheetHandle | null>;
+  items: readonly SubmissionStep[];
+  /** Draws one listed step as the main list draws it, without its follow-up questions. */
+  renderEntry: (step: SubmissionStep) => ReactNode;
+}
+
+/** The sheet of the visible steps that still need attention; answers given here count at once. */
+export function RequiredItemsSheet({ sheetRef, items, renderEntry }: RequiredItemsSheetProps) {
+  return (
+    <AppBottomSheet forwardedRef={sheetRef} snapPoints={SNAP_POINTS}>
+      <SheetScrollView contentContainerStyle={styles.content}>
+        <View testID="required-items-sheet">
+          <AppText size={24} bold center color={neutral.fontPrimary}>
+            Review Required Items
+          </AppText>
+          <View style={styles.pill}>
+            <AppText size={13} semiBold color={neutral.white} testID="required-items-count">
+              {reviewCountText(items.length)}
+            </AppText>
+          </View>
+          {items.map((step) => (
+            <View key={reviewItemKey(step)} testID={`required-item-${reviewItemKey(step)}`}>
+              {renderEntry(step)}
+            </View>
+          ))}
+        </View>
+      </SheetScrollView>
+    </AppBottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 48 },
+  pill: {
+    alignSelf: 'center',
+    marginTop: 8,
+    marginBottom: 12,
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+    borderRadius: 12,
+    backgroundColor: badge.secondry,
+  },
+});
