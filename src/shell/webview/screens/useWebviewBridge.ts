@@ -6,8 +6,11 @@ import {
   goBack,
   isOpenableRoute,
   navigate,
+  isTrustedPage,
   OS,
+  pageBootstrap,
   selectAccessToken,
+  trustedOrigins,
   type User,
 } from '@/core';
 import {
@@ -24,11 +27,8 @@ import {
   loginWithUserData,
 } from '../../notifications/state/storeActions';
 import { pageMessageEffects, parsePageMessage, type PageEffect } from '../lib/pageMessage';
-import { pageGlobals } from '../lib/pageScripts';
-import { isTrustedPage, trustedOrigins } from '../lib/pageTrust';
 
 export const LINK_COPIED = 'Link copied to clipboard';
-export const TOKEN_KEY = 'access_token';
 
 export interface WebviewBridgeOptions {
   uri: string;
@@ -57,14 +57,7 @@ export function useWebviewBridge({
   );
 
   const bootstrap = useMemo<PageBootstrap>(
-    () => ({
-      trustedOrigins: trusted,
-      // Signed out, the page forgets any token it was given before.
-      storage: isTrustedPage({ url: uri }, trusted)
-        ? { [TOKEN_KEY]: token || null }
-        : ({} as Record<string, string | null>),
-      globals: pageGlobals(OS),
-    }),
+    () => pageBootstrap({ uri, token, trustedOrigins: trusted, os: OS }),
     [token, trusted, uri],
   );
 
