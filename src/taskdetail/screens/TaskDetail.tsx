@@ -5,6 +5,7 @@ import { AppText, EmptyPlaceHolder, LoadingView } from '@/ui';
 
 import { completionLine } from '../lib/completionLine';
 import type { TaskDetailsHolder } from '../state/useTaskDetails';
+import { Activity } from './Activity';
 import { HeaderTimer } from './HeaderTimer';
 import { TaskDetailHeader, type TaskDetailHeaderActions } from './TaskDetailHeader';
 import { TaskDetailsTab, type TaskDetailsTabProps } from './TaskDetailsTab';
@@ -90,10 +91,12 @@ export function TaskDetailScreen({
               updateTaskStatus={holder.updateTaskStatus}
               updateTimerState={holder.updateTimerState}
             />
+          ) : key === 'third' ? (
+            <Activity index={index} taskId={taskDetails.id} />
           ) : (
             <EmptyPlaceHolder
               subtitle="This part of the task opens in a coming version."
-              title={key === 'second' ? 'Comments' : 'Activity'}
+              title="Comments"
             />
           )
         }
