@@ -20,7 +20,12 @@ export interface PageBootstrapInput {
  * trusted origin (signed out, such a page forgets the token it had), the globals
  * to every page.
  */
-export function pageBootstrap({ uri, token, trustedOrigins, os }: PageBootstrapInput): PageBootstrap {
+export function pageBootstrap({
+  uri,
+  token,
+  trustedOrigins,
+  os,
+}: PageBootstrapInput): PageBootstrap {
   return {
     trustedOrigins,
     storage: isTrustedPage({ url: uri }, trustedOrigins) ? { [TOKEN_KEY]: token || null } : {},

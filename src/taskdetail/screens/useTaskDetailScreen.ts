@@ -25,6 +25,7 @@ import type { TaskDetailScreenProps } from './TaskDetail';
 import type { TaskDetailHeaderActions } from './TaskDetailHeader';
 import type { TemplateBlock } from './TaskDetailsTab';
 import { answerText } from './answerText';
+import { useLocationAssetSheets } from './useLocationAssetSheets';
 
 const NO_RECORDS = {};
 
@@ -92,6 +93,7 @@ export function useTaskDetailScreen(
   const workspace = useAppSelector((s) => s.auth.selectedWorkspace);
   const headerActions = useHeaderActions(holder);
   const template = useTemplateBlock(task);
+  const placeSheets = useLocationAssetSheets(task);
   const zone = getTimeZone();
   const [now] = useState(() => Date.now());
   const activation = updateInstanceActivationTime(task, workspace as never, zone);
@@ -121,6 +123,7 @@ export function useTaskDetailScreen(
       },
       stepResponse: answerText(task.ChecklistLogItem),
       automationText: '',
+      placeSheets,
     },
   };
 }

@@ -56,7 +56,7 @@ async function open<Name extends ResultRoute>(
     },
   });
   const navigation = fakeNavigation();
-  const Screen = SCREENS[name];
+  const Screen: AnyScreen = SCREENS[name];
   render(
     <StoreProvider store={store}>
       <Screen navigation={navigation} route={{ key: name, name, params }} />
