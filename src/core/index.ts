@@ -339,5 +339,3 @@ export * from './state/slices/storageSelectors';
 export * from './state/slices/notificationSelectors';
 export * from './state/slices/messageSelectors';
 export * from './state/slices/taskSelectors';
-// Pages of the web application in a web view: which origins get the token.
-export * from './webPages';

@@ -8,7 +8,7 @@ export {
   sameOrigin,
   trustedOrigins,
   type TrustSettings,
-} from '@/core';
+} from '@/core/webPages';
 export {
   pageMessageEffects,
   parsePageMessage,

@@ -1,7 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { VIEWPORT_SCRIPT, type Id } from '@/core';
+import type { Id } from '@/core';
+import { VIEWPORT_SCRIPT } from '@/core/webPages';
 import { PageView, type PageViewHandle } from '@/platform/webview';
 
 import { ACTIVITY_TAB_INDEX } from '../lib/activityPage';

@@ -2,17 +2,14 @@ import { useCallback, useMemo } from 'react';
 
 import {
   DEEP_LINKING_PREFIX,
-  isTrustedPage,
   openExternalLink,
-  originOf,
   OS,
-  pageBootstrap,
   selectAccessToken,
   selectSelectedWorkspaceId,
-  trustedOrigins,
   useAppSelector,
   type Id,
 } from '@/core';
+import { isTrustedPage, originOf, pageBootstrap, trustedOrigins } from '@/core/webPages';
 import type { PageBootstrap } from '@/platform/webview';
 
 import { activityPageAddress } from '../lib/activityPage';

@@ -3,7 +3,8 @@ import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { VIEWPORT_SCRIPT, type WebviewScreenParams } from '@/core';
+import { type WebviewScreenParams } from '@/core';
+import { VIEWPORT_SCRIPT } from '@/core/webPages';
 import { PageView, type PageViewHandle } from '@/platform/webview';
 import { Header, neutral } from '@/ui';
 

@@ -6,13 +6,11 @@ import {
   goBack,
   isOpenableRoute,
   navigate,
-  isTrustedPage,
   OS,
-  pageBootstrap,
   selectAccessToken,
-  trustedOrigins,
   type User,
 } from '@/core';
+import { isTrustedPage, pageBootstrap, trustedOrigins } from '@/core/webPages';
 import {
   copyToClipboard,
   type PageBootstrap,
