@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { Id } from '@/core';
-import { VIEWPORT_SCRIPT } from '@/core/webPages';
+import { VIEWPORT_SCRIPT } from '@/core/webPages/pageScripts';
 import { PageView, type PageViewHandle } from '@/platform/webview';
 
 import { ACTIVITY_TAB_INDEX } from '../lib/activityPage';

@@ -9,7 +9,9 @@ import {
   useAppSelector,
   type Id,
 } from '@/core';
-import { isTrustedPage, originOf, pageBootstrap, trustedOrigins } from '@/core/webPages';
+import { pageBootstrap } from '@/core/webPages/pageBootstrap';
+import { originOf } from '@/core/webPages/pageOrigin';
+import { isTrustedPage, trustedOrigins } from '@/core/webPages/pageTrust';
 import type { PageBootstrap } from '@/platform/webview';
 
 import { activityPageAddress } from '../lib/activityPage';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { type WebviewScreenParams } from '@/core';
-import { VIEWPORT_SCRIPT } from '@/core/webPages';
+import { VIEWPORT_SCRIPT } from '@/core/webPages/pageScripts';
 import { PageView, type PageViewHandle } from '@/platform/webview';
 import { Header, neutral } from '@/ui';
 

@@ -10,7 +10,8 @@ import {
   selectAccessToken,
   type User,
 } from '@/core';
-import { isTrustedPage, pageBootstrap, trustedOrigins } from '@/core/webPages';
+import { pageBootstrap } from '@/core/webPages/pageBootstrap';
+import { isTrustedPage, trustedOrigins } from '@/core/webPages/pageTrust';
 import {
   copyToClipboard,
   type PageBootstrap,
