@@ -3,7 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import type { Id } from '@/core';
 import { VIEWPORT_SCRIPT } from '@/core/webPages/pageScripts';
-import { PageView, type PageViewHandle } from '@/platform/webview';
+import type { PageViewHandle } from '@/platform/webview';
+import { PageView } from '@/ui';
 
 import { ACTIVITY_TAB_INDEX } from '../lib/activityPage';
 import { useActivityPage } from './useActivityPage';

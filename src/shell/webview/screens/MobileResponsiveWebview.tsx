@@ -5,8 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { type WebviewScreenParams } from '@/core';
 import { VIEWPORT_SCRIPT } from '@/core/webPages/pageScripts';
-import { PageView, type PageViewHandle } from '@/platform/webview';
-import { Header, neutral } from '@/ui';
+import type { PageViewHandle } from '@/platform/webview';
+import { Header, neutral, PageView } from '@/ui';
 
 import { useWebviewBridge } from './useWebviewBridge';
 

@@ -12,12 +12,7 @@ import {
 } from '@/core';
 import { pageBootstrap } from '@/core/webPages/pageBootstrap';
 import { isTrustedPage, trustedOrigins } from '@/core/webPages/pageTrust';
-import {
-  copyToClipboard,
-  type PageBootstrap,
-  type PageViewHandle,
-  type PageViewMessage,
-} from '@/platform/webview';
+import type { PageBootstrap, PageViewHandle, PageViewMessage } from '@/platform/webview';
 import { AlertToast } from '@/ui';
 
 import { downloadFile, getOrCreateSubmission } from '../../notifications/state/featureSeams';
@@ -64,7 +59,9 @@ export function useWebviewBridge({
     (effect: PageEffect, pageUrl: string) => {
       switch (effect.kind) {
         case 'copyPageLink':
-          copyToClipboard(pageUrl)
+          // The web view's module loads with its first page; it is not kept in start-up.
+          import('@/platform/webview')
+            .then((webview) => webview.copyToClipboard(pageUrl))
             .then(() => AlertToast.show('success', '', LINK_COPIED))
             .catch((error) => console.log('COPY_LINK_FAILED', error));
           return;
