@@ -72,6 +72,12 @@ test.describe('task activity', () => {
     expect((await pageLoad).headers().authorization).toBe(token);
     await expect(activity.locator('#task-title')).toHaveText(TASK_TITLE);
     await expect(activity.locator('#activity-list')).toContainText('Status: Open');
+    // The pager has slid the tab fully in.
+    await expect
+      .poll(async () =>
+        Math.round((await page.getByTestId('activity-page').boundingBox())?.x ?? -1),
+      )
+      .toBe(0);
     await shot(page, 'task-activity-tab.png');
 
     // Back to the tab: the page loads again.
