@@ -22,6 +22,15 @@ async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: path.join(SHOTS, name) });
 }
 
+/** Waits until the sheet titled `title` has slid up to its snap point, near the top. */
+async function sheetOpened(page: Page, title: string): Promise<void> {
+  const heading = page.getByText(title, { exact: true });
+  await expect(heading).toBeVisible();
+  await expect
+    .poll(async () => (await heading.boundingBox())?.y ?? 1000, { message: `${title} is open` })
+    .toBeLessThan(120);
+}
+
 async function openTask(page: Page): Promise<void> {
   await openAppSignedIn(page, SUPERVISOR);
   await page.getByTestId('tab-TabTasks').click();
@@ -125,7 +134,7 @@ test.describe('task activity', () => {
     await openTask(page);
     await page.getByTestId('detail-location').click();
     const details = page.getByTestId('place-details-sheet');
-    await expect(page.getByText('Location Details')).toBeVisible();
+    await sheetOpened(page, 'Location Details');
     await expect(details.getByTestId('sheet-row-Location Name')).toContainText('Walk-in Cooler');
     await expect(details.getByTestId('sheet-row-Location Name')).toContainText('Parent: Floor 2');
     await shot(page, 'task-location-sheet.png');
@@ -141,7 +150,7 @@ test.describe('task activity', () => {
       '/api/v1/hotel/hotels/ws-harbor/assets/ast-h-compressor',
     );
     expect(assetRequest.headers()['workspace-id']).toBe('ws-harbor');
-    await expect(page.getByText('Asset Details')).toBeVisible();
+    await sheetOpened(page, 'Asset Details');
     await expect(details.getByTestId('sheet-row-Model')).toContainText('CP-9');
     await expect(details.getByTestId('sheet-row-Serial Number')).toContainText('CP9-7781');
     await expect(details.getByTestId('sheet-row-Date of Purchase')).toContainText('03/5/2022');
@@ -150,7 +159,7 @@ test.describe('task activity', () => {
 
     await details.getByTestId('sheet-sub-ast-h-fan12').click();
     const sub = page.getByTestId('place-sub-item-sheet');
-    await expect(page.getByText('Sub-Asset Details')).toBeVisible();
+    await sheetOpened(page, 'Sub-Asset Details');
     await expect(sub.getByTestId('sheet-row-Sub-Asset Name')).toContainText('Fan 12');
     await expect(sub.getByTestId('sheet-row-Sub-Asset Name')).toContainText(
       'Parent: Walk-in Compressor',

@@ -110,7 +110,7 @@ export function RenderSubs({
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 20, paddingBottom: 50 },
+  content: { paddingBottom: 50 },
   pair: {
     paddingVertical: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
