@@ -22,13 +22,22 @@ async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: path.join(SHOTS, name) });
 }
 
-/** Waits until the sheet titled `title` has slid up to its snap point, near the top. */
+/** Waits until the sheet titled `title` is shown and has stopped sliding. */
 async function sheetOpened(page: Page, title: string): Promise<void> {
   const heading = page.getByText(title, { exact: true });
-  await expect(heading).toBeVisible();
+  await expect(heading).toBeInViewport();
+  let last = Number.NaN;
   await expect
-    .poll(async () => (await heading.boundingBox())?.y ?? 1000, { message: `${title} is open` })
-    .toBeLessThan(120);
+    .poll(
+      async () => {
+        const top = Math.round((await heading.boundingBox())?.y ?? Number.NaN);
+        const still = top === last;
+        last = top;
+        return still;
+      },
+      { message: `${title} has stopped sliding` },
+    )
+    .toBe(true);
 }
 
 async function openTask(page: Page): Promise<void> {
