@@ -1,9 +1,78 @@
+import type { Locator, Page, Request } from '@playwright/test';
+
 import { openAppSignedIn, useDemoTimeZone } from './flows';
 import { expect, test } from './support';
 
 useDemoTimeZone();
 
 const SHOTS = 'e2e-results/filling';
+
+/** Opens the inspection from the Templates tab and waits for its filling screen. */
+async function startInspection(page: Page) {
+  await page.getByRole('tab', { name: 'Templates', exact: true }).click();
+  const row = page
+    .getByTestId('my-templates-list')
+    .locator('[data-testid^="template-row-"]', { hasText: 'Health Inspection Walk-through' });
+  await row.locator('[data-testid^="template-options-"]').click();
+  await page.getByTestId('template-option-Start').click();
+  const screen = page.getByTestId('checklist-fullfil');
+  await expect(screen.getByText('Site inspected')).toBeVisible();
+  // The step controls load with the first step drawn.
+  await expect(screen.getByTestId('instruction-step').first()).toBeVisible();
+  return screen;
+}
+
+/** Scrolls the filling list until the target is drawn, then brings it to the middle of the screen. */
+async function scrollTo(page: Page, target: Locator) {
+  await page.mouse.move(195, 500);
+  await expect(async () => {
+    if ((await target.count()) === 0) await page.mouse.wheel(0, 500);
+    await expect(target).toBeAttached({ timeout: 400 });
+  }).toPass();
+  await target.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+  await expect(target).toBeInViewport();
+}
+
+const LOG_PATH = /\/task\/hotels\/[^/]+\/logs\/[^/]+$/;
+
+// A description as a template author might write it, with attempts to run script in it.
+const HOSTILE_DESCRIPTION = [
+  '<p><b>Aprons</b> must be clean and tied.</p>',
+  '<ul><li>No stains</li><li>Changed after raw meat</li><li>Hung outside the toilets</li></ul>',
+  '<p>See the <a href="https://example.com/policy">apron policy</a>.</p>',
+  '<p>Ask the duty manager when in doubt.</p>',
+  `<img src="x" onerror="parent.postMessage('5000', '*')">`,
+  `<script>parent.postMessage('6000', '*')</script>`,
+  `<a href="javascript:parent.postMessage('7000', '*')">more</a>`,
+].join('');
+
+type StepRecord = Record<string, unknown> & { answers?: { value?: unknown } | null };
+
+/** Every step record with this title in an answer body, in sections or not. */
+function stepsTitled(node: unknown, title: string): StepRecord[] {
+  if (Array.isArray(node)) return node.flatMap((entry) => stepsTitled(entry, title));
+  if (!node || typeof node !== 'object') return [];
+  const record = node as StepRecord;
+  const own = record.description === title ? [record] : [];
+  return [...own, ...Object.values(record).flatMap((entry) => stepsTitled(entry, title))];
+}
+
+/** Gives the inspection's aprons step a description, on its way from the stand-in to the app. */
+async function describeApronsStep(page: Page) {
+  await page.route(
+    (url) => LOG_PATH.test(url.pathname),
+    async (route) => {
+      if (route.request().method() !== 'GET') return route.fallback();
+      const response = await route.fetch();
+      const json: unknown = await response.json();
+      for (const step of stepsTitled(json, 'Staff in clean aprons'))
+        step.info = { optionDescription: HOSTILE_DESCRIPTION };
+      await route.fulfill({ response, json });
+    },
+  );
+}
+
+const SAVE_PATH = /\/task\/hotels\/([^/]+)\/checklist-logs\/([^/]+)\/items$/;
 
 test.describe('Filling a submission', () => {
   test('starts the inspection from the Templates tab, shows its rows and progress; Submit with required steps open shows them and submits nothing', async ({
@@ -20,16 +89,8 @@ test.describe('Filling a submission', () => {
         submits.push(request.url());
     });
     await openAppSignedIn(page);
-    await page.getByRole('tab', { name: 'Templates', exact: true }).click();
-    const row = page
-      .getByTestId('my-templates-list')
-      .locator('[data-testid^="template-row-"]', { hasText: 'Health Inspection Walk-through' });
-    await row.locator('[data-testid^="template-options-"]').click();
-    await page.getByTestId('template-option-Start').click();
-
-    const screen = page.getByTestId('checklist-fullfil');
+    const screen = await startInspection(page);
     await expect(screen.getByText('Health Inspection Walk-through')).toBeVisible();
-    await expect(screen.getByText('Site inspected')).toBeVisible();
     await expect(screen.getByTestId('section-header').first()).toContainText('Arrival');
     await expect(screen.getByTestId('checklist-progress')).toContainText(
       /Progress\s*\d+\/\d+ \(\d+%\)/,
@@ -47,5 +108,101 @@ test.describe('Filling a submission', () => {
     );
     await expect(page.getByTestId('submit-confirm')).toHaveCount(0);
     expect(submits).toEqual([]);
+  });
+
+  test('answers pass/fail, multiple-choice and text steps; leaving saves them at the stand-in', async ({
+    page,
+    pageErrors: _e,
+    standIn: _s,
+  }) => {
+    const saves: Request[] = [];
+    page.on('request', (request) => {
+      if (SAVE_PATH.test(new URL(request.url()).pathname)) saves.push(request);
+    });
+    await describeApronsStep(page);
+    await openAppSignedIn(page);
+    const screen = await startInspection(page);
+    const progress = screen.getByTestId('checklist-progress');
+
+    // A text step answers when it loses focus.
+    const manager = screen
+      .getByTestId('textfield-step')
+      .filter({ hasText: 'Duty manager on site' });
+    await scrollTo(page, manager.getByTestId('textfield-input'));
+    const before = (await progress.textContent()) ?? '';
+    await manager.getByTestId('textfield-input').fill('Dana Reyes');
+    await expect(progress).toHaveText(before);
+    await manager.getByTestId('textfield-input').blur();
+    await expect(progress).not.toHaveText(before);
+    const afterText = (await progress.textContent()) ?? '';
+
+    const aprons = screen.getByTestId('passfail-step').filter({ hasText: 'Staff in clean aprons' });
+    await scrollTo(page, aprons.getByTestId('passfail-pass'));
+    await aprons.getByTestId('passfail-pass').click();
+    await expect(aprons.getByTestId('passfail-pass')).toHaveAttribute('aria-selected', 'true');
+    await expect(progress).not.toHaveText(afterText);
+
+    // Only the page's own height script runs: the view grows to 0.8 of the page's height.
+    const description = aprons.getByTestId('step-description-page');
+    await expect(aprons.getByText('Instructions')).toBeVisible();
+    await expect(aprons.getByTestId('step-description-view-frame')).toHaveAttribute(
+      'sandbox',
+      'allow-scripts allow-popups allow-popups-to-escape-sandbox',
+    );
+    await expect
+      .poll(async () => (await description.boundingBox())?.height ?? 0)
+      .toBeGreaterThan(100);
+    expect((await description.boundingBox())!.height).toBeLessThan(1000);
+    const frame = aprons.frameLocator('[data-testid="step-description-view-frame"]');
+    await expect(frame.getByText('Changed after raw meat')).toBeAttached();
+    await expect(
+      frame.locator('script:not([nonce]), [onerror], a[href^="javascript"]'),
+    ).toHaveCount(0);
+    await expect(frame.getByRole('link', { name: 'apron policy' })).toHaveAttribute(
+      'target',
+      '_blank',
+    );
+    await page.screenshot({ path: `${SHOTS}/step-description.png` });
+    const afterPass = (await progress.textContent()) ?? '';
+
+    const traps = screen.getByTestId('mcq-step').filter({ hasText: 'Condition of the bait traps' });
+    const firstChoice = traps.locator('[data-testid^="mcq-option-"]').first();
+    await scrollTo(page, firstChoice);
+    const choiceId = ((await firstChoice.getAttribute('data-testid')) ?? '').replace(
+      'mcq-option-',
+      '',
+    );
+    await firstChoice.click();
+    await expect(firstChoice).toHaveAttribute('aria-selected', 'true');
+    await expect(progress).not.toHaveText(afterPass);
+
+    await page.screenshot({ path: `${SHOTS}/step-choices.png` });
+
+    expect(saves).toEqual([]);
+    await page.getByTestId('header-back').first().click();
+    await expect.poll(() => saves.length).toBeGreaterThan(0);
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
+    const save = saves[saves.length - 1];
+    const answer = await save.response();
+    expect(answer?.ok()).toBe(true);
+
+    // Read the submission back from the stand-in as the app would.
+    const [, workspaceId, logId] = SAVE_PATH.exec(new URL(save.url()).pathname)!;
+    const headers = await save.allHeaders();
+    const stored = await page.request.get(
+      new URL(`/api/v1/task/hotels/${workspaceId}/logs/${logId}`, save.url()).href,
+      {
+        headers: {
+          authorization: headers.authorization,
+          'workspace-id': headers['workspace-id'] ?? workspaceId,
+        },
+      },
+    );
+    expect(stored.ok()).toBe(true);
+    const body: unknown = await stored.json();
+    const answerOf = (title: string) => stepsTitled(body, title).map((step) => step.answers?.value);
+    expect(answerOf('Staff in clean aprons')).toEqual(['pass']);
+    expect(answerOf('Condition of the bait traps')).toEqual([choiceId]);
+    expect(answerOf('Duty manager on site')).toEqual(['Dana Reyes']);
   });
 });

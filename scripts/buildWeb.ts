@@ -1,6 +1,6 @@
 import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
 
@@ -63,10 +63,14 @@ export function buildWeb(outDir: string, overrides: Record<string, string> = {})
   const builtAt = Date.now();
   // Source maps let the start-up budget check name the modules that weigh most.
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'];
+  // The bundler caches under the temporary folder, and its cache keys leave out the build
+  // settings: a build running beside another checkout's would take in that one's addresses.
+  const tmp = path.join(ROOT, 'node_modules', '.cache', 'web-build-tmp');
+  mkdirSync(tmp, { recursive: true });
   execFileSync('npx', [...args, '--source-maps'], {
     cwd: ROOT,
     stdio: ['ignore', 'inherit', 'inherit'],
-    env: { ...process.env, ...overrides, CI: '1', EXPO_OFFLINE: '1' },
+    env: { ...process.env, ...overrides, CI: '1', EXPO_OFFLINE: '1', TMPDIR: tmp },
   });
   precompress(outDir);
   writeFileSync(stampFile, JSON.stringify({ hash, builtAt }));

@@ -5,12 +5,14 @@ import { brotliCompressSync, gzipSync } from 'node:zlib';
 /** The start-up chunk's goal, in gzip bytes. */
 export const STARTUP_GZIP_GOAL = 250 * 1024;
 /**
- * What CI lets the start-up chunk weigh: today's size (401 KB) with a small margin,
- * so that a change pulling a heavy library into start-up fails, naming it. Lower
- * it towards the goal as start-up sheds code (the flows with redux-saga, the
- * action-sheet host and the kit's index are next).
+ * What CI lets the start-up chunk weigh: today's size (405 KB) with a small margin,
+ * so that a change pulling a heavy library into start-up fails, naming it. The engine's
+ * pure rules that the step controls, task detail and the filling screen all use are
+ * hoisted into start-up by the web export (a module two lazily loaded chunks share loads
+ * with the page). Lower it towards the goal as start-up sheds code (the flows with
+ * redux-saga, the pictures with react-native-svg, the kit's index are next).
  */
-export const STARTUP_GZIP_BUDGET = 405 * 1024;
+export const STARTUP_GZIP_BUDGET = 410 * 1024;
 
 const JS_DIR = path.join('_expo', 'static', 'js', 'web');
 

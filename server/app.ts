@@ -91,6 +91,7 @@ export function createStandIn(options: StandInOptions): StandIn {
     limits: createLimits(),
     testMode: options.testMode,
     mediaDir,
+    mediaRoots: [mediaDir, path.join(fixturesDir, 'media')].filter((dir) => existsSync(dir)),
     urls: { api: `http://${HOST}:${options.port}`, pages: `http://${HOST}:${options.pagesPort}` },
   };
 
@@ -118,9 +119,8 @@ export function createStandIn(options: StandInOptions): StandIn {
     { prefix: API_PREFIX },
   );
 
-  const mediaRoots = [mediaDir, path.join(fixturesDir, 'media')].filter((dir) => existsSync(dir));
   api.register(fastifyStatic, {
-    root: mediaRoots,
+    root: ctx.mediaRoots,
     prefix: '/media/',
     decorateReply: false,
     setHeaders: setMediaHeaders,

@@ -12,6 +12,8 @@ export interface ServerContext {
   limits: Limits;
   testMode: boolean;
   mediaDir: string;
+  /** Folders served under /media/, uploads first. */
+  mediaRoots: string[];
   /** Public addresses, as the app sees them. */
   urls: { api: string; pages: string; untrusted?: string };
   io?: SocketServer;

@@ -142,4 +142,110 @@ describe('chat service stand-in, through the chat client', () => {
     });
     expect(answer.statusCode).toBe(403);
   });
+  describe('channels created by the app', () => {
+    const connected = async (userId: string) => {
+      const chat = client();
+      await chat.connectUser({ id: userId }, issueChatToken(userId));
+      return chat;
+    };
+    const commentChannel = (chat: StreamChat, members: string[]) =>
+      chat.channel('team', 'task_comments_t-1', {
+        name: 'Heater',
+        channelType: 'TaskComment',
+        hotelId: 'ws-harbor',
+        team: 'ws-harbor',
+        isArchived: false,
+        members,
+      } as Record<string, unknown>);
+
+    it('creates a channel on its first watch, lists it for its members and carries messages', async () => {
+      const admin = await connected('u-admin');
+      await commentChannel(admin, ['u-admin', 'u-worker']).watch();
+
+      const worker = await connected('u-worker');
+      const [found] = await worker.queryChannels(
+        { type: 'team', id: 'task_comments_t-1', team: 'ws-harbor' } as ChannelFilters,
+        [{ last_message_at: -1 }],
+      );
+      expect(found?.data).toMatchObject({ channelType: 'TaskComment', created_by_id: 'u-admin' });
+      const heard = new Promise((resolve) => found.on('message.new', resolve));
+
+      const sent = await commentChannel(admin, []).sendMessage({
+        text: 'Parts ordered @Jordan Lee',
+        mentioned_users: ['u-worker'],
+        attachments: [{ type: 'file', title: 'quote.pdf', asset_url: 'https://files.test/q.pdf' }],
+      });
+      expect(sent.message).toMatchObject({
+        text: 'Parts ordered @Jordan Lee',
+        mentioned_users: [{ id: 'u-worker', name: 'Jordan' }],
+        attachments: [{ title: 'quote.pdf' }],
+        user: { id: 'u-admin' },
+      });
+      expect(await heard).toMatchObject({ message: { id: sent.message.id } });
+      expect(found.state.messages.map((m) => m.text)).toEqual(['Parts ordered @Jordan Lee']);
+      expect(found.countUnread()).toBe(1);
+      await expect(found.markRead()).resolves.toMatchObject({ event: { type: 'message.read' } });
+
+      const stored = await standIn.api.inject({
+        method: 'GET',
+        url: '/chat/__test/channels/team/task_comments_t-1',
+      });
+      expect(stored.json()).toMatchObject({
+        members: ['u-admin', 'u-worker'],
+        messages: [{ user_id: 'u-admin', mentioned_users: ['u-worker'] }],
+        read: { 'u-admin': { unread_messages: 0 }, 'u-worker': { unread_messages: 0 } },
+      });
+      expect(stored.json().read['u-worker'].last_read).toEqual(expect.any(String));
+    });
+
+    it('keeps others out of a channel and refuses what the service refuses', async () => {
+      const admin = await connected('u-admin');
+      await commentChannel(admin, ['u-admin']).watch();
+      const worker = await connected('u-worker');
+      await expect(commentChannel(worker, ['u-worker']).watch()).rejects.toThrow(/ReadChannel/);
+      await expect(commentChannel(worker, []).sendMessage({ text: 'hi' })).rejects.toThrow(
+        /SendMessage/,
+      );
+      const mine = commentChannel(admin, []);
+      await expect(mine.sendMessage({ text: '   ' })).rejects.toThrow(/text or attachments/);
+      await expect(mine.sendMessage({ text: 'hi', mentioned_users: ['u-nobody'] })).rejects.toThrow(
+        /u-nobody/,
+      );
+      await expect(
+        admin.channel('team', 'task_comments_t-2', { members: ['u-admin', 'u-ghost'] }).watch(),
+      ).rejects.toThrow(/don't exist: u-ghost/);
+    });
+    it('takes files and pictures of members and serves them', async () => {
+      const admin = await connected('u-admin');
+      const mine = commentChannel(admin, ['u-admin']);
+      await mine.watch();
+      const uploaded = await mine.sendFile(
+        Buffer.from('%PDF-1.4 quote'),
+        'quote.pdf',
+        'application/pdf',
+      );
+      expect(uploaded.file).toMatch(/\/media\/chat-files\/[0-9a-f-]+-quote\.pdf$/);
+      const served = await standIn.api.inject({
+        method: 'GET',
+        url: new URL(uploaded.file).pathname,
+      });
+      expect(served.body).toBe('%PDF-1.4 quote');
+      await expect(
+        admin.sendFile(
+          `${baseURL}/channels/team/task_comments_t-1/image`,
+          Buffer.from('not a picture'),
+          'x.jpg',
+        ),
+      ).rejects.toThrow(/not a picture/);
+
+      const worker = await connected('u-worker');
+      await expect(
+        worker.sendFile(
+          `${baseURL}/channels/team/task_comments_t-1/file`,
+          Buffer.from('x'),
+          'x.txt',
+        ),
+      ).rejects.toThrow(/UploadAttachment/);
+    });
+  });
 });

@@ -3,11 +3,24 @@ import { randomUUID } from 'node:crypto';
 import type { ServerContext } from '../context';
 import { findUser } from '../directory';
 
+/** A file or picture of a message, by its address. */
+export interface StoredAttachment {
+  type?: string;
+  title?: string;
+  asset_url?: string;
+  image_url?: string;
+  thumb_url?: string;
+  mime_type?: string;
+  file_size?: number;
+}
+
 /** A chat message as the chat data hold it. */
 export interface StoredMessage {
   id: string;
   user_id: string;
   text: string;
+  mentioned_users?: string[];
+  attachments?: StoredAttachment[];
   createdAt?: string;
   /** Fixtures give an age instead of a time, so that they stay recent. */
   ageMinutes?: number;
@@ -118,12 +131,36 @@ export function removeDevice(ctx: ServerContext, userId: string, id: string): bo
   return devices.length !== data.devices.length;
 }
 
+export function findChannel(ctx: ServerContext, cid: string): StoredChannel | undefined {
+  return chatData(ctx).channels.find((c) => cidOf(c) === cid);
+}
+
+/** Adds a channel with its members and custom fields; nobody has read anything of it. */
+export function addChannel(
+  ctx: ServerContext,
+  channel: { type: string; id: string; members: string[]; custom: Record<string, unknown> },
+): StoredChannel {
+  const data = chatData(ctx);
+  const stored: StoredChannel = {
+    ...channel.custom,
+    type: channel.type,
+    id: channel.id,
+    members: channel.members,
+    messages: [],
+    read: Object.fromEntries(channel.members.map((m) => [m, { unread_messages: 0 }])),
+    createdAt: new Date().toISOString(),
+  };
+  saveChatData(ctx, { ...data, channels: [...data.channels, stored] });
+  return stored;
+}
+
 /** Posts a message into a channel; every other member has one more unread message. */
 export function postMessage(
   ctx: ServerContext,
   cid: string,
   userId: string,
   text: string,
+  extra: Pick<StoredMessage, 'mentioned_users' | 'attachments'> = {},
 ): { channel: StoredChannel; message: StoredMessage } | undefined {
   const data = chatData(ctx);
   const channel = data.channels.find((c) => cidOf(c) === cid);
@@ -132,6 +169,8 @@ export function postMessage(
     id: randomUUID(),
     user_id: userId,
     text,
+    ...(extra.mentioned_users?.length ? { mentioned_users: extra.mentioned_users } : {}),
+    ...(extra.attachments?.length ? { attachments: extra.attachments } : {}),
     createdAt: new Date().toISOString(),
   };
   const read = { ...channel.read };
@@ -143,4 +182,22 @@ export function postMessage(
   const next = { ...channel, messages: [...channel.messages, message], read };
   saveChatData(ctx, { ...data, channels: data.channels.map((c) => (c === channel ? next : c)) });
   return { channel: next, message };
+}
+
+/** The member has read everything of the channel now; undefined when not a member. */
+export function markChannelRead(
+  ctx: ServerContext,
+  cid: string,
+  userId: string,
+): { channel: StoredChannel; lastRead: string } | undefined {
+  const data = chatData(ctx);
+  const channel = data.channels.find((c) => cidOf(c) === cid);
+  if (!channel || !channel.members.includes(userId)) return undefined;
+  const lastRead = new Date().toISOString();
+  const next = {
+    ...channel,
+    read: { ...channel.read, [userId]: { unread_messages: 0, last_read: lastRead } },
+  };
+  saveChatData(ctx, { ...data, channels: data.channels.map((c) => (c === channel ? next : c)) });
+  return { channel: next, lastRead };
 }

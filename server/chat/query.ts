@@ -10,7 +10,7 @@ import {
 
 type Filter = Record<string, unknown>;
 
-const OWN_FIELDS = new Set(['members', 'messages', 'read']);
+const OWN_FIELDS = new Set(['members', 'messages', 'read', 'createdAt']);
 
 function fieldValues(channel: StoredChannel, field: string): unknown[] {
   if (field === 'members') return channel.members;
@@ -116,13 +116,13 @@ export function messageView(
     cid: cidOf(channel),
     created_at: at,
     updated_at: at,
-    attachments: [],
+    attachments: message.attachments ?? [],
     latest_reactions: [],
     own_reactions: [],
     reaction_counts: {},
     reaction_scores: {},
     reply_count: 0,
-    mentioned_users: [],
+    mentioned_users: (message.mentioned_users ?? []).map((id) => chatUserView(ctx, id)),
     silent: false,
     pinned: false,
     shadowed: false,
@@ -141,7 +141,12 @@ export function channelView(
     Object.entries(channel).filter(([key]) => !OWN_FIELDS.has(key)),
   );
   const first = channel.messages[0];
-  const created = first ? messageTime(first) : new Date(0).toISOString();
+  const created =
+    typeof channel.createdAt === 'string'
+      ? channel.createdAt
+      : first
+        ? messageTime(first)
+        : new Date(0).toISOString();
   const memberViews = channel.members.map((id) => ({
     user_id: id,
     user: chatUserView(ctx, id),
@@ -162,6 +167,7 @@ export function channelView(
       frozen: false,
       disabled: false,
       own_capabilities: ['read-events', 'send-message', 'update-own-message', 'upload-file'],
+      config: { name: channel.type, read_events: true },
     },
     members: memberViews.slice(0, limits.members ?? 100),
     membership: memberViews.find((m) => m.user_id === userId),

@@ -1,9 +1,9 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
-import { verifyChatToken } from '../chatTokens';
 import type { ServerContext } from '../context';
-import { findUser } from '../directory';
-import { chatError, closeChatConnections, emitChatEvent } from './connections';
+import { chatCaller, refuse } from './caller';
+import { channelRoutes } from './channelRoutes';
+import { closeChatConnections, emitChatEvent } from './connections';
 import {
   addDevice,
   chatUserView,
@@ -19,42 +19,12 @@ import { messageView, queryChannels, type ChannelQuery } from './query';
 
 const PUSH_PROVIDERS = ['firebase', 'apn', 'huawei', 'xiaomi'];
 
-function refuse(reply: FastifyReply, status: number, code: number, message: string) {
-  return reply.code(status).send(chatError(code, message, status));
-}
-
-/**
- * The user of a chat request: the token in "Authorization" must be one the
- * service issued, and a `user_id` in the query must be that user.
- */
-function chatCaller(
-  ctx: ServerContext,
-  request: FastifyRequest,
-  reply: FastifyReply,
-): string | undefined {
-  const query = request.query as Record<string, string | undefined>;
-  const header = request.headers.authorization;
-  const userId = verifyChatToken(typeof header === 'string' ? header : '');
-  if (!query.api_key) {
-    refuse(reply, 401, 4, 'api_key is required');
-    return undefined;
-  }
-  if (!userId || !findUser(ctx, userId)) {
-    refuse(reply, 401, 5, 'JWTAuth error: signature is not valid');
-    return undefined;
-  }
-  if (query.user_id && query.user_id !== userId) {
-    refuse(reply, 403, 17, 'user_id does not match the token');
-    return undefined;
-  }
-  return userId;
-}
-
 const duration = '0.10ms';
 
-/** The least of the chat service the app's connection needs: channels, unread counts, devices. */
+/** The least of the chat service the app needs: channels, messages, unread counts, devices. */
 export async function chatRoutes(app: FastifyInstance, ctx: ServerContext): Promise<void> {
   app.addHook('preClose', async () => closeChatConnections(ctx));
+  await channelRoutes(app, ctx);
 
   app.post<{ Body: ChannelQuery }>(
     '/channels',

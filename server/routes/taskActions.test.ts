@@ -1,6 +1,8 @@
 import type { InjectOptions } from 'fastify';
 
+import { MAX_COST_DOCUMENT_BYTES } from '../tasks/costDocuments';
 import { errorEnvelope, TestClient, type Answer } from '../testClient';
+import { saveUpload } from './media';
 
 const H = 'ws-harbor';
 const L = 'ws-lakeside';
@@ -221,6 +223,9 @@ describe('task actions', () => {
 
   describe('costs', () => {
     const costsUrl = `/task/hotels/${H}/tasks/t-h-001/costs/`;
+    beforeEach(() => {
+      saveUpload(client.standIn.ctx, 'receipt.pdf', Buffer.from('%PDF-1.4 receipt'));
+    });
 
     it('replaces the whole list: edited, new and left-out lines', async () => {
       const answer = await call(
@@ -273,6 +278,52 @@ describe('task actions', () => {
       expect(await call('POST', costsUrl, { attachments: [], costs: [line] })).toEqual({
         status: 400,
         body: errorEnvelope(),
+      });
+    });
+
+    describe('documents', () => {
+      const line = { amount: '4', description: 'Probe', CostCreatedBy: 'u-admin' };
+      const save = (attachments: string[]) =>
+        call('POST', costsUrl, { attachments, costs: [line] });
+      const media = () => `${client.standIn.ctx.urls.api}/media/`;
+
+      it('attaches uploads by their media address and the service own files by path', async () => {
+        const big = saveUpload(
+          client.standIn.ctx,
+          'exactly-2mb.pdf',
+          Buffer.alloc(MAX_COST_DOCUMENT_BYTES, 1),
+        );
+        const documents = [
+          `${media()}uploads/receipt.pdf`,
+          `${media()}${big.filePath}`,
+          'demo/tile-invoice.pdf',
+        ];
+        const answer = await save(documents);
+        expect(answer.status).toBe(200);
+        expect((await detail('t-h-001')).WorkOrderCosts[0].attachments).toEqual(documents);
+      });
+
+      it.each<[string, () => string[]]>([
+        ['a file of another site', () => ['https://elsewhere.example/media/uploads/receipt.pdf']],
+        ['a file never uploaded', () => [`${media()}uploads/missing.pdf`]],
+        ['a path out of the media folders', () => [`${media()}uploads/%2E%2E/secret.pdf`]],
+        ['the same file twice', () => ['uploads/receipt.pdf', `${media()}uploads/receipt.pdf`]],
+        ['a script address', () => ['javascript:alert(1)']],
+        [
+          'a file over 2 MB',
+          () => {
+            const big = saveUpload(
+              client.standIn.ctx,
+              'too-big.pdf',
+              Buffer.alloc(MAX_COST_DOCUMENT_BYTES + 1, 1),
+            );
+            return [`${media()}${big.filePath}`];
+          },
+        ],
+      ])('answers 400 to %s and keeps the saved costs', async (_name, documents) => {
+        const before = (await detail('t-h-001')).WorkOrderCosts;
+        expect(await save(documents())).toEqual({ status: 400, body: errorEnvelope() });
+        expect((await detail('t-h-001')).WorkOrderCosts).toEqual(before);
       });
     });
 

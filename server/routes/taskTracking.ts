@@ -7,7 +7,8 @@ import type { ServerContext } from '../context';
 import { membersOf } from '../directory';
 import { ok, sendError } from '../http';
 import { admitTask, canManage, canUpdate, NOT_ALLOWED } from '../tasks/access';
-import { addressList, badAddress } from '../tasks/mediaAddress';
+import { costDocumentProblem } from '../tasks/costDocuments';
+import { addressList } from '../tasks/mediaAddress';
 import {
   saveTask,
   TIMER_STATES,
@@ -181,11 +182,11 @@ export async function taskTrackingRoutes(app: FastifyInstance, ctx: ServerContex
       if (!task) return reply;
       if (!canUpdate(viewer, task)) return sendError(reply, 403, NOT_ALLOWED);
       const { costs, attachments = [] } = request.body;
-      const bad = badAddress(attachments);
-      if (bad !== undefined) return sendError(reply, 400, `Not a file address: ${bad}`);
       if (attachments.length && costs.length === 0) {
         return sendError(reply, 400, 'Cost documents need at least one cost line');
       }
+      const problem = costDocumentProblem(ctx, attachments);
+      if (problem !== undefined) return sendError(reply, 400, problem);
       const members = new Set(membersOf(ctx, task.HotelId).map((m) => m.UserId));
       const existing = new Map(task.WorkOrderCosts.map((c) => [c.id, c]));
       const lines: CostRecord[] = [];

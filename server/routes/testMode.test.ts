@@ -38,3 +38,18 @@ describe('test views of sent links', () => {
     expect(link.search).toBe(original.search);
   });
 });
+
+describe('test view of a stored task', () => {
+  it('shows the record as stored, an archived one too, and refuses an unknown id', async () => {
+    const token = await client.signIn('admin@varnu.demo');
+    await client.call('PATCH', '/task/setArchiveTask/t-h-022', {
+      token,
+      workspace: 'ws-harbor',
+      payload: { archiveType: 'One' },
+    });
+    const view = await client.call('GET', '/__test/tasks/t-h-022');
+    expect(view.status).toBe(200);
+    expect(view.body.data).toMatchObject({ id: 't-h-022', archived: true });
+    expect((await client.call('GET', '/__test/tasks/t-nope')).status).toBe(404);
+  });
+});

@@ -44,6 +44,13 @@ export async function testModeRoutes(app: FastifyInstance, ctx: ServerContext): 
     return ok({ added: count });
   });
 
+  // The stored record of one task, archived ones included: what a flow changed at the service.
+  app.get<{ Params: { id: string } }>('/__test/tasks/:id', async (request, reply) => {
+    const task = tasksOf(ctx).find((t) => t.id === request.params.id);
+    if (!task) return sendError(reply, 404, 'No such task');
+    return ok(task);
+  });
+
   app.post<{ Body: Fault }>('/__test/faults', async (request, reply) => {
     const fault = request.body;
     if (!fault || typeof fault.path !== 'string' || !fault.path.startsWith('/')) {

@@ -41,6 +41,16 @@ export interface InstanceCadence {
  * A task as the stand-in keeps it: people, places, category and template by id; the
  * answers put the nested records in (see views.ts).
  */
+/** A submission step with its answer, as a corrective task names the step it was raised from. */
+export interface AnsweredStep {
+  id: string;
+  description: string;
+  type: string;
+  unit?: string;
+  options?: { id: string; label: string; value: string }[];
+  answers: { value: unknown };
+}
+
 export interface TaskRecord {
   id: string;
   HotelId: string;
@@ -90,19 +100,15 @@ export interface TaskRecord {
   isChecklistRequired?: boolean;
   ChecklistLog?: { id: string } | null;
   AssociatedLog?: { id: string; name: string; ChecklistId: string; submittedAt: string } | null;
-  ChecklistLogItem?: {
+  ChecklistLogItem?: AnsweredStep | null;
+  ChecklistLogItems?: AnsweredStep[];
+  /** The step's automation rule that asked for the task. */
+  Automation?: {
     id: string;
-    description: string;
-    type: string;
-    answers: { value: unknown };
+    name: string;
+    conditions: { logic: string; value: unknown }[];
+    actions: { type: string }[];
   } | null;
-  ChecklistLogItems?: {
-    id: string;
-    description: string;
-    type: string;
-    answers: { value: unknown };
-  }[];
-  Automation?: { id: string; name: string; condition: string } | null;
   isManualCorrectiveTask?: boolean;
   ChecklistWorkflow?: { name: string } | null;
 

@@ -339,3 +339,5 @@ export * from './state/slices/storageSelectors';
 export * from './state/slices/notificationSelectors';
 export * from './state/slices/messageSelectors';
 export * from './state/slices/taskSelectors';
+export * from './state/slices/chatClientSelectors';
+export { asChatServiceClient, type ChatServiceClient } from './chat/chatServiceClient';

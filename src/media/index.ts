@@ -29,6 +29,7 @@ export {
 } from './upload/chunkedUpload';
 export { useChunkedUpload } from './upload/useChunkedUpload';
 export { getFileSize } from './upload/fileSize';
+export { groupMedia, type MediaGroups } from './lib/attachmentKinds';
 export { createAndUploadThumbnail, type ThumbnailOptions } from './upload/thumbnail';
 export {
   DOWNLOAD_PREFIX,
@@ -64,6 +65,8 @@ const mediaControls = () => import('./screens');
 export const AddPhotoButton = lazyComponent(mediaControls, 'AddPhotoButton');
 export const RenderAttachments = lazyComponent(mediaControls, 'RenderAttachments');
 export const MediaHeader = lazyComponent(mediaControls, 'MediaHeader');
+/** One file from the device's files, a HEIC picture as JPEG; null when none (`pickFile`). */
+export const pickDeviceFile = () => mediaControls().then((controls) => controls.pickFile());
 export type { AddPhotoButtonProps } from './components/AddPhotoButton';
 export type {
   AttachmentNote,

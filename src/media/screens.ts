@@ -6,3 +6,4 @@ export { FileViewer } from './screens/FileViewer';
 export { ADD_PHOTO_MENU, AddPhotoButton, PHOTO_LABEL } from './components/AddPhotoButton';
 export { PHOTO_MENU, RenderAttachments } from './components/attachments/RenderAttachments';
 export { MediaHeader } from './components/MediaHeader';
+export { pickFile } from './capture/pickFile';

@@ -23,6 +23,14 @@ exposeTestHook(NAVIGATION_HOOK, {
   open: (name: string, params?: object) => {
     if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.navigate(name, params));
   },
+  /** Calls a function parameter of the route shown now, as its screen would (a picker's "Done"). */
+  callParam: (key: string, ...args: unknown[]): unknown => {
+    const params = navigationRef.isReady() ? navigationRef.getCurrentRoute()?.params : undefined;
+    const given = (params as Record<string, unknown> | undefined)?.[key];
+    return typeof given === 'function'
+      ? (given as (...values: unknown[]) => unknown)(...args)
+      : undefined;
+  },
 });
 
 function App() {

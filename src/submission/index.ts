@@ -1,18 +1,34 @@
-// What other folders may use of the submission engine.
-export { registerSubmissionFlows } from './state/registerSubmissionFlows';
-export { PendingSubmissionSyncing } from './components/PendingSubmissionSyncing';
-export { useChecklist, transformedTemplate, type StartRequest } from './state/useChecklist';
+// What other folders may use of the submission engine. Kept light: other features' lazily
+// loaded chunks import it, and a module two such chunks share is loaded at start-up.
 export {
-  useTemplateSubmission,
-  type EngineView,
-  type RecordedAnswerResult,
-  type SaveRules,
-  type TemplateSubmission,
+  StepControlsProvider,
+  useStepControls,
+  useStepItem,
+  type ItemExtrasProps,
+  type ItemsHashMap,
+  type StepControls,
+  type StepItemComponent,
+  type StepItemProps,
+} from './components/StepControls';
+export {
+  buildStepProperties,
+  STEP_PROPERTY_DEFAULTS,
+  type StepAnswerReport,
+  type StepAutomationErrors,
+  type StepPreviewStyle,
+  type StepProperties,
+} from './lib/stepProperties';
+export { isItemAnswered } from './lib/answered';
+export type { ChecklistNote, NoteUser } from './lib/stepAnswers';
+export { calculateFormula, formulaLookup, formulaOf, getFormulaText } from './lib/formulas';
+export type { SubmissionStep } from './lib/types';
+export type {
+  EngineView,
+  RecordedAnswerResult,
+  SaveRules,
+  TemplateSubmission,
 } from './state/useTemplateSubmission';
-export {
-  loadSubmission,
-  resendUnsentSubmissions,
-  saveOpenSubmission,
-  submitOpenSubmission,
-  SUBMISSION_TEXTS,
-} from './state/submissionFlows';
+// The step texts the task detail shows for a corrective task (pure rules, no engine).
+export { getAutomationString } from './lib/automations';
+export { parseLogAnswer } from './lib/stepAnswers';
+export type { StepAutomation } from './lib/types';

@@ -7,3 +7,4 @@ export { TaskSuccess } from './screens/results/TaskSuccess';
 export { TaskAssigned } from './screens/results/TaskAssigned';
 export { ReurnTaskSuccess } from './screens/results/ReurnTaskSuccess';
 export { ClaimTask } from './screens/results/ClaimTask';
+export { AttachmentsEditor } from './screens/attachments/AttachmentsEditorRoute';

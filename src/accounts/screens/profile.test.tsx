@@ -37,12 +37,12 @@ jest.mock('@/core', () => {
 });
 const deleteWorkspaceUser = mockDeleteUser;
 const deleteOwnAccount = mockDeleteOwnAccount;
-jest.mock('@expo/react-native-action-sheet', () => ({
-  useActionSheet: () => ({
+jest.mock('@/ui/components/sheets/optionMenuContext', () => ({
+  ...jest.requireActual('@/ui/components/sheets/optionMenuContext'),
+  useOptionMenu: () => ({
     showActionSheetWithOptions: (options: { options: string[] }, choose: (index: number) => void) =>
       choose(options.options.indexOf(global.chosenMenuEntry ?? '')),
   }),
-  ActionSheetProvider: ({ children }: { children: unknown }) => children,
 }));
 
 declare global {

@@ -35,12 +35,12 @@ jest.mock('@/media', () => {
   };
 });
 // The photo menu answers with the entry the test names.
-jest.mock('@expo/react-native-action-sheet', () => ({
-  useActionSheet: () => ({
+jest.mock('@/ui/components/sheets/optionMenuContext', () => ({
+  ...jest.requireActual('@/ui/components/sheets/optionMenuContext'),
+  useOptionMenu: () => ({
     showActionSheetWithOptions: (options: { options: string[] }, choose: (i: number) => void) =>
       choose(options.options.indexOf(global.chosenPhotoEntry ?? '')),
   }),
-  ActionSheetProvider: ({ children }: { children: unknown }) => children,
 }));
 
 declare global {

@@ -17,6 +17,8 @@ export interface UploadOptions {
   /** The session the upload is sent with (the REST client's `session()`). */
   session: RequestSession;
   baseUrl?: string;
+  /** Told the share of the body sent so far, from 0 to 1, while it is sent. */
+  onProgress?: (fraction: number) => void;
 }
 
 /**
@@ -66,6 +68,7 @@ async function post(
   url: string,
   form: FormData,
   session: RequestSession,
+  onProgress?: (fraction: number) => void,
 ): Promise<{ answer: UploadAnswer } | { failure: ApiFailure }> {
   try {
     const http = await loadHttpClient();
@@ -74,6 +77,11 @@ async function post(
       responseType: 'text',
       transformResponse: (body: unknown) => body,
       validateStatus: () => true,
+      onUploadProgress: onProgress
+        ? (event: { loaded: number; total?: number }) => {
+            if (event.total) onProgress(Math.min(1, event.loaded / event.total));
+          }
+        : undefined,
     });
     const text = typeof answer.data === 'string' ? answer.data : String(answer.data ?? '');
     if (!isSuccess(answer.status)) return { failure: statusFailure(answer.status, text) };
@@ -102,6 +110,7 @@ async function settle<T, R>(
  * Posts a multipart form the caller built to `API_URL` + endpoint (the endpoint
  * starts with "/"). A 200-399 answer with a JSON body goes to `onSuccess`; an
  * error status, a body that is not JSON or a transport failure go to `onFailure`.
+ * `onProgress`, when given, follows the sending of the body.
  */
 export async function FileUploadManager<R>(
   form: FormData,
@@ -110,7 +119,12 @@ export async function FileUploadManager<R>(
   onFailure: Callback<unknown, R>,
   options: UploadOptions,
 ): Promise<R> {
-  const outcome = await post((options.baseUrl ?? API_URL) + endpoint, form, options.session);
+  const outcome = await post(
+    (options.baseUrl ?? API_URL) + endpoint,
+    form,
+    options.session,
+    options.onProgress,
+  );
   if ('failure' in outcome) return onFailure(outcome.failure);
   let body: unknown;
   try {

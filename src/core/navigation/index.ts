@@ -5,6 +5,8 @@ export {
   popToTop,
   hasPendingNavigation,
   isOpenableRoute,
+  isRouteOpen,
+  holdsRoute,
 } from './navigationRef';
 export { isTabRoute, tabRouteAction, applyTabRouteRule, withTabRouteRule } from './tabRouteRule';
 export * from './routeNames';

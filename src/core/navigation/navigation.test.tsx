@@ -12,6 +12,7 @@ import {
   goBack,
   hasPendingNavigation,
   isOpenableRoute,
+  isRouteOpen,
   navigate,
   navigationRef,
 } from './navigationRef';
@@ -84,6 +85,19 @@ describe('isOpenableRoute', () => {
       true,
       false,
     ]);
+  });
+});
+
+describe('isRouteOpen', () => {
+  it('finds a route open in the stack or in a navigator inside it', async () => {
+    expect(isRouteOpen('profile')).toBe(false);
+    render(<App />);
+    await screen.findByText('TabHome:{}');
+    expect([isRouteOpen('profile'), isRouteOpen('TabHome')]).toEqual([false, true]);
+    act(() => navigate('profile', { userId: 3 }));
+    expect(isRouteOpen('profile')).toBe(true);
+    act(() => goBack());
+    expect(isRouteOpen('profile')).toBe(false);
   });
 });
 

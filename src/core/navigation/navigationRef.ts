@@ -66,6 +66,17 @@ export function isOpenableRoute(name: string): name is AppRouteName {
   return navigationRef.isReady() && takesRoute(navigationRef.getRootState(), name);
 }
 
+/** Whether a route of this name is open in the state or a navigator inside it. */
+export function holdsRoute(state: AnyState | undefined, name: string): boolean {
+  if (!state) return false;
+  return state.routes.some((route) => route.name === name || holdsRoute(route.state, name));
+}
+
+/** Whether a route of this name is open now, in any stack; false before the container is ready. */
+export function isRouteOpen(name: AppRouteName): boolean {
+  return navigationRef.isReady() && holdsRoute(navigationRef.getRootState(), name);
+}
+
 /** Goes back one screen when the container is ready; does nothing before that. */
 export function goBack(): void {
   if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();

@@ -15,6 +15,16 @@ import type { RegisteredTabRoute } from './routeNames';
 type Callback = () => void;
 
 /** The invitation record carried from step to step (the password is kept apart, never a route parameter). */
+/** A section as the table of contents lists it. */
+export interface TableOfContentsSection {
+  id: Id;
+  title?: string | null;
+  description?: string | null;
+  progress?: { completed?: number | null; total?: number | null } | null;
+  ParentSectionId?: Id | null;
+  isFollowUp?: boolean;
+}
+
 export interface OnboardingStepParams {
   email: string;
   fullName: string;
@@ -179,12 +189,27 @@ export type SignedInStackParamList = {
   SubmissionExport: undefined;
   // Submission engine
   ChecklistFullfil: { logId: Id; fromCreateWorkOrderRequest?: boolean };
-  SubmissionNotes: undefined;
+  /** `itemId`: the step whose notes are shown; absent for the submission's own notes. */
+  SubmissionNotes: { itemId?: Id } | undefined;
   // Submission steps
-  BluetoothSyncing: undefined;
+  BluetoothSyncing: {
+    /** Receives the recorded reading: two decimals in the step's unit. */
+    onTempRecord?: (reading: string) => void;
+    unit?: string | null;
+  };
   SignatureScreen: undefined;
-  BottomSheetOptions: undefined;
-  TableOfContents: undefined;
+  BottomSheetOptions: {
+    options: { id: Id; label?: string; color?: string }[];
+    selectedOptions: Id[];
+    multiSelect: boolean;
+    /** Receives the selection on "Done". */
+    onSelect?: (selection: Id[]) => void;
+  };
+  TableOfContents: {
+    sections?: readonly TableOfContentsSection[];
+    /** Called with the id of the tapped section. */
+    onPress?: (sectionId: Id) => void;
+  };
   Map: undefined;
   // Task creation and requests
   TaskAssignee: undefined;

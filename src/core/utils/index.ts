@@ -24,9 +24,11 @@ export { getExtensionFromURL, getMimeTypeFromURL } from './mediaTypes';
 export {
   getAddedPhotos,
   getFileAttachments,
+  displayFileName,
   getFileName,
   getFileSvgIcon,
   getImageAttachments,
+  mediaAddress,
   normalizeUri,
   separateImageAndVideoURLs,
   type FileIconKey,

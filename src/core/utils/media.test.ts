@@ -7,6 +7,7 @@ import {
   getFileName,
   getFileSvgIcon,
   getImageAttachments,
+  mediaAddress,
   normalizeUri,
   separateImageAndVideoURLs,
 } from './mediaUrls';
@@ -155,5 +156,17 @@ describe('getCurrencySymbol', () => {
     [null, '$'],
   ])('%p gives %p', (code, symbol) => {
     expect(getCurrencySymbol(code)).toBe(symbol);
+  });
+});
+
+describe('mediaAddress', () => {
+  it.each([
+    ['demo/fryer.jpg', `${MEDIA}demo/fryer.jpg`],
+    ['/uploads/a.pdf', `${MEDIA}uploads/a.pdf`],
+    ['https://cdn.example.com/c.mp4', 'https://cdn.example.com/c.mp4'],
+    ['blob:http://localhost/1234', 'blob:http://localhost/1234'],
+    ['file:///data/photo.jpg', 'file:///data/photo.jpg'],
+  ])('%s is drawn from %s', (stored, drawn) => {
+    expect(mediaAddress(stored, MEDIA)).toBe(drawn);
   });
 });

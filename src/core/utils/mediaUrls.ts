@@ -1,3 +1,4 @@
+import { mediaUrl } from '../config/buildSettings';
 import { getMimeTypeFromURL } from './mediaTypes';
 import { isAndroid } from './screen';
 
@@ -6,7 +7,40 @@ export function getFileName(pathOrUrl: string): string {
   return pathOrUrl.slice(pathOrUrl.lastIndexOf('/') + 1);
 }
 
+// The name the upload path gives a stored file: a fresh UUID, then "-" and the
+// file's own name.
+const STORED_PREFIX = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}-(?=.)/i;
+
+function decoded(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}
+
+/**
+ * The name a person sees for a stored file: the address's last segment without
+ * its query, decoded, and without the UUID the upload put in front. Digits and
+ * hyphens of the name itself stay ("17-site-plan.pdf").
+ */
+export function displayFileName(url: string): string {
+  const name = decoded(getFileName(url.split(/[?#]/, 1)[0]));
+  return name.replace(STORED_PREFIX, '');
+}
+
 const HAS_SCHEME = /^(?:https?|file):\/\//i;
+
+const ANY_SCHEME = /^[a-z][a-z0-9+.-]*:/i;
+
+/**
+ * The address to draw a stored file from: a path as an upload answered it (`filePath`)
+ * goes after the media base; an address with a scheme stays as it is.
+ */
+export function mediaAddress(pathOrUrl: string, base: string = mediaUrl()): string {
+  if (ANY_SCHEME.test(pathOrUrl) || !base) return pathOrUrl;
+  return `${base.replace(/\/+$/, '')}/${pathOrUrl.replace(/^\/+/, '')}`;
+}
 
 /** On Android a bare path gets "file://" in front; elsewhere the text stays. */
 export function normalizeUri(uri: string, onAndroid: boolean = isAndroid): string {

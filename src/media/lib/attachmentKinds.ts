@@ -1,4 +1,4 @@
-import { getExtensionFromURL, getFileName, getMimeTypeFromURL } from '@/core';
+import { displayFileName, getExtensionFromURL, getMimeTypeFromURL } from '@/core';
 
 /** How a tile draws an address: a photo, a video, or a file row. */
 export type TileKind = 'photo' | 'video' | 'file';
@@ -57,27 +57,7 @@ export function groupMedia(
   return groups;
 }
 
-// The name the upload path gives a stored file: a fresh UUID, then "-" and the
-// file's own name.
-const STORED_PREFIX = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}-(?=.)/i;
-
-function decoded(text: string): string {
-  try {
-    return decodeURIComponent(text);
-  } catch {
-    return text;
-  }
-}
-
-/**
- * The name a person sees for a stored file: the address's last segment without
- * its query, decoded, and without the UUID the upload put in front. Digits and
- * hyphens of the name itself stay ("17-site-plan.pdf").
- */
-export function displayFileName(url: string): string {
-  const name = decoded(getFileName(url.split(/[?#]/, 1)[0]));
-  return name.replace(STORED_PREFIX, '');
-}
+export { displayFileName };
 
 /** The display name without its extension, as file rows title it. */
 export function fileTitle(url: string): string {

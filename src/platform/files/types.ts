@@ -11,7 +11,16 @@ export interface FilePart {
   filename: string;
 }
 
+/** A file as an upload client that builds its own form takes it. */
+export type UploadableFile = string | File;
+
 export interface FilesModule {
   /** Adds a file field to a multipart form. */
   appendFilePart(form: FormData, part: FilePart): Promise<void>;
+  /**
+   * The file for a client that builds its own multipart form (the chat client):
+   * its address on a device, where the networking layer streams it, or its
+   * bytes as a `File` in a browser.
+   */
+  uploadableFile(part: Omit<FilePart, 'name'>): Promise<UploadableFile>;
 }

@@ -2,6 +2,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
 import { NavigatorRoutes, withTabRouteRule, type SignedInStackParamList } from '@/core';
+import { StepControlsProvider, type StepControls } from '@/submission/components/StepControls';
+import { lazyComponent } from '@/ui';
 
 import { TimeZoneSheet } from '../components/TimeZoneSheet';
 import { RoutePlaceholder } from '../screens/RoutePlaceholder';
@@ -10,6 +12,12 @@ import { STACK_ROUTES, type StackRoute, type StackRouteTable } from './routeTabl
 import { TabNavigator } from './TabNavigator';
 
 const Stack = createNativeStackNavigator<SignedInStackParamList>();
+
+/** The step controls, loaded with the first step drawn. */
+const STEP_CONTROLS: StepControls = {
+  StepItem: lazyComponent(() => import('@/steps/screens'), 'StepItem'),
+  ItemExtras: lazyComponent(() => import('@/steps/screens'), 'ItemExtras'),
+};
 
 type TableRouteName = keyof StackRouteTable;
 
@@ -31,17 +39,19 @@ function routeScreen<Name extends TableRouteName>(name: Name) {
 /** Every screen of the signed-in app in one stack, the tabs first; the time-zone sheet beside it. */
 export function AuthenticatedStack() {
   return (
-    <View style={styles.fill}>
-      <Stack.Navigator
-        initialRouteName={NavigatorRoutes.TabNavigator}
-        screenOptions={{ headerShown: false, gestureEnabled: false }}
-        UNSTABLE_router={withTabRouteRule}
-      >
-        <Stack.Screen name={NavigatorRoutes.TabNavigator} component={TabNavigator} />
-        {ROUTE_NAMES.map(routeScreen)}
-      </Stack.Navigator>
-      <TimeZoneSheet />
-    </View>
+    <StepControlsProvider value={STEP_CONTROLS}>
+      <View style={styles.fill}>
+        <Stack.Navigator
+          initialRouteName={NavigatorRoutes.TabNavigator}
+          screenOptions={{ headerShown: false, gestureEnabled: false }}
+          UNSTABLE_router={withTabRouteRule}
+        >
+          <Stack.Screen name={NavigatorRoutes.TabNavigator} component={TabNavigator} />
+          {ROUTE_NAMES.map(routeScreen)}
+        </Stack.Navigator>
+        <TimeZoneSheet />
+      </View>
+    </StepControlsProvider>
   );
 }
 

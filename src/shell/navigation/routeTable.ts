@@ -165,7 +165,11 @@ export const STACK_ROUTES: StackRouteTable = {
     opening: 'push',
     component: lazyScreen(taskDetailScreens, 'ClaimTask'),
   },
-  'attachments-editor': { screen: 'AttachmentsEditor', opening: 'push' },
+  'attachments-editor': {
+    screen: 'AttachmentsEditor',
+    opening: 'push',
+    component: lazyScreen(taskDetailScreens, 'AttachmentsEditor'),
+  },
   // Operations templates
   ChecklistPreview: { screen: 'ChecklistPreview', opening: 'push' },
   FolderChecklist: {
@@ -195,12 +199,28 @@ export const STACK_ROUTES: StackRouteTable = {
     opening: 'push',
     component: lazyScreen(() => import('@/submission/screens'), 'ChecklistFullfil'),
   },
-  SubmissionNotes: { screen: 'SubmissionNotes', opening: 'slideUp' },
+  SubmissionNotes: {
+    screen: 'SubmissionNotes',
+    opening: 'slideUp',
+    component: lazyScreen(() => import('@/submission/screens'), 'SubmissionNotes'),
+  },
   // Submission steps
-  BluetoothSyncing: { screen: 'BluetoothSyncingPopup', opening: 'transparentModalFade' },
+  BluetoothSyncing: {
+    screen: 'BluetoothSyncingPopup',
+    opening: 'transparentModalFade',
+    component: lazyScreen(() => import('@/steps/screens'), 'BluetoothSyncingPopup'),
+  },
   SignatureScreen: { screen: 'Signature', opening: 'slideUp' },
-  BottomSheetOptions: { screen: 'BottomSheetOptions', opening: 'transparentModalFade' },
-  TableOfContents: { screen: 'TableOfContents', opening: 'slideUp' },
+  BottomSheetOptions: {
+    screen: 'BottomSheetOptions',
+    opening: 'transparentModalFade',
+    component: lazyScreen(() => import('@/steps/screens'), 'BottomSheetOptions'),
+  },
+  TableOfContents: {
+    screen: 'TableOfContents',
+    opening: 'slideUp',
+    component: lazyScreen(() => import('@/steps/screens'), 'TableOfContents'),
+  },
   Map: { screen: 'Map', opening: 'slideUp' },
   // Task creation and requests
   TaskAssignee: { screen: 'TaskAssignee', opening: 'push' },

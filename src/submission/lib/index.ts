@@ -51,6 +51,10 @@ export {
 export {
   buildStepProperties,
   STEP_PROPERTY_DEFAULTS,
+  type StepAnswerReport,
+  type StepAutomationErrors,
+  type StepPreviewStyle,
+  type StepProperties,
   type StepPropertyName,
 } from './stepProperties';
 export {

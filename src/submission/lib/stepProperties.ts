@@ -1,49 +1,116 @@
+import type { ChecklistLog, Id } from '@/core';
+
+import type { ChecklistNote } from './stepAnswers';
 import type { SubmissionStep } from './types';
+
+/** What a step control reports: the step with its new `answers`, and the value its automations test. */
+export interface StepAnswerReport {
+  item: SubmissionStep;
+  response: { answers: { value: unknown } };
+}
+
+/** The fired automations of a step that still ask for something. */
+export interface StepAutomationErrors {
+  hasError: boolean;
+  error?: string | null;
+  isAutomation?: boolean;
+}
+
+/** Style overrides a preview gives a step's card. */
+export interface StepPreviewStyle {
+  itemContainer?: object;
+  [entry: string]: unknown;
+}
+
+/** The one set of properties every step control receives. */
+export interface StepProperties {
+  item: SubmissionStep | undefined;
+  previewOnly: boolean;
+  onResponseToItem: (report: StepAnswerReport) => void;
+  previewStyle: StepPreviewStyle;
+  isLoggingClosed: boolean;
+  /** Sets (or with null clears) the screen's required-photo prompt. */
+  setRequiredPhoto: ((prompt: null) => void) | undefined;
+  showRequired: boolean | undefined;
+  requiredAndNotAnswered: boolean | undefined;
+  imageRequiredAndNotUploaded: boolean | undefined;
+  automationErrors: StepAutomationErrors | undefined;
+  onPressCreateTask: (step: SubmissionStep) => void;
+  addItemNote: (step: SubmissionStep, text?: string, attachments?: string[]) => unknown;
+  addTemplateNote: (text?: string, attachments?: string[]) => unknown;
+  updateItemNote: (
+    step: SubmissionStep,
+    text: string | undefined,
+    attachments: string[],
+    note: ChecklistNote,
+  ) => unknown;
+  isShowCorrectiveActionInSteps: boolean;
+  isAllowOnlyBluetoothTemperatureResponses: boolean;
+  localChecklist: ChecklistLog | null;
+  getTemplateItemById: (id: Id) => SubmissionStep | undefined;
+  deleteItemNote: (step: SubmissionStep, noteId: string | number) => unknown;
+  deleteTemplateNote: (noteId: string | number) => unknown;
+  updateTemplateNote: (
+    text: string | undefined,
+    attachments: string[],
+    note: ChecklistNote,
+  ) => unknown;
+  updateAttachment: (
+    step: SubmissionStep,
+    note: ChecklistNote,
+    index: number,
+    url: string,
+  ) => unknown;
+  /** Removes one file of a note; a note left without files goes. */
+  deleteAttachment:
+    ((step: SubmissionStep, note: ChecklistNote, url: string) => unknown) | undefined;
+  getTemplateNotes: () => ChecklistNote[] | undefined;
+}
+
+export type StepPropertyName = keyof StepProperties;
 
 const noop = (): undefined => undefined;
 
-/** The properties every step control receives, with their defaults. */
-export const STEP_PROPERTY_DEFAULTS = {
-  item: undefined as SubmissionStep | undefined,
+/** The step properties' defaults; a default applies only to an absent property. */
+export const STEP_PROPERTY_DEFAULTS: StepProperties = {
+  item: undefined,
   previewOnly: true,
-  onResponseToItem: noop as (...args: never[]) => unknown,
-  previewStyle: {} as Record<string, unknown>,
+  onResponseToItem: noop,
+  previewStyle: {},
   isLoggingClosed: false,
-  setRequiredPhoto: undefined as unknown,
-  showRequired: undefined as unknown,
-  requiredAndNotAnswered: undefined as unknown,
-  imageRequiredAndNotUploaded: undefined as unknown,
-  automationErrors: undefined as unknown,
-  onPressCreateTask: noop as (...args: never[]) => unknown,
-  addItemNote: noop as (...args: never[]) => unknown,
-  addTemplateNote: noop as (...args: never[]) => unknown,
-  updateItemNote: noop as (...args: never[]) => unknown,
+  setRequiredPhoto: undefined,
+  showRequired: undefined,
+  requiredAndNotAnswered: undefined,
+  imageRequiredAndNotUploaded: undefined,
+  automationErrors: undefined,
+  onPressCreateTask: noop,
+  addItemNote: noop,
+  addTemplateNote: noop,
+  updateItemNote: noop,
   isShowCorrectiveActionInSteps: true,
   isAllowOnlyBluetoothTemperatureResponses: false,
-  localChecklist: null as unknown,
-  getTemplateItemById: noop as (...args: never[]) => unknown,
-  deleteItemNote: noop as (...args: never[]) => unknown,
-  deleteTemplateNote: noop as (...args: never[]) => unknown,
-  updateTemplateNote: noop as (...args: never[]) => unknown,
-  updateAttachment: noop as (...args: never[]) => unknown,
-  deleteAttachment: undefined as unknown,
-  getTemplateNotes: noop as (...args: never[]) => unknown,
+  localChecklist: null,
+  getTemplateItemById: noop,
+  deleteItemNote: noop,
+  deleteTemplateNote: noop,
+  updateTemplateNote: noop,
+  updateAttachment: noop,
+  deleteAttachment: undefined,
+  getTemplateNotes: noop,
 };
-
-export type StepPropertyName = keyof typeof STEP_PROPERTY_DEFAULTS;
 
 /**
  * Exactly the step properties out of the caller's: a default fills in an absent one
  * (a property given as null stays null); anything else is dropped.
  */
-export function buildStepProperties<P extends Partial<Record<StepPropertyName, unknown>>>(
-  given: P & Record<string, unknown>,
-): Record<StepPropertyName, unknown> {
-  const out = {} as Record<StepPropertyName, unknown>;
+export function buildStepProperties(
+  given: Partial<StepProperties> & Record<string, unknown>,
+): StepProperties {
+  const out: Record<string, unknown> = {};
   for (const name of Object.keys(STEP_PROPERTY_DEFAULTS) as StepPropertyName[]) {
     out[name] = given[name] === undefined ? STEP_PROPERTY_DEFAULTS[name] : given[name];
   }
-  return out;
+  return out as unknown as StepProperties;
 }
 
 /** The control that draws each step type; a type not listed draws nothing. */

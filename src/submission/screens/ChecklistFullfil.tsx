@@ -6,13 +6,21 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Checklist, SignedInStackParamList } from '@/core';
 import { AppText, FlashList, Header, neutral, SectionHeader, type SectionRecord } from '@/ui';
 
+import { useStepItem } from '../components/StepControls';
 import { checkVisibility, type SubmissionStep } from '../lib';
-import { rowKey, rowKind, type FillListRow } from '../lib/filling';
+import type { ChecklistNote } from '../lib/stepAnswers';
+import { COLLAPSE_BUTTON, rowKey, rowKind, type FillListRow } from '../lib/filling';
+import { attachmentsOf, ChecklistAttachments } from './filling/ChecklistAttachments';
 import { ChecklistFullfilActionButtons } from './filling/ChecklistFullfilActionButtons';
+import { ChecklistNotes } from './filling/ChecklistNotes';
 import { ChecklistProgress } from './filling/ChecklistProgress';
+import { CollapseRow } from './filling/CollapseRow';
+import { FillingHeader } from './filling/FillingHeader';
+import { FillingOverlays } from './filling/FillingOverlays';
 import { SubmissionItemWithFollowUps } from './filling/followUpRenderers';
 import { ReviewRequiredItemsBar } from './filling/ReviewRequiredItemsBar';
 import { StepRow } from './filling/StepRow';
+import { useFillingChrome } from './filling/useFillingChrome';
 import { useChecklistFullfil, type ChecklistFullfilHolder } from './useChecklistFullfil';
 
 type Props = NativeStackScreenProps<SignedInStackParamList, 'ChecklistFullfil'>;
@@ -32,6 +40,7 @@ export function ChecklistFullfil({ route }: Props) {
 /** Draws the filling screen of a holder. */
 export function ChecklistFullfilView({ model }: { model: ChecklistFullfilHolder }) {
   const insets = useSafeAreaInsets();
+  const { listRef, attachmentsSheet, ...chrome } = useFillingChrome(model);
   const { holder, conditions, checkListLogHashes, locationGroupHash, sectionsMap } = model;
   const { localChecklist, submission, openSections } = { ...holder, ...model };
 
@@ -45,11 +54,24 @@ export function ChecklistFullfilView({ model }: { model: ChecklistFullfilHolder 
     localChecklist?.Checklist as { isShowScoreInProgress?: boolean } | undefined
   )?.isShowScoreInProgress;
   const rules = { conditions, checkListLogHashes, locationGroupHash };
+  const StepItem = useStepItem();
+  const { stepProperties, itemsHashMap } = model;
 
   const renderItem = useCallback(
     (row: SubmissionStep) => {
       const step = rowsById.get(String(row.id)) ?? row;
-      if (step.type !== 'header') return <StepRow step={step} />;
+      if (step.type !== 'header') {
+        const plain = <StepRow step={step} />;
+        if (!StepItem) return plain;
+        return (
+          <StepItem
+            type={step.type}
+            properties={stepProperties(step)}
+            itemsHashMap={itemsHashMap}
+            fallback={plain}
+          />
+        );
+      }
       const parent = step.ParentSectionId;
       const result = getSectionResult(step.id);
       const section: SectionRecord = {
@@ -73,7 +95,17 @@ export function ChecklistFullfilView({ model }: { model: ChecklistFullfilHolder 
         />
       );
     },
-    [rowsById, getSectionResult, openSections, scoringEnabled, model, sectionsMap],
+    [
+      rowsById,
+      getSectionResult,
+      openSections,
+      scoringEnabled,
+      model,
+      sectionsMap,
+      StepItem,
+      stepProperties,
+      itemsHashMap,
+    ],
   );
 
   const hiddenHeaders = useMemo(() => {
@@ -89,6 +121,10 @@ export function ChecklistFullfilView({ model }: { model: ChecklistFullfilHolder 
 
   const renderListRow = useCallback(
     ({ item: row }: { item: FillListRow }) => {
+      if (row.type === COLLAPSE_BUTTON) {
+        if (hiddenHeaders.has(String(row.collapseSectionId))) return null;
+        return <CollapseRow row={row} onCollapse={model.onToggleSection} />;
+      }
       const step = rowsById.get(String(row.id)) ?? row;
       if (step.sectionId !== undefined && hiddenHeaders.has(String(step.sectionId))) return null;
       if (!checkVisibility({ item: step, ...rules })) return null;
@@ -99,7 +135,7 @@ export function ChecklistFullfilView({ model }: { model: ChecklistFullfilHolder 
       );
     },
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [rowsById, hiddenHeaders, renderItem, conditions, checkListLogHashes, locationGroupHash],
+    [rowsById, hiddenHeaders, renderItem, conditions, checkListLogHashes, locationGroupHash, model],
   );
 
   if (model.loadFailed) {
@@ -131,13 +167,14 @@ export function ChecklistFullfilView({ model }: { model: ChecklistFullfilHolder 
     );
   }
 
-  const templateName = (localChecklist.Checklist as Partial<Checklist> | undefined)?.name ?? '';
+  const template = (localChecklist.Checklist ?? {}) as Partial<Checklist>;
   return (
     <View style={styles.screen} testID="checklist-fullfil">
-      <Header
-        label={templateName}
-        headerFontSize={18}
+      <FillingHeader
+        template={{ name: template.name, icon: template.icon }}
         onBackPress={() => void model.saveSubmissionAndGoBack()}
+        onOpenContents={chrome.openTableOfContents}
+        onShareLink={chrome.openShare}
       />
       <ChecklistProgress
         progress={holder.progress}
@@ -149,6 +186,7 @@ export function ChecklistFullfilView({ model }: { model: ChecklistFullfilHolder 
       ) : null}
       <View style={styles.list}>
         <FlashList
+          ref={listRef as never}
           data={model.listRows}
           keyExtractor={rowKey}
           getItemType={rowKind}
@@ -157,6 +195,18 @@ export function ChecklistFullfilView({ model }: { model: ChecklistFullfilHolder 
           drawDistance={DRAW_DISTANCE}
           removeClippedSubviews
           contentContainerStyle={{ paddingBottom: LIST_FOOT + insets.bottom }}
+          ListHeaderComponent={
+            <ChecklistAttachments checklist={localChecklist} onPress={chrome.openAttachments} />
+          }
+          ListFooterComponent={
+            holder.isLoggingClosed ? null : (
+              <ChecklistNotes
+                notes={localChecklist.TaskChecklistNotes as ChecklistNote[] | undefined}
+                addTemplateNote={holder.addTemplateNote}
+                isShowCorrectiveActionInSteps
+              />
+            )
+          }
         />
       </View>
       <ChecklistFullfilActionButtons
@@ -167,6 +217,11 @@ export function ChecklistFullfilView({ model }: { model: ChecklistFullfilHolder 
         handleSubmitChecklist={(completeTask) => void model.handleSubmitChecklist(completeTask)}
         handleGoBack={() => void model.saveSubmissionAndGoBack()}
         isLoading={holder.isSubmitting}
+      />
+      <FillingOverlays
+        chrome={chrome}
+        sheetRef={attachmentsSheet}
+        attachments={attachmentsOf(localChecklist)}
       />
     </View>
   );

@@ -15,7 +15,7 @@ import {
 import { generateTemplateHashes } from '@/core/conditions/generateTemplateHashes';
 import { askSystemAlert } from '@/platform/systemAlert';
 
-import type { SectionsMapEntry } from '../lib';
+import type { SectionsMapEntry, StepAnswerReport } from '../lib';
 import { byOrder } from '../lib/records';
 import {
   afterLeaveSave,
@@ -24,6 +24,7 @@ import {
   groupVisibilityRules,
   leaveStart,
   requiredReviewItems,
+  revealSection,
   structureSignature,
   submitFailureToast,
   submitStart,
@@ -36,6 +37,7 @@ import type { StepHashes, SubmissionStep, VisibilityConditions } from '../lib/ty
 import { loadSubmissionRequest, locationGroupsRequest, visibilityRulesRequest } from '../requests';
 import { useTemplateSubmission } from '../state/useTemplateSubmission';
 import { useOpenSections } from './filling/useOpenSections';
+import { itemsHashMapOf, useStepProperties } from './filling/useStepProperties';
 
 const NO_ROWS: SubmissionStep[] = [];
 
@@ -159,7 +161,7 @@ export function useChecklistFullfil({
   }, [isLoading, signature, conditions, checkListLogHashes, locationGroupHash]);
 
   const listRows = useMemo(
-    () => buildFillListRows({ rows, openSections, sectionsMap }),
+    () => buildFillListRows({ rows, openSections, sectionsMap, withCollapseRows: true }),
     [rows, openSections, sectionsMap],
   );
   const parentItems = useMemo(
@@ -173,6 +175,13 @@ export function useChecklistFullfil({
   const onToggleSection = useCallback(
     (sectionId: SubmissionStep['id']) =>
       setOpenSections((open) => toggleSection(open, sectionId, sectionsMap)),
+    [sectionsMap, setOpenSections],
+  );
+
+  /** Opens a section and those above it, so that its row is in the list. */
+  const onRevealSection = useCallback(
+    (sectionId: SubmissionStep['id']) =>
+      setOpenSections((open) => revealSection(open, sectionId, sectionsMap)),
     [sectionsMap, setOpenSections],
   );
 
@@ -200,6 +209,17 @@ export function useChecklistFullfil({
   );
 
   const rules = { conditions, locationGroupHash, sectionsMap, parentItems, checkListLogHashes };
+
+  const { recordAnswer } = holder;
+  /** Records a step's answer in the working copy and the unsent payload. */
+  const onResponseToItem = useCallback(
+    (report: StepAnswerReport) => {
+      recordAnswer(report);
+    },
+    [recordAnswer],
+  );
+  const stepProperties = useStepProperties(holder, onResponseToItem);
+  const itemsHashMap = useMemo(() => itemsHashMapOf(rows), [rows]);
 
   const saveSubmissionAndGoBack = async () => {
     const start = leaveStart({
@@ -272,7 +292,11 @@ export function useChecklistFullfil({
     sectionsMap,
     openSections,
     onToggleSection,
+    revealSection: onRevealSection,
     requiredItems,
+    onResponseToItem,
+    stepProperties,
+    itemsHashMap,
     requiredReviewShown,
     showRequiredItem: () => setRequiredReviewShown(true),
     taskPromptOpen,

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { Task } from '@/core';
 import { AppText, Feather } from '@/ui';
 
-import { answerText } from './answerText';
+import { answeredStepText } from '../lib/stepAnswerText';
 
 type LogItem = NonNullable<Task['ChecklistLogItems']>[number];
 
@@ -14,7 +14,7 @@ export interface CorrectiveAnswerProps {
 
 /** One answered step of the source submission: its question and the answer as text. */
 export function CorrectiveAnswer({ item }: CorrectiveAnswerProps) {
-  const text = answerText(item);
+  const text = answeredStepText(item);
   return (
     <View style={styles.box} testID="corrective-answer">
       <AppText style={styles.question}>{item.description ?? ''}</AppText>

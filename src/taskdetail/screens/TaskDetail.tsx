@@ -1,14 +1,18 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText, EmptyPlaceHolder, LoadingView } from '@/ui';
+import { AppText, LoadingView, type AppBottomSheetHandle } from '@/ui';
 
 import { completionLine } from '../lib/completionLine';
 import type { TaskDetailsHolder } from '../state/useTaskDetails';
 import { Activity } from './Activity';
+import { Comments } from './comments/Comments';
+import { TaskCostModal } from './costs/TaskCostModal';
+import type { CostSheetEnvironment } from './costs/useCostSheetEnvironment';
 import { HeaderTimer } from './HeaderTimer';
 import { TaskDetailHeader, type TaskDetailHeaderActions } from './TaskDetailHeader';
 import { TaskDetailsTab, type TaskDetailsTabProps } from './TaskDetailsTab';
+import { TaskLoadFailed } from './TaskLoadFailed';
 import { TaskTabs } from './TaskTabs';
 import { TaskType } from './TaskType';
 
@@ -17,6 +21,8 @@ export interface TaskDetailScreenProps {
   /** The signed-in user may manage tasks in the workspace. */
   canManage: boolean;
   headerActions: TaskDetailHeaderActions;
+  /** What the cost sheet takes from the session. */
+  costSheet: CostSheetEnvironment;
   /** The Details tab's properties that do not come from the holder. */
   detailsTab: Omit<
     TaskDetailsTabProps,
@@ -26,6 +32,9 @@ export interface TaskDetailScreenProps {
     | 'completionPrompt'
     | 'taskCost'
     | 'totalTaskCost'
+    | 'canManage'
+    | 'onTakePicturefromCamera'
+    | 'selectImageLibrary'
   >;
 }
 
@@ -34,11 +43,13 @@ export function TaskDetailScreen({
   holder,
   canManage,
   headerActions,
+  costSheet,
   detailsTab,
 }: TaskDetailScreenProps) {
   const { taskDetails, taskData } = holder;
   const [index, setIndex] = useState(0);
   const [now] = useState(() => Date.now());
+  const costSheetRef = useRef<AppBottomSheetHandle | null>(null);
 
   // Opened for its comments: switch once the task asked for is stored (again after each reload).
   useEffect(() => {
@@ -51,6 +62,15 @@ export function TaskDetailScreen({
     return (
       <View style={styles.screen} testID="task-detail-loading">
         <LoadingView />
+      </View>
+    );
+  }
+
+  if (holder.loadFailed) {
+    return (
+      <View style={styles.screen} testID="task-detail-failed">
+        <TaskDetailHeader actions={headerActions} isIcon={false} taskDetails={taskDetails} />
+        <TaskLoadFailed onRetry={holder.retryLoad} />
       </View>
     );
   }
@@ -84,6 +104,10 @@ export function TaskDetailScreen({
           key === 'first' ? (
             <TaskDetailsTab
               {...detailsTab}
+              onAddCost={() => costSheetRef.current?.expand()}
+              canManage={canManage}
+              onTakePicturefromCamera={holder.onTakePicturefromCamera}
+              selectImageLibrary={holder.selectImageLibrary}
               completionPrompt={holder.completionPrompt}
               details={taskDetails}
               taskCost={holder.taskCost}
@@ -91,16 +115,23 @@ export function TaskDetailScreen({
               updateTaskStatus={holder.updateTaskStatus}
               updateTimerState={holder.updateTimerState}
             />
-          ) : key === 'third' ? (
-            <Activity index={index} taskId={taskDetails.id} />
+          ) : key === 'second' ? (
+            <Comments details={taskDetails} />
           ) : (
-            <EmptyPlaceHolder
-              subtitle="This part of the task opens in a coming version."
-              title="Comments"
-            />
+            <Activity index={index} taskId={taskDetails.id} />
           )
         }
         routes={holder.routes}
+      />
+      <TaskCostModal
+        addTaskCost={(data, callback) =>
+          holder.addTaskCost({ taskId: taskDetails.id, data, callback })
+        }
+        costSheetRef={costSheetRef}
+        deleteTaskCost={(request) => holder.deleteTaskCost({ taskId: taskDetails.id, ...request })}
+        environment={costSheet}
+        taskCost={holder.taskCost}
+        taskCostAttachments={holder.taskCostAttachments}
       />
     </View>
   );

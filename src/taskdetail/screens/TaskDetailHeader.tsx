@@ -104,67 +104,72 @@ export function TaskDetailHeader({ taskDetails, isIcon, actions }: TaskDetailHea
   };
 
   return (
-    <View style={styles.header}>
-      <Pressable
-        accessibilityLabel="Back"
-        accessibilityRole="button"
-        onPress={actions.goBack}
-        style={styles.back}
-        testID="task-detail-back"
-      >
-        <Feather color="#7571C5" name="chevron-left" size={16} />
-      </Pressable>
-      <View style={styles.fill} />
-      {isIcon ? (
+    <>
+      <View style={styles.header}>
         <Pressable
-          accessibilityLabel="Task actions"
+          accessibilityLabel="Back"
           accessibilityRole="button"
-          onPress={() => actionSheet.current?.snapToIndex(0)}
-          style={styles.more}
-          testID="task-detail-more"
+          onPress={actions.goBack}
+          style={styles.back}
+          testID="task-detail-back"
         >
-          <Feather color="#7571C5" name="more-horizontal" size={18} />
+          <Feather color="#7571C5" name="chevron-left" size={16} />
         </Pressable>
-      ) : null}
-      <AppBottomSheet
-        forwardedRef={actionSheet}
-        onClose={() => setContent('menu')}
-        title={content === 'menu' ? 'Select Action' : undefined}
-      >
-        {content === 'menu' ? (
-          <View testID="task-action-sheet">
-            <MenuRow icon="user-plus" label="Re-Assign" onPress={onReassign} />
-            <MenuRow icon="archive" label="Archive" onPress={onArchive} />
-            <MenuRow icon="edit" label="Edit" onPress={onEdit} />
-          </View>
-        ) : (
+        <View style={styles.fill} />
+        {isIcon ? (
+          <Pressable
+            accessibilityLabel="Task actions"
+            accessibilityRole="button"
+            onPress={() => actionSheet.current?.snapToIndex(0)}
+            style={styles.more}
+            testID="task-detail-more"
+          >
+            <Feather color="#7571C5" name="more-horizontal" size={18} />
+          </Pressable>
+        ) : null}
+      </View>
+      {/* The sheets cover the whole screen, above the tabs drawn after the header. */}
+      <View pointerEvents="box-none" style={styles.sheets}>
+        <AppBottomSheet
+          forwardedRef={actionSheet}
+          onClose={() => setContent('menu')}
+          title={content === 'menu' ? 'Select Action' : undefined}
+        >
+          {content === 'menu' ? (
+            <View testID="task-action-sheet">
+              <MenuRow icon="user-plus" label="Re-Assign" onPress={onReassign} />
+              <MenuRow icon="archive" label="Archive" onPress={onArchive} />
+              <MenuRow icon="edit" label="Edit" onPress={onEdit} />
+            </View>
+          ) : (
+            <ScopeChoice
+              onCancel={() => {
+                setContent('menu');
+                close();
+              }}
+              onChoose={setArchiveScope}
+              onContinue={continueArchive}
+              chosen={archiveScope}
+              testID="archive-scope"
+              title="Archive Recurring Task"
+            />
+          )}
+        </AppBottomSheet>
+        <AppBottomSheet forwardedRef={editSheet} onClose={() => setEditScope(1)}>
           <ScopeChoice
+            chosen={editScope}
             onCancel={() => {
-              setContent('menu');
-              close();
+              setEditScope(1);
+              editSheet.current?.close();
             }}
-            onChoose={setArchiveScope}
-            onContinue={continueArchive}
-            chosen={archiveScope}
-            testID="archive-scope"
-            title="Archive Recurring Task"
+            onChoose={setEditScope}
+            onContinue={continueEdit}
+            testID="edit-scope"
+            title="Edit Recuuring Task"
           />
-        )}
-      </AppBottomSheet>
-      <AppBottomSheet forwardedRef={editSheet} onClose={() => setEditScope(1)}>
-        <ScopeChoice
-          chosen={editScope}
-          onCancel={() => {
-            setEditScope(1);
-            editSheet.current?.close();
-          }}
-          onChoose={setEditScope}
-          onContinue={continueEdit}
-          testID="edit-scope"
-          title="Edit Recuuring Task"
-        />
-      </AppBottomSheet>
-    </View>
+        </AppBottomSheet>
+      </View>
+    </>
   );
 }
 
@@ -213,6 +218,7 @@ function ScopeChoice({ title, chosen, onChoose, onCancel, onContinue, testID }: 
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
+  sheets: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 10 },
   back: { height: 44, width: '20%', justifyContent: 'center', paddingLeft: 12 },
   fill: { flex: 1 },
   more: { height: 44, width: 44, alignItems: 'center', justifyContent: 'center' },

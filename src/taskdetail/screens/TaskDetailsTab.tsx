@@ -3,13 +3,13 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RecordTaskStatus, Task, TimerState } from '@/core';
-import { RenderAttachments } from '@/media';
 import { AppText, Feather, LoadingButton, UserAvatar, type AppBottomSheetHandle } from '@/ui';
 
 import { costSummaryTexts, type TaskCostRow } from '../lib/costRows';
 import type { DetailRow, DetailRowAction } from '../lib/detailRows';
 import { isStatusControlDisabled } from '../lib/statusOptions';
 import type { CompletionPrompt } from '../state/useTaskDetails';
+import { UploadAttachments } from './attachments/UploadAttachments';
 import { AssociatedSubmission } from './AssociatedSubmission';
 import { CompleteTaskDialog } from './CompleteTaskDialog';
 import { CorrectiveAnswer, WorkflowChip } from './CorrectiveAnswer';
@@ -35,6 +35,10 @@ export interface TaskDetailsTabProps {
   /** The rows of the details list. */
   detailRows: DetailRow[];
   onAddCost: () => void;
+  /** The signed-in user may manage tasks: adding attachments is offered. */
+  canManage: boolean;
+  onTakePicturefromCamera: () => void;
+  selectImageLibrary: () => void;
   taskCost: TaskCostRow[];
   totalTaskCost: number;
   currencySymbol: string;
@@ -68,6 +72,12 @@ export function TaskDetailsTab(props: TaskDetailsTabProps) {
 
   const bottomInset = insets.bottom > 25 ? insets.bottom - 15 : insets.bottom;
   const costs = costSummaryTexts(props.taskCost, props.totalTaskCost, props.currencySymbol);
+  const attachmentProps = {
+    details,
+    canManage: props.canManage,
+    onTakePicturefromCamera: props.onTakePicturefromCamera,
+    selectImageLibrary: props.selectImageLibrary,
+  };
 
   return (
     <View style={styles.fill}>
@@ -130,11 +140,7 @@ export function TaskDetailsTab(props: TaskDetailsTabProps) {
             ) : null}
           </View>
         ) : null}
-        {details.attachment?.length ? (
-          <View style={styles.section}>
-            <RenderAttachments attachments={details.attachment} isLoggingClosed />
-          </View>
-        ) : null}
+        <UploadAttachments {...attachmentProps} showFiles={false} />
         <View style={styles.section} testID="details-list">
           {props.detailRows.map((row) => (
             <DetailLine
@@ -144,9 +150,10 @@ export function TaskDetailsTab(props: TaskDetailsTabProps) {
             />
           ))}
         </View>
+        <UploadAttachments {...attachmentProps} showImages={false} />
         <View style={styles.costs} testID="cost-summary">
-          <View style={styles.costRow}>
-            <AppText style={styles.heading}>Track Costs</AppText>
+          <View style={[styles.costRow, styles.headingRow]}>
+            <AppText style={[styles.heading, styles.inRow]}>Track Costs</AppText>
             <Pressable accessibilityRole="button" onPress={props.onAddCost} testID="cost-link">
               <AppText style={styles.link}>{costs.link}</AppText>
             </Pressable>
@@ -286,6 +293,7 @@ function DetailLine({
           firstName={row.person.firstName}
           height={28}
           profilePic={row.person.photo as string | null | undefined}
+          style={styles.avatar}
           userId={row.person.id}
           width={28}
         />
@@ -330,6 +338,7 @@ const styles = StyleSheet.create({
   semibold: { fontWeight: '600' },
   reload: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 10 },
   link: { color: '#6868FE', fontWeight: '600' },
+  underline: { textDecorationLine: 'underline' },
   section: { marginTop: 20 },
   heading: { fontSize: 16, fontWeight: 'bold', color: '#252350', marginBottom: 8 },
   description: { fontSize: 16, color: '#424242' },
@@ -349,12 +358,15 @@ const styles = StyleSheet.create({
   answers: { marginTop: 8 },
   detail: { flexDirection: 'row', paddingVertical: 8 },
   person: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  avatar: { borderRadius: 14, overflow: 'hidden' },
   detailLabel: { width: 155, fontSize: 14, color: '#7E858E' },
   detailValue: { fontSize: 14, color: '#252350' },
   side: { fontSize: 12, color: '#7E858E' },
   divider: { height: 1, backgroundColor: '#ECECF2', marginVertical: 6 },
   costs: { marginTop: 20, marginBottom: 60 },
   costRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  headingRow: { marginBottom: 8 },
+  inRow: { marginBottom: 0 },
   bold: { fontWeight: 'bold' },
   floating: {
     position: 'absolute',

@@ -97,15 +97,18 @@ function DetailsTab({ task }: { task: Task }) {
     <TaskDetailsTab
       activationTime={undefined}
       automationText=""
+      canManage
       completionPrompt={null}
       currencySymbol="$"
       details={task}
       detailRows={detailRows}
       onAddCost={jest.fn()}
       onReload={jest.fn()}
+      onTakePicturefromCamera={jest.fn()}
       openReport={jest.fn()}
       openSourceSubmission={jest.fn()}
       placeSheets={placeSheets}
+      selectImageLibrary={jest.fn()}
       stepResponse=""
       taskCost={[]}
       template={undefined}

@@ -1,9 +1,13 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 
+import type { ComponentType, ReactNode } from 'react';
+
 import type { ArchiveType, Id, Task } from '@/core';
+import { createTestStore } from '@/core/testing';
+import { StoreProvider } from '@/core/testing/renderWithStore';
 
 import type { TaskDetailsHolder } from '../state/useTaskDetails';
-import { detailTask, fakeTaskDetails } from '../testing/fakeTaskDetails';
+import { detailTask, fakeCostSheetEnvironment, fakeTaskDetails } from '../testing/fakeTaskDetails';
 import { TaskDetailScreen } from './TaskDetail';
 import type { TaskDetailHeaderActions } from './TaskDetailHeader';
 
@@ -28,10 +32,16 @@ const headerActions = (): jest.Mocked<TaskDetailHeaderActions> => ({
   popToTop: jest.fn(),
 });
 
-async function show(holder: TaskDetailsHolder, actions = headerActions(), canManage = true) {
+async function show(
+  holder: TaskDetailsHolder,
+  actions = headerActions(),
+  canManage = true,
+  wrapper?: ComponentType<{ children: ReactNode }>,
+) {
   render(
     <TaskDetailScreen
       canManage={canManage}
+      costSheet={fakeCostSheetEnvironment()}
       detailsTab={{
         detailRows: [],
         onAddCost: jest.fn(),
@@ -47,6 +57,7 @@ async function show(holder: TaskDetailsHolder, actions = headerActions(), canMan
       headerActions={actions}
       holder={holder}
     />,
+    { wrapper },
   );
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
@@ -241,4 +252,36 @@ it('shows the busy state while the task loads', async () => {
   await show(fakeTaskDetails(detailTask(), { isLoading: true }));
   expect(screen.getByTestId('loading-view')).toBeTruthy();
   expect(screen.queryByTestId('status-field')).toBeNull();
+});
+
+it('a load that ended without the task shows the failure and retries on request', async () => {
+  const holder = fakeTaskDetails(detailTask({ id: 'another', title: 'Some other task' }), {
+    loadFailed: true,
+  });
+  await show(holder);
+  expect(screen.queryByText('Some other task')).toBeNull();
+  fireEvent.click(screen.getByTestId('task-detail-retry'));
+  expect(holder.retryLoad).toHaveBeenCalledTimes(1);
+});
+
+it('draws the pictures and videos above the details and the files below them', async () => {
+  const store = await createTestStore();
+  await show(
+    fakeTaskDetails(
+      detailTask({ attachment: ['demo/a.png', 'demo/quote.pdf', 'demo/b.mp4', 'demo/c.xlsx'] }),
+    ),
+    headerActions(),
+    true,
+    ({ children }) => <StoreProvider store={store}>{children}</StoreProvider>,
+  );
+  const media = await screen.findByTestId('task-media');
+  const files = await screen.findByTestId('task-files');
+  const list = screen.getByTestId('details-list');
+  // In document order: media, details, files.
+  expect(media.compareDocumentPosition(list) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+  expect(list.compareDocumentPosition(files) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+  // Two pictures and videos above, two files below.
+  expect(within(media).getAllByTestId(/^task-media-\d+$/)).toHaveLength(2);
+  expect(within(files).getAllByTestId(/^task-file-\d+$/)).toHaveLength(2);
+  expect(files.textContent).toContain('View all');
 });

@@ -1,31 +1,28 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 
 import {
   getCurrencySymbol,
   getTaskDetails,
   getTimeZone,
   goBack,
-  logFailure,
   navigate,
   popToTop,
   useAppDispatch,
   useAppSelector,
   useFeaturePermissions,
-  useStoreAccess,
   type Id,
-  type Task,
 } from '@/core';
 import { askSystemAlert } from '@/platform/systemAlert';
 import { getAssigneeText, getTaskAssignees, updateInstanceActivationTime } from '@/workorders';
 
 import { buildDetailRows } from '../lib/detailRows';
-import { startTaskSubmissionRequest } from '../requests';
+import { automationSentence, stepResponseText } from '../lib/stepAnswerText';
 import type { TaskDetailsHolder } from '../state/useTaskDetails';
 import type { TaskDetailScreenProps } from './TaskDetail';
 import type { TaskDetailHeaderActions } from './TaskDetailHeader';
-import type { TemplateBlock } from './TaskDetailsTab';
-import { answerText } from './answerText';
+import { useCostSheetEnvironment } from './costs/useCostSheetEnvironment';
 import { useLocationAssetSheets } from './useLocationAssetSheets';
+import { useTemplateBlock } from './useTemplateBlock';
 
 const NO_RECORDS = {};
 
@@ -51,38 +48,6 @@ export function useHeaderActions(holder: TaskDetailsHolder): TaskDetailHeaderAct
   );
 }
 
-/**
- * The template block of the Details tab: starts (or reopens) the task's submission and
- * opens it in the filling screen.
- */
-export function useTemplateBlock(task: Task): TemplateBlock {
-  const { api } = useStoreAccess();
-  const workspaceId = useAppSelector((s) => s.auth.selectedWorkspace?.Hotel?.id);
-  const [busy, setBusy] = useState(false);
-  const [started, setStarted] = useState<Id | undefined>(undefined);
-  const start = useCallback(async () => {
-    if (!task.ChecklistId || workspaceId === undefined) return;
-    setBusy(true);
-    const result = await startTaskSubmissionRequest(api, workspaceId, task.ChecklistId, task.id);
-    setBusy(false);
-    if ('error' in result) {
-      logFailure('START_SUBMISSION_FAILED', result.error);
-      setStarted(undefined);
-      return;
-    }
-    const logId = result.data?.data?.id;
-    setStarted(logId ?? undefined);
-    if (logId !== undefined && logId !== null) navigate('ChecklistFullfil', { logId });
-  }, [api, task.ChecklistId, task.id, workspaceId]);
-  const hasSubmission = !!task.ChecklistLog?.id || started !== undefined;
-  return {
-    label: hasSubmission ? 'View Submission' : 'Start Submission',
-    busy,
-    disabled: false,
-    onPress: () => void start(),
-  };
-}
-
 /** Everything the screen draws beside the holder's own results. */
 export function useTaskDetailScreen(
   holder: TaskDetailsHolder,
@@ -92,7 +57,8 @@ export function useTaskDetailScreen(
   const rights = useFeaturePermissions();
   const workspace = useAppSelector((s) => s.auth.selectedWorkspace);
   const headerActions = useHeaderActions(holder);
-  const template = useTemplateBlock(task);
+  const costSheet = useCostSheetEnvironment();
+  const template = useTemplateBlock(task, holder.taskData?.id);
   const placeSheets = useLocationAssetSheets(task);
   const zone = getTimeZone();
   const [now] = useState(() => Date.now());
@@ -108,6 +74,7 @@ export function useTaskDetailScreen(
   return {
     canManage: rights.userAbleTo.CAN_MANAGE_TASKS === true,
     headerActions,
+    costSheet,
     detailsTab: {
       detailRows,
       onAddCost: () => undefined,
@@ -121,8 +88,8 @@ export function useTaskDetailScreen(
       openSourceSubmission: () => {
         if (task.ChecklistLogId) navigate('ChecklistFullfil', { logId: task.ChecklistLogId });
       },
-      stepResponse: answerText(task.ChecklistLogItem),
-      automationText: '',
+      stepResponse: stepResponseText(task.ChecklistLogItem),
+      automationText: automationSentence(task),
       placeSheets,
     },
   };

@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import type { ApiRequest, Task } from '@/core';
+import { getTaskDetails, type ApiRequest, type Task } from '@/core';
 import { createTestStore, type TestStore } from '@/core/testing';
 import { StoreProvider } from '@/core/testing/renderWithStore';
 import { selectFromLibrary, takeFromCamera, type CaptureRequest } from '@/media';
@@ -97,6 +97,36 @@ describe('useTaskDetails loading', () => {
       { id: 't1' },
     );
     await waitFor(() => expect(result.current.loadFailed).toBe(true));
+    expect(result.current.isLoading).toBe(false);
+  });
+
+  it('a first load cancelled by a failing one ends busy with the failure, and a retry loads', async () => {
+    let loads = 0;
+    let releaseFirst: (value: unknown) => void = () => undefined;
+    const { store, result } = await holder(
+      { id: 'old' },
+      (request) => {
+        if (request.endpoint !== '/task/taskDetails/t1') return ok();
+        loads += 1;
+        if (loads === 1) return new Promise((resolve) => (releaseFirst = resolve));
+        return loads === 2 ? refused() : Promise.resolve({ data: { id: 't1', title: 'Fix tap' } });
+      },
+      { id: 't1' },
+    );
+    await waitFor(() => expect(loads).toBe(1));
+    // Another part of the app reloads the task without waiting for the answer.
+    await act(async () => {
+      store.store.dispatch(getTaskDetails('t1'));
+    });
+    await waitFor(() => expect(result.current.loadFailed).toBe(true));
+    expect(result.current.isLoading).toBe(false);
+    await act(async () => releaseFirst({ data: { id: 't1', title: 'Late' } }));
+    expect(result.current.taskDetails.id).toBe('old');
+
+    act(() => result.current.retryLoad());
+    expect(result.current.isLoading).toBe(true);
+    await waitFor(() => expect(result.current.taskDetails.title).toBe('Fix tap'));
+    expect(result.current.loadFailed).toBe(false);
     expect(result.current.isLoading).toBe(false);
   });
 
@@ -350,17 +380,28 @@ describe('useTaskDetails costs and attachments', () => {
     expect(result.current.totalTaskCost).toBe(12);
   });
 
-  it("replaces the attachment list with the user's home workspace", async () => {
-    const { store, result } = await holder({ id: 't1' }, () => ok());
-    await act(async () =>
-      result.current.editTaskAttachments({ taskId: 't1', attachments: ['x.png'] }),
-    );
-    expect(sent(store, 'task/updateTaskAttachment')[0]?.data).toEqual({
-      taskId: 't1',
-      HotelId: 'h1',
-      attachment: ['x.png'],
-    });
-  });
+  it.each<[string, () => Promise<unknown>, boolean]>([
+    ['taken', () => ok(), true],
+    ['refused', refused, false],
+  ])(
+    "replaces the attachment list with the user's home workspace and tells when it was %s",
+    async (_label, answer, changed) => {
+      const { store, result } = await holder({ id: 't1' }, answer);
+      let outcome: boolean | undefined;
+      await act(async () => {
+        outcome = await result.current.editTaskAttachments({
+          taskId: 't1',
+          attachments: ['x.png'],
+        });
+      });
+      expect(sent(store, 'task/updateTaskAttachment')[0]?.data).toEqual({
+        taskId: 't1',
+        HotelId: 'h1',
+        attachment: ['x.png'],
+      });
+      expect(outcome).toBe(changed);
+    },
+  );
 });
 
 describe('useTaskDetails media picks', () => {

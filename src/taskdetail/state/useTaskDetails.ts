@@ -81,6 +81,8 @@ export interface TaskDetailsHolder {
   isLoading: boolean;
   /** True when the load has ended without the opened task (the store holds another one). */
   loadFailed: boolean;
+  /** Loads the opened task again after a failed load. */
+  retryLoad: () => void;
   /** Changes the status; "Completed" of a task whose required template is unfinished asks first. */
   updateTaskStatus: (
     status: RecordTaskStatus,
@@ -103,7 +105,8 @@ export interface TaskDetailsHolder {
   deleteTaskCost: (request: DeleteCostRequest) => void;
   onTakePicturefromCamera: () => void;
   selectImageLibrary: () => void;
-  editTaskAttachments: (request: { taskId: Id; attachments?: string[] }) => void;
+  /** Replaces the attachment list; true once the server has taken it. */
+  editTaskAttachments: (request: { taskId: Id; attachments?: string[] }) => Promise<boolean>;
   /** Archives the task; true only once the server has accepted it. */
   archiveTask: (archiveType: ArchiveType) => Promise<boolean>;
   /** Replaces the task's assignees; true only when the request went through. */
@@ -152,18 +155,27 @@ export function useTaskDetails(props: TaskDetailsProps = {}): TaskDetailsHolder 
     ended: false,
   });
   if (load.id !== referenceId) setLoad({ id: referenceId, ended: false });
+  const startLoad = useCallback(
+    (id: Id) => {
+      const ended = () =>
+        setLoad((current) => (sameId(current.id, id) ? { id, ended: true } : current));
+      dispatch(getTaskDetails(id, ended));
+    },
+    [dispatch],
+  );
   useEffect(() => {
     if (!hasId(referenceId)) return;
     // Leaving the screen does not cancel a load already scheduled.
     setTimeout(() => {
-      const ended = () =>
-        setLoad((current) =>
-          sameId(current.id, referenceId) ? { id: referenceId, ended: true } : current,
-        );
-      dispatch(getTaskDetails(referenceId, ended));
+      startLoad(referenceId);
       dispatch(markNotificationsAsRead({ TaskId: referenceId }));
     }, LOAD_DELAY_MS);
-  }, [dispatch, referenceId]);
+  }, [dispatch, referenceId, startLoad]);
+  const retryLoad = useCallback(() => {
+    if (!hasId(referenceId)) return;
+    setLoad({ id: referenceId, ended: false });
+    startLoad(referenceId);
+  }, [referenceId, startLoad]);
   const holdsReference = sameId(taskDetails?.id, referenceId);
   const waiting = hasId(referenceId) && !holdsReference;
   const isLoading = waiting && !load.ended;
@@ -323,7 +335,9 @@ export function useTaskDetails(props: TaskDetailsProps = {}): TaskDetailsHolder 
   }, [sendPicked]);
   const editTaskAttachments = useCallback(
     (request: { taskId: Id; attachments?: string[] }) =>
-      dispatch(editTaskAttachmentsAction({ ...request, hotelId: homeWorkspaceId })),
+      new Promise<boolean>((onDone) => {
+        dispatch(editTaskAttachmentsAction({ ...request, hotelId: homeWorkspaceId, onDone }));
+      }),
     [dispatch, homeWorkspaceId],
   );
 
@@ -361,6 +375,7 @@ export function useTaskDetails(props: TaskDetailsProps = {}): TaskDetailsHolder 
     routes: TASK_DETAIL_ROUTES,
     isLoading,
     loadFailed,
+    retryLoad,
     updateTaskStatus,
     completionPrompt,
     statusFailure,

@@ -1,5 +1,6 @@
 import type { Task } from '@/core';
 
+import type { CostSheetEnvironment } from '../screens/costs/useCostSheetEnvironment';
 import { TASK_DETAIL_ROUTES, type TaskDetailsHolder } from '../state/useTaskDetails';
 
 /** A task of the detail screen: an open, numbered task the user may change, unless overridden. */
@@ -25,6 +26,7 @@ export function fakeTaskDetails(
     routes: TASK_DETAIL_ROUTES,
     isLoading: false,
     loadFailed: false,
+    retryLoad: jest.fn(),
     updateTaskStatus: jest.fn(() => Promise.resolve('changed' as const)),
     completionPrompt: null,
     statusFailure: null,
@@ -44,3 +46,14 @@ export function fakeTaskDetails(
     ...overrides,
   };
 }
+
+/** The cost sheet's session: dollars, the user "u-1", no users and uploads that never end. */
+export const fakeCostSheetEnvironment = (
+  fields: Partial<CostSheetEnvironment> = {},
+): CostSheetEnvironment => ({
+  currency: '$',
+  userId: 'u-1',
+  users: [],
+  uploadDocument: jest.fn(() => new Promise<never>(() => undefined)),
+  ...fields,
+});

@@ -100,6 +100,7 @@ export function* editTaskDetailsFlow(action: AppAction<EditTaskFile>) {
 export function* editTaskAttachmentsFlow(action: AppAction<EditTaskAttachmentsRequest>) {
   const request = action.payload;
   if (!request) return;
+  let changed = false;
   yield put(setLoadingIndicator(true));
   try {
     const answer = yield* requestApi({
@@ -114,11 +115,14 @@ export function* editTaskAttachmentsFlow(action: AppAction<EditTaskAttachmentsRe
     yield put(setLoadingIndicator(false));
     const message = changeMessage(answer);
     if (message) {
+      changed = true;
       AlertToast.show('success', SUCCESS_TITLE, message);
       yield put({ type: TASK_ACTIONS.GET_TASK_DETAILS, payload: request.taskId });
     }
   } catch (error) {
     yield put(setLoadingIndicator(false));
     logFailure('EDIT_TASK_ATTACHMENTS_FAILED', error);
+  } finally {
+    request.onDone?.(changed);
   }
 }

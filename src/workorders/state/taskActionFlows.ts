@@ -183,19 +183,23 @@ export function* addCostsFlow(action: AppAction<CostsRequest>) {
   const request = action.payload;
   if (!request) return;
   const workspaceId = yield* selectTyped(selectSelectedWorkspaceId);
+  let result: WorkOrderCost[] | false = false;
   try {
     const answer = yield* requestApi<WorkOrderCost[]>({
       endpoint: API_ENDPOINTS.taskCost(workspaceId ?? '', request.taskId),
       methodType: 'POST',
       data: request.data,
     });
+    // An answer without the cost list counts as a failed save.
     if (answer?.data === undefined || answer.data === null) return;
     const costs = Array.isArray(answer.data) ? answer.data : [];
     yield call(storeCosts, request.taskId, costs);
-    request.callback?.(costs);
+    result = costs;
   } catch (error) {
     logFailure('REQUEST_COSTS_FAILED', error);
-    request.callback?.(false);
+  } finally {
+    // Told once whatever happened, also when a newer save took over.
+    request.callback?.(result);
   }
 }
 
@@ -204,6 +208,7 @@ export function* deleteCostFlow(action: AppAction<DeleteCostRequest>) {
   const request = action.payload;
   if (!request) return;
   const workspaceId = yield* selectTyped(selectSelectedWorkspaceId);
+  let result: WorkOrderCost[] | false = false;
   try {
     const answer = yield* requestApi<WorkOrderCost[]>({
       endpoint: API_ENDPOINTS.taskCost(workspaceId ?? '', request.taskId, request.costId),
@@ -212,9 +217,11 @@ export function* deleteCostFlow(action: AppAction<DeleteCostRequest>) {
     if (answer?.data === undefined || answer.data === null) return;
     const costs = Array.isArray(answer.data) ? answer.data : [];
     yield call(storeCosts, request.taskId, costs);
-    request.callback?.(costs);
+    result = costs;
   } catch (error) {
     logFailure('REQUEST_DELETE_COSTS_FAILED', error);
-    request.callback?.(false);
+  } finally {
+    // Told once whatever happened, also when a newer deletion took over.
+    request.callback?.(result);
   }
 }

@@ -71,30 +71,43 @@ export function* getFilterTaskListFlow(action: AppAction<TaskListRequest>) {
   }
 }
 
-/** Reloads the open task into `taskDetails`. */
-export function* getTaskDetailsFlow(action: TaskDetailsLoad) {
-  const taskId = action.payload;
-  if (!isIdValue(taskId)) {
-    action.onDone?.(false);
-    return;
-  }
-  let loaded = false;
-  yield put(setLoadingIndicator(true));
-  try {
-    const answer = yield* requestApi<Task>({ endpoint: API_ENDPOINTS.taskDetail(taskId) });
-    yield put(setLoadingIndicator(false));
-    if (hasData(answer)) {
-      yield put({ type: TASK_ACTIONS.SET_TASK_DETALS, payload: answer.data });
-      loaded = true;
+/**
+ * The flow that reloads the open task into `taskDetails`, one per store. A load
+ * cancelled by a newer one hands its `onDone` on: it is told when the newer load ends
+ * (the newer load may have been sent without one, or for another task).
+ */
+export function createTaskDetailsFlow() {
+  let handedOn: Array<(loaded: boolean) => void> = [];
+  const tell = (action: TaskDetailsLoad, loaded: boolean) => {
+    const waiting = handedOn;
+    handedOn = [];
+    action.onDone?.(loaded);
+    for (const onDone of waiting) onDone(loaded);
+  };
+  return function* getTaskDetailsFlow(action: TaskDetailsLoad) {
+    const taskId = action.payload;
+    if (!isIdValue(taskId)) {
+      tell(action, false);
+      return;
     }
-  } catch (error) {
-    yield put(setLoadingIndicator(false));
-    logFailure('GET_TASK_DETAILS_FAILED', error);
-  } finally {
-    // A load cancelled by a newer one leaves the telling to that one.
-    const superseded: boolean = yield cancelled();
-    if (!superseded) action.onDone?.(loaded);
-  }
+    let loaded = false;
+    yield put(setLoadingIndicator(true));
+    try {
+      const answer = yield* requestApi<Task>({ endpoint: API_ENDPOINTS.taskDetail(taskId) });
+      yield put(setLoadingIndicator(false));
+      if (hasData(answer)) {
+        yield put({ type: TASK_ACTIONS.SET_TASK_DETALS, payload: answer.data });
+        loaded = true;
+      }
+    } catch (error) {
+      yield put(setLoadingIndicator(false));
+      logFailure('GET_TASK_DETAILS_FAILED', error);
+    } finally {
+      const superseded: boolean = yield cancelled();
+      if (!superseded) tell(action, loaded);
+      else if (action.onDone) handedOn.push(action.onDone);
+    }
+  };
 }
 
 /** Loads a task, then opens its detail with the reference exactly as given. */

@@ -183,6 +183,31 @@ describe('task detail', () => {
     expect(s.state().general.isLoading).toBe(false);
   });
 
+  it.each([
+    ['fails', () => failure(), false],
+    ['stores its task', () => ({ data: { id: 't2' } }), true],
+  ])(
+    'a load cancelled by a newer one is told when the newer one %s',
+    async (_name, body, loaded) => {
+      const s = await storeWith();
+      const first = jest.fn();
+      s.store.dispatch(getTaskDetails('t1', first));
+      await settle();
+      // The newer load carries no callback of its own.
+      s.store.dispatch(getTaskDetails('t2'));
+      await settle();
+      expect(first).not.toHaveBeenCalled();
+      await s.answer('/task/taskDetails/t2', body());
+      expect(first).toHaveBeenCalledTimes(1);
+      expect(first).toHaveBeenCalledWith(loaded);
+      // The cancelled request's late answer stores nothing and tells nobody again.
+      await s.answer('/task/taskDetails/t1', { data: { id: 't1' } });
+      expect(s.state().task.taskDetails).toEqual(loaded ? { id: 't2' } : {});
+      expect(first).toHaveBeenCalledTimes(1);
+      expect(s.state().general.isLoading).toBe(false);
+    },
+  );
+
   it('loads first, then opens the detail with the reference as given', async () => {
     const s = await storeWith();
     const reference = { id: 't7', comments: true, notificationId: 'n1' };
@@ -307,6 +332,20 @@ describe('attachments', () => {
     await settle();
     await s.answer('task/updateTaskAttachment', message());
     expect(s.ofType('GET_TASK_DETAILS').map((a) => a.payload)).toEqual(['t1']);
+  });
+
+  it.each([
+    ['a message', () => message(), true],
+    ['no message', () => ({ data: {} }), false],
+    ['a failure', () => failure(), false],
+  ])('tells the caller when the list change ended, after %s', async (_l, body, changed) => {
+    const s = await storeWith();
+    const onDone = jest.fn();
+    s.store.dispatch(editTaskAttachments({ taskId: 't1', hotelId: 'h9', attachments: [], onDone }));
+    await settle();
+    expect(onDone).not.toHaveBeenCalled();
+    await s.answer('task/updateTaskAttachment', body());
+    expect(onDone.mock.calls).toEqual([[changed]]);
   });
 });
 
@@ -648,5 +687,34 @@ describe('time tracking and costs', () => {
     );
     expect(s.state().task.taskDetails).toEqual(open);
     if (save) expect(callback).toHaveBeenCalledWith(false);
+  });
+
+  it.each([
+    ['a save', true],
+    ['a deletion', false],
+  ])('%s whose answer carries no cost list tells the sheet false, once', async (_label, save) => {
+    const s = await storeWith({ task: { taskDetails: open } });
+    const callback = jest.fn();
+    const path = save ? '/task/hotels/w1/tasks/t1/costs/' : '/task/hotels/w1/tasks/t1/costs/c1';
+    if (save)
+      s.store.dispatch(addCosts({ taskId: 't1', data: { attachments: [], costs: [] }, callback }));
+    else s.store.dispatch(deleteCost({ taskId: 't1', costId: 'c1', callback }));
+    await settle();
+    await s.answer(path, message());
+    expect(callback.mock.calls).toEqual([[false]]);
+    expect(s.state().task.taskDetails).toEqual(open);
+  });
+
+  it('tells a deletion that a newer one took over that it did not go through', async () => {
+    const s = await storeWith({ task: { taskDetails: open } });
+    const first = jest.fn();
+    const second = jest.fn();
+    s.store.dispatch(deleteCost({ taskId: 't1', costId: 'c1', callback: first }));
+    await settle();
+    s.store.dispatch(deleteCost({ taskId: 't1', costId: 'c2', callback: second }));
+    await settle();
+    expect(first.mock.calls).toEqual([[false]]);
+    await s.answer('/task/hotels/w1/tasks/t1/costs/c2', { data: [] });
+    expect(second.mock.calls).toEqual([[[]]]);
   });
 });

@@ -15,7 +15,7 @@ import {
   getFilterTaskListFlow,
   getServiceTypesFlow,
   getTaskDetailNavigationFlow,
-  getTaskDetailsFlow,
+  createTaskDetailsFlow,
   requestPaginatedAssetsFlow,
 } from './taskListFlows';
 
@@ -28,7 +28,7 @@ export const registerWorkOrderFlows: FlowRegistration = ({
   taskActionWatcher,
 }) => {
   createTaskWatcher.addFlow(TASK_ACTIONS.GET_FILTER_TASK_LIST, getFilterTaskListFlow);
-  createTaskWatcher.addFlow(TASK_ACTIONS.GET_TASK_DETAILS, getTaskDetailsFlow);
+  createTaskWatcher.addFlow(TASK_ACTIONS.GET_TASK_DETAILS, createTaskDetailsFlow());
   createTaskWatcher.addFlow(TASK_ACTIONS.GET_TASK_DETAIL_NAVIGATION, getTaskDetailNavigationFlow);
   createTaskWatcher.addFlow(TASK_ACTIONS.EDIT_TASK_DETALS, editTaskDetailsFlow);
   createTaskWatcher.addFlow(TASK_ACTIONS.EDIT_TASK_ATTACHMENTS, editTaskAttachmentsFlow);

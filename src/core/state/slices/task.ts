@@ -72,6 +72,8 @@ export interface EditTaskAttachmentsRequest {
   taskId: Id;
   hotelId?: Id;
   attachments?: string[];
+  /** Told once the request has ended: true when the server took the new list. */
+  onDone?: (changed: boolean) => void;
 }
 
 export interface CategoryQuery {

@@ -10,3 +10,5 @@ export * from './visibleEntries';
 export * from './loadRules';
 export * from './answerOutcome';
 export * from './defaultLocation';
+export * from './shareLink';
+export * from './contentsSections';

@@ -1,6 +1,12 @@
 import type { SubmissionStep } from '../types';
-import { buildFillListRows, rowKind, type OpenSections, type RowSectionsMap } from './listRows';
-import { allSectionsOpen, toggleSection } from './sectionToggle';
+import {
+  buildFillListRows,
+  collapseLabel,
+  rowKind,
+  type OpenSections,
+  type RowSectionsMap,
+} from './listRows';
+import { allSectionsOpen, revealSection, sectionRowIndex, toggleSection } from './sectionToggle';
 
 const row = (id: string, extra: Partial<SubmissionStep> = {}): SubmissionStep => ({
   id,
@@ -153,5 +159,46 @@ describe('toggleSection', () => {
     const open = { ...allOpen };
     toggleSection(open, 'S1', sectionsMap);
     expect(open).toEqual(allOpen);
+  });
+});
+
+describe('jumping to a section', () => {
+  const closed = { ...allOpen, S1: false, S2: false, S3: false };
+  it.each<[string, OpenSections, string, OpenSections]>([
+    [
+      'a deep section opens with every section above it',
+      closed,
+      'S3',
+      { ...closed, S1: true, S2: true, S3: true },
+    ],
+    ['the sections under it keep their state', closed, 'S1', { ...closed, S1: true }],
+    ['a section the map lacks opens alone', {}, 'FS', { FS: true }],
+  ])('%s', (_label, open, id, expected) => {
+    expect(revealSection(open, id, sectionsMap)).toEqual(expected);
+  });
+
+  it('keeps the same map when the section already shows', () => {
+    expect(revealSection(allOpen, 'S3', sectionsMap)).toBe(allOpen);
+  });
+
+  it('finds the row of the section, once it is open', () => {
+    const list = (open: OpenSections) =>
+      buildFillListRows({ rows, openSections: open, sectionsMap, withCollapseRows: true });
+    expect(sectionRowIndex(list(closed), 'S3')).toBe(-1);
+    const opened = list(revealSection(closed, 'S3', sectionsMap));
+    expect(opened[sectionRowIndex(opened, 'S3')]).toEqual(expect.objectContaining({ id: 'S3' }));
+    // The collapse row of S3 carries its id in another field, never found as the section.
+    expect(sectionRowIndex([{ id: 'collapse_S3', type: 'COLLAPSE_BUTTON' }], 'S3')).toBe(-1);
+  });
+});
+
+describe('collapseLabel', () => {
+  it.each([
+    ['Lobby', 'Collapse Lobby'],
+    [' Desk ', 'Collapse Desk'],
+    ['', 'Collapse section'],
+    [null, 'Collapse section'],
+  ])('%p', (title, expected) => {
+    expect(collapseLabel(title)).toBe(expected);
   });
 });

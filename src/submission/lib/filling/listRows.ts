@@ -16,6 +16,13 @@ export type OpenSections = Record<string, boolean | undefined>;
 /** Type of the row drawn after the last row of an open section. */
 export const COLLAPSE_BUTTON = 'COLLAPSE_BUTTON';
 
+/** The text of a collapse row: it closes the named section. */
+export function collapseLabel(title: unknown): string {
+  return typeof title === 'string' && title.trim() !== ''
+    ? `Collapse ${title.trim()}`
+    : 'Collapse section';
+}
+
 /** Points of indent per enclosing section. */
 export const INDENT_STEP = 8;
 

@@ -4,37 +4,52 @@ export interface NoteDraftSource {
   attachments?: string[] | null;
 }
 
-/** What losing the input's focus does on the notes screen. */
+/** What posting from the notes screen's input does. */
 export type NoteBlur =
   | { kind: 'none' }
-  | { kind: 'add'; text: string }
+  | { kind: 'add'; text: string; attachments: string[] }
   | { kind: 'update'; text: string; attachments: string[] }
-  /** The edited note's text did not change: the edit ends, nothing is posted. */
+  /** The edited note is unchanged: the edit ends, nothing is posted. */
   | { kind: 'endEdit' };
 
 const isBlank = (text: string | null | undefined) => !text || text.trim() === '';
 
 /**
  * A note is posted when the input holds text that is not blank and, for a note being
- * edited, differs from the note's own text.
+ * edited, differs from the note's own text. Photos added to the draft go with it; with
+ * photos the Post button (never a loss of focus) also posts a blank text. The text is
+ * kept as typed.
  */
 export function noteBlurAction({
   text,
   editing,
   isLoggingClosed,
+  pendingAttachments = [],
+  byButton = false,
 }: {
   text: string;
   editing: NoteDraftSource | null | undefined;
   isLoggingClosed: boolean;
+  /** Photos uploaded for the draft, not posted yet. */
+  pendingAttachments?: readonly string[];
+  /** Posted by the Post button rather than by the input losing focus. */
+  byButton?: boolean;
 }): NoteBlur {
-  if (isLoggingClosed || isBlank(text)) return { kind: 'none' };
-  if (!editing) return { kind: 'add', text };
-  if (text === (editing.text ?? '')) return { kind: 'endEdit' };
-  return { kind: 'update', text, attachments: [...(editing.attachments ?? [])] };
+  if (isLoggingClosed) return { kind: 'none' };
+  const withPhotos = pendingAttachments.length > 0;
+  if (isBlank(text) && !(byButton && withPhotos)) return { kind: 'none' };
+  if (!editing) return { kind: 'add', text, attachments: [...pendingAttachments] };
+  if (text === (editing.text ?? '') && !withPhotos) return { kind: 'endEdit' };
+  return {
+    kind: 'update',
+    text,
+    attachments: [...(editing.attachments ?? []), ...pendingAttachments],
+  };
 }
 
-/** The Post button is usable while the input holds more than blanks. */
-export const canPostNote = (text: string): boolean => !isBlank(text);
+/** The Post button is usable while the input holds more than blanks, or photos wait to go. */
+export const canPostNote = (text: string, pendingCount = 0): boolean =>
+  !isBlank(text) || pendingCount > 0;
 
 /** The label of the input's button. */
 export const postButtonLabel = (editing: boolean): string => (editing ? 'Update' : 'Post');
@@ -61,4 +76,30 @@ export function addedPhotosText(attachments: readonly unknown[] | null | undefin
   const count = attachments?.length ?? 0;
   if (count >= 2) return 'added photos ';
   return count === 1 ? 'added a photo ' : '';
+}
+
+/** The completion line of an answered step: "Completed by Ana Diaz at Jan 05, 2026 09:30 AM". */
+export function completedByText(
+  updater: { firstName?: string | null; lastName?: string | null } | null | undefined,
+  completedAt: string,
+): string {
+  return `Completed by ${updater?.firstName ?? ''} ${updater?.lastName ?? ''} at ${completedAt}`.trim();
+}
+
+/** A note creator's name: first and last name, trimmed. */
+export function noteCreatorName(
+  creator: { firstName?: string | null; lastName?: string | null } | null | undefined,
+): string {
+  return `${creator?.firstName ?? ''} ${creator?.lastName ?? ''}`.trim();
+}
+
+/** A note's attachments with the one at `index` replaced (the list unchanged for a position outside it). */
+export function replaceAttachment(
+  attachments: readonly string[] | null | undefined,
+  index: number,
+  url: string,
+): string[] {
+  const list = [...(attachments ?? [])];
+  if (index >= 0 && index < list.length) list[index] = url;
+  return list;
 }

@@ -41,3 +41,33 @@ export function toggleSection(
   }
   return next;
 }
+
+/**
+ * Opens a section and every section above it, so that its row is in the list; the
+ * sections under it keep their state. The same object when nothing changes.
+ */
+export function revealSection(
+  openSections: OpenSections,
+  sectionId: SubmissionStep['id'],
+  sectionsMap: RowSectionsMap,
+): OpenSections {
+  const chain: string[] = [];
+  let key = idKey(sectionId);
+  while (key !== undefined && !chain.includes(key)) {
+    chain.push(key);
+    key = idKey(sectionsMap[key]?.ParentSectionId);
+  }
+  if (chain.every((id) => openSections[id] === true)) return openSections;
+  const next = { ...openSections };
+  for (const id of chain) next[id] = true;
+  return next;
+}
+
+/** The index of a section's own row in the list, or -1. */
+export function sectionRowIndex(
+  rows: readonly { id?: SubmissionStep['id']; type?: string | null }[],
+  sectionId: SubmissionStep['id'],
+): number {
+  const key = idKey(sectionId);
+  return rows.findIndex((row) => row.type === 'header' && idKey(row.id) === key);
+}

@@ -1,9 +1,9 @@
-import { useActionSheet } from '@expo/react-native-action-sheet';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { neutral } from '../../theme/colors';
 import { MaterialIcons } from '../../icons/iconSets';
 import { actionSheetText } from '../sheets/actionSheetText';
+import { useOptionMenu } from '../sheets/optionMenuContext';
 
 export type PhotoSource = 'camera' | 'gallery';
 
@@ -14,7 +14,7 @@ export const PHOTO_MENU = [
 
 /** The add-photo button of an avatar: a menu of the two photo sources. */
 export function AvatarEditButton({ onEdit }: { onEdit: (source: PhotoSource) => void }) {
-  const { showActionSheetWithOptions } = useActionSheet();
+  const { showActionSheetWithOptions } = useOptionMenu();
   const open = () =>
     showActionSheetWithOptions(
       {

@@ -1,5 +1,4 @@
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
 import { ActionSheetIOS, StyleSheet, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { createTestStore } from '@/core/testing';
 import { StoreProvider } from '@/core/testing/renderWithStore';
 
 import { preloadKitFonts } from '../../testing/fonts';
+import { OptionMenuProvider } from '../sheets/optionMenuContext';
 import { SheetProvider } from '../sheets/SheetProvider';
 import { withWindowWidth } from '../../testing/windowWidth';
 import { AvatarGroup } from './AvatarGroup';
@@ -29,9 +29,9 @@ async function renderInStore(
   const store = await createTestStore({ state });
   return render(
     <StoreProvider store={store}>
-      <ActionSheetProvider>
+      <OptionMenuProvider>
         <>{node}</>
-      </ActionSheetProvider>
+      </OptionMenuProvider>
     </StoreProvider>,
   );
 }
@@ -127,6 +127,7 @@ describe('UserAvatar (by user id)', () => {
     const onEdit = jest.fn();
     await renderInStore(<UserAvatar firstName="Me" onEdit={onEdit} />);
     fireEvent.press(screen.getByTestId('avatar-edit'));
+    await waitFor(() => expect(show).toHaveBeenCalled());
     expect(show.mock.calls[0][0]).toMatchObject({
       options: ['Capture from Camera', 'Choose from Gallery', 'Cancel'],
       cancelButtonIndex: 2,

@@ -1,8 +1,10 @@
-import { ActionSheetProvider, useActionSheet } from '@expo/react-native-action-sheet';
 import { type ReactNode } from 'react';
 import { type StyleProp, TouchableOpacity, type ViewStyle } from 'react-native';
 
 import { actionSheetText } from './actionSheetText';
+import { useOptionMenu } from './optionMenuContext';
+
+export { OptionMenuProvider } from './optionMenuContext';
 
 export interface CustomOptionMenuProps {
   customButton?: ReactNode;
@@ -45,7 +47,7 @@ export function CustomOptionMenu({
   destructiveIndex,
   testID,
 }: CustomOptionMenuProps) {
-  const { showActionSheetWithOptions } = useActionSheet();
+  const { showActionSheetWithOptions } = useOptionMenu();
   const open = () => {
     if (onClick) {
       onClick();
@@ -73,9 +75,4 @@ export function CustomOptionMenu({
       {customButton}
     </TouchableOpacity>
   );
-}
-
-/** Hosts the action sheets of `CustomOptionMenu` and the avatar's photo menu; mounted once by the shell. */
-export function OptionMenuProvider({ children }: { children: ReactNode }) {
-  return <ActionSheetProvider>{children}</ActionSheetProvider>;
 }

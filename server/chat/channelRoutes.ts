@@ -1,0 +1,324 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import type { FastifyInstance } from 'fastify';
+
+import type { ServerContext } from '../context';
+import { findUser } from '../directory';
+import { pictureExtension } from '../mediaTypes';
+import type { MultipartPart } from '../multipart';
+import { UPLOAD_ROUTE_CONFIG } from '../requestGuards';
+import { MAX_UPLOAD_BYTES, storedName, withMultipartParser } from '../routes/media';
+import { chatCaller, refuse } from './caller';
+import { emitChatEvent } from './connections';
+import {
+  addChannel,
+  chatUserView,
+  cidOf,
+  findChannel,
+  markChannelRead,
+  postMessage,
+  type StoredAttachment,
+} from './data';
+import { channelView, messageView } from './query';
+
+const CHANNEL_TYPES = ['messaging', 'team'];
+const CHANNEL_ID = /^[a-zA-Z0-9@_!-]{1,64}$/;
+export const MESSAGE_TEXT_LIMIT = 5000;
+export const ATTACHMENT_LIMIT = 30;
+/** Fields of a channel the service keeps itself; a creation cannot set them. */
+const OWN_CHANNEL_FIELDS = new Set([
+  'type',
+  'id',
+  'cid',
+  'members',
+  'messages',
+  'read',
+  'createdAt',
+]);
+
+const duration = '0.10ms';
+const CHAT_FILES_FOLDER = 'chat-files';
+
+interface ChannelParams {
+  type: string;
+  id: string;
+}
+
+interface QueryBody {
+  data?: { members?: string[]; [field: string]: unknown };
+  state?: boolean;
+  watch?: boolean;
+  presence?: boolean;
+  messages?: { limit?: number };
+}
+
+interface MessageBody {
+  message: {
+    text?: string;
+    mentioned_users?: string[];
+    attachments?: StoredAttachment[];
+    [field: string]: unknown;
+  };
+}
+
+const channelParams = {
+  type: 'object',
+  required: ['type', 'id'],
+  properties: { type: { type: 'string' }, id: { type: 'string' } },
+};
+
+const attachmentSchema = {
+  type: 'object',
+  properties: {
+    type: { type: 'string', maxLength: 50 },
+    title: { type: 'string', maxLength: 500 },
+    asset_url: { type: 'string', maxLength: 2048 },
+    image_url: { type: 'string', maxLength: 2048 },
+    thumb_url: { type: 'string', maxLength: 2048 },
+    mime_type: { type: 'string', maxLength: 200 },
+    file_size: { type: 'integer', minimum: 0 },
+  },
+};
+
+/** The ids in the list that name no user of the service. */
+function unknownUsers(ctx: ServerContext, ids: readonly string[]): string[] {
+  return ids.filter((id) => !findUser(ctx, id));
+}
+
+/** The channel routes: query (create and watch) a channel, post a message on it. */
+export async function channelRoutes(app: FastifyInstance, ctx: ServerContext): Promise<void> {
+  app.post<{ Params: ChannelParams; Body: QueryBody }>(
+    '/channels/:type/:id/query',
+    {
+      schema: {
+        params: channelParams,
+        body: {
+          type: 'object',
+          properties: {
+            data: {
+              type: 'object',
+              properties: {
+                members: {
+                  type: 'array',
+                  maxItems: 100,
+                  items: { type: 'string', minLength: 1, maxLength: 255 },
+                },
+              },
+            },
+            state: { type: 'boolean' },
+            watch: { type: 'boolean' },
+            presence: { type: 'boolean' },
+            messages: {
+              type: 'object',
+              properties: { limit: { type: 'integer', minimum: 0, maximum: 300 } },
+            },
+          },
+        },
+      },
+    },
+    async (request, reply) => {
+      const userId = chatCaller(ctx, request, reply);
+      if (!userId) return reply;
+      const { type, id } = request.params;
+      if (!CHANNEL_TYPES.includes(type)) {
+        return refuse(reply, 400, 4, `channel type ${type} does not exist`);
+      }
+      if (!CHANNEL_ID.test(id)) {
+        return refuse(
+          reply,
+          400,
+          4,
+          'channel id may hold only letters, digits and @_!- (64 at most)',
+        );
+      }
+      const body = request.body ?? {};
+      let channel = findChannel(ctx, cidOf({ type, id }));
+      if (channel && !channel.members.includes(userId)) {
+        return refuse(
+          reply,
+          403,
+          17,
+          `User '${userId}' is not allowed to perform action ReadChannel in scope '${type}'`,
+        );
+      }
+      if (!channel) {
+        const { members: given = [], ...fields } = body.data ?? {};
+        const members = [...new Set(given)];
+        const missing = unknownUsers(ctx, members);
+        if (missing.length > 0) {
+          return refuse(
+            reply,
+            400,
+            4,
+            `The following users are involved in channel create operation, but don't exist: ${missing.join(', ')}`,
+          );
+        }
+        const custom = Object.fromEntries(
+          Object.entries(fields).filter(([key]) => !OWN_CHANNEL_FIELDS.has(key)),
+        );
+        channel = addChannel(ctx, {
+          type,
+          id,
+          members,
+          custom: { ...custom, created_by_id: userId },
+        });
+      }
+      return {
+        ...channelView(ctx, channel, userId, { messages: body.messages?.limit }),
+        duration,
+      };
+    },
+  );
+
+  app.post<{ Params: ChannelParams; Body: MessageBody }>(
+    '/channels/:type/:id/message',
+    {
+      schema: {
+        params: channelParams,
+        body: {
+          type: 'object',
+          required: ['message'],
+          properties: {
+            message: {
+              type: 'object',
+              properties: {
+                text: { type: 'string', maxLength: MESSAGE_TEXT_LIMIT },
+                mentioned_users: {
+                  type: 'array',
+                  maxItems: 100,
+                  items: { type: 'string', minLength: 1, maxLength: 255 },
+                },
+                attachments: { type: 'array', maxItems: ATTACHMENT_LIMIT, items: attachmentSchema },
+              },
+            },
+          },
+        },
+      },
+    },
+    async (request, reply) => {
+      const userId = chatCaller(ctx, request, reply);
+      if (!userId) return reply;
+      const cid = cidOf(request.params);
+      const channel = findChannel(ctx, cid);
+      if (!channel) return refuse(reply, 404, 16, `Can't find channel with id ${cid}`);
+      if (!channel.members.includes(userId)) {
+        return refuse(
+          reply,
+          403,
+          17,
+          `User '${userId}' is not allowed to perform action SendMessage in scope '${channel.type}'`,
+        );
+      }
+      const { text = '', mentioned_users = [], attachments = [] } = request.body.message;
+      if (!text.trim() && attachments.length === 0) {
+        return refuse(reply, 400, 4, 'message must have text or attachments');
+      }
+      const mentioned = [...new Set(mentioned_users)];
+      const missing = unknownUsers(ctx, mentioned);
+      if (missing.length > 0) {
+        return refuse(reply, 400, 4, `mentioned users do not exist: ${missing.join(', ')}`);
+      }
+      const posted = postMessage(ctx, cid, userId, text, {
+        mentioned_users: mentioned,
+        attachments,
+      });
+      if (!posted) return refuse(reply, 404, 16, `Can't find channel with id ${cid}`);
+      const view = messageView(ctx, posted.channel, posted.message);
+      emitChatEvent(ctx, posted.channel.members, {
+        type: 'message.new',
+        cid,
+        channel_id: posted.channel.id,
+        channel_type: posted.channel.type,
+        team: posted.channel.team,
+        message: view,
+        user: chatUserView(ctx, userId),
+        watcher_count: 0,
+        created_at: posted.message.createdAt,
+      });
+      return { message: view, duration };
+    },
+  );
+
+  app.post<{ Params: ChannelParams }>(
+    '/channels/:type/:id/read',
+    { schema: { params: channelParams } },
+    async (request, reply) => {
+      const userId = chatCaller(ctx, request, reply);
+      if (!userId) return reply;
+      const cid = cidOf(request.params);
+      const channel = findChannel(ctx, cid);
+      if (!channel) return refuse(reply, 404, 16, `Can't find channel with id ${cid}`);
+      const read = markChannelRead(ctx, cid, userId);
+      if (!read) {
+        return refuse(
+          reply,
+          403,
+          17,
+          `User '${userId}' is not allowed to perform action ReadChannel in scope '${channel.type}'`,
+        );
+      }
+      const event = {
+        type: 'message.read',
+        cid,
+        channel_id: channel.id,
+        channel_type: channel.type,
+        team: channel.team,
+        user: chatUserView(ctx, userId),
+        created_at: read.lastRead,
+      };
+      emitChatEvent(ctx, read.channel.members, event);
+      return { event, duration };
+    },
+  );
+
+  // Files and pictures of messages, uploaded by a member before the message is sent.
+  await app.register(async (uploads) => {
+    withMultipartParser(uploads, MAX_UPLOAD_BYTES);
+    for (const kind of ['file', 'image'] as const) {
+      uploads.post<{ Params: ChannelParams }>(
+        `/channels/:type/:id/${kind}`,
+        { schema: { params: channelParams }, config: UPLOAD_ROUTE_CONFIG },
+        async (request, reply) => {
+          const userId = chatCaller(ctx, request, reply);
+          if (!userId) return reply;
+          const cid = cidOf(request.params);
+          const channel = findChannel(ctx, cid);
+          if (!channel) return refuse(reply, 404, 16, `Can't find channel with id ${cid}`);
+          if (!channel.members.includes(userId)) {
+            return refuse(
+              reply,
+              403,
+              17,
+              `User '${userId}' is not allowed to perform action UploadAttachment in scope '${channel.type}'`,
+            );
+          }
+          const parts = Array.isArray(request.body) ? (request.body as MultipartPart[]) : [];
+          const file = parts.find((p) => p.name === 'file');
+          if (!file || file.data.length === 0) return refuse(reply, 400, 4, 'file is required');
+          if (kind === 'image' && !pictureExtension(file.data)) {
+            return refuse(reply, 400, 4, 'the file is not a picture');
+          }
+          const folder = path.join(ctx.mediaDir, CHAT_FILES_FOLDER);
+          mkdirSync(folder, { recursive: true });
+          const name = storedName(file.filename);
+          writeFileSync(path.join(folder, name), file.data);
+          return { file: `${ctx.urls.api}/media/${CHAT_FILES_FOLDER}/${name}`, duration };
+        },
+      );
+    }
+  });
+
+  if (ctx.testMode) {
+    // Lets tests see a channel as the service holds it.
+    app.get<{ Params: ChannelParams }>(
+      '/__test/channels/:type/:id',
+      { schema: { params: channelParams } },
+      async (request, reply) => {
+        const channel = findChannel(ctx, cidOf(request.params));
+        if (!channel) return refuse(reply, 404, 16, 'no such channel');
+        return channel;
+      },
+    );
+  }
+}

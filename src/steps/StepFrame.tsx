@@ -1,0 +1,144 @@
+import { useCallback, useState, type ReactNode } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { getAddedPhotos, type Task } from '@/core';
+import { RenderAttachments, type AttachmentNote } from '@/media';
+import type { ChecklistNote, StepProperties } from '@/submission';
+import { AppText } from '@/ui';
+
+import { checklistStyles } from './checklistStyles';
+import { ErrorMessage } from './ErrorMessage';
+import { ItemCorrectiveTasks } from './ItemCorrectiveTasks';
+import { ItemExtras } from './ItemExtras';
+import { stepWarnings, type RequiredRule } from './lib/stepWarnings';
+import { StepDescription } from './StepDescription';
+
+export interface StepFrameProps {
+  properties: StepProperties;
+  /** The step type's own input. */
+  children?: ReactNode;
+  /** Replaces the frame's title line (the instruction and checkbox steps draw their own). */
+  title?: ReactNode;
+  /** The control's own required rule, in place of `requiredAndNotAnswered`. */
+  required?: RequiredRule;
+  /**
+   * False where the control has no image warning (its border ignores the image rule too);
+   * "lineOnly" where it shows the warning but keeps its border.
+   */
+  imageWarning?: boolean | 'lineOnly';
+  /** False where the control draws the step's media itself. */
+  attachments?: boolean;
+  /** False where the control ignores the preview's card style. */
+  applyPreviewStyle?: boolean;
+  /** False draws the description block without its grey box. */
+  boxedDescription?: boolean;
+  testID?: string;
+}
+
+const asArray = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+
+/**
+ * The card every step is drawn in: title, description, the control's input, the step's
+ * media, its corrective tasks, the extras row and the warning lines. It writes no answer.
+ */
+export function StepFrame({
+  properties,
+  children,
+  title,
+  required,
+  imageWarning = true,
+  attachments = true,
+  applyPreviewStyle = true,
+  boxedDescription = true,
+  testID,
+}: StepFrameProps) {
+  const {
+    item,
+    previewOnly,
+    isLoggingClosed,
+    previewStyle,
+    setRequiredPhoto,
+    addItemNote,
+    addTemplateNote,
+    deleteAttachment,
+    onPressCreateTask,
+    isShowCorrectiveActionInSteps,
+  } = properties;
+  // Files picked on this step whose upload has not ended.
+  const [uploading, setUploading] = useState<string[]>([]);
+  const warnings = stepWarnings(properties, { required, imageWarning });
+  const description = (item?.info as { optionDescription?: unknown } | null | undefined)
+    ?.optionDescription;
+  const ownUploads = asArray<string>(item?.uploadingMedia);
+
+  const onFilesPicked = useCallback(
+    (files: string[]) => {
+      setRequiredPhoto?.(null);
+      setUploading(files);
+    },
+    [setRequiredPhoto],
+  );
+  const onPickMedia = useCallback(
+    (urls: string[]) => {
+      if (item) addItemNote(item, '', urls);
+      setUploading([]);
+    },
+    [item, addItemNote],
+  );
+  const onRemove = useCallback(
+    (note: AttachmentNote | undefined, url: string) => {
+      if (item && note) deleteAttachment?.(item, note as unknown as ChecklistNote, url);
+    },
+    [item, deleteAttachment],
+  );
+
+  const cardStyle: StyleProp<ViewStyle> = [
+    checklistStyles.itemContainer,
+    warnings.border ? checklistStyles.errorBorder : null,
+    applyPreviewStyle ? (previewStyle?.itemContainer as StyleProp<ViewStyle>) : null,
+  ];
+
+  return (
+    <View style={cardStyle} testID={testID ?? 'step-frame'}>
+      {title === undefined ? (
+        <View style={checklistStyles.titleRow}>
+          <AppText style={checklistStyles.itemTitle}>{item?.description ?? ''}</AppText>
+        </View>
+      ) : (
+        title
+      )}
+      {typeof description === 'string' && description.length > 0 ? (
+        <StepDescription html={description} boxed={boxedDescription} />
+      ) : null}
+      {children ? <View style={checklistStyles.body}>{children}</View> : null}
+      {attachments && item ? (
+        <RenderAttachments
+          attachments={[...asArray<string>(item.attachments)]}
+          addedMedia={getAddedPhotos(item as Parameters<typeof getAddedPhotos>[0])}
+          uploadingMedia={uploading.length > 0 ? uploading : ownUploads}
+          onPickMedia={previewOnly ? undefined : onPickMedia}
+          onFilesPicked={onFilesPicked}
+          onRemove={onRemove}
+          isLoggingClosed={isLoggingClosed}
+          item={item as Parameters<typeof RenderAttachments>[0]['item']}
+        />
+      ) : null}
+      <ItemCorrectiveTasks tasks={asArray<Task>(item?.Tasks)} />
+      {previewOnly ? null : (
+        <ItemExtras
+          item={item}
+          isLoggingClosed={isLoggingClosed}
+          isShowCorrectiveActionInSteps={isShowCorrectiveActionInSteps}
+          uploadingMedia={uploading.length > 0 ? uploading : ownUploads}
+          onFilesPicked={onFilesPicked}
+          addItemNote={addItemNote}
+          addTemplateNote={addTemplateNote}
+          onPressCreateTask={onPressCreateTask}
+        />
+      )}
+      {warnings.lines.map((line) => (
+        <ErrorMessage key={line} requiredItem={line} />
+      ))}
+    </View>
+  );
+}

@@ -1,0 +1,54 @@
+import type { ComponentType, ReactElement, ReactNode } from 'react';
+
+import {
+  buildStepProperties,
+  type ItemsHashMap,
+  type StepItemProps,
+  type StepProperties,
+} from '@/submission';
+
+import { CalculationItem } from './controls/CalculationItem';
+import { DropdownItem } from './controls/DropdownItem';
+import { InstructionItem } from './controls/InstructionItem';
+import { McqItem } from './controls/McqItem';
+import { NumericInputItem } from './controls/NumericInputItem';
+import { PassFailItem } from './controls/PassFailItem';
+import { ProcedureItem } from './controls/ProcedureItem';
+import { TextfieldItem } from './controls/TextfieldItem';
+
+/** A step control: the step properties, and the step records by key for the calculation step. */
+export type StepControl = ComponentType<StepProperties & { itemsHashMap?: ItemsHashMap }>;
+
+/** The control of each step type; a type without one draws the caller's fallback. */
+export const STEP_CONTROLS: Readonly<Partial<Record<string, StepControl>>> = {
+  textField: TextfieldItem,
+  instruction: InstructionItem,
+  procedure: ProcedureItem,
+  passFail: PassFailItem,
+  multipleChoice: McqItem,
+  number: NumericInputItem,
+  cost: NumericInputItem,
+  temperature: NumericInputItem,
+  dropdown: DropdownItem,
+  calculation: CalculationItem,
+};
+
+/** The answered view of each step type. */
+export const STEP_ANSWERED_VIEWS: Readonly<Partial<Record<string, StepControl>>> = {};
+
+/** The element that draws one step: its control, or its answered view when `readOnly`. */
+export function getItemType(
+  type: string | undefined,
+  given: StepItemProps['properties'],
+  readOnly = false,
+  itemsHashMap?: ItemsHashMap,
+  fallback: ReactNode = null,
+): ReactElement | null {
+  const properties = buildStepProperties(given);
+  const table = readOnly ? STEP_ANSWERED_VIEWS : STEP_CONTROLS;
+  const Control = type === undefined ? undefined : table[type];
+  if (!Control) return <>{fallback}</>;
+  // Only the calculation control reads the step records.
+  const extra = !readOnly && type === 'calculation' ? { itemsHashMap } : {};
+  return <Control {...properties} {...extra} />;
+}

@@ -1,0 +1,31 @@
+import type { RefObject } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { AppBottomSheet, SheetScrollView, type AppBottomSheetHandle } from '@/ui';
+
+import { AttachmentInfo } from './AttachmentInfo';
+
+const SNAP_POINTS = ['60%', '90%'];
+
+/** The sheet listing the submission's attached files; opened at its lower height. */
+export function AttachmentsSheet({
+  sheetRef,
+  attachments,
+}: {
+  sheetRef: RefObject<AppBottomSheetHandle | null>;
+  attachments: readonly string[];
+}) {
+  return (
+    <AppBottomSheet forwardedRef={sheetRef} snapPoints={SNAP_POINTS} title="Attachments">
+      <SheetScrollView contentContainerStyle={styles.list} testID="attachments-sheet">
+        {attachments.map((url, index) => (
+          <AttachmentInfo key={`${url}#${index}`} attachment={url} />
+        ))}
+      </SheetScrollView>
+    </AppBottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingBottom: 40 },
+});

@@ -1,0 +1,88 @@
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+
+import { DEEP_LINKING_PREFIX, goBack, navigate, type Id } from '@/core';
+import type { AppBottomSheetHandle } from '@/ui';
+
+import {
+  contentsSections,
+  sectionRowIndex,
+  submissionShareLink,
+  type FillListRow,
+} from '../../lib/filling';
+import type { ChecklistFullfilHolder } from '../useChecklistFullfil';
+
+/** The part of the virtualised list the jump uses. */
+export interface ScrollableList {
+  scrollToIndex(params: { index: number; animated?: boolean; viewPosition?: number }): void;
+}
+
+/**
+ * What stands around the filling list: the table of contents and the jump to a section,
+ * the draft link popup (which saves first) and the attachments sheet.
+ */
+export function useFillingChrome(model: ChecklistFullfilHolder) {
+  const { holder, sectionsMap, listRows, revealSection, conditions, locationGroupHash } = model;
+  const listRef = useRef<ScrollableList | null>(null);
+  const attachmentsSheet = useRef<AppBottomSheetHandle | null>(null);
+  const [shareVisible, setShareVisible] = useState(false);
+  const [jumpTo, setJumpTo] = useState<Id | null>(null);
+
+  useEffect(() => {
+    if (jumpTo === null) return;
+    const index = sectionRowIndex(listRows, jumpTo);
+    if (index < 0) return;
+    listRef.current?.scrollToIndex({ index, animated: true, viewPosition: 0 });
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setJumpTo(null);
+  }, [jumpTo, listRows]);
+
+  /** The table of contents chose a section: it opens, the list scrolls to it, the table closes. */
+  const jumpToSection = useCallback(
+    (sectionId: Id) => {
+      revealSection(sectionId);
+      setJumpTo(sectionId);
+      goBack();
+    },
+    [revealSection],
+  );
+
+  const { getSectionResult } = holder;
+  const openTableOfContents = useCallback(
+    () =>
+      navigate('TableOfContents', {
+        sections: contentsSections(sectionsMap, getSectionResult),
+        onPress: jumpToSection,
+      }),
+    [sectionsMap, getSectionResult, jumpToSection],
+  );
+
+  const { saveSubmission } = holder;
+  const saveDraft = useCallback(
+    () =>
+      saveSubmission({ conditions, locationGroupHash }).then(
+        () => true,
+        () => false,
+      ),
+    [saveSubmission, conditions, locationGroupHash],
+  );
+
+  const openAttachments = useCallback(() => attachmentsSheet.current?.snapToIndex(0), []);
+  const openShare = useCallback(() => setShareVisible(true), []);
+  const closeShare = useCallback(() => setShareVisible(false), []);
+
+  return {
+    listRef: listRef as RefObject<ScrollableList | null>,
+    attachmentsSheet,
+    openAttachments,
+    openTableOfContents,
+    jumpToSection,
+    linkToShare: submissionShareLink(DEEP_LINKING_PREFIX, holder.submission) ?? '',
+    shareVisible,
+    openShare,
+    closeShare,
+    saveDraft,
+  };
+}
+
+export type FillingChrome = ReturnType<typeof useFillingChrome>;
+export type { FillListRow };
