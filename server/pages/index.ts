@@ -7,6 +7,14 @@ function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
+/** A value as a JavaScript literal that cannot end the script it is written into. */
+function scriptLiteral(value: unknown): string {
+  return JSON.stringify(value)
+    .replace(/</g, '\\u003c')
+    .replace(/\u2028/g, '\\u2028')
+    .replace(/\u2029/g, '\\u2029');
+}
+
 function page(title: string, body: string, script = ''): string {
   return `<!doctype html>
 <html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
@@ -57,6 +65,7 @@ function bridgeScript(): string {
       if (reply) reply.textContent = 'Work order ' + data.id + ' created for request ' + data.requestId;
     }
     show();
+    document.dispatchEvent(new Event('varnu-handover'));
     // Tells the app the hand-over has been applied and the page is ready for use.
     if (data.globals) post('handed-over');
   });
@@ -155,6 +164,79 @@ function bridgeTestPage(ctx: ServerContext, hotelId: string, trusted: boolean): 
   );
 }
 
+/**
+ * The task pages' script: with the token from the page's local storage it loads
+ * the task from the API, as the web application does, and draws it.
+ */
+function taskPageScript(
+  ctx: ServerContext,
+  hotelId: string,
+  taskId: string,
+  kind: 'activity' | 'task',
+): string {
+  return `(function () {
+  var API = ${scriptLiteral(`${ctx.urls.api}/api/v1`)};
+  var HOTEL = ${scriptLiteral(hotelId)};
+  var TASK = ${scriptLiteral(taskId)};
+  var KIND = ${scriptLiteral(kind)};
+  var shownFor = null;
+  function text(tag, id, content) {
+    var el = document.createElement(tag);
+    if (id) el.id = id;
+    el.textContent = content;
+    return el;
+  }
+  function person(p) { return p ? [p.firstName, p.lastName].filter(Boolean).join(' ') : 'someone'; }
+  function when(t) { return t ? new Date(t).toISOString().slice(0, 16).replace('T', ' ') + ' UTC' : ''; }
+  function entries(task) {
+    var list = [];
+    list.push('Created by ' + person(task.Creator) + ' ' + when(task.createdAt));
+    (task.TaskTimeLogs || []).slice().reverse().forEach(function (log) {
+      list.push('Time tracking ' + log.timerState + ' (' + (log.secondsSpent || 0) + ' s)');
+    });
+    (task.WorkOrderCosts || []).forEach(function (cost) {
+      list.push('Cost added: ' + cost.amount + (cost.description ? ' for ' + cost.description : ''));
+    });
+    list.push('Status: ' + task.taskStatus);
+    if (task.taskStatus === 'Completed') list.push('Completed by ' + person(task.Finisher) + ' ' + when(task.endTime));
+    return list;
+  }
+  function draw(task) {
+    var box = document.getElementById('task-box');
+    box.textContent = '';
+    box.appendChild(text('h2', 'task-title', task.title || ''));
+    if (KIND === 'task') {
+      box.appendChild(text('p', 'task-status', 'Status: ' + task.taskStatus));
+      return;
+    }
+    var list = document.createElement('ul');
+    list.id = 'activity-list';
+    entries(task).forEach(function (line) { list.appendChild(text('li', null, line)); });
+    box.appendChild(list);
+  }
+  function load() {
+    var token = null;
+    try { token = window.localStorage.getItem('access_token'); } catch (e) {}
+    var box = document.getElementById('task-box');
+    if (!token) { box.textContent = 'Sign in to see this task.'; shownFor = null; return; }
+    if (token === shownFor) return;
+    shownFor = token;
+    box.textContent = 'Loading…';
+    fetch(API + '/task/taskDetails/' + encodeURIComponent(TASK), {
+      headers: { Authorization: token, 'workspace-id': HOTEL, platform: 'mobile' },
+    })
+      .then(function (answer) { return answer.json().then(function (body) { return { ok: answer.ok, body: body }; }); })
+      .then(function (result) {
+        if (!result.ok) { box.textContent = (result.body.error && result.body.error.message) || 'Not found'; return; }
+        draw(result.body.data);
+      })
+      .catch(function () { box.textContent = 'The task could not be loaded.'; });
+  }
+  document.addEventListener('varnu-handover', load);
+  load();
+})();`;
+}
+
 function sendPage(reply: FastifyReply, html: string) {
   return reply.type('text/html').header('cache-control', 'no-store').send(html);
 }
@@ -193,6 +275,35 @@ export async function webAppPages(app: FastifyInstance, ctx: ServerContext): Pro
   app.get<{ Params: { hotelId: string } }>('/ws/:hotelId/bridge-test', async (request, reply) =>
     sendPage(reply, bridgeTestPage(ctx, request.params.hotelId, true)),
   );
+
+  app.get<{ Params: { hotelId: string; taskId: string } }>(
+    '/ws/:hotelId/activity/task/:taskId',
+    async (request, reply) => {
+      const { hotelId, taskId } = request.params;
+      const taskPage = `/ws/${encodeURIComponent(hotelId)}/tasks/${encodeURIComponent(taskId)}`;
+      const lookAlike = ctx.urls.untrusted
+        ? `<p><a id="to-look-alike" href="${escapeHtml(`${ctx.urls.untrusted}/ws/${encodeURIComponent(hotelId)}/activity/task/${encodeURIComponent(taskId)}`)}">Shared activity link</a></p>`
+        : '';
+      const body = `<h1>Activity</h1>${BRIDGE_STATE}<div id="task-box"></div>
+<p><a id="to-task-page" href="${escapeHtml(taskPage)}">Open the task page</a></p>${lookAlike}`;
+      return sendPage(
+        reply,
+        page('Activity', body, bridgeScript() + taskPageScript(ctx, hotelId, taskId, 'activity')),
+      );
+    },
+  );
+
+  app.get<{ Params: { hotelId: string; taskId: string } }>(
+    '/ws/:hotelId/tasks/:taskId',
+    async (request, reply) => {
+      const { hotelId, taskId } = request.params;
+      const body = `<h1>Task</h1>${BRIDGE_STATE}<div id="task-box"></div>`;
+      return sendPage(
+        reply,
+        page('Task', body, bridgeScript() + taskPageScript(ctx, hotelId, taskId, 'task')),
+      );
+    },
+  );
 }
 
 /** A page of some other site that tries the same messages; the app must ignore it. */
@@ -202,5 +313,9 @@ export async function untrustedPages(app: FastifyInstance, ctx: ServerContext): 
   );
   app.get<{ Params: { hotelId: string } }>('/ws/:hotelId/bridge-test', async (request, reply) =>
     sendPage(reply, bridgeTestPage(ctx, request.params.hotelId, false)),
+  );
+  // Looks like the activity page of the web application, on another origin.
+  app.get('/ws/:hotelId/activity/task/:taskId', async (_request, reply) =>
+    sendPage(reply, page('Activity', `<h1>Activity</h1>${BRIDGE_STATE}`, bridgeScript())),
   );
 }

@@ -17,6 +17,8 @@ describe('web application pages', () => {
     '/ws/ws-harbor/announcements/builder',
     '/ws/ws-harbor/schedule-details/s-1',
     '/ws/ws-harbor/bridge-test',
+    '/ws/ws-harbor/activity/task/t-h-001',
+    '/ws/ws-harbor/tasks/t-h-001',
   ])('serves %s with the page side of the bridge', async (url) => {
     const answer = await standIn.pages.inject({ method: 'GET', url });
     expect(answer.statusCode).toBe(200);
@@ -60,5 +62,31 @@ describe('web application pages', () => {
     });
     expect(answer.body).not.toContain('<script>x');
     expect(answer.body).toContain('&#60;script&#62;x');
+  });
+
+  it("links the task's activity page to its task page and to a look-alike of another origin", async () => {
+    const answer = await standIn.pages.inject({
+      method: 'GET',
+      url: '/ws/ws-harbor/activity/task/t-h-001',
+    });
+    expect(answer.body).toContain('href="/ws/ws-harbor/tasks/t-h-001"');
+    expect(answer.body).toContain(
+      `href="${standIn.ctx.urls.untrusted}/ws/ws-harbor/activity/task/t-h-001"`,
+    );
+    const lookAlike = await standIn.untrusted.inject({
+      method: 'GET',
+      url: '/ws/ws-harbor/activity/task/t-h-001',
+    });
+    expect(lookAlike.statusCode).toBe(200);
+    expect(lookAlike.body).toContain("post('ready')");
+  });
+
+  it('keeps path values inside the task script', async () => {
+    const answer = await standIn.pages.inject({
+      method: 'GET',
+      url: '/ws/%3C%2Fscript%3E%3Cscript%3Ealert(1)/activity/task/t-1',
+    });
+    expect(answer.body).not.toContain('</script><script>alert(1)');
+    expect(answer.body).toContain('\\u003c/script>\\u003cscript>alert(1)');
   });
 });

@@ -11,6 +11,8 @@ import {
 } from '@/core';
 import { appendFilePart } from '@/platform/files';
 
+import type { AssetDetail } from './lib/locationAssetSheets';
+
 /**
  * The task's template submission, with all its steps. The path carries the
  * signed-in user's home workspace; the selected one travels in the header.
@@ -37,6 +39,17 @@ export const startTaskSubmissionRequest = (
     methodType: 'POST',
     data: { taskId },
   });
+
+/**
+ * An asset with its location, parent and sub-assets. The path carries the
+ * signed-in user's home workspace; the selected one travels in the header.
+ */
+export const getAssetDetail = (
+  api: CallApi,
+  homeWorkspaceId: Id,
+  assetId: Id,
+): Promise<ApiResult<AssetDetail>> =>
+  requestResult<AssetDetail>(api, { endpoint: API_ENDPOINTS.getAssets(homeWorkspaceId, assetId) });
 
 /** A picked cost document as it is sent. */
 export interface CostDocumentFile {

@@ -24,6 +24,7 @@ export {
   MultiUserAvatar,
   InputText,
   PhoneNumberInput,
+  PageView,
   SheetScrollView,
   ToastHost,
 } from './lazyControls';

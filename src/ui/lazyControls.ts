@@ -13,6 +13,9 @@ export const SwipeableRow = lazyComponent(sheetControls, 'SwipeableRow');
 
 export const SheetScrollView = lazyComponent(sheetControls, 'BottomSheetScrollView');
 
+/** A page of the web; the web view's code loads with the first page shown. */
+export const PageView = lazyComponent(() => import('@/platform/webview'), 'PageView');
+
 /** The virtualised list; its library loads with the first list drawn. */
 export const FlashList = lazyComponent(() => import('./listControls'), 'FlashList');
 

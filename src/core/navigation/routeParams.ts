@@ -51,6 +51,43 @@ export interface WebviewScreenParams {
   title?: string;
 }
 
+/** The room fields of a room-based task that the result screens name it by. */
+export interface TaskRoomFields {
+  roomNumber?: string | number | null;
+  FloorTitle?: string | null;
+  AreaName?: string | null;
+}
+
+/** A room-based task record as the "taskinformation" screen reads it. */
+export interface RoomTaskRecord {
+  Room?: {
+    roomNumber?: string | number | null;
+    bedCount?: number | null;
+    beds?: { count?: number | string | null; title?: string | null }[] | null;
+    bathroom?: number | null;
+  } | null;
+  Floor?: { title?: string | null } | null;
+  Area?: { name?: string | null } | null;
+  recurringTask?: boolean | null;
+  priorityStatus?: string[] | null;
+  description?: string | null;
+}
+
+/** Who a task was assigned to: the assignment answer's user and the record the request named. */
+export interface TaskAssignedDetails {
+  data?: { id?: Id | null; firstName?: string; lastName?: string; photo?: string | null } | null;
+  profile?:
+    | (TaskRoomFields & {
+        id?: Id | null;
+        firstName?: string;
+        lastName?: string;
+        photo?: string | null;
+        name?: string;
+        isTeam?: boolean;
+      })
+    | null;
+}
+
 /** The approval a reviewer opens from a notification. */
 export interface ReviewSubmissionParams {
   data: {
@@ -127,12 +164,13 @@ export type SignedInStackParamList = {
   /** The task reference the task was opened with: its `id`, and `comments` to show them. */
   TaskDetail: { taskData: { id: Id; comments?: boolean; [field: string]: unknown } };
   success: undefined;
-  taskinformation: undefined;
-  completed: undefined;
+  taskinformation: { payload?: RoomTaskRecord } | undefined;
+  /** `time`: the seconds the task took. */
+  completed: { time?: number } | undefined;
   tasksuccess: undefined;
-  taskassigned: undefined;
-  reurntasksuccess: undefined;
-  claimtask: undefined;
+  taskassigned: { details?: TaskAssignedDetails } | undefined;
+  reurntasksuccess: { details?: unknown } | undefined;
+  claimtask: { detail?: TaskRoomFields } | undefined;
   'attachments-editor': undefined;
   // Operations templates
   ChecklistPreview: { checklist: { id: Id | undefined } };

@@ -2,6 +2,7 @@ import { setStringAsync } from 'expo-clipboard';
 import { forwardRef, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
+import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
 import { bootstrapScript } from './bootstrapScript';
 import type { PageViewHandle, PageViewProps, WebviewModule } from './types';
@@ -23,7 +24,17 @@ function Spinner() {
 
 /** A page of the web; device binding on react-native-webview. */
 export const PageView = forwardRef<PageViewHandle, PageViewProps>(function PageView(
-  { uri, bootstrap, afterLoadScript, onMessage, onLoadError, style, testID },
+  {
+    uri,
+    bootstrap,
+    afterLoadScript,
+    onMessage,
+    onLoadError,
+    isPageAllowed,
+    onPageRefused,
+    style,
+    testID,
+  },
   ref,
 ) {
   const view = useRef<WebView>(null);
@@ -55,6 +66,14 @@ export const PageView = forwardRef<PageViewHandle, PageViewProps>(function PageV
         onMessage({ data: event.nativeEvent.data, url: event.nativeEvent.url, origin: null })
       }
       onError={(event) => onLoadError?.(event.nativeEvent.description)}
+      onShouldStartLoadWithRequest={(request: ShouldStartLoadRequest) => {
+        // Frames inside the page are the page's business; only the page itself is kept.
+        if (!isPageAllowed || request.isTopFrame === false || isPageAllowed(request.url)) {
+          return true;
+        }
+        onPageRefused?.(request.url);
+        return false;
+      }}
       javaScriptEnabled
       domStorageEnabled
       cacheEnabled

@@ -42,16 +42,21 @@ export function handOver(bootstrap: PageBootstrap, origin: string): string {
  * is counted in the frame's `data-handovers`, so that browser tests can wait
  * until a page they opened is ready. The after-load script is not run here; load
  * errors of another origin are not visible to the app.
+ *
+ * A frame's address cannot be read from outside, so `isPageAllowed` judges a page
+ * by the origin it speaks from: a page of a refused origin gets nothing, its
+ * messages are dropped, and the frame returns to `uri`. A page that never speaks
+ * cannot be told apart here.
  */
 export const PageView = forwardRef<PageViewHandle, PageViewProps>(function PageView(
-  { uri, bootstrap, onMessage, style, testID },
+  { uri, bootstrap, onMessage, isPageAllowed, onPageRefused, style, testID },
   ref,
 ) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   // The origin of the page shown, from its own messages.
   const pageOrigin = useRef<string | null>(null);
-  const latest = useRef({ bootstrap, onMessage, uri });
-  latest.current = { bootstrap, onMessage, uri };
+  const latest = useRef({ bootstrap, onMessage, uri, isPageAllowed, onPageRefused });
+  latest.current = { bootstrap, onMessage, uri, isPageAllowed, onPageRefused };
   const [generation, setGeneration] = useState(0);
   const [loading, setLoading] = useState(true);
   // Hand-overs confirmed by the pages shown so far; only ever grows.
@@ -74,6 +79,14 @@ export const PageView = forwardRef<PageViewHandle, PageViewProps>(function PageV
       const page = frame.current?.contentWindow;
       if (!page || event.source !== page) return;
       const origin = event.origin === 'null' ? null : event.origin;
+      const allowed = latest.current.isPageAllowed;
+      if (allowed && !(origin && allowed(origin))) {
+        pageOrigin.current = null;
+        setLoading(true);
+        setGeneration((n) => n + 1);
+        if (origin) latest.current.onPageRefused?.(origin);
+        return;
+      }
       pageOrigin.current = origin;
       if (event.data === READY_MESSAGE) {
         if (origin) page.postMessage(handOver(latest.current.bootstrap, origin), origin);

@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react';
 import { createRef } from 'react';
 
-import { PageView, type PageViewHandle } from './index';
+import { PageView, type PageViewHandle, type PageViewProps } from './index';
 
 const TRUSTED = 'https://app.example.com';
 const bootstrap = {
@@ -10,11 +10,21 @@ const bootstrap = {
   globals: { platform: 'mobile', device: 'ANDROID' },
 };
 
-function setup(uri = `${TRUSTED}/ws/1/bridge-test`) {
+function setup(
+  uri = `${TRUSTED}/ws/1/bridge-test`,
+  guard: Pick<PageViewProps, 'isPageAllowed' | 'onPageRefused'> = {},
+) {
   const onMessage = jest.fn();
   const handle = createRef<PageViewHandle>();
   const view = render(
-    <PageView ref={handle} uri={uri} bootstrap={bootstrap} onMessage={onMessage} testID="page" />,
+    <PageView
+      ref={handle}
+      uri={uri}
+      bootstrap={bootstrap}
+      onMessage={onMessage}
+      testID="page"
+      {...guard}
+    />,
   );
   const frame = view.getByTestId('page-frame') as HTMLIFrameElement;
   const page = frame.contentWindow!;
@@ -105,5 +115,45 @@ describe('PageView in the browser', () => {
     fromPage('handed-over', TRUSTED);
     fromPage('handed-over', TRUSTED, window);
     expect(frame.getAttribute('data-handovers')).toBe('2');
+  });
+
+  describe('with a page rule', () => {
+    const guarded = () => {
+      const onPageRefused = jest.fn();
+      const isPageAllowed = (address: string) => address === TRUSTED;
+      return {
+        onPageRefused,
+        ...setup(`${TRUSTED}/ws/1/activity/task/t-1`, { isPageAllowed, onPageRefused }),
+      };
+    };
+
+    it('serves a page of an allowed origin as before', () => {
+      const { posted, fromPage, onMessage, onPageRefused } = guarded();
+      fromPage('ready', TRUSTED);
+      fromPage('{"a":1}', TRUSTED);
+      expect(posted).toHaveBeenCalledWith(
+        JSON.stringify({ access_token: 'tok-1', globals: bootstrap.globals }),
+        TRUSTED,
+      );
+      expect(onMessage).toHaveBeenCalledTimes(1);
+      expect(onPageRefused).not.toHaveBeenCalled();
+    });
+
+    it.each(['https://app.example.com.evil.test', 'null'])(
+      'takes the frame back from a page of %s, handing it nothing',
+      (origin) => {
+        const { view, posted, fromPage, onMessage, onPageRefused } = guarded();
+        const before = view.getByTestId('page-frame');
+        fromPage('ready', origin);
+        fromPage('{"action":"closeWebView"}', origin);
+        expect(posted).not.toHaveBeenCalled();
+        expect(onMessage).not.toHaveBeenCalled();
+        // The second message comes from the page that is gone.
+        expect(onPageRefused.mock.calls).toEqual(origin === 'null' ? [] : [[origin]]);
+        const after = view.getByTestId('page-frame') as HTMLIFrameElement;
+        expect(after).not.toBe(before);
+        expect(after.getAttribute('src')).toBe(`${TRUSTED}/ws/1/activity/task/t-1`);
+      },
+    );
   });
 });

@@ -27,6 +27,13 @@ export interface PageViewProps {
   afterLoadScript?: string;
   onMessage(message: PageViewMessage): void;
   onLoadError?(description: string): void;
+  /**
+   * Whether a page may be shown inside the view, by its address (in a browser
+   * frame, by the origin its page reports). Without it every page may.
+   */
+  isPageAllowed?(address: string): boolean;
+  /** Gets a page that `isPageAllowed` kept out; the view stays on (or returns to) `uri`. */
+  onPageRefused?(address: string): void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

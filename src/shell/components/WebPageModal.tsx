@@ -1,7 +1,7 @@
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { PageView, type PageBootstrap } from '@/platform/webview';
-import { CloseButton, neutral } from '@/ui';
+import type { PageBootstrap } from '@/platform/webview';
+import { CloseButton, neutral, PageView } from '@/ui';
 
 /** No page shown here is trusted with the token or storage. */
 const NO_TOKEN: PageBootstrap = { trustedOrigins: [], storage: {}, globals: {} };

@@ -86,8 +86,8 @@ describe('DrawerNavigator workspace switch', () => {
     expect(await screen.findByTestId('tab-bar')).toBeTruthy();
     expect(screen.queryByTestId('tab-TabTasks')).toBeNull();
     expect(preloadRuns).toEqual(['ws-harbor']);
-    act(() => navigate('taskinformation'));
-    expect(screen.getByTestId('route-taskinformation')).toBeTruthy();
+    act(() => navigate('TaskAssignee'));
+    expect(screen.getByTestId('route-TaskAssignee')).toBeTruthy();
 
     await openWorkspaceSheet();
     fireEvent.press(screen.getByTestId('workspace-option-ws-lakeside'));
@@ -106,7 +106,7 @@ describe('DrawerNavigator workspace switch', () => {
     expect(screen.queryByTestId('workspace-switching')).toBeNull();
     expect(screen.getByTestId('tab-bar')).toBeTruthy();
     expect(screen.getByTestId('tab-TabTasks')).toBeTruthy();
-    expect(screen.queryByTestId('route-taskinformation')).toBeNull();
+    expect(screen.queryByTestId('route-TaskAssignee')).toBeNull();
     expect(navigationRef.getCurrentRoute()).toMatchObject({
       name: 'TabTasks',
       params: { viewType: 'agenda' },

@@ -17,6 +17,7 @@ const notificationScreens = () => import('../notifications/screens');
 const webviewScreens = () => import('../webview/screens');
 const templateScreens = () => import('@/templates/screens');
 const mediaScreens = () => import('@/media/screens');
+const taskDetailScreens = () => import('@/taskdetail/screens');
 
 /**
  * One route of the authenticated stack. A route without `component` shows the
@@ -131,19 +132,47 @@ export const STACK_ROUTES: StackRouteTable = {
   TaskDetail: {
     screen: 'TaskDetail',
     opening: 'push',
-    component: lazyScreen(() => import('@/taskdetail/screens'), 'TaskDetail'),
+    component: lazyScreen(taskDetailScreens, 'TaskDetail'),
   },
-  success: { screen: 'Success', opening: 'push' },
-  taskinformation: { screen: 'TaskInformation', opening: 'push' },
-  completed: { screen: 'Completed', opening: 'push' },
-  tasksuccess: { screen: 'TaskSuccess', opening: 'push' },
-  taskassigned: { screen: 'TaskAssigned', opening: 'push' },
-  reurntasksuccess: { screen: 'ReurnTaskSuccess', opening: 'push' },
-  claimtask: { screen: 'ClaimTask', opening: 'push' },
+  success: {
+    screen: 'Success',
+    opening: 'push',
+    component: lazyScreen(taskDetailScreens, 'Success'),
+  },
+  taskinformation: {
+    screen: 'TaskInformation',
+    opening: 'push',
+    component: lazyScreen(taskDetailScreens, 'TaskInformation'),
+  },
+  completed: {
+    screen: 'Completed',
+    opening: 'push',
+    component: lazyScreen(taskDetailScreens, 'Completed'),
+  },
+  tasksuccess: {
+    screen: 'TaskSuccess',
+    opening: 'push',
+    component: lazyScreen(taskDetailScreens, 'TaskSuccess'),
+  },
+  taskassigned: {
+    screen: 'TaskAssigned',
+    opening: 'push',
+    component: lazyScreen(taskDetailScreens, 'TaskAssigned'),
+  },
+  reurntasksuccess: {
+    screen: 'ReurnTaskSuccess',
+    opening: 'push',
+    component: lazyScreen(taskDetailScreens, 'ReurnTaskSuccess'),
+  },
+  claimtask: {
+    screen: 'ClaimTask',
+    opening: 'push',
+    component: lazyScreen(taskDetailScreens, 'ClaimTask'),
+  },
   'attachments-editor': {
     screen: 'AttachmentsEditor',
     opening: 'push',
-    component: lazyScreen(() => import('@/taskdetail/screens'), 'AttachmentsEditor'),
+    component: lazyScreen(taskDetailScreens, 'AttachmentsEditor'),
   },
   // Operations templates
   ChecklistPreview: { screen: 'ChecklistPreview', opening: 'push' },

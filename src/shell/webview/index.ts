@@ -1,8 +1,8 @@
 export { type WebviewScreenParams } from './screens/MobileResponsiveWebview';
 export { useWebviewBridge, type WebviewBridgeOptions } from './screens/useWebviewBridge';
-export { VIEWPORT_SCRIPT, pageGlobals } from './lib/pageScripts';
-export { isTrustedPage, trustedOrigins, type TrustSettings } from './lib/pageTrust';
-export { originOf, sameOrigin } from './lib/pageOrigin';
+export { VIEWPORT_SCRIPT, pageGlobals } from '@/core/webPages/pageScripts';
+export { isTrustedPage, trustedOrigins, type TrustSettings } from '@/core/webPages/pageTrust';
+export { originOf, sameOrigin } from '@/core/webPages/pageOrigin';
 export {
   pageMessageEffects,
   parsePageMessage,

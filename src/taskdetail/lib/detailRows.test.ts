@@ -77,6 +77,11 @@ const summary = (task: Task, ctx = context) =>
   );
 
 describe('details rows', () => {
+  it('keys every row apart, as the list draws them by key', () => {
+    const keys = buildDetailRows(full, context).map((row) => row.key);
+    expect(new Set(keys).size).toBe(keys.length);
+  });
+
   it('lists every row of a full task in order', () => {
     expect(summary(full)).toEqual([
       'CREATED BY: Bo Lind Mar 08, 2026',

@@ -175,7 +175,7 @@ export function buildDetailRows(task: Task, context: DetailRowsContext): DetailR
   if (task.taskNumber !== undefined && task.taskNumber !== null) {
     text('number', 'Work Order ID', `#${task.taskNumber}`);
   }
-  rows.push({ kind: 'divider', key: 'time' });
+  rows.push({ kind: 'divider', key: 'before-time' });
   rows.push({
     kind: 'text',
     key: 'time',

@@ -1,10 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText, EmptyPlaceHolder, LoadingView, type AppBottomSheetHandle } from '@/ui';
+import { AppText, LoadingView, type AppBottomSheetHandle } from '@/ui';
 
 import { completionLine } from '../lib/completionLine';
 import type { TaskDetailsHolder } from '../state/useTaskDetails';
+import { Activity } from './Activity';
 import { Comments } from './comments/Comments';
 import { TaskCostModal } from './costs/TaskCostModal';
 import type { CostSheetEnvironment } from './costs/useCostSheetEnvironment';
@@ -117,10 +118,7 @@ export function TaskDetailScreen({
           ) : key === 'second' ? (
             <Comments details={taskDetails} />
           ) : (
-            <EmptyPlaceHolder
-              subtitle="This part of the task opens in a coming version."
-              title={key === 'second' ? 'Comments' : 'Activity'}
-            />
+            <Activity index={index} taskId={taskDetails.id} />
           )
         }
         routes={holder.routes}

@@ -6,15 +6,17 @@ import type { RecordTaskStatus, Task, TimerState } from '@/core';
 import { AppText, Feather, LoadingButton, UserAvatar, type AppBottomSheetHandle } from '@/ui';
 
 import { costSummaryTexts, type TaskCostRow } from '../lib/costRows';
-import type { DetailRow } from '../lib/detailRows';
+import type { DetailRow, DetailRowAction } from '../lib/detailRows';
 import { isStatusControlDisabled } from '../lib/statusOptions';
 import type { CompletionPrompt } from '../state/useTaskDetails';
 import { UploadAttachments } from './attachments/UploadAttachments';
 import { AssociatedSubmission } from './AssociatedSubmission';
 import { CompleteTaskDialog } from './CompleteTaskDialog';
 import { CorrectiveAnswer, WorkflowChip } from './CorrectiveAnswer';
+import { LocationAssetSheets } from './LocationAssetSheets';
 import { StatusDropdown } from './StatusDropdown';
 import { StatusSheet } from './StatusSheet';
+import type { LocationAssetSheets as PlaceSheets } from './useLocationAssetSheets';
 
 /** What the template block shows and does; its holder fetches and starts the submission. */
 export interface TemplateBlock {
@@ -49,6 +51,8 @@ export interface TaskDetailsTabProps {
   /** The banner texts of a corrective task's step. */
   stepResponse: string;
   automationText: string;
+  /** The location and asset sheets that the "Location" and "asset" rows open. */
+  placeSheets?: PlaceSheets;
 }
 
 /** The Details tab: status, description, template, media, details and costs of the task. */
@@ -56,6 +60,7 @@ export function TaskDetailsTab(props: TaskDetailsTabProps) {
   const { details } = props;
   const insets = useSafeAreaInsets();
   const statusSheet = useRef<AppBottomSheetHandle | null>(null);
+  const { placeSheets } = props;
 
   const completed = details.taskStatus === 'Completed';
   const missed = details.taskStatus === 'Missed';
@@ -138,7 +143,11 @@ export function TaskDetailsTab(props: TaskDetailsTabProps) {
         <UploadAttachments {...attachmentProps} showFiles={false} />
         <View style={styles.section} testID="details-list">
           {props.detailRows.map((row) => (
-            <DetailLine key={row.key} row={row} />
+            <DetailLine
+              key={row.key}
+              onAction={placeSheets ? (action) => placeSheets[action]() : undefined}
+              row={row}
+            />
           ))}
         </View>
         <UploadAttachments {...attachmentProps} showImages={false} />
@@ -193,6 +202,7 @@ export function TaskDetailsTab(props: TaskDetailsTabProps) {
         </Pressable>
       </View>
       <StatusSheet onSelect={changeStatus} sheetRef={statusSheet} value={details.taskStatus} />
+      {placeSheets ? <LocationAssetSheets {...placeSheets} /> : null}
       <CompleteTaskDialog prompt={props.completionPrompt} />
     </View>
   );
@@ -267,7 +277,13 @@ function Description({ text }: { text: string }) {
   );
 }
 
-function DetailLine({ row }: { row: DetailRow }) {
+function DetailLine({
+  row,
+  onAction,
+}: {
+  row: DetailRow;
+  onAction: ((action: DetailRowAction) => void) | undefined;
+}) {
   if (row.kind === 'divider') return <View style={styles.divider} />;
   let value;
   if (row.kind === 'person') {
@@ -298,11 +314,18 @@ function DetailLine({ row }: { row: DetailRow }) {
       </View>
     );
   }
+  const action = row.kind === 'text' && onAction ? row.action : undefined;
   return (
-    <View style={styles.detail} testID={`detail-${row.key}`}>
+    <Pressable
+      accessibilityRole={action ? 'button' : undefined}
+      disabled={!action}
+      onPress={action ? () => onAction?.(action) : undefined}
+      style={styles.detail}
+      testID={`detail-${row.key}`}
+    >
       <AppText style={styles.detailLabel}>{row.label}</AppText>
       <View style={styles.fill}>{value}</View>
-    </View>
+    </Pressable>
   );
 }
 

@@ -1,6 +1,8 @@
-import { useState, type ReactNode } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabBar, TabView, type Route } from 'react-native-tab-view';
+
+import { keepClippedViewsUnscrolled } from '@/platform/clippedScroll';
 
 export interface TaskTabsProps {
   routes: readonly Route[];
@@ -14,28 +16,35 @@ export interface TaskTabsProps {
 export function TaskTabs({ routes, index, onIndexChange, renderTab }: TaskTabsProps) {
   const layout = useWindowDimensions();
   const [initialWidth] = useState(layout.width);
+  // The pager clips its pages side by side; a browser that scrolls it to show a
+  // focused control would leave every page out of place.
+  const host = useRef<View>(null);
+  useEffect(() => keepClippedViewsUnscrolled(host.current), []);
   return (
-    <TabView
-      initialLayout={{ width: initialWidth }}
-      navigationState={{ index, routes: [...routes] }}
-      onIndexChange={onIndexChange}
-      renderScene={({ route }) => renderTab(route.key)}
-      renderTabBar={(props) => (
-        <TabBar
-          {...props}
-          activeColor="#000000"
-          inactiveColor="#7E858E"
-          indicatorContainerStyle={styles.indicatorBox}
-          indicatorStyle={styles.indicator}
-          style={styles.bar}
-          tabStyle={styles.tab}
-        />
-      )}
-    />
+    <View ref={host} style={styles.host}>
+      <TabView
+        initialLayout={{ width: initialWidth }}
+        navigationState={{ index, routes: [...routes] }}
+        onIndexChange={onIndexChange}
+        renderScene={({ route }) => renderTab(route.key)}
+        renderTabBar={(props) => (
+          <TabBar
+            {...props}
+            activeColor="#000000"
+            inactiveColor="#7E858E"
+            indicatorContainerStyle={styles.indicatorBox}
+            indicatorStyle={styles.indicator}
+            style={styles.bar}
+            tabStyle={styles.tab}
+          />
+        )}
+      />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  host: { flex: 1 },
   bar: {
     height: 42,
     marginHorizontal: 20,

@@ -21,6 +21,7 @@ import type { TaskDetailsHolder } from '../state/useTaskDetails';
 import type { TaskDetailScreenProps } from './TaskDetail';
 import type { TaskDetailHeaderActions } from './TaskDetailHeader';
 import { useCostSheetEnvironment } from './costs/useCostSheetEnvironment';
+import { useLocationAssetSheets } from './useLocationAssetSheets';
 import { useTemplateBlock } from './useTemplateBlock';
 
 const NO_RECORDS = {};
@@ -58,6 +59,7 @@ export function useTaskDetailScreen(
   const headerActions = useHeaderActions(holder);
   const costSheet = useCostSheetEnvironment();
   const template = useTemplateBlock(task, holder.taskData?.id);
+  const placeSheets = useLocationAssetSheets(task);
   const zone = getTimeZone();
   const [now] = useState(() => Date.now());
   const activation = updateInstanceActivationTime(task, workspace as never, zone);
@@ -88,6 +90,7 @@ export function useTaskDetailScreen(
       },
       stepResponse: stepResponseText(task.ChecklistLogItem),
       automationText: automationSentence(task),
+      placeSheets,
     },
   };
 }

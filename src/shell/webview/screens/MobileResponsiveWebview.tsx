@@ -3,11 +3,11 @@ import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { WebviewScreenParams } from '@/core';
-import { PageView, type PageViewHandle } from '@/platform/webview';
-import { Header, neutral } from '@/ui';
+import { type WebviewScreenParams } from '@/core';
+import { VIEWPORT_SCRIPT } from '@/core/webPages/pageScripts';
+import type { PageViewHandle } from '@/platform/webview';
+import { Header, neutral, PageView } from '@/ui';
 
-import { VIEWPORT_SCRIPT } from '../lib/pageScripts';
 import { useWebviewBridge } from './useWebviewBridge';
 
 export type { WebviewScreenParams } from '@/core';

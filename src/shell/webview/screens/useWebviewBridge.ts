@@ -10,12 +10,9 @@ import {
   selectAccessToken,
   type User,
 } from '@/core';
-import {
-  copyToClipboard,
-  type PageBootstrap,
-  type PageViewHandle,
-  type PageViewMessage,
-} from '@/platform/webview';
+import { pageBootstrap } from '@/core/webPages/pageBootstrap';
+import { isTrustedPage, trustedOrigins } from '@/core/webPages/pageTrust';
+import type { PageBootstrap, PageViewHandle, PageViewMessage } from '@/platform/webview';
 import { AlertToast } from '@/ui';
 
 import { downloadFile, getOrCreateSubmission } from '../../notifications/state/featureSeams';
@@ -24,11 +21,8 @@ import {
   loginWithUserData,
 } from '../../notifications/state/storeActions';
 import { pageMessageEffects, parsePageMessage, type PageEffect } from '../lib/pageMessage';
-import { pageGlobals } from '../lib/pageScripts';
-import { isTrustedPage, trustedOrigins } from '../lib/pageTrust';
 
 export const LINK_COPIED = 'Link copied to clipboard';
-export const TOKEN_KEY = 'access_token';
 
 export interface WebviewBridgeOptions {
   uri: string;
@@ -57,14 +51,7 @@ export function useWebviewBridge({
   );
 
   const bootstrap = useMemo<PageBootstrap>(
-    () => ({
-      trustedOrigins: trusted,
-      // Signed out, the page forgets any token it was given before.
-      storage: isTrustedPage({ url: uri }, trusted)
-        ? { [TOKEN_KEY]: token || null }
-        : ({} as Record<string, string | null>),
-      globals: pageGlobals(OS),
-    }),
+    () => pageBootstrap({ uri, token, trustedOrigins: trusted, os: OS }),
     [token, trusted, uri],
   );
 
@@ -72,7 +59,9 @@ export function useWebviewBridge({
     (effect: PageEffect, pageUrl: string) => {
       switch (effect.kind) {
         case 'copyPageLink':
-          copyToClipboard(pageUrl)
+          // The web view's module loads with its first page; it is not kept in start-up.
+          import('@/platform/webview')
+            .then((webview) => webview.copyToClipboard(pageUrl))
             .then(() => AlertToast.show('success', '', LINK_COPIED))
             .catch((error) => console.log('COPY_LINK_FAILED', error));
           return;
