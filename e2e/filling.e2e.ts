@@ -1,26 +1,11 @@
 import type { Locator, Page, Request } from '@playwright/test';
 
-import { openAppSignedIn, useDemoTimeZone } from './flows';
+import { openAppSignedIn, startInspection, useDemoTimeZone } from './flows';
 import { expect, test, type StandIn } from './support';
 
 useDemoTimeZone();
 
 const SHOTS = 'e2e-results/filling';
-
-/** Opens the inspection from the Templates tab and waits for its filling screen. */
-async function startInspection(page: Page) {
-  await page.getByRole('tab', { name: 'Templates', exact: true }).click();
-  const row = page
-    .getByTestId('my-templates-list')
-    .locator('[data-testid^="template-row-"]', { hasText: 'Health Inspection Walk-through' });
-  await row.locator('[data-testid^="template-options-"]').click();
-  await page.getByTestId('template-option-Start').click();
-  const screen = page.getByTestId('checklist-fullfil');
-  await expect(screen.getByText('Site inspected')).toBeVisible();
-  // The step controls load with the first step drawn.
-  await expect(screen.getByTestId('instruction-step').first()).toBeVisible();
-  return screen;
-}
 
 /** Scrolls the filling list until the target is drawn, then brings it to the middle of the screen. */
 async function scrollTo(page: Page, target: Locator) {

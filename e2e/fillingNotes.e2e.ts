@@ -2,7 +2,7 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { openAppSignedIn, useDemoTimeZone } from './flows';
+import { openAppSignedIn, startInspection, useDemoTimeZone } from './flows';
 import { expect, test } from './support';
 
 useDemoTimeZone();
@@ -15,17 +15,9 @@ const isPath =
   (method: string, pattern: RegExp) => (request: { method(): string; url(): string }) =>
     request.method() === method && pattern.test(new URL(request.url()).pathname);
 
-async function startInspection(page: Page) {
+async function openInspection(page: Page) {
   await openAppSignedIn(page);
-  await page.getByRole('tab', { name: 'Templates', exact: true }).click();
-  const row = page
-    .getByTestId('my-templates-list')
-    .locator('[data-testid^="template-row-"]', { hasText: 'Health Inspection Walk-through' });
-  await row.locator('[data-testid^="template-options-"]').click();
-  await page.getByTestId('template-option-Start').click();
-  const screen = page.getByTestId('checklist-fullfil');
-  await expect(screen.getByText('Site inspected')).toBeVisible();
-  return screen;
+  return startInspection(page);
 }
 
 const sectionBar = (page: Page, title: string) =>
@@ -37,7 +29,7 @@ test.describe('Around the filling list', () => {
     pageErrors: _e,
     standIn: _s,
   }) => {
-    const screen = await startInspection(page);
+    const screen = await openInspection(page);
     await page.screenshot({ path: `${SHOTS}/filling-screen.png` });
 
     // The notes block sits below the last row.
@@ -108,7 +100,7 @@ test.describe('Around the filling list', () => {
     pageErrors: _e,
     standIn: _s,
   }) => {
-    const screen = await startInspection(page);
+    const screen = await openInspection(page);
     await sectionBar(page, 'Arrival').click();
     await expect(screen.getByText('Site inspected')).toHaveCount(0);
 
@@ -142,7 +134,7 @@ test.describe('Around the filling list', () => {
     standIn: _s,
   }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-    const screen = await startInspection(page);
+    const screen = await openInspection(page);
     const answer = screen.getByPlaceholder('Enter answer').first();
     await answer.fill('Dana on duty');
     await answer.blur();

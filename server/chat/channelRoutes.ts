@@ -1,7 +1,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { ServerContext } from '../context';
 import { findUser } from '../directory';
@@ -36,6 +36,36 @@ const OWN_CHANNEL_FIELDS = new Set([
   'read',
   'createdAt',
 ]);
+
+/**
+ * The caller and the channel of a request on one channel, when the caller is one of its
+ * members; otherwise the refusal is sent and null comes back.
+ */
+function channelMember(
+  ctx: ServerContext,
+  request: FastifyRequest<{ Params: ChannelParams }>,
+  reply: FastifyReply,
+  action: string,
+) {
+  const userId = chatCaller(ctx, request, reply);
+  if (!userId) return null;
+  const cid = cidOf(request.params);
+  const channel = findChannel(ctx, cid);
+  if (!channel) {
+    refuse(reply, 404, 16, `Can't find channel with id ${cid}`);
+    return null;
+  }
+  if (!channel.members.includes(userId)) {
+    refuse(
+      reply,
+      403,
+      17,
+      `User '${userId}' is not allowed to perform action ${action} in scope '${channel.type}'`,
+    );
+    return null;
+  }
+  return { userId, cid, channel };
+}
 
 const duration = '0.10ms';
 const CHAT_FILES_FOLDER = 'chat-files';
@@ -197,19 +227,9 @@ export async function channelRoutes(app: FastifyInstance, ctx: ServerContext): P
       },
     },
     async (request, reply) => {
-      const userId = chatCaller(ctx, request, reply);
-      if (!userId) return reply;
-      const cid = cidOf(request.params);
-      const channel = findChannel(ctx, cid);
-      if (!channel) return refuse(reply, 404, 16, `Can't find channel with id ${cid}`);
-      if (!channel.members.includes(userId)) {
-        return refuse(
-          reply,
-          403,
-          17,
-          `User '${userId}' is not allowed to perform action SendMessage in scope '${channel.type}'`,
-        );
-      }
+      const member = channelMember(ctx, request, reply, 'SendMessage');
+      if (!member) return reply;
+      const { userId, cid } = member;
       const { text = '', mentioned_users = [], attachments = [] } = request.body.message;
       if (!text.trim() && attachments.length === 0) {
         return refuse(reply, 400, 4, 'message must have text or attachments');
@@ -280,19 +300,7 @@ export async function channelRoutes(app: FastifyInstance, ctx: ServerContext): P
         `/channels/:type/:id/${kind}`,
         { schema: { params: channelParams }, config: UPLOAD_ROUTE_CONFIG },
         async (request, reply) => {
-          const userId = chatCaller(ctx, request, reply);
-          if (!userId) return reply;
-          const cid = cidOf(request.params);
-          const channel = findChannel(ctx, cid);
-          if (!channel) return refuse(reply, 404, 16, `Can't find channel with id ${cid}`);
-          if (!channel.members.includes(userId)) {
-            return refuse(
-              reply,
-              403,
-              17,
-              `User '${userId}' is not allowed to perform action UploadAttachment in scope '${channel.type}'`,
-            );
-          }
+          if (!channelMember(ctx, request, reply, 'UploadAttachment')) return reply;
           const parts = Array.isArray(request.body) ? (request.body as MultipartPart[]) : [];
           const file = parts.find((p) => p.name === 'file');
           if (!file || file.data.length === 0) return refuse(reply, 400, 4, 'file is required');
