@@ -1,28 +1,7 @@
-import type { RecordTaskStatus, Task } from '@/core';
-import type { ImageKey } from '@/ui';
-import { isPlannedInstance } from '@/workorders';
+import type { Task } from '@/core';
+import { isPlannedInstance, statusDropdownOptions, type StatusOption } from '@/workorders';
 
-export interface StatusOption {
-  label: RecordTaskStatus;
-  value: RecordTaskStatus;
-  /** The status picture, by its image-table key. */
-  icon: ImageKey;
-}
-
-const option = (value: RecordTaskStatus, icon: ImageKey): StatusOption => ({
-  label: value,
-  value,
-  icon,
-});
-
-/** The five task statuses, in the order the next-status arrow walks them. */
-export const statusDropdownOptions: readonly StatusOption[] = [
-  option('Open', 'status_open'),
-  option('In Progress', 'status_inprogress'),
-  option('On Hold', 'status_onhold'),
-  option('Completed', 'status_completed'),
-  option('Missed', 'status_missed'),
-];
+export { statusDropdownOptions, type StatusOption };
 
 /** The "Status" sheet offers every status but "Missed". */
 export const statusSheetOptions: readonly StatusOption[] = statusDropdownOptions.slice(0, 4);

@@ -136,3 +136,26 @@ export const taskPriorityIcons: Readonly<Record<TaskPriorityText, ImageKey>> = {
   High: 'highPriority',
   Critical: 'criticalPriority',
 };
+
+/** One status as the status control and the task-completion prompt draw it. */
+export interface StatusOption {
+  label: RecordTaskStatus;
+  value: RecordTaskStatus;
+  /** The status picture, by its image-table key. */
+  icon: ImageKey;
+}
+
+const statusOption = (value: RecordTaskStatus, icon: ImageKey): StatusOption => ({
+  label: value,
+  value,
+  icon,
+});
+
+/** The five task statuses with their pictures, in the order the next-status arrow walks them. */
+export const statusDropdownOptions: readonly StatusOption[] = [
+  statusOption('Open', 'status_open'),
+  statusOption('In Progress', 'status_inprogress'),
+  statusOption('On Hold', 'status_onhold'),
+  statusOption('Completed', 'status_completed'),
+  statusOption('Missed', 'status_missed'),
+];
