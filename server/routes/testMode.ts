@@ -6,6 +6,9 @@ import type { Fault } from '../faults';
 import { ok, sendError } from '../http';
 import { invitationsForContact } from '../invitations';
 import { generateTasks } from '../fixtures/generateTasks';
+import { largeChecklistTemplate } from '../fixtures/largeChecklist';
+import { TEMPLATES, templatesOf } from '../templates/records';
+import { saveLogOf } from './submissions';
 import { TASKS, tasksOf } from '../tasks/records';
 import { magicLinksFor, phoneCodesFor } from '../signInCodes';
 
@@ -42,6 +45,32 @@ export async function testModeRoutes(app: FastifyInstance, ctx: ServerContext): 
     }
     ctx.store.set(TASKS, [...tasksOf(ctx), ...generateTasks(count as number)]);
     return ok({ added: count });
+  });
+
+  // Adds a generated template of many steps to a workspace, for measuring the filling screen.
+  app.post<{ Body: { steps?: number; workspaceId?: string } }>(
+    '/__test/templates/large',
+    async (request, reply) => {
+      const steps = request.body?.steps ?? 5000;
+      if (!Number.isInteger(steps) || steps < 1 || steps > 20000) {
+        return sendError(reply, 400, 'steps must be a whole number from 1 to 20000');
+      }
+      const template = largeChecklistTemplate({
+        steps,
+        HotelId: request.body?.workspaceId ?? 'ws-harbor',
+      });
+      // The same size gives the same template: seeding it again replaces it.
+      const others = templatesOf(ctx).filter((t) => t.id !== template.id);
+      ctx.store.set(TEMPLATES, [...others, template]);
+      return ok({ id: template.id, name: template.name, steps: template.steps.length });
+    },
+  );
+
+  // The saves the stand-in took for one submission, oldest first.
+  app.get<{ Querystring: { logId?: string } }>('/__test/saves', async (request, reply) => {
+    const logId = request.query.logId;
+    if (!logId) return sendError(reply, 400, 'Give the submission id as ?logId=');
+    return ok(saveLogOf(ctx).filter((entry) => entry.SubmissionId === logId));
   });
 
   app.post<{ Body: Fault }>('/__test/faults', async (request, reply) => {
