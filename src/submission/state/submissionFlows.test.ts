@@ -480,6 +480,41 @@ describe('submitting', () => {
     ]);
   });
 
+  it.each([
+    ['submitted at the server: done, as after its own answer', 'Submitted', true],
+    ['still in progress at the server: failed, everything kept', 'In Progress', false],
+  ])(
+    'after a submit whose answer was lost, the submission reloaded is %s',
+    async (_label, statusThere, done) => {
+      const api = server();
+      const store = await storeOf(api);
+      await open(store, api);
+      const submitting = new Promise((resolve, reject) =>
+        store.store.dispatch(submitOpenSubmission({ resolve, reject })),
+      );
+      const outcome = submitting.then(
+        (data) => data,
+        (error: Error) => error.message,
+      );
+      api.logs.set('s1', record('s1', statusThere));
+      await api.next(new Error('Network Error'));
+      const reloads = api.sent.filter((r) => r.endpoint === '/task/hotels/w1/logs/s1');
+      expect(reloads).toHaveLength(2);
+      const { checklist } = store.store.getState();
+      if (done) {
+        expect(await outcome).toMatchObject({ id: 's1', status: 'Submitted' });
+        expect(navigate).toHaveBeenCalledWith('submissionComplete', {
+          checklist: expect.objectContaining({ id: 's1', status: 'In Progress' }),
+          data: expect.objectContaining({ id: 's1', status: 'Submitted' }),
+        });
+        expect(checklist.submission).toBeNull();
+      } else {
+        expect(await outcome).toBe('Network Error');
+        expect(checklist.submission?.id).toBe('s1');
+      }
+    },
+  );
+
   it('fails when the answer is not a submitted record, keeping submission and payload', async () => {
     const api = server();
     const store = await storeOf(api);

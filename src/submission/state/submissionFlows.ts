@@ -219,6 +219,15 @@ export function* saveSubmissionFlow(action: AppAction<SaveRequest>) {
   }
 }
 
+/** The submission as the server holds it, when it is submitted there; else null. */
+function* submittedAtServer(api: CallApi, workspaceId: Id, submissionId: Id) {
+  const reloaded = yield* callTyped(loadSubmissionRequest, api, workspaceId, submissionId);
+  const record = 'data' in reloaded ? reloaded.data?.data : undefined;
+  return record && idText(record.id) === idText(submissionId) && record.status === SUBMITTED
+    ? record
+    : null;
+}
+
 export function* submitSubmissionFlow(action: AppAction<SubmitRequest>) {
   const request = action.payload ?? {};
   const { resolve, reject, fromCreateWorkOrderRequest } = request;
@@ -230,8 +239,14 @@ export function* submitSubmissionFlow(action: AppAction<SubmitRequest>) {
       throw new Error(SUBMISSION_TEXTS.submitFailed);
     const api = yield* apiOf();
     const result = yield* callTyped(submitSubmissionRequest, api, workspaceId, submission.id);
-    if ('error' in result) throw result.error;
-    const data = result.data?.data;
+    let data = 'data' in result ? result.data?.data : undefined;
+    if ('error' in result) {
+      // The submit may have been taken with its answer lost, or taken by an earlier try
+      // whose answer was lost: the submission as the server now holds it tells.
+      const taken = yield* submittedAtServer(api, workspaceId, submission.id);
+      if (!taken) throw result.error;
+      data = taken;
+    }
     if (!data?.id || data.status !== SUBMITTED) {
       AlertToast.show(
         'error',
