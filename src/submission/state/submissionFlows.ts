@@ -68,6 +68,7 @@ export {
   submitOpenSubmission,
   type LoadAutomationsRequest,
   type LoadSubmissionRequest,
+  type ResendRequest,
   type SaveRequest,
   type Settle,
   type SubmitRequest,
@@ -76,8 +77,8 @@ import {
   act,
   type LoadAutomationsRequest,
   type LoadSubmissionRequest,
+  type ResendRequest,
   type SaveRequest,
-  type Settle,
   type SubmitRequest,
 } from './submissionActions';
 
@@ -278,25 +279,36 @@ export function* submitSubmissionFlow(action: AppAction<SubmitRequest>) {
 /**
  * The resend at start: every kept change of the signed-in user in this workspace, and the
  * open submission's, goes to its own submission with progress and score computed from the
- * stored record and the changes. A failed one stays for the next start.
+ * stored record and the changes. A failed one stays for the next start. With `keepOpen`
+ * (the network came back) the open submission is saved as the filling screen saves it and
+ * stays open.
  */
-export function* resendUnsentFlow(action: AppAction<Settle<void>>) {
+export function* resendUnsentFlow(action: AppAction<ResendRequest>) {
   const state = yield* selectTyped((s) => s);
   const owner = currentOwnerOf(state);
   const { submission, apiPayload, unsentSubmissions } = state.checklist;
   const openId = idText(submission?.id);
   const settle = action.payload ?? {};
+  const keepOpen = settle.keepOpen === true;
   if (!owner) return settle.resolve?.();
+  const sendsOpen = openId !== '' && isOpenSubmissionOwn(state) && hasUnsentChanges(apiPayload);
   const pending: { submission: Partial<ChecklistLog>; payload: StepPayload }[] = [];
-  if (openId !== '' && isOpenSubmissionOwn(state) && hasUnsentChanges(apiPayload)) {
-    pending.push({ submission: submission ?? {}, payload: apiPayload });
-  }
+  if (sendsOpen && !keepOpen) pending.push({ submission: submission ?? {}, payload: apiPayload });
   for (const [id, kept] of Object.entries(unsentSubmissions)) {
     if (id !== openId && sameOwner(kept, owner)) {
       pending.push({ submission: kept.submission, payload: kept.apiPayload });
     }
   }
-  if (openId !== '' && !hasUnsentChanges(apiPayload)) yield put(setSubmission(null));
+  if (!keepOpen && openId !== '' && !hasUnsentChanges(apiPayload)) {
+    yield put(setSubmission(null));
+  }
+  if (sendsOpen && keepOpen) {
+    try {
+      yield* saveOpen({});
+    } catch {
+      // Told to the user; the changes stay in the open submission.
+    }
+  }
   if (pending.length > 0) yield put(setAppLoading(true));
   try {
     for (const { submission: record, payload } of pending) {
