@@ -6,8 +6,18 @@ import type { Fault } from '../faults';
 import { ok, sendError } from '../http';
 import { invitationsForContact } from '../invitations';
 import { generateTasks } from '../fixtures/generateTasks';
+import { sampleAnswer } from '../fixtures/generateChecklist';
 import { largeChecklistTemplate } from '../fixtures/largeChecklist';
-import { TEMPLATES, templatesOf } from '../templates/records';
+import { applySave } from '../submissions/saveBody';
+import { submissionStepId } from '../submissions/views';
+import {
+  saveAll,
+  SUBMISSIONS,
+  submissionsOf,
+  TEMPLATES,
+  templatesOf,
+  type StepRecord,
+} from '../templates/records';
 import { saveLogOf } from './submissions';
 import { TASKS, tasksOf } from '../tasks/records';
 import { magicLinksFor, phoneCodesFor } from '../signInCodes';
@@ -24,6 +34,13 @@ export function onAppAddress(ctx: ServerContext, link: string): string {
 /** What a test view shows of a sent link: the link to open, and the one the message carried. */
 function withAppLink<T extends { link: string }>(ctx: ServerContext, sent: T) {
   return { ...sent, link: onAppAddress(ctx, sent.link), sentLink: sent.link };
+}
+
+/** An answer that counts and fires no automation: passes, the first choice, a done procedure. */
+function passingAnswer(step: StepRecord): unknown {
+  if (step.type === 'passFail') return 'pass';
+  if (step.type === 'procedure') return true;
+  return sampleAnswer({ ...step, options: step.options ?? [] } as never, 1);
 }
 
 /** Reset and fault switch; mounted only when the stand-in runs with --test. */
@@ -63,6 +80,29 @@ export async function testModeRoutes(app: FastifyInstance, ctx: ServerContext): 
       const others = templatesOf(ctx).filter((t) => t.id !== template.id);
       ctx.store.set(TEMPLATES, [...others, template]);
       return ok({ id: template.id, name: template.name, steps: template.steps.length });
+    },
+  );
+
+  // Answers every top-level step of a submission, as if its filler had done so elsewhere.
+  app.post<{ Params: { logId: string } }>(
+    '/__test/submissions/:logId/answer-all',
+    async (request, reply) => {
+      const submission = submissionsOf(ctx).find((s) => s.id === request.params.logId);
+      const template = templatesOf(ctx).find((t) => t.id === submission?.ChecklistId);
+      if (!submission || !template) return sendError(reply, 404, 'Submission not found');
+      const at = new Date().toISOString().slice(0, 19) + 'Z';
+      const items = template.steps
+        .filter((step) => step.isActive && !step.ParentId && step.type !== 'calculation')
+        .map((step) => ({
+          id: submissionStepId(submission.id, step.id),
+          ChecklistItemId: step.id,
+          type: step.type,
+          answers: { value: passingAnswer(step) },
+          completedAt: at,
+        }));
+      const answered = applySave(submission, template, { items }, submission.CreatedBy ?? '');
+      saveAll(ctx, SUBMISSIONS, [answered]);
+      return ok({ answered: items.length });
     },
   );
 
