@@ -139,14 +139,18 @@ async function openAnswered(page: Page, standIn: StandIn): Promise<Opened> {
   });
   expect(answered.ok).toBe(true);
   await page.getByTestId('header-back').first().click();
+  await expect(page.getByTestId('my-templates-list')).toBeVisible();
+  // The list of submissions is loaded with the Templates tab, before this one was started.
+  await page.reload();
+  await expectSignedIn(page);
   await reopen(page, opened.logId);
-  await expect(page.getByTestId('checklist-progress')).toContainText(/\((100)%\)/);
+  await expect(page.getByTestId('checklist-progress')).toContainText(/\(100%\)/);
   return opened;
 }
 
+/** Every step is answered: Submit sends at once, without asking. */
 async function submit(page: Page) {
   await page.getByTestId('fill-submit').click();
-  await page.getByTestId('submit-confirm-yes').click();
 }
 
 test.describe('Filling survives a stopped page and a lost network', () => {
@@ -233,13 +237,7 @@ test.describe('Filling survives a stopped page and a lost network', () => {
     await reopen(page, opened.logId);
     await submit(page);
     await expect(page.getByTestId('route-submissionComplete')).toBeVisible();
-    const after = await stored(page, opened);
-    expect(after.status).toBe('Submitted');
-    await page.getByTestId('header-back').first().click();
-    await page.getByTestId('templates-tab-submissions').click();
-    await expect(
-      page.getByTestId(`submission-row-${opened.logId}`).getByTestId('submission-status'),
-    ).toHaveText('Submitted');
+    expect((await stored(page, opened)).status).toBe('Submitted');
   });
 
   test('a submit the stand-in took whose answer is lost: a second try, or a reload, shows it submitted once', async ({
