@@ -76,6 +76,9 @@ describe('seeding for the filling flows and probe', () => {
       ...data.TaskChecklistSections.flatMap((s) => s.TaskChecklistItems),
     ].filter((s) => !s.ParentId && s.type !== 'calculation');
     expect(steps.filter((s) => s.completedAt === null)).toEqual([]);
+    const needingNotes = steps.filter((s) => s.isImageOrNoteRequired);
+    expect(needingNotes.length).toBeGreaterThan(0);
+    expect(needingNotes.filter((s) => s.TaskChecklistItemNotes.length === 0)).toEqual([]);
     const missing = await client.call('POST', '/__test/submissions/log-none/answer-all');
     expect(missing.status).toBe(404);
   });
@@ -83,6 +86,8 @@ describe('seeding for the filling flows and probe', () => {
 
 interface Step {
   ParentId: string | null;
+  isImageOrNoteRequired?: boolean;
+  TaskChecklistItemNotes: unknown[];
   type: string;
   completedAt: string | null;
 }

@@ -83,7 +83,8 @@ export async function testModeRoutes(app: FastifyInstance, ctx: ServerContext): 
     },
   );
 
-  // Answers every top-level step of a submission, as if its filler had done so elsewhere.
+  // Answers every top-level step of a submission (with the notes some need), as if its filler
+  // had done so elsewhere.
   app.post<{ Params: { logId: string } }>(
     '/__test/submissions/:logId/answer-all',
     async (request, reply) => {
@@ -100,7 +101,17 @@ export async function testModeRoutes(app: FastifyInstance, ctx: ServerContext): 
           answers: { value: passingAnswer(step) },
           completedAt: at,
         }));
-      const answered = applySave(submission, template, { items }, submission.CreatedBy ?? '');
+      // A step that needs a note or photo gets a note.
+      const itemNotes = template.steps
+        .filter((step) => step.isActive && !step.ParentId && step.isImageOrNoteRequired)
+        .map((step) => ({
+          id: `note-${step.id}`,
+          text: 'Checked',
+          attachments: [],
+          TaskChecklistItemId: submissionStepId(submission.id, step.id),
+        }));
+      const body = { items, itemNotes };
+      const answered = applySave(submission, template, body, submission.CreatedBy ?? '');
       saveAll(ctx, SUBMISSIONS, [answered]);
       return ok({ answered: items.length });
     },
