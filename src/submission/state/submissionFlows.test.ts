@@ -415,6 +415,31 @@ describe('resend at start', () => {
   });
 
   it.each([
+    ['submitted there meanwhile: dropped, not refused again at every start', 'Submitted', []],
+    ['still in progress there: kept for the next start', 'In Progress', ['s1']],
+  ])('after a refused resend, a submission %s', async (_label, statusThere, kept) => {
+    const api = server();
+    const backend = memoryBackend();
+    const first = await storeOf(api, { auth: signedInAs('u1') }, backend);
+    await open(first, api);
+    answer(first, 'a', 'one');
+    first.store.dispatch(resendUnsentSubmissions({ keepOpen: true }));
+    await api.next(new Error('Network Error'));
+    first.store.dispatch({ type: 'SET_SUBMISSION', payload: { id: 's2' } });
+    await flushPersistence(first);
+
+    const restarted = server();
+    restarted.logs.set('s1', record('s1', statusThere));
+    const store = await storeOf(restarted, {}, backend);
+    const done = new Promise<void>((resolve) => {
+      store.store.dispatch(resendUnsentSubmissions({ resolve }));
+    });
+    await restarted.next(new Error('This submission is already submitted'));
+    await done;
+    expect(Object.keys(store.store.getState().checklist.unsentSubmissions)).toEqual(kept);
+  });
+
+  it.each([
     [
       'a workspace switch and back',
       [setSelectedWorkspace(ws('w2') as never), resetStore()],

@@ -330,7 +330,13 @@ export function* resendUnsentFlow(action: AppAction<ResendRequest>) {
           automations,
         });
       } catch {
-        // Told to the user; kept, persisted, for the next start.
+        // Told to the user. A submission submitted meanwhile takes no more answers, so they
+        // are dropped rather than refused at every start; else they stay for the next one.
+        const api = yield* apiOf();
+        if (yield* submittedAtServer(api, owner.workspaceId, id)) {
+          if (id === openId) yield put(setPayload(emptyStepPayload()));
+          yield put(discardUnsentSubmission(id));
+        }
         continue;
       }
       if (id === openId) {
