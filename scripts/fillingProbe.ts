@@ -26,49 +26,45 @@ const PROGRESS = '[data-testid="checklist-progress"]';
 const ANSWERABLE = `${SCREEN} [data-testid="passfail-pass"][aria-selected="false"]`;
 const FRAME_GOAL_MS = 100;
 
+// The page scripts are plain text: the probe's compiler would wrap named functions in
+// helpers the page lacks.
+
 /**
- * Milliseconds from the next tap on `tapped` until `drawn(before)` holds in a painted
- * frame; `before` is what `drawn` read at the tap. Noted by the page itself.
+ * Milliseconds from the next tap on `tapped` until the watched element is first painted
+ * visible, or its text differs from what it was at the tap. Noted by the page itself.
  */
 async function tapToDrawn(
   page: Page,
   tapped: string,
   watch: { selector: string; until: 'visible' | 'textChanged' },
 ): Promise<number> {
-  await page.evaluate(
-    ({ selector, until }) => {
-      const w = window as unknown as { __tapAt?: number; __drawnAt?: number };
-      delete w.__tapAt;
-      delete w.__drawnAt;
-      const read = () => document.querySelector(selector)?.textContent ?? null;
-      let before: string | null = null;
-      const tick = () => {
-        const element = document.querySelector(selector);
-        const done =
-          until === 'visible'
-            ? !!element && element.checkVisibility()
-            : w.__tapAt !== undefined && read() !== before;
-        if (w.__tapAt !== undefined && done) w.__drawnAt = performance.now();
-        else requestAnimationFrame(tick);
-      };
-      document.addEventListener(
-        'pointerdown',
-        (event) => {
-          before = read();
-          w.__tapAt = event.timeStamp;
-          requestAnimationFrame(tick);
-        },
-        { capture: true, once: true },
-      );
-    },
-    { selector: watch.selector, until: watch.until },
-  );
+  await page.evaluate(`(() => {
+    const selector = ${JSON.stringify(watch.selector)};
+    const until = ${JSON.stringify(watch.until)};
+    delete window.__tapAt;
+    delete window.__drawnAt;
+    const read = () => document.querySelector(selector)?.textContent ?? null;
+    let before = null;
+    const tick = () => {
+      const element = document.querySelector(selector);
+      const done =
+        until === 'visible' ? !!element && element.checkVisibility() : read() !== before;
+      if (done) window.__drawnAt = performance.now();
+      else requestAnimationFrame(tick);
+    };
+    document.addEventListener(
+      'pointerdown',
+      (event) => {
+        before = read();
+        window.__tapAt = event.timeStamp;
+        requestAnimationFrame(tick);
+      },
+      { capture: true, once: true },
+    );
+  })()`);
   await page.locator(tapped).first().click({ timeout: TIMEOUT });
-  await page.waitForFunction(() => '__drawnAt' in window, null, { timeout: TIMEOUT });
-  return page.evaluate(() => {
-    const w = window as unknown as { __tapAt: number; __drawnAt: number };
-    return w.__drawnAt - w.__tapAt;
-  });
+  await page.waitForFunction('"__drawnAt" in window', null, { timeout: TIMEOUT });
+  return page.evaluate<number>('window.__drawnAt - window.__tapAt');
 }
 
 /**
@@ -76,40 +72,36 @@ async function tapToDrawn(
  * the longest frame seen meanwhile and how far it went.
  */
 function scrollToEnd(page: Page): Promise<{ longestFrameMs: number; scrolledPx: number }> {
-  return page.evaluate(
-    (screen) =>
-      new Promise<{ longestFrameMs: number; scrolledPx: number }>((resolve) => {
-        const root = document.querySelector(screen)!;
-        const scrollers = [...root.querySelectorAll<HTMLElement>('*')].filter((element) => {
-          const overflow = getComputedStyle(element).overflowY;
-          return (
-            (overflow === 'auto' || overflow === 'scroll') &&
-            element.scrollHeight > element.clientHeight
-          );
-        });
-        const list = scrollers.sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
-        list.scrollTop = 0;
-        let last = performance.now();
-        let longest = 0;
-        let still = 0;
-        const step = () => {
-          const now = performance.now();
-          longest = Math.max(longest, now - last);
-          last = now;
-          const before = list.scrollTop;
-          list.scrollTop = before + list.clientHeight * 1.5;
-          // The end: a few frames without moving (rows measured late may still add height).
-          still = list.scrollTop === before ? still + 1 : 0;
-          if (still >= 5) resolve({ longestFrameMs: longest, scrolledPx: list.scrollTop });
-          else requestAnimationFrame(step);
-        };
-        requestAnimationFrame(() => {
-          last = performance.now();
-          requestAnimationFrame(step);
-        });
-      }),
-    SCREEN,
-  );
+  return page.evaluate(`new Promise((resolve) => {
+    const root = document.querySelector(${JSON.stringify(SCREEN)});
+    const scrollers = [...root.querySelectorAll('*')].filter((element) => {
+      const overflow = getComputedStyle(element).overflowY;
+      return (
+        (overflow === 'auto' || overflow === 'scroll') &&
+        element.scrollHeight > element.clientHeight
+      );
+    });
+    const list = scrollers.sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
+    list.scrollTop = 0;
+    let last = 0;
+    let longest = 0;
+    let still = 0;
+    const step = () => {
+      const now = performance.now();
+      longest = Math.max(longest, now - last);
+      last = now;
+      const before = list.scrollTop;
+      list.scrollTop = before + list.clientHeight * 1.5;
+      // The end: a few frames without moving (rows measured late may still add height).
+      still = list.scrollTop === before ? still + 1 : 0;
+      if (still >= 5) resolve({ longestFrameMs: longest, scrolledPx: list.scrollTop });
+      else requestAnimationFrame(step);
+    };
+    requestAnimationFrame(() => {
+      last = performance.now();
+      requestAnimationFrame(step);
+    });
+  })`);
 }
 
 async function seedLargeTemplate(base: string, steps: number): Promise<string> {
