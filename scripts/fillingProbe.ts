@@ -5,7 +5,7 @@
  * answering a step (the tap) to the progress line drawn with the new figures, and the
  * longest frame while the list is scrolled from its top to its end.
  *
- *   npx tsx scripts/fillingProbe.ts [--runs 10] [--steps 5000]
+ *   npx tsx scripts/fillingProbe.ts [--runs 10] [--steps 5000] [--port N --pages-port N]
  */
 import path from 'node:path';
 
@@ -126,9 +126,14 @@ async function toStart(page: Page, base: string, templateName: string): Promise<
   await page.getByTestId('template-option-Start').waitFor({ timeout: TIMEOUT });
 }
 
-export async function runFillingProbe(runs = 10, steps = 5000): Promise<void> {
-  const port = await freePort();
-  const pagesPort = await freePort();
+export async function runFillingProbe(
+  runs = 10,
+  steps = 5000,
+  ports: { port?: number; pagesPort?: number } = {},
+): Promise<void> {
+  // The same ports as a run before reuse its build.
+  const port = ports.port ?? (await freePort());
+  const pagesPort = ports.pagesPort ?? (await freePort());
   buildWeb(OUT, standInSettings(port, pagesPort));
   const server = await startTestStandIn({
     port,
@@ -195,7 +200,11 @@ if (require.main === module) {
     const at = process.argv.indexOf(name);
     return at > 0 ? Number(process.argv[at + 1]) : fallback;
   };
-  runFillingProbe(arg('--runs', 10), arg('--steps', 5000)).catch((error: unknown) => {
+  const ports = {
+    port: arg('--port', 0) || undefined,
+    pagesPort: arg('--pages-port', 0) || undefined,
+  };
+  runFillingProbe(arg('--runs', 10), arg('--steps', 5000), ports).catch((error: unknown) => {
     console.error(error);
     process.exit(1);
   });
