@@ -1,22 +1,12 @@
-import type { Locator, Page, Request } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 
-import { openAppSignedIn, startInspection, useDemoTimeZone } from './flows';
+import { scrollTo, startInspection } from './filling';
+import { openAppSignedIn, useDemoTimeZone } from './flows';
 import { expect, test, type StandIn } from './support';
 
 useDemoTimeZone();
 
 const SHOTS = 'e2e-results/filling';
-
-/** Scrolls the filling list until the target is drawn, then brings it to the middle of the screen. */
-async function scrollTo(page: Page, target: Locator) {
-  await page.mouse.move(195, 500);
-  await expect(async () => {
-    if ((await target.count()) === 0) await page.mouse.wheel(0, 500);
-    await expect(target).toBeAttached({ timeout: 400 });
-  }).toPass();
-  await target.evaluate((element) => element.scrollIntoView({ block: 'center' }));
-  await expect(target).toBeInViewport();
-}
 
 const LOG_PATH = /\/task\/hotels\/[^/]+\/logs\/[^/]+$/;
 

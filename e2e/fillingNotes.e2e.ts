@@ -2,7 +2,8 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { openAppSignedIn, startInspection, useDemoTimeZone } from './flows';
+import { startInspection } from './filling';
+import { openAppSignedIn, useDemoTimeZone } from './flows';
 import { expect, test } from './support';
 
 useDemoTimeZone();

@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect, openApp, test } from './support';
 
@@ -95,19 +95,4 @@ export function recordApiRequests(page: Page): string[] {
     }
   });
   return seen;
-}
-
-/** Starts "Health Inspection Walk-through" from the Templates tab; waits for its step controls. */
-export async function startInspection(page: Page): Promise<Locator> {
-  await page.getByRole('tab', { name: 'Templates', exact: true }).click();
-  const row = page
-    .getByTestId('my-templates-list')
-    .locator('[data-testid^="template-row-"]', { hasText: 'Health Inspection Walk-through' });
-  await row.locator('[data-testid^="template-options-"]').click();
-  await page.getByTestId('template-option-Start').click();
-  const screen = page.getByTestId('checklist-fullfil');
-  await expect(screen.getByText('Site inspected')).toBeVisible();
-  // The step controls load with the first step drawn.
-  await expect(screen.getByTestId('instruction-step').first()).toBeVisible();
-  return screen;
 }

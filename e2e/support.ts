@@ -16,6 +16,8 @@ export class StandIn {
     body?: unknown;
     delayMs?: number;
     hang?: boolean;
+    /** The request runs; its answer never comes. */
+    holdAnswer?: boolean;
     times?: number;
   }): Promise<void> {
     const answer = await fetch(`${this.baseUrl}/__test/faults`, {
@@ -23,6 +25,12 @@ export class StandIn {
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify(fault),
     });
+    expect(answer.ok).toBe(true);
+  }
+
+  /** Takes every fault away; requests and answers still held are dropped. */
+  async clearFaults(): Promise<void> {
+    const answer = await fetch(`${this.baseUrl}/__test/faults`, { method: 'DELETE' });
     expect(answer.ok).toBe(true);
   }
 

@@ -27,11 +27,11 @@ const APP_OUT = path.join(OUT, 'app');
 const FLOOR_DIR = path.join(OUT, 'bare');
 const FLOOR_OUT = path.join(OUT, 'floor-web');
 const FLOOR_TEXT = 'Floor ready';
-const CPU_SLOWDOWN = 4;
-const VIEWPORT = { width: 390, height: 844 };
+export const CPU_SLOWDOWN = 4;
+export const VIEWPORT = { width: 390, height: 844 };
 const ADMIN_EMAIL = 'admin@varnu.demo';
 const DEMO_PASSWORD = 'Demo-pass-1';
-const TIMEOUT = 60000;
+export const TIMEOUT = 60000;
 
 /** A bare Expo app with one text, built from this project's node_modules. */
 function buildFloor(): void {
@@ -77,7 +77,7 @@ async function serveFloor(port: number): Promise<() => Promise<void>> {
   return () => app.close();
 }
 
-async function slowPage(context: BrowserContext): Promise<Page> {
+export async function slowPage(context: BrowserContext): Promise<Page> {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
@@ -116,14 +116,14 @@ async function timeTo(page: Page, url: string, selector: string): Promise<number
   return page.evaluate(() => (window as unknown as { __drawnAt: number }).__drawnAt);
 }
 
-const median = (values: number[]): number => {
+export const median = (values: number[]): number => {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 
 /** A context that has signed in once, so that a new page restarts signed in. */
-async function signedInContext(browser: Browser, appUrl: string): Promise<BrowserContext> {
+export async function signedInContext(browser: Browser, appUrl: string): Promise<BrowserContext> {
   const context = await browser.newContext({ viewport: VIEWPORT, timezoneId: 'America/Chicago' });
   const page = await context.newPage();
   await page.goto(appUrl);

@@ -111,6 +111,12 @@ export function createStandIn(options: StandInOptions): StandIn {
     if (applyCors(request, reply)) return reply;
     if (ctx.testMode && (await ctx.faults.apply(request, reply))) return reply;
   });
+  if (options.testMode) {
+    api.addHook('onSend', async (request, reply, payload) => {
+      await ctx.faults.holdAnswer(request, reply);
+      return payload;
+    });
+  }
   if (options.testMode) api.register((app) => testModeRoutes(app, ctx));
   api.register(
     async (app) => {

@@ -9,6 +9,8 @@ export interface Fault {
   delayMs?: number;
   /** Never answer. */
   hang?: boolean;
+  /** Let the request run, then never send its answer: a reply lost on its way back. */
+  holdAnswer?: boolean;
   /** How many requests it applies to; unlimited when absent. */
   times?: number;
   /** How many matching requests pass untouched before it applies. */
@@ -18,6 +20,7 @@ export interface Fault {
 export class FaultSwitch {
   private faults: Fault[] = [];
   private hanging = new Set<FastifyReply>();
+  private answersToHold = new WeakSet<FastifyRequest>();
 
   add(fault: Fault): void {
     this.faults = this.faults.filter((f) => !(f.path === fault.path && f.method === fault.method));
@@ -57,13 +60,32 @@ export class FaultSwitch {
     if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
     if (fault.hang) {
       reply.hijack();
-      this.hanging.add(reply);
-      reply.raw.on('close', () => this.hanging.delete(reply));
+      this.keepHanging(reply);
       return true;
+    }
+    if (fault.holdAnswer) {
+      this.answersToHold.add(request);
+      return false;
     }
     if (fault.status === undefined) return false;
     reply.code(fault.status).send(fault.body ?? { error: { message: 'Injected fault' } });
     return true;
+  }
+
+  /**
+   * Runs before an answer is sent: for a request whose answer is held, the returned promise
+   * never settles, so nothing is written until the connection is dropped.
+   */
+  holdAnswer(request: FastifyRequest, reply: FastifyReply): Promise<void> | null {
+    if (!this.answersToHold.has(request)) return null;
+    this.answersToHold.delete(request);
+    this.keepHanging(reply);
+    return new Promise<void>(() => undefined);
+  }
+
+  private keepHanging(reply: FastifyReply): void {
+    this.hanging.add(reply);
+    reply.raw.on('close', () => this.hanging.delete(reply));
   }
 
   releaseHanging(): void {

@@ -146,15 +146,35 @@ describe('filling a submission', () => {
     expect(afterDelete.TaskChecklistNotes).toEqual([]);
   });
 
-  it('submits once; afterwards saves and submits are refused', async () => {
+  it('submits once: the submitter asking again is told it is done, anyone else is refused; saves are refused', async () => {
     const logId = await start();
-    const submitted = await call('supervisor', 'PUT', `/task/hotels/${H}/logs/${logId}/submit`);
+    const submit = (who: string) => call(who, 'PUT', `/task/hotels/${H}/logs/${logId}/submit`);
+    const submitted = await submit('supervisor');
     expect(submitted.status).toBe(200);
-    expect(submitted.body.data).toMatchObject({ id: logId, status: 'Submitted' });
-    const again = await call('supervisor', 'PUT', `/task/hotels/${H}/logs/${logId}/submit`);
+    const first = submitted.body.data as { submittedAt: string };
+    expect(first).toMatchObject({ id: logId, status: 'Submitted' });
+    const again = await submit('supervisor');
+    expect(again.status).toBe(200);
+    expect(again.body.data).toMatchObject({ status: 'Submitted', submittedAt: first.submittedAt });
+    const other = await submit('admin');
     const late = await save(logId, { items: [] });
-    expect([again.status, late.status]).toEqual([409, 409]);
-    expect(late.body).toEqual(errorEnvelope());
+    expect([other.status, late.status]).toEqual([409, 409]);
+    expect([other.body, late.body]).toEqual([errorEnvelope(), errorEnvelope()]);
+  });
+
+  it('keeps a log of the saves it took, with the steps and notes each carried', async () => {
+    const logId = await start();
+    const items = [{ id: step(logId, 'walkin'), answers: { value: 3 } }];
+    expect((await save(logId, { items })).status).toBe(200);
+    expect((await save(logId, { items: [{ id: 'log-x:y', answers: {} }] })).status).toBe(400);
+    const logNotes = [{ id: 'note-1', text: 'Door sticks' }];
+    expect((await save(logId, { items, logNotes })).status).toBe(200);
+    const log = await client.call('GET', `/__test/saves?logId=${logId}`);
+    const entries = log.body.data as { items: string[]; logNotes: string[] }[];
+    expect(entries.map((e) => [e.items, e.logNotes])).toEqual([
+      [[step(logId, 'walkin')], []],
+      [[step(logId, 'walkin')], ['note-1']],
+    ]);
   });
 
   it.each([

@@ -10,6 +10,38 @@ import { approvalStepsOf, submissionDetail } from '../submissions/views';
 import { admitTemplate } from '../templates/access';
 import { saveAll, SUBMISSIONS, templatesOf } from '../templates/records';
 
+/** Every save the stand-in took, in order: which steps and notes it carried. */
+export const SAVE_LOG = 'saveLog';
+
+export interface SaveLogEntry {
+  SubmissionId: string;
+  UserId: string;
+  items: string[];
+  itemNotes: string[];
+  logNotes: string[];
+  at: string;
+}
+
+export function saveLogOf(ctx: ServerContext): SaveLogEntry[] {
+  try {
+    return collection<SaveLogEntry>(ctx, SAVE_LOG);
+  } catch {
+    return [];
+  }
+}
+
+function logSave(ctx: ServerContext, submissionId: string, userId: string, body: SaveBody) {
+  const entry: SaveLogEntry = {
+    SubmissionId: submissionId,
+    UserId: userId,
+    items: (body.items ?? []).map((item) => String(item.id)),
+    itemNotes: (body.itemNotes ?? []).map((note) => String(note.id)),
+    logNotes: (body.logNotes ?? []).map((note) => String(note.id)),
+    at: new Date().toISOString(),
+  };
+  ctx.store.set(SAVE_LOG, [...saveLogOf(ctx), entry]);
+}
+
 /** Runs of notification and task automations, as the app asked for them. */
 export const AUTOMATION_RUNS = 'automationRuns';
 
@@ -102,6 +134,7 @@ export async function submissionRoutes(app: FastifyInstance, ctx: ServerContext)
       try {
         const saved = applySave(submission, template, request.body, caller.user.id);
         saveAll(ctx, SUBMISSIONS, [saved]);
+        logSave(ctx, submission.id, caller.user.id, request.body);
         return ok(submissionDetail(ctx, saved, template));
       } catch (error) {
         if (error instanceof SaveRefused) return sendError(reply, 400, error.message);
@@ -118,12 +151,22 @@ export async function submissionRoutes(app: FastifyInstance, ctx: ServerContext)
       const admitted = admitSubmission(ctx, reply, caller, request.params.logId, true);
       if (!admitted) return reply;
       const { submission, template } = admitted;
-      if (submission.status === 'Submitted') return sendError(reply, 409, ALREADY_SUBMITTED);
+      if (submission.status === 'Submitted') {
+        // The submitter asking again (their first answer was lost) is told it is done; a
+        // submit of a submission someone else submitted is a conflict.
+        if (submission.SubmittedBy !== caller.user.id) {
+          return sendError(reply, 409, ALREADY_SUBMITTED);
+        }
+        return ok(submissionDetail(ctx, submission, template), {
+          extra_meta: { message: 'Submission already submitted' },
+        });
+      }
       const at = new Date().toISOString();
       const submitted = {
         ...submission,
         status: 'Submitted' as const,
         submittedAt: at,
+        SubmittedBy: caller.user.id,
         updatedAt: at,
       };
       saveAll(ctx, SUBMISSIONS, [submitted]);

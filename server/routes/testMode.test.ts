@@ -1,3 +1,5 @@
+import { INSPECTION_ID } from '../fixtures/inspectionTemplate';
+import { TEMPLATES } from '../templates/records';
 import { TestClient } from '../testClient';
 
 let client: TestClient;
@@ -53,3 +55,54 @@ describe('test view of a stored task', () => {
     expect((await client.call('GET', '/__test/tasks/t-nope')).status).toBe(404);
   });
 });
+
+describe('seeding for the filling flows and probe', () => {
+  it('adds the large template once however often it is seeded, and refuses a bad size', async () => {
+    const first = await client.call('POST', '/__test/templates/large', { payload: { steps: 300 } });
+    const again = await client.call('POST', '/__test/templates/large', { payload: { steps: 300 } });
+    const bad = await client.call('POST', '/__test/templates/large', { payload: { steps: 0 } });
+    expect([first.status, again.status, bad.status]).toEqual([200, 200, 400]);
+    const seeded = first.body.data as { id: string; steps: number };
+    expect(seeded.steps).toBe(300);
+    const ids = client.standIn.ctx.store
+      .get<{ id: string }[]>(TEMPLATES)
+      .filter((t) => t.id === seeded.id);
+    expect(ids).toHaveLength(1);
+  });
+
+  it('answers every top-level step of a submission so that it can be submitted', async () => {
+    const token = await client.signIn('supervisor@varnu.demo');
+    const as = { token, workspace: 'ws-harbor' };
+    const started = await client.call(
+      'POST',
+      `/task/hotels/ws-harbor/checklists/${INSPECTION_ID}/start`,
+      { ...as, payload: {} },
+    );
+    const logId = (started.body.data as { id: string }).id;
+    const answered = await client.call('POST', `/__test/submissions/${logId}/answer-all`);
+    expect(answered.status).toBe(200);
+    const log = await client.call('GET', `/task/hotels/ws-harbor/logs/${logId}?items=all`, as);
+    const data = log.body.data as {
+      TaskChecklistItems: Step[];
+      TaskChecklistSections: { TaskChecklistItems: Step[] }[];
+    };
+    const steps = [
+      ...data.TaskChecklistItems,
+      ...data.TaskChecklistSections.flatMap((s) => s.TaskChecklistItems),
+    ].filter((s) => !s.ParentId && s.type !== 'calculation');
+    expect(steps.filter((s) => s.completedAt === null)).toEqual([]);
+    const needingNotes = steps.filter((s) => s.isImageOrNoteRequired);
+    expect(needingNotes.length).toBeGreaterThan(0);
+    expect(needingNotes.filter((s) => s.TaskChecklistItemNotes.length === 0)).toEqual([]);
+    const missing = await client.call('POST', '/__test/submissions/log-none/answer-all');
+    expect(missing.status).toBe(404);
+  });
+});
+
+interface Step {
+  ParentId: string | null;
+  isImageOrNoteRequired?: boolean;
+  TaskChecklistItemNotes: unknown[];
+  type: string;
+  completedAt: string | null;
+}

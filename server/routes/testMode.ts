@@ -6,9 +6,20 @@ import type { Fault } from '../faults';
 import { ok, sendError } from '../http';
 import { invitationsForContact } from '../invitations';
 import { generateTasks } from '../fixtures/generateTasks';
+import { sampleAnswer } from '../fixtures/generateChecklist';
+import { largeChecklistTemplate } from '../fixtures/largeChecklist';
+import { applySave } from '../submissions/saveBody';
+import { submissionStepId } from '../submissions/views';
+import {
+  saveAll,
+  SUBMISSIONS,
+  submissionsOf,
+  TEMPLATES,
+  templatesOf,
+  type StepRecord,
+} from '../templates/records';
 import { TASKS, tasksOf } from '../tasks/records';
-import { submissionsOf } from '../templates/records';
-import { AUTOMATION_RUNS, type AutomationRun } from './submissions';
+import { AUTOMATION_RUNS, saveLogOf, type AutomationRun } from './submissions';
 import { collection } from '../directory';
 import { magicLinksFor, phoneCodesFor } from '../signInCodes';
 
@@ -24,6 +35,13 @@ export function onAppAddress(ctx: ServerContext, link: string): string {
 /** What a test view shows of a sent link: the link to open, and the one the message carried. */
 function withAppLink<T extends { link: string }>(ctx: ServerContext, sent: T) {
   return { ...sent, link: onAppAddress(ctx, sent.link), sentLink: sent.link };
+}
+
+/** An answer that counts and fires no automation: passes, the first choice, a done procedure. */
+function passingAnswer(step: StepRecord): unknown {
+  if (step.type === 'passFail') return 'pass';
+  if (step.type === 'procedure') return true;
+  return sampleAnswer({ ...step, options: step.options ?? [] } as never, 1);
 }
 
 /** Reset and fault switch; mounted only when the stand-in runs with --test. */
@@ -52,6 +70,66 @@ export async function testModeRoutes(app: FastifyInstance, ctx: ServerContext): 
     const task = tasksOf(ctx).find((t) => t.id === request.params.id);
     if (!task) return sendError(reply, 404, 'No such task');
     return ok(task);
+  });
+
+  // Adds a generated template of many steps to a workspace, for measuring the filling screen.
+  app.post<{ Body: { steps?: number; workspaceId?: string } }>(
+    '/__test/templates/large',
+    async (request, reply) => {
+      const steps = request.body?.steps ?? 5000;
+      if (!Number.isInteger(steps) || steps < 1 || steps > 20000) {
+        return sendError(reply, 400, 'steps must be a whole number from 1 to 20000');
+      }
+      const template = largeChecklistTemplate({
+        steps,
+        HotelId: request.body?.workspaceId ?? 'ws-harbor',
+      });
+      // The same size gives the same template: seeding it again replaces it.
+      const others = templatesOf(ctx).filter((t) => t.id !== template.id);
+      ctx.store.set(TEMPLATES, [...others, template]);
+      return ok({ id: template.id, name: template.name, steps: template.steps.length });
+    },
+  );
+
+  // Answers every top-level step of a submission (with the notes some need), as if its filler
+  // had done so elsewhere.
+  app.post<{ Params: { logId: string } }>(
+    '/__test/submissions/:logId/answer-all',
+    async (request, reply) => {
+      const submission = submissionsOf(ctx).find((s) => s.id === request.params.logId);
+      const template = templatesOf(ctx).find((t) => t.id === submission?.ChecklistId);
+      if (!submission || !template) return sendError(reply, 404, 'Submission not found');
+      const at = new Date().toISOString().slice(0, 19) + 'Z';
+      const items = template.steps
+        .filter((step) => step.isActive && !step.ParentId && step.type !== 'calculation')
+        .map((step) => ({
+          id: submissionStepId(submission.id, step.id),
+          ChecklistItemId: step.id,
+          type: step.type,
+          answers: { value: passingAnswer(step) },
+          completedAt: at,
+        }));
+      // A step that needs a note or photo gets a note.
+      const itemNotes = template.steps
+        .filter((step) => step.isActive && !step.ParentId && step.isImageOrNoteRequired)
+        .map((step) => ({
+          id: `note-${step.id}`,
+          text: 'Checked',
+          attachments: [],
+          TaskChecklistItemId: submissionStepId(submission.id, step.id),
+        }));
+      const body = { items, itemNotes };
+      const answered = applySave(submission, template, body, submission.CreatedBy ?? '');
+      saveAll(ctx, SUBMISSIONS, [answered]);
+      return ok({ answered: items.length });
+    },
+  );
+
+  // The saves the stand-in took for one submission, oldest first.
+  app.get<{ Querystring: { logId?: string } }>('/__test/saves', async (request, reply) => {
+    const logId = request.query.logId;
+    if (!logId) return sendError(reply, 400, 'Give the submission id as ?logId=');
+    return ok(saveLogOf(ctx).filter((entry) => entry.SubmissionId === logId));
   });
 
   app.post<{ Body: Fault }>('/__test/faults', async (request, reply) => {

@@ -193,6 +193,8 @@ export interface SubmissionRecord {
   createdAt: string;
   updatedAt: string;
   submittedAt: string | null;
+  /** Who submitted it; a repeated submit of theirs is answered as the first was. */
+  SubmittedBy?: string | null;
   locations: string[];
   TaskId: string | null;
   answers: AnswerRecord[];

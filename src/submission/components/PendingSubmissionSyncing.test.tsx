@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import { emptyStepPayload, type ApiRequest } from '@/core';
+import { emptyStepPayload, setOnline, type ApiRequest } from '@/core';
 import { createTestStore } from '@/core/testing';
 import { renderWithStore } from '@/core/testing/renderWithStore';
 
@@ -51,5 +51,49 @@ describe('PendingSubmissionSyncing', () => {
     expect(saves()).toHaveLength(2);
     expect(store.store.getState().checklist.apiPayload).toEqual(emptyStepPayload());
     expect(store.store.getState().checklist.submission).toBeNull();
+  });
+
+  it('saves the open submission when the network comes back, and keeps it open', async () => {
+    const sent: ApiRequest[] = [];
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const store = await createTestStore({
+      entries: {
+        auth: {
+          accessToken: 't',
+          selectedWorkspace: { Hotel: { id: 'w1' } },
+          authResponse: { data: { id: 'u1' } },
+        },
+      },
+      flows: [registerSubmissionFlows],
+      answer: (request) => {
+        sent.push(request);
+        return Promise.resolve({ data: { id: 's1' } });
+      },
+    });
+    const open = { id: 's1', ChecklistId: 'tpl', status: 'In Progress' };
+    renderWithStore(<PendingSubmissionSyncing />, store);
+    await act(async () => undefined);
+    store.store.dispatch({ type: 'SET_SUBMISSION', payload: open });
+    const payload = {
+      ...emptyStepPayload(),
+      items: { 's1:a': { id: 's1:a', answers: { value: 1 } } },
+    };
+    store.store.dispatch({ type: 'SET_PAYLOAD', payload });
+    const saves = () => sent.filter((r) => r.endpoint.endsWith('/items'));
+
+    await act(async () => {
+      store.store.dispatch(setOnline('reachable'));
+    });
+    expect(saves()).toHaveLength(0);
+    await act(async () => {
+      store.store.dispatch(setOnline('notConnected'));
+    });
+    await act(async () => {
+      store.store.dispatch(setOnline('reachable'));
+    });
+    expect(saves().map((r) => r.endpoint)).toEqual(['/task/hotels/w1/checklist-logs/s1/items']);
+    const { checklist } = store.store.getState();
+    expect(checklist.apiPayload).toEqual(emptyStepPayload());
+    expect(checklist.submission).toEqual(open);
   });
 });

@@ -35,6 +35,13 @@ export const saveOpenSubmission = (request: SaveRequest) =>
   act(CHECKLIST_ACTIONS.SAVE_SUBMISSION, request);
 export const submitOpenSubmission = (request: SubmitRequest) =>
   act(CHECKLIST_ACTIONS.SUBMIT_SUBMISSION, request);
+export interface ResendRequest extends Settle<void> {
+  /**
+   * The open submission stays open (the network came back while it may be on screen): its
+   * changes are saved as the filling screen saves them.
+   */
+  keepOpen?: boolean;
+}
 /** Sends every kept unsent change of the signed-in user in the selected workspace. */
-export const resendUnsentSubmissions = (request: Settle<void> = {}) =>
+export const resendUnsentSubmissions = (request: ResendRequest = {}) =>
   act(CHECKLIST_ACTIONS.RESEND_UNSENT_SUBMISSIONS, request);

@@ -415,6 +415,31 @@ describe('resend at start', () => {
   });
 
   it.each([
+    ['submitted there meanwhile: dropped, not refused again at every start', 'Submitted', []],
+    ['still in progress there: kept for the next start', 'In Progress', ['s1']],
+  ])('after a refused resend, a submission %s', async (_label, statusThere, kept) => {
+    const api = server();
+    const backend = memoryBackend();
+    const first = await storeOf(api, { auth: signedInAs('u1') }, backend);
+    await open(first, api);
+    answer(first, 'a', 'one');
+    first.store.dispatch(resendUnsentSubmissions({ keepOpen: true }));
+    await api.next(new Error('Network Error'));
+    first.store.dispatch({ type: 'SET_SUBMISSION', payload: { id: 's2' } });
+    await flushPersistence(first);
+
+    const restarted = server();
+    restarted.logs.set('s1', record('s1', statusThere));
+    const store = await storeOf(restarted, {}, backend);
+    const done = new Promise<void>((resolve) => {
+      store.store.dispatch(resendUnsentSubmissions({ resolve }));
+    });
+    await restarted.next(new Error('This submission is already submitted'));
+    await done;
+    expect(Object.keys(store.store.getState().checklist.unsentSubmissions)).toEqual(kept);
+  });
+
+  it.each([
     [
       'a workspace switch and back',
       [setSelectedWorkspace(ws('w2') as never), resetStore()],
@@ -479,6 +504,41 @@ describe('submitting', () => {
       {},
     ]);
   });
+
+  it.each([
+    ['submitted at the server: done, as after its own answer', 'Submitted', true],
+    ['still in progress at the server: failed, everything kept', 'In Progress', false],
+  ])(
+    'after a submit whose answer was lost, the submission reloaded is %s',
+    async (_label, statusThere, done) => {
+      const api = server();
+      const store = await storeOf(api);
+      await open(store, api);
+      const submitting = new Promise((resolve, reject) =>
+        store.store.dispatch(submitOpenSubmission({ resolve, reject })),
+      );
+      const outcome = submitting.then(
+        (data) => data,
+        (error: Error) => error.message,
+      );
+      api.logs.set('s1', record('s1', statusThere));
+      await api.next(new Error('Network Error'));
+      const reloads = api.sent.filter((r) => r.endpoint === '/task/hotels/w1/logs/s1');
+      expect(reloads).toHaveLength(2);
+      const { checklist } = store.store.getState();
+      if (done) {
+        expect(await outcome).toMatchObject({ id: 's1', status: 'Submitted' });
+        expect(navigate).toHaveBeenCalledWith('submissionComplete', {
+          checklist: expect.objectContaining({ id: 's1', status: 'In Progress' }),
+          data: expect.objectContaining({ id: 's1', status: 'Submitted' }),
+        });
+        expect(checklist.submission).toBeNull();
+      } else {
+        expect(await outcome).toBe('Network Error');
+        expect(checklist.submission?.id).toBe('s1');
+      }
+    },
+  );
 
   it('fails when the answer is not a submitted record, keeping submission and payload', async () => {
     const api = server();

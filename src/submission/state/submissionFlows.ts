@@ -68,6 +68,7 @@ export {
   submitOpenSubmission,
   type LoadAutomationsRequest,
   type LoadSubmissionRequest,
+  type ResendRequest,
   type SaveRequest,
   type Settle,
   type SubmitRequest,
@@ -76,8 +77,8 @@ import {
   act,
   type LoadAutomationsRequest,
   type LoadSubmissionRequest,
+  type ResendRequest,
   type SaveRequest,
-  type Settle,
   type SubmitRequest,
 } from './submissionActions';
 
@@ -219,6 +220,15 @@ export function* saveSubmissionFlow(action: AppAction<SaveRequest>) {
   }
 }
 
+/** The submission as the server holds it, when it is submitted there; else null. */
+function* submittedAtServer(api: CallApi, workspaceId: Id, submissionId: Id) {
+  const reloaded = yield* callTyped(loadSubmissionRequest, api, workspaceId, submissionId);
+  const record = 'data' in reloaded ? reloaded.data?.data : undefined;
+  return record && idText(record.id) === idText(submissionId) && record.status === SUBMITTED
+    ? record
+    : null;
+}
+
 export function* submitSubmissionFlow(action: AppAction<SubmitRequest>) {
   const request = action.payload ?? {};
   const { resolve, reject, fromCreateWorkOrderRequest } = request;
@@ -230,8 +240,14 @@ export function* submitSubmissionFlow(action: AppAction<SubmitRequest>) {
       throw new Error(SUBMISSION_TEXTS.submitFailed);
     const api = yield* apiOf();
     const result = yield* callTyped(submitSubmissionRequest, api, workspaceId, submission.id);
-    if ('error' in result) throw result.error;
-    const data = result.data?.data;
+    let data = 'data' in result ? result.data?.data : undefined;
+    if ('error' in result) {
+      // The submit may have been taken with its answer lost, or taken by an earlier try
+      // whose answer was lost: the submission as the server now holds it tells.
+      const taken = yield* submittedAtServer(api, workspaceId, submission.id);
+      if (!taken) throw result.error;
+      data = taken;
+    }
     if (!data?.id || data.status !== SUBMITTED) {
       AlertToast.show(
         'error',
@@ -263,25 +279,36 @@ export function* submitSubmissionFlow(action: AppAction<SubmitRequest>) {
 /**
  * The resend at start: every kept change of the signed-in user in this workspace, and the
  * open submission's, goes to its own submission with progress and score computed from the
- * stored record and the changes. A failed one stays for the next start.
+ * stored record and the changes. A failed one stays for the next start. With `keepOpen`
+ * (the network came back) the open submission is saved as the filling screen saves it and
+ * stays open.
  */
-export function* resendUnsentFlow(action: AppAction<Settle<void>>) {
+export function* resendUnsentFlow(action: AppAction<ResendRequest>) {
   const state = yield* selectTyped((s) => s);
   const owner = currentOwnerOf(state);
   const { submission, apiPayload, unsentSubmissions } = state.checklist;
   const openId = idText(submission?.id);
   const settle = action.payload ?? {};
+  const keepOpen = settle.keepOpen === true;
   if (!owner) return settle.resolve?.();
+  const sendsOpen = openId !== '' && isOpenSubmissionOwn(state) && hasUnsentChanges(apiPayload);
   const pending: { submission: Partial<ChecklistLog>; payload: StepPayload }[] = [];
-  if (openId !== '' && isOpenSubmissionOwn(state) && hasUnsentChanges(apiPayload)) {
-    pending.push({ submission: submission ?? {}, payload: apiPayload });
-  }
+  if (sendsOpen && !keepOpen) pending.push({ submission: submission ?? {}, payload: apiPayload });
   for (const [id, kept] of Object.entries(unsentSubmissions)) {
     if (id !== openId && sameOwner(kept, owner)) {
       pending.push({ submission: kept.submission, payload: kept.apiPayload });
     }
   }
-  if (openId !== '' && !hasUnsentChanges(apiPayload)) yield put(setSubmission(null));
+  if (!keepOpen && openId !== '' && !hasUnsentChanges(apiPayload)) {
+    yield put(setSubmission(null));
+  }
+  if (sendsOpen && keepOpen) {
+    try {
+      yield* saveOpen({});
+    } catch {
+      // Told to the user; the changes stay in the open submission.
+    }
+  }
   if (pending.length > 0) yield put(setAppLoading(true));
   try {
     for (const { submission: record, payload } of pending) {
@@ -303,7 +330,13 @@ export function* resendUnsentFlow(action: AppAction<Settle<void>>) {
           automations,
         });
       } catch {
-        // Told to the user; kept, persisted, for the next start.
+        // Told to the user. A submission submitted meanwhile takes no more answers, so they
+        // are dropped rather than refused at every start; else they stay for the next one.
+        const api = yield* apiOf();
+        if (yield* submittedAtServer(api, owner.workspaceId, id)) {
+          if (id === openId) yield put(setPayload(emptyStepPayload()));
+          yield put(discardUnsentSubmission(id));
+        }
         continue;
       }
       if (id === openId) {

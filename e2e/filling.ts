@@ -1,0 +1,29 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect } from './support';
+
+/** Opens the inspection from the Templates tab and waits for its filling screen. */
+export async function startInspection(page: Page) {
+  await page.getByRole('tab', { name: 'Templates', exact: true }).click();
+  const row = page
+    .getByTestId('my-templates-list')
+    .locator('[data-testid^="template-row-"]', { hasText: 'Health Inspection Walk-through' });
+  await row.locator('[data-testid^="template-options-"]').click();
+  await page.getByTestId('template-option-Start').click();
+  const screen = page.getByTestId('checklist-fullfil');
+  await expect(screen.getByText('Site inspected')).toBeVisible();
+  // The step controls load with the first step drawn.
+  await expect(screen.getByTestId('instruction-step').first()).toBeVisible();
+  return screen;
+}
+
+/** Scrolls the filling list until the target is drawn, then brings it to the middle of the screen. */
+export async function scrollTo(page: Page, target: Locator) {
+  await page.mouse.move(195, 500);
+  await expect(async () => {
+    if ((await target.count()) === 0) await page.mouse.wheel(0, 500);
+    await expect(target).toBeAttached({ timeout: 400 });
+  }).toPass();
+  await target.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+  await expect(target).toBeInViewport();
+}
