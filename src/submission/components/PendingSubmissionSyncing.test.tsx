@@ -12,7 +12,9 @@ afterEach(() => jest.restoreAllMocks());
 describe('PendingSubmissionSyncing', () => {
   it('resends the kept answers at every mount until they are sent', async () => {
     const sent: ApiRequest[] = [];
-    const answers = [
+    // The first save finds the network down (and so does the look at the submission
+    // that follows it); the next one goes through.
+    const saveAnswers = [
       () => Promise.reject(new Error('offline')),
       () => Promise.resolve({ data: { id: 's1' } }),
     ];
@@ -29,7 +31,8 @@ describe('PendingSubmissionSyncing', () => {
       answer: (request) => {
         sent.push(request);
         if (request.endpoint.endsWith('/automations')) return Promise.resolve({ data: [] });
-        return answers.shift()!();
+        if (request.endpoint.endsWith('/items')) return saveAnswers.shift()!();
+        return Promise.reject(new Error('offline'));
       },
     });
     const payload = {

@@ -131,12 +131,19 @@ describe('useTemplateSubmission', () => {
   });
 
   it('is submitting from the start of a submit until it ends, also when it fails', async () => {
-    let fail: (error: Error) => void = () => undefined;
-    const { hook } = await holderOn(
-      () =>
-        new Promise((_resolve, reject) => {
-          fail = reject;
-        }),
+    // The network is down: the submit and the reload that checks its outcome both fail.
+    let down = false;
+    const waiting: ((error: Error) => void)[] = [];
+    const fail = (error: Error) => {
+      down = true;
+      waiting.splice(0).forEach((reject) => reject(error));
+    };
+    const { hook } = await holderOn(() =>
+      down
+        ? Promise.reject(new Error('Network Error'))
+        : new Promise((_resolve, reject) => {
+            waiting.push(reject);
+          }),
     );
     let submitting: Promise<unknown> = Promise.resolve();
     await act(async () => {
