@@ -3,7 +3,7 @@ import {
   createNativeStackNavigator,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -190,6 +190,17 @@ describe('around the filling list', () => {
     expect(ids).toEqual(listed);
     expect(mockScrollToIndex).toHaveBeenCalledTimes(1);
     expect(mockScrollToIndex).toHaveBeenCalledWith(expect.objectContaining({ index: 3 }));
+  });
+
+  it('a jump the list refuses until the opened rows are laid out is tried again on a later frame', async () => {
+    mockScrollToIndex.mockRejectedValueOnce(new Error('index out of bounds, not enough layouts'));
+    await open();
+    fireEvent.click(sectionHeader('Lobby'));
+    fireEvent.click(screen.getByTestId('fill-open-contents'));
+    await settle();
+    fireEvent.click(within(screen.getByTestId('contents-stand-in')).getByText('go Desk'));
+    await waitFor(() => expect(mockScrollToIndex).toHaveBeenCalledTimes(2));
+    expect(mockScrollToIndex.mock.calls[1][0]).toMatchObject({ index: 3 });
   });
 
   it('a collapse row names its section and closes it', async () => {

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 
-import { DEEP_LINKING_PREFIX, goBack, navigate, type Id } from '@/core';
+import { DEEP_LINKING_PREFIX, goBack, logFailure, navigate, type Id } from '@/core';
 import type { AppBottomSheetHandle } from '@/ui';
 
 import {
@@ -13,7 +13,31 @@ import type { ChecklistFullfilHolder } from '../useChecklistFullfil';
 
 /** The part of the virtualised list the jump uses. */
 export interface ScrollableList {
-  scrollToIndex(params: { index: number; animated?: boolean; viewPosition?: number }): void;
+  scrollToIndex(params: { index: number; animated?: boolean; viewPosition?: number }): unknown;
+}
+
+const JUMP_FRAMES = 10;
+
+/**
+ * Scrolls to a row once the list has laid it out: rows a section has just opened are not
+ * measured in the frame they arrive in, and the list refuses (it rejects) until they are.
+ */
+function scrollWhenLaidOut(
+  list: RefObject<ScrollableList | null>,
+  index: number,
+  frames = JUMP_FRAMES,
+) {
+  const retry = (error: unknown) => {
+    if (frames > 0) requestAnimationFrame(() => scrollWhenLaidOut(list, index, frames - 1));
+    else logFailure('Error jumping to a section:', error);
+  };
+  try {
+    Promise.resolve(list.current?.scrollToIndex({ index, animated: true, viewPosition: 0 })).catch(
+      retry,
+    );
+  } catch (error) {
+    retry(error);
+  }
 }
 
 /**
@@ -31,7 +55,7 @@ export function useFillingChrome(model: ChecklistFullfilHolder) {
     if (jumpTo === null) return;
     const index = sectionRowIndex(listRows, jumpTo);
     if (index < 0) return;
-    listRef.current?.scrollToIndex({ index, animated: true, viewPosition: 0 });
+    scrollWhenLaidOut(listRef, index);
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setJumpTo(null);
   }, [jumpTo, listRows]);
