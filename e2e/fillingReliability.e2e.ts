@@ -128,12 +128,17 @@ const submitPath = (o: Opened) => `/api/v1/task/hotels/${o.workspaceId}/logs/${o
 const savePath = (o: Opened) =>
   `/api/v1/task/hotels/${o.workspaceId}/checklist-logs/${o.logId}/items`;
 
-/** Answers every step at the stand-in, then opens the submission again to submit it. */
-async function openAnswered(page: Page, standIn: StandIn): Promise<Opened> {
+/** Signs in and starts the inspection; tells which submission the filling screen opened. */
+async function startWatched(page: Page): Promise<{ screen: Locator; opened: Opened }> {
   const opening = watchOpened(page);
   await openAppSignedIn(page);
-  await startInspection(page);
-  const opened = await opening;
+  const screen = await startInspection(page);
+  return { screen, opened: await opening };
+}
+
+/** Answers every step at the stand-in, then opens the submission again to submit it. */
+async function openAnswered(page: Page, standIn: StandIn): Promise<Opened> {
+  const { opened } = await startWatched(page);
   const answered = await fetch(`${standIn.baseUrl}/__test/submissions/${opened.logId}/answer-all`, {
     method: 'POST',
   });
@@ -159,10 +164,7 @@ test.describe('Filling survives a stopped page and a lost network', () => {
     pageErrors: _e,
     standIn,
   }) => {
-    const opening = watchOpened(page);
-    await openAppSignedIn(page);
-    const screen = await startInspection(page);
-    const opened = await opening;
+    const { screen, opened } = await startWatched(page);
     const choiceId = await answerTwoSteps(page, screen);
     const field = managerOf(screen).getByTestId('textfield-input');
     await scrollTo(page, field);
@@ -198,10 +200,7 @@ test.describe('Filling survives a stopped page and a lost network', () => {
     pageErrors: _e,
     standIn,
   }) => {
-    const opening = watchOpened(page);
-    await openAppSignedIn(page);
-    const screen = await startInspection(page);
-    const opened = await opening;
+    const { screen, opened } = await startWatched(page);
     const choiceId = await answerTwoSteps(page, screen);
     await standIn.fault({ path: savePath(opened), method: 'PUT', hang: true, times: 1 });
     const held = page.waitForRequest((r) => new URL(r.url()).pathname === savePath(opened));
@@ -277,10 +276,7 @@ test.describe('Filling survives a stopped page and a lost network', () => {
     pageErrors: _e,
     standIn,
   }) => {
-    const opening = watchOpened(page);
-    await openAppSignedIn(page);
-    const screen = await startInspection(page);
-    const opened = await opening;
+    const { screen, opened } = await startWatched(page);
     await context.setOffline(true);
     await expect(page.getByText("You're Offline")).toBeVisible();
     const choiceId = await answerTwoSteps(page, screen);
