@@ -32,13 +32,16 @@ function scrollWhenLaidOut(
     else logFailure('Error jumping to a section:', error);
   };
   try {
-    Promise.resolve(list.current?.scrollToIndex({ index, animated: true, viewPosition: 0 })).catch(
+    Promise.resolve(list.current?.scrollToIndex({ index, animated: false, viewPosition: 0 })).catch(
       retry,
     );
   } catch (error) {
     retry(error);
   }
 }
+
+/** Two frames on: the list has measured what the last render gave it. */
+const afterLayout = (run: () => void) => requestAnimationFrame(() => requestAnimationFrame(run));
 
 /**
  * What stands around the filling list: the table of contents and the jump to a section,
@@ -55,7 +58,7 @@ export function useFillingChrome(model: ChecklistFullfilHolder) {
     if (jumpTo === null) return;
     const index = sectionRowIndex(listRows, jumpTo);
     if (index < 0) return;
-    scrollWhenLaidOut(listRef, index);
+    afterLayout(() => scrollWhenLaidOut(listRef, index));
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setJumpTo(null);
   }, [jumpTo, listRows]);
