@@ -321,6 +321,7 @@ describe('configuration, projects and templates', () => {
       [
         'Closing Checklist',
         'Dining Room Pre-Shift',
+        'Equipment Handover',
         'Fridge Temperature Log',
         'Health Inspection Walk-through',
         'Hot Food Cooling Log',
