@@ -1,4 +1,4 @@
-import { unannotated } from './ImageAnnotation';
+import { unannotated } from './annotation';
 
 describe('the photo handed on without drawing', () => {
   it.each([
