@@ -46,6 +46,7 @@ export function SignaturePad({ height, onDrawing, onFailure, ref, testID }: Sign
   return (
     <View
       style={[styles.pad, { height }]}
+      testID={testID ? `${testID}-area` : undefined}
       onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
     >
       {width > 0 ? (
