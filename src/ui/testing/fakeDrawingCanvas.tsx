@@ -36,12 +36,12 @@ export const fakeDrawing = {
   },
 };
 
-function FakeDrawingCanvas(props: DrawingCanvasProps) {
+function FakeDrawingCanvas({ ref, ...props }: DrawingCanvasProps) {
   const id = props.testID ?? 'drawing-canvas';
   useLayoutEffect(() => {
     canvases.set(id, props);
   });
-  useImperativeHandle(props.ref, () => ({
+  useImperativeHandle(ref, () => ({
     snapshot: (request: SnapshotRequest) => {
       fakeDrawing.requests.push(request);
       return fakeDrawing.snapshot(request);
