@@ -110,19 +110,17 @@ test.describe('Drawing on a photo, and signing', () => {
     await expect(annotation.getByTestId('annotation-brush-panel')).toHaveCount(0);
     await page.screenshot({ path: `${SHOTS}/annotation.png` });
 
-    const upload = page.waitForRequest(
-      (request) => request.method() === 'POST' && request.url().endsWith('/admin/fileUpload'),
-    );
     const uploaded = page.waitForResponse(
       (answer) => answer.url().endsWith('/admin/fileUpload') && answer.status() === 200,
     );
     await annotation.getByTestId('annotation-done').click();
-    const body = (await upload).postDataBuffer()!.toString('latin1');
-    expect(body).toMatch(/filename="[^"]*captured_image\.jpg"/);
-    expect(body).toContain('Content-Type: image/jpeg');
     const { data } = (await (await uploaded).json()) as {
       data: { filePath: string; baseUrl: string };
     };
+    expect(data.filePath).toMatch(/captured_image\.jpg$/);
+    const stored = await page.request.get(data.baseUrl + data.filePath);
+    // A JPEG file: it starts with the start-of-image marker.
+    expect([...(await stored.body()).subarray(0, 3)]).toEqual([0xff, 0xd8, 0xff]);
     await expect(notes.getByTestId('note-draft-photo')).toBeVisible();
 
     const drawn = await decode(page, data.baseUrl + data.filePath, [DRAWN, UNDRAWN]);
