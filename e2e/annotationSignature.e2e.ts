@@ -104,7 +104,10 @@ test.describe('Drawing on a photo, and signing', () => {
     const original = await decode(page, photoUrl!, [DRAWN, UNDRAWN]);
     await drag(page, surface, [0.25, 0.5], [0.75, 0.5]);
     await annotation.getByTestId('annotation-palette').click();
-    await expect(annotation.getByTestId('annotation-brush-panel')).toBeVisible();
+    const panel = annotation.getByTestId('annotation-brush-panel');
+    await expect(panel).toBeVisible();
+    // The panel has faded in.
+    await expect(panel.locator('xpath=..')).toHaveCSS('opacity', '1');
     await page.screenshot({ path: `${SHOTS}/annotation-brush-panel.png` });
     await annotation.getByTestId('annotation-palette').click();
     await expect(annotation.getByTestId('annotation-brush-panel')).toHaveCount(0);
