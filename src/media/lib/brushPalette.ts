@@ -3,7 +3,7 @@
 const HUES = [0, 20, 40, 55, 80, 120, 160, 185, 210, 235, 270, 310];
 const ROWS = [
   { saturation: 0.9, lightness: 0.3 },
-  { saturation: 0.95, lightness: 0.5 },
+  { saturation: 1, lightness: 0.5 },
   { saturation: 0.9, lightness: 0.65 },
   { saturation: 0.85, lightness: 0.82 },
 ];
