@@ -7,4 +7,5 @@ export { ImageAnnotation } from './screens/ImageAnnotation';
 export { ADD_PHOTO_MENU, AddPhotoButton, PHOTO_LABEL } from './components/AddPhotoButton';
 export { PHOTO_MENU, RenderAttachments } from './components/attachments/RenderAttachments';
 export { MediaHeader } from './components/MediaHeader';
+export { FileAttachments } from './components/files/FileAttachments';
 export { pickFile } from './capture/pickFile';

@@ -15,6 +15,7 @@ import { NumericInputItem } from './controls/NumericInputItem';
 import { PassFailItem } from './controls/PassFailItem';
 import { ProcedureItem } from './controls/ProcedureItem';
 import { TextfieldItem } from './controls/TextfieldItem';
+import { UploadFileItem } from './controls/UploadFileItem';
 
 /** A step control: the step properties, and the step records by key for the calculation step. */
 export type StepControl = ComponentType<StepProperties & { itemsHashMap?: ItemsHashMap }>;
@@ -31,6 +32,7 @@ export const STEP_CONTROLS: Readonly<Partial<Record<string, StepControl>>> = {
   temperature: NumericInputItem,
   dropdown: DropdownItem,
   calculation: CalculationItem,
+  uploadFile: UploadFileItem,
 };
 
 /** The answered view of each step type. */

@@ -157,7 +157,7 @@ export type SignedInStackParamList = {
   BulkPhotosPreview: undefined;
   VideoReview: undefined;
   VideoRecorder: undefined;
-  VideoPreview: undefined;
+  VideoPreview: { uris: string[]; onDelete?: () => void; onDownload?: () => void };
   VideoPlayer: undefined;
   FileViewer: { uri: string; onDownload?: () => void; onDelete?: () => void };
   // Task detail
