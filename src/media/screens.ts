@@ -4,6 +4,8 @@ export { AttachmentsPreview } from './screens/AttachmentsPreview';
 export { AttachmentsFiles } from './screens/AttachmentsFiles';
 export { FileViewer } from './screens/FileViewer';
 export { ImageAnnotation } from './screens/ImageAnnotation';
+export { TakeBulkPhotos } from './screens/TakeBulkPhotos';
+export { BulkPhotosPreview } from './screens/BulkPhotosPreview';
 export { ADD_PHOTO_MENU, AddPhotoButton, PHOTO_LABEL } from './components/AddPhotoButton';
 export { PHOTO_MENU, RenderAttachments } from './components/attachments/RenderAttachments';
 export { MediaHeader } from './components/MediaHeader';

@@ -154,7 +154,11 @@ export type SignedInStackParamList = {
   AttachmentsPreview: { attachments: string[]; index?: number };
   ImageAnnotation: { imagePath: string; callback: (annotated: { uri: string }) => void };
   TakeBulkPhotos: { callback: (photos: PickedMedia[]) => void };
-  BulkPhotosPreview: undefined;
+  BulkPhotosPreview: {
+    photos: PickedMedia[];
+    setPhotos: (photos: PickedMedia[]) => void;
+    callback: (photos: PickedMedia[]) => void;
+  };
   VideoReview: undefined;
   VideoRecorder: undefined;
   VideoPreview: { uris: string[]; onDelete?: () => void; onDownload?: () => void };
