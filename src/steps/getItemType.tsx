@@ -13,7 +13,9 @@ import { InstructionItem } from './controls/InstructionItem';
 import { McqItem } from './controls/McqItem';
 import { NumericInputItem } from './controls/NumericInputItem';
 import { PassFailItem } from './controls/PassFailItem';
+import { PhotoAnnotateItem } from './controls/PhotoAnnotateItem';
 import { ProcedureItem } from './controls/ProcedureItem';
+import { TakePhotoItem } from './controls/TakePhotoItem';
 import { TextfieldItem } from './controls/TextfieldItem';
 import { UploadFileItem } from './controls/UploadFileItem';
 
@@ -33,6 +35,8 @@ export const STEP_CONTROLS: Readonly<Partial<Record<string, StepControl>>> = {
   dropdown: DropdownItem,
   calculation: CalculationItem,
   uploadFile: UploadFileItem,
+  takePhoto: TakePhotoItem,
+  photoAnnotate: PhotoAnnotateItem,
 };
 
 /** The answered view of each step type. */
