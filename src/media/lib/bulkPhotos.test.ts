@@ -26,6 +26,13 @@ describe('the photo record', () => {
     ['a bare path on iOS', { path: '/var/tmp/p1.jpg' }, false, '/var/tmp/p1.jpg', 'p1.jpg'],
     ['a file URI on Android', { path: 'file:///c/p2.jpg' }, true, 'file:///c/p2.jpg', 'p2.jpg'],
     ['a path without a name', { path: '/c/' }, false, '/c/', ''],
+    [
+      "a browser's blob URL, which names no file",
+      { path: 'blob:http://app/9f1c' },
+      false,
+      'blob:http://app/9f1c',
+      '',
+    ],
   ])('%s', (_label, file, onAndroid, uri, fileName) => {
     expect(photoRecord(file, onAndroid)).toEqual({
       path: file.path,

@@ -2,13 +2,16 @@ import { getFileName, isAndroid, normalizeUri } from '@/core';
 import type { PickedMedia } from '@/platform/imagePicker';
 import type { CameraDevice, CameraPosition, PhotoFile } from '@/platform/photoCamera';
 
-/** The record of a photo the camera took: "file://" before a bare path on Android. */
+/**
+ * The record of a photo the camera took: "file://" before a bare path on Android. A
+ * browser's in-memory address (blob:, data:) names no file, so the upload names it.
+ */
 export function photoRecord(file: PhotoFile, onAndroid: boolean = isAndroid): PickedMedia {
   return {
     ...file,
     uri: normalizeUri(file.path, onAndroid),
     type: 'image/jpg',
-    fileName: getFileName(file.path),
+    fileName: /^(blob|data):/i.test(file.path) ? '' : getFileName(file.path),
   };
 }
 

@@ -1,6 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import {
+  FlatList,
+  Image,
+  StyleSheet,
+  TouchableOpacity,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { navigate, SCREEN_HEIGHT, type SignedInStackParamList } from '@/core';
 import type { PickedMedia } from '@/platform/imagePicker';
@@ -12,6 +19,7 @@ import { barButton } from './bulkPhotoStyles';
 type Props = NativeStackScreenProps<SignedInStackParamList, 'BulkPhotosPreview'>;
 
 const CELL_HEIGHT = SCREEN_HEIGHT / 2.8;
+const GAP = 10;
 
 /**
  * The photos of the bulk camera in two columns: each can be removed or annotated, and
@@ -20,6 +28,8 @@ const CELL_HEIGHT = SCREEN_HEIGHT / 2.8;
 export function BulkPhotosPreview({ route, navigation }: Props) {
   const { setPhotos, callback } = route.params;
   const [photos, setOwn] = useState<PickedMedia[]>(() => [...route.params.photos]);
+  // Two columns with the space around the grid and around each cell.
+  const cellWidth = (useWindowDimensions().width - 6 * GAP) / 2;
 
   const update = (next: PickedMedia[]) => {
     setOwn(next);
@@ -63,7 +73,7 @@ export function BulkPhotosPreview({ route, navigation }: Props) {
         keyExtractor={(photo, index) => `${photo.uri}#${index}`}
         contentContainerStyle={styles.grid}
         renderItem={({ item: photo, index }) => (
-          <View style={styles.cell} testID={`bulk-preview-photo-${index}`}>
+          <View style={[styles.cell, { width: cellWidth }]} testID={`bulk-preview-photo-${index}`}>
             <Image source={{ uri: photo.uri }} style={styles.image} resizeMode="cover" />
             <TouchableOpacity
               style={styles.remove}
@@ -92,8 +102,8 @@ export function BulkPhotosPreview({ route, navigation }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: neutral.white },
-  grid: { padding: 10 },
-  cell: { flex: 1 / 2, height: CELL_HEIGHT, margin: 10, borderRadius: 10, overflow: 'hidden' },
+  grid: { padding: GAP },
+  cell: { height: CELL_HEIGHT, margin: GAP, borderRadius: 10, overflow: 'hidden' },
   image: { width: '100%', height: '100%' },
   remove: {
     position: 'absolute',

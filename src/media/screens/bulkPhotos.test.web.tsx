@@ -105,8 +105,8 @@ describe('the bulk camera', () => {
     await tap('bulk-camera-next');
     expect(navigate).toHaveBeenCalledWith('BulkPhotosPreview', {
       photos: [
-        { path: 'blob:one', uri: 'blob:one', type: 'image/jpg', fileName: 'blob:one' },
-        { path: 'blob:two', uri: 'blob:two', type: 'image/jpg', fileName: 'blob:two' },
+        { path: 'blob:one', uri: 'blob:one', type: 'image/jpg', fileName: '' },
+        { path: 'blob:two', uri: 'blob:two', type: 'image/jpg', fileName: '' },
       ],
       setPhotos: expect.any(Function),
       callback,

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { getExtensionFromURL, getFileName } from '@/core';
+import { displayFileName, getExtensionFromURL } from '@/core';
 import { createVideoThumbnail } from '@/platform/videoThumbnail';
 import { AppImage, AppText, fileTypeIcon, MaterialIcons, neutral } from '@/ui';
 
@@ -76,7 +76,7 @@ export function FileAttachment({ url, onPress, onDelete, testID }: FileAttachmen
           ellipsizeMode="middle"
           style={fileRowStyles.text}
         >
-          {getFileName(url.split(/[?#]/, 1)[0])}
+          {displayFileName(url)}
         </AppText>
       </TouchableOpacity>
       {onDelete ? (
