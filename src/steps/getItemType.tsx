@@ -15,6 +15,7 @@ import { NumericInputItem } from './controls/NumericInputItem';
 import { PassFailItem } from './controls/PassFailItem';
 import { PhotoAnnotateItem } from './controls/PhotoAnnotateItem';
 import { ProcedureItem } from './controls/ProcedureItem';
+import { SignatureItem } from './controls/SignatureItem';
 import { TakePhotoItem } from './controls/TakePhotoItem';
 import { TextfieldItem } from './controls/TextfieldItem';
 import { UploadFileItem } from './controls/UploadFileItem';
@@ -37,6 +38,7 @@ export const STEP_CONTROLS: Readonly<Partial<Record<string, StepControl>>> = {
   uploadFile: UploadFileItem,
   takePhoto: TakePhotoItem,
   photoAnnotate: PhotoAnnotateItem,
+  signature: SignatureItem,
 };
 
 /** The answered view of each step type. */

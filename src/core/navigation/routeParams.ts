@@ -25,6 +25,15 @@ export interface TableOfContentsSection {
   isFollowUp?: boolean;
 }
 
+/** A signature as the signature screens hand it back. */
+export interface SignatureRecord {
+  /** The tab that was open: a typed name, or a drawing with a name. */
+  type: 'text' | 'digital';
+  text: string;
+  /** The drawing as a PNG data URL; only with `type` "digital". */
+  digital?: string;
+}
+
 export interface OnboardingStepParams {
   email: string;
   fullName: string;
@@ -152,7 +161,13 @@ export type SignedInStackParamList = {
   // Media and files
   AttachmentsFiles: { attachments: string[] };
   AttachmentsPreview: { attachments: string[]; index?: number };
-  ImageAnnotation: { imagePath: string; callback: (annotated: { uri: string }) => void };
+  ImageAnnotation: {
+    imagePath: string;
+    /** Receives the photo, drawn on or unchanged; nothing is handed back without it. */
+    callback?: (annotated: PickedMedia) => void;
+    /** The screen stays open after handing back its result (its caller moves on). */
+    notGoBack?: boolean;
+  };
   TakeBulkPhotos: { callback: (photos: PickedMedia[]) => void };
   BulkPhotosPreview: {
     photos: PickedMedia[];
@@ -201,7 +216,7 @@ export type SignedInStackParamList = {
     onTempRecord?: (reading: string) => void;
     unit?: string | null;
   };
-  SignatureScreen: undefined;
+  SignatureScreen: { onSignatureRecord: (signature: SignatureRecord) => void };
   BottomSheetOptions: {
     options: { id: Id; label?: string; color?: string }[];
     selectedOptions: Id[];

@@ -160,7 +160,7 @@ describe('the bulk preview', () => {
     expect(route).toBe('ImageAnnotation');
     expect(params.imagePath).toBe('blob:b');
     const drawn = { uri: 'blob:b-drawn', type: 'image/jpeg', fileName: 'drawn.jpg' };
-    act(() => params.callback(drawn));
+    act(() => params.callback?.(drawn));
     expect(setPhotos).toHaveBeenLastCalledWith([photo('a'), drawn]);
   });
 });

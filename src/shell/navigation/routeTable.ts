@@ -222,7 +222,11 @@ export const STACK_ROUTES: StackRouteTable = {
     opening: 'transparentModalFade',
     component: lazyScreen(() => import('@/steps/screens'), 'BluetoothSyncingPopup'),
   },
-  SignatureScreen: { screen: 'Signature', opening: 'slideUp' },
+  SignatureScreen: {
+    screen: 'Signature',
+    opening: 'slideUp',
+    component: lazyScreen(() => import('@/steps/screens'), 'Signature'),
+  },
   BottomSheetOptions: {
     screen: 'BottomSheetOptions',
     opening: 'transparentModalFade',
