@@ -152,7 +152,7 @@ test.describe('File and photo steps', () => {
     await preview.getByTestId('bulk-preview-done').click();
     await batch;
     await expect(preview).toHaveCount(0);
-    await expect(annotate.locator('[data-testid^="attachment-added-"]')).toHaveCount(3);
+    await expect(annotate.locator('[data-testid^="attachment-remove-"]')).toHaveCount(3);
 
     // The photo step: two camera photos through the annotation screen, then one removed.
     const photos = page.getByTestId('take-photo-step');
@@ -161,15 +161,17 @@ test.describe('File and photo steps', () => {
       await photos.getByTestId('take-photo-button').click();
       await page.getByTestId('camera-capture').click();
       await page.getByTestId('annotation-done').click();
-      await expect(photos.locator('[data-testid^="attachment-added-"]')).toHaveCount(count);
+      await expect(photos.locator('[data-testid^="attachment-remove-"]')).toHaveCount(count);
     }
+    await photos.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+    await page.screenshot({ path: `${SHOTS}/photo-step.png` });
     const removes = photos.locator('[data-testid^="attachment-remove-"]');
     const removed = ((await removes.first().getAttribute('data-testid')) ?? '').replace(
       'attachment-remove-',
       '',
     );
     await removes.first().click();
-    await expect(photos.locator('[data-testid^="attachment-added-"]')).toHaveCount(1);
+    await expect(photos.locator('[data-testid^="attachment-remove-"]')).toHaveCount(1);
 
     const { body } = await leaveAndSave(page);
     const answer = answerOf(body, 'takePhoto')?.value as string[];

@@ -57,15 +57,7 @@ export {
   type CaptureRequest,
 } from './capture/capture';
 export { useMedia } from './useMedia';
-export { FILE_STEP_TEXTS, useFileStepUpload } from './upload/useFileStepUpload';
-export {
-  appendFile,
-  deleteFile,
-  exceedsFileLimit,
-  MAX_FILE_BYTES,
-  mediaStepAnswerOf,
-  type MediaStepAnswer,
-} from './lib/fileStep';
+export type { MediaStepAnswer } from './lib/fileStep';
 export type { PickedMedia, PickerOptions } from '@/platform/imagePicker';
 // The attachment controls load with the first screen that draws them (not at start-up),
 // in one chunk with the media screens: a module two lazily loaded chunks share would
@@ -74,7 +66,7 @@ const mediaControls = () => import('./screens');
 export const AddPhotoButton = lazyComponent(mediaControls, 'AddPhotoButton');
 export const RenderAttachments = lazyComponent(mediaControls, 'RenderAttachments');
 export const MediaHeader = lazyComponent(mediaControls, 'MediaHeader');
-export const FileAttachments = lazyComponent(mediaControls, 'FileAttachments');
+export const FileStepUpload = lazyComponent(mediaControls, 'FileStepUpload');
 /** One file from the device's files, a HEIC picture as JPEG; null when none (`pickFile`). */
 export const pickDeviceFile = () => mediaControls().then((controls) => controls.pickFile());
 export type { AddPhotoButtonProps } from './components/AddPhotoButton';
@@ -85,4 +77,4 @@ export type {
   RenderAttachmentsProps,
 } from './components/attachments/RenderAttachments';
 export type { MediaHeaderLook, MediaHeaderProps } from './components/MediaHeader';
-export type { FileAttachmentsProps } from './components/files/FileAttachments';
+export type { FileStepUploadProps } from './components/files/FileStepUpload';

@@ -9,5 +9,5 @@ export { BulkPhotosPreview } from './screens/BulkPhotosPreview';
 export { ADD_PHOTO_MENU, AddPhotoButton, PHOTO_LABEL } from './components/AddPhotoButton';
 export { PHOTO_MENU, RenderAttachments } from './components/attachments/RenderAttachments';
 export { MediaHeader } from './components/MediaHeader';
-export { FileAttachments } from './components/files/FileAttachments';
+export { FileStepUpload } from './components/files/FileStepUpload';
 export { pickFile } from './capture/pickFile';
