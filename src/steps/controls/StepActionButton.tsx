@@ -1,4 +1,4 @@
-import { ActivityIndicator, StyleSheet, TouchableOpacity } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 
 import { AppText, type ImageEntry, neutral } from '@/ui';
 
@@ -23,8 +23,8 @@ export function StepActionButton({
 }: StepActionButtonProps) {
   const off = disabled || busy;
   return (
-    <TouchableOpacity
-      style={[styles.button, off ? styles.off : null]}
+    <Pressable
+      style={({ pressed }) => [styles.button, off ? styles.off : pressed ? styles.pressed : null]}
       onPress={onPress}
       disabled={off}
       accessibilityRole="button"
@@ -42,7 +42,7 @@ export function StepActionButton({
       ) : (
         <Icon size={22} color={neutral.brandPrimary} />
       )}
-    </TouchableOpacity>
+    </Pressable>
   );
 }
 
@@ -59,4 +59,5 @@ const styles = StyleSheet.create({
     backgroundColor: neutral.white,
   },
   off: { opacity: 0.5 },
+  pressed: { opacity: 0.7 },
 });
