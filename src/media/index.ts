@@ -57,6 +57,7 @@ export {
   type CaptureRequest,
 } from './capture/capture';
 export { useMedia } from './useMedia';
+export type { MediaStepAnswer } from './lib/fileStep';
 export type { PickedMedia, PickerOptions } from '@/platform/imagePicker';
 // The attachment controls load with the first screen that draws them (not at start-up),
 // in one chunk with the media screens: a module two lazily loaded chunks share would
@@ -65,6 +66,7 @@ const mediaControls = () => import('./screens');
 export const AddPhotoButton = lazyComponent(mediaControls, 'AddPhotoButton');
 export const RenderAttachments = lazyComponent(mediaControls, 'RenderAttachments');
 export const MediaHeader = lazyComponent(mediaControls, 'MediaHeader');
+export const FileStepUpload = lazyComponent(mediaControls, 'FileStepUpload');
 /** One file from the device's files, a HEIC picture as JPEG; null when none (`pickFile`). */
 export const pickDeviceFile = () => mediaControls().then((controls) => controls.pickFile());
 export type { AddPhotoButtonProps } from './components/AddPhotoButton';
@@ -75,3 +77,4 @@ export type {
   RenderAttachmentsProps,
 } from './components/attachments/RenderAttachments';
 export type { MediaHeaderLook, MediaHeaderProps } from './components/MediaHeader';
+export type { FileStepUploadProps } from './components/files/FileStepUpload';

@@ -13,9 +13,12 @@ import { InstructionItem } from './controls/InstructionItem';
 import { McqItem } from './controls/McqItem';
 import { NumericInputItem } from './controls/NumericInputItem';
 import { PassFailItem } from './controls/PassFailItem';
+import { PhotoAnnotateItem } from './controls/PhotoAnnotateItem';
 import { ProcedureItem } from './controls/ProcedureItem';
 import { SignatureItem } from './controls/SignatureItem';
+import { TakePhotoItem } from './controls/TakePhotoItem';
 import { TextfieldItem } from './controls/TextfieldItem';
+import { UploadFileItem } from './controls/UploadFileItem';
 
 /** A step control: the step properties, and the step records by key for the calculation step. */
 export type StepControl = ComponentType<StepProperties & { itemsHashMap?: ItemsHashMap }>;
@@ -32,6 +35,9 @@ export const STEP_CONTROLS: Readonly<Partial<Record<string, StepControl>>> = {
   temperature: NumericInputItem,
   dropdown: DropdownItem,
   calculation: CalculationItem,
+  uploadFile: UploadFileItem,
+  takePhoto: TakePhotoItem,
+  photoAnnotate: PhotoAnnotateItem,
   signature: SignatureItem,
 };
 

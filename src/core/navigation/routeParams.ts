@@ -169,10 +169,14 @@ export type SignedInStackParamList = {
     notGoBack?: boolean;
   };
   TakeBulkPhotos: { callback: (photos: PickedMedia[]) => void };
-  BulkPhotosPreview: undefined;
+  BulkPhotosPreview: {
+    photos: PickedMedia[];
+    setPhotos: (photos: PickedMedia[]) => void;
+    callback: (photos: PickedMedia[]) => void;
+  };
   VideoReview: undefined;
   VideoRecorder: undefined;
-  VideoPreview: undefined;
+  VideoPreview: { uris: string[]; onDelete?: () => void; onDownload?: () => void };
   VideoPlayer: undefined;
   FileViewer: { uri: string; onDownload?: () => void; onDelete?: () => void };
   // Task detail

@@ -21,12 +21,18 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('the browser file chooser', () => {
-  it('hands the chosen file back by a blob URL with its name, size and type', async () => {
+  it('hands the chosen file back by a blob URL (its copy) with its name, size and type', async () => {
     const result = pickDocument();
     choose(chooser(), [new File(['%PDF'], '17-site-plan.pdf', { type: 'application/pdf' })]);
     await expect(result).resolves.toEqual({
       status: 'picked',
-      file: { uri: 'blob:picked-1', name: '17-site-plan.pdf', size: 4, type: 'application/pdf' },
+      file: {
+        uri: 'blob:picked-1',
+        fileCopyUri: 'blob:picked-1',
+        name: '17-site-plan.pdf',
+        size: 4,
+        type: 'application/pdf',
+      },
     });
     expect(document.querySelector('[data-testid="document-picker-input"]')).toBeNull();
   });

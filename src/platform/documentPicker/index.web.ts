@@ -1,4 +1,7 @@
-/** One file of any type through the browser's file chooser, handed back as a blob URL. */
+/**
+ * One file of any type through the browser's file chooser, handed back as a blob URL; the
+ * blob is the app's own copy of the file.
+ */
 import type { DocumentPickerModule, DocumentPickResult } from './types';
 
 export type { DocumentPickResult, PickedDocument } from './types';
@@ -25,7 +28,13 @@ export function pickDocument(): Promise<DocumentPickResult> {
         const uri = URL.createObjectURL(file);
         done({
           status: 'picked',
-          file: { uri, name: file.name, size: file.size, type: file.type || undefined },
+          file: {
+            uri,
+            fileCopyUri: uri,
+            name: file.name,
+            size: file.size,
+            type: file.type || undefined,
+          },
         });
       } catch (error) {
         done({ status: 'error', message: error instanceof Error ? error.message : undefined });

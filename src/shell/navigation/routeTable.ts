@@ -117,8 +117,16 @@ export const STACK_ROUTES: StackRouteTable = {
     opening: 'slideUp',
     component: lazyScreen(mediaScreens, 'ImageAnnotation'),
   },
-  TakeBulkPhotos: { screen: 'TakeBulkPhotos', opening: 'slideUp' },
-  BulkPhotosPreview: { screen: 'Preview', opening: 'push' },
+  TakeBulkPhotos: {
+    screen: 'TakeBulkPhotos',
+    opening: 'slideUp',
+    component: lazyScreen(mediaScreens, 'TakeBulkPhotos'),
+  },
+  BulkPhotosPreview: {
+    screen: 'Preview',
+    opening: 'push',
+    component: lazyScreen(mediaScreens, 'BulkPhotosPreview'),
+  },
   VideoReview: { screen: 'VideoReview', opening: 'fade' },
   VideoRecorder: { screen: 'VideoRecorder', opening: 'slideUp' },
   VideoPreview: { screen: 'VideoPreview', opening: 'slideUp' },
