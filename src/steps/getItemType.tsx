@@ -9,7 +9,9 @@ import {
 
 import { CalculationItem } from './controls/CalculationItem';
 import { DropdownItem } from './controls/DropdownItem';
+import { GeoStampItem } from './controls/GeoStampItem';
 import { InstructionItem } from './controls/InstructionItem';
+import { LocationItem } from './controls/LocationItem';
 import { McqItem } from './controls/McqItem';
 import { NumericInputItem } from './controls/NumericInputItem';
 import { PassFailItem } from './controls/PassFailItem';
@@ -31,6 +33,8 @@ export const STEP_CONTROLS: Readonly<Partial<Record<string, StepControl>>> = {
   temperature: NumericInputItem,
   dropdown: DropdownItem,
   calculation: CalculationItem,
+  geoStamp: GeoStampItem,
+  location: LocationItem,
 };
 
 /** The answered view of each step type. */

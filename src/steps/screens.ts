@@ -5,3 +5,4 @@ export { ItemExtras } from './ItemExtras';
 export { BottomSheetOptions } from './screens/BottomSheetOptions';
 export { BluetoothSyncingPopup } from './screens/BluetoothSyncingPopup';
 export { TableOfContents } from './screens/TableOfContents';
+export { Map } from './screens/Map';
