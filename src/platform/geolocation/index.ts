@@ -9,6 +9,13 @@ import type {
   PositionOptions,
 } from './types';
 
+export type {
+  GeoPosition,
+  LocationPermissionState,
+  PositionFailure,
+  PositionOptions,
+} from './types';
+
 const failure = (code: number, message: string): PositionFailure => ({ code, message });
 
 /** One fix from the system's position service; the caller bounds how long it may take. */

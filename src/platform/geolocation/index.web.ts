@@ -6,6 +6,13 @@ import type {
   PositionOptions,
 } from './types';
 
+export type {
+  GeoPosition,
+  LocationPermissionState,
+  PositionFailure,
+  PositionOptions,
+} from './types';
+
 /** One fix from the browser's position service. */
 export function getCurrentPosition(options: PositionOptions): Promise<GeoPosition> {
   return new Promise((resolve, reject) => {
