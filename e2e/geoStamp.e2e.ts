@@ -37,11 +37,12 @@ function watchOpened(page: Page): Promise<Opened> {
   });
 }
 
-/** Starts the handover template from the Templates tab. */
+/** Starts the handover template from its folder on the Templates tab. */
 async function startHandover(page: Page): Promise<Locator> {
   await page.getByRole('tab', { name: 'Templates', exact: true }).click();
+  await page.getByTestId('my-templates-list').getByText('Facilities').click();
   const row = page
-    .getByTestId('my-templates-list')
+    .getByTestId('folder-screen')
     .locator('[data-testid^="template-row-"]', { hasText: TEMPLATE });
   await row.locator('[data-testid^="template-options-"]').click();
   await page.getByTestId('template-option-Start').click();
@@ -95,6 +96,11 @@ async function leaveAndSave(page: Page, opened: Opened): Promise<void> {
   );
   await page.getByTestId('checklist-fullfil').getByTestId('header-back').first().click();
   expect((await saved).ok()).toBe(true);
+  // Back to the folder the template was started from, then to the tabs.
+  const folder = page.getByTestId('folder-screen');
+  await expect(folder).toBeVisible();
+  await folder.getByTestId('header-back').click();
+  await expect(folder).toHaveCount(0);
 }
 
 const pointOf = (request: Request) => {
@@ -150,7 +156,8 @@ test.describe('the geo-stamp step', () => {
       (request) => isGeocode(request) && pointOf(request).lat !== DEVICE.latitude,
     );
     const area = await map.getByTestId('map-view').boundingBox();
-    await page.mouse.click(area!.x + area!.width * 0.3, area!.y + area!.height * 0.3);
+    // A block north-east of the kitchen, by West Taylor Street.
+    await page.mouse.click(area!.x + area!.width / 2 + 60, area!.y + area!.height / 2 - 40);
     const tapped = pointOf(await lookup);
     const expected = await (
       await fetch(
@@ -159,7 +166,8 @@ test.describe('the geo-stamp step', () => {
     ).json();
     const formatted = (expected as { results: { formatted_address: string }[] }).results[0]
       ?.formatted_address;
-    const address = `${formatted ? `${formatted} ` : ''}(${tapped.lat}, ${tapped.lng})`;
+    expect(formatted).toMatch(/^\d+ [A-Za-z0-9 ]+, Chicago, IL 60607$/);
+    const address = `${formatted} (${tapped.lat}, ${tapped.lng})`;
     await expect(map.getByTestId('map-address')).toHaveText(address);
     await page.screenshot({ path: `${SHOTS}/map-picker-tapped.png` });
     await map.getByTestId('map-save').click();
@@ -171,7 +179,9 @@ test.describe('the geo-stamp step', () => {
     await leaveAndSave(page, opened);
     expect(await storedAnswer(page, opened)).toEqual({ address, ...tapped });
 
-    // Typed over the pick: the address alone, without the picked point.
+    // Kept across a reload; then typed over: the address alone, without the picked point.
+    await page.reload();
+    await expectSignedIn(page);
     await reopen(page, opened.logId);
     step = await geoStampStep(page);
     await expect(step.getByTestId('geostamp-address')).toHaveValue(address);

@@ -4,6 +4,7 @@ import {
   heldGeoStamp,
   pickedGeoStamp,
   storedPoint,
+  tappedPoint,
   typedGeoStamp,
   type GeoStampAnswer,
 } from './geoStamp';
@@ -108,5 +109,22 @@ describe('geo-stamp answers', () => {
     [null, { latitude: 41.5, longitude: -87.25 }, '(41.5, -87.25)'],
   ])('the saved address of %s at %j', (formatted, point, address) => {
     expect(addressWithPoint(formatted, point)).toBe(address);
+  });
+
+  it.each([
+    [
+      { latitude: 41.887837965055716, longitude: -87.66454696655275 },
+      { latitude: 41.887838, longitude: -87.664547 },
+    ],
+    [
+      { latitude: 0.0000004, longitude: -0.0000004 },
+      { latitude: 0, longitude: -0 },
+    ],
+    [
+      { latitude: 41.8676, longitude: -87.6512 },
+      { latitude: 41.8676, longitude: -87.6512 },
+    ],
+  ])('a tap at %j marks %j', (tapped, marked) => {
+    expect(tappedPoint(tapped)).toEqual(marked);
   });
 });

@@ -58,3 +58,12 @@ export function addressWithPoint(formatted: string | null, point: MapPoint): str
   const where = `(${String(point.latitude)}, ${String(point.longitude)})`;
   return formatted ? `${formatted} ${where}` : where;
 }
+
+/** Decimal places kept of a tapped point: about 0.1 m, far finer than a finger on the map. */
+const TAP_DECIMALS = 6;
+
+/** A point tapped on the map, without the digits below what a tap can tell. */
+export function tappedPoint(point: MapPoint): MapPoint {
+  const round = (value: number) => Number(value.toFixed(TAP_DECIMALS));
+  return { latitude: round(point.latitude), longitude: round(point.longitude) };
+}

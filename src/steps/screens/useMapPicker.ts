@@ -11,6 +11,7 @@ import {
   addressWithPoint,
   pickedGeoStamp,
   storedPoint,
+  tappedPoint,
   type GeoStampAnswer,
   type MapPoint,
 } from '../lib/geoStamp';
@@ -143,7 +144,7 @@ export function useMapPicker({
 
   const onMapPress = useCallback(
     (point: MapPoint) => {
-      if (!isManualUnabled) markPoint(point);
+      if (!isManualUnabled) markPoint(tappedPoint(point));
     },
     [isManualUnabled, markPoint],
   );
