@@ -87,7 +87,7 @@ async function storedAnswer(page: Page, opened: Opened): Promise<unknown> {
 }
 
 /** Leaves the filling screen and waits for its save to be taken. */
-async function leaveAndSave(page: Page, opened: Opened): Promise<void> {
+async function leaveAndSave(page: Page, opened: Opened, fromFolder = false): Promise<void> {
   const saved = page.waitForResponse(
     (response) =>
       response.request().method() === 'PUT' &&
@@ -96,6 +96,7 @@ async function leaveAndSave(page: Page, opened: Opened): Promise<void> {
   );
   await page.getByTestId('checklist-fullfil').getByTestId('header-back').first().click();
   expect((await saved).ok()).toBe(true);
+  if (!fromFolder) return;
   // Back to the folder the template was started from, then to the tabs.
   const folder = page.getByTestId('folder-screen');
   await expect(folder).toBeVisible();
@@ -176,7 +177,7 @@ test.describe('the geo-stamp step', () => {
     step = await geoStampStep(page);
     await expect(step.getByTestId('geostamp-address')).toHaveValue(address);
     await page.screenshot({ path: `${SHOTS}/geostamp-step-picked.png` });
-    await leaveAndSave(page, opened);
+    await leaveAndSave(page, opened, true);
     expect(await storedAnswer(page, opened)).toEqual({ address, ...tapped });
 
     // Kept across a reload; then typed over: the address alone, without the picked point.
