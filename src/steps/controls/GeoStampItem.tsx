@@ -95,8 +95,9 @@ export function GeoStampItem(properties: StepProperties) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
-  field: { flex: 1, minHeight: 72, alignItems: 'stretch' },
-  input: { paddingTop: 10, paddingBottom: 10, color: neutral.black, minHeight: 70 },
+  // Room for a looked-up address with its point: three lines.
+  field: { flex: 1, height: 100, alignItems: 'stretch' },
+  input: { paddingTop: 10, paddingBottom: 10, color: neutral.black },
   mapButton: {
     height: 48,
     flexDirection: 'row',

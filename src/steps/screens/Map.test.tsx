@@ -142,6 +142,7 @@ describe('Map', () => {
 
   it('ends a fix that does not come after 15 s with its message and a retry that locates', async () => {
     jest.useFakeTimers();
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await open();
     await act(async () => {
       await jest.advanceTimersByTimeAsync(LOCATION_FIX_TIMEOUT_MS);
@@ -154,6 +155,11 @@ describe('Map', () => {
       '',
       `${TIMEOUT_MESSAGE} Check your device's location settings`,
     );
+    expect(log).toHaveBeenCalledWith('LOCATION_FIX_FAILED', {
+      code: 3,
+      message: TIMEOUT_MESSAGE,
+    });
+    log.mockRestore();
     expect(screen.getByTestId('map-manual-notice')).toBeTruthy();
     expect(marker()).toBe('no marker');
 
