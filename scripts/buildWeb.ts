@@ -85,6 +85,8 @@ export function standInSettings(port: number, pagesPort: number): Record<string,
     EXPO_PUBLIC_MEDIA_URL: `${api}/media/`,
     EXPO_PUBLIC_STREAM_CHAT_URL: `${api}/chat`,
     EXPO_PUBLIC_DEEP_LINKING_PREFIX: `http://127.0.0.1:${pagesPort}`,
+    EXPO_PUBLIC_GEOCODER_URL: `${api}/api/v1`,
+    EXPO_PUBLIC_MAP_TILE_URL: `${api}/api/v1/maps/tiles/{z}/{x}/{y}.png`,
   };
 }
 

@@ -14,6 +14,8 @@ import { submissionReportRoutes } from './submissionReports';
 import { submissionRoutes } from './submissions';
 import { submissionRuleRoutes } from './submissionRules';
 import { templateRoutes } from './templates';
+import { geocoderRoutes } from './geocoder';
+import { mapTileRoutes } from './mapTiles';
 
 /** Route families of the REST API, each mounted under the API prefix. */
 export const routeFamilies: ((app: FastifyInstance, ctx: ServerContext) => Promise<void>)[] = [
@@ -30,4 +32,6 @@ export const routeFamilies: ((app: FastifyInstance, ctx: ServerContext) => Promi
   submissionReportRoutes,
   submissionRoutes,
   submissionRuleRoutes,
+  geocoderRoutes,
+  mapTileRoutes,
 ];

@@ -9,7 +9,9 @@ import {
 
 import { CalculationItem } from './controls/CalculationItem';
 import { DropdownItem } from './controls/DropdownItem';
+import { GeoStampItem } from './controls/GeoStampItem';
 import { InstructionItem } from './controls/InstructionItem';
+import { LocationItem } from './controls/LocationItem';
 import { McqItem } from './controls/McqItem';
 import { NumericInputItem } from './controls/NumericInputItem';
 import { PassFailItem } from './controls/PassFailItem';
@@ -39,6 +41,8 @@ export const STEP_CONTROLS: Readonly<Partial<Record<string, StepControl>>> = {
   takePhoto: TakePhotoItem,
   photoAnnotate: PhotoAnnotateItem,
   signature: SignatureItem,
+  geoStamp: GeoStampItem,
+  location: LocationItem,
 };
 
 /** The answered view of each step type. */

@@ -6,3 +6,4 @@ export { BottomSheetOptions } from './screens/BottomSheetOptions';
 export { BluetoothSyncingPopup } from './screens/BluetoothSyncingPopup';
 export { TableOfContents } from './screens/TableOfContents';
 export { Signature } from './screens/Signature';
+export { Map } from './screens/Map';

@@ -38,6 +38,10 @@ export const STREAM_CHAT_KEY = required(
 /** Base address of the chat service; empty means the vendor's default. */
 export const STREAM_CHAT_URL = process.env.EXPO_PUBLIC_STREAM_CHAT_URL ?? '';
 export const GOOGLE_MAP_KEY = process.env.EXPO_PUBLIC_GOOGLE_MAP_KEY ?? '';
+/** The maps service's address (geocoding); the only address the maps key is sent to. */
+export const GEOCODER_URL = withoutTrailingSlash(process.env.EXPO_PUBLIC_GEOCODER_URL ?? '');
+/** The web map's tiles: an address with {z}, {x} and {y}. */
+export const MAP_TILE_URL = process.env.EXPO_PUBLIC_MAP_TILE_URL ?? '';
 /** Selects the backend of the persisted state; see `usesPlainStorage`. */
 export const STORAGE_TYPE = process.env.EXPO_PUBLIC_STORAGE_TYPE ?? '';
 /** The `STORAGE_TYPE` text that selects the plain asynchronous store. */

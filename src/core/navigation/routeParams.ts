@@ -16,6 +16,20 @@ type Callback = () => void;
 
 /** The invitation record carried from step to step (the password is kept apart, never a route parameter). */
 /** A section as the table of contents lists it. */
+/** The answer of a geo-stamp step: an address, and the map point it was picked at. */
+export interface GeoStampAnswer {
+  address: string;
+  /** Latitude in degrees of the saved map point; absent when the address was typed. */
+  lat?: number;
+  lng?: number;
+}
+
+/** What a location QR code stood for, as the scanner hands it back. */
+export interface ScannedEntity {
+  location?: { id?: Id } | null;
+  asset?: { id?: Id } | null;
+}
+
 export interface TableOfContentsSection {
   id: Id;
   title?: string | null;
@@ -229,7 +243,13 @@ export type SignedInStackParamList = {
     /** Called with the id of the tapped section. */
     onPress?: (sectionId: Id) => void;
   };
-  Map: undefined;
+  Map: {
+    /** Receives the saved point and its address on "Save Location". */
+    onSelectLocation?: (answer: GeoStampAnswer) => void;
+    selectedAddress?: GeoStampAnswer;
+    /** True: taps are ignored and only a fix made on the map can be saved. */
+    isManualUnabled?: boolean;
+  };
   // Task creation and requests
   TaskAssignee: undefined;
   AttachChecklists: undefined;
@@ -258,12 +278,20 @@ export type SignedInStackParamList = {
   requestsList: undefined;
   requestDetail: undefined;
   // Locations and assets
-  ScanQR: undefined;
+  ScanQR: { onScan?: (entity: ScannedEntity) => void } | undefined;
   Locations: undefined;
   LocationsList: undefined;
   LocationDetails: undefined;
   CreateLocation: undefined;
-  SelectLocation: undefined;
+  SelectLocation:
+    | {
+        selected?: Id[];
+        /** Receives the chosen id, or nothing when the chosen row was tapped again. */
+        onSelect?: (id?: Id) => void;
+        locationHierarchy?: boolean;
+        withSiteAddress?: boolean;
+      }
+    | undefined;
   AssetsList: undefined;
   AssetDetails: undefined;
   CreateAsset: undefined;

@@ -237,7 +237,11 @@ export const STACK_ROUTES: StackRouteTable = {
     opening: 'slideUp',
     component: lazyScreen(() => import('@/steps/screens'), 'TableOfContents'),
   },
-  Map: { screen: 'Map', opening: 'slideUp' },
+  Map: {
+    screen: 'Map',
+    opening: 'slideUp',
+    component: lazyScreen(() => import('@/steps/screens'), 'Map'),
+  },
   // Task creation and requests
   TaskAssignee: { screen: 'TaskAssignee', opening: 'push' },
   AttachChecklists: { screen: 'AttachChecklists', opening: 'modal' },
