@@ -14,6 +14,7 @@ import { McqItem } from './controls/McqItem';
 import { NumericInputItem } from './controls/NumericInputItem';
 import { PassFailItem } from './controls/PassFailItem';
 import { ProcedureItem } from './controls/ProcedureItem';
+import { RecordVideoItem } from './controls/RecordVideoItem';
 import { TextfieldItem } from './controls/TextfieldItem';
 
 /** A step control: the step properties, and the step records by key for the calculation step. */
@@ -31,6 +32,7 @@ export const STEP_CONTROLS: Readonly<Partial<Record<string, StepControl>>> = {
   temperature: NumericInputItem,
   dropdown: DropdownItem,
   calculation: CalculationItem,
+  takeVideo: RecordVideoItem,
 };
 
 /** The answered view of each step type. */

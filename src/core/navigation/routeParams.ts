@@ -156,8 +156,13 @@ export type SignedInStackParamList = {
   TakeBulkPhotos: { callback: (photos: PickedMedia[]) => void };
   BulkPhotosPreview: undefined;
   VideoReview: undefined;
-  VideoRecorder: undefined;
-  VideoPreview: undefined;
+  VideoRecorder: { onUpload: (uri: string) => void | Promise<void> };
+  VideoPreview: {
+    uris: string[];
+    initialIndex?: number;
+    onDelete?: (uri: string) => void;
+    onDownload?: (uri: string) => void;
+  };
   VideoPlayer: undefined;
   FileViewer: { uri: string; onDownload?: () => void; onDelete?: () => void };
   // Task detail

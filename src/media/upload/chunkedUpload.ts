@@ -58,6 +58,8 @@ export interface ChunkedUploadSteps {
 export interface ChunkedUploadRequest {
   /** The local file URI. */
   uri: string;
+  /** The name to store the file under; the URI's last segment when absent. */
+  fileName?: string;
   chunkSize?: number;
   /** The percentage of parts sent, after each part. */
   onProgress?: (percent: number) => void;
@@ -76,7 +78,7 @@ export async function runChunkedUpload(
   request: ChunkedUploadRequest,
 ): Promise<string> {
   const { uri, chunkSize = CHUNK_SIZE, onProgress, onCancel } = request;
-  const fileName = fileNameOfUri(uri);
+  const fileName = request.fileName || fileNameOfUri(uri);
   const mimeType = steps.mimeTypeOf(fileName) ?? DEFAULT_MEDIA_TYPE;
   const { key, uploadId } = await steps.create(fileName, mimeType);
 
