@@ -65,18 +65,10 @@ const mediaControls = () => import('./screens');
 export const AddPhotoButton = lazyComponent(mediaControls, 'AddPhotoButton');
 export const RenderAttachments = lazyComponent(mediaControls, 'RenderAttachments');
 export const MediaHeader = lazyComponent(mediaControls, 'MediaHeader');
-export const VideoAttachments = lazyComponent(mediaControls, 'VideoAttachments');
-export type { VideoAttachmentsProps } from './components/video/VideoAttachments';
-export {
-  appendMedia,
-  readMediaAnswer,
-  removeMedia,
-  type MediaStepAnswer,
-} from './lib/mediaStepAnswer';
+export const VideoStepControls = lazyComponent(mediaControls, 'VideoStepControls');
+export type { VideoStepControlsProps } from './components/video/VideoStepControls';
+export type { MediaStepAnswer } from './lib/mediaStepAnswer';
 export type { VideoSource, VideoUpload } from './lib/videoUploadState';
-export { VIDEO_UPLOAD_TEXTS } from './videoStep/interactiveVideoUpload';
-export { useVideoStepUploads, type VideoStepInputs } from './videoStep/useVideoStepUploads';
-export { RECORDER_TEXTS, useVideoRecorder } from './videoStep/useVideoRecorder';
 /** One file from the device's files, a HEIC picture as JPEG; null when none (`pickFile`). */
 export const pickDeviceFile = () => mediaControls().then((controls) => controls.pickFile());
 export type { AddPhotoButtonProps } from './components/AddPhotoButton';

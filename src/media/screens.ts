@@ -8,4 +8,4 @@ export { ADD_PHOTO_MENU, AddPhotoButton, PHOTO_LABEL } from './components/AddPho
 export { PHOTO_MENU, RenderAttachments } from './components/attachments/RenderAttachments';
 export { MediaHeader } from './components/MediaHeader';
 export { pickFile } from './capture/pickFile';
-export { VideoAttachments } from './components/video/VideoAttachments';
+export { VideoStepControls } from './components/video/VideoStepControls';

@@ -1,55 +1,13 @@
-import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { memo, type ComponentType } from 'react';
 
-import {
-  downloadFile,
-  useVideoRecorder,
-  useVideoStepUploads,
-  VideoAttachments,
-  type VideoStepInputs,
-} from '@/media';
+import { VideoStepControls, type VideoStepControlsProps } from '@/media';
 import type { StepProperties, SubmissionStep } from '@/submission';
-import { AppText, MaterialIcons, neutral } from '@/ui';
 
 import { StepFrame } from '../StepFrame';
 
-export const RECORD_VIDEO_LABEL = 'Record Video';
-export const PICK_VIDEO_LABEL = 'Choose From Library';
-
-function StepButton({
-  label,
-  icon,
-  disabled,
-  onPress,
-  testID,
-}: {
-  label: string;
-  icon: 'videocam' | 'video-library';
-  disabled: boolean;
-  onPress: () => void;
-  testID: string;
-}) {
-  const color = disabled ? neutral.s300 : neutral.brandPrimary;
-  return (
-    <Pressable
-      onPress={onPress}
-      disabled={disabled}
-      accessibilityRole="button"
-      accessibilityState={{ disabled }}
-      style={({ pressed }) => [
-        styles.button,
-        disabled && styles.disabled,
-        pressed && styles.pressed,
-      ]}
-      testID={testID}
-    >
-      <MaterialIcons name={icon} size={20} color={color} />
-      <AppText medium size={14} color={color}>
-        {label}
-      </AppText>
-    </Pressable>
-  );
-}
+type Report = VideoStepControlsProps<SubmissionStep>['onResponseToItem'];
+// The lazily loaded control keeps its step type.
+const Controls = VideoStepControls as ComponentType<VideoStepControlsProps<SubmissionStep>>;
 
 /**
  * The video step: records with the app's recorder or picks from the library; each video is
@@ -57,77 +15,15 @@ function StepButton({
  */
 export const RecordVideoItem = memo(function RecordVideoItem(properties: StepProperties) {
   const { item, previewOnly, isLoggingClosed, onResponseToItem, getTemplateItemById } = properties;
-  const uploads = useVideoStepUploads<SubmissionStep>({
-    item,
-    onResponseToItem: onResponseToItem as VideoStepInputs<SubmissionStep>['onResponseToItem'],
-    getTemplateItemById,
-  });
-  const { recordVideo } = useVideoRecorder();
-  const { whenFree, start, answer, failed } = uploads;
-  const locked = previewOnly || isLoggingClosed;
-
-  const record = useCallback(
-    () => whenFree(() => void recordVideo({ onUpload: (uri) => start({ uri }) })),
-    [whenFree, recordVideo, start],
-  );
-  const download = useCallback((url: string) => void downloadFile(url), []);
-
-  const showTiles =
-    !previewOnly && (answer.value.length > 0 || failed.length > 0 || uploads.isUploading);
-
   return (
     <StepFrame properties={properties} testID="video-step">
-      <View style={styles.buttons}>
-        <StepButton
-          label={RECORD_VIDEO_LABEL}
-          icon="videocam"
-          disabled={locked}
-          onPress={record}
-          testID="video-record"
-        />
-        <StepButton
-          label={PICK_VIDEO_LABEL}
-          icon="video-library"
-          disabled={locked}
-          onPress={uploads.pickVideo}
-          testID="video-pick"
-        />
-      </View>
-      {showTiles ? (
-        <View style={styles.tiles}>
-          <VideoAttachments
-            uris={answer.value}
-            thumbnails={answer.thumbnails}
-            failed={failed}
-            uploads={uploads.uploads}
-            isLoggingClosed={isLoggingClosed}
-            onRecord={record}
-            onCancel={uploads.cancel}
-            onRetry={uploads.retry}
-            onDownload={download}
-            onDelete={isLoggingClosed ? undefined : uploads.deleteVideo}
-          />
-        </View>
-      ) : null}
+      <Controls
+        item={item}
+        previewOnly={previewOnly}
+        isLoggingClosed={isLoggingClosed}
+        onResponseToItem={onResponseToItem as Report}
+        getTemplateItemById={getTemplateItemById}
+      />
     </StepFrame>
   );
-});
-
-const styles = StyleSheet.create({
-  buttons: { flexDirection: 'row', gap: 8 },
-  button: {
-    flex: 1,
-    height: 44,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 6,
-    borderRadius: 5,
-    borderWidth: 1,
-    borderColor: neutral.brandPrimary,
-    backgroundColor: neutral.brandPrimary50,
-  },
-  disabled: { borderColor: neutral.s150, backgroundColor: neutral.s100 },
-  pressed: { opacity: 0.6 },
-  tiles: { marginTop: 12 },
 });

@@ -3,15 +3,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AlertToast, navigate, setOnline } from '@/core';
 import { createTestStore, type TestStore } from '@/core/testing';
 import { renderWithStore } from '@/core/testing/renderWithStore';
-import type { ChunkedUploadRequest } from '@/media';
-import { VIDEO_UPLOAD_TEXTS } from '@/media';
 import { launchLibrary } from '@/platform/imagePicker';
-import type { StepProperties } from '@/submission';
 import { preloadKitFonts } from '@/ui/testing/fonts';
 
-import { answering } from '../testing/renderStep';
-import { stepOf } from '../testing/stepFixtures';
-import { RecordVideoItem } from './RecordVideoItem';
+import type { ChunkedUploadRequest } from '../../upload/chunkedUpload';
+import { VIDEO_UPLOAD_TEXTS } from '../../videoStep/interactiveVideoUpload';
+import type { MediaStep } from '../../videoStep/useVideoStepUploads';
+import { VideoStepControls, type VideoStepControlsProps } from './VideoStepControls';
 
 jest.mock('@/core', () => ({ ...jest.requireActual('@/core'), navigate: jest.fn() }));
 jest.mock('@/platform/imagePicker', () => ({
@@ -51,11 +49,30 @@ beforeEach(() => {
 });
 
 const VIDEO = 'https://media.test/uploads/a.mp4';
-const videoStep = (answers: object = {}) => stepOf('takeVideo', { id: 'video-1', answers });
+const videoStep = (answers: object = {}): MediaStep => ({
+  id: 'video-1',
+  answers,
+});
 
-async function draw(properties: StepProperties, store?: TestStore) {
+type Props = VideoStepControlsProps<MediaStep> & { onResponseToItem: jest.Mock };
+
+/** The inputs the video step hands its controls. */
+function answering(
+  item: MediaStep,
+  extra: { previewOnly?: boolean; isLoggingClosed?: boolean } = {},
+): Props {
+  return {
+    item,
+    previewOnly: false,
+    isLoggingClosed: false,
+    onResponseToItem: jest.fn(),
+    ...extra,
+  };
+}
+
+async function draw(properties: Props, store?: TestStore) {
   const own = store ?? (await createTestStore());
-  const view = renderWithStore(<RecordVideoItem {...properties} />, own);
+  const view = renderWithStore(<VideoStepControls {...properties} />, own);
   return { ...view, store: own };
 }
 
@@ -74,7 +91,7 @@ async function failUpload(index: number) {
   });
 }
 
-describe('RecordVideoItem', () => {
+describe('the video step controls', () => {
   it('a failed upload leaves a retry tile that outlives the control and sends the video again', async () => {
     const properties = answering(videoStep());
     const first = await draw(properties);
