@@ -65,6 +65,10 @@ const mediaControls = () => import('./screens');
 export const AddPhotoButton = lazyComponent(mediaControls, 'AddPhotoButton');
 export const RenderAttachments = lazyComponent(mediaControls, 'RenderAttachments');
 export const MediaHeader = lazyComponent(mediaControls, 'MediaHeader');
+/** A video's still frame (spinner while made, dark box when it cannot be). */
+export const ImageThumbnail = lazyComponent(mediaControls, 'ImageThumbnail');
+export type { ImageThumbnailProps } from './components/ImageThumbnail';
+export type { ThumbnailCache } from './lib/thumbnailPlan';
 /** One file from the device's files, a HEIC picture as JPEG; null when none (`pickFile`). */
 export const pickDeviceFile = () => mediaControls().then((controls) => controls.pickFile());
 export type { AddPhotoButtonProps } from './components/AddPhotoButton';

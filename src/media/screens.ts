@@ -8,3 +8,8 @@ export { ADD_PHOTO_MENU, AddPhotoButton, PHOTO_LABEL } from './components/AddPho
 export { PHOTO_MENU, RenderAttachments } from './components/attachments/RenderAttachments';
 export { MediaHeader } from './components/MediaHeader';
 export { pickFile } from './capture/pickFile';
+export { VideoRecorder } from './screens/VideoRecorder';
+export { VideoReview } from './screens/VideoReview';
+export { VideoPreview } from './screens/VideoPreview';
+export { VideoPlayer } from './screens/VideoPlayer';
+export { ImageThumbnail } from './components/ImageThumbnail';

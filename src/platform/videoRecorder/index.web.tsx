@@ -3,7 +3,7 @@
  * recorded by `MediaRecorder`. Zoom and torch are applied to the camera track where the
  * browser offers them; the file is handed back as a blob URL.
  */
-import { useEffect, useImperativeHandle, useRef } from 'react';
+import { useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { runOnJS, useAnimatedReaction } from 'react-native-reanimated';
 
@@ -105,7 +105,9 @@ export function RecorderCamera({
   const recorderRef = useRef<MediaRecorder | null>(null);
   const initialised = useRef(false);
   const onInitializedRef = useRef(onInitialized);
-  onInitializedRef.current = onInitialized;
+  useLayoutEffect(() => {
+    onInitializedRef.current = onInitialized;
+  });
 
   const applyZoom = (value: number) => {
     const track = streamRef.current?.getVideoTracks()[0];
@@ -123,6 +125,7 @@ export function RecorderCamera({
     if (!isActive) return undefined;
     let cancelled = false;
     let opened: MediaStream | null = null;
+    const video = videoRef.current;
     navigator.mediaDevices
       .getUserMedia({ video: videoConstraints(device.id), audio: false })
       .then((stream) => {
@@ -132,8 +135,7 @@ export function RecorderCamera({
         }
         opened = stream;
         streamRef.current = stream;
-        applyZoom(zoom.value);
-        const video = videoRef.current;
+        applyZoom(zoom.get());
         if (!video) return;
         video.srcObject = stream;
         video.play().catch(() => {
@@ -149,7 +151,7 @@ export function RecorderCamera({
       if (recorder && recorder.state !== 'inactive') recorder.stop();
       stopStream(opened);
       if (streamRef.current === opened) streamRef.current = null;
-      if (videoRef.current) videoRef.current.srcObject = null;
+      if (video) video.srcObject = null;
     };
     // The zoom is read when the camera opens and followed by the reaction above.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -1,7 +1,13 @@
 /** Video views, native binding on expo-video. */
 import { useEvent } from 'expo';
 import { useVideoPlayer, VideoView } from 'expo-video';
-import { useEffect, useImperativeHandle, useRef, type ComponentProps } from 'react';
+import {
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  type ComponentProps,
+} from 'react';
 
 import { PROGRESS_INTERVAL_MS, SEEK_TOLERANCE_S } from './progressInterval';
 import type {
@@ -39,6 +45,7 @@ export function VideoPlayerView({
   style,
   testID,
 }: VideoPlayerViewProps) {
+  // `repeat` is read when the player is made for the address.
   const player = useVideoPlayer(uri, (created) => {
     created.loop = repeat;
     created.muted = false;
@@ -49,13 +56,11 @@ export function VideoPlayerView({
     };
   }) as ViewPlayer;
   const handlers = useRef({ onProgress, onLoad, onError });
-  handlers.current = { onProgress, onLoad, onError };
+  useLayoutEffect(() => {
+    handlers.current = { onProgress, onLoad, onError };
+  });
   const loaded = useRef(false);
   const status = useEvent(player, 'statusChange', { status: player.status });
-
-  useEffect(() => {
-    player.loop = repeat;
-  }, [player, repeat]);
 
   useEffect(() => {
     if (status.status === 'readyToPlay' && !loaded.current) {

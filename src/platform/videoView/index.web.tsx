@@ -1,5 +1,5 @@
 /** Video views, browser binding on the video element. */
-import { useEffect, useImperativeHandle, useRef } from 'react';
+import { useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PROGRESS_INTERVAL_MS } from './progressInterval';
@@ -83,9 +83,11 @@ export function VideoPlayerView({
   const videoRef = useRef<HTMLVideoElement | null>(null);
   const loaded = useRef(false);
   const handlers = useRef({ onProgress, onLoad, onError });
-  handlers.current = { onProgress, onLoad, onError };
   const pausedRef = useRef(paused);
-  pausedRef.current = paused;
+  useLayoutEffect(() => {
+    handlers.current = { onProgress, onLoad, onError };
+    pausedRef.current = paused;
+  });
 
   useImperativeHandle(
     ref,
