@@ -69,6 +69,10 @@ export const VideoStepControls = lazyComponent(mediaControls, 'VideoStepControls
 export type { VideoStepControlsProps } from './components/video/VideoStepControls';
 export type { MediaStepAnswer } from './lib/mediaStepAnswer';
 export type { VideoSource, VideoUpload } from './lib/videoUploadState';
+/** A video's still frame (spinner while made, dark box when it cannot be). */
+export const ImageThumbnail = lazyComponent(mediaControls, 'ImageThumbnail');
+export type { ImageThumbnailProps } from './components/ImageThumbnail';
+export type { ThumbnailCache } from './lib/thumbnailPlan';
 /** One file from the device's files, a HEIC picture as JPEG; null when none (`pickFile`). */
 export const pickDeviceFile = () => mediaControls().then((controls) => controls.pickFile());
 export type { AddPhotoButtonProps } from './components/AddPhotoButton';

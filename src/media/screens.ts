@@ -9,3 +9,8 @@ export { PHOTO_MENU, RenderAttachments } from './components/attachments/RenderAt
 export { MediaHeader } from './components/MediaHeader';
 export { pickFile } from './capture/pickFile';
 export { VideoStepControls } from './components/video/VideoStepControls';
+export { VideoRecorder } from './screens/VideoRecorder';
+export { VideoReview } from './screens/VideoReview';
+export { VideoPreview } from './screens/VideoPreview';
+export { VideoPlayer } from './screens/VideoPlayer';
+export { ImageThumbnail } from './components/ImageThumbnail';

@@ -155,15 +155,18 @@ export type SignedInStackParamList = {
   ImageAnnotation: { imagePath: string; callback: (annotated: { uri: string }) => void };
   TakeBulkPhotos: { callback: (photos: PickedMedia[]) => void };
   BulkPhotosPreview: undefined;
-  VideoReview: undefined;
-  VideoRecorder: { onUpload: (uri: string) => void | Promise<void> };
+  /** `uri`: the local file of the recording; `onUpload`: the recorder's caller, handed on. */
+  VideoReview: { uri: string; onUpload: (uri: string) => Promise<void> | void };
+  /** `onUpload` receives the local file URI of the recording the user keeps. */
+  VideoRecorder: { onUpload: (uri: string) => Promise<void> | void };
   VideoPreview: {
     uris: string[];
     initialIndex?: number;
-    onDelete?: (uri: string) => void;
-    onDownload?: (uri: string) => void;
+    onDelete?: (url: string) => void;
+    onDownload?: (url: string) => void;
   };
-  VideoPlayer: undefined;
+  /** A local path or media URL. */
+  VideoPlayer: { uri: string };
   FileViewer: { uri: string; onDownload?: () => void; onDelete?: () => void };
   // Task detail
   /** The task reference the task was opened with: its `id`, and `comments` to show them. */
