@@ -137,3 +137,54 @@ test('the video step sends a picked clip to the stand-in, shows its tile, and a 
   await expect(retry).toHaveCount(0);
   await page.screenshot({ path: `${SHOTS}/video-step-tiles.png` });
 });
+
+test('a clip recorded with the recorder is kept with a plain tile when its still frame is refused, and plays from the tile', async ({
+  page,
+  standIn,
+  pageErrors: _e,
+}) => {
+  await openAppSignedIn(page);
+  const step = await startHandover(page);
+  await standIn.fault({ path: '/api/v1/admin/fileUpload', method: 'POST', status: 500, times: 1 });
+  const completes: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith(`${MEDIA_PATH}/completeMultipartUpload`))
+      completes.push(request.url());
+  });
+
+  await step.getByTestId('video-record').click();
+  const recorder = page.getByTestId('video-recorder');
+  const capture = recorder.getByTestId('capture-button');
+  await expect(capture).toBeVisible();
+  await expect(capture).not.toHaveAttribute('aria-disabled', 'true');
+  await capture.click();
+  await expect(recorder.getByTestId('recording-indicator')).toBeAttached();
+  await expect(recorder.getByTestId('recording-time')).toContainText('0:01');
+  await capture.click();
+  const review = page.getByTestId('video-review');
+  await expect(review).toBeVisible();
+
+  const completed = nextCompletedKey(page);
+  await review.getByTestId('review-upload').click();
+  expect(await completed).toMatch(/\.webm$/);
+  // Uploaded, without a still frame: kept in the answer with the plain tile, and not sent again.
+  const tile = step.getByTestId('video-tile-0');
+  await expect(tile.getByTestId('video-tile-0-plain')).toBeVisible();
+  await expect(step.getByTestId('video-retry-tile')).toHaveCount(0);
+  await expect(page.getByText('1/7 (14%)')).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/video-step-plain-tile.png` });
+  expect(completes).toHaveLength(1);
+
+  await tile.click();
+  const preview = page.getByTestId('video-preview');
+  await expect(preview).toBeVisible();
+  await preview.getByTestId('video-play').click();
+  const player = page.getByTestId('video-player');
+  await expect(player).toBeVisible();
+  await expect(player.getByTestId('player-loading')).toHaveCount(0);
+  const video = player.locator('video[data-testid="player-video"]');
+  await expect
+    .poll(() => video.evaluate((element: HTMLVideoElement) => element.currentTime))
+    .toBeGreaterThan(0);
+  await page.screenshot({ path: `${SHOTS}/video-step-player.png` });
+});

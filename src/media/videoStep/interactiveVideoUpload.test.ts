@@ -269,11 +269,11 @@ describe('the address and name a video is sent under', () => {
     ['the picked name', { uri: 'blob:http://app/1', fileName: 'handover.webm' }, 'handover.webm'],
     ['the file name of the path', { uri: 'file:///clips/one.mp4' }, 'one.mp4'],
     ['a query left out', { uri: 'https://x/clip.mov?sig=1' }, 'clip.mov'],
-    ['a made-up name for a blob address', { uri: 'blob:http://app/9c1e' }, 'video-42.mp4'],
+    ['a made-up name for a blob address', { uri: 'blob:http://app/9c1e' }, 'video-42.webm'],
     [
       'a picked name without extension',
       { uri: 'blob:http://app/9c1e', fileName: 'clip' },
-      'video-42.mp4',
+      'video-42.webm',
     ],
   ])('%s', (_case, source, expected) => {
     expect(videoFileName(source, 42)).toBe(expected);

@@ -48,13 +48,14 @@ export function uploadUri(uri: string): string {
 const HAS_EXTENSION = /\.[a-z0-9]{2,5}$/i;
 
 /**
- * The name the video is stored under: the picker's, else the file's own, else (a browser
- * recording's address has no name) a made-up one, so that the stored file is known as a video.
+ * The name the video is stored under: the picker's, else the file's own, else a made-up one,
+ * so that the stored file is known as a video. Only a browser recording's address (a blob
+ * address, the browser's recorder writes WebM) has no name.
  */
 export function videoFileName(source: VideoSource, now: number = Date.now()): string {
   if (source.fileName && HAS_EXTENSION.test(source.fileName)) return source.fileName;
   const own = fileNameOfUri(source.uri.split(/[?#]/, 1)[0]);
-  return HAS_EXTENSION.test(own) ? own : `video-${now}.mp4`;
+  return HAS_EXTENSION.test(own) ? own : `video-${now}.webm`;
 }
 
 /**

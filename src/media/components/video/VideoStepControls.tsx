@@ -47,8 +47,8 @@ function StepButton({
       ]}
       testID={testID}
     >
-      <MaterialIcons name={icon} size={20} color={color} />
-      <AppText medium size={14} color={color}>
+      <MaterialIcons name={icon} size={18} color={color} />
+      <AppText medium size={13} color={color} numberOfLines={1}>
         {label}
       </AppText>
     </Pressable>
@@ -124,7 +124,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 6,
+    gap: 4,
+    paddingHorizontal: 6,
     borderRadius: 5,
     borderWidth: 1,
     borderColor: neutral.brandPrimary,
