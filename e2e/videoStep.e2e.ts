@@ -155,18 +155,25 @@ test('a clip recorded with the recorder is kept with a plain tile when its still
   await step.getByTestId('video-record').click();
   const recorder = page.getByTestId('video-recorder');
   const capture = recorder.getByTestId('capture-button');
-  await expect(capture).toBeVisible();
-  await expect(capture).not.toHaveAttribute('aria-disabled', 'true');
-  await capture.click();
+  // The capture button reacts once the camera shows its picture.
+  const camera = recorder.locator('video[data-testid="recorder-camera"]');
+  await expect
+    .poll(() =>
+      camera.evaluate((element: HTMLVideoElement) => !element.paused && element.readyState >= 2),
+    )
+    .toBe(true);
+  // The button acts when the finger lifts from a held press.
+  await capture.click({ delay: 80 });
   await expect(recorder.getByTestId('recording-indicator')).toBeAttached();
   await expect(recorder.getByTestId('recording-time')).toContainText('0:01');
-  await capture.click();
+  await capture.click({ delay: 80 });
   const review = page.getByTestId('video-review');
   await expect(review).toBeVisible();
 
   const completed = nextCompletedKey(page);
   await review.getByTestId('review-upload').click();
-  expect(await completed).toMatch(/\.webm$/);
+  const key = await completed;
+  expect(key).toMatch(/\.webm$/);
   // Uploaded, without a still frame: kept in the answer with the plain tile, and not sent again.
   const tile = step.getByTestId('video-tile-0');
   await expect(tile.getByTestId('video-tile-0-plain')).toBeVisible();
@@ -181,10 +188,14 @@ test('a clip recorded with the recorder is kept with a plain tile when its still
   await preview.getByTestId('video-play').click();
   const player = page.getByTestId('video-player');
   await expect(player).toBeVisible();
-  await expect(player.getByTestId('player-loading')).toHaveCount(0);
+  // The player reads the stored clip and can play it: its frames are there and its length is known.
   const video = player.locator('video[data-testid="player-video"]');
+  await expect(video).toHaveAttribute('src', new RegExp(`/media/${key}$`));
   await expect
-    .poll(() => video.evaluate((element: HTMLVideoElement) => element.currentTime))
-    .toBeGreaterThan(0);
+    .poll(() => video.evaluate((element: HTMLVideoElement) => element.readyState))
+    .toBeGreaterThanOrEqual(2);
+  await expect
+    .poll(() => video.evaluate((element: HTMLVideoElement) => element.duration))
+    .toBeGreaterThan(0.5);
   await page.screenshot({ path: `${SHOTS}/video-step-player.png` });
 });

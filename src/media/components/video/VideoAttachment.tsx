@@ -5,6 +5,8 @@ import { AppText, MaterialIcons, neutral } from '@/ui';
 
 import { VIDEO_TILE } from './tileSize';
 
+export const PLAIN_TILE_TEXT = 'Video';
+
 export interface VideoAttachmentProps {
   url: string;
   /** The still frame uploaded with the video; a video without one gets the plain tile. */
@@ -13,7 +15,7 @@ export interface VideoAttachmentProps {
   testID?: string;
 }
 
-/** An uploaded video: its still frame under a play icon, or a plain video tile with its name. */
+/** An uploaded video: its still frame under a play icon, or a plain video tile. */
 export function VideoAttachment({ url, thumbnailUrl, onPress, testID }: VideoAttachmentProps) {
   return (
     <TouchableOpacity
@@ -37,9 +39,9 @@ export function VideoAttachment({ url, thumbnailUrl, onPress, testID }: VideoAtt
         </>
       ) : (
         <View style={styles.plain} testID={testID ? `${testID}-plain` : undefined}>
-          <MaterialIcons name="play-circle-filled" size={30} color={neutral.white} />
-          <AppText size={10} medium center color={neutral.white} numberOfLines={2}>
-            {displayFileName(url)}
+          <MaterialIcons name="videocam" size={30} color={neutral.white} />
+          <AppText size={11} medium center color={neutral.white}>
+            {PLAIN_TILE_TEXT}
           </AppText>
         </View>
       )}

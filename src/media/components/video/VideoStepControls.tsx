@@ -118,8 +118,10 @@ export function VideoStepControls<S extends MediaStep>({
 
 const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', gap: 8 },
+  // Each button as wide as its label needs, the row filled between them.
   button: {
-    flex: 1,
+    flexGrow: 1,
+    flexShrink: 0,
     height: 44,
     flexDirection: 'row',
     alignItems: 'center',
