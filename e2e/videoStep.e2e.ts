@@ -188,7 +188,7 @@ test('a clip recorded with the recorder is kept with a plain tile when its still
   await preview.getByTestId('video-play').click();
   const player = page.getByTestId('video-player');
   await expect(player).toBeVisible();
-  // The player reads the stored clip and can play it: its frames are there and its length is known.
+  // The player reads the stored clip: its frames are there and its length is known.
   const video = player.locator('video[data-testid="player-video"]');
   await expect(video).toHaveAttribute('src', new RegExp(`/media/${key}$`));
   await expect
