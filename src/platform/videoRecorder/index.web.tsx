@@ -5,7 +5,6 @@
  */
 import { useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { runOnJS, useAnimatedReaction } from 'react-native-reanimated';
 
 import type {
   CameraDevice,
@@ -114,11 +113,13 @@ export function RecorderCamera({
     if (capabilitiesOf(track).zoom) applyTrackSetting(track, { zoom: value });
   };
 
-  useAnimatedReaction(
-    () => zoom.value,
-    (value, previous) => {
-      if (value !== previous) runOnJS(applyZoom)(value);
-    },
+  useEffect(
+    () =>
+      zoom.subscribe((value) => {
+        const track = streamRef.current?.getVideoTracks()[0];
+        if (capabilitiesOf(track).zoom) applyTrackSetting(track, { zoom: value });
+      }),
+    [zoom],
   );
 
   useEffect(() => {
