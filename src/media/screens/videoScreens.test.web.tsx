@@ -27,14 +27,14 @@ jest.mock('@/core', () => ({
 }));
 jest.mock('@/platform/videoThumbnail', () => ({ createVideoThumbnail: jest.fn() }));
 // The player view stands in with its props kept and a seek handle the test reads.
-const seekTo = jest.fn();
-let playerProps: VideoPlayerViewProps | null = null;
+const mockSeekTo = jest.fn();
+let mockPlayerProps: VideoPlayerViewProps | null = null;
 jest.mock('@/platform/videoView', () => {
   const { useImperativeHandle } = jest.requireActual('react');
   return {
     VideoPlayerView: (props: VideoPlayerViewProps) => {
-      playerProps = props;
-      useImperativeHandle(props.ref, () => ({ seekTo }), []);
+      mockPlayerProps = props;
+      useImperativeHandle(props.ref, () => ({ seekTo: mockSeekTo }), []);
       return null;
     },
   };
@@ -47,7 +47,7 @@ let store: TestStore;
 
 beforeEach(async () => {
   jest.clearAllMocks();
-  playerProps = null;
+  mockPlayerProps = null;
   thumbnail.mockImplementation(async ({ videoUri }) => `blob:frame-of-${videoUri}`);
   store = await createTestStore({ state: { general: { isOnline: 'reachable' } } });
 });
@@ -73,6 +73,8 @@ function open<Name extends RouteName>(
 }
 
 const stillOf = (testId = 'video-still') => screen.findByTestId(testId);
+/** Lets the still frames asked for so far arrive. */
+const settleFrames = () => act(async () => undefined);
 
 describe('VideoReview', () => {
   it('hands the recording to the caller, waits for it, then closes itself and the recorder', async () => {
@@ -158,9 +160,9 @@ describe('VideoPreview', () => {
       uris: [video('a'), video('b'), video('c')],
       initialIndex,
     });
+    await settleFrames();
     const tile = screen.getByTestId(`video-strip-${current}`);
     expect(tile.getAttribute('aria-selected')).toBe('true');
-    await stillOf();
   });
 
   it('makes each frame once per visit, shared by the large view and the strip', async () => {
@@ -168,7 +170,7 @@ describe('VideoPreview', () => {
     await screen.findByTestId('video-strip-still-1');
     fireEvent.click(screen.getByTestId('video-strip-1'));
     fireEvent.click(screen.getByTestId('video-strip-0'));
-    await stillOf();
+    await settleFrames();
     expect(thumbnail.mock.calls.map(([request]) => request.videoUri).sort()).toEqual([
       video('a'),
       video('b'),
@@ -216,7 +218,7 @@ describe('VideoPreview', () => {
 });
 
 describe('VideoPlayer', () => {
-  const props = () => playerProps!;
+  const props = () => mockPlayerProps!;
 
   it('plays at once, shows the spinner until loaded and the times as they come', () => {
     open(VideoPlayer, 'VideoPlayer', { uri: video('a') });
@@ -289,8 +291,8 @@ describe('VideoPlayer seek bar', () => {
 
   it('pauses when sliding starts and seeks only to the last value of a quick run', () => {
     open(VideoPlayer, 'VideoPlayer', { uri: video('a') });
-    act(() => playerProps!.onLoad());
-    act(() => playerProps!.onProgress({ currentTime: 3, seekableDuration: 100 }));
+    act(() => mockPlayerProps!.onLoad());
+    act(() => mockPlayerProps!.onProgress({ currentTime: 3, seekableDuration: 100 }));
     const slider = screen.getByTestId('seek-slider');
     // The track's width as laid out.
     act(() => {
@@ -298,14 +300,14 @@ describe('VideoPlayer seek bar', () => {
     });
     expect(slider).toBeTruthy();
     act(() => drag([10, 20, 30]));
-    expect(playerProps!.paused).toBe(true);
+    expect(mockPlayerProps!.paused).toBe(true);
     act(() => {
       jest.advanceTimersByTime(SEEK_DELAY_MS - 1);
     });
-    expect(seekTo).not.toHaveBeenCalled();
+    expect(mockSeekTo).not.toHaveBeenCalled();
     act(() => {
       jest.advanceTimersByTime(1);
     });
-    expect(seekTo).toHaveBeenCalledTimes(1);
+    expect(mockSeekTo).toHaveBeenCalledTimes(1);
   });
 });
