@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, Platform, Pressable, StyleSheet } from 'react-native';
+import { Animated, Platform, StyleSheet, View } from 'react-native';
 
 import { danger, neutral } from '@/ui';
 
@@ -25,9 +25,12 @@ export function CaptureButton(props: CaptureButtonProps) {
   const disc = { transform: [{ scale }] };
 
   return (
-    <Pressable
-      // Acts when the finger lifts, and when the system cancels the touch.
-      onPressOut={press}
+    <View
+      // Acts when the finger lifts, wherever it is, and when the system takes the touch away.
+      onStartShouldSetResponder={() => true}
+      onResponderTerminationRequest={() => false}
+      onResponderRelease={press}
+      onResponderTerminate={press}
       style={styles.ring}
       accessibilityRole="button"
       accessibilityLabel={indicator ? 'Stop recording' : 'Start recording'}
@@ -38,7 +41,7 @@ export function CaptureButton(props: CaptureButtonProps) {
         style={[styles.disc, disc]}
         testID={indicator ? 'recording-indicator' : undefined}
       />
-    </Pressable>
+    </View>
   );
 }
 

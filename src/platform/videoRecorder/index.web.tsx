@@ -138,6 +138,13 @@ export function RecorderCamera({
         streamRef.current = stream;
         applyZoom(zoom.get());
         if (!video) return;
+        const playing = () => {
+          video.removeEventListener('playing', playing);
+          if (cancelled || initialised.current) return;
+          initialised.current = true;
+          onInitializedRef.current();
+        };
+        video.addEventListener('playing', playing);
         video.srcObject = stream;
         video.play().catch(() => {
           // Autoplay of a muted camera picture is allowed; a refusal leaves a still picture.
@@ -221,11 +228,6 @@ export function RecorderCamera({
         playsInline
         autoPlay
         data-testid={testID}
-        onPlaying={() => {
-          if (initialised.current) return;
-          initialised.current = true;
-          onInitializedRef.current();
-        }}
         style={{
           width: '100%',
           height: '100%',
