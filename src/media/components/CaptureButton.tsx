@@ -1,6 +1,5 @@
-import { useEffect } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
+import { useEffect, useState } from 'react';
+import { Animated, Platform, StyleSheet, View } from 'react-native';
 
 import { danger, neutral } from '@/ui';
 
@@ -13,16 +12,25 @@ const SPRING = { mass: 1, damping: 35, stiffness: 300 };
 /** The white ring that starts and stops a recording; its red disc shows while one runs. */
 export function CaptureButton(props: CaptureButtonProps) {
   const { indicator, press } = useCaptureButton(props);
-  const scale = useSharedValue(0);
+  const [scale] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    scale.value = withSpring(indicator ? 1 : 0, SPRING);
+    const spring = Animated.spring(scale, {
+      toValue: indicator ? 1 : 0,
+      ...SPRING,
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    spring.start();
+    return () => spring.stop();
   }, [indicator, scale]);
-  const disc = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
+  const disc = { transform: [{ scale }] };
 
   return (
-    <Pressable
-      // Acts when the finger lifts, and when the system cancels the touch.
-      onPressOut={press}
+    <View
+      // Acts when the finger lifts, wherever it is, and when the system takes the touch away.
+      onStartShouldSetResponder={() => true}
+      onResponderTerminationRequest={() => false}
+      onResponderRelease={press}
+      onResponderTerminate={press}
       style={styles.ring}
       accessibilityRole="button"
       accessibilityLabel={indicator ? 'Stop recording' : 'Start recording'}
@@ -33,7 +41,7 @@ export function CaptureButton(props: CaptureButtonProps) {
         style={[styles.disc, disc]}
         testID={indicator ? 'recording-indicator' : undefined}
       />
-    </Pressable>
+    </View>
   );
 }
 

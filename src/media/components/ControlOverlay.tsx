@@ -1,11 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
-import Animated, {
-  runOnJS,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
+import { Animated, Platform, Pressable, StyleSheet } from 'react-native';
 
 import { applyOpacity, MaterialIcons, neutral } from '@/ui';
 
@@ -20,7 +14,7 @@ export interface ControlOverlayProps {
 
 /** The play or pause icon on a dark veil across the video; fades in and out. */
 export function ControlOverlay({ shown, paused, onTogglePaused }: ControlOverlayProps) {
-  const opacity = useSharedValue(0);
+  const [opacity] = useState(() => new Animated.Value(0));
   const [mounted, setMounted] = useState(shown);
   const [wasShown, setWasShown] = useState(shown);
   if (shown !== wasShown) {
@@ -29,19 +23,19 @@ export function ControlOverlay({ shown, paused, onTogglePaused }: ControlOverlay
   }
 
   useEffect(() => {
-    if (shown) {
-      opacity.set(withTiming(1, { duration: FADE_MS }));
-    } else {
-      // Removed once faded out.
-      opacity.set(
-        withTiming(0, { duration: FADE_MS }, (finished) => {
-          if (finished) runOnJS(setMounted)(false);
-        }),
-      );
-    }
+    const fading = Animated.timing(opacity, {
+      toValue: shown ? 1 : 0,
+      duration: FADE_MS,
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    // Removed once faded out.
+    fading.start(({ finished }) => {
+      if (finished && !shown) setMounted(false);
+    });
+    return () => fading.stop();
   }, [shown, opacity]);
 
-  const fade = useAnimatedStyle(() => ({ opacity: opacity.value }));
+  const fade = { opacity };
   if (!mounted) return null;
   return (
     <Animated.View style={[styles.veil, fade]} pointerEvents="box-none" testID="player-controls">

@@ -71,7 +71,9 @@ export function SeekSlider({
       onResponderMove={onMove}
       onResponderRelease={onRelease}
       accessibilityRole="adjustable"
-      accessibilityValue={{ min: minimumValue, max: maximumValue, now: value }}
+      aria-valuemin={minimumValue}
+      aria-valuemax={maximumValue}
+      aria-valuenow={value}
       testID={testID}
     >
       <View style={styles.track} pointerEvents="none">

@@ -1,32 +1,20 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import {
-  runOnJS,
-  useAnimatedReaction,
-  useSharedValue,
-  type SharedValue,
-} from 'react-native-reanimated';
 
 import { AppText, applyOpacity, neutral } from '@/ui';
 
 import { formatZoomLevel } from '../lib/zoom';
+import { throttleLeading, type ZoomValue } from '../lib/zoomValue';
 
 /** The label refreshes at most this often; a change within it waits for the next change. */
 const REFRESH_MS = 16;
 
-/** The zoom label in a small dark chip, following the zoom from the animation thread. */
-export function ZoomDisplay({ zoom }: { zoom: SharedValue<number> }) {
-  const [label, setLabel] = useState(() => formatZoomLevel(zoom.value));
-  const shownAt = useSharedValue(0);
-  useAnimatedReaction(
-    () => zoom.value,
-    (value, previous) => {
-      if (value === previous) return;
-      const now = Date.now();
-      if (now - shownAt.value < REFRESH_MS) return;
-      shownAt.value = now;
-      runOnJS(setLabel)(formatZoomLevel(value));
-    },
+/** The zoom label in a small dark chip; only the chip re-renders as the zoom changes. */
+export function ZoomDisplay({ zoom }: { zoom: ZoomValue }) {
+  const [label, setLabel] = useState(() => formatZoomLevel(zoom.get()));
+  useEffect(
+    () => zoom.subscribe(throttleLeading((value) => setLabel(formatZoomLevel(value)), REFRESH_MS)),
+    [zoom],
   );
   return (
     <View style={styles.chip} testID="zoom-display">

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { normalizeUri, selectIsOnline, useAppSelector } from '@/core';
 import { createVideoThumbnail } from '@/platform/videoThumbnail';
 
-import { planThumbnail, type ThumbnailCache } from '../lib/thumbnailPlan';
+import { frameOnce, planThumbnail, type ThumbnailCache } from '../lib/thumbnailPlan';
 
 export type ThumbnailStatus = 'loading' | 'ready' | 'error';
 
@@ -37,15 +37,16 @@ export function useImageThumbnail({
   useEffect(() => {
     if (!generate) return undefined;
     let current = true;
-    createVideoThumbnail({
-      videoUri: normalizeUri(uri),
-      timeMs: timeStamp,
-      maxWidth,
-      maxHeight,
-      format: 'jpeg',
-    }).then(
+    const make = () =>
+      createVideoThumbnail({
+        videoUri: normalizeUri(uri),
+        timeMs: timeStamp,
+        maxWidth,
+        maxHeight,
+        format: 'jpeg',
+      });
+    frameOnce(uri, make, cacheRef).then(
       (frame) => {
-        cacheRef?.set(uri, frame);
         if (current) setMade({ uri, status: 'ready', path: frame });
       },
       (error: unknown) => {

@@ -29,3 +29,38 @@ export function planThumbnail(
   if (online === 'reachable' || !isRemoteAddress(uri)) return { kind: 'generate' };
   return { kind: 'wait' };
 }
+
+const pending = new WeakMap<ThumbnailCache, Map<string, Promise<string>>>();
+
+/**
+ * The frame of `uri`, made by `make` once for a shared cache: controls that ask while it
+ * is being made wait for the same frame, and a made frame is kept in the cache.
+ */
+export function frameOnce(
+  uri: string,
+  make: () => Promise<string>,
+  cache?: ThumbnailCache,
+): Promise<string> {
+  if (!cache) return make();
+  let running = pending.get(cache);
+  if (!running) {
+    running = new Map();
+    pending.set(cache, running);
+  }
+  const waiting = running.get(uri);
+  if (waiting) return waiting;
+  const frames = running;
+  const made = make().then(
+    (path) => {
+      cache.set(uri, path);
+      frames.delete(uri);
+      return path;
+    },
+    (error: unknown) => {
+      frames.delete(uri);
+      throw error;
+    },
+  );
+  frames.set(uri, made);
+  return made;
+}

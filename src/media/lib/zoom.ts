@@ -12,13 +12,11 @@ export function zoomBounds(camera: ZoomRange): ZoomRange {
 }
 
 function lerp(from: number, to: number, t: number): number {
-  'worklet';
   return from + (to - from) * t;
 }
 
 /** Limits `zoom` to the bounds. */
 export function clampZoom(zoom: number, minZoom: number, maxZoom: number): number {
-  'worklet';
   return Math.min(Math.max(zoom, minZoom), maxZoom);
 }
 
@@ -33,7 +31,6 @@ export function pinchToZoom(
   minZoom: number,
   maxZoom: number,
 ): number {
-  'worklet';
   // Scale to a position between -1 and 1.
   let position: number;
   if (scale <= 0.5) position = -1;
@@ -47,7 +44,6 @@ export function pinchToZoom(
 
 /** "1x" within 0.1 of a whole number, else one decimal: "1.5x". */
 export function formatZoomLevel(zoom: number): string {
-  'worklet';
   const whole = Math.round(zoom);
   if (Math.abs(zoom - whole) < 0.1) return `${whole}x`;
   return `${zoom.toFixed(1)}x`;

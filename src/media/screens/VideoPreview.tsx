@@ -64,7 +64,7 @@ function VideoPreviewBody() {
               onPress={() => setIndex(position)}
               style={[styles.tile, position === index ? styles.tileCurrent : styles.tileOther]}
               accessibilityRole="button"
-              accessibilityState={{ selected: position === index }}
+              aria-selected={position === index}
               testID={`video-strip-${position}`}
             >
               <ImageThumbnail

@@ -1,8 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useMemo, useRef } from 'react';
+import { useRef } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import { useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { goBack, type SignedInStackParamList } from '@/core';
@@ -11,9 +9,9 @@ import { StatusBar } from '@/platform/statusBar';
 import { applyOpacity, LoadingSpinner, MaterialIcons, neutral } from '@/ui';
 
 import { CaptureButton } from '../components/CaptureButton';
+import { usePinchZoom } from '../components/usePinchZoom';
 import { RecordingTime } from '../components/RecordingTime';
 import { ZoomDisplay } from '../components/ZoomDisplay';
-import { clampZoom, pinchToZoom } from '../lib/zoom';
 import { useVideoRecorder } from './useVideoRecorder';
 
 type Props = NativeStackScreenProps<SignedInStackParamList, 'VideoRecorder'>;
@@ -25,20 +23,8 @@ export function VideoRecorder({ route }: Props) {
   const recorder = useVideoRecorder(route.params.onUpload);
   const camera = useRef<RecorderCameraHandle | null>(null);
   const insets = useSafeAreaInsets();
-  const pinchStart = useSharedValue(1);
   const { zoom, bounds, active } = recorder;
-
-  const pinch = useMemo(() => {
-    const { minZoom, maxZoom } = bounds;
-    return Gesture.Pinch()
-      .enabled(active)
-      .onStart(() => {
-        pinchStart.set(clampZoom(zoom.get(), minZoom, maxZoom));
-      })
-      .onUpdate((event) => {
-        zoom.set(pinchToZoom(event.scale, pinchStart.get(), minZoom, maxZoom));
-      });
-  }, [active, bounds, pinchStart, zoom]);
+  const pinch = usePinchZoom(zoom, bounds, active);
 
   const band = 100 + insets.top / 2;
   const device = recorder.device;
@@ -47,19 +33,17 @@ export function VideoRecorder({ route }: Props) {
     <View style={styles.screen} testID="video-recorder">
       <StatusBar style="light" />
       {device ? (
-        <GestureDetector gesture={pinch}>
-          <View style={StyleSheet.absoluteFill} collapsable={false}>
-            <RecorderCamera
-              ref={camera}
-              device={device}
-              isActive={active}
-              zoom={zoom}
-              onInitialized={recorder.onInitialized}
-              style={StyleSheet.absoluteFill}
-              testID="recorder-camera"
-            />
-          </View>
-        </GestureDetector>
+        <View style={StyleSheet.absoluteFill} {...pinch}>
+          <RecorderCamera
+            ref={camera}
+            device={device}
+            isActive={active}
+            zoom={zoom}
+            onInitialized={recorder.onInitialized}
+            style={StyleSheet.absoluteFill}
+            testID="recorder-camera"
+          />
+        </View>
       ) : (
         <LoadingSpinner />
       )}

@@ -1,6 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useSharedValue } from 'react-native-reanimated';
 
 import { AlertToast, goBack, navigate, selectAppStateVisible, useAppSelector } from '@/core';
 import {
@@ -12,6 +11,7 @@ import {
 
 import type { RecordingFailure } from '../components/useCaptureButton';
 import { zoomBounds } from '../lib/zoom';
+import { createZoomValue } from '../lib/zoomValue';
 
 export const RECORDER_TEXTS = {
   errorTitle: 'Camera Error',
@@ -55,7 +55,7 @@ export function useVideoRecorder(onUpload: (uri: string) => Promise<void> | void
   const [elapsedTime, setElapsedTime] = useState(0);
   const startedAt = useRef<number | null>(null);
   const tick = useRef<ReturnType<typeof setInterval> | null>(null);
-  const zoom = useSharedValue(1);
+  const [zoom] = useState(() => createZoomValue(1));
 
   const focused = useIsFocused();
   const foreground = useAppSelector(selectAppStateVisible) === 'active';

@@ -4,8 +4,7 @@
  * the binding offers 1x to 3x and spreads it over the first part of that range.
  */
 import { CameraView } from 'expo-camera';
-import { useImperativeHandle, useRef, useState } from 'react';
-import { runOnJS, useAnimatedReaction } from 'react-native-reanimated';
+import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 
 import type {
   CameraDevice,
@@ -52,15 +51,11 @@ export function RecorderCamera({
 }: RecorderCameraProps) {
   const camera = useRef<CameraView | null>(null);
   const recording = useRef(false);
-  const [fraction, setFraction] = useState(() => lensFraction(zoom.value));
+  const [fraction, setFraction] = useState(() => lensFraction(zoom.get()));
   const [torch, setTorch] = useState(false);
 
-  useAnimatedReaction(
-    () => lensFraction(zoom.value),
-    (value, previous) => {
-      if (value !== previous) runOnJS(setFraction)(value);
-    },
-  );
+  // Only this view re-renders with the zoom.
+  useEffect(() => zoom.subscribe((value) => setFraction(lensFraction(value))), [zoom]);
 
   useImperativeHandle(
     ref,

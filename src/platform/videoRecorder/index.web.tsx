@@ -5,7 +5,6 @@
  */
 import { useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { runOnJS, useAnimatedReaction } from 'react-native-reanimated';
 
 import type {
   CameraDevice,
@@ -114,11 +113,13 @@ export function RecorderCamera({
     if (capabilitiesOf(track).zoom) applyTrackSetting(track, { zoom: value });
   };
 
-  useAnimatedReaction(
-    () => zoom.value,
-    (value, previous) => {
-      if (value !== previous) runOnJS(applyZoom)(value);
-    },
+  useEffect(
+    () =>
+      zoom.subscribe((value) => {
+        const track = streamRef.current?.getVideoTracks()[0];
+        if (capabilitiesOf(track).zoom) applyTrackSetting(track, { zoom: value });
+      }),
+    [zoom],
   );
 
   useEffect(() => {
@@ -137,6 +138,13 @@ export function RecorderCamera({
         streamRef.current = stream;
         applyZoom(zoom.get());
         if (!video) return;
+        const playing = () => {
+          video.removeEventListener('playing', playing);
+          if (cancelled || initialised.current) return;
+          initialised.current = true;
+          onInitializedRef.current();
+        };
+        video.addEventListener('playing', playing);
         video.srcObject = stream;
         video.play().catch(() => {
           // Autoplay of a muted camera picture is allowed; a refusal leaves a still picture.
@@ -220,11 +228,6 @@ export function RecorderCamera({
         playsInline
         autoPlay
         data-testid={testID}
-        onPlaying={() => {
-          if (initialised.current) return;
-          initialised.current = true;
-          onInitializedRef.current();
-        }}
         style={{
           width: '100%',
           height: '100%',

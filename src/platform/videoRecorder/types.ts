@@ -1,6 +1,5 @@
 import type { ComponentType, Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import type { SharedValue } from 'react-native-reanimated';
 
 export type CameraPosition = 'back' | 'front';
 
@@ -41,13 +40,20 @@ export interface RecorderCameraHandle {
   stopRecording(): void;
 }
 
+/** A zoom changed continuously from outside React, which the camera view follows. */
+export interface ZoomSource {
+  get(): number;
+  /** Calls `listener` with each new zoom; gives the function that stops it. */
+  subscribe(listener: (zoom: number) => void): () => void;
+}
+
 export interface RecorderCameraProps {
   ref?: Ref<RecorderCameraHandle>;
   device: CameraDevice;
   /** The camera runs only while active. */
   isActive: boolean;
-  /** Changed continuously, on the animation thread; read by the view without re-rendering. */
-  zoom: SharedValue<number>;
+  /** Changed continuously; the view applies it without the screen re-rendering. */
+  zoom: ZoomSource;
   onInitialized(): void;
   style?: StyleProp<ViewStyle>;
   testID?: string;

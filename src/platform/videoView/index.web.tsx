@@ -112,6 +112,31 @@ export function VideoPlayerView({
     return () => clearInterval(timer);
   }, []);
 
+  // Listened to on the element itself, and checked at once for what happened before.
+  useEffect(() => {
+    const video = videoRef.current;
+    if (!video) return undefined;
+    let current = true;
+    const onMetadata = () => {
+      void settleDuration(video).then(() => {
+        if (!current || loaded.current) return;
+        loaded.current = true;
+        handlers.current.onLoad();
+        if (!pausedRef.current) play(video);
+      });
+    };
+    const onFailure = () => handlers.current.onError('The video could not be played');
+    video.addEventListener('loadedmetadata', onMetadata);
+    video.addEventListener('error', onFailure);
+    if (video.error) onFailure();
+    else if (video.readyState >= 1) onMetadata();
+    return () => {
+      current = false;
+      video.removeEventListener('loadedmetadata', onMetadata);
+      video.removeEventListener('error', onFailure);
+    };
+  }, [uri]);
+
   useEffect(() => {
     const video = videoRef.current;
     if (!video || !loaded.current) return;
@@ -128,16 +153,6 @@ export function VideoPlayerView({
         playsInline
         preload="auto"
         data-testid={testID}
-        onLoadedMetadata={(event) => {
-          const video = event.currentTarget;
-          void settleDuration(video).then(() => {
-            if (loaded.current) return;
-            loaded.current = true;
-            handlers.current.onLoad();
-            if (!pausedRef.current) play(video);
-          });
-        }}
-        onError={() => handlers.current.onError('The video could not be played')}
         style={{ width: '100%', height: '100%', objectFit: 'contain', background: '#000' }}
       />
     </View>
