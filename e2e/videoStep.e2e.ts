@@ -188,7 +188,7 @@ test('a clip recorded with the recorder is kept with a plain tile when its still
   await preview.getByTestId('video-play').click();
   const player = page.getByTestId('video-player');
   await expect(player).toBeVisible();
-  // The player reads the stored clip: its frames are there and its length is known.
+  // The player reads the stored clip, knows its length and plays it.
   const video = player.locator('video[data-testid="player-video"]');
   await expect(video).toHaveAttribute('src', new RegExp(`/media/${key}$`));
   await expect
@@ -197,5 +197,8 @@ test('a clip recorded with the recorder is kept with a plain tile when its still
   await expect
     .poll(() => video.evaluate((element: HTMLVideoElement) => element.duration))
     .toBeGreaterThan(0.5);
+  await expect
+    .poll(() => video.evaluate((element: HTMLVideoElement) => element.currentTime))
+    .toBeGreaterThan(0);
   await page.screenshot({ path: `${SHOTS}/video-step-player.png` });
 });
