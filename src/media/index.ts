@@ -57,7 +57,6 @@ export {
   type CaptureRequest,
 } from './capture/capture';
 export { useMedia } from './useMedia';
-export type { MediaStepAnswer } from './lib/fileStep';
 export type { PickedMedia, PickerOptions } from '@/platform/imagePicker';
 // The attachment controls load with the first screen that draws them (not at start-up),
 // in one chunk with the media screens: a module two lazily loaded chunks share would
@@ -67,6 +66,14 @@ export const AddPhotoButton = lazyComponent(mediaControls, 'AddPhotoButton');
 export const RenderAttachments = lazyComponent(mediaControls, 'RenderAttachments');
 export const MediaHeader = lazyComponent(mediaControls, 'MediaHeader');
 export const FileStepUpload = lazyComponent(mediaControls, 'FileStepUpload');
+export const VideoStepControls = lazyComponent(mediaControls, 'VideoStepControls');
+export type { VideoStepControlsProps } from './components/video/VideoStepControls';
+export type { MediaStepAnswer } from './lib/mediaStepAnswer';
+export type { VideoSource, VideoUpload } from './lib/videoUploadState';
+/** A video's still frame (spinner while made, dark box when it cannot be). */
+export const ImageThumbnail = lazyComponent(mediaControls, 'ImageThumbnail');
+export type { ImageThumbnailProps } from './components/ImageThumbnail';
+export type { ThumbnailCache } from './lib/thumbnailPlan';
 /** One file from the device's files, a HEIC picture as JPEG; null when none (`pickFile`). */
 export const pickDeviceFile = () => mediaControls().then((controls) => controls.pickFile());
 export type { AddPhotoButtonProps } from './components/AddPhotoButton';

@@ -11,3 +11,9 @@ export { PHOTO_MENU, RenderAttachments } from './components/attachments/RenderAt
 export { MediaHeader } from './components/MediaHeader';
 export { FileStepUpload } from './components/files/FileStepUpload';
 export { pickFile } from './capture/pickFile';
+export { VideoStepControls } from './components/video/VideoStepControls';
+export { VideoRecorder } from './screens/VideoRecorder';
+export { VideoReview } from './screens/VideoReview';
+export { VideoPreview } from './screens/VideoPreview';
+export { VideoPlayer } from './screens/VideoPlayer';
+export { ImageThumbnail } from './components/ImageThumbnail';

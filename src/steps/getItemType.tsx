@@ -19,6 +19,7 @@ import { PhotoAnnotateItem } from './controls/PhotoAnnotateItem';
 import { ProcedureItem } from './controls/ProcedureItem';
 import { SignatureItem } from './controls/SignatureItem';
 import { TakePhotoItem } from './controls/TakePhotoItem';
+import { RecordVideoItem } from './controls/RecordVideoItem';
 import { TextfieldItem } from './controls/TextfieldItem';
 import { UploadFileItem } from './controls/UploadFileItem';
 
@@ -43,6 +44,7 @@ export const STEP_CONTROLS: Readonly<Partial<Record<string, StepControl>>> = {
   signature: SignatureItem,
   geoStamp: GeoStampItem,
   location: LocationItem,
+  takeVideo: RecordVideoItem,
 };
 
 /** The answered view of each step type. */

@@ -188,10 +188,18 @@ export type SignedInStackParamList = {
     setPhotos: (photos: PickedMedia[]) => void;
     callback: (photos: PickedMedia[]) => void;
   };
-  VideoReview: undefined;
-  VideoRecorder: undefined;
-  VideoPreview: { uris: string[]; onDelete?: () => void; onDownload?: () => void };
-  VideoPlayer: undefined;
+  /** `uri`: the local file of the recording; `onUpload`: the recorder's caller, handed on. */
+  VideoReview: { uri: string; onUpload: (uri: string) => Promise<void> | void };
+  /** `onUpload` receives the local file URI of the recording the user keeps. */
+  VideoRecorder: { onUpload: (uri: string) => Promise<void> | void };
+  VideoPreview: {
+    uris: string[];
+    initialIndex?: number;
+    onDelete?: (url: string) => void;
+    onDownload?: (url: string) => void;
+  };
+  /** A local path or media URL. */
+  VideoPlayer: { uri: string };
   FileViewer: { uri: string; onDownload?: () => void; onDelete?: () => void };
   // Task detail
   /** The task reference the task was opened with: its `id`, and `comments` to show them. */

@@ -2,52 +2,54 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { goBack } from '@/core';
+import { StatusBar } from '@/platform/statusBar';
 import { AppText, MaterialIcons, neutral } from '@/ui';
 
 export type MediaHeaderLook = 'dark' | 'light';
 
 export interface MediaHeaderProps {
-  title?: string;
-  look?: MediaHeaderLook;
+  label?: string;
+  /** "dark" by default: a black bar with white content. */
+  variant?: MediaHeaderLook;
   onClose?: () => void;
 }
 
-/** The bar of the full-screen media screens: a close button and the title on one line. */
-export function MediaHeader({ title = '', look = 'dark', onClose = goBack }: MediaHeaderProps) {
+/** The bar of the full-screen media screens: a back button and the label on one line. */
+export function MediaHeader({ label = '', variant = 'dark', onClose = goBack }: MediaHeaderProps) {
   const insets = useSafeAreaInsets();
-  const dark = look === 'dark';
+  const dark = variant === 'dark';
   const color = dark ? neutral.white : neutral.fontPrimary;
   return (
     <View
       style={[styles.bar, { paddingTop: insets.top }, dark ? styles.dark : styles.light]}
       testID="media-header"
     >
+      <StatusBar style={dark ? 'light' : 'dark'} />
       <TouchableOpacity
         style={styles.slot}
         onPress={onClose}
         accessibilityRole="button"
-        accessibilityLabel="Close"
+        accessibilityLabel="Back"
         testID="media-header-close"
       >
-        <MaterialIcons name="close" size={24} color={color} />
+        <MaterialIcons name="arrow-back" size={24} color={color} />
       </TouchableOpacity>
       <AppText
         bold
-        size={17}
+        size={22}
         color={color}
         numberOfLines={1}
         ellipsizeMode="middle"
-        style={styles.title}
+        style={styles.label}
       >
-        {title}
+        {label}
       </AppText>
-      <View style={styles.slot} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center' },
+  bar: { flexDirection: 'row', alignItems: 'center', minHeight: 50 },
   dark: { backgroundColor: neutral.black },
   light: {
     backgroundColor: neutral.white,
@@ -55,5 +57,5 @@ const styles = StyleSheet.create({
     borderBottomColor: neutral.s150,
   },
   slot: { width: 55, height: 55, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, textAlign: 'center' },
+  label: { flex: 1, paddingRight: 16 },
 });

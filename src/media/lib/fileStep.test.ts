@@ -1,13 +1,5 @@
-import {
-  appendFile,
-  deleteFile,
-  exceedsFileLimit,
-  fileRowKindOf,
-  fileUploadSource,
-  MAX_FILE_BYTES,
-  mediaStepAnswerOf,
-  type MediaStepAnswer,
-} from './fileStep';
+import { exceedsFileLimit, fileRowKindOf, fileUploadSource, MAX_FILE_BYTES } from './fileStep';
+import { appendMedia, readMediaAnswer, removeMedia, type MediaStepAnswer } from './mediaStepAnswer';
 
 const M = 'https://media.test/';
 const answer = (value: string[], thumbnails: Record<string, string> = {}): MediaStepAnswer => ({
@@ -40,7 +32,7 @@ describe('the file answer', () => {
       answer([`${M}v.mp4`], { [`${M}old.mp4`]: `${M}old.jpg` }),
     ],
   ])('append: %s', (_label, before, url, thumbnail, after) => {
-    expect(appendFile(before, url, thumbnail)).toEqual(after);
+    expect(appendMedia(before, url, thumbnail)).toEqual(after);
   });
 
   it.each<[string, MediaStepAnswer, string, MediaStepAnswer]>([
@@ -58,7 +50,7 @@ describe('the file answer', () => {
     ],
     ['the last file leaves an empty list', answer([`${M}a.pdf`]), `${M}a.pdf`, answer([])],
   ])('delete: %s', (_label, before, url, after) => {
-    expect(deleteFile(before, url)).toEqual(after);
+    expect(removeMedia(before, url)).toEqual(after);
   });
 
   it.each<[string, unknown, MediaStepAnswer]>([
@@ -74,7 +66,7 @@ describe('the file answer', () => {
       answer([]),
     ],
   ])('reads %s', (_label, stored, read) => {
-    expect(mediaStepAnswerOf(stored)).toEqual(read);
+    expect(readMediaAnswer(stored)).toEqual(read);
   });
 });
 

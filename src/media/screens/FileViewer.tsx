@@ -76,7 +76,7 @@ export function FileViewer({ route, navigation }: Props) {
 
   return (
     <View style={[styles.screen, inline ? styles.dark : styles.light]} testID="file-viewer">
-      <MediaHeader title={name} look={inline ? 'dark' : 'light'} />
+      <MediaHeader label={name} variant={inline ? 'dark' : 'light'} />
       <View style={styles.fill}>{body}</View>
       {onDelete || onDownload ? (
         <View style={[styles.footer, { paddingBottom: insets.bottom + 16 }]}>

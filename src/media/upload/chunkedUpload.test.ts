@@ -165,6 +165,13 @@ describe('chunked upload', () => {
     expect(calls).toEqual(['create notes.xyz application/octet-stream', 'complete ']);
   });
 
+  it('stores a file under the given name, typed by it (a browser blob address has none)', async () => {
+    const { steps, calls, parts } = fakeSteps(5);
+    await runChunkedUpload(steps, { uri: 'blob:http://app/5f1c', fileName: 'visit.mp4' });
+    expect(calls[0]).toBe('create visit.mp4 video/mp4');
+    expect(parts[0]).toMatchObject({ fileUri: 'blob:http://app/5f1c', mimeType: 'video/mp4' });
+  });
+
   type Step = 'sign' | 'uploadPart' | 'complete' | 'localFileSize';
   const BEFORE_PART_2 = ['create visit.mp4 video/mp4', 'sign 1', 'part 1'];
   it.each<[string, Step, number, string[]]>([

@@ -78,7 +78,7 @@ export async function runChunkedUpload(
   request: ChunkedUploadRequest,
 ): Promise<string> {
   const { uri, chunkSize = CHUNK_SIZE, onProgress, onCancel } = request;
-  const fileName = request.fileName ?? fileNameOfUri(uri);
+  const fileName = request.fileName || fileNameOfUri(uri);
   const mimeType = steps.mimeTypeOf(fileName) ?? DEFAULT_MEDIA_TYPE;
   const { key, uploadId } = await steps.create(fileName, mimeType);
 

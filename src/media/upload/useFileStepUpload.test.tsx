@@ -7,7 +7,7 @@ import { StoreProvider } from '@/core/testing/renderWithStore';
 import { pickDocument, type DocumentPickResult } from '@/platform/documentPicker';
 import { discardLocalFile } from '@/platform/localFiles';
 
-import type { MediaStepAnswer } from '../lib/fileStep';
+import type { MediaStepAnswer } from '../lib/mediaStepAnswer';
 import type { ChunkedUploadRequest } from './chunkedUpload';
 import { FILE_STEP_TEXTS, useFileStepUpload } from './useFileStepUpload';
 

@@ -10,12 +10,8 @@ import {
 import { pickDocument } from '@/platform/documentPicker';
 import { discardLocalFile } from '@/platform/localFiles';
 
-import {
-  appendFile,
-  exceedsFileLimit,
-  fileUploadSource,
-  type MediaStepAnswer,
-} from '../lib/fileStep';
+import { exceedsFileLimit, fileUploadSource } from '../lib/fileStep';
+import { appendMedia, type MediaStepAnswer } from '../lib/mediaStepAnswer';
 import { HIDDEN_UPLOAD_ROW, isUploadRowShown, uploadRow } from '../lib/uploadRow';
 import { useMedia } from '../useMedia';
 import { useChunkedUpload } from './useChunkedUpload';
@@ -124,7 +120,7 @@ export function useFileStepUpload({ answer, onAnswer }: FileStepUploadOptions) {
       const thumbnailPath = source.isVideo ? await createAndUploadThumbnail(url) : null;
       if (cancelledUploads.current.has(upload)) return;
       const { answer: current, onAnswer: report } = latest.current;
-      report(appendFile(current(), url, thumbnailPath ? mediaUrl() + thumbnailPath : null));
+      report(appendMedia(current(), url, thumbnailPath ? mediaUrl() + thumbnailPath : null));
     } catch (error) {
       console.log('FILE_STEP_ERROR:', error instanceof Error ? error.message : error);
       AlertToast.show('error', '', FILE_STEP_TEXTS.somethingWrong);

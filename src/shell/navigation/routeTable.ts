@@ -127,10 +127,26 @@ export const STACK_ROUTES: StackRouteTable = {
     opening: 'push',
     component: lazyScreen(mediaScreens, 'BulkPhotosPreview'),
   },
-  VideoReview: { screen: 'VideoReview', opening: 'fade' },
-  VideoRecorder: { screen: 'VideoRecorder', opening: 'slideUp' },
-  VideoPreview: { screen: 'VideoPreview', opening: 'slideUp' },
-  VideoPlayer: { screen: 'VideoPlayer', opening: 'fade' },
+  VideoReview: {
+    screen: 'VideoReview',
+    opening: 'fade',
+    component: lazyScreen(mediaScreens, 'VideoReview'),
+  },
+  VideoRecorder: {
+    screen: 'VideoRecorder',
+    opening: 'slideUp',
+    component: lazyScreen(mediaScreens, 'VideoRecorder'),
+  },
+  VideoPreview: {
+    screen: 'VideoPreview',
+    opening: 'slideUp',
+    component: lazyScreen(mediaScreens, 'VideoPreview'),
+  },
+  VideoPlayer: {
+    screen: 'VideoPlayer',
+    opening: 'fade',
+    component: lazyScreen(mediaScreens, 'VideoPlayer'),
+  },
   FileViewer: {
     screen: 'FileViewer',
     opening: 'slideUp',

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { downloadFile } from '../../download/downloadFile';
-import { deleteFile, mediaStepAnswerOf, type MediaStepAnswer } from '../../lib/fileStep';
+import { readMediaAnswer, removeMedia, type MediaStepAnswer } from '../../lib/mediaStepAnswer';
 import { useFileStepUpload } from '../../upload/useFileStepUpload';
 import { FileAttachments } from './FileAttachments';
 
@@ -23,8 +23,8 @@ export function FileStepUpload({
   isLoggingClosed,
   renderButton,
 }: FileStepUploadProps) {
-  const answer = mediaStepAnswerOf(answers);
-  const current = () => mediaStepAnswerOf(answers);
+  const answer = readMediaAnswer(answers);
+  const current = () => readMediaAnswer(answers);
   const { selectFile, cancelUpload, isUploading, uploadProgress } = useFileStepUpload({
     answer: current,
     onAnswer,
@@ -41,7 +41,7 @@ export function FileStepUpload({
           uploadProgress={uploadProgress}
           onCancel={cancelUpload}
           onDownload={(url) => void downloadFile(url, undefined, true)}
-          onDelete={(url) => onAnswer(deleteFile(current(), url))}
+          onDelete={(url) => onAnswer(removeMedia(current(), url))}
         />
       ) : null}
     </>
