@@ -8,6 +8,7 @@ import {
 } from '@/submission';
 
 import { CalculationItem } from './controls/CalculationItem';
+import { DateTimeItem } from './controls/DateTimeItem';
 import { DropdownItem } from './controls/DropdownItem';
 import { InstructionItem } from './controls/InstructionItem';
 import { McqItem } from './controls/McqItem';
@@ -31,6 +32,7 @@ export const STEP_CONTROLS: Readonly<Partial<Record<string, StepControl>>> = {
   temperature: NumericInputItem,
   dropdown: DropdownItem,
   calculation: CalculationItem,
+  dateTime: DateTimeItem,
 };
 
 /** The answered view of each step type. */

@@ -18,6 +18,7 @@ export { AppBottomSheet } from './components/sheets/DeferredBottomSheet';
 export {
   CustomBackdrop,
   CustomCalendar,
+  DateTimePickerModal,
   DynamicFilter,
   FlashList,
   SwipeableRow,
@@ -78,6 +79,7 @@ export {
 } from './components/choice/RadioButtonList';
 export { RadioButton, type RadioButtonProps } from './components/choice/RadioButton';
 export { type CustomCalendarProps } from './components/choice/CustomCalendar';
+export type { DateTimePickerModalProps } from './components/inputs/DateTimePickerModal';
 export { type SwipeableRowProps } from './components/SwipeableRow';
 export { SearchInput, type SearchInputProps } from './components/choice/SearchInput';
 export { SearchInputField, type SearchInputFieldProps } from './components/choice/SearchInputField';
