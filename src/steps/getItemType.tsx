@@ -7,6 +7,7 @@ import {
   type StepProperties,
 } from '@/submission';
 
+import { ANSWERED_CARDS } from './answered/getItemAnswered';
 import { CalculationItem } from './controls/CalculationItem';
 import { DateTimeItem } from './controls/DateTimeItem';
 import { DropdownItem } from './controls/DropdownItem';
@@ -35,8 +36,8 @@ export const STEP_CONTROLS: Readonly<Partial<Record<string, StepControl>>> = {
   dateTime: DateTimeItem,
 };
 
-/** The answered view of each step type. */
-export const STEP_ANSWERED_VIEWS: Readonly<Partial<Record<string, StepControl>>> = {};
+/** The answered view of each step type; a type without one draws nothing read-only. */
+export const STEP_ANSWERED_VIEWS: Readonly<Partial<Record<string, StepControl>>> = ANSWERED_CARDS;
 
 /** The element that draws one step: its control, or its answered view when `readOnly`. */
 export function getItemType(
@@ -49,7 +50,7 @@ export function getItemType(
   const properties = buildStepProperties(given);
   const table = readOnly ? STEP_ANSWERED_VIEWS : STEP_CONTROLS;
   const Control = type === undefined ? undefined : table[type];
-  if (!Control) return <>{fallback}</>;
+  if (!Control) return readOnly ? null : <>{fallback}</>;
   // Only the calculation control reads the step records.
   const extra = !readOnly && type === 'calculation' ? { itemsHashMap } : {};
   return <Control {...properties} {...extra} />;
