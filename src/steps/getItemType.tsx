@@ -16,6 +16,7 @@ import { McqItem } from './controls/McqItem';
 import { NumericInputItem } from './controls/NumericInputItem';
 import { PassFailItem } from './controls/PassFailItem';
 import { ProcedureItem } from './controls/ProcedureItem';
+import { SectionHeaderItem } from './controls/SectionHeaderItem';
 import { TextfieldItem } from './controls/TextfieldItem';
 
 /** A step control: the step properties, and the step records by key for the calculation step. */
@@ -34,6 +35,7 @@ export const STEP_CONTROLS: Readonly<Partial<Record<string, StepControl>>> = {
   dropdown: DropdownItem,
   calculation: CalculationItem,
   dateTime: DateTimeItem,
+  header: SectionHeaderItem,
 };
 
 /** The answered view of each step type; a type without one draws nothing read-only. */

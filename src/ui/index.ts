@@ -114,11 +114,13 @@ export { OrSeparationView } from './components/common/OrSeparationView';
 export { TabChip, type TabChipProps } from './components/common/TabChip';
 export { ActionButton, type ActionButtonProps } from './components/common/ActionButton';
 export { CloseButton, type CloseButtonProps } from './components/common/CloseButton';
+export { SectionHeader, type SectionHeaderProps } from './components/common/SectionHeader';
 export {
-  SectionHeader,
-  type SectionHeaderProps,
+  SectionHeaderRow,
+  sectionStatusText,
+  type SectionHeaderRowProps,
   type SectionRecord,
-} from './components/common/SectionHeader';
+} from './components/common/SectionHeaderRow';
 export { SectionDivider } from './components/common/SectionDivider';
 export { MaterialIcon, type MaterialIconProps } from './components/common/MaterialIcon';
 export {
