@@ -59,11 +59,12 @@ async function storedAnswers(page: Page, opened: Opened, title: string): Promise
     .map((step) => step.answers?.value ?? null);
 }
 
-/** Starts the "Equipment Handover" template from the Templates tab. */
+/** Starts the "Equipment Handover" template from its folder on the Templates tab. */
 async function startHandover(page: Page): Promise<Locator> {
   await page.getByRole('tab', { name: 'Templates', exact: true }).click();
+  await page.getByTestId('my-templates-list').getByText('Facilities').click();
   const row = page
-    .getByTestId('my-templates-list')
+    .getByTestId('folder-screen')
     .locator('[data-testid^="template-row-"]', { hasText: 'Equipment Handover' });
   await row.locator('[data-testid^="template-options-"]').click();
   await page.getByTestId('template-option-Start').click();
@@ -92,6 +93,8 @@ async function thisMonthAt(page: Page, day: number, hour: number, minute: number
       const date = `${two(picked.getMonth() + 1)}/${two(d)}/${picked.getFullYear()}`;
       const clock = `${two(h % 12 === 0 ? 12 : h % 12)}:${two(m)} ${h < 12 ? 'AM' : 'PM'}`;
       return {
+        /** The end of the calendar's test id of the day. */
+        dayId: `day_${picked.getFullYear()}-${two(picked.getMonth() + 1)}-${two(d)}`,
         utc: picked.toISOString().replace(/\.\d{3}Z$/, 'Z'),
         date,
         dateTime: `${date} - ${clock}`,
@@ -117,7 +120,7 @@ test.describe('Date steps', () => {
     const screen = await startHandover(page);
     const opened = await opening;
     const step = screen.getByTestId('datetime-step').filter({ hasText: 'Handed over at' });
-    const input = step.getByTestId('datetime-field-input').locator('input');
+    const input = step.getByTestId('datetime-field-input');
     await expect(input).toHaveAttribute('placeholder', 'MM/DD/YYYY - hh:mm A');
     await expect(input).toHaveValue('');
 
@@ -126,7 +129,7 @@ test.describe('Date steps', () => {
     const picker = page.getByTestId('date-picker');
     await expect(picker.getByText('Select date and time')).toBeVisible();
     await expect(picker.getByText(expected.month)).toBeVisible();
-    await picker.getByText('15', { exact: true }).click();
+    await picker.getByTestId(new RegExp(`${expected.dayId}$`)).click();
     await picker.getByTestId('date-picker-hour').fill('9');
     await picker.getByTestId('date-picker-minute').fill('05');
     await picker.getByTestId('date-picker-PM').click();
@@ -134,21 +137,21 @@ test.describe('Date steps', () => {
     await picker.getByTestId('date-picker-confirm').click();
     await expect(picker).toBeHidden();
     await expect(input).toHaveValue(expected.dateTime);
-    await page.screenshot({ path: `${SHOTS}/date-time-answered.png` });
 
     expect(saves).toEqual([]);
-    await page.getByTestId('header-back').first().click();
+    await screen.getByTestId('header-back').first().click();
     await expect.poll(() => saves.length).toBeGreaterThan(0);
     await expect.poll(() => storedAnswers(page, opened, 'Handed over at')).toEqual([expected.utc]);
 
+    await page.getByTestId('folder-screen').getByTestId('header-back').click();
+    await expect(page.getByTestId('my-templates-list')).toBeVisible();
     await page.reload();
     await expectSignedIn(page);
     const again = await reopen(page, opened.logId);
     const shownAgain = again
       .getByTestId('datetime-step')
       .filter({ hasText: 'Handed over at' })
-      .getByTestId('datetime-field-input')
-      .locator('input');
+      .getByTestId('datetime-field-input');
     await expect(shownAgain).toHaveValue(expected.dateTime);
   });
 
@@ -172,7 +175,7 @@ test.describe('Date steps', () => {
 
     const step = screen.getByTestId('datetime-step').filter({ hasText: 'Finished at' });
     await scrollTo(page, step.getByTestId('datetime-field-press'));
-    const input = step.getByTestId('datetime-field-input').locator('input');
+    const input = step.getByTestId('datetime-field-input');
     await expect(input).toHaveAttribute('placeholder', 'MM/DD/YYYY');
 
     const expected = await thisMonthAt(page, 3, 0, 0);
@@ -180,7 +183,7 @@ test.describe('Date steps', () => {
     const picker = page.getByTestId('date-picker');
     await expect(picker.getByText('Select date')).toBeVisible();
     await expect(picker.getByTestId('date-picker-time')).toHaveCount(0);
-    await picker.getByText('3', { exact: true }).click();
+    await picker.getByTestId(new RegExp(`${expected.dayId}$`)).click();
     await page.screenshot({ path: `${SHOTS}/date-picker.png` });
     await picker.getByTestId('date-picker-confirm').click();
     await expect(input).toHaveValue(expected.date);
@@ -189,10 +192,10 @@ test.describe('Date steps', () => {
     await step.getByTestId('datetime-field-mark').click();
     await expect(input).toHaveValue('');
     await step.getByTestId('datetime-field-press').click();
-    await picker.getByText('3', { exact: true }).click();
+    await picker.getByTestId(new RegExp(`${expected.dayId}$`)).click();
     await picker.getByTestId('date-picker-confirm').click();
     await expect(input).toHaveValue(expected.date);
-    await page.getByTestId('header-back').first().click();
+    await screen.getByTestId('header-back').first().click();
     await expect
       .poll(() => storedAnswers(page, opened, 'Finished at'))
       .toEqual([expect.stringMatching(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}Z$/)]);

@@ -54,7 +54,7 @@ export function CalendarTimePicker({ mode, value, onConfirm, onCancel }: Calenda
     );
 
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={onCancel}>
+    <Modal transparent animationType="none" visible onRequestClose={onCancel}>
       <View style={styles.backdrop}>
         <Pressable style={StyleSheet.absoluteFill} onPress={onCancel} accessibilityLabel="Close" />
         <View style={styles.card} testID="date-picker">
