@@ -63,7 +63,7 @@ export function DateField({
       right
     ) : (
       <Pressable
-        onPress={filled ? onRemove : onPress}
+        onPress={filled ? () => onRemove?.() : onPress}
         disabled={disabled}
         hitSlop={8}
         accessibilityRole="button"
