@@ -13,7 +13,7 @@ export type { DateTimePickerMode, SystemDateTimePickerProps } from './types';
 export const hasSystemPicker = true;
 
 /** iOS: the calendar drawn inline in a modal sheet, with Cancel and Confirm. */
-function InlineSheetPicker({
+export function InlineSheetPicker({
   mode,
   value,
   accentColor,
@@ -54,7 +54,7 @@ function InlineSheetPicker({
 }
 
 /** Android: the platform's date dialog, then its time dialog when a time is asked for too. */
-function DialogPicker({
+export function DialogPicker({
   mode,
   value,
   accentColor,
