@@ -7,7 +7,9 @@ import {
   type StepProperties,
 } from '@/submission';
 
+import { ANSWERED_CARDS } from './answered/getItemAnswered';
 import { CalculationItem } from './controls/CalculationItem';
+import { DateTimeItem } from './controls/DateTimeItem';
 import { DropdownItem } from './controls/DropdownItem';
 import { GeoStampItem } from './controls/GeoStampItem';
 import { InstructionItem } from './controls/InstructionItem';
@@ -20,6 +22,7 @@ import { ProcedureItem } from './controls/ProcedureItem';
 import { SignatureItem } from './controls/SignatureItem';
 import { TakePhotoItem } from './controls/TakePhotoItem';
 import { RecordVideoItem } from './controls/RecordVideoItem';
+import { SectionHeaderItem } from './controls/SectionHeaderItem';
 import { TextfieldItem } from './controls/TextfieldItem';
 import { UploadFileItem } from './controls/UploadFileItem';
 
@@ -45,10 +48,12 @@ export const STEP_CONTROLS: Readonly<Partial<Record<string, StepControl>>> = {
   geoStamp: GeoStampItem,
   location: LocationItem,
   takeVideo: RecordVideoItem,
+  dateTime: DateTimeItem,
+  header: SectionHeaderItem,
 };
 
-/** The answered view of each step type. */
-export const STEP_ANSWERED_VIEWS: Readonly<Partial<Record<string, StepControl>>> = {};
+/** The answered view of each step type; a type without one draws nothing read-only. */
+export const STEP_ANSWERED_VIEWS: Readonly<Partial<Record<string, StepControl>>> = ANSWERED_CARDS;
 
 /** The element that draws one step: its control, or its answered view when `readOnly`. */
 export function getItemType(
@@ -61,7 +66,7 @@ export function getItemType(
   const properties = buildStepProperties(given);
   const table = readOnly ? STEP_ANSWERED_VIEWS : STEP_CONTROLS;
   const Control = type === undefined ? undefined : table[type];
-  if (!Control) return <>{fallback}</>;
+  if (!Control) return readOnly ? null : <>{fallback}</>;
   // Only the calculation control reads the step records.
   const extra = !readOnly && type === 'calculation' ? { itemsHashMap } : {};
   return <Control {...properties} {...extra} />;

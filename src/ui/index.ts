@@ -18,6 +18,7 @@ export { AppBottomSheet } from './components/sheets/DeferredBottomSheet';
 export {
   CustomBackdrop,
   CustomCalendar,
+  DateTimePickerModal,
   DynamicFilter,
   FlashList,
   SwipeableRow,
@@ -78,6 +79,7 @@ export {
 } from './components/choice/RadioButtonList';
 export { RadioButton, type RadioButtonProps } from './components/choice/RadioButton';
 export { type CustomCalendarProps } from './components/choice/CustomCalendar';
+export type { DateTimePickerModalProps } from './components/inputs/DateTimePickerModal';
 export { type SwipeableRowProps } from './components/SwipeableRow';
 export { SearchInput, type SearchInputProps } from './components/choice/SearchInput';
 export { SearchInputField, type SearchInputFieldProps } from './components/choice/SearchInputField';
@@ -112,11 +114,13 @@ export { OrSeparationView } from './components/common/OrSeparationView';
 export { TabChip, type TabChipProps } from './components/common/TabChip';
 export { ActionButton, type ActionButtonProps } from './components/common/ActionButton';
 export { CloseButton, type CloseButtonProps } from './components/common/CloseButton';
+export { SectionHeader, type SectionHeaderProps } from './components/common/SectionHeader';
 export {
-  SectionHeader,
-  type SectionHeaderProps,
+  SectionHeaderRow,
+  sectionStatusText,
+  type SectionHeaderRowProps,
   type SectionRecord,
-} from './components/common/SectionHeader';
+} from './components/common/SectionHeaderRow';
 export { SectionDivider } from './components/common/SectionDivider';
 export { MaterialIcon, type MaterialIconProps } from './components/common/MaterialIcon';
 export {

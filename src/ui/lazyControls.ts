@@ -24,6 +24,11 @@ export const PhoneNumberInput = lazyComponent(phoneControls, 'PhoneNumberInput')
 export const InputText = lazyComponent(phoneControls, 'InputText');
 const calendarControls = () => import('./calendarControls');
 export const CustomCalendar = lazyComponent(calendarControls, 'CustomCalendar');
+/** The modal date (or date and time) picker. */
+export const DateTimePickerModal = lazyComponent(
+  () => import('./dateControls'),
+  'DateTimePickerModal',
+);
 
 /** The app-wide toast host; the toast library loads with it, after the first screen. */
 export const ToastHost = lazyComponent(

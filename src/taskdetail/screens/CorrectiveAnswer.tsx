@@ -1,6 +1,8 @@
+import { createElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Task } from '@/core';
+import { useStepItem, type SubmissionStep } from '@/submission';
 import { AppText, Feather } from '@/ui';
 
 import { answeredStepText } from '../lib/stepAnswerText';
@@ -12,11 +14,30 @@ export interface CorrectiveAnswerProps {
   itemHashMap: Record<string, LogItem>;
 }
 
-/** One answered step of the source submission: its question and the answer as text. */
+const ignoreAnswer = () => undefined;
+
+/**
+ * One answered step of the source submission in a bordered box: its read-only answered card,
+ * or, where no step controls are provided, its question and the answer as text.
+ */
 export function CorrectiveAnswer({ item }: CorrectiveAnswerProps) {
+  const StepItem = useStepItem();
+  if (StepItem) {
+    const step = { ...(item as SubmissionStep), attachments: [] };
+    return (
+      <View style={styles.box} testID="corrective-answer">
+        {/* The provided drawer is one lazily loaded component for the whole app. */}
+        {createElement(StepItem, {
+          type: step.type,
+          readOnly: true,
+          properties: { item: step, previewOnly: true, onResponseToItem: ignoreAnswer },
+        })}
+      </View>
+    );
+  }
   const text = answeredStepText(item);
   return (
-    <View style={styles.box} testID="corrective-answer">
+    <View style={[styles.box, styles.plain]} testID="corrective-answer">
       <AppText style={styles.question}>{item.description ?? ''}</AppText>
       {text ? <AppText style={styles.answer}>{text}</AppText> : null}
     </View>
@@ -37,7 +58,8 @@ export function WorkflowChip({ name }: { name: string }) {
 }
 
 const styles = StyleSheet.create({
-  box: { borderWidth: 1, borderColor: '#E0E0E0', borderRadius: 10, marginBottom: 8, padding: 10 },
+  box: { borderWidth: 1, borderColor: '#E0E0E0', borderRadius: 10, marginBottom: 8 },
+  plain: { padding: 10 },
   question: { fontSize: 14, fontWeight: '600', color: '#252350' },
   answer: { fontSize: 14, color: '#424242', marginTop: 4 },
   chip: {

@@ -13,6 +13,8 @@ export interface CustomCalendarProps {
   selectedDates?: readonly CalendarDateInput[];
   minDate?: string;
   maxDate?: string;
+  /** The day ("YYYY-MM-DD") whose month is shown first; today's without one. */
+  current?: string;
 }
 
 const theme = {
@@ -41,6 +43,7 @@ export function CustomCalendar({
   selectedDates = [],
   minDate = '',
   maxDate = '',
+  current,
 }: CustomCalendarProps) {
   const markedDates = useMemo(() => {
     const marks: Record<
@@ -60,6 +63,7 @@ export function CustomCalendar({
   return (
     <Calendar
       firstDay={1}
+      current={current}
       enableSwipeMonths
       markedDates={markedDates}
       onDayPress={onDatePick}

@@ -25,6 +25,8 @@ export interface AppTextInputProps extends Omit<TextInputProps, 'style'> {
   forwardRef?: Ref<TextInput>;
   style?: StyleProp<ViewStyle>;
   containerStyle?: StyleProp<ViewStyle>;
+  /** Style of the text inside the outlined field. */
+  inputStyle?: TextInputProps['style'];
 }
 
 /** The everyday text field: outlined with a floating label, or boxed with the label above. */
@@ -40,6 +42,7 @@ export function AppTextInput({
   forwardRef,
   style,
   containerStyle,
+  inputStyle,
   placeholderTextColor = neutral.s250,
   ...rest
 }: AppTextInputProps) {
@@ -97,6 +100,7 @@ export function AppTextInput({
       right={right ?? showHide}
       {...rest}
       style={style}
+      inputStyle={inputStyle}
     />
   );
 }

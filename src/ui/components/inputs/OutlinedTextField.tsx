@@ -86,7 +86,8 @@ export function OutlinedTextField({
         value={value}
         placeholderTextColor={neutral.s250}
         {...rest}
-        placeholder={raised ? rest.placeholder : undefined}
+        // A label resting in the empty field stands where the placeholder would.
+        placeholder={raised || !label ? rest.placeholder : undefined}
         onFocus={(e) => {
           setFocused(true);
           onFocus?.(e);
