@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import { AlertToast, goBack, navigate, type SignedInStackParamList } from '@/core';
+import { AlertToast, GENERAL_ACTIONS, goBack, navigate, type SignedInStackParamList } from '@/core';
 import { createTestStore, type TestStore } from '@/core/testing';
 import { StoreProvider } from '@/core/testing/renderWithStore';
 import {
@@ -124,6 +124,23 @@ describe('VideoRecorder', () => {
     expect(mockCamera.props!.device.position).toBe('front');
     expect(screen.queryByTestId('recorder-flip')).toBeNull();
     expect(screen.getByTestId('recorder-torch').getAttribute('aria-disabled')).toBe('true');
+  });
+
+  it('switches the camera and capture off while the app is in the background', async () => {
+    await openRecorder([camera('back')]);
+    initialise();
+    expect(mockCamera.props!.isActive).toBe(true);
+    act(() => {
+      store.store.dispatch({ type: GENERAL_ACTIONS.SET_APP_STATE_VISIBLE, payload: 'background' });
+    });
+    expect(mockCamera.props!.isActive).toBe(false);
+    tapCapture();
+    expect(mockCamera.startRecording).not.toHaveBeenCalled();
+    act(() => {
+      store.store.dispatch({ type: GENERAL_ACTIONS.SET_APP_STATE_VISIBLE, payload: 'active' });
+    });
+    tapCapture();
+    expect(mockCamera.startRecording).toHaveBeenCalledTimes(1);
   });
 
   it('ignores a tap before the camera has initialised', async () => {
