@@ -33,7 +33,7 @@ export function VideoRecorder({ route }: Props) {
     <View style={styles.screen} testID="video-recorder">
       <StatusBar style="light" />
       {device ? (
-        <View style={StyleSheet.absoluteFill} {...pinch}>
+        <View style={StyleSheet.absoluteFill} {...pinch} testID="recorder-picture">
           <RecorderCamera
             ref={camera}
             device={device}
