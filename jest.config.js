@@ -26,8 +26,8 @@ const esmPackages = [
 const transformIgnorePatterns = [`node_modules/(?!(${esmPackages.join('|')}))`];
 const moduleNameMapper = {
   '^@/(.*)$': '<rootDir>/src/$1',
-  // The web build loads the HTTP library's browser file; tests mock the package itself.
-  '^axios/dist/browser/axios\\.cjs$': 'axios',
+  // The web build loads the HTTP library's browser file; tests mock the package.
+  '^axios/dist/browser/axios\\.cjs$': '<rootDir>/jest/axiosPackage.js',
 };
 
 module.exports = {
