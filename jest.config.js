@@ -24,7 +24,11 @@ const esmPackages = [
   '@noble/.*',
 ];
 const transformIgnorePatterns = [`node_modules/(?!(${esmPackages.join('|')}))`];
-const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
+const moduleNameMapper = {
+  '^@/(.*)$': '<rootDir>/src/$1',
+  // The web build loads the HTTP library's browser file; tests mock the package.
+  '^axios/dist/browser/axios\\.cjs$': '<rootDir>/jest/axiosPackage.js',
+};
 
 module.exports = {
   reporters: ['default', '<rootDir>/jest/countReporter.js'],

@@ -7,6 +7,7 @@ import {
   readExport,
   STARTUP_GZIP_BUDGET,
   STARTUP_GZIP_GOAL,
+  startupParts,
   startupWeights,
 } from '../scripts/bundleReport';
 
@@ -37,6 +38,10 @@ export function printStartupBundle(): void {
       gzip: kb(c.gzip),
       modules: c.modules,
     })),
+  );
+  console.log('The start-up chunk by package and app folder (each part gzipped alone)');
+  console.table(
+    startupParts(OUT, 2, 25).map((p) => ({ part: p.name, gzip: kb(p.gzip), raw: kb(p.raw) })),
   );
   console.log('Heaviest packages in the start-up chunk (raw), and the imports that bring them');
   console.table(

@@ -16,6 +16,15 @@ const SOURCES = [
 ];
 const STAMP = '.build-stamp.json';
 
+/**
+ * The bundler's graph optimisation and tree shaking for the export: unused exports and
+ * modules without side effects stay out of the chunks (the start-up chunk sheds about a tenth).
+ */
+const BUNDLER_SETTINGS = {
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
+
 function newestChange(entry: string): number {
   const full = path.join(ROOT, entry);
   if (!existsSync(full)) return 0;
@@ -50,7 +59,7 @@ export function precompress(dir: string): void {
 /** Builds the web app into `outDir` unless a build of the same sources and settings is there. */
 export function buildWeb(outDir: string, overrides: Record<string, string> = {}): void {
   const stampFile = path.join(outDir, STAMP);
-  const hash = settingsHash(overrides);
+  const hash = settingsHash({ ...BUNDLER_SETTINGS, ...overrides });
   if (existsSync(stampFile)) {
     const stamp = JSON.parse(readFileSync(stampFile, 'utf8')) as { hash: string; builtAt: number };
     const newest = Math.max(...SOURCES.map(newestChange));
@@ -70,7 +79,14 @@ export function buildWeb(outDir: string, overrides: Record<string, string> = {})
   execFileSync('npx', [...args, '--source-maps'], {
     cwd: ROOT,
     stdio: ['ignore', 'inherit', 'inherit'],
-    env: { ...process.env, ...overrides, CI: '1', EXPO_OFFLINE: '1', TMPDIR: tmp },
+    env: {
+      ...process.env,
+      ...BUNDLER_SETTINGS,
+      ...overrides,
+      CI: '1',
+      EXPO_OFFLINE: '1',
+      TMPDIR: tmp,
+    },
   });
   precompress(outDir);
   writeFileSync(stampFile, JSON.stringify({ hash, builtAt }));

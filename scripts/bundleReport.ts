@@ -5,14 +5,14 @@ import { brotliCompressSync, gzipSync } from 'node:zlib';
 /** The start-up chunk's goal, in gzip bytes. */
 export const STARTUP_GZIP_GOAL = 250 * 1024;
 /**
- * What CI lets the start-up chunk weigh: today's size (405 KB) with a small margin,
- * so that a change pulling a heavy library into start-up fails, naming it. The engine's
- * pure rules that the step controls, task detail and the filling screen all use are
- * hoisted into start-up by the web export (a module two lazily loaded chunks share loads
- * with the page). Lower it towards the goal as start-up sheds code (the flows with
- * redux-saga, the pictures with react-native-svg, the kit's index are next).
+ * What CI lets the start-up chunk weigh: today's size (325 KB) with a small margin,
+ * so that a change pulling a heavy library into start-up fails, naming it. Most of what
+ * is left is React DOM, React Native Web and the navigators (about 185 KB), then the
+ * core's store with its flows, the kit's index, and the engine's pure rules that several
+ * lazily loaded chunks share (the web export loads a module two such chunks share with
+ * the page). Lower it towards the goal as start-up sheds code.
  */
-export const STARTUP_GZIP_BUDGET = 410 * 1024;
+export const STARTUP_GZIP_BUDGET = 330 * 1024;
 
 const JS_DIR = path.join('_expo', 'static', 'js', 'web');
 
@@ -107,16 +107,16 @@ export function decodeSegment(segment: string): number[] {
 }
 
 /**
- * Bytes of generated code per source, from a source map: each mapped segment
- * counts up to the next segment of its line (or the line's end).
+ * The generated code of each source, from a source map: each mapped segment
+ * runs up to the next segment of its line (or the line's end).
  */
-export function bytesPerSource(
+export function codePerSource(
   code: string,
   mappings: string,
   sources: string[],
-): Map<string, number> {
+): Map<string, string[]> {
   const lines = code.split('\n');
-  const totals = new Map<string, number>();
+  const pieces = new Map<string, string[]>();
   let sourceIndex = 0;
   mappings.split(';').forEach((lineMappings, lineNo) => {
     const line = lines[lineNo] ?? '';
@@ -125,7 +125,9 @@ export function bytesPerSource(
     const close = (end: number) => {
       if (!open) return;
       const name = sources[open.source] ?? '?';
-      totals.set(name, (totals.get(name) ?? 0) + Buffer.byteLength(line.slice(open.column, end)));
+      const list = pieces.get(name) ?? [];
+      list.push(line.slice(open.column, end));
+      pieces.set(name, list);
     };
     for (const segment of lineMappings.split(',')) {
       if (!segment) continue;
@@ -142,6 +144,21 @@ export function bytesPerSource(
     }
     close(line.length);
   });
+  return pieces;
+}
+
+/** Bytes of generated code per source, from a source map (see `codePerSource`). */
+export function bytesPerSource(
+  code: string,
+  mappings: string,
+  sources: string[],
+): Map<string, number> {
+  const totals = new Map<string, number>();
+  for (const [name, pieces] of codePerSource(code, mappings, sources))
+    totals.set(
+      name,
+      pieces.reduce((n, piece) => n + Buffer.byteLength(piece), 0),
+    );
   return totals;
 }
 
@@ -173,6 +190,53 @@ export function heaviestModules(distDir: string, chunkFiles: string[], limit = 1
   return [...byPackage]
     .map(([name, bytes]) => ({ name, bytes }))
     .sort((a, b) => b.bytes - a.bytes)
+    .slice(0, limit);
+}
+
+export interface PartWeight {
+  /** A package, or an app folder (`src/core`, `src/ui/theme`, …). */
+  name: string;
+  raw: number;
+  /** Its code gzipped alone: a part's share of the chunk's gzip size, near enough. */
+  gzip: number;
+}
+
+/** A source's part: its package, else its app folder `depth` levels below the root. */
+export function partOf(source: string, depth: number): string {
+  if (source.includes('node_modules/')) return packageOf(source);
+  const parts = source
+    .replace(/^.*?\/(src|index\.ts)/, '$1')
+    .replace(/^\/+/, '')
+    .split('/');
+  return parts.length > depth ? parts.slice(0, depth).join('/') : parts.join('/');
+}
+
+/**
+ * The start-up chunk by part (package or app folder), heaviest gzip first. `depth` 2 gives
+ * the app's feature folders (`src/core`), 3 their subfolders (`src/core/state`).
+ */
+export function startupParts(distDir: string, depth = 2, limit = 25): PartWeight[] {
+  const { startupFiles } = readExport(distDir);
+  const texts = new Map<string, string[]>();
+  for (const chunkFile of startupFiles) {
+    const mapFile = path.join(distDir, `${chunkFile}.map`);
+    if (!existsSync(mapFile)) continue;
+    const map = JSON.parse(readFileSync(mapFile, 'utf8')) as {
+      mappings: string;
+      sources: string[];
+    };
+    const code = readFileSync(path.join(distDir, chunkFile), 'utf8');
+    for (const [source, pieces] of codePerSource(code, map.mappings, map.sources)) {
+      const name = partOf(source, depth);
+      texts.set(name, [...(texts.get(name) ?? []), ...pieces]);
+    }
+  }
+  return [...texts]
+    .map(([name, pieces]) => {
+      const text = Buffer.from(pieces.join('\n'));
+      return { name, raw: text.length, gzip: gzipSync(text, { level: 9 }).length };
+    })
+    .sort((a, b) => b.gzip - a.gzip)
     .slice(0, limit);
 }
 
@@ -331,5 +395,10 @@ export function checkStartupBudget(distDir: string, budget = STARTUP_GZIP_BUDGET
   const heaviest = startupWeights(distDir, 15)
     .map((m) => `  ${kb(m.bytes).padStart(10)}  ${m.name}  (${chainText(m.chain)})`)
     .join('\n');
-  throw new Error(`${summary}: over budget. Heaviest modules (raw):\n${heaviest}`);
+  const parts = startupParts(distDir, 2, 15)
+    .map((p) => `  ${kb(p.gzip).padStart(10)}  ${p.name}`)
+    .join('\n');
+  throw new Error(
+    `${summary}: over budget. Heaviest modules (raw):\n${heaviest}\nBy part (gzip):\n${parts}`,
+  );
 }

@@ -33,6 +33,7 @@ export {
 // Text, pictures, toasts and feedback views
 export { AppText, APP_TEXT_DEFAULT_SIZE, type AppTextProps } from './components/AppText';
 export { AppImage, type AppImageProps } from './components/AppImage';
+export { GradientFill, type GradientFillProps } from './components/GradientFill';
 export {
   AlertToast,
   type ToastKind,

@@ -1,5 +1,7 @@
 import type { AxiosStatic } from 'axios';
 
+import { loadAxios } from './loadAxios';
+
 let loading: Promise<AxiosStatic> | null = null;
 
 /**
@@ -7,7 +9,7 @@ let loading: Promise<AxiosStatic> | null = null;
  * the web it is a chunk of its own). A failed load is tried again next time.
  */
 export function loadHttpClient(): Promise<AxiosStatic> {
-  loading ??= import('axios').then(
+  loading ??= loadAxios().then(
     (module) => module.default,
     (error: unknown) => {
       loading = null;

@@ -21,7 +21,6 @@ import { lazyComponent, lazyScreen } from '@/ui';
 import { ForceUpdate } from '../components/ForceUpdate';
 import { NoConnectionNotice } from '../components/NoConnectionNotice';
 import { chooseNavigator, toOnlineValue, type TopNavigator } from '../lib/chooseNavigator';
-import { PushNotification } from '../notifications';
 
 const webviewScreens = () => import('../webview/screens');
 const SHARED_SIGN_IN_SCREENS = {
@@ -34,6 +33,10 @@ const SHARED_SIGN_IN_SCREENS = {
 const DrawerNavigator = lazyScreen(() => import('./DrawerNavigator'), 'DrawerNavigator');
 const connections = () => import('../connections');
 const ChatServiceConnection = lazyComponent(connections, 'ChatServiceConnection');
+const PushNotification = lazyComponent(
+  () => import('../notifications/screens'),
+  'PushNotification',
+);
 const SocketConnect = lazyComponent(connections, 'SocketConnect');
 
 /**

@@ -47,7 +47,10 @@ export const STACK_ROUTES: StackRouteTable = {
   NotificationSettings: {
     screen: 'NotificationSettings',
     opening: 'slideUp',
-    component: lazyScreen(notificationScreens, 'NotificationSettings'),
+    component: lazyScreen(
+      () => import('../notifications/settings/screens'),
+      'NotificationSettings',
+    ),
   },
   WebviewScreen: {
     screen: 'MobileResponsiveWebview',

@@ -1,3 +1,5 @@
-// The notification screens, loaded when the first of them opens.
+// The notification list, loaded when it first opens, and the push handler, which the shell
+// loads after start-up: one chunk, for the holder and the routing they share. The settings
+// screen is in `settings/screens.ts`.
 export { Notification } from './screens/Notification';
-export { NotificationSettings } from './screens/NotificationSettings';
+export { PushNotification } from './PushNotification';

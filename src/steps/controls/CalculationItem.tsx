@@ -1,6 +1,5 @@
-import { createElement, memo, useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import {
   calculateFormula,
@@ -10,7 +9,7 @@ import {
   type ItemsHashMap,
   type StepProperties,
 } from '@/submission';
-import { AppText, MaterialCommunityIcons, neutral } from '@/ui';
+import { AppText, GradientFill, MaterialCommunityIcons, neutral } from '@/ui';
 
 import { checklistStyles } from '../checklistStyles';
 import { StepFrame } from '../StepFrame';
@@ -21,26 +20,6 @@ type Props = StepProperties & { itemsHashMap?: ItemsHashMap };
 const FORMULA_BLUE = '#E8F1FF';
 const FORMULA_BLUE_END = '#F4F8FF';
 const ERROR_PINK = '#FDECEC';
-
-/** The formula box's light blue, fading from left to right. */
-function BlueGradient() {
-  return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="none">
-      <Svg width="100%" height="100%" preserveAspectRatio="none">
-        {/* The web typings of react-native-svg give Defs no children prop; it draws them. */}
-        {createElement(
-          Defs,
-          null,
-          <LinearGradient id="formulaFill" x1="0" y1="0" x2="1" y2="0">
-            <Stop offset="0" stopColor={FORMULA_BLUE} />
-            <Stop offset="1" stopColor={FORMULA_BLUE_END} />
-          </LinearGradient>,
-        )}
-        <Rect x="0" y="0" width="100%" height="100%" fill="url(#formulaFill)" />
-      </Svg>
-    </View>
-  );
-}
 
 /**
  * The calculation step: the result of its formula over the other steps' answers, in a
@@ -80,7 +59,9 @@ export const CalculationItem = memo(function CalculationItem(properties: Props) 
           style={[styles.formula, formula.error ? styles.formulaError : styles.formulaBlue]}
           testID="calculation-formula"
         >
-          {formula.error ? null : <BlueGradient />}
+          {formula.error ? null : (
+            <GradientFill id="formulaFill" from={FORMULA_BLUE} to={FORMULA_BLUE_END} />
+          )}
           <MaterialCommunityIcons
             name={formula.error ? 'function-variant' : 'function'}
             size={18}

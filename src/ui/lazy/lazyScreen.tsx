@@ -42,19 +42,21 @@ function settledThenable<T>(value: T): Promise<T> {
   return thenable as unknown as Promise<T>;
 }
 
-interface LazyOptions {
-  /** Drawn while the code loads. */
-  fallback: ReactNode;
+interface LazyOptions<P> {
+  /** Drawn while the code loads, from the part's props. */
+  fallback: (props: P) => ReactNode;
   /** Drawn in place of the part whose code failed to load; it gets a retry. */
   failed: (retry: () => void) => ReactNode;
 }
 
-function lazyPart<M, K extends keyof M & string>(
+type PropsOf<C> = C extends ComponentType<infer P> ? P : never;
+
+export function lazyPart<M, K extends keyof M & string>(
   load: () => Promise<M>,
   name: K,
-  { fallback, failed }: LazyOptions,
+  { fallback, failed }: LazyOptions<PropsOf<M[K]>>,
 ): M[K] {
-  type Props = M[K] extends ComponentType<infer P> ? P : never;
+  type Props = PropsOf<M[K]>;
   type Loaded = { default: ComponentType<Props> };
   let loaded: Loaded | null = null;
   let pending: Promise<Loaded> | null = null;
@@ -88,7 +90,7 @@ function lazyPart<M, K extends keyof M & string>(
     const retry = useCallback(() => setAttempt((n) => n + 1), []);
     return (
       <ChunkErrorBoundary key={attempt} failed={failed(retry)} onError={renew}>
-        <Suspense fallback={fallback}>
+        <Suspense fallback={fallback(props)}>
           <Loaded {...(props as Props & object)} />
         </Suspense>
       </ChunkErrorBoundary>
@@ -105,7 +107,7 @@ function lazyPart<M, K extends keyof M & string>(
  */
 export function lazyScreen<M, K extends keyof M & string>(load: () => Promise<M>, name: K): M[K] {
   return lazyPart(load, name, {
-    fallback: <LoadingView />,
+    fallback: () => <LoadingView />,
     failed: (retry) => <ScreenLoadError onRetry={retry} />,
   });
 }
@@ -119,5 +121,5 @@ export function lazyComponent<M, K extends keyof M & string>(
   load: () => Promise<M>,
   name: K,
 ): M[K] {
-  return lazyPart(load, name, { fallback: null, failed: () => null });
+  return lazyPart(load, name, { fallback: () => null, failed: () => null });
 }

@@ -1,47 +1,24 @@
-import {
-  ChatEmptyState,
-  CheckCircle,
-  EllipseDecoration,
-  EmptyAnnouncementList,
-  KioskIllustration,
-  LocationEmptyState,
-  NoAnnouncementCoverLarge,
-  NoAnnouncementCoverMedium,
-  NoAnnouncementCoverSmall,
-  NoApprovals,
-  NoRecipientsFound,
-  NoSearchResult,
-  OnboardingElements,
-  OnboardingTasks,
-  OnboardingWow,
-  type Picture,
-  PlayCircleFile,
-  RequestFormEmptyState,
-  StockAvatar,
-  TaskViewDropDown,
-  VarnuIcon,
-  VarnuLogo,
-  VideoDocument,
-  VideoRecorder,
-  VideoRecorderOutlined,
-  checkboxPicture,
-  discPicture,
-  documentPicture,
-  drawn,
-  feather,
-  fileTypePicture,
-  ink,
-  ionicon,
-  jumpToPictures,
-  priorityPicture,
-  profilePortraits,
-  shutterPicture,
-  sliderBallPicture,
-  statusPicture,
-} from '@/assets/images';
+import { feather, ionicon } from '@/assets/images/glyph';
+import { ink } from '@/assets/images/ink';
+import type { Picture } from '@/assets/images/types';
+
+import { lazyPicture } from '../lazy/lazyPicture';
+import { loadDrawings } from './loadDrawings';
+import type {
+  DOCUMENT_PICTURES,
+  FILE_TYPE_PICTURES,
+  JUMP_TO_PICTURES,
+  PROFILE_PICTURES,
+  VectorImageKey,
+} from './vectorImages';
 
 /** A picture of the image table: a drawing component taking a box size and a tint. */
 export type ImageEntry = Picture;
+
+// Glyph pictures draw from the lazily loaded icon fonts; drawn pictures come from the
+// drawings' own chunk (with the drawing library), loaded with the first one drawn.
+const drawing = (key: VectorImageKey) =>
+  lazyPicture(() => loadDrawings().then((m) => m.VECTOR_IMAGES), key);
 
 const P = ink.primary;
 const S = ink.secondary;
@@ -59,14 +36,15 @@ const paperclip = feather('paperclip', P);
 const userGlyph = feather('user', P);
 const check = feather('check', B);
 const arrowRight = feather('chevron-right', P);
-
-const TICK = 'M7 12.5l3.2 3.2L17 9';
+const logo = drawing('LOGIN_LOGO');
+const shutter = drawing('capture');
+const checkCircle = drawing('checkCircle');
 
 export const images = {
   // Logos and product marks
-  LOGIN_LOGO: VarnuLogo,
-  varnuCompleteLogo: VarnuLogo,
-  varnuIcon: VarnuIcon,
+  LOGIN_LOGO: logo,
+  varnuCompleteLogo: logo,
+  varnuIcon: drawing('varnuIcon'),
   // Bottom tabs
   homeTab: feather('home', P),
   checklist: feather('check-square', P),
@@ -83,37 +61,37 @@ export const images = {
   chevronUp: feather('chevron-up', P),
   iconLeft: feather('chevron-left', P),
   iconRight: arrowRight,
-  select: drawn('select', S),
-  taskViewDropDown: TaskViewDropDown,
+  select: drawing('select'),
+  taskViewDropDown: drawing('taskViewDropDown'),
   // Task priority
-  nonePriority: priorityPicture('none'),
-  lowPriority: priorityPicture('low'),
-  mediumPriority: priorityPicture('medium'),
-  highPriority: priorityPicture('high'),
-  criticalPriority: priorityPicture('critical'),
+  nonePriority: drawing('nonePriority'),
+  lowPriority: drawing('lowPriority'),
+  mediumPriority: drawing('mediumPriority'),
+  highPriority: drawing('highPriority'),
+  criticalPriority: drawing('criticalPriority'),
   // Task status
-  status_open: statusPicture('open'),
-  status_inprogress: statusPicture('inprogress'),
-  status_onhold: statusPicture('onhold'),
-  status_completed: statusPicture('completed'),
-  status_missed: statusPicture('missed'),
+  status_open: drawing('status_open'),
+  status_inprogress: drawing('status_inprogress'),
+  status_onhold: drawing('status_onhold'),
+  status_completed: drawing('status_completed'),
+  status_missed: drawing('status_missed'),
   // Task kinds, schedule and markers
   taskType: feather('check-square', B),
   workOrderType: feather('tool', ink.orange),
   correctiveActionType: feather('alert-circle', ink.red),
   correctiveTask: feather('shield', ink.red),
   rushIcon: feather('zap', ink.orange),
-  vipIcon: drawn('crown', ink.yellow),
+  vipIcon: drawing('vipIcon'),
   recurringIcon: recurring,
   recuringIcon: recurring,
   recurrence: recurring,
   recurrenceWhite: feather('repeat', W),
   dueClock: feather('clock', S),
   overdueClock: feather('clock', ink.red),
-  subItem: drawn('subItem', S),
+  subItem: drawing('subItem'),
   gitBranch: feather('git-branch', P),
-  bed: drawn('bed', S),
-  bathroom: drawn('bathroom', S),
+  bed: drawing('bed'),
+  bathroom: drawing('bathroom'),
   package: feather('package', S),
   // Task actions and results
   reassign: feather('user-check', B),
@@ -124,19 +102,19 @@ export const images = {
   play: feather('play', P),
   pause: feather('pause', P),
   pauseCircle: feather('pause-circle', P),
-  sliderBall: sliderBallPicture,
-  stopwatch: drawn('stopwatch', P),
-  stopwatchRed: drawn('stopwatch', ink.red),
+  sliderBall: drawing('sliderBall'),
+  stopwatch: drawing('stopwatch'),
+  stopwatchRed: drawing('stopwatchRed'),
   completeClock: feather('clock', ink.green),
   thum: thumb,
   completeThum: thumb,
   check,
   tickImage: check,
   tickMark: feather('check', ink.green),
-  overlayTick: discPicture('overlayTick', TICK, B),
-  checkCircle: CheckCircle,
+  overlayTick: drawing('overlayTick'),
+  checkCircle: checkCircle,
   checkClose: feather('x-circle', ink.red),
-  greenCircleCheck: discPicture('greenCircleCheck', TICK, ink.green),
+  greenCircleCheck: drawing('greenCircleCheck'),
   actionRequired: feather('alert-triangle', ink.orange),
   archive: feather('archive', P),
   delete: feather('trash-2', ink.red),
@@ -159,15 +137,15 @@ export const images = {
   cameraIconUpdated: feather('camera', B),
   attachmentCamera: feather('camera', B),
   addCamera: feather('plus-circle', B),
-  capture: shutterPicture,
-  camera_button: shutterPicture,
+  capture: shutter,
+  camera_button: shutter,
   galleryIcon: feather('image', P),
   image_plus: feather('image', B),
   addMoreImage: feather('plus-square', B),
-  brush: drawn('brush', W),
+  brush: drawing('brush'),
   videoLibrary: feather('film', P),
-  videoRecorder: VideoRecorder,
-  videoRecorderOutlined: VideoRecorderOutlined,
+  videoRecorder: drawing('videoRecorder'),
+  videoRecorderOutlined: drawing('videoRecorderOutlined'),
   // Files, folders and notes
   attachment: paperclip,
   attach: paperclip,
@@ -180,7 +158,7 @@ export const images = {
   listView: feather('list', P),
   gridView: feather('grid', P),
   bookOpen: feather('book-open', P),
-  notes: drawn('notes', P),
+  notes: drawing('notes'),
   composeBtn: feather('edit', P),
   // Quick actions
   createWorkOrder: feather('file-plus', B),
@@ -188,15 +166,15 @@ export const images = {
   inviteUser: feather('user-plus', B),
   workOrderIcon: feather('tool', B),
   inbox: feather('inbox', B),
-  clockRewind: drawn('clockRewind', B),
+  clockRewind: drawing('clockRewind'),
   // People
-  avtar: StockAvatar,
+  avtar: drawing('avtar'),
   user: userGlyph,
   userV2: userGlyph,
   userAvatar: userGlyph,
   employee: userGlyph,
   group: feather('users', P),
-  unassigned: drawn('unassigned', ink.greyLight),
+  unassigned: drawing('unassigned'),
   removeUser: feather('user-minus', ink.red),
   // Chat, calls and mail
   chat: feather('message-circle', P),
@@ -206,7 +184,7 @@ export const images = {
   newGroupMessage: feather('users', B),
   mute: feather('bell-off', P),
   unmute: feather('bell', P),
-  chatSendButton: discPicture('chatSendButton', 'M17 7L10 14M17 7l-4.5 11-2.5-4-4-2.5z', B),
+  chatSendButton: drawing('chatSendButton'),
   chatMail: feather('mail', P),
   chatInfo: feather('info', P),
   chatCall: call,
@@ -221,18 +199,18 @@ export const images = {
   pause_notification: feather('bell-off', P),
   resume_notification: feather('bell', B),
   notificationOverdue: feather('clock', ink.red),
-  notificationAnnouncement: drawn('megaphone', B),
-  notificationAnnouncementReminder: drawn('megaphoneClock', ink.orange),
-  notificationExcel: drawn('sheet', ink.excel),
+  notificationAnnouncement: drawing('notificationAnnouncement'),
+  notificationAnnouncementReminder: drawing('notificationAnnouncementReminder'),
+  notificationExcel: drawing('notificationExcel'),
   // Template steps and warnings
-  checkbox: checkboxPicture(null),
-  checkbox_checked_green: checkboxPicture(ink.green),
-  checkbox_checked_grey: checkboxPicture(ink.greyLight),
+  checkbox: drawing('checkbox'),
+  checkbox_checked_green: drawing('checkbox_checked_green'),
+  checkbox_checked_grey: drawing('checkbox_checked_grey'),
   thermometer: feather('thermometer', P),
   bluetoothIcon: feather('bluetooth', B),
   geoLocationIcon: feather('crosshair', B),
-  weightedScoringIcon: drawn('scale', B),
-  submissionComplete: CheckCircle,
+  weightedScoringIcon: drawing('weightedScoringIcon'),
+  submissionComplete: checkCircle,
   exclamationIcon: feather('alert-triangle', ink.orange),
   ErrorFilled: ionicon('alert-circle', ink.red),
   info: feather('info', S),
@@ -241,83 +219,98 @@ export const images = {
   markerPin: feather('map-pin', P),
   markerPinBlue: feather('map-pin', B),
   position: feather('navigation', B),
-  coinsStacked: drawn('coins', P),
+  coinsStacked: drawing('coinsStacked'),
   minusCircle: feather('minus-circle', ink.red),
   barChartSquare: feather('bar-chart-2', P),
   // Kiosk mode and signing out
-  kiosk_illustration: KioskIllustration,
-  disable_kiosk: drawn('kioskOff', P),
-  pinCode: drawn('keypad', P),
+  kiosk_illustration: drawing('kiosk_illustration'),
+  disable_kiosk: drawing('disable_kiosk'),
+  pinCode: drawing('pinCode'),
   logout,
   logout_new: logout,
   signOut: logout,
   lockImage: feather('lock', P),
   // Onboarding tiles
-  icon1: OnboardingTasks,
-  icon2: OnboardingWow,
-  icon3: OnboardingElements,
-  ellipse: EllipseDecoration,
+  icon1: drawing('icon1'),
+  icon2: drawing('icon2'),
+  icon3: drawing('icon3'),
+  ellipse: drawing('ellipse'),
   // Empty states and covers
-  chatEmptyState: ChatEmptyState,
-  locationEmptyState: LocationEmptyState,
-  noApprovals: NoApprovals,
-  emptyAnnouncementList: EmptyAnnouncementList,
-  noAnnouncementCoverSmall: NoAnnouncementCoverSmall,
-  noAnnouncementCoverMedium: NoAnnouncementCoverMedium,
-  noAnnouncementCoverLarge: NoAnnouncementCoverLarge,
-  requestFormEmptyState: RequestFormEmptyState,
-  noSearchResult: NoSearchResult,
-  noRecipientsFound: NoRecipientsFound,
+  chatEmptyState: drawing('chatEmptyState'),
+  locationEmptyState: drawing('locationEmptyState'),
+  noApprovals: drawing('noApprovals'),
+  emptyAnnouncementList: drawing('emptyAnnouncementList'),
+  noAnnouncementCoverSmall: drawing('noAnnouncementCoverSmall'),
+  noAnnouncementCoverMedium: drawing('noAnnouncementCoverMedium'),
+  noAnnouncementCoverLarge: drawing('noAnnouncementCoverLarge'),
+  requestFormEmptyState: drawing('requestFormEmptyState'),
+  noSearchResult: drawing('noSearchResult'),
+  noRecipientsFound: drawing('noRecipientsFound'),
   // General controls
   search: feather('search', S),
   plus: feather('plus', P),
   cross: closeGlyph,
   close: closeGlyph,
-  seprator: drawn('seprator', ink.greyLight),
-  vector: drawn('vector', B),
-  bar: drawn('bar', ink.greyLight),
+  seprator: drawing('seprator'),
+  vector: drawing('vector'),
+  bar: drawing('bar'),
 } as const satisfies Record<string, ImageEntry>;
 
 export type ImageKey = keyof typeof images;
 
-export const profile = profilePortraits satisfies Record<string, ImageEntry>;
+const profilePicture = (key: keyof typeof PROFILE_PICTURES) =>
+  lazyPicture(() => loadDrawings().then((m) => m.PROFILE_PICTURES), key);
 
-const pdf = fileTypePicture('PDF', ink.pdf);
-const doc = fileTypePicture('DOC', ink.word);
-const ppt = fileTypePicture('PPT', ink.powerpoint);
-const xls = fileTypePicture('XLS', ink.excel);
+export const profile = {
+  pic1: profilePicture('pic1'),
+  pic2: profilePicture('pic2'),
+  pic3: profilePicture('pic3'),
+  pic4: profilePicture('pic4'),
+  pic5: profilePicture('pic5'),
+  pic6: profilePicture('pic6'),
+  pic7: profilePicture('pic7'),
+} as const satisfies Record<keyof typeof PROFILE_PICTURES, ImageEntry>;
+
+const fileType = (key: keyof typeof FILE_TYPE_PICTURES) =>
+  lazyPicture(() => loadDrawings().then((m) => m.FILE_TYPE_PICTURES), key);
+const pdf = fileType('pdf');
+const doc = fileType('doc');
+const ppt = fileType('ppt');
+const xls = fileType('xls');
 
 /** File-type icons of attached files, by extension; `file` is the fallback. */
 export const filesExtension: Readonly<Record<string, ImageEntry>> = {
   json: pdf,
   pdf,
-  file: fileTypePicture('', ink.grey),
-  zip: fileTypePicture('ZIP', ink.grey),
-  mp4: PlayCircleFile,
-  txt: fileTypePicture('TXT', ink.secondary),
-  svg: fileTypePicture('SVG', ink.orange),
+  file: fileType('file'),
+  zip: fileType('zip'),
+  mp4: fileType('mp4'),
+  txt: fileType('txt'),
+  svg: fileType('svg'),
   doc,
   docx: doc,
   ppt,
   pptx: ppt,
   xls,
   xlsx: xls,
-  rtf: fileTypePicture('RTF', ink.blue),
-  csv: fileTypePicture('CSV', ink.green),
+  rtf: fileType('rtf'),
+  csv: fileType('csv'),
 };
 
-const docPdf = documentPicture('PDF', ink.pdf);
-const docWord = documentPicture('DOC', ink.word);
-const docPpt = documentPicture('PPT', ink.powerpoint);
-const docXls = documentPicture('XLS', ink.excel);
+const documentPicture = (key: keyof typeof DOCUMENT_PICTURES) =>
+  lazyPicture(() => loadDrawings().then((m) => m.DOCUMENT_PICTURES), key);
+const docVideo = documentPicture('mp4');
+const docWord = documentPicture('doc');
+const docPpt = documentPicture('ppt');
+const docXls = documentPicture('xls');
 
 /** Document icons of the document and announcement lists, by extension; `generic` is the fallback. */
 export const docsExtension: Readonly<Record<string, ImageEntry>> = {
-  generic: documentPicture('', ink.grey),
-  pdf: docPdf,
-  mp4: VideoDocument,
-  mov: VideoDocument,
-  MOV: VideoDocument,
+  generic: documentPicture('generic'),
+  pdf: documentPicture('pdf'),
+  mp4: docVideo,
+  mov: docVideo,
+  MOV: docVideo,
   doc: docWord,
   docx: docWord,
   ppt: docPpt,
@@ -326,8 +319,23 @@ export const docsExtension: Readonly<Record<string, ImageEntry>> = {
   xlsx: docXls,
 };
 
+const jumpToPicture = (key: keyof typeof JUMP_TO_PICTURES) =>
+  lazyPicture(() => loadDrawings().then((m) => m.JUMP_TO_PICTURES), key);
+
 /** Icons of the Jump To tiles. */
-export const jumpTo = jumpToPictures satisfies Record<string, ImageEntry>;
+export const jumpTo = {
+  workOrderRequest: jumpToPicture('workOrderRequest'),
+  todayTasks: jumpToPicture('todayTasks'),
+  myTasks: jumpToPicture('myTasks'),
+  cameraIcon: jumpToPicture('cameraIcon'),
+  myApprovals: jumpToPicture('myApprovals'),
+  requests: jumpToPicture('requests'),
+  documents: jumpToPicture('documents'),
+  assets: jumpToPicture('assets'),
+  correctiveActions: jumpToPicture('correctiveActions'),
+  locations: jumpToPicture('locations'),
+  users: jumpToPicture('users'),
+} as const satisfies Record<keyof typeof JUMP_TO_PICTURES, ImageEntry>;
 
 function own(table: Readonly<Record<string, ImageEntry>>, key: string): ImageEntry | undefined {
   return Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;

@@ -1,4 +1,5 @@
-export { templateIcons, templateIconFor, type TemplateIconName } from './templateIcons';
+export { templateIcons } from './templateIcons';
+export { templateIconFor, TEMPLATE_ICON_NAMES, type TemplateIconName } from './templateIconNames';
 export { FolderIcon, type FolderIconProps } from './FolderIcon';
 export {
   ArchiveChecklist,

@@ -1,6 +1,7 @@
 import { ink } from '../ink';
 import { type Stroke, linePicture } from '../line';
 import { type Picture } from '../types';
+import { type TemplateIconName } from './templateIconNames';
 
 /** Line strokes (24-unit grid) of the template pictograms, drawn white on the template's colour. */
 const templateStrokes = {
@@ -179,7 +180,10 @@ const templateStrokes = {
   Security: [{ d: 'M12 3l8 3v6c0 5-3.5 8-8 9-4.5-1-8-4-8-9V6z' }, { d: 'M12 3v18M4 12h16' }],
   Inventory2: [{ d: 'M3 4h18v4H3z' }, { d: 'M4.5 8v12h15V8' }, { d: 'M9.5 12h5' }],
   Default: [{ d: 'M5 4h14v17H5z' }, { d: 'M8.5 9h7M8.5 13h7M8.5 17h4' }],
-} as const satisfies Record<string, readonly Stroke[]>;
+} as const satisfies Record<
+  Exclude<TemplateIconName, 'WorkRequestPurple' | 'WorkRequestWhite'>,
+  readonly Stroke[]
+>;
 
 const requestFormStrokes: readonly Stroke[] = [
   { d: 'M22 12h-6l-2 3h-4l-2-3H2' },
@@ -187,9 +191,6 @@ const requestFormStrokes: readonly Stroke[] = [
     d: 'M5.5 5.1L2 12v6a2 2 0 0 0 2 2h16a2 2 0 0 0 2-2v-6l-3.5-6.9A2 2 0 0 0 16.8 4H7.2a2 2 0 0 0-1.7 1.1z',
   },
 ];
-
-export type TemplateIconName =
-  keyof typeof templateStrokes | 'WorkRequestPurple' | 'WorkRequestWhite';
 
 function whiteOf(name: keyof typeof templateStrokes): Picture {
   return linePicture(name, templateStrokes[name], ink.white);
@@ -206,10 +207,3 @@ export const templateIcons: Record<TemplateIconName, Picture> = {
   WorkRequestPurple: linePicture('WorkRequestPurple', requestFormStrokes, ink.brand),
   WorkRequestWhite: linePicture('WorkRequestWhite', requestFormStrokes, ink.white),
 };
-
-/** The entry of a template's icon name, or "Default" for a missing or unknown name. */
-export function templateIconFor(name: string | null | undefined): TemplateIconName {
-  return name && Object.prototype.hasOwnProperty.call(templateIcons, name)
-    ? (name as TemplateIconName)
-    : 'Default';
-}

@@ -1,4 +1,4 @@
-import { type ComponentProps, createElement, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -8,15 +8,11 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { getExtensionFromURL } from '@/core';
-import { AppImage, AppText, fileTypeIcon, MaterialIcons, neutral } from '@/ui';
+import { AppImage, AppText, fileTypeIcon, GradientFill, MaterialIcons, neutral } from '@/ui';
 
 import { fileKindLabel, fileTitle } from '../../lib/attachmentKinds';
-
-// The web typings of react-native-svg ask for an iterable style; its components take any.
-const gradientStyle = StyleSheet.absoluteFill as ComponentProps<typeof Svg>['style'];
 
 export const TILE = { width: 90, height: 120, radius: 8 } as const;
 export const VIDEO_TEXT = 'Tap here to play video';
@@ -97,18 +93,7 @@ export function VideoTile({ url, style, onPress, overlay, testID }: TileProps) {
         disabled={!onPress}
         accessibilityRole="button"
       >
-        <Svg style={gradientStyle} width="100%" height="100%">
-          {/* The web typings of react-native-svg give Defs no children prop; its components draw them. */}
-          {createElement(
-            Defs,
-            null,
-            <LinearGradient id="videoTileFill" x1="0" y1="0" x2="1" y2="0">
-              <Stop offset="0" stopColor="#f39c6b" />
-              <Stop offset="1" stopColor="#ec625f" />
-            </LinearGradient>,
-          )}
-          <Rect width="100%" height="100%" fill="url(#videoTileFill)" />
-        </Svg>
+        <GradientFill id="videoTileFill" from="#f39c6b" to="#ec625f" />
         <View style={styles.badge}>
           {badge ? <AppImage source={badge} style={styles.badgeIcon} /> : null}
         </View>

@@ -1,0 +1,19 @@
+import { View } from 'react-native';
+
+import { type Picture, type PictureProps, pictureBox } from '@/assets/images/types';
+
+import { lazyPart } from './lazyScreen';
+
+/**
+ * A picture whose drawing loads when it is first drawn: an empty box of the asked size
+ * until then, nothing when the load fails (the next mount tries again).
+ */
+export function lazyPicture<K extends string>(
+  load: () => Promise<Record<K, Picture>>,
+  name: K,
+): Picture {
+  return lazyPart<Record<K, Picture>, K>(load, name, {
+    fallback: (props: PictureProps) => <View style={[pictureBox(props), props.style]} />,
+    failed: () => null,
+  });
+}
