@@ -86,7 +86,8 @@ test.describe('Drawing on a photo, and signing', () => {
     await notesBlock.getByTestId('extras-notes').click();
     const notes = page.getByTestId('submission-notes');
     await notes.getByTestId('note-add-photo').click();
-    await page.getByText('Take Photo', { exact: true }).click();
+    // The menu's entry; the photo steps under the notes screen have a button of that name too.
+    await page.getByText('Take Photo', { exact: true }).filter({ visible: true }).click();
     await page.getByTestId('camera-capture').click();
 
     const annotation = page.getByTestId('image-annotation');
