@@ -34,6 +34,7 @@ export {
 export { AppText, APP_TEXT_DEFAULT_SIZE, type AppTextProps } from './components/AppText';
 export { AppImage, type AppImageProps } from './components/AppImage';
 export { GradientFill, type GradientFillProps } from './components/GradientFill';
+export { ProgressRing, type ProgressRingProps } from './components/ProgressRing';
 export {
   AlertToast,
   type ToastKind,

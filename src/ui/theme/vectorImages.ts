@@ -42,6 +42,7 @@ import {
 } from '@/assets/images';
 
 export { GradientFill } from '@/assets/images/gradient';
+export { ProgressRing } from '@/assets/images/progressRing';
 export {
   templateIcons,
   FolderIcon,

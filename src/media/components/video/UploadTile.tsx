@@ -1,38 +1,10 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, TouchableOpacity, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { MaterialIcons, neutral } from '@/ui';
 
 import { ringPercent } from '../../lib/videoUploadState';
+import { UploadProgressRing } from '../UploadProgressRing';
 import { VIDEO_TILE } from './tileSize';
-
-const RING = { size: 56, stroke: 5 } as const;
-const RADIUS = (RING.size - RING.stroke) / 2;
-const CIRCUMFERENCE = 2 * Math.PI * RADIUS;
-/** How long the ring takes to reach a new value. */
-export const RING_ANIMATION_MS = 400;
-
-/** The ring's percent, animated to each new value. */
-function useAnimatedPercent(target: number): number {
-  const [value] = useState(() => new Animated.Value(target));
-  const [shown, setShown] = useState(target);
-  useEffect(() => {
-    const id = value.addListener(({ value: now }) => setShown(now));
-    return () => value.removeListener(id);
-  }, [value]);
-  useEffect(() => {
-    const run = Animated.timing(value, {
-      toValue: target,
-      duration: RING_ANIMATION_MS,
-      easing: Easing.out(Easing.quad),
-      useNativeDriver: false,
-    });
-    run.start();
-    return () => run.stop();
-  }, [target, value]);
-  return shown;
-}
 
 export interface UploadTileProps {
   progress: number;
@@ -44,9 +16,6 @@ export interface UploadTileProps {
 /** A running upload: a ring from the top, clockwise, with a cancel button in its middle. */
 export function UploadTile({ progress, onCancel, testID }: UploadTileProps) {
   const target = ringPercent(progress);
-  const shown = useAnimatedPercent(target);
-  const arc = (shown / 100) * CIRCUMFERENCE;
-  const centre = RING.size / 2;
   return (
     <View
       style={styles.tile}
@@ -54,27 +23,12 @@ export function UploadTile({ progress, onCancel, testID }: UploadTileProps) {
       accessibilityRole="progressbar"
       accessibilityValue={{ min: 0, max: 100, now: Math.round(target) }}
     >
-      <Svg width={RING.size} height={RING.size}>
-        <Circle
-          cx={centre}
-          cy={centre}
-          r={RADIUS}
-          stroke={neutral.brandPrimary50}
-          strokeWidth={RING.stroke}
-          fill="none"
-        />
-        <Circle
-          cx={centre}
-          cy={centre}
-          r={RADIUS}
-          stroke={neutral.brandPrimary}
-          strokeWidth={RING.stroke}
-          strokeLinecap="round"
-          strokeDasharray={`${arc} ${CIRCUMFERENCE}`}
-          fill="none"
-          transform={`rotate(-90 ${centre} ${centre})`}
-        />
-      </Svg>
+      <UploadProgressRing
+        progress={progress}
+        size={56}
+        stroke={5}
+        trackColor={neutral.brandPrimary50}
+      />
       <TouchableOpacity
         style={styles.cancel}
         onPress={onCancel}
