@@ -1,24 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { scrollTo, startInspection } from './filling';
+import { scrollTo, startInspection, watchOpened } from './filling';
 import { expectSignedIn, openAppSignedIn, useDemoTimeZone } from './flows';
 import { expect, test } from './support';
 
 useDemoTimeZone();
 
 const SHOTS = 'e2e-results/screens';
-const LOG_PATH = /^\/api\/v1\/task\/hotels\/([^/]+)\/logs\/([^/]+)$/;
 const SAVE_PATH = /\/checklist-logs\/[^/]+\/items$/;
-
-/** The id of the first submission the app loads from now on. */
-function watchOpened(page: Page): Promise<string> {
-  return new Promise((resolve) => {
-    page.on('request', (request) => {
-      const match = LOG_PATH.exec(new URL(request.url()).pathname);
-      if (match && request.method() === 'GET') resolve(match[2]!);
-    });
-  });
-}
 
 /** A drag across an element, from one point to another given as fractions of its box. */
 async function drag(page: Page, target: Locator, from: [number, number], to: [number, number]) {
@@ -145,7 +134,7 @@ test.describe('Drawing on a photo, and signing', () => {
     const opening = watchOpened(page);
     await openAppSignedIn(page);
     let screen = await startInspection(page);
-    const logId = await opening;
+    const { logId } = await opening;
     const step = () =>
       screen.getByTestId('signature-step').filter({ hasText: 'Inspector signature' });
     await scrollTo(page, step());

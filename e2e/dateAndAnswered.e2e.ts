@@ -1,6 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { scrollTo, startInspection } from './filling';
+import {
+  reopenSubmission,
+  scrollTo,
+  startHandover,
+  startInspection,
+  watchOpened,
+  type Opened,
+} from './filling';
 import { expectSignedIn, openAppSignedIn, useDemoTimeZone } from './flows';
 import { expect, test } from './support';
 
@@ -8,33 +15,7 @@ import { expect, test } from './support';
 useDemoTimeZone();
 
 const SHOTS = 'e2e-results/screens';
-const LOG_PATH = /^\/api\/v1\/task\/hotels\/([^/]+)\/logs\/([^/]+)$/;
 const SAVE_PATH = /^\/api\/v1\/task\/hotels\/[^/]+\/checklist-logs\/[^/]+\/items$/;
-
-interface Opened {
-  workspaceId: string;
-  logId: string;
-  headers: Record<string, string>;
-}
-
-/** Catches the first load of a submission, with the headers of the signed-in app. */
-function watchOpened(page: Page): Promise<Opened> {
-  return new Promise((resolve) => {
-    page.on('request', (request) => {
-      const match = LOG_PATH.exec(new URL(request.url()).pathname);
-      if (!match || request.method() !== 'GET') return;
-      const headers = request.headers();
-      resolve({
-        workspaceId: match[1],
-        logId: match[2],
-        headers: {
-          authorization: headers.authorization,
-          'workspace-id': headers['workspace-id'] ?? match[1],
-        },
-      });
-    });
-  });
-}
 
 type StepRecord = { description?: unknown; answers?: { value?: unknown } | null };
 
@@ -59,26 +40,9 @@ async function storedAnswers(page: Page, opened: Opened, title: string): Promise
     .map((step) => step.answers?.value ?? null);
 }
 
-/** Starts the "Equipment Handover" template from its folder on the Templates tab. */
-async function startHandover(page: Page): Promise<Locator> {
-  await page.getByRole('tab', { name: 'Templates', exact: true }).click();
-  await page.getByTestId('my-templates-list').getByText('Facilities').click();
-  const row = page
-    .getByTestId('folder-screen')
-    .locator('[data-testid^="template-row-"]', { hasText: 'Equipment Handover' });
-  await row.locator('[data-testid^="template-options-"]').click();
-  await page.getByTestId('template-option-Start').click();
-  const screen = page.getByTestId('checklist-fullfil');
-  await expect(screen.getByTestId('datetime-step').first()).toBeVisible();
-  return screen;
-}
-
-/** Opens a submission again from the Templates tab's list of submissions. */
+/** Opens the submission again and waits for its date steps. */
 async function reopen(page: Page, logId: string): Promise<Locator> {
-  await page.getByRole('tab', { name: 'Templates', exact: true }).click();
-  await page.getByTestId('templates-tab-submissions').click();
-  await page.getByTestId(`submission-row-${logId}`).click();
-  const screen = page.getByTestId('checklist-fullfil');
+  const screen = await reopenSubmission(page, logId);
   await expect(screen.getByTestId('datetime-step').first()).toBeVisible();
   return screen;
 }
@@ -143,7 +107,6 @@ test.describe('Date steps', () => {
     await expect.poll(() => saves.length).toBeGreaterThan(0);
     await expect.poll(() => storedAnswers(page, opened, 'Handed over at')).toEqual([expected.utc]);
 
-    await page.getByTestId('folder-screen').getByTestId('header-back').click();
     await expect(page.getByTestId('my-templates-list')).toBeVisible();
     await page.reload();
     await expectSignedIn(page);

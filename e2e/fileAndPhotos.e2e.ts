@@ -1,6 +1,6 @@
 import type { Locator, Page, Request } from '@playwright/test';
 
-import { scrollTo } from './filling';
+import { scrollTo, startHandover } from './filling';
 import { openAppSignedIn, useDemoTimeZone } from './flows';
 import { expect, test } from './support';
 
@@ -9,21 +9,6 @@ useDemoTimeZone();
 const SHOTS = 'e2e-results/screens';
 const SAVE_PATH = /\/checklist-logs\/([^/]+)\/items$/;
 const REPORT = Buffer.from('%PDF-1.4\n% Pump 3 service report, handed over\n%%EOF\n');
-
-/** Finds the handover template by the Templates tab's search and starts it. */
-async function startHandover(page: Page): Promise<Locator> {
-  await page.getByRole('tab', { name: 'Templates', exact: true }).click();
-  await page.getByTestId('templates-search-open').click();
-  await page.getByPlaceholder('Search...').fill('handover');
-  const row = page
-    .getByTestId('my-templates-list')
-    .locator('[data-testid^="template-row-"]', { hasText: 'Equipment Handover' });
-  await row.locator('[data-testid^="template-options-"]').click();
-  await page.getByTestId('template-option-Start').click();
-  const screen = page.getByTestId('checklist-fullfil');
-  await expect(screen.getByText('Handed over at')).toBeVisible();
-  return screen;
-}
 
 type SavedStep = { type?: string; answers?: { value?: unknown; thumbnails?: unknown } };
 type SaveBody = { items: SavedStep[]; itemNotes: { attachments?: string[] }[] };

@@ -27,3 +27,56 @@ export async function scrollTo(page: Page, target: Locator) {
   await target.evaluate((element) => element.scrollIntoView({ block: 'center' }));
   await expect(target).toBeInViewport();
 }
+
+const LOG_PATH = /^\/api\/v1\/task\/hotels\/([^/]+)\/logs\/([^/]+)$/;
+
+/** The submission the filling screen opened: its id and what the app sends to read it. */
+export interface Opened {
+  workspaceId: string;
+  logId: string;
+  headers: Record<string, string>;
+}
+
+/** Catches the first load of a submission from now on, with the headers of the signed-in app. */
+export function watchOpened(page: Page): Promise<Opened> {
+  return new Promise((resolve) => {
+    page.on('request', (request) => {
+      const match = LOG_PATH.exec(new URL(request.url()).pathname);
+      if (!match || request.method() !== 'GET') return;
+      const headers = request.headers();
+      resolve({
+        workspaceId: match[1]!,
+        logId: match[2]!,
+        headers: {
+          authorization: headers.authorization ?? '',
+          'workspace-id': headers['workspace-id'] ?? match[1]!,
+        },
+      });
+    });
+  });
+}
+
+/** Finds the "Equipment Handover" template by the Templates tab's search and starts it. */
+export async function startHandover(page: Page): Promise<Locator> {
+  await page.getByRole('tab', { name: 'Templates', exact: true }).click();
+  await page.getByTestId('templates-search-open').click();
+  await page.getByPlaceholder('Search...').fill('handover');
+  const row = page
+    .getByTestId('my-templates-list')
+    .locator('[data-testid^="template-row-"]', { hasText: 'Equipment Handover' });
+  await row.locator('[data-testid^="template-options-"]').click();
+  await page.getByTestId('template-option-Start').click();
+  const screen = page.getByTestId('checklist-fullfil');
+  await expect(screen.getByText('Handed over at')).toBeVisible();
+  return screen;
+}
+
+/** Opens a submission again from the Templates tab's list of submissions. */
+export async function reopenSubmission(page: Page, logId: string): Promise<Locator> {
+  await page.getByRole('tab', { name: 'Templates', exact: true }).click();
+  await page.getByTestId('templates-tab-submissions').click();
+  await page.getByTestId(`submission-row-${logId}`).click();
+  const screen = page.getByTestId('checklist-fullfil');
+  await expect(screen).toBeVisible();
+  return screen;
+}

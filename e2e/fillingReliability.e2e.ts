@@ -1,39 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { scrollTo, startInspection } from './filling';
+import { scrollTo, startInspection, watchOpened, type Opened } from './filling';
 import { expectSignedIn, openAppSignedIn, useDemoTimeZone } from './flows';
 import { expect, test, type StandIn } from './support';
 
 useDemoTimeZone();
 
 const SHOTS = 'e2e-results/filling-reliability';
-const LOG_PATH = /^\/api\/v1\/task\/hotels\/([^/]+)\/logs\/([^/]+)$/;
-
-/** The submission the filling screen opened: its id and what the app sends to read it. */
-interface Opened {
-  workspaceId: string;
-  logId: string;
-  headers: Record<string, string>;
-}
-
-/** Catches the first load of a submission, with the headers of the signed-in app. */
-function watchOpened(page: Page): Promise<Opened> {
-  return new Promise((resolve) => {
-    page.on('request', (request) => {
-      const match = LOG_PATH.exec(new URL(request.url()).pathname);
-      if (!match || request.method() !== 'GET') return;
-      const headers = request.headers();
-      resolve({
-        workspaceId: match[1],
-        logId: match[2],
-        headers: {
-          authorization: headers.authorization,
-          'workspace-id': headers['workspace-id'] ?? match[1],
-        },
-      });
-    });
-  });
-}
 
 type StepRecord = Record<string, unknown> & {
   id: string;

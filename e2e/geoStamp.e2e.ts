@@ -1,63 +1,17 @@
 import type { Locator, Page, Request } from '@playwright/test';
 
-import { scrollTo } from './filling';
+import { reopenSubmission, scrollTo, startHandover, watchOpened, type Opened } from './filling';
 import { expectSignedIn, openAppSignedIn, useDemoTimeZone } from './flows';
 import { expect, test } from './support';
 
 useDemoTimeZone();
 
 const SHOTS = 'e2e-results/screens';
-const TEMPLATE = 'Equipment Handover';
 const STEP = 'Where the machine stands';
 /** The Main Kitchen of the Harbor workspace, where the device stands. */
 const DEVICE = { latitude: 41.8676, longitude: -87.6512 };
-const LOG_PATH = /^\/api\/v1\/task\/hotels\/([^/]+)\/logs\/([^/]+)$/;
 const GEOCODE_PATH = '/api/v1/maps/api/geocode/json';
 const DEMO_MAP_KEY = 'AIzaDemoKeyForTheLocalStandInService00';
-
-interface Opened {
-  workspaceId: string;
-  logId: string;
-  headers: Record<string, string>;
-}
-
-/** The first submission the app loads, with the signed-in app's headers. */
-function watchOpened(page: Page): Promise<Opened> {
-  return new Promise((resolve) => {
-    page.on('request', (request) => {
-      const match = LOG_PATH.exec(new URL(request.url()).pathname);
-      if (!match || request.method() !== 'GET') return;
-      const headers = request.headers();
-      resolve({
-        workspaceId: match[1],
-        logId: match[2],
-        headers: { authorization: headers.authorization, 'workspace-id': match[1] },
-      });
-    });
-  });
-}
-
-/** Starts the handover template from its folder on the Templates tab. */
-async function startHandover(page: Page): Promise<Locator> {
-  await page.getByRole('tab', { name: 'Templates', exact: true }).click();
-  await page.getByTestId('my-templates-list').getByText('Facilities').click();
-  const row = page
-    .getByTestId('folder-screen')
-    .locator('[data-testid^="template-row-"]', { hasText: TEMPLATE });
-  await row.locator('[data-testid^="template-options-"]').click();
-  await page.getByTestId('template-option-Start').click();
-  const screen = page.getByTestId('checklist-fullfil');
-  await expect(screen.getByText(TEMPLATE).first()).toBeVisible();
-  return screen;
-}
-
-/** Opens a submission again from the Templates tab's list of submissions. */
-async function reopen(page: Page, logId: string): Promise<void> {
-  await page.getByRole('tab', { name: 'Templates', exact: true }).click();
-  await page.getByTestId('templates-tab-submissions').click();
-  await page.getByTestId(`submission-row-${logId}`).click();
-  await expect(page.getByTestId('checklist-fullfil')).toBeVisible();
-}
 
 /** The geo-stamp step's card, scrolled into view. */
 async function geoStampStep(page: Page): Promise<Locator> {
@@ -87,7 +41,7 @@ async function storedAnswer(page: Page, opened: Opened): Promise<unknown> {
 }
 
 /** Leaves the filling screen and waits for its save to be taken. */
-async function leaveAndSave(page: Page, opened: Opened, fromFolder = false): Promise<void> {
+async function leaveAndSave(page: Page, opened: Opened): Promise<void> {
   const saved = page.waitForResponse(
     (response) =>
       response.request().method() === 'PUT' &&
@@ -96,12 +50,6 @@ async function leaveAndSave(page: Page, opened: Opened, fromFolder = false): Pro
   );
   await page.getByTestId('checklist-fullfil').getByTestId('header-back').first().click();
   expect((await saved).ok()).toBe(true);
-  if (!fromFolder) return;
-  // Back to the folder the template was started from, then to the tabs.
-  const folder = page.getByTestId('folder-screen');
-  await expect(folder).toBeVisible();
-  await folder.getByTestId('header-back').click();
-  await expect(folder).toHaveCount(0);
 }
 
 const pointOf = (request: Request) => {
@@ -177,13 +125,13 @@ test.describe('the geo-stamp step', () => {
     step = await geoStampStep(page);
     await expect(step.getByTestId('geostamp-address')).toHaveValue(address);
     await page.screenshot({ path: `${SHOTS}/geostamp-step-picked.png` });
-    await leaveAndSave(page, opened, true);
+    await leaveAndSave(page, opened);
     expect(await storedAnswer(page, opened)).toEqual({ address, ...tapped });
 
     // Kept across a reload; then typed over: the address alone, without the picked point.
     await page.reload();
     await expectSignedIn(page);
-    await reopen(page, opened.logId);
+    await reopenSubmission(page, opened.logId);
     step = await geoStampStep(page);
     await expect(step.getByTestId('geostamp-address')).toHaveValue(address);
     await step.getByTestId('geostamp-address').fill('Loading dock, gate 3');
@@ -193,7 +141,7 @@ test.describe('the geo-stamp step', () => {
 
     await page.reload();
     await expectSignedIn(page);
-    await reopen(page, opened.logId);
+    await reopenSubmission(page, opened.logId);
     step = await geoStampStep(page);
     await expect(step.getByTestId('geostamp-address')).toHaveValue('Loading dock, gate 3');
     await page.screenshot({ path: `${SHOTS}/geostamp-step-typed.png` });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { scrollTo } from './filling';
+import { scrollTo, startHandover } from './filling';
 import { openAppSignedIn, useDemoTimeZone } from './flows';
 import { expect, test, type StandIn } from './support';
 
@@ -9,18 +9,9 @@ useDemoTimeZone();
 const SHOTS = 'e2e-results/screens';
 const MEDIA_PATH = '/api/v1/hotel/workspaces/ws-harbor/media';
 
-/** Starts the equipment handover from the Templates tab and waits for its video step. */
-async function startHandover(page: Page) {
-  await page.getByRole('tab', { name: 'Templates', exact: true }).click();
-  // The template sits in a folder: the search finds it from the tab.
-  await page.getByTestId('templates-search-open').click();
-  await page.getByPlaceholder('Search...').fill('Equipment Handover');
-  const row = page
-    .getByTestId('my-templates-list')
-    .locator('[data-testid^="template-row-"]', { hasText: 'Equipment Handover' });
-  await row.locator('[data-testid^="template-options-"]').click();
-  await page.getByTestId('template-option-Start').click();
-  const screen = page.getByTestId('checklist-fullfil');
+/** Starts the equipment handover and brings its video step into view. */
+async function openVideoStep(page: Page) {
+  const screen = await startHandover(page);
   const step = screen.getByTestId('video-step');
   await scrollTo(page, step);
   await expect(step.getByText('Video of the machine running')).toBeVisible();
@@ -94,7 +85,7 @@ test('the video step sends a picked clip to the stand-in, shows its tile, and a 
   pageErrors: _e,
 }) => {
   await openAppSignedIn(page);
-  const step = await startHandover(page);
+  const step = await openVideoStep(page);
   const first = await makeClip(page, 0);
 
   const completed = nextCompletedKey(page);
@@ -144,7 +135,7 @@ test('a clip recorded with the recorder is kept with a plain tile when its still
   pageErrors: _e,
 }) => {
   await openAppSignedIn(page);
-  const step = await startHandover(page);
+  const step = await openVideoStep(page);
   await standIn.fault({ path: '/api/v1/admin/fileUpload', method: 'POST', status: 500, times: 1 });
   const completes: string[] = [];
   page.on('request', (request) => {
