@@ -24,6 +24,7 @@ import {
   useRequiredItemsSheet,
 } from './filling/AnsweringOverlays';
 import { OwedTaskPhoto } from './filling/OwedTaskPhoto';
+import { StepControl } from './filling/StepControl';
 import { StepRow } from './filling/StepRow';
 import { useFillingChrome } from './filling/useFillingChrome';
 import { useChecklistFullfil, type ChecklistFullfilHolder } from './useChecklistFullfil';
@@ -67,16 +68,15 @@ export function ChecklistFullfilView({ model }: { model: ChecklistFullfilHolder 
     (row: SubmissionStep) => {
       const step = rowsById.get(String(row.id)) ?? row;
       if (step.type !== 'header') {
-        const plain = <StepRow step={step} />;
         const control = StepItem ? (
-          <StepItem
-            type={step.type}
+          <StepControl
+            StepItem={StepItem}
+            step={step}
             properties={stepProperties(step)}
-            itemsHashMap={itemsHashMap}
-            fallback={plain}
+            itemsHashMap={step.type === 'calculation' ? itemsHashMap : undefined}
           />
         ) : (
-          plain
+          <StepRow step={step} />
         );
         if (!answering.owesTaskPhoto(step)) return control;
         return (

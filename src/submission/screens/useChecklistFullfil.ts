@@ -149,7 +149,7 @@ export function useChecklistFullfil({
     { id?: SubmissionStep['id'] }[] | undefined;
   const [openSections, setOpenSections] = useOpenSections(sections);
 
-  const signature = structureSignature(rows);
+  const signature = useMemo(() => structureSignature(rows), [rows]);
   const organized = holder.organizedChecklist;
   useEffect(() => {
     getSectionsMap(
