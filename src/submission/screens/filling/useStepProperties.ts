@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useMemo } from 'react';
 
 import { isItemAnswered, type StepAnswerReport, type StepProperties } from '../../lib';
 import { structureSignature } from '../../lib/filling';
@@ -54,10 +54,11 @@ export function useStepProperties(
   const steps = localChecklist?.TaskChecklistItems ?? NO_STEPS;
   const structure = useMemo(() => structureSignature(steps), [steps]);
   const logId = localChecklist?.id;
+  const hasLog = !!localChecklist;
   const structureLog = useMemo(
     () => localChecklist ?? null,
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [structure, logId, localChecklist === null || localChecklist === undefined],
+    [structure, logId, hasLog],
   );
   const shared = useMemo(
     (): Partial<StepProperties> => ({
@@ -101,28 +102,34 @@ export function useStepProperties(
       getTemplateNotes,
     ],
   );
-  const made = useMemo(
-    () => new WeakMap<SubmissionStep, Partial<StepProperties>>(),
-    // A new table whenever what every step shares changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  return useMemo(
+    () => stepPropertiesTable(shared, getAutomationErrors),
     [shared, getAutomationErrors],
   );
-  return useCallback(
-    (step: SubmissionStep): Partial<StepProperties> => {
-      const known = made.get(step);
-      if (known) return known;
-      const notes = step.TaskChecklistItemNotes;
-      const properties: Partial<StepProperties> = {
-        ...shared,
-        item: step,
-        requiredAndNotAnswered: !!step.required && !isItemAnswered(step),
-        imageRequiredAndNotUploaded:
-          !!step.isImageOrNoteRequired && !(Array.isArray(notes) && notes.length > 0),
-        automationErrors: getAutomationErrors(step),
-      };
-      made.set(step, properties);
-      return properties;
-    },
-    [made, shared, getAutomationErrors],
-  );
+}
+
+/**
+ * The properties of each step over the shared ones, made once per step record: the same
+ * record gives the same object.
+ */
+function stepPropertiesTable(
+  shared: Partial<StepProperties>,
+  getAutomationErrors: TemplateSubmission['getAutomationErrors'],
+): (step: SubmissionStep) => Partial<StepProperties> {
+  const made = new WeakMap<SubmissionStep, Partial<StepProperties>>();
+  return (step) => {
+    const known = made.get(step);
+    if (known) return known;
+    const notes = step.TaskChecklistItemNotes;
+    const properties: Partial<StepProperties> = {
+      ...shared,
+      item: step,
+      requiredAndNotAnswered: !!step.required && !isItemAnswered(step),
+      imageRequiredAndNotUploaded:
+        !!step.isImageOrNoteRequired && !(Array.isArray(notes) && notes.length > 0),
+      automationErrors: getAutomationErrors(step),
+    };
+    made.set(step, properties);
+    return properties;
+  };
 }
