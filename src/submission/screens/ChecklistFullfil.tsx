@@ -195,6 +195,8 @@ export function ChecklistFullfilView({ model }: { model: ChecklistFullfilHolder 
   if (!submission || !localChecklist) {
     return (
       <View style={[styles.screen, styles.centre]} testID="fill-loading">
+        {/* The step controls' code loads while the submission does. */}
+        {controls.probe}
         <ActivityIndicator size="large" color={neutral.brandPrimary} />
       </View>
     );
