@@ -17,11 +17,35 @@ export async function startInspection(page: Page) {
   return screen;
 }
 
-/** Scrolls the filling list until the target is drawn, then brings it to the middle of the screen. */
+/** How far the filling list is scrolled (its tallest scroller). */
+function listOffset(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const root = document.querySelector('[data-testid="checklist-fullfil"]');
+    const scrollers = [...(root?.querySelectorAll('*') ?? [])].filter(
+      (element) =>
+        element.scrollHeight > element.clientHeight &&
+        ['auto', 'scroll'].includes(getComputedStyle(element).overflowY),
+    );
+    return scrollers.sort((a, b) => b.scrollHeight - a.scrollHeight)[0]?.scrollTop ?? 0;
+  });
+}
+
+/**
+ * Scrolls the filling list until the target is drawn (down, and back up from the end: rows
+ * out of sight are not drawn), then brings it to the middle of the screen.
+ */
 export async function scrollTo(page: Page, target: Locator) {
   await page.mouse.move(195, 500);
+  let delta = 500;
+  let last: number | null = null;
   await expect(async () => {
-    if ((await target.count()) === 0) await page.mouse.wheel(0, 500);
+    if ((await target.count()) === 0) {
+      const offset = await listOffset(page);
+      // The last turn moved nothing: the list is at an end, the target lies the other way.
+      if (offset === last) delta = -delta;
+      last = offset;
+      await page.mouse.wheel(0, delta);
+    }
     await expect(target).toBeAttached({ timeout: 400 });
   }).toPass();
   await target.evaluate((element) => element.scrollIntoView({ block: 'center' }));

@@ -161,7 +161,9 @@ test.describe('Filling survives a stopped page and a lost network', () => {
 
     const again = await reopen(page, opened.logId);
     await expectTwoAnswersShown(page, again, choiceId);
-    await expect(managerOf(again).getByTestId('textfield-input')).toHaveValue('Dana Reyes');
+    const managerField = managerOf(again).getByTestId('textfield-input');
+    await scrollTo(page, managerField);
+    await expect(managerField).toHaveValue('Dana Reyes');
     await page.screenshot({ path: `${SHOTS}/answers-after-reload.png` });
     await page.getByTestId('header-back').first().click();
     await expect(page.getByTestId(`submission-row-${opened.logId}`)).toBeVisible();

@@ -19,11 +19,11 @@ import { CPU_SLOWDOWN, median, signedInContext, slowPage, TIMEOUT, VIEWPORT } fr
 import { startTestStandIn } from './testStandIn';
 
 const ROOT = path.join(__dirname, '..');
-const OUT = path.join(ROOT, 'dist-probe', 'filling');
-const SCREEN = '[data-testid="checklist-fullfil"]';
-const FIRST_ROWS = `${SCREEN} [data-testid$="-step"]`;
-const PROGRESS = '[data-testid="checklist-progress"]';
-const ANSWERABLE = `${SCREEN} [data-testid="passfail-pass"][aria-selected="false"]`;
+export const OUT = path.join(ROOT, 'dist-probe', 'filling');
+export const SCREEN = '[data-testid="checklist-fullfil"]';
+export const FIRST_ROWS = `${SCREEN} [data-testid$="-step"]`;
+export const PROGRESS = '[data-testid="checklist-progress"]';
+export const ANSWERABLE = `${SCREEN} [data-testid="passfail-pass"][aria-selected="false"]`;
 const FRAME_GOAL_MS = 100;
 
 // The page scripts are plain text: the probe's compiler would wrap named functions in
@@ -33,7 +33,7 @@ const FRAME_GOAL_MS = 100;
  * Milliseconds from the next tap on `tapped` until the watched element is first painted
  * visible, or its text differs from what it was at the tap. Noted by the page itself.
  */
-async function tapToDrawn(
+export async function tapToDrawn(
   page: Page,
   tapped: string,
   watch: { selector: string; until: 'visible' | 'textChanged' },
@@ -71,7 +71,7 @@ async function tapToDrawn(
  * Scrolls the filling list from its top to its end, a screen and a half a frame, and gives
  * the longest frame seen meanwhile and how far it went.
  */
-function scrollToEnd(page: Page): Promise<{ longestFrameMs: number; scrolledPx: number }> {
+export function scrollToEnd(page: Page): Promise<{ longestFrameMs: number; scrolledPx: number }> {
   return page.evaluate(`new Promise((resolve) => {
     const root = document.querySelector(${JSON.stringify(SCREEN)});
     const scrollers = [...root.querySelectorAll('*')].filter((element) => {
@@ -104,7 +104,7 @@ function scrollToEnd(page: Page): Promise<{ longestFrameMs: number; scrolledPx: 
   })`);
 }
 
-async function seedLargeTemplate(base: string, steps: number): Promise<string> {
+export async function seedLargeTemplate(base: string, steps: number): Promise<string> {
   const answer = await fetch(`${base}/__test/templates/large`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
@@ -116,7 +116,7 @@ async function seedLargeTemplate(base: string, steps: number): Promise<string> {
 }
 
 /** Opens the template's options on the Templates tab, ready for the tap on Start. */
-async function toStart(page: Page, base: string, templateName: string): Promise<void> {
+export async function toStart(page: Page, base: string, templateName: string): Promise<void> {
   await page.goto(base, { timeout: TIMEOUT });
   await page.getByRole('tab', { name: 'Templates', exact: true }).click({ timeout: TIMEOUT });
   const row = page

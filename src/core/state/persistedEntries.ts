@@ -2,8 +2,10 @@ import { parse, stringify } from 'flatted';
 import { createTransform, type PersistConfig, type Storage } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
+import type { StorageAdapter } from '../storage/storageAdapter';
 import type { EntryShape, FieldKind } from './entryShape';
 import { migrateEntry, type EntryFormat } from './restoreEntry';
+import { createSplitEntry } from './splitEntry';
 import type { AppState } from './slices/app';
 import type { ApprovalState } from './slices/approval';
 import type { AuthState } from './slices/auth';
@@ -145,12 +147,26 @@ export function appEntry(storage: Storage): PersistConfig<AppState> {
   return { ...common, key: 'app', ...versioned('app'), storage, whitelist: APP_STORED };
 }
 
-export function checklistEntry(storage: Storage): PersistConfig<ChecklistState> {
+/**
+ * Fields of "checklist" stored apart from it: the submission records, large and seldom
+ * changed, are not written again with every answer.
+ */
+export const CHECKLIST_SPLIT: (keyof ChecklistState)[] = ['submission', 'unsentSubmissions'];
+
+export function checklistEntry(storage: StorageAdapter): PersistConfig<ChecklistState> {
+  const entry = createSplitEntry(storage, 'checklist', CHECKLIST_SPLIT);
   return {
     ...common,
     key: 'checklist',
     ...versioned('checklist'),
-    storage,
+    // The fields go to the storage as they are; the backend encodes each stored part once.
+    serialize: false,
+    storage: {
+      getItem: () => Promise.resolve(null),
+      setItem: (_key: string, state: Record<string, unknown>) => entry.write(state),
+      removeItem: (key: string) => storage.removeItem(key),
+    },
+    getStoredState: () => entry.read(),
     whitelist: CHECKLIST_STORED,
   };
 }

@@ -1,5 +1,7 @@
 import { combineReducers } from 'redux';
-import { persistReducer, type Storage } from 'redux-persist';
+import { persistReducer } from 'redux-persist';
+
+import type { StorageAdapter } from '../storage/storageAdapter';
 
 import { appEntry, authEntry, checklistEntry, rootEntry } from './persistedEntries';
 import { appReducer } from './slices/app';
@@ -22,7 +24,7 @@ export interface RootReducerOptions {
 }
 
 /** The eleven slices in their fixed order, with the four persisted entries around them. */
-export function createRootReducer(storage: Storage, { createdAt, now }: RootReducerOptions) {
+export function createRootReducer(storage: StorageAdapter, { createdAt, now }: RootReducerOptions) {
   const slices = combineReducers({
     general: createGeneralReducer(createdAt, now),
     app: persistReducer(appEntry(storage), appReducer),

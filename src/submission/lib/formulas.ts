@@ -33,13 +33,23 @@ export function isLegacyFormula(formula: Formula): boolean {
   );
 }
 
-/** The step lookup of a formula: the records once more under their `ChecklistItemId`. */
+const lookups = new WeakMap<ItemsHashMap, ItemsHashMap>();
+const NO_RECORDS: ItemsHashMap = {};
+
+/**
+ * The step lookup of a formula: the records once more under their `ChecklistItemId`. Built
+ * once per map (maps are not mutated), however many calculation steps read it.
+ */
 export function formulaLookup(itemsHashMap: ItemsHashMap | null | undefined): ItemsHashMap {
-  const lookup: ItemsHashMap = { ...(itemsHashMap ?? {}) };
-  for (const record of Object.values(itemsHashMap ?? {})) {
+  const records = itemsHashMap ?? NO_RECORDS;
+  const known = lookups.get(records);
+  if (known) return known;
+  const lookup: ItemsHashMap = { ...records };
+  for (const record of Object.values(records)) {
     const key = idKey(record?.ChecklistItemId);
     if (key !== undefined && record) lookup[key] = record;
   }
+  lookups.set(records, lookup);
   return lookup;
 }
 

@@ -102,10 +102,26 @@ export function shouldRenderItem({
   if (!isSet(item.ParentId) && !visible(item)) return false;
   if (!conditions) return true;
   if (item.type === 'header') return visible(item);
-  const header = (parentItems ?? []).find(
-    (p) => p.type === 'header' && isSet(p.id) && String(p.id) === String(item.sectionId),
-  );
+  const header = headersOf(parentItems ?? NO_ITEMS).get(String(item.sectionId));
   return header ? visible(header) : true;
+}
+
+const NO_ITEMS: readonly SubmissionStep[] = [];
+const headerIndexes = new WeakMap<readonly SubmissionStep[], Map<string, SubmissionStep>>();
+
+/** The first header of each id in a list, kept while the list lives (lists are not mutated). */
+function headersOf(items: readonly SubmissionStep[]): Map<string, SubmissionStep> {
+  let index = headerIndexes.get(items);
+  if (!index) {
+    index = new Map();
+    for (const record of items) {
+      if (record.type !== 'header' || !isSet(record.id)) continue;
+      const key = String(record.id);
+      if (!index.has(key)) index.set(key, record);
+    }
+    headerIndexes.set(items, index);
+  }
+  return index;
 }
 
 /**

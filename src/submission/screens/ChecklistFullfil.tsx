@@ -24,8 +24,10 @@ import {
   useRequiredItemsSheet,
 } from './filling/AnsweringOverlays';
 import { OwedTaskPhoto } from './filling/OwedTaskPhoto';
+import { StepControl } from './filling/StepControl';
 import { StepRow } from './filling/StepRow';
 import { useFillingChrome } from './filling/useFillingChrome';
+import { useStepControlsLoaded } from './filling/useStepControlsLoaded';
 import { useChecklistFullfil, type ChecklistFullfilHolder } from './useChecklistFullfil';
 
 type Props = NativeStackScreenProps<SignedInStackParamList, 'ChecklistFullfil'>;
@@ -60,6 +62,7 @@ export function ChecklistFullfilView({ model }: { model: ChecklistFullfilHolder 
   )?.isShowScoreInProgress;
   const rules = { conditions, checkListLogHashes, locationGroupHash };
   const StepItem = useStepItem();
+  const controls = useStepControlsLoaded(StepItem);
   const { stepProperties, itemsHashMap, answering } = model;
   const requiredSheet = useRequiredItemsSheet();
 
@@ -67,16 +70,15 @@ export function ChecklistFullfilView({ model }: { model: ChecklistFullfilHolder 
     (row: SubmissionStep) => {
       const step = rowsById.get(String(row.id)) ?? row;
       if (step.type !== 'header') {
-        const plain = <StepRow step={step} />;
         const control = StepItem ? (
-          <StepItem
-            type={step.type}
+          <StepControl
+            StepItem={StepItem}
+            step={step}
             properties={stepProperties(step)}
-            itemsHashMap={itemsHashMap}
-            fallback={plain}
+            itemsHashMap={step.type === 'calculation' ? itemsHashMap : undefined}
           />
         ) : (
-          plain
+          <StepRow step={step} />
         );
         if (!answering.owesTaskPhoto(step)) return control;
         return (
@@ -193,6 +195,8 @@ export function ChecklistFullfilView({ model }: { model: ChecklistFullfilHolder 
   if (!submission || !localChecklist) {
     return (
       <View style={[styles.screen, styles.centre]} testID="fill-loading">
+        {/* The step controls' code loads while the submission does. */}
+        {controls.probe}
         <ActivityIndicator size="large" color={neutral.brandPrimary} />
       </View>
     );
@@ -214,29 +218,37 @@ export function ChecklistFullfilView({ model }: { model: ChecklistFullfilHolder 
       />
       <RequiredItemsBar model={model} sheetRef={requiredSheet} />
       <View style={styles.list}>
-        <FlashList
-          ref={listRef as never}
-          data={model.listRows}
-          keyExtractor={rowKey}
-          getItemType={rowKind}
-          renderItem={renderListRow}
-          extraData={renderListRow}
-          drawDistance={DRAW_DISTANCE}
-          removeClippedSubviews
-          contentContainerStyle={{ paddingBottom: LIST_FOOT + insets.bottom }}
-          ListHeaderComponent={
-            <ChecklistAttachments checklist={localChecklist} onPress={chrome.openAttachments} />
-          }
-          ListFooterComponent={
-            holder.isLoggingClosed ? null : (
-              <ChecklistNotes
-                notes={localChecklist.TaskChecklistNotes as ChecklistNote[] | undefined}
-                addTemplateNote={holder.addTemplateNote}
-                isShowCorrectiveActionInSteps
-              />
-            )
-          }
-        />
+        {controls.probe}
+        {controls.loaded ? null : (
+          <View style={styles.centre} testID="fill-controls-loading">
+            <ActivityIndicator size="large" color={neutral.brandPrimary} />
+          </View>
+        )}
+        {controls.loaded ? (
+          <FlashList
+            ref={listRef as never}
+            data={model.listRows}
+            keyExtractor={rowKey}
+            getItemType={rowKind}
+            renderItem={renderListRow}
+            extraData={renderListRow}
+            drawDistance={DRAW_DISTANCE}
+            removeClippedSubviews
+            contentContainerStyle={{ paddingBottom: LIST_FOOT + insets.bottom }}
+            ListHeaderComponent={
+              <ChecklistAttachments checklist={localChecklist} onPress={chrome.openAttachments} />
+            }
+            ListFooterComponent={
+              holder.isLoggingClosed ? null : (
+                <ChecklistNotes
+                  notes={localChecklist.TaskChecklistNotes as ChecklistNote[] | undefined}
+                  addTemplateNote={holder.addTemplateNote}
+                  isShowCorrectiveActionInSteps
+                />
+              )
+            }
+          />
+        ) : null}
       </View>
       <ChecklistFullfilActionButtons
         progress={holder.progress}

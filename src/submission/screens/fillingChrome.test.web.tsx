@@ -179,7 +179,8 @@ describe('around the filling list', () => {
         .map((e) => e.textContent),
     ).toEqual(['go Lobby', 'go Desk']);
     fireEvent.click(within(contents).getByText('go Desk'));
-    await settle();
+    // The list scrolls two frames after the sections open.
+    await waitFor(() => expect(mockScrollToIndex).toHaveBeenCalled());
 
     expect(screen.queryByTestId('contents-stand-in')).toBeNull();
     const ids = rowIds();

@@ -23,8 +23,10 @@ import {
   defaultLocationReport,
   groupVisibilityRules,
   leaveStart,
+  listingSignature,
   requiredReviewItems,
   revealSection,
+  ruleInputsSignature,
   structureSignature,
   submitFailureToast,
   submitStart,
@@ -149,8 +151,13 @@ export function useChecklistFullfil({
     { id?: SubmissionStep['id'] }[] | undefined;
   const [openSections, setOpenSections] = useOpenSections(sections);
 
-  const signature = structureSignature(rows);
+  const signature = useMemo(() => structureSignature(rows), [rows]);
   const organized = holder.organizedChecklist;
+  // The answers the rules read: the sections map and the visibility follow them only.
+  const ruleInputs = useMemo(
+    () => ruleInputsSignature(conditions, checkListLogHashes),
+    [conditions, checkListLogHashes],
+  );
   useEffect(() => {
     getSectionsMap(
       !isLoading && rows.length > 0 ? rows : organized,
@@ -160,11 +167,15 @@ export function useChecklistFullfil({
     );
     // Rebuilt from the structure signature and the rule inputs only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isLoading, signature, conditions, checkListLogHashes, locationGroupHash]);
+  }, [isLoading, signature, conditions, ruleInputs, locationGroupHash]);
 
+  // The rows follow what the builder reads of the steps; each row is drawn with its step's
+  // latest record.
+  const listing = useMemo(() => listingSignature(rows), [rows]);
   const listRows = useMemo(
     () => buildFillListRows({ rows, openSections, sectionsMap, withCollapseRows: true }),
-    [rows, openSections, sectionsMap],
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [listing, openSections, sectionsMap],
   );
   const parentItems = useMemo(
     () =>

@@ -2,6 +2,7 @@ import type { SubmissionStep } from '../types';
 import {
   buildFillListRows,
   collapseLabel,
+  listingSignature,
   rowKind,
   type OpenSections,
   type RowSectionsMap,
@@ -200,5 +201,22 @@ describe('collapseLabel', () => {
     [null, 'Collapse section'],
   ])('%p', (title, expected) => {
     expect(collapseLabel(title)).toBe(expected);
+  });
+});
+
+describe('listingSignature', () => {
+  const rows: SubmissionStep[] = [
+    { id: 'h1', type: 'header', TaskChecklistSectionId: 'h1' },
+    { id: 's1', type: 'passFail', ParentSectionId: 'h1', answers: { value: 'pass' } },
+  ];
+  it.each<[string, SubmissionStep[], boolean]>([
+    ['an answer', [rows[0], { ...rows[1], answers: { value: 'fail' } }], true],
+    ['a note', [rows[0], { ...rows[1], TaskChecklistItemNotes: [{ id: 'n1' }] }], true],
+    ['another section', [rows[0], { ...rows[1], ParentSectionId: 'h2' }], false],
+    ['a follow-up link', [rows[0], { ...rows[1], ParentId: 'p1' }], false],
+    ['another type', [rows[0], { ...rows[1], type: 'number' }], false],
+    ['a row less', [rows[0]], false],
+  ])('after %s the rows built are the same: %p', (_change, changed, same) => {
+    expect(listingSignature(changed) === listingSignature(rows)).toBe(same);
   });
 });

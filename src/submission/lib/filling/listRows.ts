@@ -146,6 +146,20 @@ function addCollapseRows(
   return out;
 }
 
+/**
+ * What the row builder reads of the steps (ids, links, sections, types): the list's rows
+ * change only when it does, not with answers.
+ */
+export function listingSignature(rows: readonly SubmissionStep[] | null | undefined): string {
+  return (rows ?? [])
+    .map((row) =>
+      [row.id, row.ParentId, row.ParentSectionId, row.TaskChecklistSectionId, row.type]
+        .map((v) => String(v ?? ''))
+        .join('-'),
+    )
+    .join('|');
+}
+
 /** Key of a row in the list. */
 export const rowKey = (row: SubmissionStep): string => String(row.id);
 

@@ -1,4 +1,10 @@
-import { buildLocationGroupHash, groupVisibilityRules, structureSignature } from './loadRules';
+import type { StepHashes, VisibilityConditions } from '../types';
+import {
+  buildLocationGroupHash,
+  groupVisibilityRules,
+  ruleInputsSignature,
+  structureSignature,
+} from './loadRules';
 
 describe('buildLocationGroupHash', () => {
   it('follows each member by the locations below it; an unknown member gives itself', () => {
@@ -48,5 +54,37 @@ describe('structureSignature', () => {
       '1--|2-c1-true',
     );
     expect(structureSignature([])).toBe('');
+  });
+});
+
+describe('ruleInputsSignature', () => {
+  const conditions = {
+    s2: [{ contextId: 'c1', action: 'SHOW', condition: { logic: 'eq', value: 'yes' } }],
+  } as unknown as VisibilityConditions;
+  const hashes: StepHashes = {
+    c1: { id: 1, ChecklistItemId: 'c1', type: 'passFail', answers: { value: 'yes' } },
+    c9: { id: 9, ChecklistItemId: 'c9', type: 'number', answers: { value: 4 } },
+  };
+  it.each<[string, StepHashes, boolean]>([
+    [
+      'an answer of a step no rule reads',
+      { ...hashes, c9: { ...hashes.c9, answers: { value: 5 } } },
+      true,
+    ],
+    [
+      'a note on the deciding step',
+      { ...hashes, c1: { ...hashes.c1, TaskChecklistItemNotes: [{}] } },
+      true,
+    ],
+    [
+      'an answer of the deciding step',
+      { ...hashes, c1: { ...hashes.c1, answers: { value: 'no' } } },
+      false,
+    ],
+    ['the deciding step gone', { c9: hashes.c9 }, false],
+  ])('after %s the rules read the same: %p', (_change, changed, same) => {
+    expect(
+      ruleInputsSignature(conditions, changed) === ruleInputsSignature(conditions, hashes),
+    ).toBe(same);
   });
 });

@@ -1,5 +1,5 @@
-import { idKey } from '../records';
-import type { LocationGroupHash, VisibilityConditions, VisibilityRule } from '../types';
+import { answerValue, idKey } from '../records';
+import type { LocationGroupHash, StepHashes, VisibilityConditions, VisibilityRule } from '../types';
 
 /** A location group of a workspace. */
 export interface LocationGroup {
@@ -64,4 +64,24 @@ export function structureSignature(
   return (rows ?? [])
     .map((row) => [row.id, row.ParentId, row.IsHidden].map((v) => String(v ?? '')).join('-'))
     .join('|');
+}
+
+/**
+ * What the visibility rules read of the steps: each deciding step's type and answer. It
+ * changes only with an answer that can change what the rules show.
+ */
+export function ruleInputsSignature(
+  conditions: VisibilityConditions | null | undefined,
+  hashes: StepHashes | null | undefined,
+): string {
+  if (!conditions) return '';
+  const parts: string[] = [];
+  for (const rules of Object.values(conditions)) {
+    for (const rule of rules ?? []) {
+      const decider = hashes?.[String(rule.contextId)];
+      const answer = JSON.stringify(answerValue(decider) ?? null);
+      parts.push(`${String(rule.contextId)}:${decider?.type ?? ''}:${answer}`);
+    }
+  }
+  return parts.join('|');
 }

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import {
   addInProgressUpload,
@@ -55,8 +55,14 @@ export function useAnswering(holder: TemplateSubmission, parentItems: readonly S
   const [shownTaskPhoto, setShownTaskPhoto] = useState<string | null>(null);
   // After "Exit" while uploads run, what they bring back is dropped, as the user was told.
   const abandoned = useRef(false);
+  // Read when an answer comes, so that the answering callbacks keep their identity.
+  const topSteps = useRef(parentItems);
+  useLayoutEffect(() => {
+    topSteps.current = parentItems;
+  }, [parentItems]);
 
-  const { recordAnswer, runNotificationAutomation, getTemplateItemById } = holder;
+  const { recordAnswer, runNotificationAutomation, getTemplateItemById, getDefaultLocationId } =
+    holder;
   const latestStep = useCallback(
     (stepId: unknown, fallback?: SubmissionStep) => getTemplateItemById(stepId as Id) ?? fallback,
     [getTemplateItemById],
@@ -86,7 +92,7 @@ export function useAnswering(holder: TemplateSubmission, parentItems: readonly S
         recorded,
         automations: checklist.automations as never,
         submissionId: checklist.submission?.id,
-        defaultLocationId: holder.getDefaultLocationId(parentItems),
+        defaultLocationId: getDefaultLocationId(topSteps.current),
       });
       outcome.runs.forEach(runAutomation);
       const key = idKey(step.id) ?? '';
@@ -94,6 +100,8 @@ export function useAnswering(holder: TemplateSubmission, parentItems: readonly S
       if (prompts.correctiveTask) setCorrectiveTask({ ...prompts.correctiveTask, stepId: step.id });
       // A new answer replaces what the step's earlier answer asked for its task.
       setTaskPhotos((owed) => {
+        // Unchanged when nothing was owed and nothing is: the steps keep their properties.
+        if (!prompts.taskPhoto && !(key in owed)) return owed;
         const { [key]: _earlier, ...others } = owed;
         return prompts.taskPhoto
           ? { ...others, [key]: { ...prompts.taskPhoto, stepId: step.id } }
@@ -103,7 +111,7 @@ export function useAnswering(holder: TemplateSubmission, parentItems: readonly S
       else setShownTaskPhoto((shown) => (shown === key ? null : shown));
       if (prompts.requiredPhoto) setRequiredPhoto({ ...prompts.requiredPhoto, stepId: step.id });
     },
-    [recordAnswer, getState, latestStep, holder, parentItems, runAutomation],
+    [recordAnswer, getState, latestStep, getDefaultLocationId, runAutomation],
   );
 
   const capture = useCallback(
@@ -251,7 +259,7 @@ export function useAnswering(holder: TemplateSubmission, parentItems: readonly S
           taskTriggerType: 'conditional';
           automationId?: Id;
         },
-        location: holder.getDefaultLocationId(parentItems) as Id | undefined,
+        location: getDefaultLocationId(topSteps.current) as Id | undefined,
         callBack: (task: object) => {
           setCorrectiveTask((shown) =>
             shown && sameId(shown.stepId, prompt.stepId) ? null : shown,
@@ -260,7 +268,7 @@ export function useAnswering(holder: TemplateSubmission, parentItems: readonly S
         },
       });
     },
-    [latestStep, holder, parentItems, addCorrectiveTask],
+    [latestStep, getDefaultLocationId, addCorrectiveTask],
   );
 
   const taskPhoto = shownTaskPhoto === null ? null : (taskPhotos[shownTaskPhoto] ?? null);

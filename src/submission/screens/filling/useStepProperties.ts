@@ -1,9 +1,12 @@
-import { useCallback, useMemo } from 'react';
+import { useMemo } from 'react';
 
 import { isItemAnswered, type StepAnswerReport, type StepProperties } from '../../lib';
+import { structureSignature } from '../../lib/filling';
 import type { SubmissionStep } from '../../lib/types';
 import type { ItemsHashMap } from '../../components/StepControls';
 import type { TemplateSubmission } from '../../state/useTemplateSubmission';
+
+const NO_STEPS: SubmissionStep[] = [];
 
 /** The step records by `ChecklistItemId` and by `id`, as the calculation step looks them up. */
 export function itemsHashMapOf(rows: readonly SubmissionStep[]): ItemsHashMap {
@@ -19,6 +22,8 @@ export function itemsHashMapOf(rows: readonly SubmissionStep[]): ItemsHashMap {
 /**
  * The step properties the filling screen hands every control: answerable, with the
  * warnings shown, and the note and corrective-task operations of the open submission.
+ * A step's properties keep their identity while its record and the shared operations
+ * stay, so an answer redraws only the controls of the steps it changed.
  */
 export function useStepProperties(
   holder: TemplateSubmission,
@@ -31,7 +36,30 @@ export function useStepProperties(
     isShowCorrectiveActionInSteps,
     isAllowOnlyBluetoothTemperatureResponses,
     getAutomationErrors,
+    onPressCreateTask,
+    addItemNote,
+    addTemplateNote,
+    updateItemNote,
+    deleteItemNote,
+    deleteTemplateNote,
+    updateTemplateNote,
+    updateAttachment,
+    deleteAttachment,
+    getTemplateItemById,
+    getTemplateNotes,
   } = holder;
+  // The working copy as of the last change of the submission's structure (steps added or
+  // removed, a reload): controls read other steps' latest records through
+  // `getTemplateItemById` (and the calculation step through its records map).
+  const steps = localChecklist?.TaskChecklistItems ?? NO_STEPS;
+  const structure = useMemo(() => structureSignature(steps), [steps]);
+  const logId = localChecklist?.id;
+  const hasLog = !!localChecklist;
+  const structureLog = useMemo(
+    () => localChecklist ?? null,
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [structure, logId, hasLog],
+  );
   const shared = useMemo(
     (): Partial<StepProperties> => ({
       previewOnly: false,
@@ -41,34 +69,67 @@ export function useStepProperties(
       showRequired: true,
       isShowCorrectiveActionInSteps: isShowCorrectiveActionInSteps ?? true,
       isAllowOnlyBluetoothTemperatureResponses: !!isAllowOnlyBluetoothTemperatureResponses,
-      localChecklist: localChecklist ?? null,
-      onPressCreateTask: holder.onPressCreateTask,
-      addItemNote: holder.addItemNote,
-      addTemplateNote: holder.addTemplateNote,
-      updateItemNote: holder.updateItemNote,
-      deleteItemNote: holder.deleteItemNote,
-      deleteTemplateNote: holder.deleteTemplateNote,
-      updateTemplateNote: holder.updateTemplateNote,
-      updateAttachment: holder.updateAttachment,
-      deleteAttachment: holder.deleteAttachment,
-      getTemplateItemById: holder.getTemplateItemById,
-      getTemplateNotes: holder.getTemplateNotes,
+      localChecklist: structureLog,
+      onPressCreateTask,
+      addItemNote,
+      addTemplateNote,
+      updateItemNote,
+      deleteItemNote,
+      deleteTemplateNote,
+      updateTemplateNote,
+      updateAttachment,
+      deleteAttachment,
+      getTemplateItemById,
+      getTemplateNotes,
     }),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [holder, onResponseToItem, setRequiredPhoto, localChecklist, isLoggingClosed],
+    [
+      onResponseToItem,
+      isLoggingClosed,
+      setRequiredPhoto,
+      isShowCorrectiveActionInSteps,
+      isAllowOnlyBluetoothTemperatureResponses,
+      structureLog,
+      onPressCreateTask,
+      addItemNote,
+      addTemplateNote,
+      updateItemNote,
+      deleteItemNote,
+      deleteTemplateNote,
+      updateTemplateNote,
+      updateAttachment,
+      deleteAttachment,
+      getTemplateItemById,
+      getTemplateNotes,
+    ],
   );
-  return useCallback(
-    (step: SubmissionStep): Partial<StepProperties> => {
-      const notes = step.TaskChecklistItemNotes;
-      return {
-        ...shared,
-        item: step,
-        requiredAndNotAnswered: !!step.required && !isItemAnswered(step),
-        imageRequiredAndNotUploaded:
-          !!step.isImageOrNoteRequired && !(Array.isArray(notes) && notes.length > 0),
-        automationErrors: getAutomationErrors(step),
-      };
-    },
+  return useMemo(
+    () => stepPropertiesTable(shared, getAutomationErrors),
     [shared, getAutomationErrors],
   );
+}
+
+/**
+ * The properties of each step over the shared ones, made once per step record: the same
+ * record gives the same object.
+ */
+function stepPropertiesTable(
+  shared: Partial<StepProperties>,
+  getAutomationErrors: TemplateSubmission['getAutomationErrors'],
+): (step: SubmissionStep) => Partial<StepProperties> {
+  const made = new WeakMap<SubmissionStep, Partial<StepProperties>>();
+  return (step) => {
+    const known = made.get(step);
+    if (known) return known;
+    const notes = step.TaskChecklistItemNotes;
+    const properties: Partial<StepProperties> = {
+      ...shared,
+      item: step,
+      requiredAndNotAnswered: !!step.required && !isItemAnswered(step),
+      imageRequiredAndNotUploaded:
+        !!step.isImageOrNoteRequired && !(Array.isArray(notes) && notes.length > 0),
+      automationErrors: getAutomationErrors(step),
+    };
+    made.set(step, properties);
+    return properties;
+  };
 }

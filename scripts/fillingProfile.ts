@@ -1,0 +1,195 @@
+/**
+ * Filling profile: one run of the filling probe with the page's CPU profiled, and for each
+ * phase (start, answer, scroll) the functions that took the most time, named by the source
+ * maps of the build.
+ *
+ *   npx tsx scripts/fillingProfile.ts [--steps 5000] [--top 25] [--port N --pages-port N]
+ */
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import type { CDPSession, Page } from 'playwright-core';
+import { chromium } from 'playwright-core';
+import { SourceMapConsumer, type RawSourceMap } from 'source-map-js';
+
+import { buildWeb, standInSettings } from './buildWeb';
+import { CHROMIUM_ARGS, chromiumPath } from './chromium';
+import {
+  ANSWERABLE,
+  FIRST_ROWS,
+  OUT,
+  PROGRESS,
+  scrollToEnd,
+  seedLargeTemplate,
+  tapToDrawn,
+  toStart,
+} from './fillingProbe';
+import { freePort } from './freePort';
+import { signedInContext, slowPage, TIMEOUT } from './startupProbe';
+import { startTestStandIn } from './testStandIn';
+
+interface ProfileNode {
+  id: number;
+  callFrame: { functionName: string; url: string; lineNumber: number; columnNumber: number };
+  children?: number[];
+}
+interface Profile {
+  nodes: ProfileNode[];
+  samples: number[];
+  timeDeltas: number[];
+}
+
+async function profiled<T>(cdp: CDPSession, run: () => Promise<T>): Promise<[T, Profile]> {
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.setSamplingInterval', { interval: 500 });
+  await cdp.send('Profiler.start');
+  const value = await run();
+  const { profile } = (await cdp.send('Profiler.stop')) as unknown as { profile: Profile };
+  return [value, profile];
+}
+
+/** Maps a bundle position to `file:line name` through the bundle's source map. */
+function namer(): (frame: ProfileNode['callFrame']) => string {
+  const dir = path.join(OUT, '_expo', 'static', 'js', 'web');
+  const maps = new Map<string, SourceMapConsumer>();
+  for (const file of readdirSync(dir).filter((f) => f.endsWith('.js.map'))) {
+    const raw = JSON.parse(readFileSync(path.join(dir, file), 'utf8')) as RawSourceMap;
+    maps.set(file.replace(/\.map$/, ''), new SourceMapConsumer(raw));
+  }
+  return (frame) => {
+    const file = frame.url.split('/').pop() ?? '';
+    const map = maps.get(file);
+    if (!map) return `${frame.functionName || '(anon)'} ${file || '(native)'}`;
+    const at = map.originalPositionFor({ line: frame.lineNumber + 1, column: frame.columnNumber });
+    const source = (at.source ?? '?')
+      .replace(/^.*node_modules\//, '~/')
+      .replace(/^.*\/src\//, 'src/');
+    return `${at.name ?? frame.functionName ?? '(anon)'} ${source}:${at.line ?? '?'}`;
+  };
+}
+
+function report(
+  label: string,
+  profile: Profile,
+  name: (f: ProfileNode['callFrame']) => string,
+  top: number,
+) {
+  const byId = new Map(profile.nodes.map((n) => [n.id, n]));
+  const parent = new Map<number, number>();
+  for (const n of profile.nodes) for (const c of n.children ?? []) parent.set(c, n.id);
+  const self = new Map<number, number>();
+  profile.samples.forEach((id, i) =>
+    self.set(id, (self.get(id) ?? 0) + (profile.timeDeltas[i] ?? 0)),
+  );
+  const selfBy = new Map<string, number>();
+  const totalBy = new Map<string, number>();
+  const labelOf = new Map<number, string>();
+  const labelFor = (id: number) => {
+    let l = labelOf.get(id);
+    if (l === undefined) {
+      l = name(byId.get(id)!.callFrame);
+      labelOf.set(id, l);
+    }
+    return l;
+  };
+  let all = 0;
+  for (const [id, us] of self) {
+    all += us;
+    const l = labelFor(id);
+    selfBy.set(l, (selfBy.get(l) ?? 0) + us);
+    const seen = new Set<string>();
+    for (let at: number | undefined = id; at !== undefined; at = parent.get(at)) {
+      const k = labelFor(at);
+      if (seen.has(k)) continue;
+      seen.add(k);
+      totalBy.set(k, (totalBy.get(k) ?? 0) + us);
+    }
+  }
+  const rows = (m: Map<string, number>) =>
+    [...m]
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, top)
+      .map(([k, us]) => `${(us / 1000).toFixed(0).padStart(7)} ms  ${k}`);
+  console.log(`\n== ${label}: ${(all / 1000).toFixed(0)} ms sampled\n-- self`);
+  console.log(rows(selfBy).join('\n'));
+  console.log('-- total');
+  console.log(
+    rows(totalBy)
+      .filter((r) => !/\(root\)|\(program\)/.test(r))
+      .join('\n'),
+  );
+}
+
+/** Elements on the page and in the list's rows, after the first rows are drawn. */
+const domStats = `(() => {
+  const rows = [...document.querySelectorAll('[data-testid^="fill-row-"]')];
+  const sizes = rows.map((row) => row.querySelectorAll('*').length);
+  return JSON.stringify({
+    elements: document.querySelectorAll('*').length,
+    rows: rows.length,
+    elementsPerRow: sizes.length ? Math.round(sizes.reduce((a, b) => a + b, 0) / sizes.length) : 0,
+    sheets: document.styleSheets.length,
+    emptyRows: rows.filter((row) => row.offsetHeight === 0).length,
+    rowsHeight: rows.reduce((sum, row) => sum + row.offsetHeight, 0),
+    scrollers: [...document.querySelectorAll('*')]
+      .filter((e) => ['auto', 'scroll'].includes(getComputedStyle(e).overflowY))
+      .map((e) => e.clientHeight + '/' + e.scrollHeight),
+  });
+})()`;
+
+async function main() {
+  const arg = (n: string, f: number) => {
+    const at = process.argv.indexOf(n);
+    return at > 0 ? Number(process.argv[at + 1]) : f;
+  };
+  const port = arg('--port', 0) || (await freePort());
+  const pagesPort = arg('--pages-port', 0) || (await freePort());
+  const top = arg('--top', 25);
+  buildWeb(OUT, standInSettings(port, pagesPort));
+  const name = namer();
+  const server = await startTestStandIn({
+    port,
+    pagesPort,
+    appDir: OUT,
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  const base = `http://127.0.0.1:${port}`;
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+  try {
+    await fetch(`${base}/__test/reset`, { method: 'POST' });
+    const templateName = await seedLargeTemplate(base, arg('--steps', 5000));
+    const context = await signedInContext(browser, `${base}/`);
+    const page: Page = await slowPage(context);
+    const cdp = await context.newCDPSession(page);
+    await toStart(page, base, templateName);
+    const [open, p1] = await profiled(cdp, () =>
+      tapToDrawn(page, '[data-testid="template-option-Start"]', {
+        selector: FIRST_ROWS,
+        until: 'visible',
+      }),
+    );
+    report(`start ${open.toFixed(0)} ms`, p1, name, top);
+    console.log(await page.evaluate(domStats));
+    await page.locator(ANSWERABLE).first().waitFor({ timeout: TIMEOUT });
+    await page.locator(ANSWERABLE).first().scrollIntoViewIfNeeded();
+    const [ans, p2] = await profiled(cdp, async () => {
+      const t = await tapToDrawn(page, ANSWERABLE, { selector: PROGRESS, until: 'textChanged' });
+      // What follows the drawn line (persisting, sending) belongs to the answer too.
+      await page.evaluate('new Promise((r) => setTimeout(r, 3000))');
+      return t;
+    });
+    report(`answer ${ans.toFixed(0)} ms`, p2, name, top);
+    if (process.argv.includes('--no-scroll')) return;
+    const [scroll, p3] = await profiled(cdp, () => scrollToEnd(page));
+    report(`scroll longest frame ${scroll.longestFrameMs.toFixed(0)} ms`, p3, name, top);
+    await context.close();
+  } finally {
+    await browser.close();
+    server.kill('SIGTERM');
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
