@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { navigate } from '@/core';
@@ -6,10 +6,10 @@ import type { StepProperties } from '@/submission';
 import { AppText, MaterialIcons, neutral } from '@/ui';
 
 import { checklistStyles } from '../checklistStyles';
-import { answerReport } from '../lib/answerReport';
 import { geoStampMissing, heldGeoStamp, typedGeoStamp, type GeoStampAnswer } from '../lib/geoStamp';
 import { REQUIRED_TEXT } from '../lib/stepWarnings';
 import { StepFrame } from '../StepFrame';
+import { useLateAnswer } from './useLateAnswer';
 
 /**
  * The geo-stamp step: an address typed, or a point picked on the map with its looked-up
@@ -28,14 +28,8 @@ export function GeoStampItem(properties: StepProperties) {
   const editable = !enforced && !previewOnly && !isLoggingClosed;
 
   // The map answers after this step may have drawn again: write to the step as it is then.
-  const latest = useRef({ item, onResponseToItem });
-  useEffect(() => {
-    latest.current = { item, onResponseToItem };
-  });
-  const write = (answer: GeoStampAnswer) => {
-    const { item: step, onResponseToItem: report } = latest.current;
-    if (step) report(answerReport(step, answer));
-  };
+  const answerLater = useLateAnswer(item, onResponseToItem);
+  const write = (answer: GeoStampAnswer) => answerLater(() => answer);
 
   const openMap = () =>
     navigate('Map', {

@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef } from 'react';
+import { memo } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { isIOS, navigate } from '@/core';
@@ -6,11 +6,12 @@ import type { StepProperties } from '@/submission';
 import { AppText, images, neutral } from '@/ui';
 
 import { checklistStyles } from '../checklistStyles';
-import { answerReport, storedText } from '../lib/answerReport';
+import { storedText } from '../lib/answerReport';
 import { filterNumericText } from '../lib/numericInput';
 import { StepFrame } from '../StepFrame';
 import { UnitLabel } from './UnitLabel';
 import { useEditedText } from './useEditedText';
+import { useLateAnswer } from './useLateAnswer';
 
 const BluetoothIcon = images.bluetoothIcon;
 
@@ -34,15 +35,8 @@ export const NumericInputItem = memo(function NumericInputItem(properties: StepP
   const showSync = isTemperature && !previewOnly && !isLoggingClosed;
 
   // A reading arrives after the popup closes: it answers the step as it is then.
-  const latest = useRef({ item, onResponseToItem });
-  useEffect(() => {
-    latest.current = { item, onResponseToItem };
-  });
-
-  const send = (value: string) => {
-    const { item: step, onResponseToItem: report } = latest.current;
-    if (step) report(answerReport(step, value));
-  };
+  const answerLater = useLateAnswer(item, onResponseToItem);
+  const send = (value: string) => answerLater(() => value);
 
   const openThermometer = () =>
     navigate('BluetoothSyncing', { onTempRecord: send, unit: item?.unit ?? null });

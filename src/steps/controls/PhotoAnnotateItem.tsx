@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { mediaUrl, navigate } from '@/core';
@@ -6,10 +6,10 @@ import { RenderAttachments, useMedia, type PickedMedia } from '@/media';
 import type { StepProperties } from '@/submission';
 import { images, neutral } from '@/ui';
 
-import { answerReport } from '../lib/answerReport';
 import { photoAnswerOf } from '../lib/photoAnswer';
 import { StepFrame } from '../StepFrame';
 import { StepActionButton } from './StepActionButton';
+import { useLateAnswer } from './useLateAnswer';
 
 export const ANNOTATE_PHOTO_LOG = 'Error uploading answer photo:';
 
@@ -31,10 +31,7 @@ export const PhotoAnnotateItem = memo(function PhotoAnnotateItem(properties: Ste
   const answer = photoAnswerOf(item?.answers);
   const templateImages = templateImagesOf(item?.options);
 
-  const latest = useRef(properties);
-  useEffect(() => {
-    latest.current = properties;
-  });
+  const answerLater = useLateAnswer(item, properties.onResponseToItem);
 
   const uploadAnswerPhoto = useCallback(
     async (image: PickedMedia) => {
@@ -42,15 +39,14 @@ export const PhotoAnnotateItem = memo(function PhotoAnnotateItem(properties: Ste
       try {
         // A failed upload is told by the upload itself.
         const result = await uploadFile(image);
-        const { item: step, onResponseToItem } = latest.current;
-        if (result && step) onResponseToItem(answerReport(step, [mediaUrl() + result.filePath]));
+        if (result) answerLater(() => [mediaUrl() + result.filePath]);
       } catch (error) {
         console.log(ANNOTATE_PHOTO_LOG, error);
       } finally {
         setBusy(false);
       }
     },
-    [uploadFile],
+    [uploadFile, answerLater],
   );
 
   const annotate = () => {

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { View } from 'react-native';
 
 import { getAddedPhotos, mediaUrl } from '@/core';
@@ -10,6 +10,7 @@ import { answerReport } from '../lib/answerReport';
 import { appendPhotos, photoAnswerOf, removeAnswerPhoto } from '../lib/photoAnswer';
 import { StepFrame } from '../StepFrame';
 import { StepActionButton } from './StepActionButton';
+import { useLateAnswer } from './useLateAnswer';
 
 export const TAKE_PHOTO_LOG = 'Error uploading photo:';
 
@@ -28,16 +29,15 @@ export const TakePhotoItem = memo(function TakePhotoItem(properties: StepPropert
   const answer = photoAnswerOf(item?.answers);
 
   // A photo comes back after the camera and annotation screens: it joins the answer of then.
-  const latest = useRef({ item, onResponseToItem });
-  useEffect(() => {
-    latest.current = { item, onResponseToItem };
-  });
+  const answerLater = useLateAnswer(item, onResponseToItem);
 
-  const append = useCallback((urls: string[]) => {
-    const { item: step, onResponseToItem: report } = latest.current;
-    if (step) report(answerReport(step, appendPhotos(photoAnswerOf(step.answers), urls)));
-    setInFlight([]);
-  }, []);
+  const append = useCallback(
+    (urls: string[]) => {
+      answerLater((step) => appendPhotos(photoAnswerOf(step.answers), urls));
+      setInFlight([]);
+    },
+    [answerLater],
+  );
 
   const uploadPhoto = useCallback(
     async (file: PickedMedia) => {
