@@ -50,6 +50,8 @@ async function leaveAndSave(page: Page, opened: Opened): Promise<void> {
   );
   await page.getByTestId('checklist-fullfil').getByTestId('header-back').first().click();
   expect((await saved).ok()).toBe(true);
+  // The filling screen has gone before anything reloads the page.
+  await expect(page.getByTestId('checklist-fullfil')).toHaveCount(0);
 }
 
 const pointOf = (request: Request) => {
