@@ -1,5 +1,7 @@
 // What other folders may use of the submission engine. Kept light: other features' lazily
 // loaded chunks import it, and a module two such chunks share is loaded at start-up.
+import { lazyComponent } from '@/ui';
+
 export {
   StepControlsProvider,
   useStepControls,
@@ -32,3 +34,10 @@ export type {
 export { getAutomationString } from './lib/automations';
 export { parseLogAnswer } from './lib/stepAnswers';
 export type { StepAutomation } from './lib/types';
+// Reading a template and starting a submission of it (the template preview).
+export { transformedTemplate, useChecklist, type StartRequest } from './state/useChecklist';
+export { checklistDetailsRequest } from './requests';
+export { getLogAttachments } from './lib/stepAnswers';
+export type { ChecklistRecord, TreeNode } from './lib/types';
+/** The sheet of attached files, loaded with the filling screen's code. */
+export const AttachmentsSheet = lazyComponent(() => import('./screens'), 'AttachmentsSheet');

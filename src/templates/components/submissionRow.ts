@@ -27,13 +27,16 @@ export function submitterLabel(item: ChecklistLog, updater: PersonName | null): 
   return name || 'Anonymous';
 }
 
-/** Where a tap on a submission leads: the summary for "Submitted", else the filling screen. */
+/**
+ * Where a tap on a submission leads: the summary for a submitted one (the status in any
+ * casing: a submitted submission can no longer be filled), else the filling screen.
+ */
 export function submissionRoute(
   item: ChecklistLog,
 ):
   | ['completedSubmission', { data: ChecklistLog }]
   | ['ChecklistFullfil', { logId: ChecklistLog['id'] }] {
-  return item.status === 'Submitted'
+  return (item.status ?? '').trim().toLowerCase() === 'submitted'
     ? ['completedSubmission', { data: item }]
     : ['ChecklistFullfil', { logId: item.id }];
 }
