@@ -214,7 +214,15 @@ export type SignedInStackParamList = {
   claimtask: { detail?: TaskRoomFields } | undefined;
   'attachments-editor': undefined;
   // Operations templates
-  ChecklistPreview: { checklist: { id: Id | undefined } };
+  /** A template record (at least its id), or an app link's Base64 JSON of one; `tabIndex` 1 opens Submissions. */
+  ChecklistPreview:
+    | {
+        checklist?: { id: Id | undefined };
+        jsonChecklist?: string;
+        hotelId?: string;
+        tabIndex?: number;
+      }
+    | undefined;
   FolderChecklist: undefined;
   submissionComplete: { checklist: object | null; data: object } | undefined;
   downloadReport: undefined;

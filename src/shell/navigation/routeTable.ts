@@ -202,7 +202,11 @@ export const STACK_ROUTES: StackRouteTable = {
     component: lazyScreen(taskDetailScreens, 'AttachmentsEditor'),
   },
   // Operations templates
-  ChecklistPreview: { screen: 'ChecklistPreview', opening: 'push' },
+  ChecklistPreview: {
+    screen: 'ChecklistPreview',
+    opening: 'push',
+    component: lazyScreen(templateScreens, 'ChecklistPreview'),
+  },
   FolderChecklist: {
     screen: 'FolderChecklist',
     opening: 'push',
