@@ -4,8 +4,10 @@ import {
   SUBMISSIONS,
   type ApprovalRecord,
   type ApprovalStatus,
+  TEMPLATES,
   type SubmissionRecord,
   type SubmissionStatus,
+  type TemplateRecord,
 } from '../templates/records';
 import { errorEnvelope, TestClient } from '../testClient';
 
@@ -273,6 +275,52 @@ describe('template submissions and approvals', () => {
       expect(second.body.meta).toMatchObject({ current_page: 2, last_page: 2, total: 3 });
     });
 
+    it('gives each row its task, progress, last change and the files of its step notes', async () => {
+      const opening = client.standIn.ctx.store
+        .get<TemplateRecord[]>(TEMPLATES)
+        .find((t) => t.id === 'chk-h-opening') as TemplateRecord;
+      const photoStep = opening.steps.find((step) => step.type === 'takePhoto');
+      const photo = {
+        ChecklistItemId: photoStep?.id as string,
+        answer: true,
+        completed: true,
+        UpdatedBy: 'u-supervisor',
+        updatedAt: iso(2),
+        noteAttachments: ['demo/loading-dock.jpg', 'demo/fryer-manual.pdf'],
+      };
+      client.standIn.ctx.store.set(
+        SUBMISSIONS,
+        smallSet(now).map((row) =>
+          row.id === 'a' ? { ...row, TaskId: 'sch-h-line-check-1', answers: [photo] } : row,
+        ),
+      );
+      const answer = await logs('admin', 'chk-h-opening', { userIds: [] });
+      const [first, second] = answer.body.data as Record<string, unknown>[];
+      expect(first).toMatchObject({
+        id: 'a',
+        status: 'Submitted',
+        Task: { id: 'sch-h-line-check-1', taskNumber: expect.any(Number) },
+        progress: { completedCount: 1, count: expect.any(Number) },
+        LastItemUpdater: { id: 'u-supervisor', firstName: expect.any(String) },
+        lastItemUpdatedAt: iso(2),
+      });
+      const files = (
+        first.TaskChecklistItems as { TaskChecklistItemNotes: { attachments: string[] }[] }[]
+      )
+        .flatMap((step) => step.TaskChecklistItemNotes)
+        .flatMap((note) => note.attachments);
+      expect(files).toEqual(['demo/loading-dock.jpg', 'demo/fryer-manual.pdf']);
+      expect(second).toMatchObject({ id: 'i', Task: null });
+    });
+
+    it('refuses a caller without a token', async () => {
+      const answer = await client.call('POST', `/task/hotels/${H}/checklists/chk-h-opening/logs`, {
+        workspace: H,
+        payload: {},
+      });
+      expect(answer.status).toBe(401);
+    });
+
     it('takes the home workspace in the path and the selected one in the header', async () => {
       const answer = await logs('worker', 'chk-l-room', { userIds: 'u-worker' }, { header: L });
       expect(answer.status).toBe(200);
@@ -297,6 +345,10 @@ describe('template submissions and approvals', () => {
         400,
       ],
       ['a page size too large', 'chk-h-opening', {}, { query: '?perPage=1000' }, 400],
+      ['page 0', 'chk-h-opening', {}, { query: '?page=0&perPage=20' }, 400],
+      ['people as a record', 'chk-h-opening', { userIds: { id: 'u-worker' } }, {}, 400],
+      ['a date that is no instant', 'chk-h-opening', { fromDate: 'yesterday' }, {}, 400],
+      ['a body that is a list', 'chk-h-opening', [], {}, 400],
     ])('refuses %s', async (_, templateId, body, where, status) => {
       const answer = await logs('admin', templateId, body, where);
       expect(answer).toEqual({ status, body: errorEnvelope() });

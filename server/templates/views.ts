@@ -2,6 +2,7 @@ import type { WorkspaceCaller } from '../auth';
 import type { ServerContext } from '../context';
 import { findUser, fullName, type UserRecord } from '../directory';
 import { isTemplateAdmin } from './access';
+import { findTask } from '../tasks/records';
 import { templateStepView } from './stepView';
 import {
   foldersOf,
@@ -137,6 +138,9 @@ export function submissionView(
     lastItemUpdatedAt: last?.updatedAt ?? null,
     locations: s.locations,
     TaskId: s.TaskId,
+    Task: s.TaskId
+      ? { id: s.TaskId, taskNumber: findTask(ctx, s.TaskId)?.taskNumber ?? null }
+      : null,
     progress: { count: steps.length, completedCount },
     // No report files at the stand-in yet.
     pdfLink: null,
