@@ -41,7 +41,6 @@ export function LogCard({ item }: LogCardProps) {
   };
   const taskLink = task ? (
     <TouchableOpacity
-      accessibilityRole="link"
       onPress={() => taskId !== undefined && navigate('TaskDetail', { taskData: { id: taskId } })}
       testID="log-task-link"
     >
@@ -89,7 +88,6 @@ export function LogCard({ item }: LogCardProps) {
           {photos.length ? (
             <TouchableOpacity
               style={styles.strip}
-              accessibilityRole="button"
               accessibilityLabel="Photos"
               onPress={() => navigate('AttachmentsPreview', { attachments, index: 0 })}
               testID="log-photos"
