@@ -27,3 +27,16 @@ export function templateStepLookup(template: StepSource | null | undefined): Ite
     (section.ChecklistItems ?? []).forEach(add);
   return out;
 }
+
+/**
+ * The template with only its own steps at its top level: an answer that also lists the
+ * steps of its sections there (with their `ChecklistSectionId`) would draw them twice.
+ */
+export function withOwnStepsOnly<T extends StepSource>(template: T): T {
+  return {
+    ...template,
+    ChecklistItems: (template.ChecklistItems ?? []).filter(
+      (step) => !isSet(step.ChecklistSectionId),
+    ),
+  };
+}

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { transformedTemplate, type ChecklistRecord } from '@/submission';
 import { LoadingView } from '@/ui';
 
-import { previewEntries, templateStepLookup } from '../../lib/previewTree';
+import { previewEntries, templateStepLookup, withOwnStepsOnly } from '../../lib/previewTree';
 import { ChecklistPreviewActionButtons } from './ChecklistPreviewActionButtons';
 import { PreviewStep, PreviewStepsContext } from './PreviewStep';
 import { SectionAccordion } from './SectionAccordion';
@@ -28,7 +28,10 @@ export function ChecklistPreviewContent({
 }: ChecklistPreviewContentProps) {
   const [isConfirmingStart, setIsConfirmingStart] = useState(false);
   const entries = useMemo(
-    () => previewEntries(transformedTemplate({ template: checklist })?.ChecklistItems),
+    () =>
+      previewEntries(
+        transformedTemplate({ template: checklist && withOwnStepsOnly(checklist) })?.ChecklistItems,
+      ),
     [checklist],
   );
   const lookup = useMemo(() => templateStepLookup(checklist), [checklist]);

@@ -48,6 +48,14 @@ const DETAILS = {
     { id: 'root-a', description: 'First root', order: 9, isActive: true, type: 'textField' },
     { id: 'root-off', description: 'Switched off', order: 1, isActive: false, type: 'textField' },
     { id: 'follow', description: 'Follow-up', order: 2, isActive: true, ParentId: 'root-a' },
+    // The answer may list the steps of sections here too.
+    {
+      id: 'in-sub',
+      description: 'Fridge temp',
+      order: 0,
+      isActive: true,
+      ChecklistSectionId: 'sub-1',
+    },
   ],
   ChecklistSections: [
     {
