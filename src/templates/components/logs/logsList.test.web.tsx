@@ -152,6 +152,19 @@ describe('loading the pages', () => {
     expect(hook.result.current.loading).toBe(false);
   });
 
+  it('a rebuilt list is not overwritten by the late answer of the list it replaced', async () => {
+    const { waiting, answer } = pendingAnswers();
+    const store = await storeWith(answer);
+    const before = hookOf(store, ADMIN_OF);
+    await settle();
+    before.unmount();
+    hookOf(store, ADMIN_OF);
+    await settle();
+    await act(async () => waiting[1].answer(rows(2, 'new')));
+    await act(async () => waiting[0].answer(rows(5, 'old')));
+    expect(shown(store)).toEqual(['new0', 'new1']);
+  });
+
   it('the rows another template left in the store are not shown', async () => {
     const store = await storeWith(pendingAnswers().answer, [{ id: 'x', ChecklistId: 't-2' }]);
     const hook = hookOf(store, ADMIN_OF);

@@ -135,6 +135,14 @@ export function useChecklistLogs(checklist: Checklist | null, filters: LogsFilte
     filters.selectedLocations,
   ]);
 
+  // A list that went away (the page was rebuilt) writes no late answer over its successor's.
+  useEffect(
+    () => () => {
+      generation.current += 1;
+    },
+    [],
+  );
+
   const loadMore = useCallback(() => {
     if (endReached || loading) return;
     void loadChecklistLogs(nextLogsPage(rows.length));

@@ -101,12 +101,12 @@ export function useChecklistPreview(
   const current = answer && answer.id === idKey ? answer : null;
   const details = current?.details ?? null;
 
-  const checklist = useMemo<Checklist | null>(() => {
-    if (id === undefined) return null;
-    const entry = list.find((t) => sameId(t.id, id));
-    if (entry) return { ...entry };
-    return details ? (details as Checklist) : null;
-  }, [list, id, details]);
+  // A new copy whenever the list changes; the details stand in while the list lacks it.
+  const listed = useMemo<Checklist | null>(() => {
+    const entry = id === undefined ? undefined : list.find((t) => sameId(t.id, id));
+    return entry ? { ...entry } : null;
+  }, [list, id]);
+  const checklist = listed ?? (details as Checklist | null);
 
   const failure =
     reference.kind === 'unreadable' ? UNREADABLE_LINK_TEXT : (current?.failure ?? null);
