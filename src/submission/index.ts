@@ -32,12 +32,7 @@ export type {
 } from './state/useTemplateSubmission';
 // The step texts the task detail shows for a corrective task (pure rules, no engine).
 export { getAutomationString } from './lib/automations';
-export { parseLogAnswer } from './lib/stepAnswers';
+export { getLogAttachments, parseLogAnswer } from './lib/stepAnswers';
 export type { StepAutomation } from './lib/types';
-// Reading a template and starting a submission of it (the template preview).
-export { transformedTemplate, useChecklist, type StartRequest } from './state/useChecklist';
-export { checklistDetailsRequest } from './requests';
-export { getLogAttachments } from './lib/stepAnswers';
-export type { ChecklistRecord, TreeNode } from './lib/types';
 /** The sheet of attached files, loaded with the filling screen's code. */
 export const AttachmentsSheet = lazyComponent(() => import('./screens'), 'AttachmentsSheet');

@@ -1,4 +1,11 @@
-import { API_ENDPOINTS, requestResult, type ApiResult, type CallApi, type Id } from '@/core';
+import {
+  API_ENDPOINTS,
+  requestResult,
+  type ApiResult,
+  type CallApi,
+  type Checklist,
+  type Id,
+} from '@/core';
 
 /** A template request: takes the store's client (`useApi()`), gives `{ data }` or `{ error }`. */
 export type TemplateRequest<A extends unknown[], T> = (
@@ -16,3 +23,9 @@ export const startChecklistRequest: TemplateRequest<
     methodType: 'POST',
     data: {},
   });
+
+/** A template with its steps and its sections (each with its own steps). */
+export const templateDetailsRequest: TemplateRequest<[templateId: Id], Checklist> = (
+  api,
+  templateId,
+) => requestResult(api, { endpoint: API_ENDPOINTS.checklists_items(templateId) });

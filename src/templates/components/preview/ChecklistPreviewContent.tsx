@@ -1,17 +1,21 @@
 import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { transformedTemplate, type ChecklistRecord } from '@/submission';
 import { LoadingView } from '@/ui';
 
-import { previewEntries, templateStepLookup, withOwnStepsOnly } from '../../lib/previewTree';
+import {
+  previewEntries,
+  previewTree,
+  templateStepLookup,
+  type TemplateDetailsRecord,
+} from '../../lib/previewTree';
 import { ChecklistPreviewActionButtons } from './ChecklistPreviewActionButtons';
 import { PreviewStep, PreviewStepsContext } from './PreviewStep';
 import { SectionAccordion } from './SectionAccordion';
 
 export interface ChecklistPreviewContentProps {
   /** The template's details; null until they arrive. */
-  checklist: (ChecklistRecord & { id?: unknown }) | null;
+  checklist: TemplateDetailsRecord | null;
   isStarting: boolean;
   startLog: () => void;
   canAssign: boolean;
@@ -27,13 +31,7 @@ export function ChecklistPreviewContent({
   assignToTask,
 }: ChecklistPreviewContentProps) {
   const [isConfirmingStart, setIsConfirmingStart] = useState(false);
-  const entries = useMemo(
-    () =>
-      previewEntries(
-        transformedTemplate({ template: checklist && withOwnStepsOnly(checklist) })?.ChecklistItems,
-      ),
-    [checklist],
-  );
+  const entries = useMemo(() => previewEntries(previewTree(checklist)), [checklist]);
   const lookup = useMemo(() => templateStepLookup(checklist), [checklist]);
 
   if (checklist?.id === undefined || checklist.id === null) {

@@ -1,7 +1,8 @@
 import { createContext, memo, useContext, useMemo } from 'react';
 
-import type { ItemsHashMap, TreeNode } from '@/submission';
-import { useStepItem } from '@/submission';
+import { useStepItem, type ItemsHashMap } from '@/submission';
+
+import type { PreviewNode } from '../../lib/previewTree';
 
 const NO_STEPS: ItemsHashMap = {};
 
@@ -9,7 +10,7 @@ const NO_STEPS: ItemsHashMap = {};
 export const PreviewStepsContext = createContext<ItemsHashMap>(NO_STEPS);
 
 /** One step drawn by its control in preview-only mode: no answer, nothing to change. */
-export const PreviewStep = memo(function PreviewStep({ item }: { item: TreeNode }) {
+export const PreviewStep = memo(function PreviewStep({ item }: { item: PreviewNode }) {
   const StepItem = useStepItem();
   const lookup = useContext(PreviewStepsContext);
   const properties = useMemo(

@@ -1,16 +1,15 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { TreeNode } from '@/submission';
 import { SectionHeaderRow } from '@/ui';
 
-import { inOrder } from '../../lib/previewTree';
+import { inOrder, type PreviewNode } from '../../lib/previewTree';
 import { PreviewStep } from './PreviewStep';
 
 export interface SectionAccordionProps {
-  item: TreeNode;
+  item: PreviewNode;
   /** The enclosing section; absent at the top level. */
-  parentSection?: TreeNode;
+  parentSection?: PreviewNode;
 }
 
 /** One section of the preview: its bar, and while open its steps and sub-sections. */

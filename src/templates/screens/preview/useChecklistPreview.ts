@@ -14,7 +14,6 @@ import {
   type Checklist,
   type Id,
 } from '@/core';
-import { checklistDetailsRequest, useChecklist, type ChecklistRecord } from '@/submission';
 
 import {
   detailsFailureText,
@@ -22,9 +21,11 @@ import {
   UNREADABLE_LINK_TEXT,
   type TemplateReferenceParams,
 } from '../../lib/templateReference';
+import type { TemplateDetailsRecord } from '../../lib/previewTree';
+import { startChecklistRequest, templateDetailsRequest } from '../../requests';
 
 /** The details of a template: its steps and sections. */
-export type TemplateDetails = Checklist & ChecklistRecord;
+export type TemplateDetails = Checklist & TemplateDetailsRecord;
 
 export interface ChecklistPreviewHolder {
   /** The template as the list holds it, else as its details gave it; null until known. */
@@ -59,7 +60,6 @@ export function useChecklistPreview(
   const dispatch = useAppDispatch();
   const { selectedWorkspaceId } = useAuth();
   const { userAbleTo } = useFeaturePermissions();
-  const { getOrCreateSubmission } = useChecklist();
   const list = useAppSelector((s) => s.checklist.checklistList);
 
   const reference = resolveTemplateReference(params);
@@ -77,7 +77,7 @@ export function useChecklistPreview(
   useEffect(() => {
     if (idKey === undefined) return undefined;
     let live = true;
-    void checklistDetailsRequest(api, idKey).then((result) => {
+    void templateDetailsRequest(api, idKey).then((result) => {
       if (!live) return;
       if ('error' in result) {
         console.log('CHECKLIST_DETAILS_FAILED', result.error.message);
@@ -123,12 +123,17 @@ export function useChecklistPreview(
     starting.current = true;
     setIsStarting(true);
     try {
-      await getOrCreateSubmission({ checklistId: id, workspaceId: selectedWorkspaceId });
+      if (selectedWorkspaceId === undefined) return;
+      // A start outside a task: an empty body; the new submission opens in the filling screen.
+      const result = await startChecklistRequest(api, selectedWorkspaceId, id);
+      const logId = 'data' in result ? result.data?.data?.id : undefined;
+      if ('error' in result) console.log('START_SUBMISSION_FAILED', result.error.message);
+      if (logId !== undefined && logId !== null) navigate('ChecklistFullfil', { logId });
     } finally {
       starting.current = false;
       setIsStarting(false);
     }
-  }, [getOrCreateSubmission, id, selectedWorkspaceId]);
+  }, [api, id, selectedWorkspaceId]);
 
   const assignToTask = useCallback(() => {
     if (!checklist) return;
