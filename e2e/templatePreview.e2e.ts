@@ -100,7 +100,8 @@ test.describe('Template preview', () => {
         new URL(request.url()).pathname.endsWith(`/checklists/${OPENING}/start`),
     );
     await preview(page).getByTestId('preview-footer-start').click();
-    expect((await start).postDataJSON()).toEqual({});
+    // A start outside a task sends no task (the client leaves an empty body out).
+    expect((await start).postDataJSON() ?? {}).toEqual({});
     const filling = page.getByTestId('checklist-fullfil');
     await expect(filling.getByText('Photo of the pass before service')).toBeVisible();
   });
