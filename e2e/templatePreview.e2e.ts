@@ -103,7 +103,7 @@ test.describe('Template preview', () => {
     // A start outside a task sends no task (the client leaves an empty body out).
     expect((await start).postDataJSON() ?? {}).toEqual({});
     const filling = page.getByTestId('checklist-fullfil');
-    await expect(filling.getByText('Photo of the pass before service')).toBeVisible();
+    await expect(filling.getByText('Lights, hoods and make-up air on')).toBeVisible();
   });
 
   test('opens from its app link; a link that names no template says so', async ({
