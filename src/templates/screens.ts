@@ -2,3 +2,5 @@
 export { Checklists } from './screens/Checklists';
 export { FolderChecklist } from './screens/FolderChecklist';
 export { TemplateUploadSuccess } from './screens/TemplateUploadSuccess';
+export { SubmissionExport } from './screens/export/SubmissionExport';
+export { GenerateReport } from './screens/export/GenerateReport';

@@ -8,6 +8,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { PickedMedia } from '@/platform/imagePicker';
 
 import type { PhoneCodeChannel } from '../state/slices/authRequests';
+import type { Checklist } from '../types/checklist';
 import type { Id } from '../types/ids';
 import type { RegisteredTabRoute } from './routeNames';
 
@@ -109,6 +110,13 @@ export interface TaskAssignedDetails {
         isTeam?: boolean;
       })
     | null;
+}
+
+/** The site (a `Location`) whose submissions are exported; only its `id` is read. */
+export interface ExportSite {
+  id: Id;
+  name?: string | null;
+  [field: string]: unknown;
 }
 
 /** The approval a reviewer opens from a notification. */
@@ -218,7 +226,13 @@ export type SignedInStackParamList = {
   FolderChecklist: undefined;
   submissionComplete: { checklist: object | null; data: object } | undefined;
   downloadReport: undefined;
-  GenerateReport: undefined;
+  /** `dateRange`: one of the export's date-range labels; `emails`: newest first. */
+  GenerateReport: {
+    location: ExportSite;
+    template: Checklist;
+    dateRange: string;
+    emails: string[];
+  };
   completedSubmission: { data: object } | undefined;
   submissionDetails: undefined;
   attachmentsScreen: undefined;
@@ -227,7 +241,7 @@ export type SignedInStackParamList = {
   MyApprovals: undefined;
   ViewSubmission: undefined;
   ReviewSubmission: ReviewSubmissionParams;
-  SubmissionExport: undefined;
+  SubmissionExport: { location: ExportSite };
   // Submission engine
   ChecklistFullfil: { logId: Id; fromCreateWorkOrderRequest?: boolean };
   /** `itemId`: the step whose notes are shown; absent for the submission's own notes. */
