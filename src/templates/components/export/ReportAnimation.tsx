@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
 import { images, neutral } from '@/ui';
 
@@ -15,7 +15,8 @@ export function ReportAnimation() {
         toValue,
         duration: 700,
         easing: Easing.inOut(Easing.quad),
-        useNativeDriver: false,
+        // Browsers have no native driver: the page runs it.
+        useNativeDriver: Platform.OS !== 'web',
       });
     const loop = Animated.loop(Animated.sequence([beat(1), beat(0)]));
     loop.start();
