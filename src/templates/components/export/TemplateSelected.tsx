@@ -16,7 +16,13 @@ export interface TemplateSelectedProps {
 export function TemplateSelected({ template, onPress }: TemplateSelectedProps) {
   return (
     <ClosedStep caption="Template" onPress={onPress} testID="export-template-chosen">
-      <TemplateIconBox icon={template.icon} iconSize={13} boxSize={26} radius={4} />
+      <TemplateIconBox
+        icon={template.icon}
+        iconSize={13}
+        boxSize={26}
+        radius={4}
+        testID="export-template-chosen-icon"
+      />
       <AppText style={[sharedStyles.item, styles.name]} numberOfLines={1}>
         {template.name}
       </AppText>

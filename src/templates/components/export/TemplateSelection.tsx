@@ -71,7 +71,13 @@ export function TemplateSelection({
               style={[styles.row, chosen && styles.chosenRow]}
               testID={`export-template-${item.id}`}
             >
-              <TemplateIconBox icon={item.icon} iconSize={24} boxSize={36} radius={4} />
+              <TemplateIconBox
+                icon={item.icon}
+                iconSize={24}
+                boxSize={36}
+                radius={4}
+                testID={`export-template-icon-${item.id}`}
+              />
               <AppText style={[sharedStyles.item, styles.name]} numberOfLines={2}>
                 {item.name}
               </AppText>

@@ -121,6 +121,20 @@ describe('SubmissionExport', () => {
     expect(screen.getByText('No results found')).toBeTruthy();
   });
 
+  it('draws a template without icon on the default colour, in the list and once chosen', async () => {
+    await openWizard(templatesAnswer([opening, pool]));
+    expect(screen.getByTestId('export-template-icon-t-1')).toHaveStyle({
+      backgroundColor: '#123456',
+    });
+    expect(screen.getByTestId('export-template-icon-t-2')).toHaveStyle({
+      backgroundColor: '#FFA681',
+    });
+    fireEvent.press(screen.getByText('Pool Log'));
+    expect(screen.getByTestId('export-template-chosen-icon')).toHaveStyle({
+      backgroundColor: '#FFA681',
+    });
+  });
+
   it('shows "No results found" at once for a workspace without templates', async () => {
     await openWizard(templatesAnswer([]));
     expect(screen.getByText('No results found')).toBeTruthy();
