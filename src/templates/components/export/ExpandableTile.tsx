@@ -39,5 +39,5 @@ const styles = StyleSheet.create({
   },
   open: { flex: 1, borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
   closed: { borderBottomLeftRadius: 24, borderBottomRightRadius: 24 },
-  hidden: { height: 0, flexGrow: 0, flexShrink: 0 },
+  hidden: { height: 0, flexGrow: 0, flexShrink: 0, pointerEvents: 'none' },
 });
