@@ -2,3 +2,5 @@
 export { Checklists } from './screens/Checklists';
 export { FolderChecklist } from './screens/FolderChecklist';
 export { TemplateUploadSuccess } from './screens/TemplateUploadSuccess';
+export { SubmissionComplete } from './screens/report/SubmissionComplete';
+export { DownloadReport } from './screens/report/DownloadReport';

@@ -121,6 +121,16 @@ export interface ReviewSubmissionParams {
   };
 }
 
+/** The submission whose report the report viewer shows. */
+export interface ReportReference {
+  /** The submission. */
+  id?: Id | null;
+  /** Its template. */
+  ChecklistId?: Id | null;
+  /** The address of a report the service has already stored. */
+  pdfLink?: string | null;
+}
+
 /** The assignee picker: the ids shown as chosen at first, and what its Done calls. */
 export interface SelectAssigneeParams {
   selected?: Id[];
@@ -217,7 +227,7 @@ export type SignedInStackParamList = {
   ChecklistPreview: { checklist: { id: Id | undefined } };
   FolderChecklist: undefined;
   submissionComplete: { checklist: object | null; data: object } | undefined;
-  downloadReport: undefined;
+  downloadReport: { data?: ReportReference | null } | undefined;
   GenerateReport: undefined;
   completedSubmission: { data: object } | undefined;
   submissionDetails: undefined;
