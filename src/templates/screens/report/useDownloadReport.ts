@@ -73,7 +73,7 @@ export function useDownloadReport(reference: ReportReference | null | undefined)
 
   const share = useCallback(
     (mode: 'download' | 'email') =>
-      sharePdf(mode, fetchedPdf?.pdfLink, givenLink || undefined, fetchedPdf?.fileName ?? ''),
+      sharePdf(mode, fetchedPdf?.pdfLink, givenLink || undefined, fetchedPdf?.fileName),
     [fetchedPdf, givenLink],
   );
 
