@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
 import type { SignedInStackParamList } from '@/core';
-import { PdfView } from '@/platform/pdfView';
+import { PdfDocument } from '@/media';
 import { Header, neutral, ToastHost } from '@/ui';
 
 import { ReportActions } from '../../components/report/ReportActions';
@@ -22,7 +22,7 @@ export function DownloadReport({ route }: Props) {
       <Header label={DOWNLOAD_REPORT_TITLE} />
       <View style={styles.body}>
         {view.state === 'showing' ? (
-          <PdfView
+          <PdfDocument
             key={report.drawing}
             uri={view.uri}
             onError={report.onDocumentError}
