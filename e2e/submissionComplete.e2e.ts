@@ -119,12 +119,15 @@ test.describe('After a submit', () => {
     const scriptLink = 'javascript:alert(document.cookie)';
     const sent: Record<string, unknown>[] = [];
     let failNext = true;
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
     await page.route(
       (url) => REPORT_PATH.test(url.pathname),
       async (route) => {
         sent.push(route.request().postDataJSON() as Record<string, unknown>);
         if (failNext) {
           failNext = false;
+          await held;
           await route.fulfill({
             status: 500,
             contentType: 'application/json',
@@ -156,11 +159,19 @@ test.describe('After a submit', () => {
     await page.getByTestId('associated-view').click();
 
     const viewer = page.getByTestId('download-report');
+    await expect(viewer.getByText('Generating Report...')).toBeVisible();
+    await expect(
+      viewer.getByText('Chill a bit while we create your awesome PDF report'),
+    ).toBeVisible();
+    await expect(viewer.getByTestId('report-email')).toHaveAttribute('aria-disabled', 'true');
+    await page.screenshot({ path: `${SHOTS}/report-waiting.png` });
+    release();
     await expect(viewer.getByTestId('report-failed')).toContainText(
       'The report could not be loaded.',
     );
     await expect(viewer.getByText('Generating Report...')).toHaveCount(0);
     await expect(viewer.getByTestId('report-download')).toHaveAttribute('aria-disabled', 'true');
+    await page.screenshot({ path: `${SHOTS}/report-failed.png` });
     await viewer.getByTestId('report-retry').click();
     await reportDrawn(page);
     expect(sent).toEqual([{ logIds: ['log-h-temps-0412'] }, { logIds: ['log-h-temps-0412'] }]);

@@ -226,7 +226,7 @@ export type SignedInStackParamList = {
   // Operations templates
   ChecklistPreview: { checklist: { id: Id | undefined } };
   FolderChecklist: undefined;
-  submissionComplete: { checklist: object | null; data: object } | undefined;
+  submissionComplete: { checklist: object | null; data: object | null } | undefined;
   downloadReport: { data?: ReportReference | null } | undefined;
   GenerateReport: undefined;
   completedSubmission: { data: object } | undefined;
