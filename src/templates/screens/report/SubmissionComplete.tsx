@@ -1,7 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
-import { normalizeY, TabRoutes, tabRouteAction, type SignedInStackParamList } from '@/core';
+import {
+  normalizeY,
+  TabRoutes,
+  tabRouteAction,
+  useFeaturePermissions,
+  type SignedInStackParamList,
+} from '@/core';
 import { AppText, images, LoadingButton, neutral } from '@/ui';
 
 type Props = NativeStackScreenProps<SignedInStackParamList, 'submissionComplete'>;
@@ -15,9 +21,14 @@ export const SUBMISSION_COMPLETE_TEXTS = {
 
 const Done = images.submissionComplete;
 
-/** Acknowledges a sent submission: its report, or back to the Templates tab. */
+/**
+ * Acknowledges a sent submission: its report, or back to the Templates tab (the Home tab
+ * for a user whose tabs have no Templates tab).
+ */
 export function SubmissionComplete({ route, navigation }: Props) {
   const data = route.params?.data ?? null;
+  const { canManageLogSubmission } = useFeaturePermissions();
+  const closeTo = canManageLogSubmission ? TabRoutes.TabChecklists : TabRoutes.TabHome;
   return (
     <View style={styles.screen} testID="submission-complete">
       <View style={styles.middle}>
@@ -38,7 +49,7 @@ export function SubmissionComplete({ route, navigation }: Props) {
         <LoadingButton
           label={SUBMISSION_COMPLETE_TEXTS.close}
           reverse
-          onPress={() => navigation.dispatch(tabRouteAction(TabRoutes.TabChecklists))}
+          onPress={() => navigation.dispatch(tabRouteAction(closeTo))}
           style={styles.close}
           testID="submission-complete-close"
         />

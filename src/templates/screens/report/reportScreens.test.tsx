@@ -87,9 +87,19 @@ const refused = Object.assign(new Error('Request failed with status code 500'), 
   response: { status: 500, data: {} },
 });
 
-async function storeWith(answer: (request: ApiRequest) => Promise<unknown>) {
+const SUBMISSION_MANAGER = { CAN_MANAGE_LOG_SUBMISSION: true };
+
+async function storeWith(
+  answer: (request: ApiRequest) => Promise<unknown>,
+  rights: Record<string, boolean> = SUBMISSION_MANAGER,
+) {
   return createTestStore({
-    state: { auth: { selectedWorkspace: { Hotel: { id: 'ws-1', name: 'Harbor' } } } } as never,
+    state: {
+      auth: {
+        selectedWorkspace: { Hotel: { id: 'ws-1', name: 'Harbor' } },
+        authResponse: { data: { id: 'u-1', Permissions: { 'ws-1': rights } } },
+      },
+    } as never,
     answer,
     runWatchers: false,
   });
@@ -166,6 +176,17 @@ describe('SubmissionComplete', () => {
     await settle();
     expect(screen.getByTestId('tabs').props.children).toBe('TabChecklists');
     expect(screen.queryByTestId('submission-complete')).toBeNull();
+  });
+
+  it.each([
+    ['the Templates tab for a user who has it', { CHECKLIST_SUPER_ADMIN: true }, 'TabChecklists'],
+    ['the Home tab for a user without the Templates tab', {}, 'TabHome'],
+  ])('Save & Close goes to %s', async (_case, rights, tab) => {
+    const store = await storeWith(reportService().answer, rights);
+    await openAt(store, 'submissionComplete', { checklist: null, data: SUBMITTED });
+    pressed('submission-complete-close');
+    await settle();
+    expect(screen.getByTestId('tabs').props.children).toBe(tab);
   });
 
   it('without the submitted record, the viewer says the report cannot be had and asks nothing', async () => {
