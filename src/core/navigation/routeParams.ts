@@ -129,6 +129,16 @@ export interface ReviewSubmissionParams {
   };
 }
 
+/** The submission whose report the report viewer shows. */
+export interface ReportReference {
+  /** The submission. */
+  id?: Id | null;
+  /** Its template. */
+  ChecklistId?: Id | null;
+  /** The address of a report the service has already stored. */
+  pdfLink?: string | null;
+}
+
 /** The assignee picker: the ids shown as chosen at first, and what its Done calls. */
 export interface SelectAssigneeParams {
   selected?: Id[];
@@ -224,8 +234,8 @@ export type SignedInStackParamList = {
   // Operations templates
   ChecklistPreview: { checklist: { id: Id | undefined } };
   FolderChecklist: undefined;
-  submissionComplete: { checklist: object | null; data: object } | undefined;
-  downloadReport: undefined;
+  submissionComplete: { checklist: object | null; data: object | null } | undefined;
+  downloadReport: { data?: ReportReference | null } | undefined;
   /** `dateRange`: one of the export's date-range labels; `emails`: newest first. */
   GenerateReport: {
     location: ExportSite;

@@ -208,8 +208,16 @@ export const STACK_ROUTES: StackRouteTable = {
     opening: 'push',
     component: lazyScreen(templateScreens, 'FolderChecklist'),
   },
-  submissionComplete: { screen: 'SubmissionComplete', opening: 'slideUp' },
-  downloadReport: { screen: 'DownloadReport', opening: 'modal' },
+  submissionComplete: {
+    screen: 'SubmissionComplete',
+    opening: 'slideUp',
+    component: lazyScreen(templateScreens, 'SubmissionComplete'),
+  },
+  downloadReport: {
+    screen: 'DownloadReport',
+    opening: 'modal',
+    component: lazyScreen(templateScreens, 'DownloadReport'),
+  },
   GenerateReport: {
     screen: 'GenerateReport',
     opening: 'slideUp',
