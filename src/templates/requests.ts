@@ -7,6 +7,8 @@ import {
   type Id,
 } from '@/core';
 
+import type { FilterGroup } from './lib/filterGroup';
+
 /** A template request: takes the store's client (`useApi()`), gives `{ data }` or `{ error }`. */
 export type TemplateRequest<A extends unknown[], T> = (
   api: CallApi,
@@ -29,3 +31,26 @@ export const templateDetailsRequest: TemplateRequest<[templateId: Id], Checklist
   api,
   templateId,
 ) => requestResult(api, { endpoint: API_ENDPOINTS.checklists_items(templateId) });
+
+/** The selected workspace's templates by name, as the submission export offers them. */
+export const templatesByNameRequest: TemplateRequest<[], Checklist[]> = (api) =>
+  requestResult(api, {
+    endpoint: API_ENDPOINTS.task_checklists,
+    methodType: 'GET',
+    params: { orderBy: 'name', orderDirection: 'asc' },
+  });
+
+/** Asks the server to compile a template's submissions into a report sent by e-mail. */
+export const exportSubmissionsRequest: TemplateRequest<
+  [
+    workspaceId: Id,
+    templateId: Id,
+    body: { recipientEmails: string[]; advanceFilters: FilterGroup },
+  ],
+  unknown
+> = (api, workspaceId, templateId, body) =>
+  requestResult(api, {
+    endpoint: API_ENDPOINTS.generateExcelLog(workspaceId, templateId),
+    methodType: 'POST',
+    data: body,
+  });
