@@ -30,5 +30,5 @@ export type {
 } from './state/useTemplateSubmission';
 // The step texts the task detail shows for a corrective task (pure rules, no engine).
 export { getAutomationString } from './lib/automations';
-export { parseLogAnswer } from './lib/stepAnswers';
+export { getLogAttachments, parseLogAnswer } from './lib/stepAnswers';
 export type { StepAutomation } from './lib/types';

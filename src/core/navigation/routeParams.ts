@@ -8,6 +8,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { PickedMedia } from '@/platform/imagePicker';
 
 import type { PhoneCodeChannel } from '../state/slices/authRequests';
+import type { ChecklistLog, TaskChecklistItem } from '../types/checklist';
 import type { Id } from '../types/ids';
 import type { RegisteredTabRoute } from './routeNames';
 
@@ -214,15 +215,17 @@ export type SignedInStackParamList = {
   claimtask: { detail?: TaskRoomFields } | undefined;
   'attachments-editor': undefined;
   // Operations templates
-  ChecklistPreview: { checklist: { id: Id | undefined } };
+  ChecklistPreview: { checklist: { id: Id | undefined }; tabIndex?: number };
   FolderChecklist: undefined;
   submissionComplete: { checklist: object | null; data: object } | undefined;
-  downloadReport: undefined;
+  downloadReport: { data: ChecklistLog | null } | undefined;
   GenerateReport: undefined;
-  completedSubmission: { data: object } | undefined;
-  submissionDetails: undefined;
-  attachmentsScreen: undefined;
-  ScoringBySection: undefined;
+  completedSubmission: { data: ChecklistLog | null } | undefined;
+  submissionDetails: { data: ChecklistLog | null } | undefined;
+  attachmentsScreen: { attachments?: string[] } | undefined;
+  ScoringBySection:
+    | { sections?: TaskChecklistItem[]; onPress?: (sectionId: Id | undefined) => void }
+    | undefined;
   TemplateUploadSuccess: { callback?: Callback } | undefined;
   MyApprovals: undefined;
   ViewSubmission: undefined;
