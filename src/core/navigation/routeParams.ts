@@ -224,8 +224,7 @@ export type SignedInStackParamList = {
   submissionDetails: { data: ChecklistLog | null } | undefined;
   attachmentsScreen: { attachments?: string[] } | undefined;
   ScoringBySection:
-    | { sections?: TaskChecklistItem[]; onPress?: (sectionId: Id | undefined) => void }
-    | undefined;
+    { sections?: TaskChecklistItem[]; onPress?: (sectionId: Id | undefined) => void } | undefined;
   TemplateUploadSuccess: { callback?: Callback } | undefined;
   MyApprovals: undefined;
   ViewSubmission: undefined;

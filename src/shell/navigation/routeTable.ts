@@ -211,10 +211,26 @@ export const STACK_ROUTES: StackRouteTable = {
   submissionComplete: { screen: 'SubmissionComplete', opening: 'slideUp' },
   downloadReport: { screen: 'DownloadReport', opening: 'modal' },
   GenerateReport: { screen: 'GenerateReport', opening: 'slideUp' },
-  completedSubmission: { screen: 'CompletedSubmission', opening: 'push' },
-  submissionDetails: { screen: 'SubmissionDetails', opening: 'modal' },
-  attachmentsScreen: { screen: 'AttachmentsScreen', opening: 'modal' },
-  ScoringBySection: { screen: 'ScoringBySection', opening: 'modal' },
+  completedSubmission: {
+    screen: 'CompletedSubmission',
+    opening: 'push',
+    component: lazyScreen(templateScreens, 'CompletedSubmission'),
+  },
+  submissionDetails: {
+    screen: 'SubmissionDetails',
+    opening: 'modal',
+    component: lazyScreen(templateScreens, 'SubmissionDetails'),
+  },
+  attachmentsScreen: {
+    screen: 'AttachmentsScreen',
+    opening: 'modal',
+    component: lazyScreen(templateScreens, 'AttachmentsScreen'),
+  },
+  ScoringBySection: {
+    screen: 'ScoringBySection',
+    opening: 'modal',
+    component: lazyScreen(templateScreens, 'ScoringBySection'),
+  },
   TemplateUploadSuccess: {
     screen: 'TemplateUploadSuccess',
     opening: 'slideUp',

@@ -127,3 +127,37 @@ export function submissionPeople(
     lastChanger: fullNameOf(log?.LastItemUpdater) ?? fallback,
   };
 }
+
+/** A section of a loaded submission, with its own steps. */
+interface LoadedSection {
+  id?: TaskChecklistItem['id'];
+  title?: string | null;
+  description?: string | null;
+  score?: unknown;
+  TaskChecklistItems?: TaskChecklistItem[] | null;
+}
+
+/** Whether the record carries its answered steps (lists may send it without them). */
+export const hasSteps = (log: ChecklistLog | null | undefined): boolean =>
+  Array.isArray(log?.TaskChecklistItems);
+
+/**
+ * The steps of a loaded submission in one list: the steps outside sections, then each
+ * section as a header step (titled by the section) followed by its own steps.
+ */
+export function linearSteps(loaded: ChecklistLog | null | undefined): TaskChecklistItem[] {
+  const sections = Array.isArray(loaded?.TaskChecklistSections)
+    ? (loaded.TaskChecklistSections as LoadedSection[])
+    : [];
+  const out: TaskChecklistItem[] = [...(loaded?.TaskChecklistItems ?? [])];
+  for (const section of sections) {
+    out.push({
+      id: section.id,
+      type: 'header',
+      description: section.title || section.description || '',
+      score: section.score,
+    });
+    out.push(...(section.TaskChecklistItems ?? []));
+  }
+  return out;
+}
