@@ -13,6 +13,7 @@ import { taskTrackingRoutes } from './taskTracking';
 import { submissionReportRoutes } from './submissionReports';
 import { submissionRoutes } from './submissions';
 import { submissionRuleRoutes } from './submissionRules';
+import { submissionArchiveRoutes } from './submissionArchive';
 import { templateRoutes } from './templates';
 import { geocoderRoutes } from './geocoder';
 import { mapTileRoutes } from './mapTiles';
@@ -32,6 +33,7 @@ export const routeFamilies: ((app: FastifyInstance, ctx: ServerContext) => Promi
   submissionReportRoutes,
   submissionRoutes,
   submissionRuleRoutes,
+  submissionArchiveRoutes,
   geocoderRoutes,
   mapTileRoutes,
 ];
