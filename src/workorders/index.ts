@@ -5,7 +5,6 @@ export { useTask, type TaskHolder } from './state/useTask';
 export { useScreenFocus } from './state/useScreenFocus';
 export { changeAssigneesRequest, type WorkOrderRequest } from './requests';
 export { WORK_ORDER_SCREENS } from './screens/workOrderScreens';
-export { TaskCard, type TaskCardProps } from './screens/TaskCard';
 export * from './lib/taskKinds';
 export * from './lib/taskStatus';
 export * from './lib/workOrderFilters';

@@ -2,10 +2,10 @@ import type { RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { normalizeX, type Task } from '@/core';
-import { AppBottomSheet, type AppBottomSheetHandle, AppText, neutral } from '@/ui';
-import { TaskCard } from '@/workorders';
+import { AppBottomSheet, type AppBottomSheetHandle } from '@/ui';
 
 import type { CorrectiveTask } from '../../lib/submissionSummary';
+import { CorrectiveTaskRow } from './CorrectiveTaskRow';
 
 export const CORRECTIVE_TASKS_TITLE = 'Corrective Tasks';
 const GAP = normalizeX(12, 15);
@@ -16,21 +16,14 @@ export interface CorrectiveTasksSheetProps {
   onOpenTask: (task: Task) => void;
 }
 
-/** The tasks raised from a submission's steps, one card each. */
+/** The tasks raised from a submission's steps, one row each. */
 export function CorrectiveTasksSheet({ sheetRef, tasks, onOpenTask }: CorrectiveTasksSheetProps) {
   return (
     <AppBottomSheet forwardedRef={sheetRef} title={CORRECTIVE_TASKS_TITLE} snapPoints={['90%']}>
       <View testID="corrective-tasks-sheet" style={styles.list}>
-        {tasks.map(({ task, number }) => (
-          <View
-            key={String(task.id)}
-            style={styles.entry}
-            testID={`corrective-task-${String(task.id)}`}
-          >
-            <AppText size={12} color={neutral.fontSecondry} style={styles.number}>
-              {number === 'N/A' ? number : `#${number}`}
-            </AppText>
-            <TaskCard task={task} onOpen={onOpenTask} />
+        {tasks.map((entry) => (
+          <View key={String(entry.task.id)} style={styles.entry}>
+            <CorrectiveTaskRow entry={entry} onOpen={onOpenTask} />
           </View>
         ))}
       </View>
@@ -39,7 +32,6 @@ export function CorrectiveTasksSheet({ sheetRef, tasks, onOpenTask }: Corrective
 }
 
 const styles = StyleSheet.create({
-  list: { paddingBottom: GAP },
+  list: { paddingHorizontal: 16, paddingBottom: GAP },
   entry: { marginBottom: GAP },
-  number: { marginHorizontal: 12 },
 });
