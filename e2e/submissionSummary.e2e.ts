@@ -38,8 +38,8 @@ test.describe('Completed submission summary', () => {
 
     await summary.getByTestId('summary-row-photos').click();
     const photos = page.getByTestId('attachments-screen');
-    // The note's picture; its PDF is not a photo.
-    await expect(photos.locator('[data-testid^="photo-"]')).toHaveCount(1);
+    // The pictures of a step note and of the submission's note; the PDF is not a photo.
+    await expect(photos.locator('[data-testid^="photo-"]')).toHaveCount(2);
     await page.screenshot({ path: `${SHOTS}/submission-photos.png` });
     await photos.getByTestId('photo-0').click();
     await expect(
