@@ -41,10 +41,11 @@ test.describe('Completed submission summary', () => {
     // The pictures of a step note and of the submission's note; the PDF is not a photo.
     await expect(photos.locator('[data-testid^="photo-"]')).toHaveCount(2);
     await page.screenshot({ path: `${SHOTS}/submission-photos.png` });
-    await photos.getByTestId('photo-0').click();
+    // The pager opens on the pressed photo.
+    await photos.getByTestId('photo-1').click();
     await expect(
-      page.getByTestId('attachments-preview').getByTestId('attachment-image'),
-    ).toBeVisible();
+      page.getByTestId('attachment-page-1').getByTestId('attachment-image'),
+    ).toBeInViewport();
     await page.getByTestId('attachments-preview-close').click();
     await expect(photos).toBeVisible();
     await photos.getByTestId('header-back').click();
