@@ -13,6 +13,7 @@ import { taskTrackingRoutes } from './taskTracking';
 import { submissionReportRoutes } from './submissionReports';
 import { submissionRoutes } from './submissions';
 import { submissionRuleRoutes } from './submissionRules';
+import { submissionArchiveRoutes } from './submissionArchive';
 import { templateRoutes } from './templates';
 import { submissionExportRoutes } from './submissionExports';
 import { geocoderRoutes } from './geocoder';
@@ -34,6 +35,7 @@ export const routeFamilies: ((app: FastifyInstance, ctx: ServerContext) => Promi
   submissionReportRoutes,
   submissionRoutes,
   submissionRuleRoutes,
+  submissionArchiveRoutes,
   geocoderRoutes,
   mapTileRoutes,
 ];

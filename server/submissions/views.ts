@@ -1,6 +1,6 @@
 import type { ServerContext } from '../context';
-import { collection, findUser } from '../directory';
-import { TASKS, type TaskRecord } from '../tasks/records';
+import { findUser } from '../directory';
+import type { TaskRecord } from '../tasks/records';
 import {
   approvalsOf,
   type AnswerRecord,
@@ -12,6 +12,8 @@ import {
 } from '../templates/records';
 import { templateStepView } from '../templates/stepView';
 import { answerable, submitterNameOf } from '../templates/views';
+import { sectionScores, type SectionScore } from './sectionScores';
+import { stepTaskView, tasksByStep } from './stepTasks';
 
 function person(ctx: ServerContext, userId: string | null | undefined) {
   const user = userId ? findUser(ctx, userId) : undefined;
@@ -60,18 +62,19 @@ function stepView(
     UpdatedBy: answer?.UpdatedBy ?? null,
     Updater: person(ctx, answer?.UpdatedBy),
     TaskChecklistItemNotes: (notes.get(id) ?? []).map((n) => noteView(ctx, n)),
-    Tasks: (tasks.get(id) ?? []).map((t) => ({
-      id: t.id,
-      title: t.title,
-      taskStatus: t.taskStatus,
-      taskNumber: t.taskNumber,
-    })),
+    Tasks: (tasks.get(id) ?? []).map(stepTaskView),
   };
 }
 
-function sectionView(s: SubmissionRecord, section: SectionRecord, items: unknown[]) {
+function sectionView(
+  s: SubmissionRecord,
+  section: SectionRecord,
+  items: unknown[],
+  score: SectionScore | undefined,
+) {
   return {
     ...section,
+    score: score ?? { percentage: 0, earned: 0, total: 0 },
     id: submissionStepId(s.id, section.id),
     ChecklistSectionId: section.id,
     ParentSectionId: section.ParentSectionId
@@ -109,12 +112,11 @@ export function submissionDetail(
     const key = note.TaskChecklistItemId ?? '';
     notes.set(key, [...(notes.get(key) ?? []), note]);
   }
-  const tasks = new Map<string, TaskRecord[]>();
-  for (const task of collection<TaskRecord>(ctx, TASKS)) {
-    const stepId = task.ChecklistLogItem?.id;
-    if (task.archived || task.ChecklistLogId !== s.id || !stepId) continue;
-    tasks.set(stepId, [...(tasks.get(stepId) ?? []), task]);
-  }
+  const tasks: Map<string, TaskRecord[]> = tasksByStep(ctx, s.id, (stepId) =>
+    submissionStepId(s.id, stepId),
+  );
+  const scores = sectionScores(s, template);
+  const last = [...s.answers].sort((a, b) => b.updatedAt.localeCompare(a.updatedAt))[0];
   const steps = template?.steps ?? [];
   const answers = new Map(s.answers.map((a) => [a.ChecklistItemId, a]));
   const view = (step: StepRecord) => stepView(ctx, s, step, answers, notes, tasks);
@@ -127,10 +129,13 @@ export function submissionDetail(
     TaskId: s.TaskId,
     locations: s.locations,
     submitterName: submitterNameOf(ctx, s),
-    CreatedBy: person(ctx, s.CreatedBy),
+    // The starter by id; the submitter and the last answer's author as people.
+    CreatedBy: s.CreatedBy,
     createdAt: s.createdAt,
+    Updater: person(ctx, s.SubmittedBy ?? s.CreatedBy),
     updatedAt: s.updatedAt,
     submittedAt: s.submittedAt,
+    LastItemUpdater: person(ctx, last?.UpdatedBy),
     lastItemUpdatedAt: s.lastItemUpdatedAt ?? null,
     progress: storedProgress(s, template),
     Checklist: template
@@ -144,7 +149,12 @@ export function submissionDetail(
       : null,
     TaskChecklistItems: steps.filter((x) => !x.ChecklistSectionId).map(view),
     TaskChecklistSections: (template?.sections ?? []).map((section) =>
-      sectionView(s, section, steps.filter((x) => x.ChecklistSectionId === section.id).map(view)),
+      sectionView(
+        s,
+        section,
+        steps.filter((x) => x.ChecklistSectionId === section.id).map(view),
+        scores.get(section.id),
+      ),
     ),
     TaskChecklistNotes: (s.logNotes ?? []).map((n) => noteView(ctx, n)),
   };

@@ -4,11 +4,15 @@ import { findUser, fullName, type UserRecord } from '../directory';
 import { isTemplateAdmin } from './access';
 import { findTask } from '../tasks/records';
 import { templateStepView } from './stepView';
+import { sectionScores } from '../submissions/sectionScores';
+import { stepTaskView, tasksByStep } from '../submissions/stepTasks';
 import {
   foldersOf,
   templatesOf,
   type ApprovalRecord,
   type FolderRecord,
+  type NoteRecord,
+  type SectionRecord,
   type StepRecord,
   type SubmissionRecord,
   type TemplateRecord,
@@ -106,6 +110,76 @@ export function submitterNameOf(ctx: ServerContext, s: SubmissionRecord): string
   return creator ? fullName(creator) : null;
 }
 
+/** The notes of a submission or of one of its steps, as lists carry them. */
+function listNote(note: NoteRecord) {
+  return { id: note.id, text: note.text, attachments: note.attachments, createdAt: note.createdAt };
+}
+
+/**
+ * A submission's steps in one list: the steps outside sections, then each section as a
+ * header step with its weighted score, followed by its own steps and its sub-sections.
+ */
+function linearItems(
+  ctx: ServerContext,
+  s: SubmissionRecord,
+  template: TemplateRecord | undefined,
+) {
+  const stepId = (id: string) => `${s.id}:${id}`;
+  const answers = new Map(s.answers.map((a) => [a.ChecklistItemId, a]));
+  const tasks = tasksByStep(ctx, s.id, stepId);
+  const scores = sectionScores(s, template);
+  const notes = new Map<string, NoteRecord[]>();
+  for (const note of s.stepNotes ?? []) {
+    const key = note.TaskChecklistItemId ?? '';
+    notes.set(key, [...(notes.get(key) ?? []), note]);
+  }
+  const steps = [...(template?.steps ?? [])].sort(byOrder);
+  const sections = [...(template?.sections ?? [])].sort(byOrder);
+  const stepView = (step: StepRecord) => {
+    const answer = answers.get(step.id);
+    const id = stepId(step.id);
+    return {
+      id,
+      ChecklistItemId: step.id,
+      ParentId: step.ParentId,
+      ChecklistSectionId: step.ChecklistSectionId,
+      type: step.type,
+      description: step.description,
+      order: step.order,
+      answers: answer ? { value: answer.answer } : null,
+      completed: answer?.completed ?? false,
+      updatedAt: answer?.updatedAt ?? s.createdAt,
+      Updater: person(answer?.UpdatedBy ? findUser(ctx, answer.UpdatedBy) : undefined),
+      TaskChecklistItemNotes: [
+        ...(answer?.noteAttachments?.length
+          ? [{ id: `${id}:note`, comment: answer.note ?? '', attachments: answer.noteAttachments }]
+          : []),
+        ...(notes.get(id) ?? []).map(listNote),
+      ],
+      Tasks: (tasks.get(id) ?? []).map(stepTaskView),
+    };
+  };
+  const out: unknown[] = steps.filter((x) => !x.ChecklistSectionId).map(stepView);
+  const placed = new Set<string>();
+  const place = (section: SectionRecord) => {
+    if (placed.has(section.id)) return;
+    placed.add(section.id);
+    out.push({
+      id: stepId(section.id),
+      ChecklistSectionId: section.id,
+      ParentSectionId: section.ParentSectionId ? stepId(section.ParentSectionId) : null,
+      type: 'header',
+      description: section.title,
+      order: section.order,
+      score: scores.get(section.id) ?? { percentage: 0, earned: 0, total: 0 },
+    });
+    out.push(...steps.filter((x) => x.ChecklistSectionId === section.id).map(stepView));
+    for (const sub of sections.filter((x) => x.ParentSectionId === section.id)) place(sub);
+  };
+  for (const section of sections.filter((x) => !x.ParentSectionId)) place(section);
+  return out;
+}
+
 /** A submission with its template's name and icon, its progress and, when asked, its steps. */
 export function submissionView(
   ctx: ServerContext,
@@ -130,7 +204,9 @@ export function submissionView(
     status: s.status,
     submitterName: submitterNameOf(ctx, s),
     submitterEmail: s.submitterEmail,
-    CreatedBy: person(s.CreatedBy ? findUser(ctx, s.CreatedBy) : undefined),
+    // The starter by id; the submitter and the last answer's author as people.
+    CreatedBy: s.CreatedBy,
+    Updater: person(findUser(ctx, s.SubmittedBy ?? s.CreatedBy ?? '')),
     createdAt: s.createdAt,
     updatedAt: s.updatedAt,
     submittedAt: s.submittedAt,
@@ -144,37 +220,10 @@ export function submissionView(
     progress: { count: steps.length, completedCount },
     // No report files at the stand-in yet.
     pdfLink: null,
-    TaskChecklistNotes: [],
+    TaskChecklistNotes: (s.logNotes ?? []).map(listNote),
   };
   if (!includeItems) return base;
-  return {
-    ...base,
-    TaskChecklistItems: (template?.steps ?? []).map((step) => {
-      const answer = answers.get(step.id);
-      return {
-        id: `${s.id}:${step.id}`,
-        ChecklistItemId: step.id,
-        ParentId: step.ParentId,
-        ChecklistSectionId: step.ChecklistSectionId,
-        type: step.type,
-        description: step.description,
-        order: step.order,
-        answers: answer ? { value: answer.answer } : null,
-        completed: answer?.completed ?? false,
-        updatedAt: answer?.updatedAt ?? s.createdAt,
-        Updater: person(answer?.UpdatedBy ? findUser(ctx, answer.UpdatedBy) : undefined),
-        TaskChecklistItemNotes: answer?.noteAttachments?.length
-          ? [
-              {
-                id: `${s.id}:${step.id}:note`,
-                comment: answer.note ?? '',
-                attachments: answer.noteAttachments,
-              },
-            ]
-          : [],
-      };
-    }),
-  };
+  return { ...base, TaskChecklistItems: linearItems(ctx, s, template) };
 }
 
 /** An approval with its submission; the submitter and the template when `expand` names them. */

@@ -54,3 +54,14 @@ export const exportSubmissionsRequest: TemplateRequest<
     methodType: 'POST',
     data: body,
   });
+
+/** Archives submissions of a template; the answer carries `data` when they were archived. */
+export const archiveSubmissionsRequest: TemplateRequest<
+  [workspaceId: Id, templateId: Id, logIds: Id[]],
+  unknown
+> = (api, workspaceId, templateId, logIds) =>
+  requestResult(api, {
+    endpoint: API_ENDPOINTS.deleteLog(workspaceId, templateId),
+    methodType: 'POST',
+    data: { logIds },
+  });

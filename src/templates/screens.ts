@@ -7,3 +7,7 @@ export { SubmissionExport } from './screens/export/SubmissionExport';
 export { GenerateReport } from './screens/export/GenerateReport';
 export { SubmissionComplete } from './screens/report/SubmissionComplete';
 export { DownloadReport } from './screens/report/DownloadReport';
+export { CompletedSubmission } from './screens/summary/CompletedSubmission';
+export { SubmissionDetails } from './screens/summary/SubmissionDetails';
+export { AttachmentsScreen } from './screens/summary/AttachmentsScreen';
+export { ScoringBySection } from './screens/summary/ScoringBySection';

@@ -8,7 +8,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { PickedMedia } from '@/platform/imagePicker';
 
 import type { PhoneCodeChannel } from '../state/slices/authRequests';
-import type { Checklist } from '../types/checklist';
+import type { Checklist, ChecklistLog, TaskChecklistItem } from '../types/checklist';
 import type { Id } from '../types/ids';
 import type { RegisteredTabRoute } from './routeNames';
 
@@ -251,10 +251,11 @@ export type SignedInStackParamList = {
     dateRange: string;
     emails: string[];
   };
-  completedSubmission: { data: object } | undefined;
-  submissionDetails: undefined;
-  attachmentsScreen: undefined;
-  ScoringBySection: undefined;
+  completedSubmission: { data: ChecklistLog | null } | undefined;
+  submissionDetails: { data: ChecklistLog | null } | undefined;
+  attachmentsScreen: { attachments?: string[] } | undefined;
+  ScoringBySection:
+    { sections?: TaskChecklistItem[]; onPress?: (sectionId: Id | undefined) => void } | undefined;
   TemplateUploadSuccess: { callback?: Callback } | undefined;
   MyApprovals: undefined;
   ViewSubmission: undefined;

@@ -227,10 +227,26 @@ export const STACK_ROUTES: StackRouteTable = {
     opening: 'slideUp',
     component: lazyScreen(templateScreens, 'GenerateReport'),
   },
-  completedSubmission: { screen: 'CompletedSubmission', opening: 'push' },
-  submissionDetails: { screen: 'SubmissionDetails', opening: 'modal' },
-  attachmentsScreen: { screen: 'AttachmentsScreen', opening: 'modal' },
-  ScoringBySection: { screen: 'ScoringBySection', opening: 'modal' },
+  completedSubmission: {
+    screen: 'CompletedSubmission',
+    opening: 'push',
+    component: lazyScreen(templateScreens, 'CompletedSubmission'),
+  },
+  submissionDetails: {
+    screen: 'SubmissionDetails',
+    opening: 'modal',
+    component: lazyScreen(templateScreens, 'SubmissionDetails'),
+  },
+  attachmentsScreen: {
+    screen: 'AttachmentsScreen',
+    opening: 'modal',
+    component: lazyScreen(templateScreens, 'AttachmentsScreen'),
+  },
+  ScoringBySection: {
+    screen: 'ScoringBySection',
+    opening: 'modal',
+    component: lazyScreen(templateScreens, 'ScoringBySection'),
+  },
   TemplateUploadSuccess: {
     screen: 'TemplateUploadSuccess',
     opening: 'slideUp',
