@@ -79,9 +79,7 @@ const IO = '@@redux-saga/IO';
 /** Which flow of a loaded module to run: an export's name, or a function that makes it. */
 export type FlowPick<M, P> = keyof M | ((module: M) => Flow<P>);
 
-function isSelectEffect(
-  value: unknown,
-): value is {
+function isSelectEffect(value: unknown): value is {
   payload: { selector: (state: unknown, ...args: unknown[]) => unknown; args: unknown[] };
 } {
   return (
