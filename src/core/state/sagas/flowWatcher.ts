@@ -94,7 +94,7 @@ function isSelectEffect(value: unknown): value is {
  * Runs a flow whose first reads see `state` (the state its action left), then the rest of
  * it as it comes: reads after its first other step see the store as it is then.
  */
-export function* startedAt(state: unknown, flow: Iterator<unknown>): Generator<unknown, unknown> {
+function* startedAt(state: unknown, flow: Iterator<unknown>): Generator<unknown, unknown> {
   let step = flow.next();
   while (!step.done && isSelectEffect(step.value)) {
     const { selector, args } = step.value.payload;
