@@ -12,6 +12,7 @@ const SOURCES = [
   'app.config.ts',
   '.env',
   'babel.config.js',
+  'metro.config.js',
   'package-lock.json',
 ];
 const STAMP = '.build-stamp.json';

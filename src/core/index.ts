@@ -293,7 +293,6 @@ export {
   type UserProfileRequest,
   type VerifyOtpPayload,
 } from './state/slices/authRequests';
-export { LOGIN_FAILED_TAG } from './state/sagas/authFlows';
 export { setDeviceNameSource, deviceName, type DeviceName } from './api/deviceName';
 export { failureSummary, logFailure, type FailureSummary } from './api/failureLog';
 // Workspace data: the `app` slice's actions and records.

@@ -7,8 +7,8 @@ import {
   setDeviceNameSource,
   type FlowRegistration,
 } from '@/core';
-import { registerWorkOrderFlows } from '@/workorders';
-// The flows alone: the templates index also carries its rows and pictures.
+// The registrations alone: the features' indexes also carry their rules and tables.
+import { registerWorkOrderFlows } from '@/workorders/state/workOrderFlows';
 import { registerTemplateFlows } from '@/templates/state/registerTemplateFlows';
 import { registerSubmissionFlows } from '@/submission/state/registerSubmissionFlows';
 

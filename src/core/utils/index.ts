@@ -53,7 +53,4 @@ export {
 } from './naturalOrder';
 export { getCurrencySymbol } from './currency';
 export { openExternalLink } from './links';
-export {
-  removeAllDeliveredNotifications,
-  requestAndroidLocationPermission,
-} from './devicePermissions';
+// The device permissions (`./devicePermissions`) are imported by path: they bring the push module.

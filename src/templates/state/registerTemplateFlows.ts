@@ -1,32 +1,36 @@
-import { APPROVAL_ACTIONS, CHECKLIST_ACTIONS, type FlowRegistration } from '@/core';
+import { APPROVAL_ACTIONS, CHECKLIST_ACTIONS, lazyFlow, type FlowRegistration } from '@/core';
 
-import {
-  addChecklistToFolder,
-  createFetchSubmissionsList,
-  fetchApprovalsUnreadCount,
-  fetchChecklistFolders,
-  fetchSubmissionApprovalList,
-  handleArchiveChecklist,
-} from './templateFlows';
+// The flows load with the first action of any of them: their code stays out of start-up.
+const flows = () => import('./templateFlows');
 
 /** Folders, archive, folder moves, submissions and approvals (the template list is the core's). */
 export const registerTemplateFlows: FlowRegistration = ({
   checkListWatcher,
   approvalActionWatcher,
 }) => {
-  checkListWatcher.addFlow(CHECKLIST_ACTIONS.REQUEST_FOLDERS_LIST, fetchChecklistFolders);
-  checkListWatcher.addFlow(CHECKLIST_ACTIONS.REQUEST_CHECKLIST_ARCHIVE, handleArchiveChecklist);
-  checkListWatcher.addFlow(CHECKLIST_ACTIONS.REQUEST_CHECKLIST_FOLDER, addChecklistToFolder);
+  checkListWatcher.addFlow(
+    CHECKLIST_ACTIONS.REQUEST_FOLDERS_LIST,
+    lazyFlow(flows, 'fetchChecklistFolders'),
+  );
+  checkListWatcher.addFlow(
+    CHECKLIST_ACTIONS.REQUEST_CHECKLIST_ARCHIVE,
+    lazyFlow(flows, 'handleArchiveChecklist'),
+  );
+  checkListWatcher.addFlow(
+    CHECKLIST_ACTIONS.REQUEST_CHECKLIST_FOLDER,
+    lazyFlow(flows, 'addChecklistToFolder'),
+  );
+  // One submissions flow per store: it keeps the latest request of each list.
   checkListWatcher.addFlow(
     CHECKLIST_ACTIONS.REQUEST_SUBMISSIONS_LIST,
-    createFetchSubmissionsList(),
+    lazyFlow(flows, (module) => module.createFetchSubmissionsList()),
   );
   checkListWatcher.addFlow(
     CHECKLIST_ACTIONS.REQUEST_SUBMISSION_APPROVAL_LIST,
-    fetchSubmissionApprovalList,
+    lazyFlow(flows, 'fetchSubmissionApprovalList'),
   );
   approvalActionWatcher.addFlow(
     APPROVAL_ACTIONS.FETCH_APPROVALS_UNREAD_COUNT,
-    fetchApprovalsUnreadCount,
+    lazyFlow(flows, 'fetchApprovalsUnreadCount'),
   );
 };

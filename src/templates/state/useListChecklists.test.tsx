@@ -40,6 +40,13 @@ async function holder(rights?: Record<string, boolean>) {
   return { store, hook, pending };
 }
 
+/** Acts, then waits while the template flows load (with their first action) and send. */
+const actAndSend = (send: () => void) =>
+  act(async () => {
+    send();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+
 const answerNext = async (pending: Pending[], value: unknown) => {
   await act(async () => {
     pending.shift()?.resolve(value);
@@ -54,7 +61,7 @@ describe('useListChecklists', () => {
     const { hook, pending } = await holder();
     let first: Promise<unknown> = Promise.resolve();
     let second: Promise<unknown> = Promise.resolve();
-    act(() => {
+    await actAndSend(() => {
       first = hook.result.current.getSubmissionsList({
         statuses: ['submitted'],
         searchText: ' a ',
@@ -114,9 +121,9 @@ describe('useListChecklists', () => {
 
   it('back from a sub-folder shows the parent its own sub-folders', async () => {
     const { hook, pending } = await holder();
-    act(() => hook.result.current.getFoldersList(false, 'f1'));
+    await actAndSend(() => hook.result.current.getFoldersList(false, 'f1'));
     await answerNext(pending, { data: [{ id: 'f11', title: 'Walk-in', ParentId: 'f1' }] });
-    act(() => hook.result.current.getFoldersList(false, 'f11'));
+    await actAndSend(() => hook.result.current.getFoldersList(false, 'f11'));
     await answerNext(pending, { data: [] });
     expect(hook.result.current.folderList).toEqual([]);
     expect(hook.result.current.subFoldersOf('f1').map((f) => f.id)).toEqual(['f11']);

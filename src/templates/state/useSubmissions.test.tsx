@@ -30,8 +30,12 @@ describe('useSubmissions', () => {
     );
     const home = renderHook(() => useSubmissions(), { wrapper });
     const tab = renderHook(() => useListChecklists(), { wrapper });
-    act(() => home.result.current.getSubmissionsList({ statuses: ['submitted'] }));
-    act(() => void tab.result.current.getSubmissionsList({}));
+    // The template flows load with their first action: the requests go out once they have.
+    await act(async () => {
+      home.result.current.getSubmissionsList({ statuses: ['submitted'] });
+      void tab.result.current.getSubmissionsList({});
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
     expect(pending.map((p) => (p.request.data as { statuses?: string[] }).statuses)).toEqual([
       ['Submitted'],
       undefined,

@@ -21,20 +21,17 @@ import {
   verifyOtp as verifyOtpAction,
 } from '../slices/authRequests';
 import { GENERAL_ACTIONS } from '../slices/general';
+import { getUserStatus, requestCandidate, requestInvite, setFcmToken } from './accountFlows';
 import {
   changePassword,
   completeOnboarding,
-  getUserStatus,
   loginWithEmail,
   loginWithMagicLink,
   loginWithPin,
   loginWithUserData,
   logOutFromServer,
-  requestCandidate,
-  requestInvite,
   resetPassword,
   sendPhoneOTP,
-  setFcmToken,
   SIGN_IN_NO_ANSWER,
   SIGN_IN_TIMEOUT_MS,
   verifyOtp,
@@ -558,11 +555,15 @@ describe('latest wins', () => {
     const answers: ((value: unknown) => void)[] = [];
     api.mockImplementation((() => new Promise((resolve) => answers.push(resolve))) as never);
     const { store } = await createTestStore({ answer: (request) => api(request) });
+    const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
+    // The sign-in flows load with the first sign-in; the second comes while the first is sent.
     store.dispatch(login({ emailId: 'first@x.y', password: 'a' }));
+    await tick();
     store.dispatch(login({ emailId: 'second@x.y', password: 'b' }));
+    expect(answers).toHaveLength(2);
     answers[1](signInAnswer({ id: 'u2' }, 'tok-2'));
     answers[0](signInAnswer({ id: 'u1' }, 'tok-1'));
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await tick();
     expect(store.getState().auth).toMatchObject({ accessToken: 'tok-2', loading: false });
     expect(store.getState().auth.authResponse.data?.id).toBe('u2');
   });

@@ -4,6 +4,7 @@ import { createTestStore } from '../../testing';
 import type { AppAction } from '../action';
 import { GENERAL_ACTIONS, setLoadingIndicator } from '../slices/general';
 import { TASK_ACTIONS } from '../slices/task';
+import { selectTaskListQueryCount } from '../slices/taskSelectors';
 import { selectTyped } from './effects';
 import { lazyFlow } from './flowWatcher';
 import type { FlowRegistration } from './watchers';
@@ -145,5 +146,90 @@ describe('flows that load with their first action', () => {
       'chunk failed',
     );
     error.mockRestore();
+  });
+
+  /** A load that resolves when the test says so. */
+  function heldLoad<M>(module: M) {
+    let release: () => void = () => undefined;
+    const loaded = new Promise<M>((resolve) => {
+      release = () => resolve(module);
+    });
+    return { load: jest.fn(() => loaded), release: () => release() };
+  }
+
+  it('lets each run read the store as its own action left it, though later ones came while loading', async () => {
+    const seen: Array<{ atStart: number; later: number }> = [];
+    function* countingPage() {
+      const atStart = yield* selectTyped(selectTaskListQueryCount);
+      yield delay(5);
+      seen.push({ atStart, later: yield* selectTyped(selectTaskListQueryCount) });
+    }
+    const { load, release } = heldLoad({ countingPage });
+    const { store } = await createTestStore({
+      flows: [
+        ({ createTaskWatcher }) =>
+          createTaskWatcher.addFlow(
+            TASK_ACTIONS.GET_FILTER_TASK_LIST,
+            lazyFlow(load, 'countingPage'),
+          ),
+      ],
+    });
+    store.dispatch({ type: TASK_ACTIONS.GET_FILTER_TASK_LIST, payload: { offset: 0 } });
+    store.dispatch({ type: TASK_ACTIONS.GET_FILTER_TASK_LIST, payload: { offset: 0 } });
+    release();
+    await settle();
+    // Once loaded, a run starts at its dispatch.
+    store.dispatch({ type: TASK_ACTIONS.GET_FILTER_TASK_LIST, payload: { offset: 0 } });
+    store.dispatch({ type: TASK_ACTIONS.GET_FILTER_TASK_LIST, payload: { offset: 0 } });
+    await settle();
+    expect(seen).toEqual([
+      { atStart: 1, later: 2 },
+      { atStart: 2, later: 2 },
+      { atStart: 3, later: 4 },
+      { atStart: 4, later: 4 },
+    ]);
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('makes a made flow once per registration, when its module first loads', async () => {
+    const made: string[][] = [];
+    const module = {
+      createPage: () => {
+        const runs: string[] = [];
+        made.push(runs);
+        return function* page(action: AppAction<string>) {
+          yield delay(0);
+          runs.push(action.payload!);
+        };
+      },
+    };
+    const registration =
+      (load: () => Promise<typeof module>): FlowRegistration =>
+      ({ createTaskWatcher }) =>
+        createTaskWatcher.addFlow(
+          GENERAL_ACTIONS.SET_LOADING_INDICATOR,
+          lazyFlow(load, (loaded) => loaded.createPage()),
+        );
+    const { load, release } = heldLoad(module);
+    const first = await createTestStore({ flows: [registration(load)] });
+    const second = await createTestStore({ flows: [registration(load)] });
+    first.store.dispatch({ type: GENERAL_ACTIONS.SET_LOADING_INDICATOR, payload: 'a' });
+    second.store.dispatch({ type: GENERAL_ACTIONS.SET_LOADING_INDICATOR, payload: 'b' });
+    release();
+    await settle();
+    first.store.dispatch({ type: GENERAL_ACTIONS.SET_LOADING_INDICATOR, payload: 'c' });
+    await settle();
+    expect(made).toEqual([['a', 'c'], ['b']]);
+  });
+
+  it('cancels a run still loading when a newer action of its type comes', async () => {
+    const { load, release } = heldLoad({ slowPage });
+    const { store } = await createTestStore({ flows: [lazyFlows(load)] });
+    store.dispatch({ type: 'TEST_LAZY', payload: 'older' });
+    store.dispatch({ type: 'TEST_LAZY', payload: 'newer' });
+    release();
+    await settle();
+    expect(finished).toEqual(['newer']);
+    expect(store.getState().general.isLoading).toBe(false);
   });
 });

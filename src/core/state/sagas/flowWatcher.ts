@@ -1,5 +1,5 @@
 import type { Task } from 'redux-saga';
-import { call, cancel, fork, take } from 'redux-saga/effects';
+import { call, cancel, effectTypes, fork, select, take } from 'redux-saga/effects';
 
 import type { AppAction } from '../action';
 import { CHECKLIST_ACTIONS } from '../slices/checklist';
@@ -73,17 +73,75 @@ export function createFlowWatcher(watcherName: string): FlowWatcher {
   });
 }
 
+// The mark of redux-saga's effect objects.
+const IO = '@@redux-saga/IO';
+
+/** Which flow of a loaded module to run: an export's name, or a function that makes it. */
+export type FlowPick<M, P> = keyof M | ((module: M) => Flow<P>);
+
+function isSelectEffect(value: unknown): value is {
+  payload: { selector: (state: unknown, ...args: unknown[]) => unknown; args: unknown[] };
+} {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    IO in value &&
+    (value as { type?: unknown }).type === effectTypes.SELECT
+  );
+}
+
+/**
+ * Runs a flow whose first reads see `state` (the state its action left), then the rest of
+ * it as it comes: reads after its first other step see the store as it is then.
+ */
+function* startedAt(state: unknown, flow: Iterator<unknown>): Generator<unknown, unknown> {
+  let step = flow.next();
+  while (!step.done && isSelectEffect(step.value)) {
+    const { selector, args } = step.value.payload;
+    try {
+      step = flow.next(selector(state, ...args));
+    } catch (error) {
+      step = flow.throw ? flow.throw(error) : { done: true, value: undefined };
+    }
+  }
+  let first = true;
+  const rest: Iterator<unknown> = {
+    next: (value?: unknown) => {
+      if (!first) return flow.next(value);
+      first = false;
+      return step;
+    },
+    throw: (error: unknown) => {
+      if (!flow.throw) throw error;
+      return flow.throw(error);
+    },
+    return: (value?: unknown) => (flow.return ? flow.return(value) : { done: true, value }),
+  };
+  return yield* { [Symbol.iterator]: () => rest };
+}
+
 /**
  * A flow whose code loads with its first action (its module stays out of start-up):
- * `lazyFlow(() => import('./flows'), 'saveFlow')`. A failed load fails that run only.
+ * `lazyFlow(() => import('./flows'), 'saveFlow')`, or with a function of the module that
+ * makes the flow (called once, when the module first loads). A failed load fails that run only.
+ *
+ * A flow that reads the store when it starts reads it as its action left it, even when
+ * more actions came while its code was loading; once loaded, it runs as a flow registered
+ * directly would.
  */
 export function lazyFlow<M, K extends keyof M>(
   load: () => Promise<M>,
   name: K,
-): M[K] extends Flow<infer P> ? Flow<P> : never {
-  function* loadedFlow(action: AppAction) {
+): M[K] extends Flow<infer P> ? Flow<P> : never;
+export function lazyFlow<M, P>(load: () => Promise<M>, make: (module: M) => Flow<P>): Flow<P>;
+export function lazyFlow<M>(load: () => Promise<M>, pick: FlowPick<M, unknown>): Flow {
+  let loaded: Flow | null = null;
+  function* loadedFlow(action: AppAction): Generator<unknown, unknown> {
+    if (loaded) return yield call(loaded, action);
+    const atDispatch: unknown = yield select();
     const module = (yield call(load)) as M;
-    yield call(module[name] as Flow, action);
+    loaded ??= typeof pick === 'function' ? pick(module) : (module[pick] as Flow);
+    return yield* startedAt(atDispatch, loaded(action));
   }
-  return loadedFlow as unknown as M[K] extends Flow<infer P> ? Flow<P> : never;
+  return loadedFlow;
 }

@@ -6,7 +6,6 @@ import {
   getTimeZone,
   isIOS,
   navigate,
-  removeAllDeliveredNotifications,
   type ResponseEnvelope,
   selectAccessToken,
   selectAnsweredPage,
@@ -16,6 +15,7 @@ import {
   selectSelectedWorkspaceId,
   useStoreAccess,
 } from '@/core';
+import { removeAllDeliveredNotifications } from '@/core/utils/devicePermissions';
 import { push } from '@/platform/push';
 import { AlertToast } from '@/ui';
 
