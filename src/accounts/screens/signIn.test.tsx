@@ -63,7 +63,10 @@ describe('the e-mail entry', () => {
     const signIn = screen.getByTestId('login-sign-in');
     expect(signIn).toBeDisabled();
     fireEvent.changeText(screen.getByTestId('login-password-field'), 'Demo-pass-1');
-    fireEvent.press(screen.getByTestId('login-sign-in'));
+    // The sign-in flows load with the first sign-in.
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('login-sign-in'));
+    });
     expect(store.ofType('LOGIN_WITH_EMAIL')).toEqual([
       {
         type: 'LOGIN_WITH_EMAIL',
@@ -79,8 +82,10 @@ describe('the e-mail entry', () => {
     await typeEmailAndNext('worker@varnu.demo');
     await screen.findByTestId('email-password-login');
     fireEvent.changeText(screen.getByTestId('login-password-field'), 'Demo-pass-1');
-    fireEvent.press(screen.getByTestId('login-sign-in'));
-    fireEvent.press(screen.getByTestId('login-sign-in'));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('login-sign-in'));
+      fireEvent.press(screen.getByTestId('login-sign-in'));
+    });
     expect(store.ofType('LOGIN_WITH_EMAIL')).toHaveLength(1);
   });
 
@@ -154,7 +159,9 @@ describe('phone code sign-in', () => {
     const store = await accountsTestStore();
     render(<TestStack store={store.store} screens={{ LoginWithPhone }} params={{ phoneNo: '' }} />);
     fireEvent.changeText(screen.getByTestId('phone-login-field'), '3125550101');
-    fireEvent.press(screen.getByTestId('phone-continue-sms'));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('phone-continue-sms'));
+    });
     act(() => {
       store.store.dispatch({ type: 'AUTH_PENDING', payload: true });
     });
