@@ -92,7 +92,11 @@ export interface SubmissionApproval {
   CurrentStepId?: Id;
   /** Whether the signed-in user may decide the current step. */
   canReview?: boolean;
-  SubmissionApprovers?: { UserId?: Id; SubmissionApprovalWorkflowId?: Id }[];
+  SubmissionApprovers?: {
+    UserId?: Id;
+    SubmissionApprovalWorkflowId?: Id;
+    [field: string]: unknown;
+  }[];
   Creator?: { id?: Id; firstName?: string; lastName?: string; photo?: string | null } | null;
   createdAt?: string;
   updatedAt?: string;

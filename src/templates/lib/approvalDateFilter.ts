@@ -15,7 +15,7 @@ export const APPROVAL_DATE_OPTIONS = [
 
 export type ApprovalDateOption = (typeof APPROVAL_DATE_OPTIONS)[number];
 
-export const SELECT_DATE: ApprovalDateOption = 'Select Date';
+export const SELECT_DATE = 'Select Date' satisfies ApprovalDateOption;
 
 /** The date filter a host holds: the option's name, and whether the chip shows it as active. */
 export interface ApprovalDateFilter {
