@@ -2,3 +2,10 @@
 export { Checklists } from './screens/Checklists';
 export { FolderChecklist } from './screens/FolderChecklist';
 export { TemplateUploadSuccess } from './screens/TemplateUploadSuccess';
+export { MyApprovals } from './screens/approvals/MyApprovals';
+export { ViewSubmission } from './screens/approvals/ViewSubmission';
+export { ReviewSubmission } from './screens/approvals/ReviewSubmission';
+// The approvals list for the Home screens' approvals tab.
+export { MyApprovalsTab } from './components/approvals/MyApprovalsTab';
+export { ApprovalList } from './components/approvals/ApprovalList';
+export { ApprovalCard } from './components/approvals/ApprovalCard';

@@ -8,6 +8,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { PickedMedia } from '@/platform/imagePicker';
 
 import type { PhoneCodeChannel } from '../state/slices/authRequests';
+import type { SubmissionApproval } from '../types/checklist';
 import type { Id } from '../types/ids';
 import type { RegisteredTabRoute } from './routeNames';
 
@@ -111,13 +112,21 @@ export interface TaskAssignedDetails {
     | null;
 }
 
-/** The approval a reviewer opens from a notification. */
+/**
+ * The approval a reviewer opens: from a notification these fields alone; from the
+ * approval screen all of the approval's too, with its status and report.
+ */
 export interface ReviewSubmissionParams {
   data: {
     SubmissionId: Id | undefined;
     SubmissionApprovers: { SubmissionApprovalWorkflowId: Id | undefined }[];
     id: Id | undefined;
     CurrentStepId: Id | undefined;
+    status?: string;
+    pdfLink?: string | null;
+    ChecklistId?: Id;
+    Submission?: { ChecklistId?: Id; [field: string]: unknown } | null;
+    [field: string]: unknown;
   };
 }
 
@@ -225,7 +234,7 @@ export type SignedInStackParamList = {
   ScoringBySection: undefined;
   TemplateUploadSuccess: { callback?: Callback } | undefined;
   MyApprovals: undefined;
-  ViewSubmission: undefined;
+  ViewSubmission: { data: SubmissionApproval };
   ReviewSubmission: ReviewSubmissionParams;
   SubmissionExport: undefined;
   // Submission engine

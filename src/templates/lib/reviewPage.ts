@@ -1,4 +1,4 @@
-import type { Id, SubmissionApproval } from '@/core';
+import type { Id, ReviewSubmissionParams, SubmissionApproval } from '@/core';
 
 const DECIDED = new Set(['Approved', 'Rejected']);
 
@@ -37,18 +37,7 @@ export function encodeReportLink(link: unknown): string {
 }
 
 /** What the review screen reads of its route's data. */
-export interface ReviewData {
-  SubmissionId?: Id;
-  CurrentStepId?: Id;
-  /** The submission. */
-  id?: Id;
-  status?: string;
-  pdfLink?: string | null;
-  ChecklistId?: Id;
-  Submission?: { ChecklistId?: Id; [field: string]: unknown } | null;
-  SubmissionApprovers?: { SubmissionApprovalWorkflowId?: Id }[];
-  [field: string]: unknown;
-}
+export type ReviewData = ReviewSubmissionParams['data'];
 
 /** The review screen's data from an approval: its fields, with the submission's named ones. */
 export function reviewDataOf(approval: SubmissionApproval): ReviewData {
