@@ -16,6 +16,7 @@ import { submissionRuleRoutes } from './submissionRules';
 import { templateRoutes } from './templates';
 import { geocoderRoutes } from './geocoder';
 import { mapTileRoutes } from './mapTiles';
+import { approvalRoutes } from './approvals';
 
 /** Route families of the REST API, each mounted under the API prefix. */
 export const routeFamilies: ((app: FastifyInstance, ctx: ServerContext) => Promise<void>)[] = [
@@ -34,4 +35,5 @@ export const routeFamilies: ((app: FastifyInstance, ctx: ServerContext) => Promi
   submissionRuleRoutes,
   geocoderRoutes,
   mapTileRoutes,
+  approvalRoutes,
 ];

@@ -2,6 +2,7 @@ import type { WorkspaceCaller } from '../auth';
 import type { ServerContext } from '../context';
 import { findUser, fullName, type UserRecord } from '../directory';
 import { isTemplateAdmin } from './access';
+import { mayDecide } from './approvalSteps';
 import { templateStepView } from './stepView';
 import {
   foldersOf,
@@ -173,18 +174,30 @@ export function submissionView(
   };
 }
 
-/** An approval with its submission; the submitter and the template when `expand` names them. */
+/**
+ * An approval with its submission; the submitter and the template when `expand` names
+ * them. With a viewer: whether they may decide the current step, and its approvers.
+ */
 export function approvalView(
   ctx: ServerContext,
   lookups: SubmissionLookups,
   approval: ApprovalRecord,
   submission: SubmissionRecord,
   expand: ReadonlySet<string>,
+  viewer?: WorkspaceCaller,
 ) {
   const template = lookups.templates.get(submission.ChecklistId);
   const creator = submission.CreatedBy ? findUser(ctx, submission.CreatedBy) : undefined;
+  const { steps: _steps, ...record } = approval;
   return {
-    ...approval,
+    ...record,
+    CurrentStepId: approval.currentStepId,
+    canReview: viewer ? mayDecide(viewer, approval) : false,
+    SubmissionApprovers: approval.approverIds.map((UserId) => ({
+      UserId,
+      SubmissionApprovalWorkflowId: approval.currentStepId,
+      User: person(findUser(ctx, UserId)),
+    })),
     Submission: {
       id: submission.id,
       name: template?.name ?? '',
