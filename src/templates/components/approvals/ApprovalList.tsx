@@ -82,6 +82,7 @@ export function ApprovalList(props: ApprovalListProps) {
             medium
             numberOfLines={1}
             color={filter.selected ? neutral.white : neutral.fontSecondry}
+            testID="approvals-date-label"
           >
             {approvalDateLabel(filter, list.pickedDay, list.tz)}
           </AppText>
