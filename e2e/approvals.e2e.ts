@@ -76,7 +76,6 @@ test.describe('approvals', () => {
     pageErrors: _e,
     standIn: _s,
   }) => {
-    await page.setViewportSize({ width: 390, height: 844 });
     await openAppSignedIn(page, SUPERVISOR);
     const listRequest = page.waitForRequest((r) => r.url().includes('/submissionApprovals?'));
     await openMyApprovals(page);
