@@ -91,6 +91,8 @@ test.describe('approvals', () => {
     await expect(
       page.getByTestId('approval-card-apr-h-5').getByTestId('approval-status'),
     ).toHaveText('Pending Approval (1/3)');
+    // The template pictures have been drawn.
+    await expect(card.locator('svg').first()).toBeVisible();
     await shot(page, 'approvals-list.png');
 
     await card.click();

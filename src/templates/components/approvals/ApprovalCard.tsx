@@ -59,7 +59,7 @@ export function ApprovalCard({ item }: ApprovalCardProps) {
           <AppText bold size={15} numberOfLines={1}>
             {approvalSubmitterName(item)}
           </AppText>
-          <AppText size={12} color={neutral.textSecondaryS75}>
+          <AppText size={12} color={neutral.textSecondaryS75} numberOfLines={1}>
             {changed}
           </AppText>
         </View>
@@ -68,7 +68,7 @@ export function ApprovalCard({ item }: ApprovalCardProps) {
           style={[styles.chip, { backgroundColor: statusBgColors[status] ?? 'transparent' }]}
         >
           <View style={[styles.dot, { backgroundColor: statusColors[status] ?? 'transparent' }]} />
-          <AppText size={12} medium>
+          <AppText size={11.5} medium numberOfLines={1}>
             {approvalStatusText(item)}
           </AppText>
         </View>
@@ -94,15 +94,15 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.5 },
   top: { flexDirection: 'row', alignItems: 'center' },
-  who: { flex: 1, marginLeft: 10, marginRight: 8 },
+  who: { flex: 1, marginLeft: 10, marginRight: 6 },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: 14,
-    paddingHorizontal: 10,
+    paddingHorizontal: 8,
     height: 26,
   },
-  dot: { width: 8, height: 8, borderRadius: 4, marginRight: 6 },
+  dot: { width: 7, height: 7, borderRadius: 4, marginRight: 5 },
   template: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
   templateName: { marginLeft: 8, flexShrink: 1 },
 });
