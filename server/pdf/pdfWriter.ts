@@ -8,6 +8,8 @@ export interface PdfLine {
   /** Font size in points; 10 when absent. */
   size?: number;
   bold?: boolean;
+  /** An address the line links to: the line's text becomes a link in a reader. */
+  link?: string;
 }
 
 const PAGE_WIDTH = 595; // A4 in points
@@ -61,15 +63,38 @@ function paginate(lines: readonly PdfLine[]): PdfLine[][] {
   return pages;
 }
 
-function pageContent(lines: readonly PdfLine[]): string {
+/** The baselines of a page's lines, top to bottom. */
+function baselines(lines: readonly PdfLine[]): number[] {
   let y = PAGE_HEIGHT - MARGIN;
-  const ops = lines.map((line) => {
+  return lines.map((line) => (y -= (line.size ?? DEFAULT_SIZE) * LEADING));
+}
+
+function pageContent(lines: readonly PdfLine[]): string {
+  const ys = baselines(lines);
+  const ops = lines.map((line, i) => {
     const size = line.size ?? DEFAULT_SIZE;
-    y -= size * LEADING;
     const font = line.bold ? '/F2' : '/F1';
-    return `BT ${font} ${size} Tf ${MARGIN} ${y.toFixed(2)} Td ${pdfString(line.text)} Tj ET`;
+    return `BT ${font} ${size} Tf ${MARGIN} ${ys[i].toFixed(2)} Td ${pdfString(line.text)} Tj ET`;
   });
   return ops.join('\n');
+}
+
+/** The link annotations of a page's linked lines, each over its line's text. */
+function pageLinks(lines: readonly PdfLine[]): string {
+  const ys = baselines(lines);
+  const links = lines.flatMap((line, i) => {
+    if (!line.link) return [];
+    const size = line.size ?? DEFAULT_SIZE;
+    const width = Math.min(PAGE_WIDTH - 2 * MARGIN, Math.max(size, line.text.length * size * 0.5));
+    const rect = [MARGIN, ys[i] - size * 0.3, MARGIN + width, ys[i] + size].map((n) =>
+      n.toFixed(2),
+    );
+    return [
+      `<< /Type /Annot /Subtype /Link /Rect [${rect.join(' ')}] /Border [0 0 0] ` +
+        `/A << /S /URI /URI ${pdfString(line.link)} >> >>`,
+    ];
+  });
+  return links.length ? ` /Annots [${links.join(' ')}]` : '';
 }
 
 /** A complete PDF file of the lines. */
@@ -89,7 +114,7 @@ export function writePdf(lines: readonly PdfLine[], title = 'Report'): Buffer {
     const content = pageContent(page);
     objects[pageId] =
       `<< /Type /Page /Parent 2 0 R /MediaBox [0 0 ${PAGE_WIDTH} ${PAGE_HEIGHT}] ` +
-      `/Resources << /Font << /F1 3 0 R /F2 4 0 R >> >> /Contents ${pageId + 1} 0 R >>`;
+      `/Resources << /Font << /F1 3 0 R /F2 4 0 R >> >> /Contents ${pageId + 1} 0 R${pageLinks(page)} >>`;
     objects[pageId + 1] =
       `<< /Length ${Buffer.byteLength(content, 'latin1')} >>\nstream\n${content}\nendstream`;
   });

@@ -14,6 +14,7 @@ import { submissionReportRoutes } from './submissionReports';
 import { submissionRoutes } from './submissions';
 import { submissionRuleRoutes } from './submissionRules';
 import { templateRoutes } from './templates';
+import { submissionExportRoutes } from './submissionExports';
 import { geocoderRoutes } from './geocoder';
 import { mapTileRoutes } from './mapTiles';
 import { approvalRoutes } from './approvals';
@@ -30,6 +31,7 @@ export const routeFamilies: ((app: FastifyInstance, ctx: ServerContext) => Promi
   taskTrackingRoutes,
   taskLookupRoutes,
   templateRoutes,
+  submissionExportRoutes,
   submissionReportRoutes,
   submissionRoutes,
   submissionRuleRoutes,

@@ -1,3 +1,4 @@
+import { writePdf } from '../pdf/pdfWriter';
 import { errorEnvelope, TestClient } from '../testClient';
 
 const H = 'ws-harbor';
@@ -62,10 +63,35 @@ describe('submission reports', () => {
     ["someone else's submission", 'worker@varnu.demo', ['log-h-1'], TEMPLATE, 403],
     ['an empty list', 'admin@varnu.demo', [], TEMPLATE, 400],
     ['an unknown template', 'admin@varnu.demo', ['log-h-1'], 'chk-nope', 404],
+    ["another workspace's submission", 'admin@varnu.demo', ['log-l-1'], TEMPLATE, 403],
+    ["another workspace's template", 'admin@varnu.demo', ['log-l-1'], 'chk-l-room', 403],
   ])('refuses %s', async (_case, who, logIds, template, status) => {
     const answer = await pdf(await client.signIn(who), logIds, template);
     expect(answer.statusCode).toBe(status);
     expect(answer.json()).toEqual(errorEnvelope());
+  });
+
+  it('asks for the token', async () => {
+    const answer = await pdf('', ['log-h-1']);
+    expect(answer.statusCode).toBe(401);
+  });
+
+  it('writes links as link annotations over their lines', () => {
+    const text = checkPdfStructure(
+      writePdf([
+        { text: 'Plain' },
+        { text: 'https://varnu.test/manual', link: 'https://varnu.test/manual' },
+        { text: 'Mail ops', link: 'mailto:ops@varnu.test' },
+      ]),
+    );
+    const links = [
+      ...text.matchAll(/\/Subtype \/Link \/Rect \[([\d. ]+)\][^>]*\/URI \(([^)]*)\)/g),
+    ];
+    expect(links.map((m) => m[2])).toEqual(['https://varnu.test/manual', 'mailto:ops@varnu.test']);
+    const [first, second] = links.map((m) => m[1].split(' ').map(Number));
+    // Each box stands over its own line, the second under the first.
+    expect(first[3]).toBeGreaterThan(second[3]);
+    expect(first[2] - first[0]).toBeGreaterThan(second[2] - second[0]);
   });
 
   it('looks one submission up with its approvals for those who may see it', async () => {

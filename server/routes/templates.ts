@@ -80,6 +80,8 @@ interface TemplateListQuery {
   HotelId?: string;
   'sort[createdAt]'?: string;
   'sort[name]'?: string;
+  orderBy?: 'name' | 'createdAt';
+  orderDirection?: string;
 }
 
 const templateListSchema = {
@@ -95,6 +97,8 @@ const templateListSchema = {
       HotelId: id,
       'sort[createdAt]': direction,
       'sort[name]': direction,
+      orderBy: { type: 'string', enum: ['name', 'createdAt'] },
+      orderDirection: direction,
     },
   },
 } as const;
@@ -150,6 +154,10 @@ const logsSchema = {
 } as const;
 
 function sortTemplates(templates: TemplateRecord[], query: TemplateListQuery): TemplateRecord[] {
+  // The export's picker asks as orderBy/orderDirection, the other lists as sort[field].
+  if (query.orderBy) {
+    return sortTemplates(templates, { [`sort[${query.orderBy}]`]: query.orderDirection ?? 'ASC' });
+  }
   const byCreated = query['sort[createdAt]'];
   if (byCreated) {
     const sign = byCreated.toUpperCase() === 'DESC' ? -1 : 1;

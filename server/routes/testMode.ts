@@ -21,6 +21,7 @@ import {
 } from '../templates/records';
 import { TASKS, tasksOf } from '../tasks/records';
 import { AUTOMATION_RUNS, saveLogOf, type AutomationRun } from './submissions';
+import { exportRequestsOf } from './submissionExports';
 import { collection } from '../directory';
 import { magicLinksFor, phoneCodesFor } from '../signInCodes';
 
@@ -168,6 +169,16 @@ export async function testModeRoutes(app: FastifyInstance, ctx: ServerContext): 
       const { submissionId } = request.query;
       const runs = collection<AutomationRun>(ctx, AUTOMATION_RUNS);
       return ok(submissionId ? runs.filter((r) => r.SubmissionId === submissionId) : runs);
+    },
+  );
+
+  // The submission exports the app asked for, oldest first; of one template with ?templateId=.
+  app.get<{ Querystring: { templateId?: string } }>(
+    '/__test/submission-exports',
+    async (request) => {
+      const { templateId } = request.query;
+      const all = exportRequestsOf(ctx);
+      return ok(templateId ? all.filter((e) => e.ChecklistId === templateId) : all);
     },
   );
 

@@ -15,6 +15,13 @@ export function answerText(answer: unknown): string {
   return String(answer);
 }
 
+/** A one-address answer a reader may follow: a web page or a mail address. */
+function linkOf(answer: unknown): string | undefined {
+  return typeof answer === 'string' && /^(https?:\/\/|mailto:)\S+$/i.test(answer.trim())
+    ? answer.trim()
+    : undefined;
+}
+
 /** The report lines of one submission: its heading, its facts and each step's answer. */
 export function reportLines(
   ctx: ServerContext,
@@ -40,7 +47,8 @@ export function reportLines(
   for (const step of steps) {
     const answer = answers.get(step.id);
     lines.push(...wrapText(step.description, 11).map((text) => ({ text, size: 11, bold: true })));
-    lines.push(...wrapText(answerText(answer?.answer)).map((text) => ({ text })));
+    const link = linkOf(answer?.answer);
+    lines.push(...wrapText(answerText(answer?.answer)).map((text) => ({ text, link })));
     if (answer?.note) lines.push(...wrapText(`Note: ${answer.note}`).map((text) => ({ text })));
     lines.push({ text: '' });
   }

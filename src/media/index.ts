@@ -70,6 +70,9 @@ export const VideoStepControls = lazyComponent(mediaControls, 'VideoStepControls
 export type { VideoStepControlsProps } from './components/video/VideoStepControls';
 export type { MediaStepAnswer } from './lib/mediaStepAnswer';
 export type { VideoSource, VideoUpload } from './lib/videoUploadState';
+/** A PDF drawn in the app (`PdfView`), for screens of other chunks: the view loads once. */
+export const PdfDocument = lazyComponent(mediaControls, 'PdfView');
+export type { PdfViewProps } from '@/platform/pdfView';
 /** A video's still frame (spinner while made, dark box when it cannot be). */
 export const ImageThumbnail = lazyComponent(mediaControls, 'ImageThumbnail');
 export type { ImageThumbnailProps } from './components/ImageThumbnail';

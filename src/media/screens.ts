@@ -17,3 +17,4 @@ export { VideoReview } from './screens/VideoReview';
 export { VideoPreview } from './screens/VideoPreview';
 export { VideoPlayer } from './screens/VideoPlayer';
 export { ImageThumbnail } from './components/ImageThumbnail';
+export { PdfView } from '@/platform/pdfView';

@@ -2,6 +2,10 @@
 export { Checklists } from './screens/Checklists';
 export { FolderChecklist } from './screens/FolderChecklist';
 export { TemplateUploadSuccess } from './screens/TemplateUploadSuccess';
+export { SubmissionExport } from './screens/export/SubmissionExport';
+export { GenerateReport } from './screens/export/GenerateReport';
+export { SubmissionComplete } from './screens/report/SubmissionComplete';
+export { DownloadReport } from './screens/report/DownloadReport';
 export { MyApprovals } from './screens/approvals/MyApprovals';
 export { ViewSubmission } from './screens/approvals/ViewSubmission';
 export { ReviewSubmission } from './screens/approvals/ReviewSubmission';

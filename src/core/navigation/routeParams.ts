@@ -8,7 +8,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { PickedMedia } from '@/platform/imagePicker';
 
 import type { PhoneCodeChannel } from '../state/slices/authRequests';
-import type { SubmissionApproval } from '../types/checklist';
+import type { Checklist, SubmissionApproval } from '../types/checklist';
 import type { Id } from '../types/ids';
 import type { RegisteredTabRoute } from './routeNames';
 
@@ -112,6 +112,13 @@ export interface TaskAssignedDetails {
     | null;
 }
 
+/** The site (a `Location`) whose submissions are exported; only its `id` is read. */
+export interface ExportSite {
+  id: Id;
+  name?: string | null;
+  [field: string]: unknown;
+}
+
 /**
  * The approval a reviewer opens: from a notification these fields alone; from the
  * approval screen all of the approval's too, with its status and report.
@@ -128,6 +135,16 @@ export interface ReviewSubmissionParams {
     Submission?: { ChecklistId?: Id; [field: string]: unknown } | null;
     [field: string]: unknown;
   };
+}
+
+/** The submission whose report the report viewer shows. */
+export interface ReportReference {
+  /** The submission. */
+  id?: Id | null;
+  /** Its template. */
+  ChecklistId?: Id | null;
+  /** The address of a report the service has already stored. */
+  pdfLink?: string | null;
 }
 
 /** The assignee picker: the ids shown as chosen at first, and what its Done calls. */
@@ -225,9 +242,15 @@ export type SignedInStackParamList = {
   // Operations templates
   ChecklistPreview: { checklist: { id: Id | undefined } };
   FolderChecklist: undefined;
-  submissionComplete: { checklist: object | null; data: object } | undefined;
-  downloadReport: undefined;
-  GenerateReport: undefined;
+  submissionComplete: { checklist: object | null; data: object | null } | undefined;
+  downloadReport: { data?: ReportReference | null } | undefined;
+  /** `dateRange`: one of the export's date-range labels; `emails`: newest first. */
+  GenerateReport: {
+    location: ExportSite;
+    template: Checklist;
+    dateRange: string;
+    emails: string[];
+  };
   completedSubmission: { data: object } | undefined;
   submissionDetails: undefined;
   attachmentsScreen: undefined;
@@ -236,7 +259,7 @@ export type SignedInStackParamList = {
   MyApprovals: undefined;
   ViewSubmission: { data: SubmissionApproval };
   ReviewSubmission: ReviewSubmissionParams;
-  SubmissionExport: undefined;
+  SubmissionExport: { location: ExportSite };
   // Submission engine
   ChecklistFullfil: { logId: Id; fromCreateWorkOrderRequest?: boolean };
   /** `itemId`: the step whose notes are shown; absent for the submission's own notes. */

@@ -33,15 +33,68 @@ function messageOf(error: unknown): string {
   return error instanceof Error && error.message ? error.message : 'The PDF could not be shown';
 }
 
-export function PdfView({ uri, onError, style, testID = 'pdf-view' }: PdfViewProps) {
+/** A link annotation as pdf.js reads it: its box in page units and where it leads. */
+interface LinkAnnotation {
+  subtype?: string;
+  rect?: number[];
+  url?: string;
+  unsafeUrl?: string;
+}
+
+/** Where a link leads: the address pdf.js made absolute, else the one the document wrote. */
+function linkAddress(annotation: LinkAnnotation): string | undefined {
+  if (annotation.subtype !== 'Link') return undefined;
+  return annotation.url || annotation.unsafeUrl || undefined;
+}
+
+type Viewport = ReturnType<PdfJsLibrary.PDFPageProxy['getViewport']>;
+
+/** Pressable boxes over a drawn page, one per link; a press hands the address on and follows nothing. */
+function drawLinks(
+  box: HTMLElement,
+  annotations: readonly LinkAnnotation[],
+  viewport: Viewport,
+  ratio: number,
+  press: (address: string) => void,
+): void {
+  for (const annotation of annotations) {
+    const address = linkAddress(annotation);
+    if (!address || annotation.rect?.length !== 4) continue;
+    const [left, bottom, right, top] = annotation.rect;
+    const [x1, y1] = viewport.convertToViewportPoint(left, bottom) as [number, number];
+    const [x2, y2] = viewport.convertToViewportPoint(right, top) as [number, number];
+    const area = document.createElement('div');
+    area.setAttribute('data-testid', 'pdf-link');
+    area.setAttribute('role', 'link');
+    area.title = address;
+    Object.assign(area.style, {
+      position: 'absolute',
+      left: `${Math.min(x1, x2) / ratio}px`,
+      top: `${Math.min(y1, y2) / ratio}px`,
+      width: `${Math.abs(x2 - x1) / ratio}px`,
+      height: `${Math.abs(y2 - y1) / ratio}px`,
+      cursor: 'pointer',
+    });
+    area.addEventListener('click', (event) => {
+      event.preventDefault();
+      press(address);
+    });
+    box.appendChild(area);
+  }
+}
+
+export function PdfView({ uri, onError, onLinkPress, style, testID = 'pdf-view' }: PdfViewProps) {
   const pages = useRef<HTMLDivElement | null>(null);
   // The state of the address last drawn; another address counts as loading.
   const [drawn, setDrawn] = useState<{ uri: string; state: 'ready' | 'error' } | null>(null);
   const state = drawn?.uri === uri ? drawn.state : 'loading';
   const errorHandler = useRef(onError);
+  const linkHandler = useRef(onLinkPress);
+  const withLinks = Boolean(onLinkPress);
   useEffect(() => {
     errorHandler.current = onError;
-  }, [onError]);
+    linkHandler.current = onLinkPress;
+  }, [onError, onLinkPress]);
 
   useEffect(() => {
     let cancelled = false;
@@ -61,6 +114,8 @@ export function PdfView({ uri, onError, style, testID = 'pdf-view' }: PdfViewPro
         if (cancelled) return;
         const unscaled = page.getViewport({ scale: 1 });
         const viewport = page.getViewport({ scale: (width / unscaled.width) * ratio });
+        const box = document.createElement('div');
+        Object.assign(box.style, { position: 'relative', marginBottom: '8px' });
         const canvas = document.createElement('canvas');
         canvas.width = Math.floor(viewport.width);
         canvas.height = Math.floor(viewport.height);
@@ -69,11 +124,18 @@ export function PdfView({ uri, onError, style, testID = 'pdf-view' }: PdfViewPro
           display: 'block',
           width: `${width}px`,
           height: `${Math.floor(viewport.height / ratio)}px`,
-          marginBottom: '8px',
           background: '#fff',
         });
-        host.appendChild(canvas);
+        box.appendChild(canvas);
+        host.appendChild(box);
         await page.render({ canvas, viewport }).promise;
+        if (withLinks && !cancelled) {
+          const annotations = (await page.getAnnotations({
+            intent: 'display',
+          })) as LinkAnnotation[];
+          if (cancelled) return;
+          drawLinks(box, annotations, viewport, ratio, (address) => linkHandler.current?.(address));
+        }
         if (number === 1 && !cancelled) setDrawn({ uri, state: 'ready' });
       }
       if (!cancelled) setDrawn({ uri, state: 'ready' });
@@ -87,7 +149,7 @@ export function PdfView({ uri, onError, style, testID = 'pdf-view' }: PdfViewPro
       cancelled = true;
       void destroy?.().catch(() => undefined);
     };
-  }, [uri]);
+  }, [uri, withLinks]);
 
   return (
     <ScrollView style={[styles.scroll, style]} testID={testID}>

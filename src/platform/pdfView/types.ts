@@ -6,6 +6,8 @@ export interface PdfViewProps {
   uri: string;
   /** Runs once when the document could not be read or drawn. */
   onError?(message: string): void;
+  /** Makes the document's links pressable; receives the pressed link's address. */
+  onLinkPress?(address: string): void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

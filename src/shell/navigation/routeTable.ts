@@ -208,9 +208,21 @@ export const STACK_ROUTES: StackRouteTable = {
     opening: 'push',
     component: lazyScreen(templateScreens, 'FolderChecklist'),
   },
-  submissionComplete: { screen: 'SubmissionComplete', opening: 'slideUp' },
-  downloadReport: { screen: 'DownloadReport', opening: 'modal' },
-  GenerateReport: { screen: 'GenerateReport', opening: 'slideUp' },
+  submissionComplete: {
+    screen: 'SubmissionComplete',
+    opening: 'slideUp',
+    component: lazyScreen(templateScreens, 'SubmissionComplete'),
+  },
+  downloadReport: {
+    screen: 'DownloadReport',
+    opening: 'modal',
+    component: lazyScreen(templateScreens, 'DownloadReport'),
+  },
+  GenerateReport: {
+    screen: 'GenerateReport',
+    opening: 'slideUp',
+    component: lazyScreen(templateScreens, 'GenerateReport'),
+  },
   completedSubmission: { screen: 'CompletedSubmission', opening: 'push' },
   submissionDetails: { screen: 'SubmissionDetails', opening: 'modal' },
   attachmentsScreen: { screen: 'AttachmentsScreen', opening: 'modal' },
@@ -235,7 +247,11 @@ export const STACK_ROUTES: StackRouteTable = {
     opening: 'push',
     component: lazyScreen(templateScreens, 'ReviewSubmission'),
   },
-  SubmissionExport: { screen: 'SubmissionExport', opening: 'push' },
+  SubmissionExport: {
+    screen: 'SubmissionExport',
+    opening: 'push',
+    component: lazyScreen(templateScreens, 'SubmissionExport'),
+  },
   // Submission engine
   ChecklistFullfil: {
     screen: 'ChecklistFullfil',
