@@ -1,6 +1,5 @@
 import {
   type NavigationProp,
-  type ParamListBase,
   type RouteProp,
   useNavigation,
   useRoute,
@@ -13,6 +12,7 @@ import {
   statusBgColors,
   statusColors,
   useDateTime,
+  type SignedInStackParamList,
   type SubmissionApproval,
 } from '@/core';
 import { AppText, Header, LoadingButton, MaterialCommunityIcons, neutral } from '@/ui';
@@ -26,7 +26,7 @@ type ViewRoute = RouteProp<{ ViewSubmission: { data: SubmissionApproval } }, 'Vi
 /** One approval: its template, submitter, time and status, the report and the way to the review. */
 export function ViewSubmission() {
   const { data } = useRoute<ViewRoute>().params;
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<SignedInStackParamList>>();
   const { tz } = useDateTime();
   const status = data.status ?? '';
   const creator = `${data.Creator?.firstName ?? ''} ${data.Creator?.lastName ?? ''}`;
