@@ -1,6 +1,6 @@
 import type { SubmissionApproval } from '@/core';
 
-import { encodeReportLink, reviewButtonLabel, reviewDataOf, reviewPageAddress } from './reviewPage';
+import { reviewButtonLabel, reviewDataOf, reviewPageAddress } from './reviewPage';
 
 const WEB = 'https://app.example.com';
 
@@ -40,21 +40,6 @@ describe('the review page address', () => {
     expect(url.hash).toBe('');
     expect(url.pathname.split('/').slice(0, 2)).toEqual(['', 'ws']);
     expect(url.pathname.split('/')).toHaveLength(7);
-  });
-});
-
-describe('the stored report link', () => {
-  it.each([
-    ['nothing', undefined, ''],
-    ['an empty link', '', ''],
-    ['a plain link', 'https://files.test/r/1.pdf', 'https://files.test/r/1.pdf'],
-    ['blanks', 'https://files.test/my report.pdf', 'https://files.test/my%20report.pdf'],
-    ['a "%" already there', 'https://files.test/a%20b.pdf', 'https://files.test/a%2520b.pdf'],
-    ['reserved characters and "#"', 'https://f.test/a?x=1&y=2#p', 'https://f.test/a?x=1&y=2#p'],
-    ['letters outside ASCII', 'https://f.test/é.pdf', 'https://f.test/%C3%A9.pdf'],
-    ['a lone surrogate', 'https://f.test/\ud800.pdf', ''],
-  ])('%s', (_case, link, encoded) => {
-    expect(encodeReportLink(link)).toBe(encoded);
   });
 });
 

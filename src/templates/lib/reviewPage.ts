@@ -22,20 +22,6 @@ export function reviewPageAddress(
   return `${webAppAddress}/ws/${segment(workspaceId)}/submission/${segment(submissionId)}/approval/${segment(stepId)}`;
 }
 
-/**
- * A stored report's link encoded as a URI: reserved characters and "#" stay, every
- * other one ("%" too) is percent-encoded. A link that cannot be encoded (a lone
- * surrogate) counts as none.
- */
-export function encodeReportLink(link: unknown): string {
-  if (typeof link !== 'string' || link === '') return '';
-  try {
-    return encodeURI(link);
-  } catch {
-    return '';
-  }
-}
-
 /** What the review screen reads of its route's data. */
 export type ReviewData = ReviewSubmissionParams['data'];
 

@@ -10,12 +10,8 @@ import {
 import { useWebAppPage } from '@/core/webPages/useWebAppPage';
 import { getSubmission, loadPdf, sharePdf, type ReportPdf } from '@/media';
 
-import {
-  encodeReportLink,
-  isDecided,
-  reviewPageAddress,
-  type ReviewData,
-} from '../../lib/reviewPage';
+import { encodePdfLink } from '../../lib/reportLinks';
+import { isDecided, reviewPageAddress, type ReviewData } from '../../lib/reviewPage';
 
 const present = (id: Id | null | undefined): id is Id =>
   id !== undefined && id !== null && id !== '';
@@ -27,7 +23,8 @@ export function useReviewSubmission(data: ReviewData, webAppAddress = DEEP_LINKI
   const uri = reviewPageAddress(webAppAddress, workspaceId, data.SubmissionId, data.CurrentStepId);
   const page = useWebAppPage(uri, webAppAddress);
 
-  const givenLink = encodeReportLink(data.pdfLink);
+  // Encoded as the report viewer encodes it.
+  const givenLink = encodePdfLink(data.pdfLink);
   const status = data.status;
   const checklistId = data.Submission?.ChecklistId ?? data.ChecklistId;
   const submissionId = data.id;
