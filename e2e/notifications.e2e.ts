@@ -179,7 +179,7 @@ test.describe('push notifications', () => {
       launch,
     );
     await page.reload();
-    await expect(page.getByTestId('route-ReviewSubmission')).toBeVisible({ timeout: 10000 });
+    await expect(page.getByTestId('review-submission')).toBeVisible({ timeout: 10000 });
   });
 
   // Waits for the task flows (GET_TASK_DETAIL_NAVIGATION) and the task detail screen.

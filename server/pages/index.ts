@@ -237,6 +237,99 @@ function taskPageScript(
 })();`;
 }
 
+/**
+ * The approval page's script: with the token from the page's local storage it loads
+ * the approval step from the API and draws it; an approver decides it with the
+ * buttons, which the API refuses to anyone else.
+ */
+function approvalPageScript(
+  ctx: ServerContext,
+  hotelId: string,
+  submissionId: string,
+  stepId: string,
+): string {
+  return `(function () {
+  var API = ${scriptLiteral(`${ctx.urls.api}/api/v1`)};
+  var HOTEL = ${scriptLiteral(hotelId)};
+  var SUBMISSION = ${scriptLiteral(submissionId)};
+  var STEP = ${scriptLiteral(stepId)};
+  var shownFor = null;
+  var box = document.getElementById('approval-box');
+  function token() {
+    try { return window.localStorage.getItem('access_token'); } catch (e) { return null; }
+  }
+  function text(tag, id, content) {
+    var el = document.createElement(tag);
+    if (id) el.id = id;
+    el.textContent = content;
+    return el;
+  }
+  function statusText(a) {
+    var suffix = a.status === 'Pending Approval' && a.totalSteps > 1
+      ? ' (' + (a.currentStep - 1) + '/' + a.totalSteps + ')' : '';
+    return a.status + suffix;
+  }
+  function call(method, path, body) {
+    var headers = { Authorization: token() || '', 'workspace-id': HOTEL, platform: 'mobile' };
+    if (body) headers['content-type'] = 'application/json';
+    return fetch(API + '/task/workspaces/' + encodeURIComponent(HOTEL) + '/approval-steps/' +
+      encodeURIComponent(STEP) + path, { method: method, headers: headers, body: body ? JSON.stringify(body) : undefined })
+      .then(function (answer) { return answer.json().then(function (b) { return { ok: answer.ok, body: b }; }); });
+  }
+  function say(message) {
+    var line = document.getElementById('approval-message');
+    if (line) line.textContent = message;
+  }
+  function draw(a) {
+    box.textContent = '';
+    if (String(a.SubmissionId) !== SUBMISSION) { box.textContent = 'This approval is not of this submission.'; return; }
+    box.appendChild(text('h2', 'approval-template', (a.Submission && a.Submission.name) || ''));
+    box.appendChild(text('p', 'approval-submitter', 'Submitted by ' + ((a.Submission && a.Submission.submitterName) || 'Anonymous')));
+    box.appendChild(text('p', 'approval-status', 'Status: ' + statusText(a)));
+    var list = document.createElement('ol');
+    list.id = 'approval-steps';
+    (a.steps || []).forEach(function (step) {
+      var line = 'Step ' + step.order + ': ' + (step.decision || (step.id === a.CurrentStepId && a.status === 'Pending Approval' ? 'Waiting' : 'Not reached'));
+      if (step.decidedBy) line += ' by ' + step.decidedBy;
+      list.appendChild(text('li', null, line));
+    });
+    box.appendChild(list);
+    if (!a.canReview || a.CurrentStepId !== STEP) return;
+    [['approve', 'Approve', 'Approved'], ['reject', 'Reject', 'Rejected'], ['request-changes', 'Request Changes', 'Changes Requested']]
+      .forEach(function (entry) {
+        var button = text('button', 'decide-' + entry[0], entry[1]);
+        button.addEventListener('click', function () { decide(entry[2]); });
+        box.appendChild(button);
+      });
+  }
+  function decide(decision) {
+    say('Sending…');
+    call('POST', '/decision', { decision: decision })
+      .then(function (result) {
+        if (!result.ok) { say((result.body.error && result.body.error.message) || 'Refused'); return; }
+        say('Decision saved: ' + decision);
+        draw(result.body.data);
+      })
+      .catch(function () { say('The decision could not be sent.'); });
+  }
+  function load() {
+    var current = token();
+    if (!current) { box.textContent = 'Sign in to review this submission.'; shownFor = null; return; }
+    if (current === shownFor) return;
+    shownFor = current;
+    box.textContent = 'Loading…';
+    call('GET', '')
+      .then(function (result) {
+        if (!result.ok) { box.textContent = (result.body.error && result.body.error.message) || 'Not found'; return; }
+        draw(result.body.data);
+      })
+      .catch(function () { box.textContent = 'The approval could not be loaded.'; });
+  }
+  document.addEventListener('varnu-handover', load);
+  load();
+})();`;
+}
+
 function sendPage(reply: FastifyReply, html: string) {
   return reply.type('text/html').header('cache-control', 'no-store').send(html);
 }
@@ -289,6 +382,23 @@ export async function webAppPages(app: FastifyInstance, ctx: ServerContext): Pro
       return sendPage(
         reply,
         page('Activity', body, bridgeScript() + taskPageScript(ctx, hotelId, taskId, 'activity')),
+      );
+    },
+  );
+
+  app.get<{ Params: { hotelId: string; submissionId: string; stepId: string } }>(
+    '/ws/:hotelId/submission/:submissionId/approval/:stepId',
+    async (request, reply) => {
+      const { hotelId, submissionId, stepId } = request.params;
+      const body = `<h1>Review Submission</h1>${BRIDGE_STATE}<div id="approval-box"></div>
+<p class="state" id="approval-message"></p>`;
+      return sendPage(
+        reply,
+        page(
+          'Review Submission',
+          body,
+          bridgeScript() + approvalPageScript(ctx, hotelId, submissionId, stepId),
+        ),
       );
     },
   );

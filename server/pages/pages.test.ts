@@ -19,12 +19,26 @@ describe('web application pages', () => {
     '/ws/ws-harbor/bridge-test',
     '/ws/ws-harbor/activity/task/t-h-001',
     '/ws/ws-harbor/tasks/t-h-001',
+    '/ws/ws-harbor/submission/log-h-1/approval/wf-h-1',
   ])('serves %s with the page side of the bridge', async (url) => {
     const answer = await standIn.pages.inject({ method: 'GET', url });
     expect(answer.statusCode).toBe(200);
     expect(answer.headers['content-type']).toMatch(/text\/html/);
     expect(answer.body).toContain("post('ready')");
     expect(answer.body).toContain('id="token-state"');
+  });
+
+  it('writes the ids of the review page into its script as data only', async () => {
+    const hostile = encodeURIComponent('</script><script>alert(1)</script>');
+    const answer = await standIn.pages.inject({
+      method: 'GET',
+      url: `/ws/ws-harbor/submission/${hostile}/approval/wf-h-1`,
+    });
+    expect(answer.statusCode).toBe(200);
+    expect(answer.body).not.toContain('<script>alert(1)');
+    expect(answer.body).toContain(
+      'var SUBMISSION = "\\u003c/script>\\u003cscript>alert(1)\\u003c/script>"',
+    );
   });
 
   it('offers every message kind on the test page and links to the other site', async () => {

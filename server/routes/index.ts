@@ -18,6 +18,7 @@ import { templateRoutes } from './templates';
 import { submissionExportRoutes } from './submissionExports';
 import { geocoderRoutes } from './geocoder';
 import { mapTileRoutes } from './mapTiles';
+import { approvalRoutes } from './approvals';
 
 /** Route families of the REST API, each mounted under the API prefix. */
 export const routeFamilies: ((app: FastifyInstance, ctx: ServerContext) => Promise<void>)[] = [
@@ -38,4 +39,5 @@ export const routeFamilies: ((app: FastifyInstance, ctx: ServerContext) => Promi
   submissionArchiveRoutes,
   geocoderRoutes,
   mapTileRoutes,
+  approvalRoutes,
 ];

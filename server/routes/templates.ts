@@ -439,7 +439,7 @@ export async function templateRoutes(app: FastifyInstance, ctx: ServerContext): 
       const expand = new Set<string>(request.query.expand ?? []);
       return ok(
         rows.map(({ approval, submission }) =>
-          approvalView(ctx, lookups, approval, submission, expand),
+          approvalView(ctx, lookups, approval, submission, expand, caller),
         ),
         { meta },
       );

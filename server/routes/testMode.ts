@@ -11,6 +11,7 @@ import { largeChecklistTemplate } from '../fixtures/largeChecklist';
 import { applySave } from '../submissions/saveBody';
 import { submissionStepId } from '../submissions/views';
 import {
+  approvalsOf,
   saveAll,
   SUBMISSIONS,
   submissionsOf,
@@ -155,6 +156,12 @@ export async function testModeRoutes(app: FastifyInstance, ctx: ServerContext): 
     const submission = submissionsOf(ctx).find((s) => s.id === request.params.id);
     if (!submission) return sendError(reply, 404, 'No such submission');
     return ok(submission);
+  });
+  // An approval as the stand-in holds it now, with its steps and decisions.
+  app.get<{ Params: { id: string } }>('/__test/approvals/:id', async (request, reply) => {
+    const approval = approvalsOf(ctx).find((a) => a.id === request.params.id);
+    if (!approval) return sendError(reply, 404, 'No such approval');
+    return ok(approval);
   });
   app.get<{ Querystring: { submissionId?: string } }>(
     '/__test/automation-runs',

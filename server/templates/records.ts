@@ -213,6 +213,23 @@ export const APPROVAL_STATUSES = [
 ] as const;
 export type ApprovalStatus = (typeof APPROVAL_STATUSES)[number];
 
+/** What an approver decides on a step. */
+export const APPROVAL_DECISIONS = ['Approved', 'Rejected', 'Changes Requested'] as const;
+export type ApprovalDecision = (typeof APPROVAL_DECISIONS)[number];
+
+/** One step of an approval's workflow, decided by any one of its approvers. */
+export interface ApprovalStepRecord {
+  /** The id the review page addresses the step by. */
+  id: string;
+  /** 1 for the first step. */
+  order: number;
+  approverIds: string[];
+  decision: ApprovalDecision | null;
+  decidedBy: string | null;
+  decidedAt: string | null;
+  comment?: string;
+}
+
 export interface ApprovalRecord {
   id: string;
   HotelId: string;
@@ -225,6 +242,8 @@ export interface ApprovalRecord {
   approverIds: string[];
   createdAt: string;
   updatedAt: string;
+  /** Every step in order; without it the current step is the only one known. */
+  steps?: ApprovalStepRecord[];
 }
 
 export const templatesOf = (ctx: ServerContext) => collection<TemplateRecord>(ctx, TEMPLATES);

@@ -3,6 +3,7 @@ import type { ServerContext } from '../context';
 import { findUser, fullName, type UserRecord } from '../directory';
 import { isTemplateAdmin } from './access';
 import { findTask } from '../tasks/records';
+import { mayDecide } from './approvalSteps';
 import { templateStepView } from './stepView';
 import { sectionScores } from '../submissions/sectionScores';
 import { stepTaskView, tasksByStep } from '../submissions/stepTasks';
@@ -226,18 +227,30 @@ export function submissionView(
   return { ...base, TaskChecklistItems: linearItems(ctx, s, template) };
 }
 
-/** An approval with its submission; the submitter and the template when `expand` names them. */
+/**
+ * An approval with its submission; the submitter and the template when `expand` names
+ * them. With a viewer: whether they may decide the current step, and its approvers.
+ */
 export function approvalView(
   ctx: ServerContext,
   lookups: SubmissionLookups,
   approval: ApprovalRecord,
   submission: SubmissionRecord,
   expand: ReadonlySet<string>,
+  viewer?: WorkspaceCaller,
 ) {
   const template = lookups.templates.get(submission.ChecklistId);
   const creator = submission.CreatedBy ? findUser(ctx, submission.CreatedBy) : undefined;
+  const { steps: _steps, ...record } = approval;
   return {
-    ...approval,
+    ...record,
+    CurrentStepId: approval.currentStepId,
+    canReview: viewer ? mayDecide(viewer, approval) : false,
+    SubmissionApprovers: approval.approverIds.map((UserId) => ({
+      UserId,
+      SubmissionApprovalWorkflowId: approval.currentStepId,
+      User: person(findUser(ctx, UserId)),
+    })),
     Submission: {
       id: submission.id,
       name: template?.name ?? '',

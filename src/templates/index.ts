@@ -66,3 +66,14 @@ export { PersonFilter } from './components/filters/PersonFilter';
 export { StatusFilter } from './components/filters/StatusFilter';
 export { LogStatus } from './components/filters/LogStatus';
 export { DateFilter } from './components/filters/DateFilter';
+// The approvals' unread count for badges; the Home screens' approvals tab is `MyApprovalsTab`
+// of the lazily loaded './screens'.
+export { useApprovals, type ApprovalsHolder } from './state/useApprovals';
+export type { ApprovalListProps } from './components/approvals/approvalListTypes';
+export {
+  APPROVAL_DATE_OPTIONS,
+  DEFAULT_APPROVAL_DATE_FILTER,
+  type ApprovalDateFilter,
+  type ApprovalDateOption,
+} from './lib/approvalDateFilter';
+export { approvalStatusText, approvalStepSuffix } from './lib/approvalStepSuffix';

@@ -11,3 +11,10 @@ export { CompletedSubmission } from './screens/summary/CompletedSubmission';
 export { SubmissionDetails } from './screens/summary/SubmissionDetails';
 export { AttachmentsScreen } from './screens/summary/AttachmentsScreen';
 export { ScoringBySection } from './screens/summary/ScoringBySection';
+export { MyApprovals } from './screens/approvals/MyApprovals';
+export { ViewSubmission } from './screens/approvals/ViewSubmission';
+export { ReviewSubmission } from './screens/approvals/ReviewSubmission';
+// The approvals list for the Home screens' approvals tab.
+export { MyApprovalsTab } from './components/approvals/MyApprovalsTab';
+export { ApprovalList } from './components/approvals/ApprovalList';
+export { ApprovalCard } from './components/approvals/ApprovalCard';

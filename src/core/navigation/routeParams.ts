@@ -8,7 +8,12 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { PickedMedia } from '@/platform/imagePicker';
 
 import type { PhoneCodeChannel } from '../state/slices/authRequests';
-import type { Checklist, ChecklistLog, TaskChecklistItem } from '../types/checklist';
+import type {
+  Checklist,
+  ChecklistLog,
+  SubmissionApproval,
+  TaskChecklistItem,
+} from '../types/checklist';
 import type { Id } from '../types/ids';
 import type { RegisteredTabRoute } from './routeNames';
 
@@ -119,13 +124,21 @@ export interface ExportSite {
   [field: string]: unknown;
 }
 
-/** The approval a reviewer opens from a notification. */
+/**
+ * The approval a reviewer opens: from a notification these fields alone; from the
+ * approval screen all of the approval's too, with its status and report.
+ */
 export interface ReviewSubmissionParams {
   data: {
     SubmissionId: Id | undefined;
     SubmissionApprovers: { SubmissionApprovalWorkflowId: Id | undefined }[];
     id: Id | undefined;
     CurrentStepId: Id | undefined;
+    status?: string;
+    pdfLink?: string | null;
+    ChecklistId?: Id;
+    Submission?: { ChecklistId?: Id; [field: string]: unknown } | null;
+    [field: string]: unknown;
   };
 }
 
@@ -258,7 +271,7 @@ export type SignedInStackParamList = {
     { sections?: TaskChecklistItem[]; onPress?: (sectionId: Id | undefined) => void } | undefined;
   TemplateUploadSuccess: { callback?: Callback } | undefined;
   MyApprovals: undefined;
-  ViewSubmission: undefined;
+  ViewSubmission: { data: SubmissionApproval };
   ReviewSubmission: ReviewSubmissionParams;
   SubmissionExport: { location: ExportSite };
   // Submission engine

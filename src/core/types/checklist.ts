@@ -86,7 +86,18 @@ export interface SubmissionApproval {
   status?: string;
   currentStep?: number;
   totalSteps?: number;
-  Creator?: { id?: Id; firstName?: string; lastName?: string } | null;
+  /** The submission under approval. */
+  SubmissionId?: Id;
+  /** The approval step under way, by which the review page addresses it. */
+  CurrentStepId?: Id;
+  /** Whether the signed-in user may decide the current step. */
+  canReview?: boolean;
+  SubmissionApprovers?: {
+    UserId?: Id;
+    SubmissionApprovalWorkflowId?: Id;
+    [field: string]: unknown;
+  }[];
+  Creator?: { id?: Id; firstName?: string; lastName?: string; photo?: string | null } | null;
   createdAt?: string;
   updatedAt?: string;
   Submission?: {

@@ -252,9 +252,21 @@ export const STACK_ROUTES: StackRouteTable = {
     opening: 'slideUp',
     component: lazyScreen(templateScreens, 'TemplateUploadSuccess'),
   },
-  MyApprovals: { screen: 'MyApprovals', opening: 'slideUp' },
-  ViewSubmission: { screen: 'ViewSubmission', opening: 'push' },
-  ReviewSubmission: { screen: 'ReviewSubmission', opening: 'push' },
+  MyApprovals: {
+    screen: 'MyApprovals',
+    opening: 'slideUp',
+    component: lazyScreen(templateScreens, 'MyApprovals'),
+  },
+  ViewSubmission: {
+    screen: 'ViewSubmission',
+    opening: 'push',
+    component: lazyScreen(templateScreens, 'ViewSubmission'),
+  },
+  ReviewSubmission: {
+    screen: 'ReviewSubmission',
+    opening: 'push',
+    component: lazyScreen(templateScreens, 'ReviewSubmission'),
+  },
   SubmissionExport: {
     screen: 'SubmissionExport',
     opening: 'push',

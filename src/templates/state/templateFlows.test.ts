@@ -5,7 +5,9 @@ import {
   requestFoldersList,
   requestSubmissionApprovalList,
   requestSubmissionsList,
+  setSelectedWorkspace,
   type ApiRequest,
+  type WorkspaceMembership,
   type StateSeed,
 } from '@/core';
 import { createTestStore } from '@/core/testing';
@@ -271,6 +273,21 @@ describe('folders, approvals and the unread count', () => {
         .ofType('SET_SUBMISSION_APPROVAL_LIST')
         .map((a) => (a.payload as { append: boolean }).append),
     ).toEqual(answer instanceof Error ? [] : [true]);
+    log.mockRestore();
+  });
+
+  it('drops an approvals page of a workspace left before it answered', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const t = await watchedStore();
+    const callback = jest.fn();
+    t.store.dispatch(requestSubmissionApprovalList({ statuses: 'All', page: 1, callback }));
+    await flush();
+    t.store.dispatch(setSelectedWorkspace({ Hotel: { id: 'w2' } } as WorkspaceMembership));
+    t.pending[0].answer.resolve({ data: logs('old'), meta: { count: { Approved: 1 } } });
+    await flush();
+    expect(t.store.getState().checklist.submissionApprovalList).toEqual([]);
+    expect(t.store.getState().checklist.submissionApprovalListLoading).toBe(false);
+    expect(callback).toHaveBeenCalledTimes(1);
     log.mockRestore();
   });
 

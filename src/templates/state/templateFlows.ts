@@ -178,11 +178,17 @@ export function* fetchSubmissionApprovalList(action: AppAction<ApprovalListQuery
   };
   try {
     const workspaceId = yield* selectedWorkspace();
+    const sent = yield* selectTyped(sentFor);
     yield put({ type: CHECKLIST_ACTIONS.SET_SUBMISSION_APPROVAL_LIST_LOADING, payload: true });
     const answer = yield* requestApi<SubmissionApproval[]>({
       endpoint: `${API_ENDPOINTS.submissionApprovalList(workspaceId)}?${approvalListQueryString(query)}`,
       methodType: 'GET',
     });
+    // The approvals of a workspace left meanwhile (or of a user signed out) are not shown.
+    if (!(yield* selectTyped((s: RootState) => isStillCurrent(s, sent)))) {
+      console.log(STALE_ANSWER_TAG, 'getSubmissionApprovalList', sent.workspaceId);
+      return;
+    }
     if (Array.isArray(answer?.data)) {
       yield put({
         type: CHECKLIST_ACTIONS.SET_SUBMISSION_APPROVAL_LIST,
