@@ -24,7 +24,6 @@ import {
   useRequiredItemsSheet,
 } from './filling/AnsweringOverlays';
 import { OwedTaskPhoto } from './filling/OwedTaskPhoto';
-import { SizedListCell } from './filling/SizedListCell';
 import { StepControl } from './filling/StepControl';
 import { StepRow } from './filling/StepRow';
 import { useFillingChrome } from './filling/useFillingChrome';
@@ -233,7 +232,6 @@ export function ChecklistFullfilView({ model }: { model: ChecklistFullfilHolder 
             getItemType={rowKind}
             renderItem={renderListRow}
             extraData={renderListRow}
-            CellRendererComponent={SizedListCell}
             drawDistance={DRAW_DISTANCE}
             removeClippedSubviews
             contentContainerStyle={{ paddingBottom: LIST_FOOT + insets.bottom }}
