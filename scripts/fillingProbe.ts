@@ -67,11 +67,19 @@ export async function tapToDrawn(
   return page.evaluate<number>('window.__drawnAt - window.__tapAt');
 }
 
+/** A frame of the scroll: when it began (the page's clock) and how long it lasted. */
+export interface ScrollFrame {
+  at: number;
+  ms: number;
+}
+
 /**
  * Scrolls the filling list from its top to its end, a screen and a half a frame, and gives
- * the longest frame seen meanwhile and how far it went.
+ * the longest frame seen meanwhile, how far it went and every frame's length.
  */
-export function scrollToEnd(page: Page): Promise<{ longestFrameMs: number; scrolledPx: number }> {
+export function scrollToEnd(
+  page: Page,
+): Promise<{ longestFrameMs: number; scrolledPx: number; frames: ScrollFrame[] }> {
   return page.evaluate(`new Promise((resolve) => {
     const root = document.querySelector(${JSON.stringify(SCREEN)});
     const scrollers = [...root.querySelectorAll('*')].filter((element) => {
@@ -86,15 +94,17 @@ export function scrollToEnd(page: Page): Promise<{ longestFrameMs: number; scrol
     let last = 0;
     let longest = 0;
     let still = 0;
+    const frames = [];
     const step = () => {
       const now = performance.now();
+      frames.push({ at: last, ms: now - last });
       longest = Math.max(longest, now - last);
       last = now;
       const before = list.scrollTop;
       list.scrollTop = before + list.clientHeight * 1.5;
       // The end: a few frames without moving (rows measured late may still add height).
       still = list.scrollTop === before ? still + 1 : 0;
-      if (still >= 5) resolve({ longestFrameMs: longest, scrolledPx: list.scrollTop });
+      if (still >= 5) resolve({ longestFrameMs: longest, scrolledPx: list.scrollTop, frames });
       else requestAnimationFrame(step);
     };
     requestAnimationFrame(() => {
@@ -149,6 +159,8 @@ export async function runFillingProbe(
   const open: number[] = [];
   const answer: number[] = [];
   const frames: number[] = [];
+  const slowFrames: number[] = [];
+  const p90Frames: number[] = [];
   let rows = 0;
   try {
     await fetch(`${base}/__test/reset`, { method: 'POST' });
@@ -168,6 +180,9 @@ export async function runFillingProbe(
       answer.push(await tapToDrawn(page, ANSWERABLE, { selector: PROGRESS, until: 'textChanged' }));
       const scrolled = await scrollToEnd(page);
       frames.push(scrolled.longestFrameMs);
+      const lengths = scrolled.frames.map((frame) => frame.ms).sort((a, b) => a - b);
+      slowFrames.push(lengths.filter((ms) => ms > FRAME_GOAL_MS).length);
+      p90Frames.push(lengths[Math.floor(lengths.length * 0.9)] ?? 0);
       rows = scrolled.scrolledPx;
       await page.close();
       process.stdout.write(`run ${run + 1}/${runs}\r`);
@@ -191,7 +206,11 @@ export async function runFillingProbe(
     row('tap on Start to the first rows drawn', open),
     row('tap on an answer to the progress line drawn', answer),
     row('longest frame, list scrolled top to end', frames, `none over ${FRAME_GOAL_MS} ms`),
+    row('90th percentile frame of that scroll', p90Frames),
   ]);
+  console.log(
+    `Frames over ${FRAME_GOAL_MS} ms in a scroll: median ${median(slowFrames)}, most ${Math.max(...slowFrames)}.`,
+  );
   console.log(`The list scrolled ${Math.round(rows)} px to its end.`);
 }
 

@@ -20,6 +20,7 @@ import {
   OUT,
   PROGRESS,
   scrollToEnd,
+  type ScrollFrame,
   seedLargeTemplate,
   tapToDrawn,
   toStart,
@@ -35,8 +36,43 @@ interface ProfileNode {
 }
 interface Profile {
   nodes: ProfileNode[];
+  startTime: number;
   samples: number[];
   timeDeltas: number[];
+}
+
+/** Name of the page function that marks the page's clock in a profile. */
+const CLOCK_MARK = '__profileClockMark';
+
+/** Busies the page for a few milliseconds in a named function; gives the page time it began. */
+const clockMark = `(function ${CLOCK_MARK}() {
+  const at = performance.now();
+  while (performance.now() - at < 8) {}
+  return at;
+})()`;
+
+/**
+ * The profile cut to the samples taken in the given windows of the page's clock, aligned
+ * by the clock mark's first sample.
+ */
+function within(profile: Profile, markAt: number, windows: ScrollFrame[]): Profile {
+  const markNodes = new Set(
+    profile.nodes.filter((n) => n.callFrame.functionName === CLOCK_MARK).map((n) => n.id),
+  );
+  let time = profile.startTime;
+  const times = profile.timeDeltas.map((delta) => (time += delta));
+  const first = profile.samples.findIndex((id) => markNodes.has(id));
+  if (first < 0) return { ...profile, samples: [], timeDeltas: [] };
+  // Profile time (µs) of page time (ms).
+  const toProfile = (ms: number) => times[first] + (ms - markAt) * 1000;
+  const inside = (t: number) =>
+    windows.some((w) => t >= toProfile(w.at) && t <= toProfile(w.at + w.ms));
+  const kept = profile.samples.map((_, i) => i).filter((i) => inside(times[i]));
+  return {
+    ...profile,
+    samples: kept.map((i) => profile.samples[i]),
+    timeDeltas: kept.map((i) => profile.timeDeltas[i]),
+  };
 }
 
 async function profiled<T>(cdp: CDPSession, run: () => Promise<T>): Promise<[T, Profile]> {
@@ -180,8 +216,18 @@ async function main() {
     });
     report(`answer ${ans.toFixed(0)} ms`, p2, name, top);
     if (process.argv.includes('--no-scroll')) return;
-    const [scroll, p3] = await profiled(cdp, () => scrollToEnd(page));
+    let markAt = 0;
+    const [scroll, p3] = await profiled(cdp, async () => {
+      markAt = await page.evaluate<number>(clockMark);
+      return scrollToEnd(page);
+    });
     report(`scroll longest frame ${scroll.longestFrameMs.toFixed(0)} ms`, p3, name, top);
+    const lengths = scroll.frames.map((f) => Math.round(f.ms)).sort((a, b) => b - a);
+    console.log(
+      `${scroll.frames.length} frames; longest ${lengths.slice(0, 12).join(', ')}; median ${lengths[Math.floor(lengths.length / 2)]}`,
+    );
+    const longest = [...scroll.frames].sort((a, b) => b.ms - a.ms).slice(0, 5);
+    report('the 5 longest scroll frames', within(p3, markAt, longest), name, top);
     await context.close();
   } finally {
     await browser.close();

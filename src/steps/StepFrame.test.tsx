@@ -147,6 +147,20 @@ describe('the attachments', () => {
     expect(properties.deleteAttachment).toHaveBeenCalledWith(step, note, 'https://m.test/a.jpg');
   });
 
+  it('draws none for a step without media until files are picked, then keeps them', async () => {
+    type PhotoProps = Parameters<typeof AddPhotoButton>[0];
+    await show(fillingProperties(stepOf('passFail')));
+    expect(RenderAttachments).not.toHaveBeenCalled();
+
+    act(() => lastProps<PhotoProps>(AddPhotoButton).onFilesPicked?.(['file:///1.jpg']));
+    expect(lastProps<AttachmentsProps>(RenderAttachments).uploadingMedia).toEqual([
+      'file:///1.jpg',
+    ]);
+    // The sending ended without a note on the step (its failed photos stay on the block).
+    act(() => lastProps<PhotoProps>(AddPhotoButton).onFilesPicked?.([]));
+    expect(lastProps<AttachmentsProps>(RenderAttachments).uploadingMedia).toEqual([]);
+  });
+
   it.each([
     ['a preview: no add tile', { previewOnly: true }, { addTile: false, closed: false }],
     [

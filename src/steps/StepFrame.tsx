@@ -92,6 +92,14 @@ export function StepFrame({
     [item, deleteAttachment],
   );
 
+  const given = asArray<string>(item?.attachments);
+  const added = item ? getAddedPhotos(item as Parameters<typeof getAddedPhotos>[0]) : [];
+  const shownUploads = uploading.length > 0 ? uploading : ownUploads;
+  // A step without media draws no attachments block (most steps of a long list); once it
+  // has shown media the block stays, with the failed camera photos it keeps.
+  const hasMedia = given.length > 0 || added.length > 0 || shownUploads.length > 0;
+  const [mediaShown, setMediaShown] = useState(hasMedia);
+  if (hasMedia && !mediaShown) setMediaShown(true);
   const cardStyle: StyleProp<ViewStyle> = [
     checklistStyles.itemContainer,
     warnings.border ? checklistStyles.errorBorder : null,
@@ -111,11 +119,11 @@ export function StepFrame({
         <StepDescription html={description} boxed={boxedDescription} />
       ) : null}
       {children ? <View style={checklistStyles.body}>{children}</View> : null}
-      {attachments && item ? (
+      {attachments && item && mediaShown ? (
         <RenderAttachments
-          attachments={[...asArray<string>(item.attachments)]}
-          addedMedia={getAddedPhotos(item as Parameters<typeof getAddedPhotos>[0])}
-          uploadingMedia={uploading.length > 0 ? uploading : ownUploads}
+          attachments={given}
+          addedMedia={added}
+          uploadingMedia={shownUploads}
           onPickMedia={previewOnly ? undefined : onPickMedia}
           onFilesPicked={onFilesPicked}
           onRemove={onRemove}
@@ -129,7 +137,7 @@ export function StepFrame({
           item={item}
           isLoggingClosed={isLoggingClosed}
           isShowCorrectiveActionInSteps={isShowCorrectiveActionInSteps}
-          uploadingMedia={uploading.length > 0 ? uploading : ownUploads}
+          uploadingMedia={shownUploads}
           onFilesPicked={onFilesPicked}
           addItemNote={addItemNote}
           addTemplateNote={addTemplateNote}

@@ -157,7 +157,7 @@ describe('PhotoAnnotateItem', () => {
       <PhotoAnnotateItem {...answering(step([`${M}drawn.jpg`], [`${M}pump.png`]))} />,
     );
     expect(screen.queryByTestId('photo-annotate-button')).toBeNull();
-    // The panel is drawn first, the frame's note strip after it.
-    expect(strip(1).attachments).toEqual([`${M}drawn.jpg`]);
+    // The panel; the frame draws no strip, the step's notes having no media.
+    expect(strip().attachments).toEqual([`${M}drawn.jpg`]);
   });
 });
