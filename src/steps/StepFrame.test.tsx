@@ -161,6 +161,22 @@ describe('the attachments', () => {
     expect(lastProps<AttachmentsProps>(RenderAttachments).uploadingMedia).toEqual([]);
   });
 
+  it("a row re-used for another step shows none of the first step's picks", async () => {
+    type PhotoProps = Parameters<typeof AddPhotoButton>[0];
+    const first = stepOf('passFail', { id: 'first' });
+    const { view } = await show(fillingProperties(first));
+    act(() => lastProps<PhotoProps>(AddPhotoButton).onFilesPicked?.(['file:///1.jpg']));
+    expect(lastProps<AttachmentsProps>(RenderAttachments).uploadingMedia).toEqual([
+      'file:///1.jpg',
+    ]);
+
+    (RenderAttachments as jest.Mock).mockClear();
+    const other = fillingProperties(stepOf('passFail', { id: 'other' }));
+    view.rerender(<StepItem type="passFail" properties={other} />);
+    expect(RenderAttachments).not.toHaveBeenCalled();
+    expect(lastProps<PhotoProps>(AddPhotoButton).isLoading).toBe(false);
+  });
+
   it.each([
     ['a preview: no add tile', { previewOnly: true }, { addTile: false, closed: false }],
     [

@@ -35,6 +35,9 @@ export interface StepFrameProps {
   testID?: string;
 }
 
+const NO_FILES: string[] = [];
+const NOT_SHOWN = Symbol('not shown');
+const NOTHING_PICKED = { stepId: NOT_SHOWN as unknown, files: NO_FILES };
 const asArray = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
 /**
@@ -64,8 +67,11 @@ export function StepFrame({
     onPressCreateTask,
     isShowCorrectiveActionInSteps,
   } = properties;
-  // Files picked on this step whose upload has not ended.
-  const [uploading, setUploading] = useState<string[]>([]);
+  // Files picked on this step whose upload has not ended, with the step they belong to:
+  // a recycled list row shows another step and must not show them.
+  const [picked, setPicked] = useState<{ stepId: unknown; files: string[] }>(NOTHING_PICKED);
+  const stepId = item?.id;
+  const uploading = picked.stepId === stepId ? picked.files : NO_FILES;
   const warnings = stepWarnings(properties, { required, imageWarning });
   const description = (item?.info as { optionDescription?: unknown } | null | undefined)
     ?.optionDescription;
@@ -74,14 +80,14 @@ export function StepFrame({
   const onFilesPicked = useCallback(
     (files: string[]) => {
       setRequiredPhoto?.(null);
-      setUploading(files);
+      setPicked({ stepId, files });
     },
-    [setRequiredPhoto],
+    [setRequiredPhoto, stepId],
   );
   const onPickMedia = useCallback(
     (urls: string[]) => {
       if (item) addItemNote(item, '', urls);
-      setUploading([]);
+      setPicked(NOTHING_PICKED);
     },
     [item, addItemNote],
   );
@@ -98,8 +104,9 @@ export function StepFrame({
   // A step without media draws no attachments block (most steps of a long list); once it
   // has shown media the block stays, with the failed camera photos it keeps.
   const hasMedia = given.length > 0 || added.length > 0 || shownUploads.length > 0;
-  const [mediaShown, setMediaShown] = useState(hasMedia);
-  if (hasMedia && !mediaShown) setMediaShown(true);
+  const [mediaShownFor, setMediaShownFor] = useState<unknown>(hasMedia ? stepId : NOT_SHOWN);
+  if (hasMedia && mediaShownFor !== stepId) setMediaShownFor(stepId);
+  const mediaShown = mediaShownFor === stepId;
   const cardStyle: StyleProp<ViewStyle> = [
     checklistStyles.itemContainer,
     warnings.border ? checklistStyles.errorBorder : null,
