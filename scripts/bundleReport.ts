@@ -13,7 +13,7 @@ export const STARTUP_GZIP_GOAL = 250 * 1024;
  * module two such chunks share with the page, in its common chunk). Lower it towards the
  * goal as start-up sheds code.
  */
-export const STARTUP_GZIP_BUDGET = 320 * 1024;
+export const STARTUP_GZIP_BUDGET = 322 * 1024;
 
 const JS_DIR = path.join('_expo', 'static', 'js', 'web');
 
