@@ -210,7 +210,7 @@ test.describe('Filling survives a stopped page and a lost network', () => {
 
     await reopen(page, opened.logId);
     await submit(page);
-    await expect(page.getByTestId('route-submissionComplete')).toBeVisible();
+    await expect(page.getByTestId('submission-complete')).toBeVisible();
     expect((await stored(page, opened)).status).toBe('Submitted');
   });
 
@@ -230,7 +230,7 @@ test.describe('Filling survives a stopped page and a lost network', () => {
     const first = await stored(page, opened);
     // The held answer never comes: the connection drops.
     await standIn.clearFaults();
-    await expect(page.getByTestId('route-submissionComplete')).toBeVisible();
+    await expect(page.getByTestId('submission-complete')).toBeVisible();
     expect(submits).toHaveLength(1);
     const after = await stored(page, opened);
     expect([after.status, after.submittedAt]).toEqual(['Submitted', first.submittedAt]);
