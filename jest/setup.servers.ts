@@ -1,2 +1,2 @@
 // Each file starts real servers; under a full parallel run that can take seconds.
-jest.setTimeout(15_000);
+jest.setTimeout(30_000);
