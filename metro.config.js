@@ -13,9 +13,30 @@ const WEB_STAND_INS = {
   color: path.join(__dirname, 'src/ui/lib/colorLite.ts'),
 };
 
+/**
+ * Modules the web animation module imports, taken from a stand-in that loads them when first
+ * drawn: its animated lists bring the whole virtualised list, which no start-up screen draws.
+ */
+const ANIMATION_MODULE = /react-native-web\/dist\/vendor\/react-native\/Animated\/Animated\.js$/;
+const LAZY_ANIMATED_LISTS = {
+  './components/AnimatedFlatList': path.join(
+    __dirname,
+    'src/ui/lib/animatedLists/AnimatedFlatList.ts',
+  ),
+  './components/AnimatedSectionList': path.join(
+    __dirname,
+    'src/ui/lib/animatedLists/AnimatedSectionList.ts',
+  ),
+};
+
+function webStandIn(context, moduleName) {
+  if (ANIMATION_MODULE.test(context.originModulePath)) return LAZY_ANIMATED_LISTS[moduleName];
+  return WEB_STAND_INS[moduleName];
+}
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  const standIn = platform === 'web' ? WEB_STAND_INS[moduleName] : undefined;
+  const standIn = platform === 'web' ? webStandIn(context, moduleName) : undefined;
   if (standIn) return { type: 'sourceFile', filePath: standIn };
   return resolveRequest
     ? resolveRequest(context, moduleName, platform)

@@ -5,15 +5,14 @@ import { brotliCompressSync, gzipSync } from 'node:zlib';
 /** The start-up chunk's goal, in gzip bytes. */
 export const STARTUP_GZIP_GOAL = 250 * 1024;
 /**
- * What CI lets the start-up chunk weigh: today's size (318 KB) with a small margin,
+ * What CI lets the start-up chunk weigh: today's size (275 KB) with a small margin,
  * so that a change pulling a heavy library into start-up fails, naming it. Most of what
- * is left is React DOM, React Native Web and the navigators (about 185 KB), then the
- * core's store with its slices and the flows the restart and the preload run, the kit's
- * index, and the modules that several lazily loaded chunks share (the web export loads a
- * module two such chunks share with the page, in its common chunk). Lower it towards the
+ * is left is React DOM, React Native Web and the navigators (about 170 KB), then the
+ * core's store with its slices and the flows the restart and the preload run, and the
+ * barrels' exports that lazily loaded chunks use (`@/core`, `@/ui`). Lower it towards the
  * goal as start-up sheds code.
  */
-export const STARTUP_GZIP_BUDGET = 322 * 1024;
+export const STARTUP_GZIP_BUDGET = 278 * 1024;
 
 const JS_DIR = path.join('_expo', 'static', 'js', 'web');
 

@@ -1,6 +1,7 @@
 // Navigators
 export {
   LoginStack,
+  preloadLoginStack,
   type LoginStackProps,
   type SharedSignInScreens,
 } from './navigation/LoginStack';

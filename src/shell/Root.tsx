@@ -9,13 +9,21 @@ import { lockPortrait } from '@/platform/orientation';
 import { withOtaUpdates } from '@/platform/otaUpdates';
 import { StatusBar } from '@/platform/statusBar';
 import { exposeTestHook } from '@/platform/testHooks';
-import { FontGate, GestureRoot, OptionMenuProvider, registerToastPresenter, ToastHost } from '@/ui';
+import {
+  FontGate,
+  GestureRoot,
+  OptionMenuProvider,
+  prefetchFirstScreenParts,
+  registerToastPresenter,
+  ToastHost,
+} from '@/ui';
 
 import { appStore } from './appStore';
 import { RestoreGate } from './components/RestoreGate';
 import { createLinking } from './linking/linking';
 
 registerToastPresenter();
+prefetchFirstScreenParts();
 
 /** Browser tests open a screen by its route and parameters, as another screen would. */
 export const NAVIGATION_HOOK = '__varnuNavigation';

@@ -8,12 +8,13 @@ export { percentOfHeight } from './lib/percentOfHeight';
 export { useAppFonts, APP_FONT_FILES } from './fonts/useAppFonts';
 export { useSignatureFont, SIGNATURE_FONT_FILES } from './fonts/useSignatureFont';
 export { FontGate } from './fonts/FontGate';
+export { prefetchFirstScreenParts } from './lazy/prefetchFirstScreenParts';
 
 // The gesture root; screens and controls loaded on first use (the sheets, the
 // phone input and the calendar bring heavy libraries)
 export { GestureRoot } from './components/GestureRoot';
 export { SheetProvider } from './components/sheets/SheetProvider';
-export { lazyComponent, lazyScreen } from './lazy/lazyScreen';
+export { lazyComponent, lazyScreen, preloadPart } from './lazy/lazyScreen';
 export { AppBottomSheet } from './components/sheets/DeferredBottomSheet';
 export {
   CustomBackdrop,

@@ -5,7 +5,7 @@ import {
 import type { ComponentType } from 'react';
 
 import { onboardingRoutes, OnboardingStackRoute } from '@/core';
-import { lazyScreen } from '@/ui';
+import { lazyScreen, preloadPart } from '@/ui';
 
 import { OnboardingStack } from './OnboardingStack';
 import { SIGN_IN_ROUTES, type LoginStackParamList } from './routes';
@@ -20,6 +20,9 @@ const LoginWithPhone = lazyScreen(accountScreens, 'LoginWithPhone');
 const MagicLinkVerify = lazyScreen(accountScreens, 'MagicLinkVerify');
 const Onboarding = lazyScreen(accountScreens, 'Onboarding');
 const PhoneOTP = lazyScreen(accountScreens, 'PhoneOTP');
+
+/** Fetches the code of the stack's first screen, the intro. */
+export const preloadLoginStack = (): Promise<void> => preloadPart(Onboarding);
 
 /** Screens of the shell that the sign-in stack also shows: the web-page screen and the network log. */
 export type SharedSignInScreens = {

@@ -2,25 +2,24 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { AppState, InteractionManager, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { KioskLoginStack, LoginStack, ResetPasswordStack } from '@/accounts';
+import { KioskLoginStack, LoginStack, preloadLoginStack, ResetPasswordStack } from '@/accounts';
 import {
   type RootState,
-  selectAccessToken,
   selectAppNeedsUpdate,
   selectAppStateVisible,
   selectCurrentUser,
   selectIsOnline,
-  selectKioskModeEnabled,
   setAppState,
   setOnline,
 } from '@/core';
 import { followShownNavigator } from '@/platform/browserHistory';
 import { subscribeConnectivity } from '@/platform/network';
-import { lazyComponent, lazyScreen } from '@/ui';
+import { lazyComponent, lazyScreen, preloadPart } from '@/ui';
 
 import { ForceUpdate } from '../components/ForceUpdate';
 import { NoConnectionNotice } from '../components/NoConnectionNotice';
-import { chooseNavigator, toOnlineValue, type TopNavigator } from '../lib/chooseNavigator';
+import { toOnlineValue, type TopNavigator } from '../lib/chooseNavigator';
+import { useChosenNavigator } from './useChosenNavigator';
 
 const webviewScreens = () => import('../webview/screens');
 const SHARED_SIGN_IN_SCREENS = {
@@ -64,6 +63,20 @@ const NAVIGATORS: Record<TopNavigator, ComponentType> = {
   ResetPasswordStack,
 };
 
+const FIRST_SCREEN_PRELOADS: Record<TopNavigator, () => Promise<void>> = {
+  KioskLoginStack: () => Promise.resolve(),
+  LoginStack: preloadLoginStack,
+  DrawerNavigator: () => preloadPart(DrawerNavigator),
+  ResetPasswordStack: () => Promise.resolve(),
+};
+
+/**
+ * Fetches the code of the first screen a navigator shows (settles either way), so that it
+ * is drawn in the first pass rather than after a loading view.
+ */
+export const preloadNavigator = (choice: TopNavigator): Promise<void> =>
+  FIRST_SCREEN_PRELOADS[choice]();
+
 /** Reports app state and connectivity into the store, and keeps them reported while mounted. */
 function useDeviceStateReports(): void {
   const dispatch = useDispatch();
@@ -83,9 +96,7 @@ function useDeviceStateReports(): void {
 /** The top-level gate: chooses the navigator and lays the forced-update and offline layers over it. */
 export function MainNavigator() {
   useDeviceStateReports();
-  const accessToken = useSelector(selectAccessToken);
   const user = useSelector(selectCurrentUser);
-  const kioskModeEnabled = useSelector(selectKioskModeEnabled);
   const appStateVisible = useSelector(selectAppStateVisible);
   const appNeedsUpdate = useSelector(selectAppNeedsUpdate);
   const isOnline = useSelector(selectIsOnline);
@@ -94,11 +105,7 @@ export function MainNavigator() {
   // first screen's and the other's.
   const idleTurns = useIdleTurns(2);
 
-  const choice = chooseNavigator({
-    accessToken,
-    loginRedirect: user?.loginRedirect,
-    kioskModeEnabled,
-  });
+  const choice = useChosenNavigator();
   const Navigator = NAVIGATORS[choice];
   // The browser's back button stays within the navigator shown.
   useEffect(() => followShownNavigator(choice), [choice]);

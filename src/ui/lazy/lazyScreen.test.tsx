@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { lazyComponent, lazyScreen } from './lazyScreen';
+import { lazyComponent, lazyScreen, preloadPart } from './lazyScreen';
 import { SCREEN_LOAD_RETRY_LABEL } from './ScreenLoadError';
 
 function Greeting({ who }: { who: string }) {
@@ -80,6 +80,26 @@ describe('lazyComponent', () => {
     expect(screen.queryByTestId('screen-load-error')).toBeNull();
     first.unmount();
     render(<Part who="Ada" />);
+    expect(await screen.findByText('Hello Ada')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('preloadPart', () => {
+  it('settles once the code is here: the part is then drawn in the first pass, without its loading view', async () => {
+    const Screen = lazyScreen(flakyLoader(0), 'Greeting');
+    await preloadPart(Screen);
+    render(<Screen who="Ada" />);
+    expect(screen.getByText('Hello Ada')).toBeTruthy();
+    expect(screen.queryByTestId('loading-view')).toBeNull();
+  });
+
+  it('settles when the code fails to come, and the part loads when drawn; anything else settles at once', async () => {
+    const load = flakyLoader(1);
+    const Screen = lazyScreen(load, 'Greeting');
+    await expect(preloadPart(Screen)).resolves.toBeUndefined();
+    await expect(preloadPart(Greeting)).resolves.toBeUndefined();
+    render(<Screen who="Ada" />);
     expect(await screen.findByText('Hello Ada')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
   });

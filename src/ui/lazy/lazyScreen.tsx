@@ -51,6 +51,18 @@ interface LazyOptions<P> {
 
 type PropsOf<C> = C extends ComponentType<infer P> ? P : never;
 
+const PRELOADS = new WeakMap<object, () => Promise<unknown>>();
+
+/**
+ * Fetches the code of a lazily loaded part ahead of its first draw, so that it is drawn at
+ * once, without its fallback. Settles when the code is here or failed (the part then shows
+ * its own failure when drawn); anything else settles at once.
+ */
+export async function preloadPart(part: unknown): Promise<void> {
+  const preload = typeof part === 'function' ? PRELOADS.get(part) : undefined;
+  await preload?.().catch(() => undefined);
+}
+
 export function lazyPart<M, K extends keyof M & string>(
   load: () => Promise<M>,
   name: K,
@@ -97,6 +109,7 @@ export function lazyPart<M, K extends keyof M & string>(
     );
   }
   LazyPart.displayName = `Lazy(${name})`;
+  PRELOADS.set(LazyPart, fetchCode);
   return LazyPart as unknown as M[K];
 }
 
