@@ -2,8 +2,9 @@
  * Filling probe: Chromium with the CPU slowed 4x, the signed-in app against the test
  * stand-in with a generated template of 5,000 steps. Prints the median of 10 runs of:
  * starting a submission of it (the tap on Start) to the first screen of step rows drawn,
- * answering a step (the tap) to the progress line drawn with the new figures, and the
- * longest frame while the list is scrolled from its top to its end.
+ * answering a step (the tap) to the progress line drawn with the new figures, the
+ * longest frame while the list is scrolled from its top to its end (a screen and a half a
+ * frame), and the longest frame of a hand's fling down its first screens.
  *
  *   npx tsx scripts/fillingProbe.ts [--runs 10] [--steps 5000] [--port N --pages-port N]
  */
@@ -114,6 +115,52 @@ export function scrollToEnd(
   })`);
 }
 
+/** A hand's fast fling: a quarter of a screen a frame (about 12,000 px a second at 60 frames). */
+export const FLING = { screensPerFrame: 0.25, screens: 40 };
+
+/**
+ * Scrolls the filling list from its top at a steady pace for the given number of screens
+ * (after the top has been drawn), and gives every frame's length meanwhile.
+ */
+export function scrollAtPace(
+  page: Page,
+  pace: { screensPerFrame: number; screens: number },
+): Promise<{ longestFrameMs: number; frames: ScrollFrame[] }> {
+  return page.evaluate(`new Promise((resolve) => {
+    const root = document.querySelector(${JSON.stringify(SCREEN)});
+    const list = [...root.querySelectorAll('*')]
+      .filter((element) => {
+        const overflow = getComputedStyle(element).overflowY;
+        return (
+          (overflow === 'auto' || overflow === 'scroll') &&
+          element.scrollHeight > element.clientHeight
+        );
+      })
+      .sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
+    list.scrollTop = 0;
+    const pace = ${JSON.stringify(pace)};
+    const end = list.clientHeight * pace.screens;
+    const frames = [];
+    let longest = 0;
+    let last = 0;
+    const step = () => {
+      const now = performance.now();
+      frames.push({ at: last, ms: now - last });
+      longest = Math.max(longest, now - last);
+      last = now;
+      const before = list.scrollTop;
+      list.scrollTop = before + list.clientHeight * pace.screensPerFrame;
+      if (list.scrollTop >= end || list.scrollTop === before) resolve({ longestFrameMs: longest, frames });
+      else requestAnimationFrame(step);
+    };
+    // The top drawn and settled first.
+    setTimeout(() => requestAnimationFrame(() => {
+      last = performance.now();
+      requestAnimationFrame(step);
+    }), 1500);
+  })`);
+}
+
 export async function seedLargeTemplate(base: string, steps: number): Promise<string> {
   const answer = await fetch(`${base}/__test/templates/large`, {
     method: 'POST',
@@ -161,6 +208,8 @@ export async function runFillingProbe(
   const frames: number[] = [];
   const slowFrames: number[] = [];
   const p90Frames: number[] = [];
+  const flingFrames: number[] = [];
+  const flingSlow: number[] = [];
   let rows = 0;
   try {
     await fetch(`${base}/__test/reset`, { method: 'POST' });
@@ -184,6 +233,9 @@ export async function runFillingProbe(
       slowFrames.push(lengths.filter((ms) => ms > FRAME_GOAL_MS).length);
       p90Frames.push(lengths[Math.floor(lengths.length * 0.9)] ?? 0);
       rows = scrolled.scrolledPx;
+      const fling = await scrollAtPace(page, FLING);
+      flingFrames.push(fling.longestFrameMs);
+      flingSlow.push(fling.frames.filter((frame) => frame.ms > FRAME_GOAL_MS).length);
       await page.close();
       process.stdout.write(`run ${run + 1}/${runs}\r`);
     }
@@ -207,11 +259,19 @@ export async function runFillingProbe(
     row('tap on an answer to the progress line drawn', answer),
     row('longest frame, list scrolled top to end', frames, `none over ${FRAME_GOAL_MS} ms`),
     row('90th percentile frame of that scroll', p90Frames),
+    row(
+      `longest frame, a fling of ${FLING.screensPerFrame} screen a frame, ${FLING.screens} screens`,
+      flingFrames,
+      `none over ${FRAME_GOAL_MS} ms`,
+    ),
   ]);
   console.log(
     `Frames over ${FRAME_GOAL_MS} ms in a scroll: median ${median(slowFrames)}, most ${Math.max(...slowFrames)}.`,
   );
   console.log(`The list scrolled ${Math.round(rows)} px to its end.`);
+  console.log(
+    `Frames over ${FRAME_GOAL_MS} ms in a fling: median ${median(flingSlow)}, most ${Math.max(...flingSlow)}.`,
+  );
 }
 
 if (require.main === module) {

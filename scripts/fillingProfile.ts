@@ -3,7 +3,7 @@
  * phase (start, answer, scroll) the functions that took the most time, named by the source
  * maps of the build.
  *
- *   npx tsx scripts/fillingProfile.ts [--steps 5000] [--top 25] [--port N --pages-port N]
+ *   npx tsx scripts/fillingProfile.ts [--steps 5000] [--top 25] [--callers NAME] [--port N --pages-port N]
  */
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -156,6 +156,36 @@ function report(
   );
 }
 
+/**
+ * The call paths (five frames up) that lead to the functions whose name holds `wanted`,
+ * with the time spent in each.
+ */
+function callers(
+  profile: Profile,
+  name: (f: ProfileNode['callFrame']) => string,
+  wanted: string,
+  top: number,
+) {
+  const byId = new Map(profile.nodes.map((n) => [n.id, n]));
+  const parent = new Map<number, number>();
+  for (const n of profile.nodes) for (const c of n.children ?? []) parent.set(c, n.id);
+  const paths = new Map<string, number>();
+  profile.samples.forEach((id, i) => {
+    const node = byId.get(id);
+    if (!node || !name(node.callFrame).includes(wanted)) return;
+    const chain: string[] = [];
+    for (let at = parent.get(id); at !== undefined && chain.length < 5; at = parent.get(at)) {
+      chain.push(name(byId.get(at)!.callFrame));
+    }
+    const key = chain.join(' < ');
+    paths.set(key, (paths.get(key) ?? 0) + (profile.timeDeltas[i] ?? 0));
+  });
+  console.log(`-- callers of ${wanted}`);
+  for (const [key, us] of [...paths].sort((a, b) => b[1] - a[1]).slice(0, top)) {
+    console.log(`${(us / 1000).toFixed(0).padStart(7)} ms  ${key}`);
+  }
+}
+
 /** Elements on the page and in the list's rows, after the first rows are drawn. */
 const domStats = `(() => {
   const rows = [...document.querySelectorAll('[data-testid^="fill-row-"]')];
@@ -228,6 +258,8 @@ async function main() {
     );
     const longest = [...scroll.frames].sort((a, b) => b.ms - a.ms).slice(0, 5);
     report('the 5 longest scroll frames', within(p3, markAt, longest), name, top);
+    const wanted = process.argv.indexOf('--callers');
+    if (wanted > 0) callers(p3, name, process.argv[wanted + 1], 12);
     await context.close();
   } finally {
     await browser.close();

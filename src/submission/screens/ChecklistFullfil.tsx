@@ -9,12 +9,19 @@ import { AppText, FlashList, Header, neutral, SectionHeader, type SectionRecord 
 import { useStepItem } from '../components/StepControls';
 import { checkVisibility, type SubmissionStep } from '../lib';
 import type { ChecklistNote } from '../lib/stepAnswers';
-import { COLLAPSE_BUTTON, rowKey, rowKind, type FillListRow } from '../lib/filling';
+import {
+  COLLAPSE_BUTTON,
+  estimateRowSize,
+  rowKey,
+  rowKind,
+  type FillListRow,
+} from '../lib/filling';
 import { attachmentsOf, ChecklistAttachments } from './filling/ChecklistAttachments';
 import { ChecklistFullfilActionButtons } from './filling/ChecklistFullfilActionButtons';
 import { ChecklistNotes } from './filling/ChecklistNotes';
 import { ChecklistProgress } from './filling/ChecklistProgress';
 import { CollapseRow } from './filling/CollapseRow';
+import { FillingCell } from './filling/FillingCell';
 import { FillingHeader } from './filling/FillingHeader';
 import { FillingOverlays } from './filling/FillingOverlays';
 import { SubmissionItemWithFollowUps } from './filling/followUpRenderers';
@@ -24,6 +31,8 @@ import {
   useRequiredItemsSheet,
 } from './filling/AnsweringOverlays';
 import { OwedTaskPhoto } from './filling/OwedTaskPhoto';
+import { PacedRow } from './filling/PacedRow';
+import { createRowPacer } from './filling/rowPacer';
 import { StepControl } from './filling/StepControl';
 import { StepRow } from './filling/StepRow';
 import { useFillingChrome } from './filling/useFillingChrome';
@@ -65,6 +74,7 @@ export function ChecklistFullfilView({ model }: { model: ChecklistFullfilHolder 
   const controls = useStepControlsLoaded(StepItem);
   const { stepProperties, itemsHashMap, answering } = model;
   const requiredSheet = useRequiredItemsSheet();
+  const pacer = useMemo(() => createRowPacer(), []);
 
   const renderItem = useCallback(
     (row: SubmissionStep) => {
@@ -164,11 +174,13 @@ export function ChecklistFullfilView({ model }: { model: ChecklistFullfilHolder 
       if (!drawn) return null;
       return (
         <View style={{ marginLeft: row.marginLeft }} testID={`fill-row-${String(row.id)}`}>
-          {drawn}
+          <PacedRow rowId={String(row.id)} estimate={estimateRowSize(row)} pacer={pacer}>
+            {drawn}
+          </PacedRow>
         </View>
       );
     },
-    [drawStep, hiddenHeaders, model.onToggleSection],
+    [drawStep, hiddenHeaders, model.onToggleSection, pacer],
   );
 
   if (model.loadFailed) {
@@ -233,6 +245,8 @@ export function ChecklistFullfilView({ model }: { model: ChecklistFullfilHolder 
             renderItem={renderListRow}
             extraData={renderListRow}
             drawDistance={DRAW_DISTANCE}
+            CellRendererComponent={FillingCell}
+            onScroll={pacer.noteScroll}
             removeClippedSubviews
             contentContainerStyle={{ paddingBottom: LIST_FOOT + insets.bottom }}
             ListHeaderComponent={

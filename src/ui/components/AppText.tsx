@@ -1,4 +1,4 @@
-import { Text, type TextProps, type TextStyle } from 'react-native';
+import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 
 import { neutral } from '../theme/colors';
 import { fonts } from '../theme/fonts';
@@ -32,13 +32,35 @@ export function AppText({
   allowFontScaling: _ignored,
   ...rest
 }: AppTextProps) {
-  const own: TextStyle[] = [{ fontFamily: fonts.rubicRegular }];
-  if (center) own.push({ textAlign: 'center' });
-  if (right) own.push({ textAlign: 'right' });
-  if (medium) own.push({ fontFamily: fonts.rubicMedium });
-  if (bold) own.push({ fontFamily: fonts.rubicBold });
-  if (semiBold) own.push({ fontFamily: fonts.rubicSemiBold });
-  if (extraBold) own.push({ fontFamily: fonts.rubicExtraBold });
-  own.push({ fontSize: size, color });
-  return <Text {...rest} allowFontScaling={false} style={[...own, style]} />;
+  let fontFamily: string = fonts.rubicRegular;
+  if (medium) fontFamily = fonts.rubicMedium;
+  if (bold) fontFamily = fonts.rubicBold;
+  if (semiBold) fontFamily = fonts.rubicSemiBold;
+  if (extraBold) fontFamily = fonts.rubicExtraBold;
+  const textAlign = right ? 'right' : center ? 'center' : undefined;
+  const own = lookOf(fontFamily, size, color, textAlign);
+  return <Text {...rest} allowFontScaling={false} style={style ? [own, style] : own} />;
+}
+
+const looks = new Map<string, TextStyle>();
+
+/**
+ * One registered style per look: the browser build then gives the text class names, resolved
+ * once, instead of an inline style worked out at each draw (long lists draw thousands).
+ */
+function lookOf(
+  fontFamily: string,
+  fontSize: number,
+  color: string,
+  textAlign: TextStyle['textAlign'],
+): TextStyle {
+  const key = `${fontFamily}|${fontSize}|${color}|${textAlign ?? ''}`;
+  let look = looks.get(key);
+  if (!look) {
+    look = StyleSheet.create({
+      look: { fontFamily, fontSize, color, ...(textAlign ? { textAlign } : {}) },
+    }).look;
+    looks.set(key, look);
+  }
+  return look;
 }

@@ -1,0 +1,55 @@
+import { createRowPacer, FULL_ROWS_PER_FRAME, SCROLL_QUIET_MS, type PacerClock } from './rowPacer';
+
+/** A clock whose frames run only when the test says. */
+function fakeClock() {
+  let at = 0;
+  let frames: (() => void)[] = [];
+  const clock: PacerClock = { now: () => at, nextFrame: (run) => frames.push(run) };
+  const frame = (ms = 16) => {
+    at += ms;
+    const due = frames;
+    frames = [];
+    due.forEach((run) => run());
+  };
+  return { clock, frame };
+}
+
+describe('the row pacer', () => {
+  it('draws every row in full while the list is still', () => {
+    const pacer = createRowPacer(fakeClock().clock);
+    expect(Array.from({ length: 10 }, () => pacer.take())).toEqual(Array(10).fill(true));
+  });
+
+  it('while the list scrolls, draws a few rows a frame and the rest in later frames, in order', () => {
+    const { clock, frame } = fakeClock();
+    const pacer = createRowPacer(clock);
+    pacer.noteScroll();
+    const taken = Array.from({ length: 5 }, () => pacer.take());
+    expect(taken.filter(Boolean)).toHaveLength(FULL_ROWS_PER_FRAME);
+    const drawn: number[] = [];
+    taken.forEach((full, row) => {
+      if (!full) pacer.later(() => drawn.push(row));
+    });
+    frame();
+    expect(drawn).toEqual([2, 3]);
+    // A row appearing in the same frame waits behind them.
+    expect(pacer.take()).toBe(false);
+    frame();
+    expect(drawn).toEqual([2, 3, 4]);
+  });
+
+  it('drops a waiting row that is cancelled, and is still again after the quiet time', () => {
+    const { clock, frame } = fakeClock();
+    const pacer = createRowPacer(clock);
+    pacer.noteScroll();
+    while (pacer.take());
+    const drawn: string[] = [];
+    const cancel = pacer.later(() => drawn.push('gone'));
+    pacer.later(() => drawn.push('kept'));
+    cancel();
+    frame(SCROLL_QUIET_MS);
+    expect(drawn).toEqual(['kept']);
+    frame();
+    expect(Array.from({ length: 4 }, () => pacer.take())).toEqual(Array(4).fill(true));
+  });
+});

@@ -1,0 +1,79 @@
+/** Rows drawn in full in one frame while the list scrolls; the others first as placeholders. */
+export const FULL_ROWS_PER_FRAME = 2;
+/** How long after its last scroll event the list counts as still. */
+export const SCROLL_QUIET_MS = 150;
+
+/**
+ * Paces the drawing of the list's rows while it scrolls: a few rows a frame are drawn in
+ * full, the rest wait, placeholders, for the frames after (in the order they came).
+ */
+export interface RowPacer {
+  /** The list moved. */
+  noteScroll(): void;
+  /** Whether a row now appearing may be drawn in full (counted against this frame's rows). */
+  take(): boolean;
+  /** Draws a waiting row in a later frame; gives what cancels it. */
+  later(draw: () => void): () => void;
+}
+
+export interface PacerClock {
+  now(): number;
+  nextFrame(run: () => void): void;
+}
+
+const browserClock: PacerClock = {
+  now: () => performance.now(),
+  nextFrame: (run) => {
+    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => run());
+    else setTimeout(run, 16);
+  },
+};
+
+export function createRowPacer(clock: PacerClock = browserClock): RowPacer {
+  let scrolledAt = Number.NEGATIVE_INFINITY;
+  let drawn = 0;
+  let ticking = false;
+  const waiting = new Set<() => void>();
+
+  const tick = () => {
+    drawn = 0;
+    for (const draw of waiting) {
+      if (drawn >= FULL_ROWS_PER_FRAME) break;
+      waiting.delete(draw);
+      drawn += 1;
+      draw();
+    }
+    ticking = false;
+    if (waiting.size > 0 || clock.now() - scrolledAt < SCROLL_QUIET_MS) schedule();
+    // No frame is counted any more: the next one starts afresh.
+    else drawn = 0;
+  };
+  const schedule = () => {
+    if (ticking) return;
+    ticking = true;
+    clock.nextFrame(tick);
+  };
+
+  return {
+    noteScroll() {
+      scrolledAt = clock.now();
+      schedule();
+    },
+    take() {
+      if (waiting.size === 0 && clock.now() - scrolledAt >= SCROLL_QUIET_MS) return true;
+      if (drawn >= FULL_ROWS_PER_FRAME) return false;
+      drawn += 1;
+      schedule();
+      return true;
+    },
+    later(draw) {
+      // A fresh closure per call: the same function queued twice still counts twice.
+      const entry = () => draw();
+      waiting.add(entry);
+      schedule();
+      return () => {
+        waiting.delete(entry);
+      };
+    },
+  };
+}
