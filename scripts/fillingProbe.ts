@@ -74,6 +74,29 @@ export interface ScrollFrame {
   ms: number;
 }
 
+// Shared text of the two scroll scripts: the filling list's scroller (the tallest scrolling
+// element of the screen), put back at its top, and the note of each frame's length.
+const FIND_LIST = `
+    const root = document.querySelector(${JSON.stringify(SCREEN)});
+    const list = [...root.querySelectorAll('*')]
+      .filter((element) => {
+        const overflow = getComputedStyle(element).overflowY;
+        return (
+          (overflow === 'auto' || overflow === 'scroll') &&
+          element.scrollHeight > element.clientHeight
+        );
+      })
+      .sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
+    list.scrollTop = 0;
+    const frames = [];
+    let longest = 0;
+    let last = 0;`;
+const NOTE_FRAME = `
+      const now = performance.now();
+      frames.push({ at: last, ms: now - last });
+      longest = Math.max(longest, now - last);
+      last = now;`;
+
 /**
  * Scrolls the filling list from its top to its end, a screen and a half a frame, and gives
  * the longest frame seen meanwhile, how far it went and every frame's length.
@@ -81,26 +104,9 @@ export interface ScrollFrame {
 export function scrollToEnd(
   page: Page,
 ): Promise<{ longestFrameMs: number; scrolledPx: number; frames: ScrollFrame[] }> {
-  return page.evaluate(`new Promise((resolve) => {
-    const root = document.querySelector(${JSON.stringify(SCREEN)});
-    const scrollers = [...root.querySelectorAll('*')].filter((element) => {
-      const overflow = getComputedStyle(element).overflowY;
-      return (
-        (overflow === 'auto' || overflow === 'scroll') &&
-        element.scrollHeight > element.clientHeight
-      );
-    });
-    const list = scrollers.sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
-    list.scrollTop = 0;
-    let last = 0;
-    let longest = 0;
+  return page.evaluate(`new Promise((resolve) => {${FIND_LIST}
     let still = 0;
-    const frames = [];
-    const step = () => {
-      const now = performance.now();
-      frames.push({ at: last, ms: now - last });
-      longest = Math.max(longest, now - last);
-      last = now;
+    const step = () => {${NOTE_FRAME}
       const before = list.scrollTop;
       list.scrollTop = before + list.clientHeight * 1.5;
       // The end: a few frames without moving (rows measured late may still add height).
@@ -126,28 +132,10 @@ export function scrollAtPace(
   page: Page,
   pace: { screensPerFrame: number; screens: number },
 ): Promise<{ longestFrameMs: number; frames: ScrollFrame[] }> {
-  return page.evaluate(`new Promise((resolve) => {
-    const root = document.querySelector(${JSON.stringify(SCREEN)});
-    const list = [...root.querySelectorAll('*')]
-      .filter((element) => {
-        const overflow = getComputedStyle(element).overflowY;
-        return (
-          (overflow === 'auto' || overflow === 'scroll') &&
-          element.scrollHeight > element.clientHeight
-        );
-      })
-      .sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
-    list.scrollTop = 0;
+  return page.evaluate(`new Promise((resolve) => {${FIND_LIST}
     const pace = ${JSON.stringify(pace)};
     const end = list.clientHeight * pace.screens;
-    const frames = [];
-    let longest = 0;
-    let last = 0;
-    const step = () => {
-      const now = performance.now();
-      frames.push({ at: last, ms: now - last });
-      longest = Math.max(longest, now - last);
-      last = now;
+    const step = () => {${NOTE_FRAME}
       const before = list.scrollTop;
       list.scrollTop = before + list.clientHeight * pace.screensPerFrame;
       if (list.scrollTop >= end || list.scrollTop === before) resolve({ longestFrameMs: longest, frames });
