@@ -21,9 +21,11 @@ import {
 import { appStore } from './appStore';
 import { RestoreGate } from './components/RestoreGate';
 import { createLinking } from './linking/linking';
+import { preloadFirstScreenOnRestore } from './navigation/preloadOnRestore';
 
 registerToastPresenter();
 prefetchFirstScreenParts();
+preloadFirstScreenOnRestore(appStore.store);
 
 /** Browser tests open a screen by its route and parameters, as another screen would. */
 export const NAVIGATION_HOOK = '__varnuNavigation';

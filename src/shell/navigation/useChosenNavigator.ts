@@ -1,13 +1,23 @@
 import { useSelector } from 'react-redux';
 
-import { selectAccessToken, selectCurrentUser, selectKioskModeEnabled } from '@/core';
+import {
+  type RootState,
+  selectAccessToken,
+  selectCurrentUser,
+  selectKioskModeEnabled,
+} from '@/core';
 
 import { chooseNavigator, type TopNavigator } from '../lib/chooseNavigator';
 
+/** The top-level navigator a state gives. */
+export const selectChosenNavigator = (state: RootState): TopNavigator =>
+  chooseNavigator({
+    accessToken: selectAccessToken(state),
+    loginRedirect: selectCurrentUser(state)?.loginRedirect,
+    kioskModeEnabled: selectKioskModeEnabled(state),
+  });
+
 /** The top-level navigator the signed-in state gives. */
 export function useChosenNavigator(): TopNavigator {
-  const accessToken = useSelector(selectAccessToken);
-  const loginRedirect = useSelector(selectCurrentUser)?.loginRedirect;
-  const kioskModeEnabled = useSelector(selectKioskModeEnabled);
-  return chooseNavigator({ accessToken, loginRedirect, kioskModeEnabled });
+  return useSelector(selectChosenNavigator);
 }

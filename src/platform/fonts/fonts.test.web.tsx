@@ -1,0 +1,145 @@
+import { act, renderHook, waitFor } from '@testing-library/react';
+
+import * as fonts from './index.web';
+
+type Settle = { resolve: () => void; reject: (error: Error) => void };
+
+/** The browser's font loading API, with each face's load settled by the test. */
+class FakeFontFace {
+  static made: FakeFontFace[] = [];
+  private settle!: Settle;
+  private readonly loading = new Promise<void>((resolve, reject) => {
+    this.settle = { resolve, reject };
+  });
+  constructor(
+    readonly family: string,
+    readonly source: string,
+  ) {
+    FakeFontFace.made.push(this);
+  }
+  load(): Promise<void> {
+    return this.loading;
+  }
+  arrive(): void {
+    this.settle.resolve();
+  }
+  fail(): void {
+    this.settle.reject(new Error('404'));
+  }
+}
+
+const added = new Set<FakeFontFace>();
+const expoLoads: string[][] = [];
+
+jest.mock('expo-font', () => ({
+  isLoaded: () => false,
+  loadAsync: (files: Record<string, unknown>) => {
+    expoLoads.push(Object.keys(files));
+    return Promise.resolve();
+  },
+}));
+
+beforeEach(() => {
+  FakeFontFace.made = [];
+  added.clear();
+  expoLoads.length = 0;
+  Object.assign(globalThis, { FontFace: FakeFontFace });
+  Object.defineProperty(document, 'fonts', {
+    configurable: true,
+    value: {
+      add: (face: FakeFontFace) => added.add(face),
+      delete: (f: FakeFontFace) => added.delete(f),
+    },
+  });
+});
+
+afterAll(() => {
+  delete (globalThis as { FontFace?: unknown }).FontFace;
+  delete (document as { fonts?: unknown }).fonts;
+});
+
+// The module keeps the faces it loaded for the page's life: each case names its own families.
+let caseNumber = 0;
+let FILES: { Bold: string; Regular: { uri: string } };
+let BOLD: string;
+let REGULAR: string;
+beforeEach(() => {
+  caseNumber += 1;
+  BOLD = `Bold-${caseNumber}`;
+  REGULAR = `Regular-${caseNumber}`;
+  FILES = { Bold: '/fonts/bold.ttf', Regular: { uri: '/fonts/regular.ttf' } };
+});
+const files = () => ({ [BOLD]: FILES.Bold, [REGULAR]: FILES.Regular });
+
+describe('font loading in the browser', () => {
+  it('fetches each face once, settles when all are in, and then tells expo-font', async () => {
+    let settled = false;
+    const first = fonts.loadFonts(files()).then(() => (settled = true));
+    const again = fonts.loadFonts({ [REGULAR]: FILES.Regular });
+    expect(FakeFontFace.made.map((f) => [f.family, f.source])).toEqual([
+      [BOLD, 'url("/fonts/bold.ttf")'],
+      [REGULAR, 'url("/fonts/regular.ttf")'],
+    ]);
+    expect(added.size).toBe(2);
+
+    FakeFontFace.made[1].arrive();
+    await again;
+    expect(settled).toBe(false);
+    expect(expoLoads).toEqual([[REGULAR]]);
+
+    FakeFontFace.made[0].arrive();
+    await first;
+    expect(settled).toBe(true);
+  });
+
+  it('reports a face that fails and fetches it again on the next call', async () => {
+    const loading = fonts.loadFonts({ [BOLD]: FILES.Bold });
+    FakeFontFace.made[0].fail();
+    await expect(loading).rejects.toThrow(`Font "${BOLD}" failed to load: 404`);
+    expect(added.size).toBe(0);
+
+    const retry = fonts.loadFonts({ [BOLD]: FILES.Bold });
+    expect(FakeFontFace.made).toHaveLength(2);
+    FakeFontFace.made[1].arrive();
+    await expect(retry).resolves.toBeUndefined();
+  });
+
+  it('refuses a source without a file', async () => {
+    await expect(fonts.loadFonts({ Empty: { uri: '' } })).rejects.toThrow(
+      'No font file for "Empty"',
+    );
+  });
+
+  let stable: Record<string, string | { uri: string }>;
+  beforeEach(() => {
+    stable = files();
+  });
+
+  it('gives the hook loaded once the faces are in, and at once on the next mount', async () => {
+    const { result, unmount } = renderHook(() => fonts.useFonts(stable));
+    expect(result.current).toEqual([false, null]);
+    await act(async () => {
+      for (const face of FakeFontFace.made) face.arrive();
+    });
+    await waitFor(() => expect(result.current).toEqual([true, null]));
+    unmount();
+
+    expect(renderHook(() => fonts.useFonts(stable)).result.current).toEqual([true, null]);
+    expect(FakeFontFace.made).toHaveLength(2);
+  });
+
+  it('gives the hook the failure', async () => {
+    const { result } = renderHook(() => fonts.useFonts(stable));
+    await act(async () => FakeFontFace.made[0].fail());
+    await waitFor(() => expect(result.current[1]?.message).toContain('failed to load'));
+    expect(result.current[0]).toBe(false);
+  });
+
+  it('falls back on expo-font where the browser has no font loading API', async () => {
+    delete (globalThis as { FontFace?: unknown }).FontFace;
+    const { result } = renderHook(() => fonts.useFonts(stable));
+    await waitFor(() => expect(result.current).toEqual([true, null]));
+    expect(expoLoads).toEqual([[BOLD, REGULAR]]);
+    expect(FakeFontFace.made).toHaveLength(0);
+  });
+});

@@ -1,0 +1,108 @@
+/**
+ * Font loading in the browser through the font loading API: each face is fetched once and
+ * counts as loaded when the browser has it, without expo-font's polling font observer
+ * (which checks every font again every 25 ms until it is in and keeps the page busy).
+ * Once a face is in, expo-font is told of it too, so the icon components see it as loaded.
+ * Where the API is missing (a test DOM) expo-font loads the fonts as it does elsewhere.
+ */
+import { Asset } from 'expo-asset';
+import { isLoaded, loadAsync } from 'expo-font';
+import { useEffect, useState, useSyncExternalStore } from 'react';
+
+import type { FontFiles, FontsModule } from './types';
+
+export type { FontFiles } from './types';
+
+type FontSource = FontFiles[string];
+
+const faces = new Map<string, Promise<void>>();
+const loadedFamilies = new Set<string>();
+// Hooks re-read the loaded families whenever one more is in.
+const listeners = new Set<() => void>();
+const loadedCount = (): number => loadedFamilies.size;
+const announce = (): void => {
+  for (const listener of listeners) listener();
+};
+const subscribe = (listener: () => void): (() => void) => {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+};
+
+const hasFontLoadingApi = (): boolean =>
+  typeof FontFace === 'function' && typeof document !== 'undefined' && 'fonts' in document;
+
+/** The address of a font source: an address, a bundled asset, or a resource naming one. */
+export function fontUri(source: FontSource): string | null {
+  if (typeof source === 'string') return source || null;
+  if (typeof source === 'number') return fontUri(Asset.fromModule(source));
+  if (source == null || typeof source !== 'object') return null;
+  if (typeof source.uri === 'number') return fontUri(source.uri);
+  const { uri, localUri } = source as { uri?: string | null; localUri?: string | null };
+  return uri || localUri || (source as { default?: string }).default || null;
+}
+
+function tellExpoFont(family: string, source: FontSource): void {
+  // Resolves at once: the face is already in the document's fonts.
+  loadAsync({ [family]: source }).catch(() => undefined);
+}
+
+function loadFace(family: string, source: FontSource): Promise<void> {
+  const known = faces.get(family);
+  if (known) return known;
+  const uri = fontUri(source);
+  if (!uri) return Promise.reject(new Error(`No font file for "${family}"`));
+  const face = new FontFace(family, `url(${JSON.stringify(uri)})`);
+  document.fonts.add(face);
+  const loading = face.load().then(
+    () => {
+      loadedFamilies.add(family);
+      tellExpoFont(family, source);
+      announce();
+    },
+    (error: unknown) => {
+      faces.delete(family);
+      document.fonts.delete(face);
+      throw new Error(
+        `Font "${family}" failed to load: ${error instanceof Error ? error.message : String(error)}`,
+      );
+    },
+  );
+  faces.set(family, loading);
+  return loading;
+}
+
+export function loadFonts(files: FontFiles): Promise<void> {
+  if (!hasFontLoadingApi())
+    return loadAsync(files).then(() => {
+      for (const family of Object.keys(files)) loadedFamilies.add(family);
+      announce();
+    });
+  return Promise.all(
+    Object.entries(files).map(([family, source]) => loadFace(family, source)),
+  ).then(() => undefined);
+}
+
+const allLoaded = (files: FontFiles): boolean =>
+  Object.keys(files).every(
+    (family) => loadedFamilies.has(family) || (!hasFontLoadingApi() && isLoaded(family)),
+  );
+
+export function useFonts(files: FontFiles): [boolean, Error | null] {
+  useSyncExternalStore(subscribe, loadedCount, loadedCount);
+  // The failure of the files asked for last.
+  const [failure, setFailure] = useState<{ files: FontFiles; error: Error } | null>(null);
+  useEffect(() => {
+    let current = true;
+    loadFonts(files).catch((error: unknown) => {
+      if (current)
+        setFailure({ files, error: error instanceof Error ? error : new Error(String(error)) });
+    });
+    return () => {
+      current = false;
+    };
+  }, [files]);
+  if (allLoaded(files)) return [true, null];
+  return [false, failure?.files === files ? failure.error : null];
+}
+
+export const fontsModule = { useFonts, loadFonts } satisfies FontsModule;
