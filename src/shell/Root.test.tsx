@@ -40,7 +40,7 @@ describe('RestoreGate', () => {
     render(
       <Provider store={gate.store}>
         <NavigationContainer>
-          <RestoreGate />
+          <RestoreGate restored={gate.restored} />
         </NavigationContainer>
       </Provider>,
     );
@@ -53,12 +53,43 @@ describe('RestoreGate', () => {
     render(
       <Provider store={gate.store}>
         <NavigationContainer>
-          <RestoreGate />
+          <RestoreGate restored={gate.restored} />
         </NavigationContainer>
       </Provider>,
     );
     await act(async () => {
       gate.release();
+      await gate.restored;
+    });
+    expect(await screen.findByTestId('onboarding-intro')).toBeTruthy();
+  });
+
+  it('waits for every entry: with the sign-in entry restored last, nothing is shown before it', async () => {
+    const backend = memoryBackend();
+    let releaseAuth: () => void = () => undefined;
+    const authReleased = new Promise<void>((resolve) => (releaseAuth = resolve));
+    const gate = createAppStore({
+      ...backend,
+      get: async (key) => {
+        if (key.includes('auth')) await authReleased;
+        return backend.get(key);
+      },
+    });
+    render(
+      <Provider store={gate.store}>
+        <NavigationContainer>
+          <RestoreGate restored={gate.restored} />
+        </NavigationContainer>
+      </Provider>,
+    );
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    expect(gate.store.getState().storage.storageLoaded).toBe(true);
+    expect(screen.queryByTestId('onboarding-intro')).toBeNull();
+
+    await act(async () => {
+      releaseAuth();
       await gate.restored;
     });
     expect(await screen.findByTestId('onboarding-intro')).toBeTruthy();

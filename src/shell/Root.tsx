@@ -25,7 +25,7 @@ import { preloadFirstScreenOnRestore } from './navigation/preloadOnRestore';
 
 registerToastPresenter();
 prefetchFirstScreenParts();
-preloadFirstScreenOnRestore(appStore.store);
+preloadFirstScreenOnRestore(appStore);
 
 /** Browser tests open a screen by its route and parameters, as another screen would. */
 export const NAVIGATION_HOOK = '__varnuNavigation';
@@ -58,7 +58,7 @@ function App() {
               <StatusBar style="dark" />
               <FontGate>
                 <OptionMenuProvider>
-                  <RestoreGate />
+                  <RestoreGate restored={appStore.restored} />
                 </OptionMenuProvider>
               </FontGate>
             </SafeAreaProvider>
