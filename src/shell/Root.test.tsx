@@ -7,6 +7,7 @@ import { memoryBackend } from '@/core/testing';
 
 import { RestoreGate } from './components/RestoreGate';
 import { appStore } from './appStore';
+import { watchFirstScreen } from './navigation/firstScreen';
 import Root from './Root';
 
 // The device's push service is not there under test; its double stands in.
@@ -40,7 +41,7 @@ describe('RestoreGate', () => {
     render(
       <Provider store={gate.store}>
         <NavigationContainer>
-          <RestoreGate restored={gate.restored} />
+          <RestoreGate firstScreen={watchFirstScreen(gate)} />
         </NavigationContainer>
       </Provider>,
     );
@@ -53,7 +54,7 @@ describe('RestoreGate', () => {
     render(
       <Provider store={gate.store}>
         <NavigationContainer>
-          <RestoreGate restored={gate.restored} />
+          <RestoreGate firstScreen={watchFirstScreen(gate)} />
         </NavigationContainer>
       </Provider>,
     );
@@ -78,7 +79,7 @@ describe('RestoreGate', () => {
     render(
       <Provider store={gate.store}>
         <NavigationContainer>
-          <RestoreGate restored={gate.restored} />
+          <RestoreGate firstScreen={watchFirstScreen(gate)} />
         </NavigationContainer>
       </Provider>,
     );

@@ -21,11 +21,11 @@ import {
 import { appStore } from './appStore';
 import { RestoreGate } from './components/RestoreGate';
 import { createLinking } from './linking/linking';
-import { preloadFirstScreenOnRestore } from './navigation/preloadOnRestore';
+import { watchFirstScreen } from './navigation/firstScreen';
 
 registerToastPresenter();
 prefetchFirstScreenParts();
-preloadFirstScreenOnRestore(appStore);
+const firstScreen = watchFirstScreen(appStore);
 
 /** Browser tests open a screen by its route and parameters, as another screen would. */
 export const NAVIGATION_HOOK = '__varnuNavigation';
@@ -58,7 +58,7 @@ function App() {
               <StatusBar style="dark" />
               <FontGate>
                 <OptionMenuProvider>
-                  <RestoreGate restored={appStore.restored} />
+                  <RestoreGate firstScreen={firstScreen} />
                 </OptionMenuProvider>
               </FontGate>
             </SafeAreaProvider>
