@@ -15,10 +15,10 @@ import {
   OptionMenuProvider,
   prefetchFirstScreenParts,
   registerToastPresenter,
-  ToastHost,
 } from '@/ui';
 
 import { appStore } from './appStore';
+import { LateToastHost } from './components/LateToastHost';
 import { RestoreGate } from './components/RestoreGate';
 import { createLinking } from './linking/linking';
 import { watchFirstScreen } from './navigation/firstScreen';
@@ -65,7 +65,7 @@ function App() {
           </StringsProvider>
         </NavigationContainer>
       </GestureRoot>
-      <ToastHost />
+      <LateToastHost firstScreen={firstScreen} />
     </View>
   );
 }

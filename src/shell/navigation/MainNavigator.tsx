@@ -1,5 +1,5 @@
-import { useEffect, useState, type ComponentType } from 'react';
-import { AppState, InteractionManager, StyleSheet, View } from 'react-native';
+import { useEffect, type ComponentType } from 'react';
+import { AppState, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { KioskLoginStack, LoginStack, preloadLoginStack, ResetPasswordStack } from '@/accounts';
@@ -20,6 +20,7 @@ import { ForceUpdate } from '../components/ForceUpdate';
 import { NoConnectionNotice } from '../components/NoConnectionNotice';
 import { toOnlineValue, type TopNavigator } from '../lib/chooseNavigator';
 import { useChosenNavigator } from './useChosenNavigator';
+import { useIdleTurns } from './useIdleTurns';
 
 const webviewScreens = () => import('../webview/screens');
 const SHARED_SIGN_IN_SCREENS = {
@@ -37,20 +38,6 @@ const PushNotification = lazyComponent(
   'PushNotification',
 );
 const SocketConnect = lazyComponent(connections, 'SocketConnect');
-
-/**
- * How many idle turns have passed since the first screen was drawn, up to `turns`
- * (0 until it is drawn): later work waits for it, one part a turn.
- */
-function useIdleTurns(turns: number): number {
-  const [passed, setPassed] = useState(0);
-  useEffect(() => {
-    if (passed >= turns) return;
-    const task = InteractionManager.runAfterInteractions(() => setPassed((n) => n + 1));
-    return () => task.cancel();
-  }, [passed, turns]);
-  return passed;
-}
 
 function SignInStack() {
   return <LoginStack sharedScreens={SHARED_SIGN_IN_SCREENS} />;
