@@ -1,4 +1,4 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
@@ -32,6 +32,8 @@ async function setup(user: User = baseUser) {
     <Provider store={store}>{children}</Provider>
   );
   const hook = renderHook(() => useTimeZoneMismatch(), { wrapper });
+  // The device's zone is read in an idle turn.
+  await waitFor(() => expect(hook.result.current.currentTimeZone).toBe('Europe/Berlin'));
   return { hook, dispatched: types };
 }
 

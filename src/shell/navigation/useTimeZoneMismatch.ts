@@ -1,4 +1,5 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
+import { InteractionManager } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import {
@@ -29,13 +30,28 @@ export function useTimeZoneMismatch() {
   const appZone = getTimeZone(user);
 
   // The device's zone is read when the holder is created and again whenever the
-  // app's zone changes; an answer holds until then.
-  const [check, setCheck] = useState(() => ({ appZone, device: deviceTimeZone() }));
-  if (check.appZone !== appZone) setCheck({ appZone, device: deviceTimeZone() });
+  // app's zone changes; an answer holds until then. The first read loads the browser's
+  // time-zone data (a long call), so it waits for an idle turn after the first screen.
+  const [check, setCheck] = useState<{ appZone: string; device: string | null }>(() => ({
+    appZone,
+    device: null,
+  }));
+  if (check.appZone !== appZone) setCheck({ appZone, device: null });
+  useEffect(() => {
+    if (check.device !== null) return;
+    const task = InteractionManager.runAfterInteractions(() =>
+      setCheck((current) =>
+        current === check ? { ...current, device: deviceTimeZone() } : current,
+      ),
+    );
+    return () => task.cancel();
+  }, [check]);
   const [answeredFor, setAnsweredFor] = useState<string | null>(null);
-  const currentTimeZone = check.device;
+  const currentTimeZone = check.device ?? '';
   const isMismatch =
-    answeredFor !== check.appZone && isTimeZoneMismatch(check.device, check.appZone, user);
+    check.device !== null &&
+    answeredFor !== check.appZone &&
+    isTimeZoneMismatch(check.device, check.appZone, user);
   const dismiss = useCallback(() => setAnsweredFor(check.appZone), [check.appZone]);
 
   const send = useCallback(
