@@ -16,15 +16,18 @@ jest.mock('@/platform/push', () => ({
   push: jest.requireActual('@/platform/push/double').createPushDouble(),
 }));
 
-/** The real store on a backend whose reads wait until `release()`: a slow restore. */
-function slowRestore(isLoading = false) {
+/**
+ * The real store on a backend whose reads of the keys `held` picks wait until `release()`:
+ * a slow restore.
+ */
+function slowRestore(isLoading = false, held: (key: string) => boolean = () => true) {
   const backend = memoryBackend();
   let release: () => void = () => undefined;
   const released = new Promise<void>((resolve) => (release = resolve));
   const slow: KeyValueBackend = {
     ...backend,
     get: async (key) => {
-      await released;
+      if (held(key)) await released;
       return backend.get(key);
     },
   };
@@ -32,32 +35,29 @@ function slowRestore(isLoading = false) {
   return { ...handle, release };
 }
 
+function renderGate(gate: ReturnType<typeof slowRestore>) {
+  render(
+    <Provider store={gate.store}>
+      <NavigationContainer>
+        <RestoreGate firstScreen={watchFirstScreen(gate)} />
+      </NavigationContainer>
+    </Provider>,
+  );
+}
+
 describe('RestoreGate', () => {
   it.each([
     [false, 0],
     [true, 1],
   ])('before the restore (busy flag %j) draws only the loading layer (%d)', (isLoading, layers) => {
-    const gate = slowRestore(isLoading);
-    render(
-      <Provider store={gate.store}>
-        <NavigationContainer>
-          <RestoreGate firstScreen={watchFirstScreen(gate)} />
-        </NavigationContainer>
-      </Provider>,
-    );
+    renderGate(slowRestore(isLoading));
     expect(screen.queryAllByTestId('loading-indicator')).toHaveLength(layers);
     expect(screen.queryByTestId('onboarding-intro')).toBeNull();
   });
 
   it('shows the gate once the state is restored', async () => {
     const gate = slowRestore();
-    render(
-      <Provider store={gate.store}>
-        <NavigationContainer>
-          <RestoreGate firstScreen={watchFirstScreen(gate)} />
-        </NavigationContainer>
-      </Provider>,
-    );
+    renderGate(gate);
     await act(async () => {
       gate.release();
       await gate.restored;
@@ -66,23 +66,8 @@ describe('RestoreGate', () => {
   });
 
   it('waits for every entry: with the sign-in entry restored last, nothing is shown before it', async () => {
-    const backend = memoryBackend();
-    let releaseAuth: () => void = () => undefined;
-    const authReleased = new Promise<void>((resolve) => (releaseAuth = resolve));
-    const gate = createAppStore({
-      ...backend,
-      get: async (key) => {
-        if (key.includes('auth')) await authReleased;
-        return backend.get(key);
-      },
-    });
-    render(
-      <Provider store={gate.store}>
-        <NavigationContainer>
-          <RestoreGate firstScreen={watchFirstScreen(gate)} />
-        </NavigationContainer>
-      </Provider>,
-    );
+    const gate = slowRestore(false, (key) => key.includes('auth'));
+    renderGate(gate);
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 20));
     });
@@ -90,7 +75,7 @@ describe('RestoreGate', () => {
     expect(screen.queryByTestId('onboarding-intro')).toBeNull();
 
     await act(async () => {
-      releaseAuth();
+      gate.release();
       await gate.restored;
     });
     expect(await screen.findByTestId('onboarding-intro')).toBeTruthy();
