@@ -42,7 +42,7 @@ import { useChecklistFullfil, type ChecklistFullfilHolder } from './useChecklist
 type Props = NativeStackScreenProps<SignedInStackParamList, 'ChecklistFullfil'>;
 
 const LIST_FOOT = 250;
-const DRAW_DISTANCE = 500;
+const DRAW_DISTANCE = 1000;
 
 /** The screen on which one submission is filled in. */
 export function ChecklistFullfil({ route }: Props) {

@@ -1,5 +1,5 @@
 /** Rows drawn in full in one frame while the list scrolls; the others first as placeholders. */
-export const FULL_ROWS_PER_FRAME = 1;
+export const FULL_ROWS_PER_FRAME = 2;
 /** How long after its last scroll event the list counts as still. */
 export const SCROLL_QUIET_MS = 150;
 
