@@ -35,7 +35,9 @@ function listOffset(page: Page): Promise<number> {
  * out of sight are not drawn), then brings it to the middle of the screen.
  */
 export async function scrollTo(page: Page, target: Locator) {
-  await page.mouse.move(195, 500);
+  // The wheel turns over the list's edge, clear of the steps: a step's description is a page
+  // of its own that would take the wheel.
+  await page.mouse.move(6, 500);
   let delta = 500;
   let last: number | null = null;
   await expect(async () => {

@@ -11,7 +11,7 @@ import { checkVisibility, type SubmissionStep } from '../lib';
 import type { ChecklistNote } from '../lib/stepAnswers';
 import {
   COLLAPSE_BUTTON,
-  estimateRowSize,
+  createRowHeights,
   rowKey,
   rowKind,
   type FillListRow,
@@ -75,6 +75,26 @@ export function ChecklistFullfilView({ model }: { model: ChecklistFullfilHolder 
   const { stepProperties, itemsHashMap, answering } = model;
   const requiredSheet = useRequiredItemsSheet();
   const pacer = useMemo(() => createRowPacer(), []);
+  const heights = useMemo(() => createRowHeights(), []);
+  const listRowsById = useMemo(() => {
+    const map = new Map<string, FillListRow>();
+    for (const row of model.listRows) map.set(rowKey(row), row);
+    return map;
+  }, [model.listRows]);
+  const noteHeight = useCallback(
+    (rowId: string, height: number) => {
+      const row = listRowsById.get(rowId);
+      if (row) heights.note(row, height);
+    },
+    [listRowsById, heights],
+  );
+  // Rows not drawn yet stand in the list at the height they are expected to take.
+  const expectHeight = useCallback(
+    (layout: { size?: number }, row: FillListRow) => {
+      layout.size = heights.expected(row);
+    },
+    [heights],
+  );
 
   const renderItem = useCallback(
     (row: SubmissionStep) => {
@@ -174,13 +194,18 @@ export function ChecklistFullfilView({ model }: { model: ChecklistFullfilHolder 
       if (!drawn) return null;
       return (
         <View style={{ marginLeft: row.marginLeft }} testID={`fill-row-${String(row.id)}`}>
-          <PacedRow rowId={String(row.id)} estimate={estimateRowSize(row)} pacer={pacer}>
+          <PacedRow
+            rowId={String(row.id)}
+            estimate={heights.expected(row)}
+            pacer={pacer}
+            onHeight={noteHeight}
+          >
             {drawn}
           </PacedRow>
         </View>
       );
     },
-    [drawStep, hiddenHeaders, model.onToggleSection, pacer],
+    [drawStep, hiddenHeaders, model.onToggleSection, pacer, heights, noteHeight],
   );
 
   if (model.loadFailed) {
@@ -242,6 +267,7 @@ export function ChecklistFullfilView({ model }: { model: ChecklistFullfilHolder 
             data={model.listRows}
             keyExtractor={rowKey}
             getItemType={rowKind}
+            overrideItemLayout={expectHeight}
             renderItem={renderListRow}
             extraData={renderListRow}
             drawDistance={DRAW_DISTANCE}

@@ -1,6 +1,7 @@
 export * from './listRows';
 export * from './sectionToggle';
 export * from './rowSize';
+export * from './rowHeights';
 export * from './submitRules';
 export * from './leaveSequence';
 export * from './automationEffects';

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 
 import { PacedRow } from './PacedRow';
-import { createRowPacer, type PacerClock } from './rowPacer';
+import { createRowPacer, FULL_ROWS_PER_FRAME, type PacerClock } from './rowPacer';
 
 function scrollingPacer() {
   let frames: (() => void)[] = [];
@@ -27,21 +27,22 @@ const row = (id: string, pacer: ReturnType<typeof createRowPacer>) => (
 describe('PacedRow', () => {
   it('draws rows past the frame budget as empty cards, then in full in later frames', () => {
     const { pacer, frame } = scrollingPacer();
+    const ids = Array.from({ length: FULL_ROWS_PER_FRAME + 1 }, (_, at) => String(at + 1));
+    const last = ids[ids.length - 1];
     render(
       <>
-        {['1', '2', '3'].map((id) => (
+        {ids.map((id) => (
           <PacedRow key={id} rowId={id} estimate={120} pacer={pacer}>
             <Text>{`step ${id}`}</Text>
           </PacedRow>
         ))}
       </>,
     );
-    expect(screen.getByText('step 1')).toBeTruthy();
-    expect(screen.getByText('step 2')).toBeTruthy();
-    expect(screen.queryByText('step 3')).toBeNull();
+    for (const id of ids.slice(0, -1)) expect(screen.getByText(`step ${id}`)).toBeTruthy();
+    expect(screen.queryByText(`step ${last}`)).toBeNull();
     expect(screen.getAllByTestId('fill-row-waiting')).toHaveLength(1);
     frame();
-    expect(screen.getByText('step 3')).toBeTruthy();
+    expect(screen.getByText(`step ${last}`)).toBeTruthy();
     expect(screen.queryByTestId('fill-row-waiting')).toBeNull();
   });
 
@@ -55,5 +56,45 @@ describe('PacedRow', () => {
     expect(screen.getByTestId('fill-row-waiting')).toBeTruthy();
     frame();
     expect(screen.getByText('step 2')).toBeTruthy();
+  });
+
+  it('reports the height of a row drawn in full, never that of its empty card', () => {
+    const watched: Element[] = [];
+    let report: ResizeObserverCallback = () => {};
+    class Observer {
+      constructor(callback: ResizeObserverCallback) {
+        report = callback;
+      }
+      observe(node: Element) {
+        watched.push(node);
+      }
+      unobserve() {}
+      disconnect() {}
+    }
+    const original = globalThis.ResizeObserver;
+    globalThis.ResizeObserver = Observer as unknown as typeof ResizeObserver;
+    try {
+      const { pacer, frame } = scrollingPacer();
+      while (pacer.take());
+      const heights: [string, number][] = [];
+      render(
+        <PacedRow
+          rowId="7"
+          estimate={120}
+          pacer={pacer}
+          onHeight={(id, h) => heights.push([id, h])}
+        >
+          <Text>step 7</Text>
+        </PacedRow>,
+      );
+      expect(watched).toHaveLength(0);
+      frame();
+      expect(watched).toHaveLength(1);
+      const entry = { target: watched[0], borderBoxSize: [{ blockSize: 134, inlineSize: 390 }] };
+      act(() => report([entry as unknown as ResizeObserverEntry], {} as ResizeObserver));
+      expect(heights).toEqual([['7', 134]]);
+    } finally {
+      globalThis.ResizeObserver = original;
+    }
   });
 });

@@ -1,8 +1,9 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { neutral } from '@/ui';
 
+import { MeasuredView } from './MeasuredView';
 import type { RowPacer } from './rowPacer';
 
 export interface PacedRowProps {
@@ -11,6 +12,8 @@ export interface PacedRowProps {
   /** The row's estimated height in points, its top margin included. */
   estimate: number;
   pacer: RowPacer;
+  /** Told the height the row takes drawn in full, at each change. */
+  onHeight?: (rowId: string, height: number) => void;
   children: ReactNode;
 }
 
@@ -18,7 +21,7 @@ export interface PacedRowProps {
  * A row of the list drawn in full when the pacer allows, else first as an empty card of
  * about its height, drawn in full in a later frame.
  */
-export function PacedRow({ rowId, estimate, pacer, children }: PacedRowProps) {
+export function PacedRow({ rowId, estimate, pacer, onHeight, children }: PacedRowProps) {
   const [shown, setShown] = useState(() => ({ rowId, full: pacer.take() }));
   if (shown.rowId !== rowId) setShown({ rowId, full: pacer.take() });
   const waiting = shown.rowId === rowId && !shown.full;
@@ -30,7 +33,11 @@ export function PacedRow({ rowId, estimate, pacer, children }: PacedRowProps) {
     );
   }, [waiting, pacer, rowId]);
 
-  if (shown.rowId === rowId && shown.full) return <>{children}</>;
+  const measured = useCallback((height: number) => onHeight?.(rowId, height), [onHeight, rowId]);
+
+  if (shown.rowId === rowId && shown.full) {
+    return onHeight ? <MeasuredView onHeight={measured}>{children}</MeasuredView> : <>{children}</>;
+  }
   return (
     <View
       style={[styles.placeholder, { height: Math.max(estimate - CARD_MARGIN, CARD_MARGIN) }]}

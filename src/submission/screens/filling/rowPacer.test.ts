@@ -24,18 +24,20 @@ describe('the row pacer', () => {
     const { clock, frame } = fakeClock();
     const pacer = createRowPacer(clock);
     pacer.noteScroll();
-    const taken = Array.from({ length: 5 }, () => pacer.take());
-    expect(taken.filter(Boolean)).toHaveLength(FULL_ROWS_PER_FRAME);
+    const rows = Array.from({ length: FULL_ROWS_PER_FRAME * 2 + 1 }, (_, row) => row);
+    const taken = rows.map(() => pacer.take());
+    expect(taken).toEqual(rows.map((row) => row < FULL_ROWS_PER_FRAME));
     const drawn: number[] = [];
     taken.forEach((full, row) => {
       if (!full) pacer.later(() => drawn.push(row));
     });
     frame();
-    expect(drawn).toEqual([2, 3]);
+    const second = rows.slice(FULL_ROWS_PER_FRAME, FULL_ROWS_PER_FRAME * 2);
+    expect(drawn).toEqual(second);
     // A row appearing in the same frame waits behind them.
     expect(pacer.take()).toBe(false);
     frame();
-    expect(drawn).toEqual([2, 3, 4]);
+    expect(drawn).toEqual(rows.slice(FULL_ROWS_PER_FRAME));
   });
 
   it('drops a waiting row that is cancelled, and is still again after the quiet time', () => {
