@@ -1,34 +1,9 @@
 import { useCallback, type ReactNode, type Ref, type RefObject } from 'react';
 import { View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
+import { observeBorderBox } from './observeBorderBox.web';
+
 type OnLayout = (event: LayoutChangeEvent) => void;
-
-const handlers = new WeakMap<Element, OnLayout>();
-let observer: ResizeObserver | null = null;
-
-/**
- * One observer for every cell, reporting the border box the browser gives with each change:
- * the view's own layout report measures each cell again a moment later, laying out the page.
- */
-function cellObserver(): ResizeObserver | null {
-  if (observer || typeof ResizeObserver === 'undefined') return observer;
-  observer = new ResizeObserver((entries) => {
-    for (const entry of entries) {
-      const onLayout = handlers.get(entry.target);
-      if (!onLayout) continue;
-      const box = entry.borderBoxSize?.[0];
-      const target = entry.target as HTMLElement;
-      const layout = {
-        x: 0,
-        y: 0,
-        width: box ? box.inlineSize : target.offsetWidth,
-        height: box ? box.blockSize : target.offsetHeight,
-      };
-      onLayout({ nativeEvent: { layout }, target } as unknown as LayoutChangeEvent);
-    }
-  });
-  return observer;
-}
 
 function setRef<T>(ref: Ref<T> | undefined, value: T | null) {
   if (typeof ref === 'function') ref(value);
@@ -48,13 +23,17 @@ export function FillingCell({ style, onLayout, children, ref }: FillingCellProps
     (view: View | null) => {
       setRef(ref, view);
       const node = view as unknown as Element | null;
-      const watching = cellObserver();
-      if (!node || !watching || !onLayout) return;
-      handlers.set(node, onLayout);
-      watching.observe(node);
+      if (!node || !onLayout) return;
+      // The box the browser gives with each change, as the view's own layout report.
+      const stop = observeBorderBox(node, ({ width, height }) =>
+        onLayout({
+          nativeEvent: { layout: { x: 0, y: 0, width, height } },
+          target: node,
+        } as unknown as LayoutChangeEvent),
+      );
+      if (!stop) return;
       return () => {
-        handlers.delete(node);
-        watching.unobserve(node);
+        stop();
         setRef(ref, null);
       };
     },
