@@ -37,6 +37,12 @@ describe('the shell in a browser', () => {
     expect(await screen.findByTestId('onboarding-intro')).toBeTruthy();
   });
 
+  it('carries a press on "Login" made before the app behind the intro is ready', async () => {
+    render(<Root />);
+    fireEvent.click(await screen.findByTestId('intro-login'));
+    expect(await screen.findByTestId('login-email-field', {}, { timeout: 5000 })).toBeTruthy();
+  });
+
   it('shows the signed-in app, opens the drawer and switches the workspace', async () => {
     const { store } = await createSeededStore({
       auth: {

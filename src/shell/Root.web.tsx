@@ -1,0 +1,80 @@
+import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+// By path: nothing else of the app runs before the intro is drawn.
+import { OnboardingIntro } from '@/accounts/screens/OnboardingIntro';
+import { FontGate } from '@/ui/fonts/FontGate';
+import { prefetchFirstScreenParts } from '@/ui/lazy/prefetchFirstScreenParts';
+import { loadDrawings } from '@/ui/theme/loadDrawings';
+
+import type * as AppRootExports from './AppRoot';
+import { startsAtIntro } from './lib/startsAtIntro';
+
+type AppRootModule = typeof AppRootExports;
+
+// The whole app is in this bundle; it runs when required, so the intro is drawn first.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const requireAppRoot = (): AppRootModule => require('./AppRoot') as AppRootModule;
+
+prefetchFirstScreenParts();
+
+const never = () => () => undefined;
+const notReady = () => false;
+
+/**
+ * The browser's root. A browser with nothing stored, opened at the start page, shows the
+ * intro at once, runs the rest of the app after that first paint, and hands over once the
+ * app's own intro is ready to draw (a press on "Login" meanwhile is carried over). Any other
+ * start runs the whole app straight away.
+ */
+export default function Root() {
+  const [introFirst] = useState(() => startsAtIntro(globalThis.localStorage, globalThis.location));
+  const [app, setApp] = useState<AppRootModule | null>(() =>
+    introFirst ? null : requireAppRoot(),
+  );
+  const [loginPressed, setLoginPressed] = useState(false);
+  const appReady = useSyncExternalStore(
+    app?.firstScreen.subscribe ?? never,
+    app?.firstScreen.isReady ?? notReady,
+  );
+
+  const onIntroDrawn = useCallback(() => setApp((given) => given ?? requireAppRoot()), []);
+
+  useEffect(() => {
+    if (appReady && loginPressed) app?.continueFromIntro();
+  }, [app, appReady, loginPressed]);
+
+  if (app && (appReady || !introFirst)) return <app.default />;
+  return (
+    <SafeAreaProvider>
+      <FontGate>
+        <OnboardingIntro onLogin={() => setLoginPressed(true)} loginPending={loginPressed} />
+        <AfterPaint onPainted={onIntroDrawn} />
+      </FontGate>
+    </SafeAreaProvider>
+  );
+}
+
+/**
+ * Calls `onPainted` once its parent is drawn with its fonts (it mounts inside the font
+ * gate) and the drawn pictures, and the browser has painted that.
+ */
+function AfterPaint({ onPainted }: { onPainted: () => void }) {
+  useEffect(() => {
+    let cancelled = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const afterNextPaint = () =>
+      requestAnimationFrame(() => {
+        timer = setTimeout(() => {
+          if (!cancelled) onPainted();
+        });
+      });
+    // The pictures draw a turn after their code is here; failing, the app draws them.
+    loadDrawings().then(() => requestAnimationFrame(afterNextPaint), afterNextPaint);
+    return () => {
+      cancelled = true;
+      clearTimeout(timer);
+    };
+  }, [onPainted]);
+  return null;
+}
