@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 // By path: nothing else of the app runs before the intro is drawn.
@@ -9,6 +9,7 @@ import { loadDrawings } from '@/ui/theme/loadDrawings';
 
 import type * as AppRootExports from './AppRoot';
 import { startsAtIntro } from './lib/startsAtIntro';
+import { useFirstScreenReady } from './navigation/useFirstScreenReady';
 
 type AppRootModule = typeof AppRootExports;
 
@@ -17,9 +18,6 @@ type AppRootModule = typeof AppRootExports;
 const requireAppRoot = (): AppRootModule => require('./AppRoot') as AppRootModule;
 
 prefetchFirstScreenParts();
-
-const never = () => () => undefined;
-const notReady = () => false;
 
 /**
  * The browser's root. A browser with nothing stored, opened at the start page, shows the
@@ -33,10 +31,7 @@ export default function Root() {
     introFirst ? null : requireAppRoot(),
   );
   const [loginPressed, setLoginPressed] = useState(false);
-  const appReady = useSyncExternalStore(
-    app?.firstScreen.subscribe ?? never,
-    app?.firstScreen.isReady ?? notReady,
-  );
+  const appReady = useFirstScreenReady(app?.firstScreen ?? null);
 
   const onIntroDrawn = useCallback(() => setApp((given) => given ?? requireAppRoot()), []);
 

@@ -1,8 +1,6 @@
-import { useSyncExternalStore } from 'react';
-
 import { ToastHost } from '@/ui';
 
-import type { FirstScreenWatch } from '../navigation/firstScreen';
+import { type FirstScreenWatch, useFirstScreenReady } from '../navigation/useFirstScreenReady';
 import { useIdleTurns } from '../navigation/useIdleTurns';
 
 /**
@@ -10,11 +8,6 @@ import { useIdleTurns } from '../navigation/useIdleTurns';
  * first screen: toasts asked for before wait for it.
  */
 export function LateToastHost({ firstScreen }: { firstScreen: FirstScreenWatch }) {
-  const ready = useSyncExternalStore(
-    firstScreen.subscribe,
-    firstScreen.isReady,
-    firstScreen.isReady,
-  );
-  const idleTurns = useIdleTurns(ready ? 1 : 0);
+  const idleTurns = useIdleTurns(useFirstScreenReady(firstScreen) ? 1 : 0);
   return idleTurns >= 1 ? <ToastHost /> : null;
 }

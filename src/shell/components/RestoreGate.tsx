@@ -1,7 +1,5 @@
-import { useSyncExternalStore } from 'react';
-
-import type { FirstScreenWatch } from '../navigation/firstScreen';
 import { MainNavigator } from '../navigation/MainNavigator';
+import { type FirstScreenWatch, useFirstScreenReady } from '../navigation/useFirstScreenReady';
 import { LoadingIndicator } from './LoadingIndicator';
 
 export interface RestoreGateProps {
@@ -14,10 +12,5 @@ export interface RestoreGateProps {
  * the code of the first screen it leads to is here (or failed to come); then shows them for good.
  */
 export function RestoreGate({ firstScreen }: RestoreGateProps) {
-  const ready = useSyncExternalStore(
-    firstScreen.subscribe,
-    firstScreen.isReady,
-    firstScreen.isReady,
-  );
-  return ready ? <MainNavigator /> : <LoadingIndicator />;
+  return useFirstScreenReady(firstScreen) ? <MainNavigator /> : <LoadingIndicator />;
 }
