@@ -9,13 +9,7 @@ import { lockPortrait } from '@/platform/orientation';
 import { withOtaUpdates } from '@/platform/otaUpdates';
 import { StatusBar } from '@/platform/statusBar';
 import { exposeTestHook } from '@/platform/testHooks';
-import {
-  FontGate,
-  GestureRoot,
-  OptionMenuProvider,
-  prefetchFirstScreenParts,
-  registerToastPresenter,
-} from '@/ui';
+import { FontGate, GestureRoot, OptionMenuProvider, registerToastPresenter } from '@/ui';
 
 import { appStore } from './appStore';
 import { LateToastHost } from './components/LateToastHost';
@@ -24,7 +18,6 @@ import { createLinking } from './linking/linking';
 import { watchFirstScreen } from './navigation/firstScreen';
 
 registerToastPresenter();
-prefetchFirstScreenParts();
 /** When the first screen's code is here and the restored state says which it is. */
 export const firstScreen = watchFirstScreen(appStore);
 
