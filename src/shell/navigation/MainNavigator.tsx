@@ -19,6 +19,7 @@ import { lazyComponent, lazyScreen, preloadPart } from '@/ui';
 import { ForceUpdate } from '../components/ForceUpdate';
 import { NoConnectionNotice } from '../components/NoConnectionNotice';
 import { toOnlineValue, type TopNavigator } from '../lib/chooseNavigator';
+import { loadSignedInApp } from './signedInCode';
 import { useChosenNavigator } from './useChosenNavigator';
 import { useIdleTurns } from './useIdleTurns';
 
@@ -30,7 +31,7 @@ const SHARED_SIGN_IN_SCREENS = {
 
 // The signed-in app and the connections load on first use; the connections
 // (with the chat client and the socket library) only after the first screen is drawn.
-const DrawerNavigator = lazyScreen(() => import('./DrawerNavigator'), 'DrawerNavigator');
+const DrawerNavigator = lazyScreen(loadSignedInApp, 'DrawerNavigator');
 const connections = () => import('../connections');
 const ChatServiceConnection = lazyComponent(connections, 'ChatServiceConnection');
 const PushNotification = lazyComponent(
