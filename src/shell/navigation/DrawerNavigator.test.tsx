@@ -1,9 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { DrawerActions, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { navigate, navigationRef } from '@/core';
 import { createTestStore } from '@/core/testing';
+import { preloadKitFonts } from '@/ui/testing/fonts';
 
 import { DrawerNavigator } from './DrawerNavigator';
 
@@ -65,9 +66,10 @@ async function renderDrawer(kioskModeEnabled: boolean) {
   return { ...handle, types };
 }
 
-/** Opens the workspace sheet from the drawer's workspace row; the sheet mounts on first opening. */
+/** Opens the drawer, then the workspace sheet from its workspace row; the sheet mounts on first opening. */
 async function openWorkspaceSheet() {
-  // The closed drawer's content is drawn, hidden.
+  act(() => navigationRef.dispatch(DrawerActions.openDrawer()));
+  // The drawer slides in: its content is drawn, still hidden.
   fireEvent.press(screen.getByTestId('drawer-workspace', { includeHiddenElements: true }));
   await screen.findByTestId('workspace-option-ws-harbor');
 }
@@ -78,6 +80,24 @@ beforeEach(() => {
 });
 afterEach(() => {
   jest.useRealTimers();
+});
+
+describe('DrawerNavigator menu', () => {
+  // The menu's icons draw without a late update.
+  preloadKitFonts();
+
+  it('is drawn at the first opening of the drawer and stays drawn once it closes', async () => {
+    await renderDrawer(false);
+    await screen.findByTestId('tab-bar');
+    const menu = () => screen.queryByTestId('drawer-menu', { includeHiddenElements: true });
+    expect(menu()).toBeNull();
+
+    act(() => navigationRef.dispatch(DrawerActions.openDrawer()));
+    expect(menu()).not.toBeNull();
+    act(() => navigationRef.dispatch(DrawerActions.closeDrawer()));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(menu()).not.toBeNull();
+  });
 });
 
 describe('DrawerNavigator workspace switch', () => {

@@ -1,4 +1,8 @@
-import { createDrawerNavigator, type DrawerScreenProps } from '@react-navigation/drawer';
+import {
+  createDrawerNavigator,
+  useDrawerStatus,
+  type DrawerScreenProps,
+} from '@react-navigation/drawer';
 import {
   getFocusedRouteNameFromRoute,
   type ParamListBase,
@@ -22,7 +26,7 @@ import {
 import { AppText, neutral, SheetProvider, type AppBottomSheetHandle } from '@/ui';
 
 import { AppLoading } from '../components/AppLoading';
-import { DrawerMenu } from '../components/DrawerMenu';
+import { DrawerMenu, type DrawerMenuProps } from '../components/DrawerMenu';
 import { EdgeSwipeArea } from '../components/EdgeSwipeArea';
 import { SwitchWorkspaceSheet } from '../components/SwitchWorkspaceSheet';
 import { DRAWER_SWIPE_EDGE_WIDTH } from '../lib/edgeSwipe';
@@ -54,6 +58,14 @@ function DrawerHome({ navigation, route }: DrawerScreenProps<ParamListBase>) {
       <AuthenticatedStack />
     </EdgeSwipeArea>
   );
+}
+
+/** The drawer's menu, drawn from the drawer's first opening on: the first screen goes without it. */
+function MenuOnceOpened(props: DrawerMenuProps) {
+  const open = useDrawerStatus() !== 'closed';
+  const [opened, setOpened] = useState(open);
+  if (open && !opened) setOpened(true);
+  return opened ? <DrawerMenu {...props} /> : null;
 }
 
 /** Runs the preload on entry and whenever the selected workspace's id changes (or a reload is asked for). */
@@ -142,7 +154,7 @@ export function DrawerNavigator() {
     <>
       <Drawer.Navigator
         screenOptions={{ headerShown: false, drawerType: 'front' }}
-        drawerContent={(props) => <DrawerMenu {...props} onWorkspacePress={onWorkspacePress} />}
+        drawerContent={(props) => <MenuOnceOpened {...props} onWorkspacePress={onWorkspacePress} />}
       >
         <Drawer.Screen
           name={DrawerRoutes.Home}
