@@ -74,6 +74,9 @@ async function openWorkspaceSheet() {
   await screen.findByTestId('workspace-option-ws-harbor');
 }
 
+/** The next frame is drawn: the preload starts after the frame that shows the tabs. */
+const paintFrame = () => act(() => jest.advanceTimersByTime(20));
+
 beforeEach(() => {
   preloadRuns.length = 0;
   jest.useFakeTimers();
@@ -105,6 +108,7 @@ describe('DrawerNavigator workspace switch', () => {
     const { types } = await renderDrawer(false);
     expect(await screen.findByTestId('tab-bar')).toBeTruthy();
     expect(screen.queryByTestId('tab-TabTasks')).toBeNull();
+    paintFrame();
     expect(preloadRuns).toEqual(['ws-harbor']);
     act(() => navigate('TaskAssignee'));
     expect(screen.getByTestId('route-TaskAssignee')).toBeTruthy();
@@ -116,12 +120,12 @@ describe('DrawerNavigator workspace switch', () => {
       'Switching to Lakeside Hotel',
     );
     expect(screen.queryByTestId('tab-bar')).toBeNull();
-    expect(preloadRuns).toEqual(['ws-harbor', 'ws-lakeside']);
 
     // A flow that opens a tab while no navigator is shown (the kiosk start tab).
     act(() => navigate('TabTasks', { viewType: 'agenda' }));
     act(() => jest.advanceTimersByTime(1199));
     expect(screen.getByTestId('workspace-switching')).toBeTruthy();
+    expect(preloadRuns).toEqual(['ws-harbor', 'ws-lakeside']);
     act(() => jest.advanceTimersByTime(1));
     expect(screen.queryByTestId('workspace-switching')).toBeNull();
     expect(screen.getByTestId('tab-bar')).toBeTruthy();
@@ -131,6 +135,7 @@ describe('DrawerNavigator workspace switch', () => {
       name: 'TabTasks',
       params: { viewType: 'agenda' },
     });
+    paintFrame();
     expect(preloadRuns).toEqual(['ws-harbor', 'ws-lakeside']);
     // The Work tab's screen settles (it reads its stored view).
     await act(async () => {
@@ -150,19 +155,24 @@ describe('DrawerNavigator workspace switch', () => {
         });
       });
     }
+    paintFrame();
     expect(preloadRuns).toEqual(['ws-harbor']);
     act(() => {
       store.dispatch({ type: 'SET_SELECTED_WORKSPACE', payload: lakeside });
     });
+    paintFrame();
     expect(preloadRuns).toEqual(['ws-harbor', 'ws-lakeside']);
   });
 
   it('choosing the selected workspace again outside kiosk mode reloads its data', async () => {
     const { types } = await renderDrawer(false);
     await screen.findByTestId('tab-bar');
+    paintFrame();
+    expect(preloadRuns).toEqual(['ws-harbor']);
     await openWorkspaceSheet();
     fireEvent.press(screen.getByTestId('workspace-option-ws-harbor'));
     expect(types()).toEqual(['SET_SELECTED_WORKSPACE', 'RESET_STORE']);
+    paintFrame();
     expect(preloadRuns).toEqual(['ws-harbor', 'ws-harbor']);
   });
 
@@ -180,6 +190,7 @@ describe('DrawerNavigator workspace switch', () => {
     expect(screen.getByTestId('workspace-switching')).toHaveTextContent(
       'Switching to Harbor Street Kitchen',
     );
+    paintFrame();
     expect(preloadRuns).toEqual(['ws-harbor']);
     act(() => jest.advanceTimersByTime(1200));
     expect(screen.getByTestId('tab-bar')).toBeTruthy();

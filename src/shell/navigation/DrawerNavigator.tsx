@@ -29,6 +29,7 @@ import { AppLoading } from '../components/AppLoading';
 import { DrawerMenu, type DrawerMenuProps } from '../components/DrawerMenu';
 import { EdgeSwipeArea } from '../components/EdgeSwipeArea';
 import { SwitchWorkspaceSheet } from '../components/SwitchWorkspaceSheet';
+import { afterNextPaint } from '../lib/afterNextPaint';
 import { DRAWER_SWIPE_EDGE_WIDTH } from '../lib/edgeSwipe';
 import { runPreload } from '../lib/preload';
 import { AuthenticatedStack } from './AuthenticatedStack';
@@ -76,7 +77,8 @@ function useWorkspacePreload(): () => void {
 
   useEffect(() => {
     if (workspaceId == null) return;
-    runPreload(calls, { workspaceId });
+    // Its dispatches are a long task: the tabs are painted first.
+    return afterNextPaint(() => runPreload(calls, { workspaceId }));
     // The preload follows the id (and asked-for reloads), not the call table.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [workspaceId, reloads]);
