@@ -1,5 +1,6 @@
 import { DrawerActions, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { navigate, navigationRef } from '@/core';
@@ -83,13 +84,21 @@ beforeEach(() => {
 });
 afterEach(() => {
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 describe('DrawerNavigator menu', () => {
   // The menu's icons draw without a late update.
   preloadKitFonts();
 
-  it('is drawn at the first opening of the drawer and stays drawn once it closes', async () => {
+  it('is drawn at once natively, where a swipe shows the closed drawer', async () => {
+    await renderDrawer(false);
+    await screen.findByTestId('tab-bar');
+    expect(screen.queryByTestId('drawer-menu', { includeHiddenElements: true })).not.toBeNull();
+  });
+
+  it('in the browser, is drawn at the first opening of the drawer and stays drawn once it closes', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
     await renderDrawer(false);
     await screen.findByTestId('tab-bar');
     const menu = () => screen.queryByTestId('drawer-menu', { includeHiddenElements: true });

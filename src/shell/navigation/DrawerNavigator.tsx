@@ -61,10 +61,13 @@ function DrawerHome({ navigation, route }: DrawerScreenProps<ParamListBase>) {
   );
 }
 
-/** The drawer's menu, drawn from the drawer's first opening on: the first screen goes without it. */
+/**
+ * The drawer's menu. In the browser it is drawn from the drawer's first opening on, so the
+ * first screen goes without it; natively at once, since a swipe shows the drawer before it opens.
+ */
 function MenuOnceOpened(props: DrawerMenuProps) {
   const open = useDrawerStatus() !== 'closed';
-  const [opened, setOpened] = useState(open);
+  const [opened, setOpened] = useState(open || Platform.OS !== 'web');
   if (open && !opened) setOpened(true);
   return opened ? <DrawerMenu {...props} /> : null;
 }
