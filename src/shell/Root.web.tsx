@@ -9,6 +9,7 @@ import { loadDrawings } from '@/ui/theme/loadDrawings';
 
 import type * as AppRootExports from './AppRoot';
 import { startsAtIntro } from './lib/startsAtIntro';
+import { loadSignedInApp } from './navigation/signedInCode';
 import { useFirstScreenReady } from './navigation/useFirstScreenReady';
 
 type AppRootModule = typeof AppRootExports;
@@ -18,6 +19,9 @@ type AppRootModule = typeof AppRootExports;
 const requireAppRoot = (): AppRootModule => require('./AppRoot') as AppRootModule;
 
 prefetchFirstScreenParts();
+// Something stored: most likely a signed-in restart. Its code comes while the stored state
+// is read back, not after.
+if ((globalThis.localStorage?.length ?? 0) > 0) loadSignedInApp().catch(() => undefined);
 
 /**
  * The browser's root. A browser with nothing stored, opened at the start page, shows the

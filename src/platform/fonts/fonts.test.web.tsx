@@ -70,12 +70,13 @@ beforeEach(() => {
   FILES = { Bold: '/fonts/bold.ttf', Regular: { uri: '/fonts/regular.ttf' } };
 });
 const files = () => ({ [BOLD]: FILES.Bold, [REGULAR]: FILES.Regular });
+const ICONS = { forIconSets: true };
 
 describe('font loading in the browser', () => {
-  it('fetches each face once, settles when all are in, and then tells expo-font', async () => {
+  it('fetches each face once, settles when all are in, and then tells expo-font of icon fonts', async () => {
     let settled = false;
-    const first = fonts.loadFonts(files()).then(() => (settled = true));
-    const again = fonts.loadFonts({ [REGULAR]: FILES.Regular });
+    const first = fonts.loadFonts(files(), ICONS).then(() => (settled = true));
+    const again = fonts.loadFonts({ [REGULAR]: FILES.Regular }, ICONS);
     expect(FakeFontFace.made.map((f) => [f.family, f.source])).toEqual([
       [BOLD, 'url("/fonts/bold.ttf")'],
       [REGULAR, 'url("/fonts/regular.ttf")'],
@@ -90,6 +91,18 @@ describe('font loading in the browser', () => {
     FakeFontFace.made[0].arrive();
     await first;
     expect(settled).toBe(true);
+  });
+
+  it('keeps text faces from expo-font, and tells it of a face asked for again as an icon font', async () => {
+    const text = fonts.loadFonts(files());
+    for (const face of FakeFontFace.made) face.arrive();
+    await text;
+    expect(expoLoads).toEqual([]);
+
+    await fonts.loadFonts({ [BOLD]: FILES.Bold }, ICONS);
+    await fonts.loadFonts({ [BOLD]: FILES.Bold }, ICONS);
+    expect(expoLoads).toEqual([[BOLD]]);
+    expect(FakeFontFace.made).toHaveLength(2);
   });
 
   it('reports a face that fails and fetches it again on the next call', async () => {

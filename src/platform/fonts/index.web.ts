@@ -2,16 +2,17 @@
  * Font loading in the browser through the font loading API: each face is fetched once and
  * counts as loaded when the browser has it, without expo-font's polling font observer
  * (which checks every font again every 25 ms until it is in and keeps the page busy).
- * Once a face is in, expo-font is told of it too, so the icon components see it as loaded.
+ * Once a face of an icon set is in, expo-font is told of it too, so the icon components see it
+ * as loaded (telling it costs a style rule and a font check a face, which text faces go without).
  * Where the API is missing (a test DOM) expo-font loads the fonts as it does elsewhere.
  */
 import { Asset } from 'expo-asset';
 import { isLoaded, loadAsync } from 'expo-font';
 import { useEffect, useState, useSyncExternalStore } from 'react';
 
-import type { FontFiles, FontsModule } from './types';
+import type { FontFiles, FontLoadOptions, FontsModule } from './types';
 
-export type { FontFiles } from './types';
+export type { FontFiles, FontLoadOptions } from './types';
 
 type FontSource = FontFiles[string];
 
@@ -41,14 +42,20 @@ export function fontUri(source: FontSource): string | null {
   return uri || localUri || (source as { default?: string }).default || null;
 }
 
+const toldExpoFont = new Set<string>();
+
 function tellExpoFont(family: string, source: FontSource): void {
+  if (toldExpoFont.has(family)) return;
+  toldExpoFont.add(family);
   // Resolves at once: the face is already in the document's fonts.
   loadAsync({ [family]: source }).catch(() => undefined);
 }
 
-function loadFace(family: string, source: FontSource): Promise<void> {
+function loadFace(family: string, source: FontSource, forIconSets: boolean): Promise<void> {
   const known = faces.get(family);
-  if (known) return known;
+  if (known) {
+    return forIconSets ? known.then(() => tellExpoFont(family, source)) : known;
+  }
   const uri = fontUri(source);
   if (!uri) return Promise.reject(new Error(`No font file for "${family}"`));
   const face = new FontFace(family, `url(${JSON.stringify(uri)})`);
@@ -56,7 +63,7 @@ function loadFace(family: string, source: FontSource): Promise<void> {
   const loading = face.load().then(
     () => {
       loadedFamilies.add(family);
-      tellExpoFont(family, source);
+      if (forIconSets) tellExpoFont(family, source);
       announce();
     },
     (error: unknown) => {
@@ -71,14 +78,15 @@ function loadFace(family: string, source: FontSource): Promise<void> {
   return loading;
 }
 
-export function loadFonts(files: FontFiles): Promise<void> {
+export function loadFonts(files: FontFiles, options: FontLoadOptions = {}): Promise<void> {
   if (!hasFontLoadingApi())
     return loadAsync(files).then(() => {
       for (const family of Object.keys(files)) loadedFamilies.add(family);
       announce();
     });
+  const forIconSets = options.forIconSets === true;
   return Promise.all(
-    Object.entries(files).map(([family, source]) => loadFace(family, source)),
+    Object.entries(files).map(([family, source]) => loadFace(family, source, forIconSets)),
   ).then(() => undefined);
 }
 
@@ -87,20 +95,21 @@ const allLoaded = (files: FontFiles): boolean =>
     (family) => loadedFamilies.has(family) || (!hasFontLoadingApi() && isLoaded(family)),
   );
 
-export function useFonts(files: FontFiles): [boolean, Error | null] {
+export function useFonts(files: FontFiles, options?: FontLoadOptions): [boolean, Error | null] {
   useSyncExternalStore(subscribe, loadedCount, loadedCount);
   // The failure of the files asked for last.
   const [failure, setFailure] = useState<{ files: FontFiles; error: Error } | null>(null);
+  const forIconSets = options?.forIconSets === true;
   useEffect(() => {
     let current = true;
-    loadFonts(files).catch((error: unknown) => {
+    loadFonts(files, { forIconSets }).catch((error: unknown) => {
       if (current)
         setFailure({ files, error: error instanceof Error ? error : new Error(String(error)) });
     });
     return () => {
       current = false;
     };
-  }, [files]);
+  }, [files, forIconSets]);
   if (allLoaded(files)) return [true, null];
   return [false, failure?.files === files ? failure.error : null];
 }

@@ -1,9 +1,11 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { DrawerActions, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { navigate, navigationRef } from '@/core';
 import { createTestStore } from '@/core/testing';
+import { preloadKitFonts } from '@/ui/testing/fonts';
 
 import { DrawerNavigator } from './DrawerNavigator';
 
@@ -65,12 +67,16 @@ async function renderDrawer(kioskModeEnabled: boolean) {
   return { ...handle, types };
 }
 
-/** Opens the workspace sheet from the drawer's workspace row; the sheet mounts on first opening. */
+/** Opens the drawer, then the workspace sheet from its workspace row; the sheet mounts on first opening. */
 async function openWorkspaceSheet() {
-  // The closed drawer's content is drawn, hidden.
+  act(() => navigationRef.dispatch(DrawerActions.openDrawer()));
+  // The drawer slides in: its content is drawn, still hidden.
   fireEvent.press(screen.getByTestId('drawer-workspace', { includeHiddenElements: true }));
   await screen.findByTestId('workspace-option-ws-harbor');
 }
+
+/** The next frame is drawn: the preload starts after the frame that shows the tabs. */
+const paintFrame = () => act(() => jest.advanceTimersByTime(20));
 
 beforeEach(() => {
   preloadRuns.length = 0;
@@ -78,6 +84,32 @@ beforeEach(() => {
 });
 afterEach(() => {
   jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('DrawerNavigator menu', () => {
+  // The menu's icons draw without a late update.
+  preloadKitFonts();
+
+  it('is drawn at once natively, where a swipe shows the closed drawer', async () => {
+    await renderDrawer(false);
+    await screen.findByTestId('tab-bar');
+    expect(screen.queryByTestId('drawer-menu', { includeHiddenElements: true })).not.toBeNull();
+  });
+
+  it('in the browser, is drawn at the first opening of the drawer and stays drawn once it closes', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    await renderDrawer(false);
+    await screen.findByTestId('tab-bar');
+    const menu = () => screen.queryByTestId('drawer-menu', { includeHiddenElements: true });
+    expect(menu()).toBeNull();
+
+    act(() => navigationRef.dispatch(DrawerActions.openDrawer()));
+    expect(menu()).not.toBeNull();
+    act(() => navigationRef.dispatch(DrawerActions.closeDrawer()));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(menu()).not.toBeNull();
+  });
 });
 
 describe('DrawerNavigator workspace switch', () => {
@@ -85,6 +117,7 @@ describe('DrawerNavigator workspace switch', () => {
     const { types } = await renderDrawer(false);
     expect(await screen.findByTestId('tab-bar')).toBeTruthy();
     expect(screen.queryByTestId('tab-TabTasks')).toBeNull();
+    paintFrame();
     expect(preloadRuns).toEqual(['ws-harbor']);
     act(() => navigate('TaskAssignee'));
     expect(screen.getByTestId('route-TaskAssignee')).toBeTruthy();
@@ -96,12 +129,12 @@ describe('DrawerNavigator workspace switch', () => {
       'Switching to Lakeside Hotel',
     );
     expect(screen.queryByTestId('tab-bar')).toBeNull();
-    expect(preloadRuns).toEqual(['ws-harbor', 'ws-lakeside']);
 
     // A flow that opens a tab while no navigator is shown (the kiosk start tab).
     act(() => navigate('TabTasks', { viewType: 'agenda' }));
     act(() => jest.advanceTimersByTime(1199));
     expect(screen.getByTestId('workspace-switching')).toBeTruthy();
+    expect(preloadRuns).toEqual(['ws-harbor', 'ws-lakeside']);
     act(() => jest.advanceTimersByTime(1));
     expect(screen.queryByTestId('workspace-switching')).toBeNull();
     expect(screen.getByTestId('tab-bar')).toBeTruthy();
@@ -111,6 +144,7 @@ describe('DrawerNavigator workspace switch', () => {
       name: 'TabTasks',
       params: { viewType: 'agenda' },
     });
+    paintFrame();
     expect(preloadRuns).toEqual(['ws-harbor', 'ws-lakeside']);
     // The Work tab's screen settles (it reads its stored view).
     await act(async () => {
@@ -130,19 +164,24 @@ describe('DrawerNavigator workspace switch', () => {
         });
       });
     }
+    paintFrame();
     expect(preloadRuns).toEqual(['ws-harbor']);
     act(() => {
       store.dispatch({ type: 'SET_SELECTED_WORKSPACE', payload: lakeside });
     });
+    paintFrame();
     expect(preloadRuns).toEqual(['ws-harbor', 'ws-lakeside']);
   });
 
   it('choosing the selected workspace again outside kiosk mode reloads its data', async () => {
     const { types } = await renderDrawer(false);
     await screen.findByTestId('tab-bar');
+    paintFrame();
+    expect(preloadRuns).toEqual(['ws-harbor']);
     await openWorkspaceSheet();
     fireEvent.press(screen.getByTestId('workspace-option-ws-harbor'));
     expect(types()).toEqual(['SET_SELECTED_WORKSPACE', 'RESET_STORE']);
+    paintFrame();
     expect(preloadRuns).toEqual(['ws-harbor', 'ws-harbor']);
   });
 
@@ -160,6 +199,7 @@ describe('DrawerNavigator workspace switch', () => {
     expect(screen.getByTestId('workspace-switching')).toHaveTextContent(
       'Switching to Harbor Street Kitchen',
     );
+    paintFrame();
     expect(preloadRuns).toEqual(['ws-harbor']);
     act(() => jest.advanceTimersByTime(1200));
     expect(screen.getByTestId('tab-bar')).toBeTruthy();

@@ -1,4 +1,8 @@
-import { createDrawerNavigator, type DrawerScreenProps } from '@react-navigation/drawer';
+import {
+  createDrawerNavigator,
+  useDrawerStatus,
+  type DrawerScreenProps,
+} from '@react-navigation/drawer';
 import {
   getFocusedRouteNameFromRoute,
   type ParamListBase,
@@ -22,9 +26,10 @@ import {
 import { AppText, neutral, SheetProvider, type AppBottomSheetHandle } from '@/ui';
 
 import { AppLoading } from '../components/AppLoading';
-import { DrawerMenu } from '../components/DrawerMenu';
+import { DrawerMenu, type DrawerMenuProps } from '../components/DrawerMenu';
 import { EdgeSwipeArea } from '../components/EdgeSwipeArea';
 import { SwitchWorkspaceSheet } from '../components/SwitchWorkspaceSheet';
+import { afterNextPaint } from '../lib/afterNextPaint';
 import { DRAWER_SWIPE_EDGE_WIDTH } from '../lib/edgeSwipe';
 import { runPreload } from '../lib/preload';
 import { AuthenticatedStack } from './AuthenticatedStack';
@@ -56,6 +61,17 @@ function DrawerHome({ navigation, route }: DrawerScreenProps<ParamListBase>) {
   );
 }
 
+/**
+ * The drawer's menu. In the browser it is drawn from the drawer's first opening on, so the
+ * first screen goes without it; natively at once, since a swipe shows the drawer before it opens.
+ */
+function MenuOnceOpened(props: DrawerMenuProps) {
+  const open = useDrawerStatus() !== 'closed';
+  const [opened, setOpened] = useState(open || Platform.OS !== 'web');
+  if (open && !opened) setOpened(true);
+  return opened ? <DrawerMenu {...props} /> : null;
+}
+
 /** Runs the preload on entry and whenever the selected workspace's id changes (or a reload is asked for). */
 function useWorkspacePreload(): () => void {
   const workspaceId = useSelector(selectSelectedWorkspaceId);
@@ -64,7 +80,8 @@ function useWorkspacePreload(): () => void {
 
   useEffect(() => {
     if (workspaceId == null) return;
-    runPreload(calls, { workspaceId });
+    // Its dispatches are a long task: the tabs are painted first.
+    return afterNextPaint(() => runPreload(calls, { workspaceId }));
     // The preload follows the id (and asked-for reloads), not the call table.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [workspaceId, reloads]);
@@ -142,7 +159,7 @@ export function DrawerNavigator() {
     <>
       <Drawer.Navigator
         screenOptions={{ headerShown: false, drawerType: 'front' }}
-        drawerContent={(props) => <DrawerMenu {...props} onWorkspacePress={onWorkspacePress} />}
+        drawerContent={(props) => <MenuOnceOpened {...props} onWorkspacePress={onWorkspacePress} />}
       >
         <Drawer.Screen
           name={DrawerRoutes.Home}

@@ -19,6 +19,7 @@ import { lazyComponent, lazyScreen, preloadPart } from '@/ui';
 import { ForceUpdate } from '../components/ForceUpdate';
 import { NoConnectionNotice } from '../components/NoConnectionNotice';
 import { toOnlineValue, type TopNavigator } from '../lib/chooseNavigator';
+import { loadSignedInApp } from './signedInCode';
 import { useChosenNavigator } from './useChosenNavigator';
 import { useIdleTurns } from './useIdleTurns';
 
@@ -28,9 +29,10 @@ const SHARED_SIGN_IN_SCREENS = {
   NetworkLoggerScreen: lazyScreen(webviewScreens, 'NetworkLoggerScreen'),
 };
 
-// The signed-in app and the connections load on first use; the connections
-// (with the chat client and the socket library) only after the first screen is drawn.
-const DrawerNavigator = lazyScreen(() => import('./DrawerNavigator'), 'DrawerNavigator');
+// The signed-in app, the connections and the push handler load on first use; the
+// connections (with the chat client and the socket library) and the push handler only
+// after the first screen is drawn.
+const DrawerNavigator = lazyScreen(loadSignedInApp, 'DrawerNavigator');
 const connections = () => import('../connections');
 const ChatServiceConnection = lazyComponent(connections, 'ChatServiceConnection');
 const PushNotification = lazyComponent(
@@ -88,8 +90,8 @@ export function MainNavigator() {
   const appNeedsUpdate = useSelector(selectAppNeedsUpdate);
   const isOnline = useSelector(selectIsOnline);
   const authResponse = useSelector((s: RootState) => s.auth?.authResponse);
-  // The chat and the socket connect in turns of their own, each a task apart from the
-  // first screen's and the other's.
+  // The push handler and the chat, then the socket, start in turns of their own, each a
+  // task apart from the first screen's and the other's.
   const idleTurns = useIdleTurns(2);
 
   const choice = useChosenNavigator();
@@ -99,7 +101,7 @@ export function MainNavigator() {
 
   return (
     <View style={styles.fill}>
-      <PushNotification appStateVisible={appStateVisible} />
+      {idleTurns >= 1 ? <PushNotification appStateVisible={appStateVisible} /> : null}
       {idleTurns >= 1 && user?.streamToken ? (
         <ChatServiceConnection authResponse={authResponse} appStateVisible={appStateVisible} />
       ) : null}

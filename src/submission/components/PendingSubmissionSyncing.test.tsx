@@ -56,6 +56,22 @@ describe('PendingSubmissionSyncing', () => {
     expect(store.store.getState().checklist.submission).toBeNull();
   });
 
+  it('with no submission open and none kept, the mount asks for no resend', async () => {
+    const store = await createTestStore({
+      entries: {
+        auth: {
+          accessToken: 't',
+          selectedWorkspace: { Hotel: { id: 'w1' } },
+          authResponse: { data: { id: 'u1' } },
+        },
+      },
+      flows: [registerSubmissionFlows],
+    });
+    renderWithStore(<PendingSubmissionSyncing />, store);
+    await act(async () => undefined);
+    expect(store.ofType('RESEND_UNSENT_SUBMISSIONS')).toHaveLength(0);
+  });
+
   it('saves the open submission when the network comes back, and keeps it open', async () => {
     const sent: ApiRequest[] = [];
     jest.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -8,7 +8,7 @@ import {
 } from '@expo-google-fonts/manrope';
 import { useEffect } from 'react';
 
-import { loadFonts, useFonts } from '@/platform/fonts';
+import { loadFonts, useFonts, type FontLoadOptions } from '@/platform/fonts';
 
 import { fonts } from '../theme/fonts';
 import { ANT_DESIGN_FONT, MATERIAL_ICONS_FONT, OTHER_ICON_FONTS } from './iconFontFiles';
@@ -19,7 +19,7 @@ import { ANT_DESIGN_FONT, MATERIAL_ICONS_FONT, OTHER_ICON_FONTS } from './iconFo
  * without. Manrope has no black weight, so "Manrope-Black" is its heaviest
  * (extra bold); "Manrope" alone is the regular face.
  */
-export const GATED_FONT_FILES = {
+export const GATED_TEXT_FONT_FILES = {
   [fonts.rubicBlack]: Manrope_800ExtraBold,
   [fonts.rubicBold]: Manrope_700Bold,
   [fonts.rubicExtraBold]: Manrope_800ExtraBold,
@@ -28,15 +28,26 @@ export const GATED_FONT_FILES = {
   [fonts.rubicRegular]: Manrope_400Regular,
   [fonts.rubicSemiBold]: Manrope_600SemiBold,
   [fonts.Manrope]: Manrope_400Regular,
-  ...MATERIAL_ICONS_FONT,
-  ...ANT_DESIGN_FONT,
 };
+export const GATED_ICON_FONT_FILES = { ...MATERIAL_ICONS_FONT, ...ANT_DESIGN_FONT };
+export const GATED_FONT_FILES = { ...GATED_TEXT_FONT_FILES, ...GATED_ICON_FONT_FILES };
 
 /** The other icon fonts: they load beside the first screen, which does not wait for them. */
 export const LATER_FONT_FILES = OTHER_ICON_FONTS;
 
 /** Every font the app registers at start-up (the signature font loads with its screen). */
 export const APP_FONT_FILES = { ...GATED_FONT_FILES, ...LATER_FONT_FILES };
+
+/** How the icon sets' fonts are loaded: registered for the icon components too. */
+export const ICON_SET_FONTS: FontLoadOptions = { forIconSets: true };
+
+/** Loads the gated fonts, each as what it is (text face or icon font). */
+export function loadGatedFonts(): Promise<void> {
+  return Promise.all([
+    loadFonts(GATED_TEXT_FONT_FILES),
+    loadFonts(GATED_ICON_FONT_FILES, ICON_SET_FONTS),
+  ]).then(() => undefined);
+}
 
 function warnFontFailure(error: Error): void {
   console.warn('FONT_LOAD_FAILED:', error.message);
@@ -47,13 +58,15 @@ function warnFontFailure(error: Error): void {
  * load). The other icon fonts start loading once the gated ones are in.
  */
 export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(GATED_FONT_FILES);
-  const ready = loaded || !!error;
+  const [textLoaded, textError] = useFonts(GATED_TEXT_FONT_FILES);
+  const [iconsLoaded, iconError] = useFonts(GATED_ICON_FONT_FILES, ICON_SET_FONTS);
+  const error = textError ?? iconError;
+  const ready = (textLoaded && iconsLoaded) || !!error;
   useEffect(() => {
     if (error) warnFontFailure(error);
   }, [error]);
   useEffect(() => {
-    if (ready) loadFonts(LATER_FONT_FILES).catch(warnFontFailure);
+    if (ready) loadFonts(LATER_FONT_FILES, ICON_SET_FONTS).catch(warnFontFailure);
   }, [ready]);
   return ready;
 }

@@ -1,6 +1,4 @@
-import { loadFonts } from '@/platform/fonts';
-
-import { GATED_FONT_FILES } from '../fonts/useAppFonts';
+import { loadGatedFonts } from '../fonts/useAppFonts';
 import { ICON_SET_LOADERS } from '../icons/iconSets';
 import { loadDrawings } from '../theme/loadDrawings';
 
@@ -15,7 +13,7 @@ const warn = (error: unknown) =>
  */
 export function prefetchFirstScreenParts(): void {
   const loads = [
-    () => loadFonts(GATED_FONT_FILES),
+    loadGatedFonts,
     loadDrawings,
     ICON_SET_LOADERS.Ionicons,
     ICON_SET_LOADERS.MaterialIcons,

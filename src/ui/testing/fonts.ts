@@ -1,6 +1,11 @@
 import { loadFonts } from '@/platform/fonts';
 
-import { APP_FONT_FILES } from '../fonts/useAppFonts';
+import {
+  GATED_TEXT_FONT_FILES,
+  ICON_SET_FONTS,
+  GATED_ICON_FONT_FILES,
+  LATER_FONT_FILES,
+} from '../fonts/useAppFonts';
 import { loadIconFonts } from '../lib/iconResolution';
 
 /**
@@ -9,6 +14,10 @@ import { loadIconFonts } from '../lib/iconResolution';
  */
 export function preloadKitFonts(): void {
   beforeAll(async () => {
-    await Promise.all([loadFonts(APP_FONT_FILES), loadIconFonts()]);
+    await Promise.all([
+      loadFonts(GATED_TEXT_FONT_FILES),
+      loadFonts({ ...GATED_ICON_FONT_FILES, ...LATER_FONT_FILES }, ICON_SET_FONTS),
+      loadIconFonts(),
+    ]);
   });
 }

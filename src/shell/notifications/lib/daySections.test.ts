@@ -42,4 +42,20 @@ describe('mapNotificationList', () => {
       [UNDATED_SECTION_TITLE, [3]],
     ]);
   });
+
+  it('groups by the day in the given zone, not in UTC', () => {
+    // Late evening in Tokyo is the next day there.
+    const list = [
+      { id: 1, createdAt: '2024-04-29T16:00:00Z' },
+      { id: 2, createdAt: '2024-04-30T14:00:00Z' },
+      { id: 3, createdAt: '2024-04-30T15:30:00Z' },
+      { id: 4, createdAt: '2024-05-02T20:00:00Z' },
+    ];
+    const sections = mapNotificationList(list, 'Asia/Tokyo', new Date('2024-05-03T01:00:00Z'));
+    expect(sections.map((s) => [s.title, s.data.map((r) => r.id)])).toEqual([
+      ['Today', [4]],
+      ['Wed May 01 2024', [3]],
+      ['Tue Apr 30 2024', [2, 1]],
+    ]);
+  });
 });
