@@ -121,6 +121,29 @@ describe('the filling list in the browser', () => {
     expect(drawnIds()).toContain('r400');
   });
 
+  it('a jump is put right when the rows drawn about it turn out taller than expected', async () => {
+    const { ref, scroller } = renderList(items(1000));
+    act(() => void ref.current!.scrollToIndex({ index: 400, animated: false, viewPosition: 0 }));
+    // The two rows drawn above it take 150 each: the target now stands 100 lower.
+    reportHeight(rowBox('r398'), 150);
+    reportHeight(rowBox('r399'), 150);
+    await act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+    expect(scroller.scrollTop).toBe(400 * ROW + 100);
+  });
+
+  it('rows given the same key are each drawn once, and leave the page when scrolled away', () => {
+    const data = [{ id: 'dup' }, ...items(5), { id: 'dup' }, ...items(993, 5)];
+    const { scroller } = renderList(data);
+    expect(screen.getAllByTestId('row-dup')).toHaveLength(2);
+    scroller.scrollTop = 50_000;
+    fireEvent.scroll(scroller);
+    expect(screen.queryAllByTestId('row-dup')).toHaveLength(0);
+    scroller.scrollTop = 0;
+    fireEvent.scroll(scroller);
+    expect(screen.getAllByTestId('row-dup')).toHaveLength(2);
+    expect(drawnIds()).toHaveLength(11);
+  });
+
   it('an empty list draws no rows', () => {
     const { scroller } = renderList([]);
     expect(drawnIds()).toEqual([]);

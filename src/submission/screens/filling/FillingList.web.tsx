@@ -16,6 +16,8 @@ import { observeBorderBox } from './observeBorderBox.web';
 
 /** The height drawn for before the page has laid the list out: a phone's screen. */
 const FALLBACK_VIEWPORT = 844;
+/** Frames over which a jump is put right as the rows about it are measured. */
+const JUMP_SETTLE_FRAMES = 12;
 
 interface RowProps<T> {
   item: T;
@@ -61,14 +63,21 @@ export function FillingList<T>({
   // Heights by row, kept across changes of the rows (a section opened or closed).
   const [measured] = useState(() => new Map<string, number>());
 
-  const { offsets, indexOfKey } = useMemo(() => {
+  const { offsets, keys, indexOfKey } = useMemo(() => {
     const indexes = new Map<string, number>();
+    const seen = new Map<string, number>();
+    const rowKeys: string[] = [];
     const heights = data.map((item, index) => {
-      const key = keyOf(item);
+      // A key given twice would let the page keep rows that left; the second is told apart.
+      const given = keyOf(item);
+      const times = seen.get(given) ?? 0;
+      seen.set(given, times + 1);
+      const key = times === 0 ? given : `${given}#${times}`;
+      rowKeys.push(key);
       indexes.set(key, index);
       return measured.get(key) ?? expectedHeight(item);
     });
-    return { offsets: createRowOffsets(heights), indexOfKey: indexes };
+    return { offsets: createRowOffsets(heights), keys: rowKeys, indexOfKey: indexes };
   }, [data, keyOf, expectedHeight, measured]);
 
   const rangeAt = useCallback((): RowRange => {
@@ -119,18 +128,49 @@ export function FillingList<T>({
     [place],
   );
 
+  // A jump is put right again over the next frames, as the rows it brings into the page
+  // are measured; a hand on the list ends it.
+  const jump = useRef<{
+    index: number;
+    viewPosition: number;
+    frames: number;
+    still: number;
+  } | null>(null);
+  const settleJump = useCallback(() => {
+    const step = () => {
+      const node = scroller.current;
+      const wanted = jump.current;
+      if (!node || !wanted) return;
+      const now = latest.current.offsets;
+      const free = node.clientHeight - now.height(wanted.index);
+      const top = headHeight.current + now.before(wanted.index) - wanted.viewPosition * free;
+      if (Math.abs(node.scrollTop - top) >= 1) {
+        node.scrollTop = top;
+        wanted.still = 0;
+      } else wanted.still += 1;
+      latest.current.place();
+      wanted.frames -= 1;
+      // Done once it has stood right for two frames, or after its last frame.
+      if (wanted.frames <= 0 || wanted.still >= 2) jump.current = null;
+      else requestAnimationFrame(step);
+    };
+    step();
+  }, []);
+  const endJump = useCallback(() => {
+    jump.current = null;
+  }, []);
+
   useImperativeHandle(
     ref,
     () => ({
       scrollToIndex({ index, viewPosition = 0 }) {
-        const node = scroller.current;
-        if (!node) return;
-        const free = node.clientHeight - offsets.height(index);
-        node.scrollTop = headHeight.current + offsets.before(index) - viewPosition * free;
-        place();
+        if (index < 0 || index >= offsets.count) return;
+        const settling = jump.current !== null;
+        jump.current = { index, viewPosition, frames: JUMP_SETTLE_FRAMES, still: 0 };
+        if (!settling) settleJump();
       },
     }),
-    [offsets, place],
+    [offsets, settleJump],
   );
 
   const scrolled = useCallback(() => {
@@ -144,7 +184,7 @@ export function FillingList<T>({
   const rows: ReactElement[] = [];
   for (let index = first; index <= last; index += 1) {
     const item = data[index]!;
-    const rowKey = keyOf(item);
+    const rowKey = keys[index]!;
     rows.push(
       <Row
         key={rowKey}
@@ -157,7 +197,15 @@ export function FillingList<T>({
     );
   }
   return (
-    <div ref={scroller} onScroll={scrolled} style={scrollerStyle}>
+    <div
+      ref={scroller}
+      onScroll={scrolled}
+      onWheel={endJump}
+      onTouchStart={endJump}
+      onPointerDown={endJump}
+      onKeyDown={endJump}
+      style={scrollerStyle}
+    >
       <div ref={attachHead}>{header}</div>
       <div style={{ height: offsets.before(first) }} />
       {rows}
