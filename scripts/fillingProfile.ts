@@ -258,6 +258,8 @@ async function main() {
     );
     const longest = [...scroll.frames].sort((a, b) => b.ms - a.ms).slice(0, 5);
     report('the 5 longest scroll frames', within(p3, markAt, longest), name, top);
+    // The first frames: the rows drawn while the list stood still leave all at once.
+    report('the first 5 scroll frames', within(p3, markAt, scroll.frames.slice(0, 5)), name, top);
     const wanted = process.argv.indexOf('--callers');
     if (wanted > 0) callers(p3, name, process.argv[wanted + 1], 12);
     await context.close();

@@ -77,7 +77,17 @@ export function utf8Decode(bytes: Uint8Array): string {
   return decoder ? decoder.decode(bytes) : decodeUtf8Manually(bytes);
 }
 
+// Engines with the built-in base64 of byte arrays encode a large entry many times faster.
+interface NativeBase64Bytes {
+  toBase64?: () => string;
+}
+interface NativeBase64Arrays {
+  fromBase64?: (text: string) => Uint8Array;
+}
+
 export function toBase64(bytes: Uint8Array): string {
+  const native = (bytes as NativeBase64Bytes).toBase64;
+  if (typeof native === 'function') return native.call(bytes);
   let binary = '';
   for (let i = 0; i < bytes.length; i += CHUNK) {
     binary += String.fromCharCode(...bytes.subarray(i, i + CHUNK));
@@ -86,6 +96,8 @@ export function toBase64(bytes: Uint8Array): string {
 }
 
 export function fromBase64(text: string): Uint8Array {
+  const native = (Uint8Array as NativeBase64Arrays).fromBase64;
+  if (typeof native === 'function') return native.call(Uint8Array, text);
   const binary = atob(text);
   const bytes = new Uint8Array(binary.length);
   for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);

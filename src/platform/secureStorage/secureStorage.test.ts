@@ -4,7 +4,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { hkdfSha256 } from './hkdf';
 import { createSecureStorage, deriveStorageKey } from './index';
-import { decodeUtf8Manually, encodeUtf8Manually, fromBase64, utf8Encode } from './sealedFormat';
+import {
+  decodeUtf8Manually,
+  encodeUtf8Manually,
+  fromBase64,
+  toBase64,
+  utf8Encode,
+} from './sealedFormat';
 
 const SECRET = 'Test-key-0123456789!';
 const TOKEN = 'eyJhbGciOiJIUzI1NiJ9.access-token-in-clear';
@@ -127,4 +133,34 @@ describe('secure storage, native binding', () => {
     expect(Buffer.from(encodeUtf8Manually(text))).toEqual(Buffer.from(text, 'utf8'));
     expect(decodeUtf8Manually(Buffer.from(text, 'utf8'))).toBe(text);
   });
+});
+
+describe('base64 of sealed bytes', () => {
+  const samples = [new Uint8Array(0), new Uint8Array([0, 255, 128]), randomBytes(100_001)];
+
+  afterEach(() => {
+    delete (Uint8Array.prototype as { toBase64?: unknown }).toBase64;
+    delete (Uint8Array as { fromBase64?: unknown }).fromBase64;
+  });
+
+  it.each(samples.map((bytes) => [bytes.length, bytes] as const))(
+    '%i bytes: the built-in and the fallback give the same text and the same bytes back',
+    (_size, bytes) => {
+      const fallback = toBase64(bytes);
+      expect(fallback).toBe(Buffer.from(bytes).toString('base64'));
+      expect(Array.from(fromBase64(fallback))).toEqual(Array.from(bytes));
+
+      // Engines that have them use the built-in conversions.
+      const builtIn = jest.fn(function (this: Uint8Array) {
+        return Buffer.from(this).toString('base64');
+      });
+      const builtInBack = jest.fn((text: string) => new Uint8Array(Buffer.from(text, 'base64')));
+      Object.assign(Uint8Array.prototype, { toBase64: builtIn });
+      Object.assign(Uint8Array, { fromBase64: builtInBack });
+      expect(toBase64(bytes)).toBe(fallback);
+      expect(Array.from(fromBase64(fallback))).toEqual(Array.from(bytes));
+      expect(builtIn).toHaveBeenCalledTimes(1);
+      expect(builtInBack).toHaveBeenCalledTimes(1);
+    },
+  );
 });

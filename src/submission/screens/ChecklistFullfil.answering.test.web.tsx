@@ -22,10 +22,6 @@ import type { StepAutomation as Automation } from '../lib/types';
 import { registerSubmissionFlows } from '../state/registerSubmissionFlows';
 import { ChecklistFullfil } from './ChecklistFullfil';
 
-jest.mock('@shopify/flash-list', () => {
-  const { FlatList } = jest.requireActual('react-native');
-  return { __esModule: true, FlashList: FlatList };
-});
 jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('@/workorders/testing/sheetMock').mockBottomSheetModule(),
 );

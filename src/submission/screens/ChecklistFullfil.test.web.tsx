@@ -9,10 +9,6 @@ import { createTestStore } from '@/core/testing';
 import { registerSubmissionFlows } from '../state/registerSubmissionFlows';
 import { ChecklistFullfil } from './ChecklistFullfil';
 
-jest.mock('@shopify/flash-list', () => {
-  const { FlatList } = jest.requireActual('react-native');
-  return { __esModule: true, FlashList: FlatList };
-});
 // Font files are not served to Jest; the fonts count as loaded.
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),

@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-nat
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Checklist, SignedInStackParamList } from '@/core';
-import { AppText, FlashList, Header, neutral, SectionHeader, type SectionRecord } from '@/ui';
+import { AppText, Header, neutral, SectionHeader, type SectionRecord } from '@/ui';
 
 import { useStepItem } from '../components/StepControls';
 import { checkVisibility, type SubmissionStep } from '../lib';
@@ -21,7 +21,7 @@ import { ChecklistFullfilActionButtons } from './filling/ChecklistFullfilActionB
 import { ChecklistNotes } from './filling/ChecklistNotes';
 import { ChecklistProgress } from './filling/ChecklistProgress';
 import { CollapseRow } from './filling/CollapseRow';
-import { FillingCell } from './filling/FillingCell';
+import { FillingList } from './filling/FillingList';
 import { FillingHeader } from './filling/FillingHeader';
 import { FillingOverlays } from './filling/FillingOverlays';
 import { SubmissionItemWithFollowUps } from './filling/followUpRenderers';
@@ -87,13 +87,6 @@ export function ChecklistFullfilView({ model }: { model: ChecklistFullfilHolder 
       if (row) heights.note(row, height);
     },
     [listRowsById, heights],
-  );
-  // Rows not drawn yet stand in the list at the height they are expected to take.
-  const expectHeight = useCallback(
-    (layout: { size?: number }, row: FillListRow) => {
-      layout.size = heights.expected(row);
-    },
-    [heights],
   );
 
   const renderItem = useCallback(
@@ -262,23 +255,20 @@ export function ChecklistFullfilView({ model }: { model: ChecklistFullfilHolder 
           </View>
         )}
         {controls.loaded ? (
-          <FlashList
-            ref={listRef as never}
+          <FillingList
+            ref={listRef}
             data={model.listRows}
-            keyExtractor={rowKey}
-            getItemType={rowKind}
-            overrideItemLayout={expectHeight}
+            keyOf={rowKey}
+            kindOf={rowKind}
+            expectedHeight={heights.expected}
             renderItem={renderListRow}
-            extraData={renderListRow}
             drawDistance={DRAW_DISTANCE}
-            CellRendererComponent={FillingCell}
             onScroll={pacer.noteScroll}
-            removeClippedSubviews
-            contentContainerStyle={{ paddingBottom: LIST_FOOT + insets.bottom }}
-            ListHeaderComponent={
+            footSpace={LIST_FOOT + insets.bottom}
+            header={
               <ChecklistAttachments checklist={localChecklist} onPress={chrome.openAttachments} />
             }
-            ListFooterComponent={
+            footer={
               holder.isLoggingClosed ? null : (
                 <ChecklistNotes
                   notes={localChecklist.TaskChecklistNotes as ChecklistNote[] | undefined}

@@ -25,14 +25,22 @@ import { registerSubmissionFlows } from '../state/registerSubmissionFlows';
 import { ChecklistFullfil } from './ChecklistFullfil';
 
 const mockScrollToIndex = jest.fn();
-jest.mock('@shopify/flash-list', () => {
+// The list stands in as a plain one whose jump is watched: these cases are about what asks
+// for the jump, and a list that refuses it until its rows are laid out.
+jest.mock('./filling/FillingList', () => {
   const React = jest.requireActual('react');
   const { FlatList } = jest.requireActual('react-native');
-  const FlashList = React.forwardRef((props: object, ref: unknown) => {
+  function FillingList({ ref, data, keyOf, renderItem, header, footer }: Record<string, never>) {
     React.useImperativeHandle(ref, () => ({ scrollToIndex: mockScrollToIndex }));
-    return React.createElement(FlatList, props);
-  });
-  return { __esModule: true, FlashList };
+    return React.createElement(FlatList, {
+      data,
+      keyExtractor: keyOf,
+      renderItem,
+      ListHeaderComponent: header,
+      ListFooterComponent: footer,
+    });
+  }
+  return { __esModule: true, FillingList };
 });
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),

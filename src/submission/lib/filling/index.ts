@@ -15,3 +15,4 @@ export * from './shareLink';
 export * from './contentsSections';
 export * from './prompts';
 export * from './taskStatusLook';
+export * from './rowOffsets';

@@ -10,11 +10,7 @@ import {
   type FillListRow,
 } from '../../lib/filling';
 import type { ChecklistFullfilHolder } from '../useChecklistFullfil';
-
-/** The part of the virtualised list the jump uses. */
-export interface ScrollableList {
-  scrollToIndex(params: { index: number; animated?: boolean; viewPosition?: number }): unknown;
-}
+import type { FillingListHandle } from './fillingListTypes';
 
 const JUMP_FRAMES = 10;
 
@@ -23,7 +19,7 @@ const JUMP_FRAMES = 10;
  * measured in the frame they arrive in, and the list refuses (it rejects) until they are.
  */
 function scrollWhenLaidOut(
-  list: RefObject<ScrollableList | null>,
+  list: RefObject<FillingListHandle | null>,
   index: number,
   frames = JUMP_FRAMES,
 ) {
@@ -49,7 +45,7 @@ const afterLayout = (run: () => void) => requestAnimationFrame(() => requestAnim
  */
 export function useFillingChrome(model: ChecklistFullfilHolder) {
   const { holder, sectionsMap, listRows, revealSection, conditions, locationGroupHash } = model;
-  const listRef = useRef<ScrollableList | null>(null);
+  const listRef = useRef<FillingListHandle | null>(null);
   const attachmentsSheet = useRef<AppBottomSheetHandle | null>(null);
   const [shareVisible, setShareVisible] = useState(false);
   const [jumpTo, setJumpTo] = useState<Id | null>(null);
@@ -98,7 +94,7 @@ export function useFillingChrome(model: ChecklistFullfilHolder) {
   const closeShare = useCallback(() => setShareVisible(false), []);
 
   return {
-    listRef: listRef as RefObject<ScrollableList | null>,
+    listRef: listRef as RefObject<FillingListHandle | null>,
     attachmentsSheet,
     openAttachments,
     openTableOfContents,

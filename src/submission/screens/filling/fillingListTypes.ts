@@ -1,0 +1,23 @@
+import type { ReactElement, Ref } from 'react';
+
+/** What the screen asks of its list: the jump to a row. */
+export interface FillingListHandle {
+  scrollToIndex(params: { index: number; animated?: boolean; viewPosition?: number }): unknown;
+}
+
+export interface FillingListProps<T> {
+  data: readonly T[];
+  keyOf: (item: T) => string;
+  kindOf: (item: T) => string;
+  /** The height a row not drawn yet is expected to take, in points. */
+  expectedHeight: (item: T) => number;
+  renderItem: (info: { item: T; index: number }) => ReactElement | null;
+  /** Rows off screen drawn ahead, in points each way. */
+  drawDistance: number;
+  onScroll?: () => void;
+  /** Space below the footer, in points. */
+  footSpace: number;
+  header?: ReactElement | null;
+  footer?: ReactElement | null;
+  ref?: Ref<FillingListHandle | null>;
+}
