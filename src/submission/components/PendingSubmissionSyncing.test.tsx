@@ -1,13 +1,27 @@
 import { act } from '@testing-library/react-native';
 
 import { emptyStepPayload, setOnline, type ApiRequest } from '@/core';
-import { createTestStore } from '@/core/testing';
+import { createTestStore, type TestStoreOptions } from '@/core/testing';
 import { renderWithStore } from '@/core/testing/renderWithStore';
 
 import { registerSubmissionFlows } from '../state/registerSubmissionFlows';
 import { PendingSubmissionSyncing } from './PendingSubmissionSyncing';
 
 afterEach(() => jest.restoreAllMocks());
+
+/** A store signed in to workspace w1 with the submission flows. */
+const signedInStore = (options: Pick<TestStoreOptions, 'answer'> = {}) =>
+  createTestStore({
+    entries: {
+      auth: {
+        accessToken: 't',
+        selectedWorkspace: { Hotel: { id: 'w1' } },
+        authResponse: { data: { id: 'u1' } },
+      },
+    },
+    flows: [registerSubmissionFlows],
+    ...options,
+  });
 
 describe('PendingSubmissionSyncing', () => {
   it('resends the kept answers at every mount until they are sent', async () => {
@@ -19,15 +33,7 @@ describe('PendingSubmissionSyncing', () => {
       () => Promise.resolve({ data: { id: 's1' } }),
     ];
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    const store = await createTestStore({
-      entries: {
-        auth: {
-          accessToken: 't',
-          selectedWorkspace: { Hotel: { id: 'w1' } },
-          authResponse: { data: { id: 'u1' } },
-        },
-      },
-      flows: [registerSubmissionFlows],
+    const store = await signedInStore({
       answer: (request) => {
         sent.push(request);
         if (request.endpoint.endsWith('/automations')) return Promise.resolve({ data: [] });
@@ -57,16 +63,7 @@ describe('PendingSubmissionSyncing', () => {
   });
 
   it('with no submission open and none kept, the mount asks for no resend', async () => {
-    const store = await createTestStore({
-      entries: {
-        auth: {
-          accessToken: 't',
-          selectedWorkspace: { Hotel: { id: 'w1' } },
-          authResponse: { data: { id: 'u1' } },
-        },
-      },
-      flows: [registerSubmissionFlows],
-    });
+    const store = await signedInStore();
     renderWithStore(<PendingSubmissionSyncing />, store);
     await act(async () => undefined);
     expect(store.ofType('RESEND_UNSENT_SUBMISSIONS')).toHaveLength(0);
@@ -75,15 +72,7 @@ describe('PendingSubmissionSyncing', () => {
   it('saves the open submission when the network comes back, and keeps it open', async () => {
     const sent: ApiRequest[] = [];
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    const store = await createTestStore({
-      entries: {
-        auth: {
-          accessToken: 't',
-          selectedWorkspace: { Hotel: { id: 'w1' } },
-          authResponse: { data: { id: 'u1' } },
-        },
-      },
-      flows: [registerSubmissionFlows],
+    const store = await signedInStore({
       answer: (request) => {
         sent.push(request);
         return Promise.resolve({ data: { id: 's1' } });
