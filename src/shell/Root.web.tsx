@@ -8,6 +8,7 @@ import { prefetchFirstScreenParts } from '@/ui/lazy/prefetchFirstScreenParts';
 import { loadDrawings } from '@/ui/theme/loadDrawings';
 
 import type * as AppRootExports from './AppRoot';
+import { afterNextPaint } from './lib/afterNextPaint';
 import { startsAtIntro } from './lib/startsAtIntro';
 import { loadSignedInApp } from './navigation/signedInCode';
 import { useFirstScreenReady } from './navigation/useFirstScreenReady';
@@ -61,18 +62,15 @@ export default function Root() {
 function AfterPaint({ onPainted }: { onPainted: () => void }) {
   useEffect(() => {
     let cancelled = false;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const afterNextPaint = () =>
-      requestAnimationFrame(() => {
-        timer = setTimeout(() => {
-          if (!cancelled) onPainted();
-        });
-      });
+    let cancelPaint: (() => void) | undefined;
+    const whenPainted = () => {
+      if (!cancelled) cancelPaint = afterNextPaint(onPainted);
+    };
     // The pictures draw a turn after their code is here; failing, the app draws them.
-    loadDrawings().then(() => requestAnimationFrame(afterNextPaint), afterNextPaint);
+    loadDrawings().then(() => requestAnimationFrame(whenPainted), whenPainted);
     return () => {
       cancelled = true;
-      clearTimeout(timer);
+      cancelPaint?.();
     };
   }, [onPainted]);
   return null;
