@@ -5,7 +5,7 @@ export type { WidthBracket, WidthRule, WidthRuledStyle } from './lib/widthRules'
 export { percentOfHeight } from './lib/percentOfHeight';
 
 // Fonts
-export { useAppFonts, APP_FONT_FILES } from './fonts/useAppFonts';
+export { useAppFonts } from './fonts/useAppFonts';
 export { useSignatureFont, SIGNATURE_FONT_FILES } from './fonts/useSignatureFont';
 export { FontGate } from './fonts/FontGate';
 export { prefetchFirstScreenParts } from './lazy/prefetchFirstScreenParts';

@@ -14,10 +14,9 @@ import { fonts } from '../theme/fonts';
 import { ANT_DESIGN_FONT, MATERIAL_ICONS_FONT, OTHER_ICON_FONTS } from './iconFontFiles';
 
 /**
- * The fonts the first screen may draw with, loaded before it shows: the text
- * faces, and the Ant Design and Material Icons fonts that icons may not be drawn
- * without. Manrope has no black weight, so "Manrope-Black" is its heaviest
- * (extra bold); "Manrope" alone is the regular face.
+ * The text faces the first screen may draw with, loaded before it shows. Manrope has
+ * no black weight, so "Manrope-Black" is its heaviest (extra bold); "Manrope" alone is
+ * the regular face.
  */
 export const GATED_TEXT_FONT_FILES = {
   [fonts.rubicBlack]: Manrope_800ExtraBold,
@@ -29,14 +28,11 @@ export const GATED_TEXT_FONT_FILES = {
   [fonts.rubicSemiBold]: Manrope_600SemiBold,
   [fonts.Manrope]: Manrope_400Regular,
 };
+/** The Ant Design and Material Icons fonts, which the first screen's icons need. */
 export const GATED_ICON_FONT_FILES = { ...MATERIAL_ICONS_FONT, ...ANT_DESIGN_FONT };
-export const GATED_FONT_FILES = { ...GATED_TEXT_FONT_FILES, ...GATED_ICON_FONT_FILES };
 
 /** The other icon fonts: they load beside the first screen, which does not wait for them. */
 export const LATER_FONT_FILES = OTHER_ICON_FONTS;
-
-/** Every font the app registers at start-up (the signature font loads with its screen). */
-export const APP_FONT_FILES = { ...GATED_FONT_FILES, ...LATER_FONT_FILES };
 
 /** How the icon sets' fonts are loaded: registered for the icon components too. */
 export const ICON_SET_FONTS: FontLoadOptions = { forIconSets: true };
