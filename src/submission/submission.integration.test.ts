@@ -13,8 +13,9 @@ import {
 import { createApiClient } from '@/core/api/callAPI';
 import { createSeededStore } from '@/core/testing';
 
+import { allSectionsOpen, buildFillListRows, COLLAPSE_BUTTON } from './lib/filling';
 import { publicSubmissionRequest, saveSubmissionRequest, startSubmissionRequest } from './requests';
-import { recordAnswer } from './state/openSubmission';
+import { buildSectionsMap, recordAnswer } from './state/openSubmission';
 import { registerSubmissionFlows } from './state/registerSubmissionFlows';
 import { buildSaveBody } from './state/saveBody';
 import { loadSubmission, saveOpenSubmission, submitOpenSubmission } from './state/submissionFlows';
@@ -156,6 +157,29 @@ describe('filling the inspection against the stand-in', () => {
       `PUT /api/v1/task/hotels/${H}/logs/${logId}/submit`,
     ]);
     expect(store.getState().checklist.submission).toBeNull();
+  });
+
+  it('lists each row once, the follow-up section only under its step', async () => {
+    const { store } = await signedInStore('supervisor@varnu.demo');
+    const local = await load(store, await started(store));
+    const steps = local?.TaskChecklistItems ?? [];
+    const sectionsMap = buildSectionsMap(steps, {}, {});
+    const listed = buildFillListRows({
+      rows: steps,
+      openSections: allSectionsOpen(Object.values(sectionsMap)),
+      sectionsMap,
+      withCollapseRows: true,
+    });
+    const ids = listed.map((row) => String(row.id));
+    expect(new Set(ids).size).toBe(ids.length);
+    const listedTitles = listed.map((row) => row.description ?? row.title);
+    expect(listedTitles).not.toContain('Pest findings');
+    expect(listedTitles).not.toContain('What was found');
+    const after = (text: string) => listedTitles[listedTitles.indexOf(text) + 1];
+    expect(after('No signs of pests')).toBe('Condition of the bait traps');
+    expect(listed.filter((row) => row.type === COLLAPSE_BUTTON).map((row) => row.title)).toEqual(
+      expect.arrayContaining(['Pest control', 'Hand washing', 'Hygiene']),
+    );
   });
 
   it('applies the same save twice to the same record', async () => {

@@ -103,13 +103,28 @@ export function buildFillListRows({
     const key = idKey(row.id);
     if (key !== undefined && isSet(row.ParentId)) followUpSections.add(key);
   }
+  // Rows of a follow-up section (or of a section inside one) are drawn under its step.
+  const underFollowUp = new Map<string, boolean>();
+  const inFollowUp = (sectionId: string | undefined): boolean => {
+    if (sectionId === undefined || followUpSections.size === 0) return false;
+    let known = underFollowUp.get(sectionId);
+    if (known === undefined) {
+      known =
+        followUpSections.has(sectionId) ||
+        ancestorsOf(sectionId, sectionsMap).some((id) => followUpSections.has(id));
+      underFollowUp.set(sectionId, known);
+    }
+    return known;
+  };
   const taken = rows.filter((row) => {
     if (isSet(row.ParentId)) return false;
     const parentSection = idKey(row.ParentSectionId);
-    if (parentSection !== undefined && !isOpen(openSections, parentSection)) return false;
+    if (parentSection !== undefined) {
+      if (!isOpen(openSections, parentSection) || inFollowUp(parentSection)) return false;
+    }
     const section = idKey(row.TaskChecklistSectionId);
     if (section === undefined) return true;
-    return isOpen(openSections, section) && !followUpSections.has(section);
+    return isOpen(openSections, section) && !inFollowUp(section);
   });
   const built: FillListRow[] = taken.map((row) => ({
     ...row,
