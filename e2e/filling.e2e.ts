@@ -188,6 +188,56 @@ test.describe('Filling a submission', () => {
     expect(answerOf('Duty manager on site')).toEqual(['Dana Reyes']);
   });
 
+  test('a failed pest check brings its follow-up section up once under the step; the answer given there stays through Pass and reaches the stand-in', async ({
+    page,
+    pageErrors: _e,
+    standIn: _s,
+  }) => {
+    const saves: Request[] = [];
+    page.on('request', (request) => {
+      if (SAVE_PATH.test(new URL(request.url()).pathname)) saves.push(request);
+    });
+    await openAppSignedIn(page);
+    const screen = await startInspection(page);
+    const progress = screen.getByTestId('checklist-progress');
+    for (const title of ['Arrival', 'Temperatures'])
+      await screen.getByTestId('section-header').filter({ hasText: title }).click();
+    const pests = screen.getByTestId('passfail-step').filter({ hasText: 'No signs of pests' });
+    await scrollTo(page, pests.getByTestId('passfail-fail'));
+    const totalOf = async () => Number(/\/(\d+)/.exec((await progress.textContent()) ?? '')?.[1]);
+    const total = await totalOf();
+
+    await pests.getByTestId('passfail-fail').click();
+    await expect(screen.getByText('Follow Up Questions (2)')).toBeVisible();
+    const findings = screen.getByTestId('section-header').filter({ hasText: 'Pest findings' });
+    await expect(findings).toHaveCount(1);
+    await expect(screen.getByText('Collapse Pest control')).toHaveCount(1);
+    await expect(screen.getByText('What was found')).toHaveCount(1);
+    // The two follow-ups count towards progress while they show.
+    await expect.poll(totalOf).toBe(total + 2);
+
+    const where = screen.getByTestId('textfield-step').filter({ hasText: 'Where' });
+    await scrollTo(page, where.getByTestId('textfield-input'));
+    await where.getByTestId('textfield-input').fill('Behind the dry store');
+    await where.getByTestId('textfield-input').blur();
+
+    await pests.getByTestId('passfail-pass').click();
+    await expect(screen.getByText('Follow Up Questions (2)')).toHaveCount(0);
+    await expect(findings).toHaveCount(0);
+    await expect.poll(totalOf).toBe(total);
+    await pests.getByTestId('passfail-fail').click();
+    await expect(where.getByTestId('textfield-input')).toHaveValue('Behind the dry store');
+
+    await page.getByTestId('header-back').first().click();
+    await expect.poll(() => saves.length).toBeGreaterThan(0);
+    const sent = saves.flatMap(
+      (save) => (save.postDataJSON() as { items: { answers?: { value?: unknown } }[] }).items,
+    );
+    expect(sent.map((item) => item.answers?.value)).toEqual(
+      expect.arrayContaining(['fail', 'Behind the dry store']),
+    );
+  });
+
   test('a failed apron check notifies and asks for a photo; the camera photo becomes a note that reaches the stand-in with the save', async ({
     page,
     pageErrors: _e,
