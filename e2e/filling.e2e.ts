@@ -225,6 +225,11 @@ test.describe('Filling a submission', () => {
     await expect(screen.getByText('Follow Up Questions (2)')).toHaveCount(0);
     await expect(findings).toHaveCount(0);
     await expect.poll(totalOf).toBe(total);
+    // Pass earns the step's 5 points, on the score card and on its section's header.
+    await expect(screen.getByLabel(/^Score /)).toHaveAccessibleName(/^Score 5\/\d+ /);
+    await expect(
+      screen.getByTestId('section-header').filter({ hasText: 'Pest control' }),
+    ).toContainText('Score: 5/15');
     await pests.getByTestId('passfail-fail').click();
     await expect(where.getByTestId('textfield-input')).toHaveValue('Behind the dry store');
 
