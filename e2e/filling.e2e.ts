@@ -56,6 +56,15 @@ async function testView<T>(standIn: StandIn, path: string): Promise<T> {
 
 const SAVE_PATH = /\/task\/hotels\/([^/]+)\/checklist-logs\/([^/]+)\/items$/;
 
+/** The saves the page sends from now on, as they go. */
+function watchSaves(page: Page): Request[] {
+  const saves: Request[] = [];
+  page.on('request', (request) => {
+    if (SAVE_PATH.test(new URL(request.url()).pathname)) saves.push(request);
+  });
+  return saves;
+}
+
 test.describe('Filling a submission', () => {
   test('starts the inspection from the Templates tab, shows its rows and progress; Submit with required steps open shows them and submits nothing', async ({
     page,
@@ -97,10 +106,7 @@ test.describe('Filling a submission', () => {
     pageErrors: _e,
     standIn: _s,
   }) => {
-    const saves: Request[] = [];
-    page.on('request', (request) => {
-      if (SAVE_PATH.test(new URL(request.url()).pathname)) saves.push(request);
-    });
+    const saves = watchSaves(page);
     await describeApronsStep(page);
     await openAppSignedIn(page);
     const screen = await startInspection(page);
@@ -193,10 +199,7 @@ test.describe('Filling a submission', () => {
     pageErrors: _e,
     standIn: _s,
   }) => {
-    const saves: Request[] = [];
-    page.on('request', (request) => {
-      if (SAVE_PATH.test(new URL(request.url()).pathname)) saves.push(request);
-    });
+    const saves = watchSaves(page);
     await openAppSignedIn(page);
     const screen = await startInspection(page);
     const progress = screen.getByTestId('checklist-progress');
