@@ -1,13 +1,5 @@
-// Navigators
-export {
-  LoginStack,
-  preloadLoginStack,
-  type LoginStackProps,
-  type SharedSignInScreens,
-} from './navigation/LoginStack';
-export { KioskLoginStack } from './navigation/KioskLoginStack';
-export { OnboardingStack } from './navigation/OnboardingStack';
-export { ResetPasswordStack } from './navigation/ResetPasswordStack';
+// Navigators: in `navigators.ts`, which the shell loads when one is first shown.
+export type { LoginStackProps, SharedSignInScreens } from './navigation/LoginStack';
 export type {
   AccountRoutesParamList,
   KioskStackParamList,

@@ -5,7 +5,11 @@ export * from './navigation';
 export { StringsProvider, useStrings, lookupString, t, type StringKey } from './strings';
 export * from './types';
 export * from './permissions';
-export * from './datetime';
+// Dates: the start-up code needs only the zone and the formats; the rest (with the date
+// library) is imported from `@/core/datetime`, so it loads with the screens that use it.
+export { DATE_FORMAT, DEFAULT_TIMEZONE } from './datetime/constants';
+export { getTimeZone, setSignedInUserSource } from './datetime/timeZone';
+export type * from './datetime';
 export * from './utils';
 export * from './conditions';
 

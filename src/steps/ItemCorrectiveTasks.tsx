@@ -1,12 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import {
-  getTaskDetailAndNavigation,
-  getTaskDueTime,
-  useAppDispatch,
-  useDateTime,
-  type Task,
-} from '@/core';
+import { getTaskDetailAndNavigation, getTaskDueTime, useAppDispatch, type Task } from '@/core';
+import { useDateTime } from '@/core/accessors/useDateTime';
 import { AppText, images, neutral, UserAvatar } from '@/ui';
 import { getStatusColors } from '@/workorders';
 

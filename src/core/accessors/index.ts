@@ -3,7 +3,8 @@ export { useApp, type AppAccessor } from './useApp';
 export { useUsers, type UsersAccessor } from './useUsers';
 export { useLocationTree, type LocationTreeAccessor } from './useLocationTree';
 export { useFeaturePermissions } from './useFeaturePermissions';
-export { useDateTime, type DateTimeAccessor } from './useDateTime';
+// `useDateTime` is imported by path: it brings the date library.
+export type { DateTimeAccessor } from './useDateTime';
 export { createAppOperations, kioskStartTab, type AppOperations } from './appData';
 export { createUsersOperations, type UsersOperations } from './usersData';
 export {

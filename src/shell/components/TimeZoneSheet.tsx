@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { formatTimeZoneLabel } from '@/core';
+import { formatTimeZoneLabel } from '@/core/datetime';
 import { AppBottomSheet, AppText, LoadingButton, neutral, type AppBottomSheetHandle } from '@/ui';
 
 import { useTimeZoneMismatch } from '../navigation/useTimeZoneMismatch';

@@ -2,7 +2,6 @@ import { useEffect, type ComponentType } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { KioskLoginStack, LoginStack, preloadLoginStack, ResetPasswordStack } from '@/accounts';
 import {
   type RootState,
   selectAppNeedsUpdate,
@@ -41,6 +40,12 @@ const PushNotification = lazyComponent(
 );
 const SocketConnect = lazyComponent(connections, 'SocketConnect');
 
+// The signed-out navigators, with the stack navigator library, are one chunk of their own.
+const signInNavigators = () => import('@/accounts/navigators');
+const LoginStack = lazyScreen(signInNavigators, 'LoginStack');
+const KioskLoginStack = lazyScreen(signInNavigators, 'KioskLoginStack');
+const ResetPasswordStack = lazyScreen(signInNavigators, 'ResetPasswordStack');
+
 function SignInStack() {
   return <LoginStack sharedScreens={SHARED_SIGN_IN_SCREENS} />;
 }
@@ -53,10 +58,17 @@ const NAVIGATORS: Record<TopNavigator, ComponentType> = {
 };
 
 const FIRST_SCREEN_PRELOADS: Record<TopNavigator, () => Promise<void>> = {
-  KioskLoginStack: () => Promise.resolve(),
-  LoginStack: preloadLoginStack,
+  KioskLoginStack: () => preloadPart(KioskLoginStack),
+  LoginStack: () =>
+    Promise.all([
+      preloadPart(LoginStack),
+      signInNavigators().then(({ preloadLoginStack }) => preloadLoginStack()),
+    ]).then(
+      () => undefined,
+      () => undefined,
+    ),
   DrawerNavigator: () => preloadPart(DrawerNavigator),
-  ResetPasswordStack: () => Promise.resolve(),
+  ResetPasswordStack: () => preloadPart(ResetPasswordStack),
 };
 
 /**

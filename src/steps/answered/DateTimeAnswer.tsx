@@ -1,4 +1,4 @@
-import { useDateTime } from '@/core';
+import { useDateTime } from '@/core/accessors/useDateTime';
 import type { StepProperties } from '@/submission';
 
 import { dateAnswerText } from '../lib/answeredViews';

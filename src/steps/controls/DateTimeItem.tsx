@@ -1,7 +1,7 @@
 import { memo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useDateTime } from '@/core';
+import { useDateTime } from '@/core/accessors/useDateTime';
 import type { StepProperties } from '@/submission';
 import { DateTimePickerModal } from '@/ui';
 

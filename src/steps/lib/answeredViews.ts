@@ -1,4 +1,5 @@
-import { DATE_FORMAT, formatInTimeZone, type Id, type LocationsHashMap } from '@/core';
+import { DATE_FORMAT, type Id, type LocationsHashMap } from '@/core';
+import { formatInTimeZone } from '@/core/datetime';
 import type { SubmissionStep } from '@/submission';
 
 import { mcqOptions, type McqOption } from './choiceLooks';

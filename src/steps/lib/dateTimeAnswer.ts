@@ -1,4 +1,4 @@
-import { formatInTimeZone, getTimeInUtc } from '@/core';
+import { formatInTimeZone, getTimeInUtc } from '@/core/datetime';
 
 export type DatePickerMode = 'date' | 'datetime';
 

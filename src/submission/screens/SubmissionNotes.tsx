@@ -1,7 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { DATE_FORMAT, useDateTime, type SignedInStackParamList } from '@/core';
+import { DATE_FORMAT, type SignedInStackParamList } from '@/core';
+import { useDateTime } from '@/core/accessors/useDateTime';
 import { AppText, Header, Ionicons, neutral } from '@/ui';
 
 import { isItemAnswered } from '../lib';

@@ -1,4 +1,4 @@
-import { formatInTimeZone } from '@/core';
+import { formatInTimeZone } from '@/core/datetime';
 
 export const BANNER_TIME_FORMAT = 'MM/DD/YY • hh:mm A';
 

@@ -1,4 +1,4 @@
-import { getTzDateStringMethodForStreamChat } from '@/core';
+import { getTzDateStringMethodForStreamChat } from '@/core/datetime';
 
 /** An attachment of a chat message, as the service gives it (the fields read here). */
 export interface ChatAttachment {

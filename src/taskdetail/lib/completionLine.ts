@@ -1,4 +1,5 @@
-import { dayjs, type Task } from '@/core';
+import { type Task } from '@/core';
+import { dayjs } from '@/core/datetime';
 
 /**
  * The band of a completed task: "Completed <day> at <hh:mm a>", read in device time;

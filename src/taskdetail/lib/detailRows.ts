@@ -1,12 +1,6 @@
-import {
-  DATE_FORMAT,
-  dayjs,
-  formatInTimeZone,
-  secondsToHHMMSS,
-  type Id,
-  type Task,
-  type TaskPerson,
-} from '@/core';
+import { DATE_FORMAT, secondsToHHMMSS, type Id, type Task, type TaskPerson } from '@/core';
+import { dayjs } from '@/core/datetime';
+import { formatInTimeZone } from '@/core/datetime';
 import { getRecurrenceText, getTaskDueTime, getTaskStartTime } from '@/workorders';
 
 /** A place or asset with its parent, as the lookups of the workspace hold them. */

@@ -1,11 +1,11 @@
 import {
-  dayjs,
   type Id,
   type LocationRecord,
   type LocationsHashMap,
   type Task,
   type TaskAsset,
 } from '@/core';
+import { dayjs } from '@/core/datetime';
 
 /** A place or asset as the sheets show it. */
 export interface SheetItem {

@@ -1,4 +1,5 @@
-import { DateTime, type Task } from '@/core';
+import { type Task } from '@/core';
+import { DateTime } from '@/core/datetime';
 
 const HAS_OFFSET = /(Z|[+-]\d{2}:?\d{2})$/i;
 

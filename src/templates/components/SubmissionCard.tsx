@@ -1,7 +1,9 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { DATE_FORMAT, getDateTimeFromUTC, useAppSelector, useDateTime } from '@/core';
+import { DATE_FORMAT, useAppSelector } from '@/core';
+import { getDateTimeFromUTC } from '@/core/datetime';
+import { useDateTime } from '@/core/accessors/useDateTime';
 import { AppText, UserAvatar, neutral, MaterialIcons } from '@/ui';
 import { PublicSubmission } from '@/ui/templatePictures';
 

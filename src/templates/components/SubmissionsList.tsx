@@ -1,7 +1,9 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { DateTime, type Id, useDateTime } from '@/core';
+import { type Id } from '@/core';
+import { DateTime } from '@/core/datetime';
+import { useDateTime } from '@/core/accessors/useDateTime';
 import { EmptyPlaceHolder, LoadingSpinner, neutral } from '@/ui';
 import { EmptyMessage } from '@/ui/templatePictures';
 

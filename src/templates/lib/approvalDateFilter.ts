@@ -1,4 +1,5 @@
-import { DateTime, type DateInput, type TransformOperations } from '@/core';
+import { type DateInput, type TransformOperations } from '@/core';
+import { DateTime } from '@/core/datetime';
 
 /** The approvals list's own date options, in the order the sheet shows them. */
 export const APPROVAL_DATE_OPTIONS = [

@@ -1,4 +1,5 @@
-import { DateTime, type Id } from '@/core';
+import { type Id } from '@/core';
+import { DateTime } from '@/core/datetime';
 
 import type { FilterGroup } from './filterGroup';
 

@@ -1,5 +1,4 @@
 import {
-  getDateRage,
   isGranted,
   PERMISSIONS,
   statusMap,
@@ -8,6 +7,7 @@ import {
   type RightsMap,
   type SubmissionListQuery,
 } from '@/core';
+import { getDateRage } from '@/core/datetime';
 
 /** The chip labels of a submissions filter row. */
 export type SubmissionFilterType = 'Location' | 'Template' | 'Date' | 'Status' | 'Person';

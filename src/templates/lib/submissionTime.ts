@@ -1,4 +1,5 @@
-import { DATE_FORMAT, getDateTimeFromUTC } from '@/core';
+import { DATE_FORMAT } from '@/core';
+import { getDateTimeFromUTC } from '@/core/datetime';
 
 /**
  * A submission time in the zone: the date, the separator, then "hh:mm A"

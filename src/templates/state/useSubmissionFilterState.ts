@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 
-import { useDateTime, useFeaturePermissions, type Id } from '@/core';
+import { useFeaturePermissions, type Id } from '@/core';
+import { useDateTime } from '@/core/accessors/useDateTime';
 
 import {
   canFilterByPerson,

@@ -1,4 +1,4 @@
-import { getTimeInUtc } from '@/core';
+import { getTimeInUtc } from '@/core/datetime';
 
 import { clampTyped, dayHourOf, instantOfWallClock, twelveHourOf, wallClockOf } from './wallClock';
 

@@ -1,4 +1,4 @@
-import { DateTime } from '@/core';
+import { DateTime } from '@/core/datetime';
 
 /** What a wall clock shows: the day ("YYYY-MM-DD"), the hour (0 to 23) and the minute. */
 export interface WallClock {

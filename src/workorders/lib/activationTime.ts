@@ -1,10 +1,5 @@
-import {
-  DateTime,
-  type CadenceField,
-  type InstanceCadence,
-  type Task,
-  type Workspace,
-} from '@/core';
+import { type CadenceField, type InstanceCadence, type Task, type Workspace } from '@/core';
+import { DateTime } from '@/core/datetime';
 
 export const DEFAULT_INSTANCE_CADENCE = {
   field: 'beginningOfWorkDay',

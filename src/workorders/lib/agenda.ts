@@ -1,11 +1,5 @@
-import {
-  createZoneDayReader,
-  DateTime,
-  getTaskDateForAgenda,
-  getTaskDueTime,
-  isValidZoneName,
-  type Task,
-} from '@/core';
+import { getTaskDateForAgenda, getTaskDueTime, type Task } from '@/core';
+import { createZoneDayReader, DateTime, isValidZoneName } from '@/core/datetime';
 
 import { isAgendaOverdue, RECORD_STATUSES } from './taskStatus';
 import { secondInstant } from './taskListQuery';

@@ -1,4 +1,5 @@
-import { DateTime, getDateRage, type DashboardView, type DateRangeLabel, type Id } from '@/core';
+import { type DashboardView, type DateRangeLabel, type Id } from '@/core';
+import { DateTime, getDateRage } from '@/core/datetime';
 
 import { taskStatuses, type QueryTaskStatus } from './taskStatus';
 import {

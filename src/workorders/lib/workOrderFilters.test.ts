@@ -1,4 +1,4 @@
-import { getDateRage } from '@/core';
+import { getDateRage } from '@/core/datetime';
 
 import { getWorkOrderFiltersValues, getWorkOrderInitialFilters } from './workOrderFilters';
 

@@ -1,4 +1,5 @@
-import { getDateRage, type DateRangeLabel } from '@/core';
+import { type DateRangeLabel } from '@/core';
+import { getDateRage } from '@/core/datetime';
 import type { ImageKey } from '@/ui';
 
 import { taskStatuses, taskPriorityIcons, TASK_PRIORITIES } from './taskStatus';

@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { getDateStringFromTzString } from '@/core';
+import { getDateStringFromTzString } from '@/core/datetime';
 import { AppText, CustomCalendar, Feather, neutral } from '@/ui';
 
 import type { ChosenDay } from '../state/dashboardHolder';

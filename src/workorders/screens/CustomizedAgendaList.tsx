@@ -8,7 +8,7 @@ import {
   View,
 } from 'react-native';
 
-import { dayjs } from '@/core';
+import { dayjs } from '@/core/datetime';
 import { AppText, EmptyPlaceHolder, Feather, neutral } from '@/ui';
 
 import type { AgendaRow, AgendaSection } from '../lib/agenda';

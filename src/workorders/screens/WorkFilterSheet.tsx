@@ -1,7 +1,7 @@
 import { type RefObject, useRef, useState } from 'react';
 import { type ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { dayjs } from '@/core';
+import { dayjs } from '@/core/datetime';
 import {
   AppBottomSheet,
   type AppBottomSheetHandle,

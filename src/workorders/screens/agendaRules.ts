@@ -1,4 +1,4 @@
-import { formatInTimeZone } from '@/core';
+import { formatInTimeZone } from '@/core/datetime';
 
 import type { AgendaRow } from '../lib/agenda';
 

@@ -1,4 +1,5 @@
-import { formatInTimeZone, getImageAttachments, getTaskDueTime, type Task } from '@/core';
+import { getImageAttachments, getTaskDueTime, type Task } from '@/core';
+import { formatInTimeZone } from '@/core/datetime';
 import type { ImageKey } from '@/ui';
 
 import {

@@ -23,7 +23,6 @@ import {
   useApp,
   useAppDispatch,
   useAppSelector,
-  useDateTime,
   useFeaturePermissions,
   useUsers,
   type DashboardView,
@@ -33,6 +32,7 @@ import {
   type Task,
   type TaskListData,
 } from '@/core';
+import { useDateTime } from '@/core/accessors/useDateTime';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import { useStore } from 'react-redux';
 

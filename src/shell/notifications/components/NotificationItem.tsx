@@ -1,6 +1,7 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { dayjs, normalizeX } from '@/core';
+import { normalizeX } from '@/core';
+import { dayjs } from '@/core/datetime';
 import { AppImage, AppText, images, neutral, UserAvatar, type ImageEntry } from '@/ui';
 
 import {

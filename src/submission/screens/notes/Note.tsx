@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useDateTime } from '@/core';
+import { useDateTime } from '@/core/accessors/useDateTime';
 import { RenderAttachments, type PhotoMenuAction } from '@/media';
 import { AppText, CustomOptionMenu, MaterialCommunityIcons, neutral, UserAvatar } from '@/ui';
 

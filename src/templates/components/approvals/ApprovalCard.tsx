@@ -2,13 +2,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import {
   DATE_FORMAT,
-  getDateTimeFromUTC,
   navigate,
   statusBgColors,
   statusColors,
-  useDateTime,
   type SubmissionApproval,
 } from '@/core';
+import { getDateTimeFromUTC } from '@/core/datetime';
+import { useDateTime } from '@/core/accessors/useDateTime';
 import { AppText, neutral, UserAvatar } from '@/ui';
 import { PublicSubmission } from '@/ui/templatePictures';
 

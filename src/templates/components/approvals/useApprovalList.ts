@@ -1,11 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import {
-  selectSelectedWorkspaceId,
-  useAppSelector,
-  useDateTime,
-  useFeaturePermissions,
-} from '@/core';
+import { selectSelectedWorkspaceId, useAppSelector, useFeaturePermissions } from '@/core';
+import { useDateTime } from '@/core/accessors/useDateTime';
 import type { AppBottomSheetHandle } from '@/ui';
 
 import {

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { mediaAddress, navigate, useDateTime, type Id } from '@/core';
+import { mediaAddress, navigate, type Id } from '@/core';
+import { useDateTime } from '@/core/accessors/useDateTime';
 import { getLogAttachments } from '@/submission';
 import { AppImage, AppText, Entypo, neutral, UserAvatar } from '@/ui';
 import { PublicSubmission } from '@/ui/templatePictures';

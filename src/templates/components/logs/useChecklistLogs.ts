@@ -7,12 +7,12 @@ import {
   updateSelectedChecklistLogs,
   useAppDispatch,
   useAppSelector,
-  useDateTime,
   useStoreAccess,
   type Checklist,
   type ChecklistLog,
   type Id,
 } from '@/core';
+import { useDateTime } from '@/core/accessors/useDateTime';
 
 import {
   checklistLogsBody,

@@ -1,7 +1,8 @@
 import { useRef } from 'react';
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { mediaAddress, useDateTime, type Checklist } from '@/core';
+import { mediaAddress, type Checklist } from '@/core';
+import { useDateTime } from '@/core/accessors/useDateTime';
 import { AttachmentsSheet } from '@/submission';
 import {
   AppText,

@@ -8,13 +8,13 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import {
   DATE_FORMAT,
-  getDateTimeFromUTC,
   statusBgColors,
   statusColors,
-  useDateTime,
   type SignedInStackParamList,
   type SubmissionApproval,
 } from '@/core';
+import { getDateTimeFromUTC } from '@/core/datetime';
+import { useDateTime } from '@/core/accessors/useDateTime';
 import { AppText, Header, LoadingButton, MaterialCommunityIcons, neutral } from '@/ui';
 
 import { TemplateIconBox } from '../../components/TemplateIconBox';

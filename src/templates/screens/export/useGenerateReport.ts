@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { logFailure, useApi, useAuth, useDateTime, type Checklist, type Id } from '@/core';
+import { logFailure, useApi, useAuth, type Checklist, type Id } from '@/core';
+import { useDateTime } from '@/core/accessors/useDateTime';
 
 import { exportSubmissionsRequest } from '../../requests';
 import { buildAdvancedFilters, isExportDateRange } from '../../lib/submissionExport';

@@ -2,7 +2,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { useDateTime, type SignedInStackParamList } from '@/core';
+import { type SignedInStackParamList } from '@/core';
+import { useDateTime } from '@/core/accessors/useDateTime';
 import { AppText, Feather, Header, images, neutral, Separator } from '@/ui';
 
 import { CorrectiveTasksSheet } from '../../components/summary/CorrectiveTasksSheet';

@@ -1,12 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import {
-  selectHashedEmployeeData,
-  useAppSelector,
-  useDateTime,
-  type SignedInStackParamList,
-} from '@/core';
+import { selectHashedEmployeeData, useAppSelector, type SignedInStackParamList } from '@/core';
+import { useDateTime } from '@/core/accessors/useDateTime';
 import { AppText, Header, neutral } from '@/ui';
 
 import { SubmittedChip } from '../../components/summary/SubmittedChip';

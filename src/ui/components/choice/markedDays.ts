@@ -1,4 +1,4 @@
-import { DateTime } from '@/core';
+import { DateTime } from '@/core/datetime';
 
 export type CalendarDateInput = Date | string | number | null | undefined;
 
