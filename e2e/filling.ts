@@ -49,8 +49,12 @@ export async function scrollTo(page: Page, target: Locator) {
       await page.mouse.wheel(0, delta);
     }
     await expect(target).toBeAttached({ timeout: 400 });
+    // A row at the edge of the rows drawn can leave again as the rows about it are
+    // measured: the jump is made while it is there.
+    await target.evaluate((element) => element.scrollIntoView({ block: 'center' }), undefined, {
+      timeout: 400,
+    });
   }).toPass();
-  await target.evaluate((element) => element.scrollIntoView({ block: 'center' }));
   await expect(target).toBeInViewport();
 }
 
