@@ -31,6 +31,23 @@ function listOffset(page: Page): Promise<number> {
 }
 
 /**
+ * Waits until a wheel's scroll has come to rest (the same offset over two frames): a jump
+ * made while the wheel still moves the list is undone by it.
+ */
+async function scrollSettled(page: Page) {
+  let last = await listOffset(page);
+  await expect(async () => {
+    await page.evaluate(
+      () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+    );
+    const now = await listOffset(page);
+    const still = now === last;
+    last = now;
+    expect(still).toBe(true);
+  }).toPass({ intervals: [0] });
+}
+
+/**
  * Scrolls the filling list until the target is drawn (down, and back up from the end: rows
  * out of sight are not drawn), then brings it to the middle of the screen.
  */
@@ -47,6 +64,7 @@ export async function scrollTo(page: Page, target: Locator) {
       if (offset === last) delta = -delta;
       last = offset;
       await page.mouse.wheel(0, delta);
+      await scrollSettled(page);
     }
     await expect(target).toBeAttached({ timeout: 400 });
     // A row at the edge of the rows drawn can leave again as the rows about it are
