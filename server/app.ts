@@ -37,8 +37,9 @@ export const HOST = '127.0.0.1';
 
 export interface StandInOptions {
   testMode: boolean;
-  port: number;
-  pagesPort: number;
+  /** Ports of the API and of the web pages; any free port when left out (see `listen()`'s answer). */
+  port?: number;
+  pagesPort?: number;
   /** Port of a third origin whose pages the app must not trust; any free port when left out. */
   untrustedPort?: number;
   /** Folder of the app's web build; nothing is served at "/" when it is missing. */
@@ -92,7 +93,11 @@ export function createStandIn(options: StandInOptions): StandIn {
     testMode: options.testMode,
     mediaDir,
     mediaRoots: [mediaDir, path.join(fixturesDir, 'media')].filter((dir) => existsSync(dir)),
-    urls: { api: `http://${HOST}:${options.port}`, pages: `http://${HOST}:${options.pagesPort}` },
+    // listen() puts in the addresses really taken.
+    urls: {
+      api: `http://${HOST}:${options.port ?? 0}`,
+      pages: `http://${HOST}:${options.pagesPort ?? 0}`,
+    },
   };
 
   const appDir = options.appDir;
@@ -154,8 +159,8 @@ export function createStandIn(options: StandInOptions): StandIn {
       ctx.io = new SocketServer(api.server, { cors: { origin: true } });
       attachSocket(ctx);
       attachChatConnections(ctx, api.server);
-      await api.listen({ host: HOST, port: options.port });
-      await pages.listen({ host: HOST, port: options.pagesPort });
+      ctx.urls.api = await api.listen({ host: HOST, port: options.port ?? 0 });
+      ctx.urls.pages = await pages.listen({ host: HOST, port: options.pagesPort ?? 0 });
       ctx.urls.untrusted = await untrusted.listen({ host: HOST, port: options.untrustedPort ?? 0 });
       return ctx.urls;
     },

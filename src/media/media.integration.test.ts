@@ -6,7 +6,6 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 
-import { freePort } from '../../scripts/freePort';
 import { createStandIn, type StandIn } from '../../server/app';
 import { multipartUploadsOf } from '../../server/multipartUploads';
 import { setToastPresenter, type CallApi, type ToastRequest } from '@/core';
@@ -35,7 +34,7 @@ const toasts: ToastRequest[] = [];
 let received: string[] = [];
 
 beforeAll(async () => {
-  standIn = createStandIn({ testMode: true, port: await freePort(), pagesPort: await freePort() });
+  standIn = createStandIn({ testMode: true });
   standIn.api.addHook('onRequest', async (request) => {
     received.push(`${request.method} ${request.url.split('?')[0]}`);
   });

@@ -1,6 +1,5 @@
 import '@/core/testing/appInNode';
 
-import { freePort } from '../../scripts/freePort';
 import { createStandIn, type StandIn } from '../../server/app';
 import { INSPECTION_ID, INSPECTION_PUBLIC_ID } from '../../server/fixtures/inspectionTemplate';
 import {
@@ -30,7 +29,7 @@ const toasts: ToastRequest[] = [];
 let received: string[] = [];
 
 beforeAll(async () => {
-  standIn = createStandIn({ testMode: true, port: await freePort(), pagesPort: await freePort() });
+  standIn = createStandIn({ testMode: true });
   standIn.api.addHook('onRequest', async (request) => {
     received.push(`${request.method} ${request.url}`);
   });

@@ -1,6 +1,5 @@
 import '@/core/testing/appInNode';
 
-import { freePort } from '../../scripts/freePort';
 import { createStandIn, type StandIn } from '../../server/app';
 import {
   addCosts,
@@ -63,7 +62,7 @@ const toasts: ToastRequest[] = [];
 let received: string[] = [];
 
 beforeAll(async () => {
-  standIn = createStandIn({ testMode: true, port: await freePort(), pagesPort: await freePort() });
+  standIn = createStandIn({ testMode: true });
   standIn.api.addHook('onRequest', async (request) => {
     received.push(`${request.method} ${request.url} ${request.headers['workspace-id'] ?? '-'}`);
   });

@@ -36,7 +36,7 @@ const consoleLines: unknown[][] = [];
 const removeDevices = jest.fn(() => Promise.reject(new Error('no chat client')));
 
 beforeAll(async () => {
-  standIn = createStandIn({ testMode: true, port: await freePort(), pagesPort: await freePort() });
+  standIn = createStandIn({ testMode: true });
   // Echoes what arrived, raw body included, so the tests see the wire.
   standIn.api.register(
     async (app) => {

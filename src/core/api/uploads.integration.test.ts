@@ -41,9 +41,9 @@ beforeAll(async () => {
       response.end(reply.body);
     });
   });
-  const port = await freePort();
-  await new Promise<void>((resolve) => server.listen(port, '127.0.0.1', resolve));
-  base = `http://127.0.0.1:${port}/api/v1`;
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const address = server.address();
+  base = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}/api/v1`;
 });
 
 afterAll(() => new Promise((resolve) => server.close(resolve)));

@@ -1,6 +1,5 @@
 import '@/core/testing/appInNode';
 
-import { freePort } from '../../../scripts/freePort';
 import { createStandIn, type StandIn } from '../../../server/app';
 import { INSPECTION_ID } from '../../../server/fixtures/inspectionTemplate';
 import {
@@ -49,7 +48,7 @@ let standIn: StandIn;
 let apiUrl = '';
 
 beforeAll(async () => {
-  standIn = createStandIn({ testMode: true, port: await freePort(), pagesPort: await freePort() });
+  standIn = createStandIn({ testMode: true });
   const urls = await standIn.listen();
   apiUrl = `${urls.api}/api/v1`;
 });

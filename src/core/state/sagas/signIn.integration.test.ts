@@ -1,4 +1,3 @@
-import { freePort } from '../../../../scripts/freePort';
 import { createStandIn, type StandIn } from '../../../../server/app';
 import { createAppOperations } from '../../accessors/appData';
 import { createLocationTreeOperations } from '../../accessors/locationTree';
@@ -36,7 +35,7 @@ const toasts: ToastRequest[] = [];
 const consoleLines: unknown[][] = [];
 
 beforeAll(async () => {
-  standIn = createStandIn({ testMode: true, port: await freePort(), pagesPort: await freePort() });
+  standIn = createStandIn({ testMode: true });
   const urls = await standIn.listen();
   apiBase = `${urls.api}/api/v1`;
   setToastPresenter((toast) => toasts.push(toast));
