@@ -5,13 +5,19 @@ import { NavigatorRoutes, withTabRouteRule, type SignedInStackParamList } from '
 import { StepControlsProvider, type StepControls } from '@/submission/components/StepControls';
 import { lazyComponent } from '@/ui';
 
-import { TimeZoneSheet } from '../components/TimeZoneSheet';
 import { RoutePlaceholder } from '../screens/RoutePlaceholder';
 import { OPENING_OPTIONS } from './openingStyles';
 import { STACK_ROUTES, type StackRoute, type StackRouteTable } from './routeTable';
 import { TabNavigator } from './TabNavigator';
+import { useIdleTurns } from './useIdleTurns';
 
 const Stack = createNativeStackNavigator<SignedInStackParamList>();
+
+/**
+ * The time-zone check and its sheet, with the date library: drawn in the first idle turn
+ * after the first screen, which never shows them.
+ */
+const TimeZoneSheet = lazyComponent(() => import('../components/TimeZoneSheet'), 'TimeZoneSheet');
 
 /** The step controls, loaded with the first step drawn. */
 const STEP_CONTROLS: StepControls = {
@@ -38,6 +44,7 @@ function routeScreen<Name extends TableRouteName>(name: Name) {
 
 /** Every screen of the signed-in app in one stack, the tabs first; the time-zone sheet beside it. */
 export function AuthenticatedStack() {
+  const idleTurns = useIdleTurns(1);
   return (
     <StepControlsProvider value={STEP_CONTROLS}>
       <View style={styles.fill}>
@@ -49,7 +56,7 @@ export function AuthenticatedStack() {
           <Stack.Screen name={NavigatorRoutes.TabNavigator} component={TabNavigator} />
           {ROUTE_NAMES.map(routeScreen)}
         </Stack.Navigator>
-        <TimeZoneSheet />
+        {idleTurns >= 1 ? <TimeZoneSheet /> : null}
       </View>
     </StepControlsProvider>
   );
