@@ -1,4 +1,7 @@
+import type { Page } from '@playwright/test';
+
 import { openAppSignedIn, openDrawer, tapMenu, useDemoTimeZone } from './flows';
+
 import { expect, openApp, test } from './support';
 
 test('the app loads and draws its first screen; the service answers', async ({
@@ -55,5 +58,41 @@ test.describe('screens loaded on first use', () => {
     await openDrawer(page);
     await page.getByTestId('drawer-profile').click();
     await expect(page.getByTestId('profile-screen')).toBeVisible();
+  });
+});
+
+test.describe('the app code kept in the browser', () => {
+  test.use({ serviceWorkers: 'allow' });
+  useDemoTimeZone();
+
+  /** Waits until the app's service worker has fetched the build's code and took the page. */
+  async function codeKept(page: Page): Promise<void> {
+    await page.waitForFunction(() => navigator.serviceWorker.controller?.state === 'activated');
+  }
+
+  test('once kept, a screen never opened opens offline, and a restart needs no code fetched', async ({
+    page,
+    context,
+    pageErrors: _pageErrors,
+    standIn: _standIn,
+  }) => {
+    await openAppSignedIn(page);
+    await codeKept(page);
+    await context.setOffline(true);
+    await tapMenu(page);
+    await page.getByTestId('drawer-notificationSettings').click();
+    await expect(page.getByText('Pause Notifications')).toBeVisible();
+    await context.setOffline(false);
+
+    // Every code file the network would send fails: the restart runs on the kept code.
+    const restart = await context.newPage();
+    const fetchedCode: string[] = [];
+    await restart.route('**/_expo/static/**', (route) => {
+      fetchedCode.push(route.request().url());
+      return route.abort();
+    });
+    await restart.goto('/');
+    await expect(restart.getByTestId('tab-bar')).toBeVisible();
+    expect(fetchedCode).toEqual([]);
   });
 });

@@ -4,6 +4,8 @@ import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSy
 import path from 'node:path';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
 
+import { writeServiceWorker } from './serviceWorkerBuild';
+
 const ROOT = path.join(__dirname, '..');
 const SOURCES = [
   'src',
@@ -89,6 +91,7 @@ export function buildWeb(outDir: string, overrides: Record<string, string> = {})
       TMPDIR: tmp,
     },
   });
+  writeServiceWorker(outDir);
   precompress(outDir);
   writeFileSync(stampFile, JSON.stringify({ hash, builtAt }));
 }

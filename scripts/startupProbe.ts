@@ -134,6 +134,14 @@ export async function signedInContext(browser: Browser, appUrl: string): Promise
   await page.getByTestId('login-sign-in').click();
   await page.getByTestId('tab-bar').waitFor({ timeout: TIMEOUT });
   await page.waitForLoadState('networkidle');
+  // As on a device used before: the app's service worker has kept the build's code.
+  await page.waitForFunction(
+    () => navigator.serviceWorker.controller?.state === 'activated',
+    null,
+    {
+      timeout: TIMEOUT,
+    },
+  );
   await page.close();
   return context;
 }

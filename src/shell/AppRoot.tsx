@@ -12,6 +12,7 @@ import { exposeTestHook } from '@/platform/testHooks';
 import { FontGate, GestureRoot, OptionMenuProvider, registerToastPresenter } from '@/ui';
 
 import { appStore } from './appStore';
+import { LateAppCache } from './components/LateAppCache';
 import { LateToastHost } from './components/LateToastHost';
 import { RestoreGate } from './components/RestoreGate';
 import { createLinking } from './linking/linking';
@@ -72,6 +73,7 @@ function App() {
         </NavigationContainer>
       </GestureRoot>
       <LateToastHost firstScreen={firstScreen} />
+      <LateAppCache firstScreen={firstScreen} />
     </View>
   );
 }
