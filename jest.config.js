@@ -64,6 +64,14 @@ module.exports = {
       moduleNameMapper,
     },
     {
+      // The build's own steps over small fixture exports.
+      displayName: 'build',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/scripts/**/*.test.ts'],
+      transform: { '\\.[jt]sx?$': 'babel-jest' },
+      transformIgnorePatterns: [],
+    },
+    {
       // App code against a real stand-in over real HTTP; device seams are mocked per test.
       displayName: 'integration',
       testEnvironment: 'node',

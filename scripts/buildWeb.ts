@@ -5,6 +5,7 @@ import path from 'node:path';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
 
 import { writeServiceWorker } from './serviceWorkerBuild';
+import { splitStartupScript } from './startupSplit';
 
 const ROOT = path.join(__dirname, '..');
 const SOURCES = [
@@ -91,6 +92,7 @@ export function buildWeb(outDir: string, overrides: Record<string, string> = {})
       TMPDIR: tmp,
     },
   });
+  if (!splitStartupScript(outDir)) console.warn('The start-up script is left whole');
   writeServiceWorker(outDir);
   precompress(outDir);
   writeFileSync(stampFile, JSON.stringify({ hash, builtAt }));

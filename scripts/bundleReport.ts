@@ -270,9 +270,10 @@ function lineSources(mappings: string, sources: string[]): string[] {
 
 // The end of a module: its id, then its dependencies as a list, or as an object
 // (`{"0":12,…,"paths":{…}}`) when it loads chunks.
-const MODULE_END = /\},(\d+),(\[[\d,]*\]|\{.*\})(?:,"[^"]*")?\);\s*$/;
+export const MODULE_END = /\},(\d+),(\[[\d,]*\]|\{.*\})(?:,"[^"]*")?\);\s*$/;
 
-function dependencyIds(text: string): number[] {
+/** The module ids of a module's dependency list, as the bundler writes it. */
+export function dependencyIds(text: string): number[] {
   const parsed = JSON.parse(text) as number[] | Record<string, unknown>;
   if (Array.isArray(parsed)) return parsed;
   return Object.entries(parsed)

@@ -9,13 +9,15 @@ import { loadDrawings } from '@/ui/theme/loadDrawings';
 
 import type * as AppRootExports from './AppRoot';
 import { afterNextPaint } from './lib/afterNextPaint';
+import { appCodeDefined, whenAppCodeDefined } from './lib/appCodeDefined';
 import { startsAtIntro } from './lib/startsAtIntro';
 import { loadSignedInApp } from './navigation/signedInCode';
 import { useFirstScreenReady } from './navigation/useFirstScreenReady';
 
 type AppRootModule = typeof AppRootExports;
 
-// The whole app is in this bundle; it runs when required, so the intro is drawn first.
+// The whole app comes with the start-up scripts; it runs when required, so the intro is drawn
+// first. The build puts it in the second script, which may still be on its way.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const requireAppRoot = (): AppRootModule => require('./AppRoot') as AppRootModule;
 
@@ -33,23 +35,30 @@ if ((globalThis.localStorage?.length ?? 0) > 0) loadSignedInApp().catch(() => un
 export default function Root() {
   const [introFirst] = useState(() => startsAtIntro(globalThis.localStorage, globalThis.location));
   const [app, setApp] = useState<AppRootModule | null>(() =>
-    introFirst ? null : requireAppRoot(),
+    introFirst || !appCodeDefined() ? null : requireAppRoot(),
   );
   const [loginPressed, setLoginPressed] = useState(false);
   const appReady = useFirstScreenReady(app?.firstScreen ?? null);
 
-  const onIntroDrawn = useCallback(() => setApp((given) => given ?? requireAppRoot()), []);
+  const takeApp = useCallback(
+    () => whenAppCodeDefined(() => setApp((given) => given ?? requireAppRoot())),
+    [],
+  );
+  useEffect(() => {
+    if (!introFirst) takeApp();
+  }, [introFirst, takeApp]);
 
   useEffect(() => {
     if (appReady && loginPressed) app?.continueFromIntro();
   }, [app, appReady, loginPressed]);
 
   if (app && (appReady || !introFirst)) return <app.default />;
+  if (!introFirst) return null;
   return (
     <SafeAreaProvider>
       <FontGate>
         <OnboardingIntro onLogin={() => setLoginPressed(true)} loginPending={loginPressed} />
-        <AfterPaint onPainted={onIntroDrawn} />
+        <AfterPaint onPainted={takeApp} />
       </FontGate>
     </SafeAreaProvider>
   );
