@@ -17,6 +17,10 @@ const SOURCES = [
   'babel.config.js',
   'metro.config.js',
   'package-lock.json',
+  // The steps that rewrite the export.
+  'scripts/buildWeb.ts',
+  'scripts/startupSplit.ts',
+  'scripts/serviceWorkerBuild.ts',
 ];
 const STAMP = '.build-stamp.json';
 
