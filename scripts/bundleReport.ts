@@ -244,7 +244,11 @@ export interface ChunkModule {
   id: number;
   /** What it requires when it runs (its `import()` targets are left out). */
   deps: number[];
+  /** Every module it names, its `import()` targets too. */
+  imports: number[];
   source: string;
+  /** Its lines in the chunk: from `start` up to, not including, `end`. */
+  lines: { start: number; end: number };
 }
 
 // A lazily loaded dependency: `r(d[i])(d[j],d.paths…)` loads dependency j on demand.
@@ -270,10 +274,9 @@ function lineSources(mappings: string, sources: string[]): string[] {
 
 // The end of a module: its id, then its dependencies as a list, or as an object
 // (`{"0":12,…,"paths":{…}}`) when it loads chunks.
-export const MODULE_END = /\},(\d+),(\[[\d,]*\]|\{.*\})(?:,"[^"]*")?\);\s*$/;
+const MODULE_END = /\},(\d+),(\[[\d,]*\]|\{.*\})(?:,"[^"]*")?\);\s*$/;
 
-/** The module ids of a module's dependency list, as the bundler writes it. */
-export function dependencyIds(text: string): number[] {
+function dependencyIds(text: string): number[] {
   const parsed = JSON.parse(text) as number[] | Record<string, unknown>;
   if (Array.isArray(parsed)) return parsed;
   return Object.entries(parsed)
@@ -308,7 +311,8 @@ export function chunkModules(distDir: string, chunkFiles: string[]): Map<number,
       const text = lines.slice(start, end).join('\n');
       const lazy = new Set([...text.matchAll(LAZY_DEPENDENCY)].map((m) => all[Number(m[1])]));
       const deps = all.filter((id) => !lazy.has(id));
-      modules.set(Number(match[1]), { id: Number(match[1]), deps, source });
+      const id = Number(match[1]);
+      modules.set(id, { id, deps, imports: all, source, lines: { start, end } });
     };
     lines.forEach((line, index) => {
       if (!line.startsWith('__d(')) return;

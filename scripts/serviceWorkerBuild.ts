@@ -4,13 +4,11 @@ import path from 'node:path';
 
 import ts from 'typescript';
 
-import type { CodeManifest } from '../src/platform/appCache/serviceWorker';
+import { WORKER_URL } from '../src/platform/appCache/index.web';
+import { CODE_PATH, type CodeManifest } from '../src/platform/appCache/serviceWorker';
 
 const ROOT = path.join(__dirname, '..');
 const WORKER_SOURCE = path.join(ROOT, 'src', 'platform', 'appCache', 'serviceWorker.ts');
-/** Where the export puts its hashed code, and the worker file beside the page. */
-const CODE_DIR = path.join('_expo', 'static');
-export const WORKER_FILE = 'sw.js';
 /** Source maps and the precompressed twins are not code the page loads. */
 const NOT_CODE = /\.(map|br|gz)$/;
 
@@ -24,7 +22,7 @@ function filesUnder(dir: string): string[] {
 
 /** The export's code files as page addresses, and a version drawn from their hashed names. */
 export function codeManifest(outDir: string): CodeManifest {
-  const files = filesUnder(path.join(outDir, CODE_DIR))
+  const files = filesUnder(path.join(outDir, CODE_PATH))
     .map((file) => `/${path.relative(outDir, file).split(path.sep).join('/')}`)
     .sort();
   const version = createHash('sha256').update(files.join('\n')).digest('hex').slice(0, 16);
@@ -46,6 +44,6 @@ export function writeServiceWorker(outDir: string): CodeManifest {
     '})();',
     '',
   ].join('\n');
-  writeFileSync(path.join(outDir, WORKER_FILE), worker);
+  writeFileSync(path.join(outDir, WORKER_URL), worker);
   return manifest;
 }

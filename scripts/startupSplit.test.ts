@@ -24,12 +24,16 @@ const MODULES: [id: number, deps: string, source: string][] = [
   [6, '[]', '/src/intro/help.ts'],
 ];
 
-function writeExport(sources = MODULES.map((m) => m[2])): string {
+/** Module 1 loads 6 the way the bundler writes an `import()`. */
+const body = (id: number) => (id === 1 ? 'r(d[1])(d[0],d.paths)' : `m.exports=${id}`);
+
+function writeExport(sources = MODULES.map((m) => m[2]), stray: string[] = []): string {
   const out = mkdtempSync(path.join(tmpdir(), 'split-'));
   mkdirSync(path.join(out, DIR), { recursive: true });
   const lines = [
     'var __DEV__=false;',
-    ...MODULES.map(([id, deps]) => `__d(function(g,r,i,a,m,e,d){m.exports=${id}},${id},${deps});`),
+    ...MODULES.map(([id, deps]) => `__d(function(g,r,i,a,m,e,d){${body(id)}},${id},${deps});`),
+    ...stray,
     '__r(0);',
     `//# sourceMappingURL=/${FILE}.map`,
   ];
@@ -88,6 +92,11 @@ describe('splitting the start-up script', () => {
     out = writeExport(MODULES.map(() => '/src/other.ts'));
     expect(splitStartupScript(out)).toBeNull();
     expect(existsSync(path.join(out, FILE))).toBe(true);
+  });
+
+  it('refuses to split a script with a line that belongs to no module', () => {
+    out = writeExport(undefined, ['__d(function(){},99,[1,2'.concat(']')]);
+    expect(() => splitStartupScript(out)).toThrow('is in no module');
   });
 
   it('lets a chunk loaded early run only once the second script has defined the app', async () => {

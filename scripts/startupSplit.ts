@@ -2,14 +2,7 @@ import { createHash } from 'node:crypto';
 import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import {
-  chunkModules,
-  decodeSegment,
-  dependencyIds,
-  entryModules,
-  MODULE_END,
-  startupScripts,
-} from './bundleReport';
+import { chunkModules, decodeSegment, entryModules, startupScripts } from './bundleReport';
 
 /**
  * The module the browser's root requires only once the intro is drawn: it and what only it
@@ -99,8 +92,14 @@ interface Piece {
   from: number | null;
 }
 
-function writeScript(outDir: string, dir: string, stem: string, pieces: Piece[], map: SourceMap) {
-  const decoded = decodeLines(map.mappings);
+function writeScript(
+  outDir: string,
+  dir: string,
+  stem: string,
+  pieces: Piece[],
+  map: SourceMap,
+  decoded: Segment[][],
+) {
   const code = pieces.map((p) => p.text).join('\n');
   const hash = createHash('md5').update(code).digest('hex');
   const name = `${stem}-${hash}.js`;
@@ -131,47 +130,43 @@ export function splitStartupScript(outDir: string): string[] | null {
   if (deferred.size === 0) return null;
 
   const lines = readFileSync(path.join(outDir, file), 'utf8').split('\n');
-  const start = lines.findIndex((line) => line.startsWith('__d('));
-  const blocks: { id: number; deps: number[]; pieces: Piece[] }[] = [];
-  let block: Piece[] = [];
-  let at = start;
-  for (; at < lines.length; at += 1) {
-    const text = lines[at];
-    if (block.length === 0 && !text.startsWith('__d(')) break;
-    block.push({ text, from: at });
-    const end = text.match(MODULE_END);
-    if (!end) continue;
-    blocks.push({ id: Number(end[1]), deps: dependencyIds(end[2]), pieces: block });
-    block = [];
-  }
+  const blocks = [...modules.values()].sort((a, b) => a.lines.start - b.lines.start);
+  const start = blocks[0].lines.start;
+  const end = blocks.reduce((at, block) => {
+    // Every line between the runtime and the calls belongs to a module, or nothing is split.
+    if (block.lines.start !== at) throw new Error(`line ${at + 1} of ${file} is in no module`);
+    return block.lines.end;
+  }, start);
+  if (lines[end]?.startsWith('__d(')) throw new Error(`line ${end + 1} of ${file} is in no module`);
 
   // Every import counts, lazy ones too: a module of this script loaded by `import()` is
   // required at once, with no chunk to wait for.
-  const depsOf = new Map(blocks.map((b) => [b.id, b.deps]));
   const first = new Set<number>();
   const queue = entryModules(outDir, file);
   while (queue.length) {
     const id = queue.pop()!;
     if (first.has(id) || deferred.has(id)) continue;
     first.add(id);
-    queue.push(...(depsOf.get(id) ?? []));
+    queue.push(...(modules.get(id)?.imports ?? []));
   }
-  const opening: Piece[] = lines.slice(0, start).map((text, i) => ({ text, from: i }));
-  const firstModules = blocks.filter((b) => first.has(b.id)).flatMap((b) => b.pieces);
-  const restModules = blocks.filter((b) => !first.has(b.id)).flatMap((b) => b.pieces);
-  const calls = lines
-    .slice(at)
-    .map((text, i) => ({ text, from: at + i }))
-    .filter((piece) => !piece.text.startsWith('//#'));
+  const piecesOf = (from: number, to: number): Piece[] =>
+    lines.slice(from, to).map((text, i) => ({ text, from: from + i }));
+  const modulePieces = (inFirst: boolean) =>
+    blocks
+      .filter((block) => first.has(block.id) === inFirst)
+      .flatMap((block) => piecesOf(block.lines.start, block.lines.end));
+  const calls = piecesOf(end, lines.length).filter((piece) => !piece.text.startsWith('//#'));
 
   const mapFile = path.join(outDir, `${file}.map`);
   const map = JSON.parse(readFileSync(mapFile, 'utf8')) as SourceMap;
+  const decoded = decodeLines(map.mappings);
   const dir = path.dirname(file);
   const gateOpen = { text: GATE_OPEN, from: null };
   const gateClose = { text: GATE_CLOSE, from: null };
+  const firstScript = [gateOpen, ...piecesOf(0, start), ...modulePieces(true), ...calls];
   const addresses = [
-    writeScript(outDir, dir, 'index', [gateOpen, ...opening, ...firstModules, ...calls], map),
-    writeScript(outDir, dir, 'app', [...restModules, gateClose], map),
+    writeScript(outDir, dir, 'index', firstScript, map, decoded),
+    writeScript(outDir, dir, 'app', [...modulePieces(false), gateClose], map, decoded),
   ];
 
   const htmlFile = path.join(outDir, 'index.html');
