@@ -4,7 +4,9 @@ import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSy
 import path from 'node:path';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
 
+import { startupScripts } from './bundleReport';
 import { writeServiceWorker } from './serviceWorkerBuild';
+import { preloadStartupFonts } from './startupPreload';
 import { splitStartupScript } from './startupSplit';
 
 const ROOT = path.join(__dirname, '..');
@@ -20,6 +22,7 @@ const SOURCES = [
   // The steps that rewrite the export.
   'scripts/buildWeb.ts',
   'scripts/startupSplit.ts',
+  'scripts/startupPreload.ts',
   'scripts/serviceWorkerBuild.ts',
 ];
 const STAMP = '.build-stamp.json';
@@ -96,7 +99,9 @@ export function buildWeb(outDir: string, overrides: Record<string, string> = {})
       TMPDIR: tmp,
     },
   });
-  if (!splitStartupScript(outDir)) console.warn('The start-up script is left whole');
+  const split = splitStartupScript(outDir);
+  if (!split) console.warn('The start-up script is left whole');
+  preloadStartupFonts(outDir, (split ?? startupScripts(outDir))[0]);
   writeServiceWorker(outDir);
   precompress(outDir);
   writeFileSync(stampFile, JSON.stringify({ hash, builtAt }));

@@ -95,16 +95,22 @@ export async function slowPage(context: BrowserContext): Promise<Page> {
   return page;
 }
 
-/** Milliseconds from the start of navigation until `selector` is first painted visible. */
-async function timeTo(page: Page, url: string, selector: string): Promise<number> {
+/**
+ * Milliseconds from the start of navigation until `selector` is first painted visible; with
+ * `fontsIn`, also with no font face still loading (the browser holds back text in one).
+ */
+async function timeTo(page: Page, url: string, selector: string, fontsIn = false): Promise<number> {
   // Noted by the page itself, in the frame that first paints the element visible.
   // Plain text: the probe's compiler would wrap a named function in helpers the page lacks.
   await page.addInitScript({
     content: `(() => {
       const wanted = ${JSON.stringify(selector)};
+      const fontsIn = ${String(fontsIn)};
       const tick = () => {
         const element = document.querySelector(wanted);
-        if (element && element.checkVisibility()) window.__drawnAt = performance.now();
+        const drawn = element && element.checkVisibility();
+        if (drawn && (!fontsIn || [...document.fonts].every((face) => face.status !== 'loading')))
+          window.__drawnAt = performance.now();
         else requestAnimationFrame(tick);
       };
       requestAnimationFrame(tick);
@@ -191,7 +197,7 @@ export async function runStartupProbe(runs = 15, appSource?: string): Promise<vo
       await fetch(`http://127.0.0.1:${port}/__test/reset`, { method: 'POST' });
       const coldContext = await browser.newContext({ viewport: VIEWPORT });
       cold.push(
-        await timeTo(await slowPage(coldContext), appUrl, '[data-testid="onboarding-intro"]'),
+        await timeTo(await slowPage(coldContext), appUrl, '[data-testid="onboarding-intro"]', true),
       );
       await coldContext.close();
 

@@ -7,9 +7,16 @@ import { Provider } from 'react-redux';
 import { navigationRef, onboardingRoutes, StringsProvider } from '@/core';
 import { lockPortrait } from '@/platform/orientation';
 import { withOtaUpdates } from '@/platform/otaUpdates';
+import { initialSafeAreaMetrics } from '@/platform/safeArea';
 import { StatusBar } from '@/platform/statusBar';
 import { exposeTestHook } from '@/platform/testHooks';
-import { FontGate, GestureRoot, OptionMenuProvider, registerToastPresenter } from '@/ui';
+import {
+  FontGate,
+  GestureRoot,
+  OptionMenuProvider,
+  prefetchFirstScreenParts,
+  registerToastPresenter,
+} from '@/ui';
 
 import { appStore } from './appStore';
 import { LateAppCache } from './components/LateAppCache';
@@ -19,6 +26,8 @@ import { createLinking } from './linking/linking';
 import { watchFirstScreen } from './navigation/firstScreen';
 
 registerToastPresenter();
+// What nearly every first screen waits for, fetched side by side before the first render.
+prefetchFirstScreenParts();
 /** When the first screen's code is here and the restored state says which it is. */
 export const firstScreen = watchFirstScreen(appStore);
 
@@ -55,13 +64,14 @@ function App() {
     void lockPortrait();
   }, []);
   const [linking] = useState(createLinking);
+  const [initialMetrics] = useState(initialSafeAreaMetrics);
 
   return (
     <View style={styles.fill}>
       <GestureRoot>
         <NavigationContainer ref={navigationRef} linking={linking}>
           <StringsProvider>
-            <SafeAreaProvider>
+            <SafeAreaProvider initialMetrics={initialMetrics}>
               <StatusBar style="dark" />
               <FontGate>
                 <OptionMenuProvider>

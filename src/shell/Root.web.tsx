@@ -3,8 +3,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 // By path: nothing else of the app runs before the intro is drawn.
 import { OnboardingIntro } from '@/accounts/screens/OnboardingIntro';
-import { FontGate } from '@/ui/fonts/FontGate';
-import { prefetchFirstScreenParts } from '@/ui/lazy/prefetchFirstScreenParts';
+import { initialSafeAreaMetrics } from '@/platform/safeArea';
+import { loadGatedTextFonts } from '@/ui/fonts/textFaces';
+import { prefetchIntroParts } from '@/ui/lazy/prefetchIntroParts';
 import { loadDrawings } from '@/ui/theme/loadDrawings';
 
 import type * as AppRootExports from './AppRoot';
@@ -21,7 +22,9 @@ type AppRootModule = typeof AppRootExports;
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const requireAppRoot = (): AppRootModule => require('./AppRoot') as AppRootModule;
 
-prefetchFirstScreenParts();
+const introFirst = startsAtIntro(globalThis.localStorage, globalThis.location);
+// Any other first screen gets its parts fetched as the app's root module runs.
+if (introFirst) prefetchIntroParts();
 // Something stored: most likely a signed-in restart. Its code comes while the stored state
 // is read back, not after.
 if ((globalThis.localStorage?.length ?? 0) > 0) loadSignedInApp().catch(() => undefined);
@@ -31,13 +34,16 @@ if ((globalThis.localStorage?.length ?? 0) > 0) loadSignedInApp().catch(() => un
  * intro at once, runs the rest of the app after that first paint, and hands over once the
  * app's own intro is ready to draw (a press on "Login" meanwhile is carried over). Any other
  * start runs the whole app straight away.
+ *
+ * The intro draws no icon, so it waits for no font: its text faces were asked for as the
+ * module ran, and the browser holds back text in a face still loading (for up to 3 s).
  */
 export default function Root() {
-  const [introFirst] = useState(() => startsAtIntro(globalThis.localStorage, globalThis.location));
   const [app, setApp] = useState<AppRootModule | null>(() =>
     introFirst || !appCodeDefined() ? null : requireAppRoot(),
   );
   const [loginPressed, setLoginPressed] = useState(false);
+  const [initialMetrics] = useState(initialSafeAreaMetrics);
   const appReady = useFirstScreenReady(app?.firstScreen ?? null);
 
   const takeApp = useCallback(
@@ -46,7 +52,7 @@ export default function Root() {
   );
   useEffect(() => {
     if (!introFirst) takeApp();
-  }, [introFirst, takeApp]);
+  }, [takeApp]);
 
   useEffect(() => {
     if (appReady && loginPressed) app?.continueFromIntro();
@@ -55,18 +61,16 @@ export default function Root() {
   if (app && (appReady || !introFirst)) return <app.default />;
   if (!introFirst) return null;
   return (
-    <SafeAreaProvider>
-      <FontGate>
-        <OnboardingIntro onLogin={() => setLoginPressed(true)} loginPending={loginPressed} />
-        <AfterPaint onPainted={takeApp} />
-      </FontGate>
+    <SafeAreaProvider initialMetrics={initialMetrics}>
+      <OnboardingIntro onLogin={() => setLoginPressed(true)} loginPending={loginPressed} />
+      <AfterPaint onPainted={takeApp} />
     </SafeAreaProvider>
   );
 }
 
 /**
- * Calls `onPainted` once its parent is drawn with its fonts (it mounts inside the font
- * gate) and the drawn pictures, and the browser has painted that.
+ * Calls `onPainted` once the intro's text faces and drawn pictures are in, and the browser
+ * has painted them.
  */
 function AfterPaint({ onPainted }: { onPainted: () => void }) {
   useEffect(() => {
@@ -75,8 +79,12 @@ function AfterPaint({ onPainted }: { onPainted: () => void }) {
     const whenPainted = () => {
       if (!cancelled) cancelPaint = afterNextPaint(onPainted);
     };
-    // The pictures draw a turn after their code is here; failing, the app draws them.
-    loadDrawings().then(() => requestAnimationFrame(whenPainted), whenPainted);
+    // The pictures draw a turn after their code is here; failing, the app draws them
+    // (and the app's font gate reports a face that failed).
+    Promise.all([loadGatedTextFonts(), loadDrawings()]).then(
+      () => requestAnimationFrame(whenPainted),
+      whenPainted,
+    );
     return () => {
       cancelled = true;
       cancelPaint?.();

@@ -1,33 +1,12 @@
-import {
-  Manrope_300Light,
-  Manrope_400Regular,
-  Manrope_500Medium,
-  Manrope_600SemiBold,
-  Manrope_700Bold,
-  Manrope_800ExtraBold,
-} from '@expo-google-fonts/manrope';
 import { useEffect } from 'react';
 
 import { loadFonts, useFonts, type FontLoadOptions } from '@/platform/fonts';
 
-import { fonts } from '../theme/fonts';
 import { ANT_DESIGN_FONT, MATERIAL_ICONS_FONT, OTHER_ICON_FONTS } from './iconFontFiles';
+import { GATED_TEXT_FONT_FILES, loadGatedTextFonts } from './textFaces';
 
-/**
- * The text faces the first screen may draw with, loaded before it shows. Manrope has
- * no black weight, so "Manrope-Black" is its heaviest (extra bold); "Manrope" alone is
- * the regular face.
- */
-export const GATED_TEXT_FONT_FILES = {
-  [fonts.rubicBlack]: Manrope_800ExtraBold,
-  [fonts.rubicBold]: Manrope_700Bold,
-  [fonts.rubicExtraBold]: Manrope_800ExtraBold,
-  [fonts.rubicLight]: Manrope_300Light,
-  [fonts.rubicMedium]: Manrope_500Medium,
-  [fonts.rubicRegular]: Manrope_400Regular,
-  [fonts.rubicSemiBold]: Manrope_600SemiBold,
-  [fonts.Manrope]: Manrope_400Regular,
-};
+export { GATED_TEXT_FONT_FILES, loadGatedTextFonts } from './textFaces';
+
 /** The Ant Design and Material Icons fonts, which the first screen's icons need. */
 export const GATED_ICON_FONT_FILES = { ...MATERIAL_ICONS_FONT, ...ANT_DESIGN_FONT };
 
@@ -39,10 +18,9 @@ export const ICON_SET_FONTS: FontLoadOptions = { forIconSets: true };
 
 /** Loads the gated fonts, each as what it is (text face or icon font). */
 export function loadGatedFonts(): Promise<void> {
-  return Promise.all([
-    loadFonts(GATED_TEXT_FONT_FILES),
-    loadFonts(GATED_ICON_FONT_FILES, ICON_SET_FONTS),
-  ]).then(() => undefined);
+  return Promise.all([loadGatedTextFonts(), loadFonts(GATED_ICON_FONT_FILES, ICON_SET_FONTS)]).then(
+    () => undefined,
+  );
 }
 
 function warnFontFailure(error: Error): void {

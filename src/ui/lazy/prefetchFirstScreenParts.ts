@@ -1,9 +1,7 @@
 import { loadGatedFonts } from '../fonts/useAppFonts';
 import { ICON_SET_LOADERS } from '../icons/iconSets';
 import { loadDrawings } from '../theme/loadDrawings';
-
-const warn = (error: unknown) =>
-  console.warn('PREFETCH_FAILED:', error instanceof Error ? error.message : String(error));
+import { prefetchParts } from './prefetchParts';
 
 /**
  * Starts fetching, side by side and before the first render, what nearly every first
@@ -12,12 +10,11 @@ const warn = (error: unknown) =>
  * loaded parts take the same loads over (and report their failures).
  */
 export function prefetchFirstScreenParts(): void {
-  const loads = [
+  prefetchParts([
     loadGatedFonts,
     loadDrawings,
     ICON_SET_LOADERS.Ionicons,
     ICON_SET_LOADERS.MaterialIcons,
     ICON_SET_LOADERS.AntDesign,
-  ];
-  for (const load of loads) load().catch(warn);
+  ]);
 }

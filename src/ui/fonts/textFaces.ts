@@ -1,0 +1,34 @@
+import {
+  Manrope_300Light,
+  Manrope_400Regular,
+  Manrope_500Medium,
+  Manrope_600SemiBold,
+  Manrope_700Bold,
+  Manrope_800ExtraBold,
+} from '@expo-google-fonts/manrope';
+
+import { loadFonts } from '@/platform/fonts';
+
+import { fonts } from '../theme/fonts';
+
+/**
+ * The text faces the first screen may draw with, loaded before it shows. Manrope has
+ * no black weight, so "Manrope-Black" is its heaviest (extra bold); "Manrope" alone is
+ * the regular face. Kept apart from the icon fonts: the intro draws with these alone, and the
+ * web build preloads every font file its first script names.
+ */
+export const GATED_TEXT_FONT_FILES = {
+  [fonts.rubicBlack]: Manrope_800ExtraBold,
+  [fonts.rubicBold]: Manrope_700Bold,
+  [fonts.rubicExtraBold]: Manrope_800ExtraBold,
+  [fonts.rubicLight]: Manrope_300Light,
+  [fonts.rubicMedium]: Manrope_500Medium,
+  [fonts.rubicRegular]: Manrope_400Regular,
+  [fonts.rubicSemiBold]: Manrope_600SemiBold,
+  [fonts.Manrope]: Manrope_400Regular,
+};
+
+/** Loads the gated text faces: all a screen without icons draws with. */
+export function loadGatedTextFonts(): Promise<void> {
+  return loadFonts(GATED_TEXT_FONT_FILES);
+}
