@@ -5,8 +5,6 @@ import { loadFonts, useFonts, type FontLoadOptions } from '@/platform/fonts';
 import { ANT_DESIGN_FONT, MATERIAL_ICONS_FONT, OTHER_ICON_FONTS } from './iconFontFiles';
 import { GATED_TEXT_FONT_FILES, loadGatedTextFonts } from './textFaces';
 
-export { GATED_TEXT_FONT_FILES, loadGatedTextFonts } from './textFaces';
-
 /** The Ant Design and Material Icons fonts, which the first screen's icons need. */
 export const GATED_ICON_FONT_FILES = { ...MATERIAL_ICONS_FONT, ...ANT_DESIGN_FONT };
 

@@ -1,11 +1,7 @@
 import { loadFonts } from '@/platform/fonts';
 
-import {
-  GATED_TEXT_FONT_FILES,
-  ICON_SET_FONTS,
-  GATED_ICON_FONT_FILES,
-  LATER_FONT_FILES,
-} from '../fonts/useAppFonts';
+import { GATED_TEXT_FONT_FILES } from '../fonts/textFaces';
+import { GATED_ICON_FONT_FILES, ICON_SET_FONTS, LATER_FONT_FILES } from '../fonts/useAppFonts';
 import { loadIconFonts } from '../lib/iconResolution';
 
 /**
