@@ -32,6 +32,7 @@ import { SwitchWorkspaceSheet } from '../components/SwitchWorkspaceSheet';
 import { afterNextPaint } from '../lib/afterNextPaint';
 import { DRAWER_SWIPE_EDGE_WIDTH } from '../lib/edgeSwipe';
 import { runPreload } from '../lib/preload';
+import { warmDateData } from '../lib/warmDateData';
 import { AuthenticatedStack } from './AuthenticatedStack';
 import { usePreloadCalls } from './usePreloadCalls';
 import { useWorkspaceSwitch } from './useWorkspaceSwitch';
@@ -85,6 +86,8 @@ function useWorkspacePreload(): () => void {
     // The preload follows the id (and asked-for reloads), not the call table.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [workspaceId, reloads]);
+  // After the preload's requests are sent, while their answers are on the way.
+  useEffect(() => afterNextPaint(warmDateData), []);
 
   return useCallback(() => setReloads((n) => n + 1), []);
 }
