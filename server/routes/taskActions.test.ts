@@ -228,18 +228,13 @@ describe('task actions', () => {
     });
 
     it('replaces the whole list: edited, new and left-out lines', async () => {
-      const answer = await call(
-        'POST',
-        costsUrl,
-        {
-          attachments: ['uploads/receipt.pdf'],
-          costs: [
-            { id: 'cost-h-001', amount: '90', description: 'Probe', CostCreatedBy: 'u-worker' },
-            { amount: '12,50', description: 'Gloves', CostCreatedBy: 'u-admin' },
-          ],
-        },
-        'worker',
-      );
+      const answer = await call('POST', costsUrl, {
+        attachments: ['uploads/receipt.pdf'],
+        costs: [
+          { id: 'cost-h-001', amount: '90', description: 'Probe', CostCreatedBy: 'u-worker' },
+          { amount: '12,50', description: 'Gloves', CostCreatedBy: 'u-admin' },
+        ],
+      });
       expect(answer.status).toBe(200);
       expect(answer.body.extra_meta?.message).toEqual(expect.any(String));
       const lines = dataOf<TaskBody['WorkOrderCosts']>(answer);
@@ -262,6 +257,70 @@ describe('task actions', () => {
       expect((await detail('t-h-001')).WorkOrderCosts).toEqual(lines);
     });
 
+    describe("another person's line", () => {
+      // cost-h-001 is the worker's own line, cost-h-002 the supervisor's.
+      const own = { id: 'cost-h-001', amount: 84.5, description: 'Replacement thermostat probe' };
+      const theirs = { id: 'cost-h-002', amount: '45', description: 'Service call-out fee' };
+      const ownLine = { ...own, CostCreatedBy: 'u-worker' };
+      const theirLine = { ...theirs, CostCreatedBy: 'u-supervisor' };
+      const kioskToken = async () => {
+        const answer = await client.call('POST', '/hotel/loginByPin', {
+          payload: {
+            pin: '1234',
+            workspaceId: H,
+            deviceToken: '',
+            device: 'IOS',
+            accessType: 'APP',
+          },
+        });
+        return answer.body.extra_meta?.token as string;
+      };
+      const saveAs = async (session: 'worker' | 'kiosk', costs: object[]) =>
+        client.call('POST', costsUrl, {
+          token: session === 'kiosk' ? await kioskToken() : tokens.worker,
+          workspace: H,
+          payload: { attachments: [], costs },
+        });
+
+      it.each<[string, object[]]>([
+        ['left out', [ownLine]],
+        ['with another amount', [ownLine, { ...theirLine, amount: '4.5' }]],
+        ['with another description', [ownLine, { ...theirLine, description: 'Nothing' }]],
+        ['given to the worker', [ownLine, { ...theirLine, CostCreatedBy: 'u-worker' }]],
+      ])('is refused with 403 when %s, as by DELETE, also from a kiosk', async (_name, costs) => {
+        const before = (await detail('t-h-001')).WorkOrderCosts;
+        for (const session of ['worker', 'kiosk'] as const) {
+          expect(await saveAs(session, costs)).toEqual({ status: 403, body: errorEnvelope() });
+        }
+        expect((await detail('t-h-001')).WorkOrderCosts).toEqual(before);
+      });
+
+      it('stays as it is while the worker edits their own line and adds one', async () => {
+        const answer = await saveAs('kiosk', [
+          { ...ownLine, amount: '90' },
+          theirLine,
+          { amount: '3', description: 'Tape', CostCreatedBy: 'u-supervisor' },
+        ]);
+        expect(answer.status).toBe(200);
+        expect(dataOf<TaskBody['WorkOrderCosts']>(answer)).toEqual([
+          expect.objectContaining({ id: 'cost-h-001', amount: 90, CostCreatedBy: 'u-worker' }),
+          expect.objectContaining({ ...theirLine, amount: 45 }),
+          expect.objectContaining({ amount: 3, CostCreatedBy: 'u-supervisor' }),
+        ]);
+      });
+
+      it('may be changed and left out by a manager', async () => {
+        const answer = await call('POST', costsUrl, {
+          attachments: [],
+          costs: [{ ...ownLine, CostCreatedBy: 'u-supervisor' }],
+        });
+        expect(answer.status).toBe(200);
+        expect(dataOf<TaskBody['WorkOrderCosts']>(answer)).toEqual([
+          expect.objectContaining({ id: 'cost-h-001', CostCreatedBy: 'u-supervisor' }),
+        ]);
+      });
+    });
+
     it.each([
       [
         'an amount that is no number',
@@ -274,8 +333,13 @@ describe('task actions', () => {
       ],
       ['an unknown creator', { amount: 1, description: 'x', CostCreatedBy: 'u-nobody' }],
       ['a line without creator', { amount: 1, description: 'x' }],
-    ])('answers 400 to %s', async (_name, line) => {
-      expect(await call('POST', costsUrl, { attachments: [], costs: [line] })).toEqual({
+      [
+        'one line twice',
+        { id: 'cost-h-001', amount: 1, description: 'x', CostCreatedBy: 'u-worker' },
+        { id: 'cost-h-001', amount: 2, description: 'y', CostCreatedBy: 'u-worker' },
+      ],
+    ])('answers 400 to %s', async (_name, ...lines) => {
+      expect(await call('POST', costsUrl, { attachments: [], costs: lines })).toEqual({
         status: 400,
         body: errorEnvelope(),
       });

@@ -6,7 +6,7 @@ import { requireSession } from '../auth';
 import type { ServerContext } from '../context';
 import { membersOf } from '../directory';
 import { ok, sendError } from '../http';
-import { admitTask, canManage, canUpdate, NOT_ALLOWED } from '../tasks/access';
+import { admitTask, canManage, canUpdate, NOT_ALLOWED, type TaskViewer } from '../tasks/access';
 import { costDocumentProblem } from '../tasks/costDocuments';
 import { addressList } from '../tasks/mediaAddress';
 import {
@@ -126,6 +126,19 @@ export function nextTimer(
   return { record: { ...stopped, timerState: state }, fresh: false };
 }
 
+/** Remove or rewrite one saved line: a manager, or its creator with the right to update. */
+function mayChangeLine(viewer: TaskViewer, task: TaskRecord, line: CostRecord): boolean {
+  return (
+    canManage(viewer, task) ||
+    (canUpdate(viewer, task) && line.CostCreatedBy === viewer.caller.user.id)
+  );
+}
+
+const rewrites = (before: CostRecord, after: CostRecord) =>
+  before.amount !== after.amount ||
+  before.description !== after.description ||
+  before.CostCreatedBy !== after.CostCreatedBy;
+
 function parseAmount(amount: number | string): number | undefined {
   const value = typeof amount === 'number' ? amount : Number(amount.trim().replace(',', '.'));
   if (typeof amount === 'string' && amount.trim() === '') return undefined;
@@ -172,7 +185,8 @@ export async function taskTrackingRoutes(app: FastifyInstance, ctx: ServerContex
     },
   );
 
-  // The cost sheet sends every line it holds: lines left out are removed.
+  // The cost sheet sends every line it holds: lines left out are removed. Only who may
+  // delete a line on its own may leave it out or change it.
   app.post<{ Params: TaskParams; Body: CostsBody }>(
     '/task/hotels/:workspaceId/tasks/:taskId/costs/',
     { schema: costsSchema, preHandler: inPathWorkspace },
@@ -206,13 +220,35 @@ export async function taskTrackingRoutes(app: FastifyInstance, ctx: ServerContex
           );
         }
         const before = line.id ? existing.get(line.id) : undefined;
-        lines.push({
+        const record: CostRecord = {
           id: before?.id ?? `cost-${randomUUID()}`,
           amount,
           description: line.description,
           CostCreatedBy: line.CostCreatedBy,
           attachments: index === 0 ? attachments : (before?.attachments ?? []),
-        });
+        };
+        if (before && rewrites(before, record) && !mayChangeLine(viewer, task, before)) {
+          return sendError(
+            reply,
+            403,
+            `Cost line ${index + 1} is another person's and cannot be changed`,
+          );
+        }
+        if (lines.some((kept) => kept.id === record.id)) {
+          return sendError(reply, 400, `Cost line ${index + 1} is listed twice`);
+        }
+        lines.push(record);
+      }
+      const kept = new Set(lines.map((c) => c.id));
+      const dropped = task.WorkOrderCosts.find(
+        (c) => !kept.has(c.id) && !mayChangeLine(viewer, task, c),
+      );
+      if (dropped) {
+        return sendError(
+          reply,
+          403,
+          `The cost line "${dropped.description}" is another person's and cannot be removed`,
+        );
       }
       const next: TaskRecord = { ...task, WorkOrderCosts: lines };
       saveTask(ctx, next);
@@ -229,10 +265,7 @@ export async function taskTrackingRoutes(app: FastifyInstance, ctx: ServerContex
       if (!task) return reply;
       const cost = task.WorkOrderCosts.find((c) => c.id === request.params.costId);
       if (!cost) return sendError(reply, 404, 'Cost line not found');
-      const mayDelete =
-        canManage(viewer, task) ||
-        (canUpdate(viewer, task) && cost.CostCreatedBy === viewer.caller.user.id);
-      if (!mayDelete) return sendError(reply, 403, NOT_ALLOWED);
+      if (!mayChangeLine(viewer, task, cost)) return sendError(reply, 403, NOT_ALLOWED);
       const rest = task.WorkOrderCosts.filter((c) => c.id !== cost.id);
       // The first line holds the task's cost documents: they stay with the new first line.
       if (task.WorkOrderCosts[0]?.id === cost.id && rest.length) {
