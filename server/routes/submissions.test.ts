@@ -177,6 +177,103 @@ describe('filling a submission', () => {
     ]);
   });
 
+  describe('answer forms', () => {
+    const opt = (n: number, label: string) => `${INSPECTION_ID}-opt-${n}-${label}`;
+    const media = 'https://media.example/uploads/a.jpg';
+    const at = '2026-01-05T10:00:00Z';
+
+    // Every shape the app's controls write, cleared answers included.
+    it.each<[string, unknown]>([
+      ['brief', 'Sam Lee'],
+      ['site', 'loc-h-room2'],
+      ['started', '2026-01-05T09:30:00Z'],
+      ['started', ''],
+      ['manager', ''],
+      ['walkin', '-2.50'],
+      ['walkin', 38],
+      ['probe-a', '.5'],
+      ['probe-avg', '1.5'],
+      ['probe-avg', ''],
+      ['sink-photo', [media, 'uploads/b.jpg']],
+      ['sink-photo', []],
+      ['traps', opt(2, 'worn')],
+      ['areas', [opt(3, 'store'), opt(1, 'kitchen')]],
+      ['areas', []],
+      ['deep-clean', false],
+      ['waste', '12.5'],
+      ['overall', 'na'],
+      ['geo', { address: '1 Harbor Road' }],
+      ['geo', { address: '1 Harbor Road', lat: 51.5, lng: -0.12 }],
+      ['signature', { type: 'text', text: 'Sam Lee' }],
+      ['signature', { type: 'digital', text: '', digital: 'data:image/png;base64,iVBORw0KGgo=' }],
+      ['notes', null],
+    ])('takes the %s answer %j', async (name, value) => {
+      const logId = await start();
+      const answer = await save(logId, {
+        items: [{ id: step(logId, name), answers: { value }, completedAt: at }],
+      });
+      expect(answer.status).toBe(200);
+      const stored = allSteps(await load(logId)).find((x) => x.id === step(logId, name));
+      expect(stored?.answers).toEqual(value === null ? { value: null } : { value });
+    });
+
+    it.each<[string, string, object]>([
+      ['a number as a text step answer', 'manager', { value: 5 }],
+      ['a text on a procedure', 'deep-clean', { value: 'yes' }],
+      ['an unknown pass/fail value', 'overall', { value: 'maybe' }],
+      ['a choice of another step', 'traps', { value: opt(1, 'kitchen') }],
+      ['a list on a choice step', 'traps', { value: [opt(1, 'good')] }],
+      ['a lone id on a dropdown', 'areas', { value: opt(1, 'kitchen') }],
+      ['an unknown dropdown choice', 'areas', { value: ['nope'] }],
+      ['a dropdown choice twice', 'areas', { value: [opt(2, 'bar'), opt(2, 'bar')] }],
+      ['letters as a temperature', 'walkin', { value: '12°' }],
+      ['two points in a number', 'probe-a', { value: '1.2.3' }],
+      ['a non-number result', 'probe-avg', { value: 'NaN' }],
+      ['a local time', 'started', { value: '2026-01-05 09:30' }],
+      ['a date that is none', 'started', { value: '2026-13-45T10:00:00Z' }],
+      ['an object as location', 'site', { value: { id: 'loc-h-room2' } }],
+      ['a lone photo address', 'sink-photo', { value: media }],
+      ['a script address as photo', 'sink-photo', { value: ['javascript:alert(1)'] }],
+      ['a point off the globe', 'geo', { value: { address: 'x', lat: 95, lng: 0 } }],
+      ['a signature of no type', 'signature', { value: { type: 'ink', text: 'x' } }],
+      [
+        'a drawing on a typed signature',
+        'signature',
+        { value: { type: 'text', text: 'x', digital: 'y' } },
+      ],
+      ['a field beside the value', 'manager', { value: 'ok', extra: 1 }],
+      ['thumbnails on a photo step', 'sink-photo', { value: [media], thumbnails: {} }],
+    ])(
+      'refuses %s with 400, naming the step, and stores nothing of the save',
+      async (_name, name, answers) => {
+        const logId = await start();
+        const before = await load(logId);
+        const answer = await save(logId, {
+          items: [
+            { id: step(logId, 'notes'), answers: { value: 'fine' }, completedAt: at },
+            { id: step(logId, name), answers, completedAt: at },
+          ],
+          logNotes: [{ id: 'note-1', text: 'Busy service' }],
+        });
+        expect(answer).toEqual({ status: 400, body: errorEnvelope() });
+        expect(answer.body.error?.message).toContain(step(logId, name));
+        expect(await load(logId)).toEqual(before);
+      },
+    );
+
+    it.each(['yesterday', '2026-01-05', '2026-02-30T10:00:00Z', ''])(
+      'refuses the completion time %j',
+      async (completedAt) => {
+        const logId = await start();
+        const answer = await save(logId, {
+          items: [{ id: step(logId, 'manager'), answers: { value: 'Ana' }, completedAt }],
+        });
+        expect(answer).toEqual({ status: 400, body: errorEnvelope() });
+        expect(answer.body.error?.message).toContain(step(logId, 'manager'));
+      },
+    );
+  });
+
   it.each([
     ['another user', 'requester', H, {}, 403],
     ['a user of the workspace who did not make it', 'worker', H, {}, 403],

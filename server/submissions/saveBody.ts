@@ -5,6 +5,7 @@ import type {
   SubmissionRecord,
   TemplateRecord,
 } from '../templates/records';
+import { answerProblem, completedAtProblem } from './answerFormats';
 import { submissionStepId } from './views';
 
 const id = { type: 'string', minLength: 1, maxLength: 200 } as const;
@@ -153,6 +154,10 @@ export function applySave(
       throw new SaveRefused(
         `Step ${String(item.id)} does not answer ${String(item.ChecklistItemId)}`,
       );
+    }
+    const problem = answerProblem(step, item.answers) ?? completedAtProblem(item.completedAt);
+    if (problem) {
+      throw new SaveRefused(`Step "${step.description}" (${String(item.id)}): ${problem}`);
     }
     const { value, ...fields } = item.answers ?? {};
     const completedAt = item.completedAt ?? null;
