@@ -429,8 +429,15 @@ describe('task actions', () => {
       });
     });
 
-    it('replaces the attachment list', async () => {
-      const attachment = ['uploads/a.jpg', 'uploads/b.pdf', 'https://cdn.example.com/c.mp4'];
+    it('replaces the attachment list: stored files, by path or address, and other sites', async () => {
+      saveUpload(client.standIn.ctx, 'a.jpg', Buffer.from('jpeg'));
+      saveUpload(client.standIn.ctx, 'b.pdf', Buffer.from('%PDF-1.4'));
+      const attachment = [
+        'uploads/a.jpg',
+        `${client.standIn.ctx.urls.api}/media/uploads/b.pdf`,
+        'demo/fryer-manual.pdf',
+        'https://cdn.example.com/c.mp4',
+      ];
       const answer = await call('POST', '/task/updateTaskAttachment', {
         taskId: 't-h-020',
         HotelId: L,
@@ -441,17 +448,29 @@ describe('task actions', () => {
       expect((await detail('t-h-020')).attachment).toEqual(attachment);
     });
 
-    it.each(['javascript:alert(1)', '../../etc/passwd', 'data:text/html,hi', 'file:///etc/hosts'])(
-      'refuses the file address %s',
-      async (address) => {
-        expect(
-          await call('POST', '/task/updateTaskAttachment', {
-            taskId: 't-h-020',
-            attachment: [address],
-          }),
-        ).toEqual({ status: 400, body: errorEnvelope() });
-      },
-    );
+    it.each<[string, () => unknown]>([
+      ['a script address', () => ['javascript:alert(1)']],
+      ['a path out of the media folders', () => ['../../etc/passwd']],
+      ['a data address', () => ['data:text/html,hi']],
+      ['a local file', () => ['file:///etc/hosts']],
+      ['a file never uploaded', () => ['uploads/missing.jpg']],
+      [
+        'an address of this service naming no file',
+        () => [`${client.standIn.ctx.urls.api}/media/uploads/missing.jpg`],
+      ],
+      ['a lone address', () => 'demo/fryer-manual.pdf'],
+      ['a lone number', () => 7],
+      ['no list at all', () => null],
+    ])('refuses %s and keeps the list', async (_name, attachment) => {
+      const before = (await detail('t-h-001')).attachment;
+      expect(
+        await call('POST', '/task/updateTaskAttachment', {
+          taskId: 't-h-001',
+          attachment: attachment(),
+        }),
+      ).toEqual({ status: 400, body: errorEnvelope() });
+      expect((await detail('t-h-001')).attachment).toEqual(before);
+    });
 
     it('takes a streamed file upload and refuses one without a token', async () => {
       const boundary = 'varnuBoundary';

@@ -13,7 +13,8 @@ import {
   taskViewer,
   type TaskViewer,
 } from '../tasks/access';
-import { addressList, badAddress } from '../tasks/mediaAddress';
+import { addressList } from '../tasks/mediaAddress';
+import { attachmentListProblem } from '../tasks/storedMedia';
 import { pageOf, selectTasks, taskListQuerySchema, type TaskListQuery } from '../tasks/query';
 import {
   dueOf,
@@ -311,14 +312,24 @@ export async function taskRoutes(app: FastifyInstance, ctx: ServerContext): Prom
   // workspace is the header's, so HotelId is taken as given and not used.
   app.post<{ Body: { taskId: string; attachment: string[]; HotelId?: string | null } }>(
     '/task/updateTaskAttachment',
-    { schema: attachmentSchema, preHandler: inHeaderWorkspace },
+    {
+      schema: attachmentSchema,
+      // The schema check would wrap a lone address into a list: refuse it before.
+      preValidation: async (request, reply) => {
+        const body = request.body as { attachment?: unknown } | null;
+        if (body && typeof body === 'object' && !Array.isArray(body.attachment)) {
+          return sendError(reply, 400, 'attachment must be a list of file addresses');
+        }
+      },
+      preHandler: inHeaderWorkspace,
+    },
     async (request, reply) => {
       const viewer = viewerOf(ctx, request);
       const task = admitTask(ctx, reply, viewer, request.body.taskId);
       if (!task) return reply;
       if (!canUpdate(viewer, task)) return sendError(reply, 403, NOT_ALLOWED);
-      const bad = badAddress(request.body.attachment);
-      if (bad !== undefined) return sendError(reply, 400, `Not a file address: ${bad}`);
+      const problem = attachmentListProblem(ctx, request.body.attachment);
+      if (problem !== undefined) return sendError(reply, 400, problem);
       const next: TaskRecord = { ...task, attachment: request.body.attachment };
       saveTask(ctx, next);
       return changedTask(ctx, viewer, next, 'Attachments updated successfully');

@@ -1,43 +1,8 @@
-import { statSync } from 'node:fs';
-import path from 'node:path';
-
 import type { ServerContext } from '../context';
-import { isMediaAddress } from './mediaAddress';
+import { mediaPlaceOf, storedSize } from './storedMedia';
 
 /** The largest document a cost may carry. */
 export const MAX_COST_DOCUMENT_BYTES = 2 * 1024 * 1024;
-
-/** The stored path of a document address: a path under /media/ of this service, or none. */
-function storedPathOf(ctx: ServerContext, address: string): string | undefined {
-  if (!isMediaAddress(address)) return undefined;
-  let relative = address;
-  if (/^https?:\/\//i.test(address)) {
-    const base = `${ctx.urls.api}/media/`;
-    if (!address.startsWith(base)) return undefined;
-    relative = address.slice(base.length).split(/[?#]/, 1)[0];
-  }
-  try {
-    relative = decodeURIComponent(relative);
-  } catch {
-    return undefined;
-  }
-  const parts = relative.split('/');
-  if (parts.some((part) => part === '' || part === '.' || part === '..')) return undefined;
-  return parts.join(path.sep);
-}
-
-/** The size of a stored file, or none when no media folder holds it. */
-function storedSize(ctx: ServerContext, stored: string): number | undefined {
-  for (const root of ctx.mediaRoots) {
-    try {
-      const info = statSync(path.join(root, stored));
-      if (info.isFile()) return info.size;
-    } catch {
-      // not in this folder
-    }
-  }
-  return undefined;
-}
 
 /**
  * Why a list of cost documents is refused, or nothing: each must be a file this
@@ -49,8 +14,9 @@ export function costDocumentProblem(
 ): string | undefined {
   const seen = new Set<string>();
   for (const address of documents) {
-    const stored = storedPathOf(ctx, address);
-    if (!stored) return `Not a file of this service: ${address}`;
+    const place = mediaPlaceOf(ctx, address);
+    if (place.kind !== 'stored') return `Not a file of this service: ${address}`;
+    const stored = place.path;
     if (seen.has(stored)) return `The document ${address} is listed twice`;
     seen.add(stored);
     const size = storedSize(ctx, stored);
