@@ -4,7 +4,8 @@ import type { ExpoConfig } from 'expo/config';
  * Native build settings, read from the environment (`.env` holds the demo build's):
  * - EXPO_PUBLIC_DEEP_LINKING_PREFIX: the web application's address; its links open the app
  * - SSO_URL: the single-sign-on page's address; the web application's when unset
- * - GOOGLE_SERVICES_FILE: the Android Firebase file; "./google-services.json" when unset
+ * - GOOGLE_SERVICES_FILE: the Android Firebase file; "./google-services.json" when unset;
+ *   left out of web exports (WEB_EXPORT set by scripts/buildWeb.ts), which never read it
  * - APS_ENVIRONMENT: the iOS push environment; "production" for release builds
  *   (EXPO_PUBLIC_DEV_MODE "prod"), "development" otherwise
  */
@@ -35,7 +36,9 @@ const WEB_APP = webAddress(
   setting('EXPO_PUBLIC_DEEP_LINKING_PREFIX'),
 );
 const SSO = webAddress('SSO_URL', setting('SSO_URL', WEB_APP?.href ?? ''));
-const GOOGLE_SERVICES_FILE = setting('GOOGLE_SERVICES_FILE', './google-services.json');
+const GOOGLE_SERVICES_FILE = setting('WEB_EXPORT')
+  ? undefined
+  : setting('GOOGLE_SERVICES_FILE', './google-services.json');
 const RELEASE_MODE = 'prod';
 const APS_ENVIRONMENT =
   setting('APS_ENVIRONMENT') === 'production' || setting('APS_ENVIRONMENT') === 'development'
@@ -92,7 +95,7 @@ const config: ExpoConfig = {
   },
   android: {
     package: 'com.varnu.app',
-    googleServicesFile: GOOGLE_SERVICES_FILE,
+    ...(GOOGLE_SERVICES_FILE ? { googleServicesFile: GOOGLE_SERVICES_FILE } : {}),
     intentFilters: appLinkFilters(WEB_APP),
   },
   web: {

@@ -4,6 +4,7 @@ import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSy
 import path from 'node:path';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
 
+import { startProgressLines } from './buildProgress';
 import { startupScripts } from './bundleReport';
 import { writeServiceWorker } from './serviceWorkerBuild';
 import { preloadStartupFonts } from './startupPreload';
@@ -26,6 +27,8 @@ const SOURCES = [
   'scripts/serviceWorkerBuild.ts',
 ];
 const STAMP = '.build-stamp.json';
+/** How often a line tells that the build is still running. */
+const PROGRESS_EVERY_MS = 15_000;
 
 /**
  * The bundler's graph optimisation and tree shaking for the export: unused exports and
@@ -79,7 +82,10 @@ export function buildWeb(outDir: string, overrides: Record<string, string> = {})
       return;
     }
   }
-  console.log(`Building the web app into ${path.relative(ROOT, outDir)} …`);
+  console.log(
+    `Building the web app into ${path.relative(ROOT, outDir)} … the first build takes a few ` +
+      'minutes; later runs reuse it while the sources stay the same.',
+  );
   const builtAt = Date.now();
   // Source maps let the start-up budget check name the modules that weigh most.
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'];
@@ -87,18 +93,26 @@ export function buildWeb(outDir: string, overrides: Record<string, string> = {})
   // settings: a build running beside another checkout's would take in that one's addresses.
   const tmp = path.join(ROOT, 'node_modules', '.cache', 'web-build-tmp');
   mkdirSync(tmp, { recursive: true });
-  execFileSync('npx', [...args, '--source-maps'], {
-    cwd: ROOT,
-    stdio: ['ignore', 'inherit', 'inherit'],
-    env: {
-      ...process.env,
-      ...BUNDLER_SETTINGS,
-      ...overrides,
-      CI: '1',
-      EXPO_OFFLINE: '1',
-      TMPDIR: tmp,
-    },
-  });
+  // The bundler shows no progress of its own when not interactive.
+  const progress = startProgressLines('  still building the web app', PROGRESS_EVERY_MS);
+  try {
+    execFileSync('npx', [...args, '--source-maps'], {
+      cwd: ROOT,
+      stdio: ['ignore', 'inherit', 'inherit'],
+      env: {
+        ...process.env,
+        ...BUNDLER_SETTINGS,
+        ...overrides,
+        CI: '1',
+        EXPO_OFFLINE: '1',
+        // Leaves the native-only entries out of the config the export reads.
+        WEB_EXPORT: '1',
+        TMPDIR: tmp,
+      },
+    });
+  } finally {
+    progress.kill();
+  }
   const split = splitStartupScript(outDir);
   if (!split) console.warn('The start-up script is left whole');
   preloadStartupFonts(outDir, (split ?? startupScripts(outDir))[0]);

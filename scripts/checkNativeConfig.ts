@@ -3,7 +3,8 @@
  * builds need but no test here can run: app links, push, the notification sound, the
  * web view's bound domains and the status bar. It resolves the configuration twice:
  * with the demo build settings of `.env`, and with release-like settings, so that
- * every entry is shown to follow its build setting. Exits 1 with the problems found.
+ * every entry is shown to follow its build setting; and once as the web export reads it,
+ * without the native-only Firebase file. Exits 1 with the problems found.
  */
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
@@ -49,12 +50,17 @@ function dotEnv(): Record<string, string> {
   return values;
 }
 
-function resolveConfig(settings: Settings): PublicConfig {
+function resolveConfig(settings: Settings, extra: Record<string, string> = {}): PublicConfig {
   const env: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
-  for (const name of ['SSO_URL', 'GOOGLE_SERVICES_FILE', 'APS_ENVIRONMENT'] as const) {
+  for (const name of [
+    'SSO_URL',
+    'GOOGLE_SERVICES_FILE',
+    'APS_ENVIRONMENT',
+    'WEB_EXPORT',
+  ] as const) {
     delete env[name];
   }
-  Object.assign(env, settings);
+  Object.assign(env, settings, extra);
   const run = spawnSync('npx', ['expo', 'config', '--type', 'public', '--json'], {
     cwd: ROOT,
     env,
@@ -168,4 +174,10 @@ for (const [label, settings] of cases) {
   for (const problem of problems) console.log(`  - ${problem}`);
   failed ||= problems.length > 0;
 }
+// The web export reads the config too, and warns of a Firebase file it cannot find.
+const web = resolveConfig(cases[0][1], { WEB_EXPORT: '1' });
+const webOk = web.android?.googleServicesFile === undefined;
+console.log(`web export config: ${webOk ? 'ok' : 'FAILED'}`);
+if (!webOk) console.log('  - android: googleServicesFile is set for the web export');
+failed ||= !webOk;
 process.exit(failed ? 1 : 0);
