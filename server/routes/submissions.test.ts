@@ -202,6 +202,7 @@ describe('filling a submission', () => {
       ['deep-clean', false],
       ['waste', '12.5'],
       ['overall', 'na'],
+      ['overall', ''],
       ['geo', { address: '1 Harbor Road' }],
       ['geo', { address: '1 Harbor Road', lat: 51.5, lng: -0.12 }],
       ['signature', { type: 'text', text: 'Sam Lee' }],

@@ -138,8 +138,8 @@ function thumbnailsProblem(thumbnails: unknown): string | undefined {
 }
 
 /**
- * Why an answer does not have the form of its step's type, or nothing. An absent answer
- * or value (unanswered) always fits; types of no known form take any value.
+ * Why an answer does not have the form of its step's type, or nothing. An absent answer,
+ * or an absent or empty value (unanswered), always fits; types of no known form take any value.
  */
 export function answerProblem(step: StepRecord, answers: unknown): string | undefined {
   if (answers === null || answers === undefined) return undefined;
@@ -150,7 +150,8 @@ export function answerProblem(step: StepRecord, answers: unknown): string | unde
   if (extras.length) return `the answer has no field ${extras[0]}`;
   const thumbs = thumbnailsProblem(thumbnails);
   if (thumbs) return thumbs;
-  if (value === undefined || value === null) return undefined;
+  // An empty value is no answer, whatever the type.
+  if (value === undefined || value === null || value === '') return undefined;
   return CHECKS[step.type]?.(value, step);
 }
 
