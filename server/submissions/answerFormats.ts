@@ -36,12 +36,14 @@ function choiceIds(step: StepRecord): Set<string> | undefined {
 const text: Check = (value) => (isText(value) ? undefined : 'the answer must be a text');
 
 const numeric: Check = (value) => {
-  if (typeof value === 'number') return Number.isFinite(value) ? undefined : 'not a number';
+  if (typeof value === 'number')
+    return Number.isFinite(value) ? undefined : 'the answer must be a number';
   return isText(value) && NUMERIC_TEXT.test(value) ? undefined : 'the answer must be a number';
 };
 
 const calculated: Check = (value) => {
-  if (typeof value === 'number') return Number.isFinite(value) ? undefined : 'not a number';
+  if (typeof value === 'number')
+    return Number.isFinite(value) ? undefined : 'the answer must be a number';
   if (value === '') return undefined;
   return isText(value) && value.trim() !== '' && Number.isFinite(Number(value))
     ? undefined
