@@ -2,7 +2,7 @@ import { PermissionsAndroid, Platform } from 'react-native';
 
 import { fakeBle, managerCalls, State } from '@/platform/testing/fakeBlePlx';
 
-import * as bindings from './index';
+import type * as bindings from './index';
 import { createCentral } from './index';
 import type { AdapterState, BluetoothCentral } from './types';
 
