@@ -2,8 +2,8 @@ import { PermissionsAndroid, Platform } from 'react-native';
 
 import { fakeBle, managerCalls, State } from '@/platform/testing/fakeBlePlx';
 
-import type * as bindings from './index';
-import { createCentral } from './index';
+import type * as bindings from './index.native';
+import { createCentral } from './index.native';
 import type { AdapterState, BluetoothCentral } from './types';
 
 const SERVICE = '45544942-4c55-4554-4845-524db87ad700';
@@ -134,7 +134,7 @@ describe('Bluetooth central on react-native-ble-plx', () => {
   it('one manager serves every central, made with the first', () => {
     jest.isolateModules(() => {
       // eslint-disable-next-line @typescript-eslint/no-require-imports
-      const fresh = require('./index') as typeof bindings;
+      const fresh = require('./index.native') as typeof bindings;
       expect(managerCalls.created).not.toHaveBeenCalled();
       fresh.createCentral().destroy();
       fresh.createCentral().destroy();

@@ -2,7 +2,7 @@ import ReactNativeBlobUtil from 'react-native-blob-util';
 
 import { answerFetches, fetchCalls } from '@/platform/testing/fakeBlobUtil';
 
-import { localFileSize, uploadPart } from './index';
+import { localFileSize, uploadPart } from './index.native';
 
 const fs = jest.mocked(ReactNativeBlobUtil.fs);
 

@@ -4,7 +4,7 @@ import ReactNativeBlobUtil from 'react-native-blob-util';
 
 import { answerFetches, fetchCalls } from '@/platform/testing/fakeBlobUtil';
 
-import { askStoragePermission, openSaved, saveToDevice } from './index';
+import { askStoragePermission, openSaved, saveToDevice } from './index.native';
 
 jest.mock('expo-sharing', () => ({ shareAsync: jest.fn(async () => undefined) }));
 

@@ -42,8 +42,11 @@ export function PdfView({ uri, onError, onLinkPress, style, testID = 'pdf-view' 
     [uri],
   );
 
+  // The library hands the props it does not know to the native view.
+  const passedOn = { testID };
   return (
     <Pdf
+      {...passedOn}
       source={{ uri, cache: true, expiration: PDF_CACHE_SECONDS }}
       trustAllCerts={false}
       fitPolicy={FIT_WIDTH}
@@ -52,7 +55,6 @@ export function PdfView({ uri, onError, onLinkPress, style, testID = 'pdf-view' 
       onPressLink={onLinkPress ?? ignoreLink}
       renderActivityIndicator={() => <ActivityIndicator size="large" color="#8E8E93" />}
       style={[styles.document, style]}
-      testID={testID}
     />
   );
 }

@@ -6,12 +6,16 @@ import ReactNativeBlobUtil from 'react-native-blob-util';
 
 import { answerFetches, fetchCalls } from '@/platform/testing/fakeBlobUtil';
 
-import { canShowPdfInline, PDF_CACHE_SECONDS, PdfView } from './index';
+import { canShowPdfInline, PDF_CACHE_SECONDS, PdfView } from './index.native';
 
 const { fs } = jest.mocked(ReactNativeBlobUtil);
 const REPORT = 'https://media.varnu/reports/8f2-report.pdf';
 /** The library's cache file of an address: its SHA-1 in hex. */
 const cacheFileOf = (uri: string) => `/cache/${createHash('sha1').update(uri).digest('hex')}.pdf`;
+
+/** The cache file's details, written at `lastModified`. */
+const cached = (lastModified: number) =>
+  ({ path: cacheFileOf(REPORT), size: 10, lastModified, type: 'file', filename: 'r.pdf' }) as const;
 
 /** Lets the library's fetch and file steps run. */
 const settle = () =>
@@ -47,18 +51,14 @@ describe('PDF view on react-native-pdf', () => {
   });
 
   it('a document still fresh in the cache is drawn without fetching; a stale one is fetched again', async () => {
-    fs.stat.mockResolvedValueOnce({ path: '', size: 10, lastModified: Date.now() - 1000 });
+    fs.stat.mockResolvedValueOnce(cached(Date.now() - 1000));
     const view = render(<PdfView uri={REPORT} />);
     await settle();
     expect(fetchCalls()).toHaveLength(0);
     expect(screen.getByTestId('pdf-view').props.path).toBe(cacheFileOf(REPORT));
     view.unmount();
 
-    fs.stat.mockResolvedValueOnce({
-      path: '',
-      size: 10,
-      lastModified: Date.now() - (PDF_CACHE_SECONDS + 60) * 1000,
-    });
+    fs.stat.mockResolvedValueOnce(cached(Date.now() - (PDF_CACHE_SECONDS + 60) * 1000));
     render(<PdfView uri={REPORT} />);
     await settle();
     expect(fetchCalls()).toHaveLength(1);
