@@ -55,6 +55,9 @@ const NOTIFICATION_SOUND = './src/assets/sounds/chime.aiff';
 
 const WHITE = '#FFFFFF';
 
+/** What iOS shows when the app first reaches for Bluetooth (the thermometer). */
+const BLUETOOTH_USE = 'Allow $(PRODUCT_NAME) to connect to your Bluetooth thermometer';
+
 /** Android App Links: verified links of the web application open the app. */
 function appLinkFilters(webApp: URL | undefined) {
   if (!webApp) return [];
@@ -97,6 +100,8 @@ const config: ExpoConfig = {
     package: 'com.varnu.app',
     ...(GOOGLE_SERVICES_FILE ? { googleServicesFile: GOOGLE_SERVICES_FILE } : {}),
     intentFilters: appLinkFilters(WEB_APP),
+    // Downloads written to the shared Downloads folder on Android 9 and older.
+    permissions: ['android.permission.WRITE_EXTERNAL_STORAGE'],
   },
   web: {
     bundler: 'metro',
@@ -107,6 +112,16 @@ const config: ExpoConfig = {
   plugins: [
     'expo-font',
     ['expo-notifications', { sounds: [NOTIFICATION_SOUND], mode: APS_ENVIRONMENT }],
+    // The thermometer: a foreground central that derives no location from its scans.
+    [
+      'react-native-ble-plx',
+      {
+        isBackgroundEnabled: false,
+        modes: [],
+        neverForLocation: true,
+        bluetoothAlwaysPermission: BLUETOOTH_USE,
+      },
+    ],
   ],
 };
 

@@ -8,7 +8,8 @@
  * - `src/ui` imports only core, platform and assets.
  * - A feature folder imports only core, ui, platform and another feature's `index.ts`.
  * - `src/shell` imports anything of the app.
- * - Device libraries are imported only inside `src/platform`.
+ * - Device libraries are imported only inside `src/platform`; those of the device builds
+ *   alone (Bluetooth, blob files, PDF) only from its `*.native.ts` files.
  * - The app never imports `server/` or `scripts/`; integration tests may.
  * - `server/` imports the app only as `import type` (the wire records).
  * - A relative import never leaves its top folder of `src/`: other folders are
@@ -91,12 +92,21 @@ const DEVICE_LIBRARIES = [
   'heic2any',
   'pdfjs-dist',
   'react-native-ble-plx',
+  'react-native-blob-util',
   'react-native-device-info',
   'react-native-fs',
   'react-native-keychain',
+  'react-native-pdf',
   'react-native-permissions',
   'react-native-view-shot',
   'react-native-webview',
+];
+
+/** Device libraries the web build must never take in: imported only from `*.native.ts` files. */
+const NATIVE_ONLY_LIBRARIES = [
+  'react-native-ble-plx',
+  'react-native-blob-util',
+  'react-native-pdf',
 ];
 
 /** The parts of react-native itself that reach the device. */
@@ -120,6 +130,11 @@ const rule = (regex, message) => ({ regex, message });
 const deviceLibraries = rule(
   `^(${anyOf(DEVICE_LIBRARIES.map((name) => name.replace(/[./]/g, '\\$&')))})(\\/|$)`,
   'Device libraries are used only inside src/platform: add or extend a platform module.',
+);
+
+const nativeOnly = rule(
+  `^(${anyOf(NATIVE_ONLY_LIBRARIES.map(escape))})(\\/|$)`,
+  'This library serves the device builds only: import it only from a *.native.ts file.',
 );
 
 const serverOrScripts = rule(
@@ -212,12 +227,22 @@ function folderConfigs(folder) {
   const outsidePlatform = folder !== 'platform';
   const device = outsidePlatform ? [deviceLibraries] : [];
   const paths = outsidePlatform ? [reactNativeDeviceParts] : [];
+  const nativeCode = outsidePlatform
+    ? []
+    : [
+        {
+          files: [`src/${folder}/**/*.native.{ts,tsx}`],
+          ignores: TESTS,
+          rules: restrictions([...layer, serverOrScripts], paths),
+        },
+      ];
   return [
     {
       files: [code],
       ignores: TESTS,
-      rules: restrictions([...layer, ...device, serverOrScripts], paths),
+      rules: restrictions([...layer, ...device, nativeOnly, serverOrScripts], paths),
     },
+    ...nativeCode,
     // Tests may mock and inspect device libraries; only integration tests reach the stand-in.
     {
       files: [tests],

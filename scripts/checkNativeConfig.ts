@@ -1,7 +1,9 @@
 /**
  * Checks the resolved native configuration (`expo config --type public`) for what the
  * builds need but no test here can run: app links, push, the notification sound, the
- * web view's bound domains and the status bar. It resolves the configuration twice:
+ * web view's bound domains and the status bar; and, in the manifest and Info.plist the
+ * plugins write (`--type introspect`), the permissions of the Bluetooth thermometer and
+ * of downloads into the shared Downloads folder. It resolves the configuration twice:
  * with the demo build settings of `.env`, and with release-like settings, so that
  * every entry is shown to follow its build setting; and once as the web export reads it,
  * without the native-only Firebase file. Exits 1 with the problems found.
@@ -38,6 +40,28 @@ interface PublicConfig {
   plugins?: (string | [string, Record<string, unknown>])[];
 }
 
+/** An entry of the Android manifest's permission lists, as the plugins write it. */
+interface ManifestPermission {
+  $: Record<string, string | undefined>;
+}
+
+/** What the plugins wrote into the native projects' files (`--type introspect`). */
+interface IntrospectedConfig {
+  _internal?: {
+    modResults?: {
+      android?: {
+        manifest?: {
+          manifest?: {
+            'uses-permission'?: ManifestPermission[];
+            'uses-permission-sdk-23'?: ManifestPermission[];
+          };
+        };
+      };
+      ios?: { infoPlist?: Record<string, unknown> };
+    };
+  };
+}
+
 /** Paths under the web application's address that must open the app. */
 const APP_LINK_PATHS = ['/magic-link/', '/on-boarding', '/public-report/', '/ws/'];
 
@@ -50,7 +74,17 @@ function dotEnv(): Record<string, string> {
   return values;
 }
 
-function resolveConfig(settings: Settings, extra: Record<string, string> = {}): PublicConfig {
+function resolveConfig(
+  settings: Settings,
+  type: 'public',
+  extra?: Record<string, string>,
+): PublicConfig;
+function resolveConfig(settings: Settings, type: 'introspect'): IntrospectedConfig;
+function resolveConfig(
+  settings: Settings,
+  type: 'public' | 'introspect',
+  extra: Record<string, string> = {},
+) {
   const env: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
   for (const name of [
     'SSO_URL',
@@ -61,14 +95,14 @@ function resolveConfig(settings: Settings, extra: Record<string, string> = {}): 
     delete env[name];
   }
   Object.assign(env, settings, extra);
-  const run = spawnSync('npx', ['expo', 'config', '--type', 'public', '--json'], {
+  const run = spawnSync('npx', ['expo', 'config', '--type', type, '--json'], {
     cwd: ROOT,
     env,
     encoding: 'utf8',
     timeout: 120_000,
   });
   if (run.status !== 0) throw new Error(`expo config failed:\n${run.stderr || run.stdout}`);
-  return JSON.parse(run.stdout) as PublicConfig;
+  return JSON.parse(run.stdout) as unknown;
 }
 
 function isAiff(file: string): boolean {
@@ -147,6 +181,63 @@ function problemsOf(config: PublicConfig, settings: Settings): string[] {
   return problems;
 }
 
+/** The oldest Android on which a download into Downloads needs the storage permission. */
+const LEGACY_STORAGE_API = 28;
+
+/** What is wrong with the Bluetooth and storage entries of the native projects. */
+function permissionProblemsOf(config: PublicConfig, written: IntrospectedConfig): string[] {
+  const problems: string[] = [];
+  const expect = (ok: boolean, problem: string) => {
+    if (!ok) problems.push(problem);
+  };
+  const ble = config.plugins?.find(
+    (p): p is [string, Record<string, unknown>] =>
+      Array.isArray(p) && p[0] === 'react-native-ble-plx',
+  );
+  expect(!!ble, 'plugins: react-native-ble-plx is not applied');
+  if (ble) {
+    expect(ble[1].neverForLocation === true, 'react-native-ble-plx: scans may derive location');
+    expect(ble[1].isBackgroundEnabled === false, 'react-native-ble-plx: runs in the background');
+  }
+
+  const manifest = written._internal?.modResults?.android?.manifest?.manifest;
+  const permissions = [
+    ...(manifest?.['uses-permission'] ?? []),
+    ...(manifest?.['uses-permission-sdk-23'] ?? []),
+  ].map((entry) => entry.$);
+  const declared = (name: string) =>
+    permissions.filter((entry) => entry['android:name'] === `android.permission.${name}`);
+  const scan = declared('BLUETOOTH_SCAN');
+  expect(scan.length > 0, 'android: BLUETOOTH_SCAN is not declared (Android 12+ scans)');
+  expect(
+    scan.every((entry) => entry['android:usesPermissionFlags'] === 'neverForLocation'),
+    'android: BLUETOOTH_SCAN is not marked neverForLocation',
+  );
+  expect(
+    declared('BLUETOOTH_CONNECT').length > 0,
+    'android: BLUETOOTH_CONNECT is not declared (Android 12+ connections)',
+  );
+  expect(
+    declared('ACCESS_FINE_LOCATION').some(
+      (entry) => Number(entry['android:maxSdkVersion'] ?? Infinity) >= 30,
+    ),
+    'android: ACCESS_FINE_LOCATION is not declared for scans on Android 11 and older',
+  );
+  expect(
+    declared('WRITE_EXTERNAL_STORAGE').some(
+      (entry) => Number(entry['android:maxSdkVersion'] ?? Infinity) >= LEGACY_STORAGE_API,
+    ),
+    `android: WRITE_EXTERNAL_STORAGE is not declared up to API ${LEGACY_STORAGE_API} (downloads)`,
+  );
+
+  const usage = written._internal?.modResults?.ios?.infoPlist?.NSBluetoothAlwaysUsageDescription;
+  expect(
+    typeof usage === 'string' && usage.trim().length > 0,
+    'ios: NSBluetoothAlwaysUsageDescription is missing',
+  );
+  return problems;
+}
+
 const demo = dotEnv();
 const cases: [string, Settings][] = [
   [
@@ -169,13 +260,17 @@ const cases: [string, Settings][] = [
 
 let failed = false;
 for (const [label, settings] of cases) {
-  const problems = problemsOf(resolveConfig(settings), settings);
+  const config = resolveConfig(settings, 'public');
+  const problems = [
+    ...problemsOf(config, settings),
+    ...permissionProblemsOf(config, resolveConfig(settings, 'introspect')),
+  ];
   console.log(`native config, ${label}: ${problems.length ? 'FAILED' : 'ok'}`);
   for (const problem of problems) console.log(`  - ${problem}`);
   failed ||= problems.length > 0;
 }
 // The web export reads the config too, and warns of a Firebase file it cannot find.
-const web = resolveConfig(cases[0][1], { WEB_EXPORT: '1' });
+const web = resolveConfig(cases[0][1], 'public', { WEB_EXPORT: '1' });
 const webOk = web.android?.googleServicesFile === undefined;
 console.log(`web export config: ${webOk ? 'ok' : 'FAILED'}`);
 if (!webOk) console.log('  - android: googleServicesFile is set for the web export');

@@ -4,12 +4,12 @@ import { createUnavailableCentral } from './unavailableCentral';
 export type * from './types';
 export { createSimulatedCentral } from './simulatedCentral';
 
-/** Browser tests put a simulated adapter here; a device build reads nothing of it. */
+/** Browser tests put a simulated adapter here; this binding reads nothing of it. */
 export const SIMULATED_BLUETOOTH_HOOK = '__varnuSimulatedBluetooth';
 
 /**
- * Device builds: this app ships no Bluetooth Low Energy library (react-native-ble-plx
- * would be the binding), so the adapter reads as unsupported.
+ * Neither a device nor a browser (Node, where the stand-in's tests run): no adapter,
+ * so it reads as unsupported. The device builds take `index.native.ts`.
  */
 export const bluetoothModule = {
   createCentral: (_options?: CentralOptions) => createUnavailableCentral(),

@@ -1,6 +1,7 @@
 /**
- * PDF view, native binding: the app carries no PDF renderer on devices, so PDFs
- * are opened with the system's viewer instead and this view draws nothing.
+ * PDF view where there is neither a device nor a browser (Node, where the stand-in's
+ * tests run): nothing is drawn, and PDFs are opened outside the app. The device builds
+ * take `index.native.tsx`, the browser `index.web.tsx`.
  */
 import type { PdfViewModule, PdfViewProps } from './types';
 
