@@ -8,7 +8,7 @@ import { askStoragePermission, openSaved, saveToDevice } from './index.native';
 
 jest.mock('expo-sharing', () => ({ shareAsync: jest.fn(async () => undefined) }));
 
-const { fs, MediaCollection, android } = jest.mocked(ReactNativeBlobUtil);
+const { android } = jest.mocked(ReactNativeBlobUtil);
 const DOWNLOAD = {
   url: 'https://media.varnu/uploads/8f2-report.pdf',
   fileName: 'varnu_17_8f2-report.pdf',
@@ -23,7 +23,7 @@ function onAndroid(apiLevel: number) {
 afterEach(() => jest.restoreAllMocks());
 
 describe('storage permission', () => {
-  it.each([29, 33])('Android API %i writes through the media store without asking', async (api) => {
+  it.each([29, 33])('Android API %i downloads into Downloads without asking', async (api) => {
     onAndroid(api);
     const request = jest.spyOn(PermissionsAndroid, 'request');
     expect(await askStoragePermission()).toBe(true);
@@ -55,29 +55,33 @@ describe('storage permission', () => {
 describe('downloads on Android', () => {
   beforeEach(() => onAndroid(33));
 
-  it('fetches to disk, puts the file in Downloads through the media store and opens it there', async () => {
+  it('hands the file to the download manager with its notification, then opens it', async () => {
     const saved = await saveToDevice(DOWNLOAD);
     expect(fetchCalls()).toEqual([
       expect.objectContaining({
-        config: { path: '/cache/varnu_17_8f2-report.pdf', overwrite: true },
+        config: {
+          addAndroidDownloads: {
+            useDownloadManager: true,
+            notification: true,
+            title: 'varnu_17_8f2-report.pdf',
+            description: 'varnu_17_8f2-report.pdf',
+            path: '/storage/emulated/0/Download/varnu_17_8f2-report.pdf',
+            mime: 'application/pdf',
+            mediaScannable: true,
+          },
+        },
         method: 'GET',
         url: DOWNLOAD.url,
       }),
     ]);
-    expect(MediaCollection.copyToMediaStore).toHaveBeenCalledWith(
-      { name: 'varnu_17_8f2-report.pdf', parentFolder: '', mimeType: 'application/pdf' },
-      'Download',
-      '/cache/varnu_17_8f2-report.pdf',
-    );
-    expect(saved).toBe('content://media/external/downloads/varnu_17_8f2-report.pdf');
-    expect(fs.unlink).toHaveBeenCalledWith('/cache/varnu_17_8f2-report.pdf');
+    expect(saved).toBe('/storage/emulated/0/Download/varnu_17_8f2-report.pdf');
 
     await openSaved(saved, 'application/pdf');
     expect(android.actionViewIntent).toHaveBeenCalledWith(saved, 'application/pdf');
     expect(shareAsync).not.toHaveBeenCalled();
   });
 
-  it('an older Android gives a file address, opened by its path', async () => {
+  it('a file address is opened by its path', async () => {
     await openSaved('file:///storage/emulated/0/Download/varnu_17_a%20b.pdf', 'application/pdf');
     expect(android.actionViewIntent).toHaveBeenCalledWith(
       '/storage/emulated/0/Download/varnu_17_a b.pdf',
@@ -87,18 +91,11 @@ describe('downloads on Android', () => {
 
   it.each([
     ['an error status', { status: 404 }, 'Download failed with status 404'],
-    ['a failed connection', { error: new Error('timeout') }, 'timeout'],
-  ])('%s saves nothing and leaves no partial file', async (_case, answer, message) => {
+    ['a failed download', { error: new Error('Download manager download failed') }, 'failed'],
+  ])('%s fails the download and opens nothing', async (_case, answer, message) => {
     answerFetches(() => answer);
     await expect(saveToDevice(DOWNLOAD)).rejects.toThrow(message);
-    expect(MediaCollection.copyToMediaStore).not.toHaveBeenCalled();
-    expect(fs.unlink).toHaveBeenCalledWith('/cache/varnu_17_8f2-report.pdf');
-  });
-
-  it('a media store that refuses the file fails the download', async () => {
-    MediaCollection.copyToMediaStore.mockRejectedValueOnce(new Error('File could not be created'));
-    await expect(saveToDevice(DOWNLOAD)).rejects.toThrow('File could not be created');
-    expect(fs.unlink).toHaveBeenCalledWith('/cache/varnu_17_8f2-report.pdf');
+    expect(android.actionViewIntent).not.toHaveBeenCalled();
   });
 });
 
@@ -107,7 +104,6 @@ describe('downloads on iOS', () => {
     const saved = await saveToDevice(DOWNLOAD);
     expect(saved).toBe('/documents/varnu_17_8f2-report.pdf');
     expect(fetchCalls()[0].config).toEqual({ path: saved, overwrite: true });
-    expect(MediaCollection.copyToMediaStore).not.toHaveBeenCalled();
     await openSaved(saved, 'application/pdf');
     expect(shareAsync).toHaveBeenCalledWith('file:///documents/varnu_17_8f2-report.pdf', {
       mimeType: 'application/pdf',

@@ -1,8 +1,9 @@
 /**
  * Downloads onto the device, native binding on react-native-blob-util. The file is
- * fetched to disk by the library (never through JavaScript). Android puts it in the
- * shared Downloads folder through the media store and opens it with the system's viewer
- * for its type; iOS keeps it in the app's documents, which the share sheet offers.
+ * fetched to disk by the library (never through JavaScript). Android hands it to the
+ * system download manager (public Downloads folder, with its notification) and opens it
+ * with the system's viewer for its type; iOS keeps it in the app's documents, which the
+ * share sheet offers.
  */
 import ReactNativeBlobUtil from 'react-native-blob-util';
 import { shareAsync } from 'expo-sharing';
@@ -21,15 +22,15 @@ const RATIONALE = {
 };
 
 /**
- * From Android 10 (API 29) the media store takes files into Downloads without any
- * permission (and Android 13 refuses the old storage permission outright).
+ * From Android 10 (API 29) the download manager writes into the public Downloads folder
+ * without any permission (and Android 13 refuses the old storage permission outright).
  */
-const MEDIA_STORE_API = 29;
+const SCOPED_STORAGE_API = 29;
 
 const isAndroid = () => Platform.OS === 'android';
 
 export async function askStoragePermission(): Promise<boolean> {
-  if (!isAndroid() || Number(Platform.Version) >= MEDIA_STORE_API) return true;
+  if (!isAndroid() || Number(Platform.Version) >= SCOPED_STORAGE_API) return true;
   try {
     const answer = await PermissionsAndroid.request(
       PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE,
@@ -40,13 +41,6 @@ export async function askStoragePermission(): Promise<boolean> {
     console.log('ANDROID_PERMISSION_ACCESS:', error instanceof Error ? error.message : error);
     return false;
   }
-}
-
-/** What the media store reads of a new file (the published type names the fields otherwise). */
-interface MediaStoreEntry {
-  name: string;
-  parentFolder: string;
-  mimeType: string;
 }
 
 async function fetchToFile(url: string, path: string): Promise<void> {
@@ -66,28 +60,40 @@ async function fetchToFile(url: string, path: string): Promise<void> {
 }
 
 /**
- * Saves the file and gives where it is: on Android the media store's `content://`
- * address in Downloads, on iOS its path in the app's documents.
+ * Android: the system download manager fetches the file into the public Downloads
+ * folder and shows its own progress and completion notification; it gives the path.
  */
-export async function saveToDevice({ url, fileName, mimeType }: DeviceDownload): Promise<string> {
-  const { fs, MediaCollection } = ReactNativeBlobUtil;
-  if (!isAndroid()) {
-    const path = `${fs.dirs.DocumentDir}/${fileName}`;
-    await fetchToFile(url, path);
-    return path;
-  }
-  const staged = `${fs.dirs.CacheDir}/${fileName}`;
-  await fetchToFile(url, staged);
-  try {
-    const entry: MediaStoreEntry = { name: fileName, parentFolder: '', mimeType };
-    return await MediaCollection.copyToMediaStore(
-      entry as unknown as Parameters<typeof MediaCollection.copyToMediaStore>[0],
-      'Download',
-      staged,
-    );
-  } finally {
-    await fs.unlink(staged).catch(() => undefined);
-  }
+async function downloadThroughManager({
+  url,
+  fileName,
+  mimeType,
+}: DeviceDownload): Promise<string> {
+  const { fs } = ReactNativeBlobUtil;
+  const response = await ReactNativeBlobUtil.config({
+    addAndroidDownloads: {
+      useDownloadManager: true,
+      notification: true,
+      title: fileName,
+      description: fileName,
+      path: `${fs.dirs.LegacyDownloadDir}/${fileName}`,
+      mime: mimeType,
+      mediaScannable: true,
+    },
+  }).fetch('GET', url);
+  const status = response.info().status;
+  if (status < 200 || status > 299) throw new Error(`Download failed with status ${status}`);
+  return response.path();
+}
+
+/**
+ * Saves the file and gives where it is: on Android its path in the public Downloads
+ * folder, on iOS its path in the app's documents.
+ */
+export async function saveToDevice(download: DeviceDownload): Promise<string> {
+  if (isAndroid()) return downloadThroughManager(download);
+  const path = `${ReactNativeBlobUtil.fs.dirs.DocumentDir}/${download.fileName}`;
+  await fetchToFile(download.url, path);
+  return path;
 }
 
 /** A `file://` address as a plain path; a `content://` one as it is. */

@@ -32,7 +32,8 @@ function task(call: FakeFetchCall) {
     const given = answer(call);
     if (given.error) throw given.error;
     const info = { status: given.status ?? 200, headers: given.headers ?? {}, taskId: 't' };
-    const path = typeof call.config.path === 'string' ? call.config.path : '';
+    const managed = call.config.addAndroidDownloads as { path?: string } | undefined;
+    const path = typeof call.config.path === 'string' ? call.config.path : (managed?.path ?? '');
     return { respInfo: info, info: () => info, text: () => given.body ?? '', path: () => path };
   });
   const stateful = Object.assign(response, {
@@ -59,7 +60,12 @@ const fetch = jest.fn<ReturnType<Fetch>, Parameters<Fetch>>();
 const config = jest.fn<{ fetch: Fetch }, [Record<string, unknown>]>();
 
 const fs = {
-  dirs: { CacheDir: '/cache', DocumentDir: '/documents', DownloadDir: '/storage/Download' },
+  dirs: {
+    CacheDir: '/cache',
+    DocumentDir: '/documents',
+    DownloadDir: '/storage/Download',
+    LegacyDownloadDir: '/storage/emulated/0/Download',
+  },
   stat: jest.fn<Promise<{ path: string; size: number; lastModified: number }>, [string]>(),
   slice: jest.fn<Promise<string>, [string, string, number, number]>(),
   unlink: jest.fn<Promise<void>, [string]>(),
@@ -67,12 +73,6 @@ const fs = {
   writeFile: jest.fn<Promise<void>, [string, string, string?]>(),
 };
 const android = { actionViewIntent: jest.fn<Promise<boolean>, [string, string]>() };
-const MediaCollection = {
-  copyToMediaStore: jest.fn<
-    Promise<string>,
-    [{ name: string; parentFolder: string; mimeType: string }, string, string]
-  >(),
-};
 
 /** The fetches sent since the last reset, in order. */
 export function fetchCalls(): readonly FakeFetchCall[] {
@@ -96,12 +96,9 @@ export function resetBlobUtil(): void {
   fs.cp.mockReset().mockResolvedValue(undefined);
   fs.writeFile.mockReset().mockResolvedValue(undefined);
   android.actionViewIntent.mockReset().mockResolvedValue(true);
-  MediaCollection.copyToMediaStore
-    .mockReset()
-    .mockImplementation(async (file) => `content://media/external/downloads/${file.name}`);
 }
 resetBlobUtil();
 
 const wrap = (path: string) => `ReactNativeBlobUtil-file://${path}`;
 
-export default { fetch, config, fs, android, MediaCollection, wrap };
+export default { fetch, config, fs, android, wrap };
