@@ -26,7 +26,7 @@ export function getDeviceKind(): DeviceKind {
   };
 }
 
-const storedId = storedDeviceId(keyValueStorage, uuidModule.randomUuid);
+const storedId = storedDeviceId(keyValueStorage, () => uuidModule.randomUuid());
 
 /** The system's id of this install (Android id, iOS vendor id), else one kept in storage. */
 export async function getDeviceId(): Promise<string> {
