@@ -201,7 +201,7 @@ describe('section scores', () => {
     { id: 'x', label: 'X', score: null },
   ];
   const template: Pick<TemplateRecord, 'sections' | 'steps'> = {
-    sections: [section('s1'), section('s2', 's1'), section('s3')],
+    sections: [section('s1'), section('s2', 's1'), section('s3'), section('s4'), section('s5')],
     steps: [
       step('pass', { score: 5 }),
       step('fail', { score: 5 }),
@@ -211,6 +211,26 @@ describe('section scores', () => {
       step('follow', { score: 7, ParentId: 'pass' }),
       step('sub', { ChecklistSectionId: 's2', type: 'procedure', score: 2 }),
       step('plain', { ChecklistSectionId: 's3', type: 'textField' }),
+      step('unscored', {
+        ChecklistSectionId: 's4',
+        type: 'multipleChoice',
+        score: 4,
+        options: [
+          { id: 'u1', label: 'U1' },
+          { id: 'u2', label: 'U2' },
+        ],
+      }),
+      step('note', { ChecklistSectionId: 's4', type: 'instruction', score: 2 }),
+      step('nulled', {
+        ChecklistSectionId: 's5',
+        type: 'multipleChoice',
+        score: 3,
+        options: [
+          { id: 'three', label: '3', score: 3 },
+          { id: 'none', label: '-', score: null },
+        ],
+      }),
+      step('text', { ChecklistSectionId: 's5', type: 'textField', score: 5 }),
     ],
   };
   const answer = (ChecklistItemId: string, value: unknown) => ({
@@ -222,11 +242,16 @@ describe('section scores', () => {
   });
 
   it.each<[string, string, { percentage: number; earned: number; total: number }]>([
-    // pass 5 + fail 0 + open 0 (of 3) + mc b: 2 scaled to 10 = 5; out: taken out; the
-    // unanswered follow-up counts nothing; the sub-section's 2 of 2 below.
-    ['a section with its sub-section', 's1', { percentage: 48, earned: 12, total: 25 }],
+    // pass 5 + fail 0 + open 0 (of 3) + mc b: 2 scaled to 10 = 5; out: earns nothing but
+    // keeps its 10 in the section; the unanswered follow-up counts nothing; the
+    // sub-section's 2 of 2 below.
+    ['a section with its sub-section', 's1', { percentage: 34, earned: 12, total: 35 }],
     ['a sub-section alone', 's2', { percentage: 100, earned: 2, total: 2 }],
     ['a section without points', 's3', { percentage: 0, earned: 0, total: 0 }],
+    // Unscored choices earn 0 of the step's 4; the instruction earns its 2.
+    ['unscored choices and an instruction', 's4', { percentage: 33, earned: 2, total: 6 }],
+    // The null choice earns nothing and its 3 points stay in the section: 5 of 8.
+    ['a null-scored choice', 's5', { percentage: 63, earned: 5, total: 8 }],
   ])('%s', (_name, id, score) => {
     const scores = sectionScores(
       {
@@ -237,6 +262,10 @@ describe('section scores', () => {
           answer('out', 'x'),
           answer('sub', true),
           answer('plain', 'ok'),
+          answer('unscored', 'u1'),
+          answer('note', true),
+          answer('nulled', 'none'),
+          answer('text', 'five'),
         ],
       },
       template,

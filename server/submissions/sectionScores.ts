@@ -39,11 +39,12 @@ function earnedBy(step: StepRecord, answer: unknown): number | null {
     case 'multipleChoice': {
       const chosen = options.find((o) => o.id === answer);
       if (chosen && chosen.score === null) return null;
-      const w = chosen ? (weight(chosen) ?? 0) : 0;
+      // A choice without a score weighs 1 for the best choice but earns nothing itself.
+      const w = typeof chosen?.score === 'number' ? chosen.score : 0;
       return w * factor(bestSingle(options), points(step));
     }
     case 'dropdown': {
-      const picked = Array.isArray(answer) ? answer : [answer];
+      const picked: unknown[] = Array.isArray(answer) ? answer : [];
       const chosen = options.filter((o) => picked.includes(o.id));
       if (chosen.every((o) => o.score === null)) return null;
       const best =
@@ -64,12 +65,12 @@ function earnedBy(step: StepRecord, answer: unknown): number | null {
   }
 }
 
-const scorable = (step: StepRecord) =>
-  step.type !== 'header' && step.type !== 'instruction' && step.isActive;
+const scorable = (step: StepRecord) => step.type !== 'header' && step.isActive;
 
 /**
  * Every section's score over its own steps and those of its sub-sections. A follow-up
- * counts only once it has an answer; an unanswered step adds its points to the total only.
+ * counts only once it has an answer; an unanswered step adds its points to the total only,
+ * and so does a step whose choice takes it out of the submission's score.
  */
 export function sectionScores(
   s: Pick<SubmissionRecord, 'answers'>,
@@ -84,10 +85,8 @@ export function sectionScores(
     if (step.ParentId && !answered) continue;
     const earned = answered ? earnedBy(step, answer?.answer) : 0;
     const tally = own.get(step.ChecklistSectionId) ?? { total: 0, earned: 0 };
-    if (earned !== null) {
-      tally.total += cents(points(step));
-      tally.earned += cents(earned);
-    }
+    tally.total += cents(points(step));
+    if (earned !== null) tally.earned += cents(earned);
     own.set(step.ChecklistSectionId, tally);
   }
   const sections = template?.sections ?? [];

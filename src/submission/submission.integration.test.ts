@@ -14,6 +14,9 @@ import { createSeededStore } from '@/core/testing';
 
 import { allSectionsOpen, buildFillListRows, COLLAPSE_BUTTON } from './lib/filling';
 import { publicSubmissionRequest, saveSubmissionRequest, startSubmissionRequest } from './requests';
+import { buildChildItemsMap } from './lib/followUps';
+import { calculateChecklistScore } from './lib/score';
+import type { AutomationsByStep } from './lib/types';
 import { buildSectionsMap, recordAnswer } from './state/openSubmission';
 import { registerSubmissionFlows } from './state/registerSubmissionFlows';
 import { buildSaveBody } from './state/saveBody';
@@ -179,6 +182,45 @@ describe('filling the inspection against the stand-in', () => {
     expect(listed.filter((row) => row.type === COLLAPSE_BUTTON).map((row) => row.title)).toEqual(
       expect.arrayContaining(['Pest control', 'Hand washing', 'Hygiene']),
     );
+  });
+
+  it('scores each section as the stand-in does, a null-scored choice too', async () => {
+    const { store, token } = await signedInStore('supervisor@varnu.demo');
+    const logId = await started(store);
+    await load(store, logId);
+    answer(store, 'traps', `${INSPECTION_ID}-opt-4-not used`);
+    answer(store, 'sink', 'pass');
+    answer(store, 'overall', 'fail');
+    answer(store, 'manager', 'Sam');
+    await save(store);
+
+    const saved = (await atStandIn(token, logId)).data;
+    const atService = new Map(
+      (saved.TaskChecklistSections as { id: string; score: unknown }[]).map((s) => [s.id, s.score]),
+    );
+    const { checklist } = store.getState();
+    const steps = checklist.submissionV2Context.localChecklistLog!.TaskChecklistItems!.map(
+      // The loaded headers hold the service's scores; the client's own are to be compared.
+      ({ score, ...step }) => (step.type === 'header' ? step : { ...step, score }),
+    );
+    await calculateChecklistScore({
+      checklistLog: { TaskChecklistItems: steps },
+      childItemsMap: buildChildItemsMap(steps),
+      automations: checklist.automations as unknown as AutomationsByStep,
+    });
+    const headers = steps.filter((s) => s.type === 'header' && !s.ParentId);
+    expect(headers.length).toBeGreaterThan(3);
+    for (const header of headers)
+      expect([header.title, header.score]).toEqual([
+        header.title,
+        atService.get(String(header.id)),
+      ]);
+    // "Not used" earns nothing, and the traps' 10 points stay in the section.
+    expect(headers.find((h) => h.title === 'Pest control')?.score).toEqual({
+      total: 15,
+      earned: 0,
+      percentage: 0,
+    });
   });
 
   it('applies the same save twice to the same record', async () => {

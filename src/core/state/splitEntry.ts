@@ -81,16 +81,22 @@ export function createSplitEntry(storage: StorageAdapter, key: string, split: re
 
     /** The stored entry with its split fields, or undefined; an entry of the one-text format is read too. */
     async read(): Promise<PersistedState> {
-      const raw = await storage.readValue(key);
+      let raw = await storage.readValue(key);
       if (raw === null || raw === undefined) return undefined;
-      if (typeof raw === 'string') return fromText(raw);
+      if (typeof raw === 'string') {
+        // A backend that keeps texts as they are gives the entry back as its JSON text.
+        const parsed = JSON.parse(raw) as unknown;
+        if (!isSlotted(parsed)) return fromText(raw);
+        raw = parsed;
+      }
       if (typeof raw !== 'object' || Array.isArray(raw)) throw new Error(`${key}: not an entry`);
       const { [SPLIT_SLOTS_FIELD]: named, ...entry } = raw as Fields;
       const slots = (named ?? {}) as Record<string, Slot>;
       const found: typeof stored = {};
       for (const [field, slot] of Object.entries(slots)) {
-        const value = await storage.readValue(splitSlotKey(key, field, slot));
-        // A slot whose write failed: the entry is restored without that field.
+        const value = slotValue(await storage.readValue(splitSlotKey(key, field, slot)));
+        // A slot whose write failed, or that cannot be read: the entry is restored without
+        // that field.
         if (value === null) {
           console.warn(`${key}: the stored ${field} is missing`);
           continue;
@@ -102,6 +108,22 @@ export function createSplitEntry(storage: StorageAdapter, key: string, split: re
       return entry as PersistedState;
     },
   };
+}
+
+const isSlotted = (value: unknown): value is Fields =>
+  typeof value === 'object' &&
+  value !== null &&
+  !Array.isArray(value) &&
+  SPLIT_SLOTS_FIELD in value;
+
+/** A slot's value; a backend that keeps texts as they are gives its JSON text. */
+function slotValue(value: unknown): unknown {
+  if (typeof value !== 'string') return value;
+  try {
+    return JSON.parse(value) as unknown;
+  } catch {
+    return null;
+  }
 }
 
 /** An entry stored as one text: each field's JSON text in a JSON object. */

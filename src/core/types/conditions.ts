@@ -16,15 +16,12 @@ export interface ItemCondition {
   context?: string;
 }
 
+/** The actions an automation fires, one key per action type the service sends. */
 export const AUTOMATION_ACTIONS = {
   REQUIRE_IMAGE: 'REQUIRE_IMAGE',
-  REQUIRE_TASK: 'REQUIRE_TASK',
-  /** The same action as `REQUIRE_TASK`, under the name templates use. */
   REQUITE_TASK: 'REQUIRE_TASK',
   SEND_NOTIFICATION: 'SEND_NOTIFICATION',
   FOLLOWUP_QUESTIONS: 'FOLLOWUP_QUESTIONS',
-  CREATE_TASK_FROM_TEMPLATE: 'CREATE_TASK_FROM_TEMPLATE',
-  /** The same action as `CREATE_TASK_FROM_TEMPLATE`, under the name templates use. */
   AUTO_CREATE_TASK_FROM_TEMPLATE: 'CREATE_TASK_FROM_TEMPLATE',
 } as const;
 

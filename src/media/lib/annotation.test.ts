@@ -37,7 +37,7 @@ describe('the drawn-on photo handed on', () => {
     ],
     ['a path without "/"', 'snapshot.jpg', 'captured_image.jpg'],
   ])('%s is a JPEG named by its path', (_label, uri, fileName) => {
-    expect(annotatedResult(uri)).toEqual({ uri, type: 'image/jpeg', fileName });
+    expect(annotatedResult(uri)).toEqual({ uri, type: 'image/jpg', fileName });
   });
 });
 

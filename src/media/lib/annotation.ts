@@ -5,7 +5,8 @@ import type { PickedMedia } from '@/platform/imagePicker';
 export type AnnotatedPhoto = Pick<PickedMedia, 'uri' | 'type' | 'fileName'>;
 
 export const SNAPSHOT_FILE_NAME = 'captured_image.jpg';
-export const SNAPSHOT_TYPE = 'image/jpeg';
+// The type the service has always been sent for a drawn-on photo.
+export const SNAPSHOT_TYPE = 'image/jpg';
 
 // A browser's in-memory address (blob:, data:) names no file.
 const inMemory = (uri: string) => /^(blob|data):/i.test(uri);

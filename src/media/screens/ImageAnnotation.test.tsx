@@ -80,7 +80,7 @@ describe('ImageAnnotation', () => {
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
-  it('hands back a JPEG at the photo’s own size, typed "image/jpeg", and goes back', async () => {
+  it('hands back a JPEG at the photo’s own size, typed "image/jpg", and goes back', async () => {
     fakeDrawing.snapshot = () => Promise.resolve('file:///tmp/ReactNative/snap-1.jpg');
     const { callback, navigation } = await open();
     await draw([10, 10], [50, 50]);
@@ -89,7 +89,7 @@ describe('ImageAnnotation', () => {
       { format: 'jpeg', quality: 0.5, width: 4000, height: 3000, result: 'file' },
     ]);
     expect(callback.mock.calls).toEqual([
-      [{ uri: 'file:///tmp/ReactNative/snap-1.jpg', type: 'image/jpeg', fileName: 'snap-1.jpg' }],
+      [{ uri: 'file:///tmp/ReactNative/snap-1.jpg', type: 'image/jpg', fileName: 'snap-1.jpg' }],
     ]);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });

@@ -1,5 +1,9 @@
+import * as Application from 'expo-application';
 import { Dimensions, Platform } from 'react-native';
 
+import { keyValueStorage } from '../keyValueStorage';
+import { uuidModule } from '../uuid';
+import { storedDeviceId } from './storedDeviceId';
 import type { DeviceKind, DeviceModule, Size } from './types';
 
 export type { DeviceKind, OperatingSystem, Size } from './types';
@@ -22,4 +26,25 @@ export function getDeviceKind(): DeviceKind {
   };
 }
 
-export const deviceModule = { getWindowSize, getScreenSize, getDeviceKind } satisfies DeviceModule;
+const storedId = storedDeviceId(keyValueStorage, () => uuidModule.randomUuid());
+
+/** The system's id of this install (Android id, iOS vendor id), else one kept in storage. */
+export async function getDeviceId(): Promise<string> {
+  try {
+    const systemId =
+      Platform.OS === 'android'
+        ? Application.getAndroidId()
+        : await Application.getIosIdForVendorAsync();
+    if (systemId) return systemId;
+  } catch {
+    // No system id on this device: the stored one stands in.
+  }
+  return storedId();
+}
+
+export const deviceModule = {
+  getWindowSize,
+  getScreenSize,
+  getDeviceKind,
+  getDeviceId,
+} satisfies DeviceModule;

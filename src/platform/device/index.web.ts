@@ -1,3 +1,5 @@
+import { keyValueStorage } from '../keyValueStorage';
+import { storedDeviceId } from './storedDeviceId';
 import type { DeviceKind, DeviceModule, Size } from './types';
 
 export type { DeviceKind, OperatingSystem, Size } from './types';
@@ -16,4 +18,14 @@ export function getDeviceKind(): DeviceKind {
   return { os: 'web', isTablet: false, isTV: false };
 }
 
-export const deviceModule = { getWindowSize, getScreenSize, getDeviceKind } satisfies DeviceModule;
+/** An id made on the first run and kept in the browser's storage. */
+export const getDeviceId: () => Promise<string> = storedDeviceId(keyValueStorage, () =>
+  globalThis.crypto.randomUUID(),
+);
+
+export const deviceModule = {
+  getWindowSize,
+  getScreenSize,
+  getDeviceKind,
+  getDeviceId,
+} satisfies DeviceModule;

@@ -17,4 +17,6 @@ export interface DeviceModule {
   /** The whole screen, in layout points. */
   getScreenSize(): Size;
   getDeviceKind(): DeviceKind;
+  /** An id of this install that stays the same from run to run. */
+  getDeviceId(): Promise<string>;
 }

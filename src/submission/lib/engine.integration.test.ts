@@ -136,6 +136,14 @@ describe('createSubmissionEngine', () => {
         for (const [stored, result] of view.calculations) expect(stored).toBe(result);
         for (const [id, section] of Object.entries(expected.scored.sections))
           expect(engine.sectionResult(id)).toEqual(section);
+        // The held records carry the same results, where the rows read them.
+        const byHeader = new Map(engine.items().map((r) => [String(r.id), r]));
+        for (const [id, section] of Object.entries(expected.scored.sections)) {
+          const header = byHeader.get(id)!;
+          expect({ progress: header.progress, score: header.score }).toEqual(section);
+        }
+        for (const [id, sectionId] of Object.entries(expected.scored.sectionIds))
+          expect(byHeader.get(id)?.sectionId).toBe(sectionId);
       }),
       { numRuns: 80 },
     );

@@ -4,6 +4,7 @@ import { expandLevel, getFollowupQuestions } from './followUps';
 import { calculateFormula, formulaOf, isFixedNumber } from './formulas';
 import { idKey, isSet } from './records';
 import {
+  annotateScoredRecords,
   entryCents,
   getItemScore,
   scoreOfCents,
@@ -360,6 +361,7 @@ export function createSubmissionEngine(
     scoreNow = scoreOfCents(totalCents, earnedCents);
     visibleList = null;
     scoredNow = null;
+    settleSegments();
   };
   const visibleNow = () => {
     if (!visibleList) {
@@ -368,24 +370,40 @@ export function createSubmissionEngine(
     }
     return visibleList;
   };
+  const segmentLists: SubmissionStep[][] = segmentRoots.map(() => []);
   const settleSegments = () => {
     if (dirtySegments.size === 0) return;
-    for (const segment of dirtySegments) {
+    const settled = [...dirtySegments];
+    dirtySegments.clear();
+    for (const segment of settled) {
       const list: SubmissionStep[] = [];
       for (const root of segmentRoots[segment]) if (kept.has(root)) list.push(...blocks.get(root)!);
+      segmentLists[segment] = list;
       segmentResults[segment] = scoreVisibleList(list, facts);
     }
-    for (const segment of dirtySegments) {
+    for (const segment of settled) {
       for (const key of Object.keys(segmentResults[segment]?.sections ?? {})) {
         const known = headerSegment.get(key);
         if (known === undefined || known <= segment) headerSegment.set(key, segment);
       }
     }
-    dirtySegments.clear();
+    // The records carry their results: headers their section's, steps their `sectionId`.
+    for (const segment of settled) {
+      const result = segmentResults[segment];
+      if (!result) continue;
+      const sections: ScoredList['sections'] = {};
+      for (const key of Object.keys(result.sections)) {
+        const found = lookupSection(key);
+        if (found) sections[key] = found;
+      }
+      annotateScoredRecords(segmentLists[segment], { sections, sectionIds: result.sectionIds });
+    }
   };
   const sectionResult = (headerId: unknown) => {
     settleSegments();
-    const key = String(headerId);
+    return lookupSection(String(headerId));
+  };
+  const lookupSection = (key: string): SectionResult | undefined => {
     const segment = headerSegment.get(key);
     const found = segment === undefined ? undefined : segmentResults[segment]?.sections[key];
     if (found || segment === undefined) return found;

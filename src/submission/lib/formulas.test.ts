@@ -85,8 +85,8 @@ describe('calculateLegacyFormula', () => {
     ['Subtract', legacy('Subtract', 3), ['10', '3', '2'], '5'],
     ['Multiply', legacy('Multiply', 2), ['2.5', '4'], '10'],
     ['Average of all answered', legacy('Average', 2), ['1', '2'], '1.5'],
-    // The average divides by the inputs its formula text shows.
-    ['Average with an unanswered input', legacy('Average', 3), ['1', '2', undefined], '1'],
+    // An unanswered input is not counted, though the formula text still divides by 3.
+    ['Average with an unanswered input', legacy('Average', 3), ['1', '2', undefined], '1.5'],
     ['an unknown operator averages', legacy('Mean', 2), ['1', '4'], '2.5'],
     ['with a fixed number', legacy('Sum', 1, [{ id: 'customNumber', value: 2 }]), ['1'], '3'],
     ['nothing answered', legacy('Sum', 2), [undefined, undefined], ''],

@@ -117,15 +117,8 @@ export function calculateModernFormula(
   return formatResult(running);
 }
 
-/**
- * A legacy formula's number. An average divides by `count` when given (the number of
- * inputs the formula shows), else by the number of values.
- */
-export function reduceFormula(
-  operator: string | undefined,
-  numbers: readonly number[],
-  count?: number,
-): number {
+/** A legacy formula's number; an average divides by the number of values used. */
+export function reduceFormula(operator: string | undefined, numbers: readonly number[]): number {
   switch (operator) {
     case 'Sum':
       return numbers.reduce((a, b) => a + b, 0);
@@ -133,14 +126,15 @@ export function reduceFormula(
       return numbers.length ? numbers.slice(1).reduce((a, b) => a - b, numbers[0]) : 0;
     case 'Multiply':
       return numbers.reduce((a, b) => a * b, 1);
-    default: {
-      const divisor = count ?? numbers.length;
-      return divisor ? numbers.reduce((a, b) => a + b, 0) / divisor : 0;
-    }
+    default:
+      return numbers.length ? numbers.reduce((a, b) => a + b, 0) / numbers.length : 0;
   }
 }
 
-/** The result text of a formula with one operator over all its inputs. */
+/**
+ * The result text of a formula with one operator over its inputs used: missing and
+ * unanswered inputs are left out, also from an average's count.
+ */
 export function calculateLegacyFormula(
   step: SubmissionStep,
   lookup: ItemsHashMap | null | undefined,
@@ -149,12 +143,10 @@ export function calculateLegacyFormula(
   if (!formula) return '';
   const used = usedInputs(formula, lookup ?? {});
   if (used.length === 0) return '';
-  const shown = (formula.items ?? []).filter(Boolean).length;
   return formatResult(
     reduceFormula(
       formula.operator,
       used.map((input) => input.number),
-      shown,
     ),
   );
 }

@@ -39,12 +39,17 @@ describe('getItemScore', () => {
       'c0',
       0,
     ],
-    // Unscored choices earn the step's points (a choice without a score weighs 1, as the best one does).
     [
       'any choice of unscored choices, step 4',
       { type: 'multipleChoice', score: 4, options: choices(undefined, undefined) },
       'c1',
-      4,
+      0,
+    ],
+    [
+      'unscored choice beside scored ones, step 6',
+      { type: 'multipleChoice', score: 6, options: choices(undefined, 3) },
+      'c0',
+      0,
     ],
     [
       'null-scored choice',
@@ -115,12 +120,18 @@ describe('getItemScore', () => {
   });
 });
 
-const scoreOf = async (list: SubmissionStep[], automations: AutomationsByStep = {}) =>
-  calculateChecklistScoreWithVisible({
+const scoreOf = async (list: SubmissionStep[], automations: AutomationsByStep = {}) => {
+  const score = await calculateChecklistScoreWithVisible({
     visibleChecklistItems: list,
     childItemsMap: buildChildItemsMap(list),
     automations,
   });
+  const byId = (id: string) => list.find((record) => record.id === id)!;
+  return { score, byId };
+};
+
+/** What a header record carries after scoring. */
+const sectionOf = (record: SubmissionStep) => ({ progress: record.progress, score: record.score });
 
 describe('calculateChecklistScore', () => {
   it('keeps unanswered points in the total and earns nothing for them', async () => {
@@ -144,8 +155,8 @@ describe('calculateChecklistScore', () => {
     expect((await scoreOf([])).score).toEqual({ total: 0, earned: 0, percentage: 0 });
   });
 
-  it('takes a null-scored choice out of the section and overall totals alike', async () => {
-    const { score, sections } = await scoreOf([
+  it('leaves a null-scored choice out of the overall total but not out of its section', async () => {
+    const { score, byId } = await scoreOf([
       { id: 'S', type: 'header' },
       step('m', {
         type: 'multipleChoice',
@@ -154,11 +165,25 @@ describe('calculateChecklistScore', () => {
         answers: { value: 'c1' },
         ParentSectionId: 'S',
       }),
-      step('t', { score: 2, answers: { value: 'x' }, ParentSectionId: 'S' }),
+      step('t', { score: 5, answers: { value: 'x' }, ParentSectionId: 'S' }),
     ]);
-    expect(score).toEqual({ total: 2, earned: 2, percentage: 100 });
-    expect(sections.S.score).toEqual({ total: 2, earned: 2, percentage: 100 });
-    expect(sections.S.progress).toEqual({ total: 2, completed: 2, percentage: 100 });
+    expect(score).toEqual({ total: 5, earned: 5, percentage: 100 });
+    expect(sectionOf(byId('S'))).toEqual({
+      progress: { total: 2, completed: 2, percentage: 100 },
+      score: { total: 8, earned: 5, percentage: 63 },
+    });
+  });
+
+  it('earns nothing for a choice without a score, whatever the step is worth', async () => {
+    const { score } = await scoreOf([
+      step('m', {
+        type: 'multipleChoice',
+        score: 4,
+        options: choices(undefined, undefined),
+        answers: { value: 'c1' },
+      }),
+    ]);
+    expect(score).toEqual({ total: 4, earned: 0, percentage: 0 });
   });
 
   it('scores a section with its sub-sections and fired follow-up sections', async () => {
@@ -172,6 +197,7 @@ describe('calculateChecklistScore', () => {
       ],
     };
     const list: SubmissionStep[] = [
+      step('before', { score: 1 }),
       { id: 'S', type: 'header' },
       step('p', { type: 'passFail', score: 4, answers: { value: 'fail' }, ParentSectionId: 'S' }),
       { id: 'F', type: 'header', ParentId: 'c-p', RelatedAutomationId: 'au' },
@@ -179,23 +205,37 @@ describe('calculateChecklistScore', () => {
       { id: 'T', type: 'header', ParentSectionId: 'S' },
       step('v', { score: 10, ParentSectionId: 'T' }),
     ];
-    const { score, sections, sectionIds } = await scoreOf(list, automations);
-    expect(score).toEqual({ total: 20, earned: 6, percentage: 30 });
-    expect(sections.S).toEqual({
+    const { score, byId } = await scoreOf(list, automations);
+    expect(score).toEqual({ total: 21, earned: 6, percentage: 29 });
+    expect(sectionOf(byId('S'))).toEqual({
       progress: { total: 3, completed: 2, percentage: 67 },
       score: { total: 20, earned: 6, percentage: 30 },
     });
-    expect(sections.F.score).toEqual({ total: 6, earned: 6, percentage: 100 });
-    expect(sections.T).toEqual({
+    expect(byId('F').score).toEqual({ total: 6, earned: 6, percentage: 100 });
+    expect(sectionOf(byId('T'))).toEqual({
       progress: { total: 1, completed: 0, percentage: 0 },
       score: { total: 10, earned: 0, percentage: 0 },
     });
-    expect(sectionIds).toEqual({ p: 'S', u: 'F', v: 'T' });
+    expect(list.filter((r) => r.type !== 'header').map((r) => [r.id, r.sectionId])).toEqual([
+      ['before', undefined],
+      ['p', 'S'],
+      ['u', 'F'],
+      ['v', 'T'],
+    ]);
   });
 
   it('gives a section that no step follows a zero score and no progress', async () => {
-    const { sections } = await scoreOf([{ id: 'E', type: 'header', ParentSectionId: 'gone' }]);
-    expect(sections.E).toEqual({ score: { total: 0, earned: 0, percentage: 0 } });
+    const header: SubmissionStep = {
+      id: 'E',
+      type: 'header',
+      ParentSectionId: 'gone',
+      progress: { total: 1, completed: 1 },
+    };
+    await scoreOf([header]);
+    expect(sectionOf(header)).toEqual({
+      progress: undefined,
+      score: { total: 0, earned: 0, percentage: 0 },
+    });
   });
 
   it('ends when a follow-up section turns up again below itself', async () => {
@@ -214,17 +254,34 @@ describe('calculateChecklistScore', () => {
       step('q', { type: 'passFail', score: 1, answers: { value: 'fail' }, ParentSectionId: 'G' }),
       { id: 'F', type: 'header', ParentId: 'c-q', RelatedAutomationId: 'au-q' },
     ];
-    const { sections } = await scoreOf(list, { 'c-p': fired('au-p'), 'c-q': fired('au-q') });
-    expect(sections.S.progress).toEqual({ total: 2, completed: 2, percentage: 100 });
+    const { byId } = await scoreOf(list, { 'c-p': fired('au-p'), 'c-q': fired('au-q') });
+    expect(byId('S').progress).toEqual({ total: 2, completed: 2, percentage: 100 });
   });
 
-  it('scores a submission through its visible list', async () => {
-    const records = [step('a', { score: 2, answers: { value: 'x' } }), step('b', { score: 2 })];
-    const { score } = await calculateChecklistScore({
+  it('scores a submission through its visible list and annotates its records', async () => {
+    const records = [
+      { id: 'S', type: 'header' },
+      step('a', { score: 2, answers: { value: 'x' }, ParentSectionId: 'S' }),
+      step('b', { score: 2, ParentSectionId: 'S' }),
+    ];
+    const score = await calculateChecklistScore({
       checklistLog: { TaskChecklistItems: records },
       childItemsMap: {},
       automations: {},
     });
-    expect(score.percentage).toBe(50);
+    expect(score).toEqual({ total: 4, earned: 2, percentage: 50 });
+    expect(records[0].score).toEqual({ total: 4, earned: 2, percentage: 50 });
+    expect(records[2].sectionId).toBe('S');
+  });
+
+  it('annotates the records before the result arrives', () => {
+    const header: SubmissionStep = { id: 'S', type: 'header' };
+    void calculateChecklistScoreWithVisible({
+      visibleChecklistItems: [
+        header,
+        step('a', { score: 1, answers: { value: 'x' }, ParentSectionId: 'S' }),
+      ],
+    });
+    expect(header.progress).toEqual({ total: 1, completed: 1, percentage: 100 });
   });
 });

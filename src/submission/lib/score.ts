@@ -42,8 +42,8 @@ function multipleChoicePoints(step: SubmissionStep): number | null {
   const value = answerValue(step);
   const chosen = choices.find((choice) => choice.id === value);
   if (chosen && chosen.score === null) return null;
-  // A choice without a score weighs 1, as in the best choice, so unscored choices earn the step's points.
-  const weight = chosen ? (choiceWeight(chosen) ?? 0) : 0;
+  // A choice without a score weighs 1 for the best choice but earns nothing itself.
+  const weight = typeof chosen?.score === 'number' ? chosen.score : 0;
   return round2(weight * getScoreMultiplicationFactor(bestSingle(choices), stepPoints(step)));
 }
 
@@ -136,18 +136,20 @@ export function scoreOfCents(totalCents: number, earnedCents: number): ScoreResu
 }
 
 /**
- * What one step adds, in hundredths: to the total its points (none when its choice takes
- * it out of the score), to the earned points what its answer earns.
+ * What one step adds, in hundredths: to the total its points, to the earned points what
+ * its answer earns. A choice that takes the step out of the score leaves the overall and
+ * flat totals without its points (`keepNullInTotal` off) but the nested section totals with them.
  */
 export function entryCents(
   step: SubmissionStep,
   facts: Pick<ScoreFacts, 'answered' | 'points'>,
+  keepNullInTotal = false,
 ): { total: number; earned: number; answered: boolean } {
   const total = toCents(stepPoints(step));
   if (!facts.answered(step)) return { total, earned: 0, answered: false };
   const earned = facts.points(step);
   return earned === null
-    ? { total: 0, earned: 0, answered: true }
+    ? { total: keepNullInTotal ? total : 0, earned: 0, answered: true }
     : { total, earned: toCents(earned), answered: true };
 }
 
@@ -155,7 +157,7 @@ export function entryCents(
  * Scores a visible list: a flat pass gives the overall score and a first section result
  * per header; a nested pass then gives every top section (and what lies below it) the
  * result of its whole subtree. A step whose choice takes it out of the score leaves the
- * totals of both passes.
+ * overall and flat totals; the nested section totals keep its points.
  */
 export function scoreVisibleList(list: readonly SubmissionStep[], facts: ScoreFacts): ScoredList {
   const sections: Record<string, SectionResult> = {};
@@ -237,7 +239,7 @@ export function scoreVisibleList(list: readonly SubmissionStep[], facts: ScoreFa
     };
     for (const entry of entries) {
       result.count += 1;
-      const cents = entryCents(entry, facts);
+      const cents = entryCents(entry, facts, true);
       if (cents.answered) {
         result.completed += 1;
         result.earned += cents.earned;
@@ -298,7 +300,35 @@ export function plainScoreFacts(
   };
 }
 
-/** Score of a list that already holds the visible records and follow-ups. */
+/**
+ * Writes a scored list's results onto its records: each header its `progress` (removed when
+ * no step followed it) and section `score`, each step the `sectionId` of the header it follows.
+ */
+export function annotateScoredRecords(
+  list: readonly SubmissionStep[],
+  scored: Pick<ScoredList, 'sections' | 'sectionIds'>,
+): void {
+  for (const record of list) {
+    const key = idKey(record.id);
+    if (key === undefined) continue;
+    if (record.type === 'header') {
+      const result = scored.sections[key];
+      if (!result) continue;
+      if (result.progress) record.progress = result.progress;
+      else delete record.progress;
+      record.score = result.score;
+    } else {
+      const section = scored.sectionIds[key];
+      if (section !== undefined) record.sectionId = section;
+      else delete record.sectionId;
+    }
+  }
+}
+
+/**
+ * Score of a list that already holds the visible records and follow-ups; the records are
+ * annotated before the result is handed over.
+ */
 export function calculateChecklistScoreWithVisible({
   visibleChecklistItems,
   childItemsMap,
@@ -309,10 +339,11 @@ export function calculateChecklistScoreWithVisible({
   childItemsMap?: ChildItemsMap | null;
   automations?: AutomationsByStep | null;
   scoringEnabled?: unknown;
-}): Promise<ScoredList> {
-  return Promise.resolve(
-    scoreVisibleList(visibleChecklistItems ?? [], plainScoreFacts(childItemsMap, automations)),
-  );
+}): Promise<ScoreResult> {
+  const list = visibleChecklistItems ?? [];
+  const scored = scoreVisibleList(list, plainScoreFacts(childItemsMap, automations));
+  annotateScoredRecords(list, scored);
+  return Promise.resolve(scored.score);
 }
 
 /** Score of a submission whose steps are already reduced to the ones its rules show. */
@@ -324,7 +355,7 @@ export function calculateChecklistScore({
   checklistLog: { TaskChecklistItems?: SubmissionStep[] | null } | null | undefined;
   childItemsMap: ChildItemsMap | null | undefined;
   automations: AutomationsByStep | null | undefined;
-}): Promise<ScoredList> {
+}): Promise<ScoreResult> {
   const visible = getVisibleChecklistItems(
     checklistLog?.TaskChecklistItems,
     childItemsMap,

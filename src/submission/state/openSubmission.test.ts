@@ -201,6 +201,19 @@ describe('automation errors', () => {
       failed({ Tasks: [{ id: 't' }], ...photo }),
       { hasError: false, error: null, isAutomation: true },
     ],
+    [
+      'a task and a note of text only',
+      failed({ Tasks: [{ id: 't' }], TaskChecklistItemNotes: [{ id: 'n', text: 'Seal torn' }] }),
+      { hasError: true, error: AUTOMATION_ERROR_TEXTS.REQUIRE_IMAGE, isAutomation: true },
+    ],
+    [
+      'a task and a text note with an empty photo list',
+      failed({
+        Tasks: [{ id: 't' }],
+        TaskChecklistItemNotes: [{ id: 'n', text: 'Seal torn', attachments: [] }],
+      }),
+      { hasError: true, error: AUTOMATION_ERROR_TEXTS.REQUIRE_IMAGE, isAutomation: true },
+    ],
   ])('%s', (_label, s, expected) => {
     expect(getAutomationErrors(s, automations)).toEqual(expected);
   });

@@ -1,4 +1,5 @@
 import type { ChecklistLog, StepPayload } from '@/core';
+import { AUTOMATION_ACTIONS } from '@/core/types/conditions';
 
 import { isItemAnswered } from '../lib/answered';
 import { isSameAnswer, shouldRunAutomations, validateItemAutomations } from '../lib/automations';
@@ -299,18 +300,23 @@ export function getAutomationErrors(
   step: SubmissionStep,
   automations: AutomationsByStep | null | undefined,
 ): AutomationErrors {
-  const actions = firedActionsOf(step, automations).filter((a) => a.type !== 'SEND_NOTIFICATION');
+  const actions = firedActionsOf(step, automations).filter(
+    (a) => a.type !== AUTOMATION_ACTIONS.SEND_NOTIFICATION,
+  );
   const result: AutomationErrors = {
     hasError: false,
     error: null,
     isAutomation: actions.length > 0,
   };
   for (const action of actions) {
-    if (action.type === 'REQUIRE_TASK' && !((step.Tasks as unknown[] | null)?.length ?? 0)) {
+    if (
+      action.type === AUTOMATION_ACTIONS.REQUITE_TASK &&
+      !((step.Tasks as unknown[] | null)?.length ?? 0)
+    ) {
       return { ...result, hasError: true, error: AUTOMATION_ERROR_TEXTS.REQUIRE_TASK };
     }
     if (
-      action.type === 'REQUIRE_IMAGE' &&
+      action.type === AUTOMATION_ACTIONS.REQUIRE_IMAGE &&
       !notesOf(step).some((n) => (n.attachments?.length ?? 0) > 0)
     ) {
       return { ...result, hasError: true, error: AUTOMATION_ERROR_TEXTS.REQUIRE_IMAGE };

@@ -68,7 +68,7 @@ export async function logProgressOf(input: ProgressInput): Promise<LogProgress> 
     automations: input.automations,
   };
   const progress = calculateChecklistProgress(facts);
-  const { score } = await calculateChecklistScore(facts);
+  const score = await calculateChecklistScore(facts);
   return logProgressFrom(progress, score);
 }
 

@@ -5,6 +5,7 @@ import type { ApiRequest } from '@/core';
 import { navigate } from '@/core/navigation/navigationRef';
 import { createTestStore } from '@/core/testing';
 import { StoreProvider } from '@/core/testing/renderWithStore';
+import { deviceModule } from '@/platform/device';
 
 import { useChecklist } from './useChecklist';
 
@@ -58,7 +59,8 @@ describe('useChecklist', () => {
     );
   });
 
-  it('gives the public report data, asked with a device id and no session headers', async () => {
+  it('gives the public report data, asked with the device id and no session headers', async () => {
+    jest.spyOn(deviceModule, 'getDeviceId').mockResolvedValue('install-7');
     const { store, hook } = await holderOn(() =>
       Promise.resolve({ data: { workspaceId: 'w1', checklist: { id: 'tpl' } } }),
     );
@@ -69,6 +71,6 @@ describe('useChecklist', () => {
     expect(data).toEqual({ workspaceId: 'w1', checklist: { id: 'tpl' } });
     const request = store.api.mock.calls[0][0];
     expect(request.endpoint).toBe('/task/checklists/pub%201/in-progress-public-log');
-    expect(Object.keys(request.customHeaders ?? {})).toEqual(['platform', 'anonymousId']);
+    expect(request.customHeaders).toEqual({ platform: 'mobile', anonymousId: 'install-7' });
   });
 });

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { logFailure, navigate, useAppSelector, useStoreAccess, type Id } from '@/core';
-import { uuidModule } from '@/platform/uuid';
+import { deviceModule } from '@/platform/device';
 
 import {
   getAllItems,
@@ -22,10 +22,6 @@ export interface StartRequest {
   workspaceId?: Id;
   fromCreateWorkOrderRequest?: boolean;
 }
-
-// Names this device to public report links for as long as the app runs.
-let anonymousDeviceId: string | undefined;
-const deviceIdOf = () => (anonymousDeviceId ??= uuidModule.randomUuid());
 
 /** The template preview's form of a template: its steps as a tree. */
 export function transformedTemplate({ template }: { template?: ChecklistRecord | null }) {
@@ -68,7 +64,8 @@ export function useChecklist() {
 
   const getPublicSubmissionData = useCallback(
     async (publicTemplateId: Id) => {
-      const result = await publicSubmissionRequest(api, publicTemplateId, deviceIdOf());
+      const deviceId = await deviceModule.getDeviceId();
+      const result = await publicSubmissionRequest(api, publicTemplateId, deviceId);
       if ('error' in result) {
         logFailure('PUBLIC_SUBMISSION_FAILED', result.error);
         return undefined;

@@ -1,3 +1,5 @@
+import { AUTOMATION_ACTIONS } from '@/core/types/conditions';
+
 import type { AutomationActionRecord, AutomationsByStep, SubmissionStep } from '../types';
 import {
   automationEffects,
@@ -24,6 +26,18 @@ const effectsOf = (actions: AutomationActionRecord[], value: unknown = 'fail') =
 const template = (config: Record<string, unknown>) => ({ title: 'Fix door', config });
 
 describe('automationEffects', () => {
+  it('knows each action under one key of the table, and every one but follow-ups has an effect', () => {
+    const types = Object.values(AUTOMATION_ACTIONS);
+    expect(new Set(types).size).toBe(types.length);
+    const effectful = types.filter(
+      (type) =>
+        effectsOf([{ type, data: { when: 'immediate', template: template({}) } }]).length > 0,
+    );
+    expect(effectful.sort()).toEqual(
+      types.filter((type) => type !== AUTOMATION_ACTIONS.FOLLOWUP_QUESTIONS).sort(),
+    );
+  });
+
   it.each<[string, AutomationActionRecord[], AutomationEffect[]]>([
     [
       'an immediate notification runs',

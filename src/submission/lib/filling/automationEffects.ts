@@ -1,3 +1,5 @@
+import { AUTOMATION_ACTIONS } from '@/core/types/conditions';
+
 import { validateItemAutomations } from '../automations';
 import { idKey } from '../records';
 import type { AutomationsByStep, FiredAction, SubmissionStep } from '../types';
@@ -97,10 +99,10 @@ export function automationEffects({
     const data = (action.data ?? {}) as TaskTemplateData;
     const immediate = data.when === 'immediate';
     switch (action.type) {
-      case 'SEND_NOTIFICATION':
+      case AUTOMATION_ACTIONS.SEND_NOTIFICATION:
         if (immediate) effects.push({ kind: 'runNotification', body: { checklistItem: step } });
         break;
-      case 'CREATE_TASK_FROM_TEMPLATE': {
+      case AUTOMATION_ACTIONS.AUTO_CREATE_TASK_FROM_TEMPLATE: {
         if (!immediate) break;
         const config = data.template?.config;
         const body: AutomationRunBody = config?.location?.submissionLocation
@@ -118,10 +120,10 @@ export function automationEffects({
         );
         break;
       }
-      case 'REQUIRE_IMAGE':
+      case AUTOMATION_ACTIONS.REQUIRE_IMAGE:
         effects.push({ kind: 'requiredPhotoPrompt', title: ANSWER_PHOTO_REQUIRED_TITLE });
         break;
-      case 'REQUIRE_TASK':
+      case AUTOMATION_ACTIONS.REQUITE_TASK:
         effects.push({
           kind: 'correctiveTaskPrompt',
           title: ANSWER_TASK_REQUIRED_TITLE,
