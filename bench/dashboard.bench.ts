@@ -33,9 +33,10 @@ import {
   getWorkOrderInitialFilters,
   type WorkOrderFilterValue,
 } from '../src/workorders/lib/workOrderFilters';
+import { samples } from './mode';
 
 const COUNT = 10_000;
-const RUNS = 60;
+const RUNS = samples(60, 5);
 const GOAL_MS = 20;
 const ZONE = 'America/New_York';
 const H = 'ws-harbor';
