@@ -252,11 +252,33 @@ export function createSubmissionEngine(
   /** Record id to the roots of the blocks that hold it (usually one). */
   const blocksHolding = new Map<string, number[]>();
   const kept = new Set<number>();
+  /** Sums of the kept blocks, as `blockSums`; a block with a sum not finite is counted apart. */
+  const keptSums: [number, number, number, number] = [0, 0, 0, 0];
+  let keptNotFinite = 0;
+  /** Roots whose block was rebuilt since the kept set was last settled. */
+  const unsettled = new Set<number>();
   /** Roots inside a follow-up section: kept only once that section came up before them. */
   const gateCandidates = rootPositions.filter((root) => {
     const section = byIdView.get(idKey(records[root].ParentSectionId) ?? '');
     return section?.type === 'header' && isSet(section.ParentId);
   });
+  const isCandidate = new Set(gateCandidates);
+
+  const addToSums = (root: number, sign: 1 | -1) => {
+    const sums = blockSums.get(root)!;
+    if (!sums.every(Number.isFinite)) keptNotFinite += sign;
+    else for (let i = 0; i < 4; i += 1) keptSums[i] += sign * sums[i];
+  };
+  const keep = (root: number) => {
+    kept.add(root);
+    addToSums(root, 1);
+    dirtySegments.add(segmentOf[root]);
+  };
+  const unkeep = (root: number) => {
+    addToSums(root, -1);
+    kept.delete(root);
+    dirtySegments.add(segmentOf[root]);
+  };
 
   const forgetBlock = (root: number) => {
     for (const entry of blocks.get(root) ?? []) {
@@ -270,6 +292,8 @@ export function createSubmissionEngine(
     blockSums.delete(root);
   };
   const buildBlock = (root: number) => {
+    if (kept.has(root)) unkeep(root);
+    unsettled.add(root);
     forgetBlock(root);
     dirtySegments.add(segmentOf[root]);
     if (!counted[root]) return;
@@ -312,25 +336,34 @@ export function createSubmissionEngine(
     const section = countedSection(records[root]);
     return !!section && section.type === 'header' && isSet(section.ParentId);
   };
+  /**
+   * Brings the kept set up to date after blocks were rebuilt: a root outside follow-up
+   * sections is kept when it has a block; the roots inside one are decided again in order,
+   * since each reads whether a kept block before it holds its section.
+   */
   const settleKept = () => {
-    const previous = new Set(kept);
-    kept.clear();
-    const gated = gateCandidates.filter((root) => blocks.has(root) && isGated(root));
-    const gatedSet = new Set(gated);
-    for (const root of rootPositions) if (blocks.has(root) && !gatedSet.has(root)) kept.add(root);
-    for (const root of gated) {
-      const sectionKey = idKey(countedSection(records[root])?.id);
-      const holders = sectionKey === undefined ? undefined : blocksHolding.get(sectionKey);
-      let before = false;
-      for (const holder of holders ?? []) if (holder < root && kept.has(holder)) before = true;
-      if (before) kept.add(root);
+    for (const root of unsettled) if (!isCandidate.has(root) && blocks.has(root)) keep(root);
+    unsettled.clear();
+    for (const root of gateCandidates) {
+      let now = blocks.has(root);
+      if (now && isGated(root)) {
+        const sectionKey = idKey(countedSection(records[root])?.id);
+        const holders = sectionKey === undefined ? undefined : blocksHolding.get(sectionKey);
+        now = false;
+        for (const holder of holders ?? []) if (holder < root && kept.has(holder)) now = true;
+      }
+      if (now !== kept.has(root)) {
+        if (now) keep(root);
+        else unkeep(root);
+      }
     }
-    for (const root of previous) if (!kept.has(root)) dirtySegments.add(segmentOf[root]);
-    for (const root of kept) if (!previous.has(root)) dirtySegments.add(segmentOf[root]);
   };
   const buildAllBlocks = () => {
     blocks.clear();
     blocksHolding.clear();
+    kept.clear();
+    keptSums.fill(0);
+    keptNotFinite = 0;
     for (const root of rootPositions) buildBlock(root);
     settleKept();
   };
@@ -341,16 +374,17 @@ export function createSubmissionEngine(
   let visibleList: SubmissionStep[] | null = null;
   let scoredNow: ScoredList | null = null;
   const summarize = () => {
-    let count = 0;
-    let completed = 0;
-    let totalCents = 0;
-    let earnedCents = 0;
-    for (const root of kept) {
-      const sums = blockSums.get(root)!;
-      count += sums[0];
-      completed += sums[1];
-      totalCents += sums[2];
-      earnedCents += sums[3];
+    let [count, completed, totalCents, earnedCents] = keptSums;
+    if (keptNotFinite > 0) {
+      // A sum that is not finite would stay in running sums: add them all up again.
+      [count, completed, totalCents, earnedCents] = [0, 0, 0, 0];
+      for (const root of kept) {
+        const sums = blockSums.get(root)!;
+        count += sums[0];
+        completed += sums[1];
+        totalCents += sums[2];
+        earnedCents += sums[3];
+      }
     }
     progressNow = {
       progress: count === 0 ? 0 : percentOf(completed, count),
