@@ -12,7 +12,8 @@ import type { AutomationsByStep, VisibilityConditions } from '../src/submission/
 import { goalText, samples } from './mode';
 
 const STEPS = 5_000;
-const LOADS = samples(15, 5);
+// Loads are few and short: the quick run takes as many, so its median is read the same way.
+const LOADS = 15;
 const ANSWERS = samples(1_000, 200);
 
 const quantile = (sorted: number[], q: number) =>
