@@ -69,6 +69,18 @@ function matchesOf(node: SubmissionStep, pool: Pool): readonly TreeNode[] {
 const copyOfStep = (step: SubmissionStep): TreeNode => ({ ...(step as TreeNode) });
 const copyOfSection = (section: SubmissionStep): TreeNode => ({ ...(section as TreeNode) });
 
+/** A step's node with its follow-ups, depth first; `chain` holds the steps above it. */
+function nodeOf(step: SubmissionStep, pool: Pool, chain: ReadonlySet<SubmissionStep>): TreeNode {
+  const matches = matchesOf(step, pool);
+  if (matches.length === 0) return step.type === 'header' ? copyOfSection(step) : copyOfStep(step);
+  const below = new Set(chain).add(step);
+  const followUps = matches.filter((entry) => !below.has(entry));
+  return {
+    ...(step as TreeNode),
+    followUps: followUps.map((entry) => nodeOf(entry, pool, below)),
+  };
+}
+
 /**
  * Gives every step its whole chain of follow-ups, depth first. A pool entry already on
  * the chain above is not taken again, so looping links end.
@@ -78,19 +90,7 @@ export function insertFollowupItemsInItems(
   pool: Pool,
   chain: ReadonlySet<SubmissionStep> = new Set(),
 ): TreeNode[] {
-  return steps.map((step) => {
-    const matches = matchesOf(step, pool);
-    if (matches.length === 0)
-      return step.type === 'header' ? copyOfSection(step) : copyOfStep(step);
-    const below = new Set(chain).add(step);
-    const followUps = matches.filter((entry) => !below.has(entry));
-    return {
-      ...(step as TreeNode),
-      followUps: followUps.map(
-        (entry) => insertFollowupItemsInItems([entry], pool, new Set(below).add(entry))[0] ?? entry,
-      ),
-    };
-  });
+  return steps.map((step) => nodeOf(step, pool, chain));
 }
 
 /** The follow-up list of a step node: sections flattened with their steps, then section members. */
