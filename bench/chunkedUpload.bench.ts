@@ -19,9 +19,10 @@ import {
   type PartRecord,
 } from '../src/media/upload/chunkedUpload';
 import { nodeChunkUploader } from '../src/media/testing/nodeChunkUploader';
+import { samples } from './mode';
 
 const FILE_BYTES = 50 * 1_000_000;
-const RUNS = 3;
+const RUNS = samples(3, 1);
 const WORKSPACE = 'ws-harbor';
 
 /** The multipart requests sent straight with fetch, with the app's headers. */

@@ -6,23 +6,6 @@
  */
 import './nodeStubs';
 
-import path from 'node:path';
-
-import type { ServerContext } from '../server/context';
-import { generateTasks } from '../server/fixtures/generateTasks';
-import { demoTemplateData } from '../server/fixtures/templates';
-import { MemoryStore } from '../server/store';
-import { TEMPLATES } from '../server/templates/records';
-import { TaskLookups, taskView } from '../server/tasks/views';
-import { taskViewer } from '../server/tasks/access';
-import {
-  activeMembership,
-  findRole,
-  findUser,
-  findWorkspace,
-  roleRights,
-} from '../server/directory';
-import type { Task } from '../src/core/types/task';
 import { shownFilterRows, type FilterValue } from '../src/ui/lib/dynamicFilter';
 import { groupTasksForAgenda } from '../src/workorders/lib/agenda';
 import { buildAssetOptions } from '../src/workorders/lib/filterOptions';
@@ -33,37 +16,13 @@ import {
   getWorkOrderInitialFilters,
   type WorkOrderFilterValue,
 } from '../src/workorders/lib/workOrderFilters';
+import { appTasks } from './appTasks';
+import { samples } from './mode';
 
 const COUNT = 10_000;
-const RUNS = 60;
+const RUNS = samples(60, 5);
 const GOAL_MS = 20;
 const ZONE = 'America/New_York';
-const H = 'ws-harbor';
-
-function appTasks(): Task[] {
-  const ctx = {
-    store: new MemoryStore(path.join(__dirname, '../server/fixtures'), {
-      [TEMPLATES]: () => demoTemplateData().templates,
-    }),
-  } as ServerContext;
-  const user = findUser(ctx, 'u-admin');
-  const workspace = findWorkspace(ctx, H);
-  const membership = activeMembership(ctx, 'u-admin', H);
-  if (!user || !workspace || !membership) throw new Error('no demo admin');
-  const viewer = taskViewer(ctx, {
-    session: { token: '', UserId: 'u-admin', createdAt: '', kiosk: false },
-    user,
-    workspace,
-    membership,
-    rights: roleRights(findRole(ctx, membership.RoleId)),
-  });
-  const lookups = new TaskLookups(ctx, H);
-  const views = generateTasks(COUNT, { seed: 7 }).map((record) =>
-    taskView(lookups, viewer, { ...record, HotelId: H }),
-  );
-  // As the app holds them: read from the answer's JSON.
-  return JSON.parse(JSON.stringify(views)) as Task[];
-}
 
 const option = (type: WorkOrderFilterValue['type'], name: string, value: unknown) => ({
   type,
@@ -112,7 +71,7 @@ function timed(run: () => unknown): { median: number; p95: number } {
 }
 
 export async function measure(): Promise<Record<string, string | number>[]> {
-  const tasks = appTasks();
+  const tasks = appTasks(COUNT);
   const filters = fullFilterState();
   const assets = buildAssetOptions(
     tasks.map((task, i) => ({

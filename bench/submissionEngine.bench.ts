@@ -9,10 +9,12 @@ import { generateChecklist, sampleAnswer } from '../server/fixtures/generateChec
 import { createSubmissionEngine } from '../src/submission/lib/engine';
 import { organizeSubmissionSteps } from '../src/submission/lib/tree';
 import type { AutomationsByStep, VisibilityConditions } from '../src/submission/lib/types';
+import { goalText, samples } from './mode';
 
 const STEPS = 5_000;
+// Loads are few and short: the quick run takes as many, so its median is read the same way.
 const LOADS = 15;
-const ANSWERS = 1_000;
+const ANSWERS = samples(1_000, 200);
 
 const quantile = (sorted: number[], q: number) =>
   sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
@@ -91,7 +93,7 @@ export async function measure(): Promise<Record<string, string | number>[]> {
     {
       case: 'load: linear list + indexes, median ms',
       value: ms(quantile(loads, 0.5)),
-      goal: '≤ 50',
+      goal: goalText(quantile(loads, 0.5), 30),
     },
     {
       case: 'load, CPU time of the process (includes collector threads), median ms',
@@ -101,9 +103,13 @@ export async function measure(): Promise<Record<string, string | number>[]> {
     {
       case: `one answer to recompute, median ms (${ANSWERS} answers)`,
       value: ms(quantile(answers, 0.5)),
-      goal: '≤ 2',
+      goal: goalText(quantile(answers, 0.5), 1),
     },
-    { case: 'one answer to recompute, p95 ms', value: ms(quantile(answers, 0.95)), goal: '≤ 5' },
+    {
+      case: 'one answer to recompute, p95 ms',
+      value: ms(quantile(answers, 0.95)),
+      goal: goalText(quantile(answers, 0.95), 3),
+    },
     {
       case: 'one answer and its section’s result, median / p95 ms',
       value: `${ms(quantile(withSections, 0.5))} / ${ms(quantile(withSections, 0.95))}`,

@@ -16,13 +16,17 @@ import {
   roleRights,
 } from '../server/directory';
 import { generateTasks } from '../server/fixtures/generateTasks';
+import { demoSeeders } from '../server/seeders';
 import { MemoryStore } from '../server/store';
 import { taskViewer } from '../server/tasks/access';
 import { pageOf, selectTasks, type TaskListQuery } from '../server/tasks/query';
 import { TaskLookups, taskView } from '../server/tasks/views';
 
 const H = 'ws-harbor';
-const ctx = { store: new MemoryStore(path.join(__dirname, '../server/fixtures')) } as ServerContext;
+// Built as the stand-in builds it: the templates ("checklists") are made by a seeder.
+const ctx = {
+  store: new MemoryStore(path.join(__dirname, '../server/fixtures'), demoSeeders()),
+} as ServerContext;
 const tasks = generateTasks(10_000, { seed: 11 });
 
 function callerOf(userId: string): WorkspaceCaller {
@@ -72,6 +76,16 @@ function firstPage(query: TaskListQuery, viewer = admin) {
   const { rows } = pageOf(found, query.offset ?? 0, query.limit ?? null);
   return rows.map((t) => taskView(lookups, viewer, t));
 }
+
+/** Median goal of each query's answer (ms): well inside the Work tab's second to its first card. */
+export const goals: Record<string, number> = {
+  'page of 50, no filter (baseline)': 50,
+  'Work tab list, page 1': 50,
+  'Work tab list, page 40': 50,
+  'location + priority + overdue': 50,
+  'search text': 50,
+  "worker's own tasks": 50,
+};
 
 export function register(bench: Bench): void {
   bench

@@ -26,11 +26,8 @@ import { setMediaHeaders } from './routes/media';
 import { testModeRoutes } from './routes/testMode';
 import { attachSocket } from './socket';
 import { serveStaticApp } from './staticApp';
+import { demoSeeders } from './seeders';
 import { MemoryStore } from './store';
-import { demoTasks } from './fixtures/tasks';
-import { demoTemplateData } from './fixtures/templates';
-import { TASKS } from './tasks/records';
-import { APPROVALS, FOLDERS, SUBMISSIONS, TEMPLATES } from './templates/records';
 
 export const API_PREFIX = '/api/v1';
 export const HOST = '127.0.0.1';
@@ -81,13 +78,7 @@ export function createStandIn(options: StandInOptions): StandIn {
   const fixturesDir = options.fixturesDir ?? path.join(__dirname, 'fixtures');
   const mediaDir = mkdtempSync(path.join(tmpdir(), 'varnu-media-'));
   const ctx: ServerContext = {
-    store: new MemoryStore(fixturesDir, {
-      [TASKS]: () => demoTasks(),
-      [TEMPLATES]: () => demoTemplateData().templates,
-      [FOLDERS]: () => demoTemplateData().folders,
-      [SUBMISSIONS]: () => demoTemplateData().submissions,
-      [APPROVALS]: () => demoTemplateData().approvals,
-    }),
+    store: new MemoryStore(fixturesDir, demoSeeders()),
     faults: new FaultSwitch(),
     limits: createLimits(),
     testMode: options.testMode,

@@ -149,6 +149,27 @@ describe('createSubmissionEngine', () => {
     );
   });
 
+  it('keeps progress, score and the visible list after each answer as a fresh load gives them', () => {
+    const options = { automations, conditions, locationGroupHash: {} };
+    fc.assert(
+      fc.property(fc.array(move, { minLength: 1, maxLength: 30 }), (moves) => {
+        const engine = createSubmissionEngine(linear, options);
+        for (const [index, [step, variant]] of moves.entries()) {
+          // Every fourth move clears the answer, so blocks leave and come back.
+          const value = index % 4 === 3 ? '' : sampleAnswer(step, variant);
+          engine.answer(step.id, { value });
+          const fresh = createSubmissionEngine(engine.items(), options);
+          expect(engine.progress()).toEqual(fresh.progress());
+          expect(engine.scored()).toEqual(fresh.scored());
+          expect(engine.visibleItems().map((item) => item.id)).toEqual(
+            fresh.visibleItems().map((item) => item.id),
+          );
+        }
+      }),
+      { numRuns: 40 },
+    );
+  });
+
   it('takes rules and automations that arrive after the load', () => {
     const engine = createSubmissionEngine(linear);
     for (const [index, step] of answerable.entries())

@@ -113,7 +113,12 @@ export function createSubmissionEngine(
   const posByTemplate = new Map<string, number>();
   const childGroups = new Map<string, number[]>();
   const rootPositions: number[] = [];
-  records.forEach((record, pos) => {
+  const formulaReaders = new Map<string, number[]>();
+  const calculations: number[] = [];
+  // One pass over the records for the lookups by id and template id, the follow-up groups
+  // and the calculations' inputs.
+  for (let pos = 0; pos < records.length; pos += 1) {
+    const record = records[pos];
     const key = idKey(record.id);
     if (key !== undefined && !posById.has(key)) posById.set(key, pos);
     const templateKey = idKey(record.ChecklistItemId);
@@ -121,12 +126,20 @@ export function createSubmissionEngine(
     const parent = idKey(record.ParentId);
     if (parent !== undefined) push(childGroups, parent, pos);
     else rootPositions.push(pos);
-  });
+    if (record.type !== 'calculation') continue;
+    calculations.push(pos);
+    for (const input of formulaOf(record)?.items ?? []) {
+      if (!input || isFixedNumber(input)) continue;
+      const inputKey = idKey(input.id);
+      if (inputKey !== undefined) push(formulaReaders, inputKey, pos);
+    }
+  }
   const children: Record<string, SubmissionStep[]> = {};
-  const childSlot = new Map<number, [string, number]>();
+  /** Per position of a follow-up: its parent's key and its place in that group. */
+  const childSlot: Array<[string, number] | undefined> = [];
   for (const [parent, positions] of childGroups) {
     children[parent] = positions.map((pos) => records[pos]);
-    positions.forEach((pos, index) => childSlot.set(pos, [parent, index]));
+    positions.forEach((pos, index) => (childSlot[pos] = [parent, index]));
   }
   const byIdView: ReadonlyMap<string, SubmissionStep> = {
     get: (key: string) => {
@@ -138,23 +151,18 @@ export function createSubmissionEngine(
   const underSection = new Map<string, number[]>();
   /** Positions of the records whose `ParentSectionId` is an id. */
   const inSection = new Map<string, number[]>();
+  // The walk up the sections starts at a record's `ParentSectionId`, so the records of one
+  // section share one (read-only) chain.
+  const chainOfSection = new Map<string, string[]>();
+  const noChain: string[] = [];
   const chains: string[][] = records.map((record, pos) => {
-    const chain = sectionChainOf(record, byIdView);
-    for (const id of chain) push(underSection, id, pos);
     const own = idKey(record.ParentSectionId);
-    if (own !== undefined) push(inSection, own, pos);
+    if (own === undefined) return noChain;
+    let chain = chainOfSection.get(own);
+    if (!chain) chainOfSection.set(own, (chain = sectionChainOf(record, byIdView)));
+    for (const id of chain) push(underSection, id, pos);
+    push(inSection, own, pos);
     return chain;
-  });
-  const formulaReaders = new Map<string, number[]>();
-  const calculations: number[] = [];
-  records.forEach((record, pos) => {
-    if (record.type !== 'calculation') return;
-    calculations.push(pos);
-    for (const input of formulaOf(record)?.items ?? []) {
-      if (!input || isFixedNumber(input)) continue;
-      const key = idKey(input.id);
-      if (key !== undefined) push(formulaReaders, key, pos);
-    }
   });
 
   // Rule indexes: rebuilt when the rules change.
@@ -173,22 +181,26 @@ export function createSubmissionEngine(
     return rule ? ruleShows(rule, hashRecord(rule.contextId), locationGroupHash) : true;
   };
   const countedAt = (pos: number) =>
-    visible[pos] && !chains[pos].some((id) => hiddenHeaders.has(id));
+    visible[pos] && (hiddenHeaders.size === 0 || !chains[pos].some((id) => hiddenHeaders.has(id)));
 
   function buildRules(): void {
-    ruleOf = records.map((record) => deciderRuleOf(record, conditions));
+    ruleOf = [];
     ruleReaders = new Map();
     hiddenHeaders.clear();
-    ruleOf.forEach((rule, pos) => {
-      if (rule) push(ruleReaders, String(rule.contextId), pos);
+    for (let pos = 0; pos < records.length; pos += 1) {
+      const record = records[pos];
+      const rule = deciderRuleOf(record, conditions);
+      ruleOf.push(rule);
+      if (!rule) {
+        visible[pos] = true;
+        continue;
+      }
+      push(ruleReaders, String(rule.contextId), pos);
       visible[pos] = visibilityAt(pos);
-      const key = idKey(records[pos].id);
-      if (records[pos].type === 'header' && !visible[pos] && key !== undefined)
-        hiddenHeaders.add(key);
-    });
-    records.forEach((_, pos) => {
-      counted[pos] = countedAt(pos);
-    });
+      const key = idKey(record.id);
+      if (record.type === 'header' && !visible[pos] && key !== undefined) hiddenHeaders.add(key);
+    }
+    for (let pos = 0; pos < records.length; pos += 1) counted[pos] = countedAt(pos);
   }
 
   // Cached per-record results; a record is replaced, never changed, so identity keys them,
@@ -246,31 +258,60 @@ export function createSubmissionEngine(
   /** Header id to the last segment whose results hold it. */
   const headerSegment = new Map<string, number>();
 
-  // Blocks: each counted root followed by its follow-ups, keyed by the root's position.
-  const blocks = new Map<number, SubmissionStep[]>();
-  /** Per block: steps, answered steps, total and earned points in hundredths. */
-  const blockSums = new Map<number, [number, number, number, number]>();
+  // Blocks: each counted root followed by its follow-ups, at the root's position.
+  let blocks: Array<SubmissionStep[] | undefined> = [];
+  /** Per block, at four times the root's position: steps, answered steps, total and earned points in hundredths. */
+  const blockSums = new Float64Array(records.length * 4);
   /** Record id to the roots of the blocks that hold it (usually one). */
   const blocksHolding = new Map<string, number[]>();
   const kept = new Set<number>();
+  /** Sums of the kept blocks, as `blockSums`; a block with a sum not finite is counted apart. */
+  const keptSums: [number, number, number, number] = [0, 0, 0, 0];
+  let keptNotFinite = 0;
+  /** Roots whose block was rebuilt since the kept set was last settled. */
+  const unsettled: number[] = [];
+  const isUnsettled = new Uint8Array(records.length);
   /** Roots inside a follow-up section: kept only once that section came up before them. */
   const gateCandidates = rootPositions.filter((root) => {
     const section = byIdView.get(idKey(records[root].ParentSectionId) ?? '');
     return section?.type === 'header' && isSet(section.ParentId);
   });
+  const isCandidate = new Set(gateCandidates);
+
+  const addToSums = (root: number, sign: 1 | -1) => {
+    const at = root * 4;
+    let finite = true;
+    for (let i = 0; i < 4; i += 1) if (!Number.isFinite(blockSums[at + i])) finite = false;
+    if (!finite) keptNotFinite += sign;
+    else for (let i = 0; i < 4; i += 1) keptSums[i] += sign * blockSums[at + i];
+  };
+  const keep = (root: number) => {
+    kept.add(root);
+    addToSums(root, 1);
+    dirtySegments.add(segmentOf[root]);
+  };
+  const unkeep = (root: number) => {
+    addToSums(root, -1);
+    kept.delete(root);
+    dirtySegments.add(segmentOf[root]);
+  };
 
   const forgetBlock = (root: number) => {
-    for (const entry of blocks.get(root) ?? []) {
+    for (const entry of blocks[root] ?? []) {
       const key = idKey(entry.id);
       const holders = key === undefined ? undefined : blocksHolding.get(key);
       if (!holders) continue;
       const at = holders.indexOf(root);
       if (at >= 0) holders.splice(at, 1);
     }
-    blocks.delete(root);
-    blockSums.delete(root);
+    blocks[root] = undefined;
   };
   const buildBlock = (root: number) => {
+    if (kept.has(root)) unkeep(root);
+    if (!isUnsettled[root]) {
+      isUnsettled[root] = 1;
+      unsettled.push(root);
+    }
     forgetBlock(root);
     dirtySegments.add(segmentOf[root]);
     if (!counted[root]) return;
@@ -288,19 +329,25 @@ export function createSubmissionEngine(
               new Set([idKey(record.id) ?? record]),
             ),
           ];
-    blocks.set(root, content);
-    const sums: [number, number, number, number] = [0, 0, 0, 0];
+    blocks[root] = content;
+    let steps = 0;
+    let answeredSteps = 0;
+    let total = 0;
+    let earned = 0;
     for (const entry of content) {
       if (entry.type === 'header') continue;
       const cents = entryCents(entry, facts);
-      sums[0] += 1;
+      steps += 1;
       if (cents.answered) {
-        sums[1] += 1;
-        sums[3] += cents.earned;
+        answeredSteps += 1;
+        earned += cents.earned;
       }
-      sums[2] += cents.total;
+      total += cents.total;
     }
-    blockSums.set(root, sums);
+    blockSums[root * 4] = steps;
+    blockSums[root * 4 + 1] = answeredSteps;
+    blockSums[root * 4 + 2] = total;
+    blockSums[root * 4 + 3] = earned;
     for (const entry of content) {
       const key = idKey(entry.id);
       if (key === undefined) continue;
@@ -313,25 +360,37 @@ export function createSubmissionEngine(
     const section = countedSection(records[root]);
     return !!section && section.type === 'header' && isSet(section.ParentId);
   };
+  /**
+   * Brings the kept set up to date after blocks were rebuilt: a root outside follow-up
+   * sections is kept when it has a block; the roots inside one are decided again in order,
+   * since each reads whether a kept block before it holds its section.
+   */
   const settleKept = () => {
-    const previous = new Set(kept);
-    kept.clear();
-    const gated = gateCandidates.filter((root) => blocks.has(root) && isGated(root));
-    const gatedSet = new Set(gated);
-    for (const root of rootPositions) if (blocks.has(root) && !gatedSet.has(root)) kept.add(root);
-    for (const root of gated) {
-      const sectionKey = idKey(countedSection(records[root])?.id);
-      const holders = sectionKey === undefined ? undefined : blocksHolding.get(sectionKey);
-      let before = false;
-      for (const holder of holders ?? []) if (holder < root && kept.has(holder)) before = true;
-      if (before) kept.add(root);
+    for (const root of unsettled) {
+      isUnsettled[root] = 0;
+      if (!isCandidate.has(root) && blocks[root] !== undefined) keep(root);
     }
-    for (const root of previous) if (!kept.has(root)) dirtySegments.add(segmentOf[root]);
-    for (const root of kept) if (!previous.has(root)) dirtySegments.add(segmentOf[root]);
+    unsettled.length = 0;
+    for (const root of gateCandidates) {
+      let now = blocks[root] !== undefined;
+      if (now && isGated(root)) {
+        const sectionKey = idKey(countedSection(records[root])?.id);
+        const holders = sectionKey === undefined ? undefined : blocksHolding.get(sectionKey);
+        now = false;
+        for (const holder of holders ?? []) if (holder < root && kept.has(holder)) now = true;
+      }
+      if (now !== kept.has(root)) {
+        if (now) keep(root);
+        else unkeep(root);
+      }
+    }
   };
   const buildAllBlocks = () => {
-    blocks.clear();
+    blocks = [];
     blocksHolding.clear();
+    kept.clear();
+    keptSums.fill(0);
+    keptNotFinite = 0;
     for (const root of rootPositions) buildBlock(root);
     settleKept();
   };
@@ -342,16 +401,16 @@ export function createSubmissionEngine(
   let visibleList: SubmissionStep[] | null = null;
   let scoredNow: ScoredList | null = null;
   const summarize = () => {
-    let count = 0;
-    let completed = 0;
-    let totalCents = 0;
-    let earnedCents = 0;
-    for (const root of kept) {
-      const sums = blockSums.get(root)!;
-      count += sums[0];
-      completed += sums[1];
-      totalCents += sums[2];
-      earnedCents += sums[3];
+    let [count, completed, totalCents, earnedCents] = keptSums;
+    if (keptNotFinite > 0) {
+      // A sum that is not finite would stay in running sums: add them all up again.
+      [count, completed, totalCents, earnedCents] = [0, 0, 0, 0];
+      for (const root of kept) {
+        count += blockSums[root * 4];
+        completed += blockSums[root * 4 + 1];
+        totalCents += blockSums[root * 4 + 2];
+        earnedCents += blockSums[root * 4 + 3];
+      }
     }
     progressNow = {
       progress: count === 0 ? 0 : percentOf(completed, count),
@@ -366,7 +425,7 @@ export function createSubmissionEngine(
   const visibleNow = () => {
     if (!visibleList) {
       visibleList = [];
-      for (const root of rootPositions) if (kept.has(root)) visibleList.push(...blocks.get(root)!);
+      for (const root of rootPositions) if (kept.has(root)) visibleList.push(...blocks[root]!);
     }
     return visibleList;
   };
@@ -377,7 +436,7 @@ export function createSubmissionEngine(
     dirtySegments.clear();
     for (const segment of settled) {
       const list: SubmissionStep[] = [];
-      for (const root of segmentRoots[segment]) if (kept.has(root)) list.push(...blocks.get(root)!);
+      for (const root of segmentRoots[segment]) if (kept.has(root)) list.push(...blocks[root]!);
       segmentLists[segment] = list;
       segmentResults[segment] = scoreVisibleList(list, facts);
     }
@@ -447,7 +506,7 @@ export function createSubmissionEngine(
     const before = records[pos];
     records[pos] = next;
     if (before !== next) cache.delete(before);
-    const slot = childSlot.get(pos);
+    const slot = childSlot[pos];
     if (slot) {
       const group = [...children[slot[0]]];
       group[slot[1]] = next;

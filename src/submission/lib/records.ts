@@ -26,6 +26,10 @@ export function byOrder<T extends Ordered>(list: readonly T[], missingAs?: numbe
     typeof entry.order === 'number' && !Number.isNaN(entry.order)
       ? entry.order
       : (missingAs ?? Number.POSITIVE_INFINITY);
+  // Lists mostly come in order already: a stable sort of them changes nothing.
+  let sorted = true;
+  for (let i = 1; i < list.length && sorted; i += 1) sorted = rank(list[i - 1]) <= rank(list[i]);
+  if (sorted) return list.slice();
   return list
     .map((entry, index) => ({ entry, index, key: rank(entry) }))
     .sort((a, b) => (a.key === b.key ? a.index - b.index : a.key < b.key ? -1 : 1))

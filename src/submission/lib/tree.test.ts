@@ -138,6 +138,36 @@ describe('organizeChecklistIntoLinear', () => {
     expect(linear.find((e) => e.id === 'u1')?.ParentSectionId).toBe('FS');
   });
 
+  it('gives a step in a section its follow-up steps, then the follow-up sections, each in order', () => {
+    const linear = organizeChecklistIntoLinear({
+      TaskChecklistSections: [
+        {
+          id: 'S',
+          order: 1,
+          TaskChecklistItems: [
+            step('p', { order: 1, id: 'p-id' }),
+            // Follow-ups by template id and by record id, merged in their order.
+            step('f2', { order: 3, ParentId: 'c-p' }),
+            step('f1', { order: 2, ParentId: 'p-id' }),
+          ],
+        },
+        {
+          id: 'T',
+          order: 2,
+          TaskChecklistItems: [step('t', { order: 1, ChecklistItemId: 'c-p' })],
+        },
+        // Shared by both sections' steps that name 'c-p'; ordered before the follow-up steps.
+        {
+          id: 'FS',
+          order: 0,
+          ParentId: 'c-p',
+          TaskChecklistItems: [step('u', { order: 1 })],
+        },
+      ],
+    });
+    expect(ids(linear)).toEqual(['S', 'p-id', 'f1', 'f2', 'FS', 'u', 'T', 't', 'FS', 'u']);
+  });
+
   it('ends on follow-up links that loop', () => {
     const linear = organizeChecklistIntoLinear({
       TaskChecklistItems: [

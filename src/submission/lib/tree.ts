@@ -5,10 +5,15 @@ type StepKey = 'ChecklistItems' | 'TaskChecklistItems';
 type SectionKey = 'ChecklistSections' | 'TaskChecklistSections';
 
 /** Follow-up candidates with lookups by `ParentId` and by `ParentSectionId`. */
-interface Pool {
+interface PoolPart {
   entries: TreeNode[];
   byParent: Map<string, number[]>;
   bySection: Map<string, number[]>;
+}
+
+/** The candidates in pool order, in parts: the follow-up sections are one part every section shares. */
+interface Pool {
+  parts: readonly PoolPart[];
 }
 
 function indexBy(entries: readonly TreeNode[], field: 'ParentId' | 'ParentSectionId') {
@@ -23,7 +28,7 @@ function indexBy(entries: readonly TreeNode[], field: 'ParentId' | 'ParentSectio
   return map;
 }
 
-function makePool(entries: TreeNode[]): Pool {
+function makePart(entries: TreeNode[]): PoolPart {
   return {
     entries,
     byParent: indexBy(entries, 'ParentId'),
@@ -31,25 +36,49 @@ function makePool(entries: TreeNode[]): Pool {
   };
 }
 
+const NO_NODES: readonly TreeNode[] = [];
+
 const asHeader = (section: ChecklistSectionRecord): TreeNode => ({
   ...(section as TreeNode),
   type: 'header',
 });
 
 /** Pool entries whose `ParentId` names the node (its template id, id or section id), in pool order. */
-function matchesOf(node: SubmissionStep, pool: Pool): TreeNode[] {
-  const lists: number[][] = [];
-  const keys: string[] = [];
-  for (const value of [node.ChecklistItemId, node.id, node.ChecklistSectionId]) {
-    const key = idKey(value);
-    if (key === undefined || keys.includes(key)) continue;
-    keys.push(key);
-    const list = pool.byParent.get(key);
-    if (list) lists.push(list);
+function matchesOf(node: SubmissionStep, pool: Pool): readonly TreeNode[] {
+  const first = idKey(node.ChecklistItemId);
+  let second = idKey(node.id);
+  if (second === first) second = undefined;
+  let third = idKey(node.ChecklistSectionId);
+  if (third === first || third === second) third = undefined;
+  let out: TreeNode[] | undefined;
+  for (const part of pool.parts) {
+    const a = first === undefined ? undefined : part.byParent.get(first);
+    const b = second === undefined ? undefined : part.byParent.get(second);
+    const c = third === undefined ? undefined : part.byParent.get(third);
+    const found = [a, b, c].filter((list): list is number[] => list !== undefined);
+    if (found.length === 0) continue;
+    // Each list is in pool order; an entry has one parent, so the lists share no index.
+    const indexes = found.length === 1 ? found[0] : found.flat().sort((x, y) => x - y);
+    out ??= [];
+    for (const i of indexes) out.push(part.entries[i]);
   }
-  if (lists.length === 0) return [];
-  const indexes = lists.length === 1 ? lists[0] : lists.flat().sort((a, b) => a - b);
-  return indexes.map((i) => pool.entries[i]);
+  return out ?? NO_NODES;
+}
+
+// Step and section records have their own copy, so that each copy sees records of few shapes.
+const copyOfStep = (step: SubmissionStep): TreeNode => ({ ...(step as TreeNode) });
+const copyOfSection = (section: SubmissionStep): TreeNode => ({ ...(section as TreeNode) });
+
+/** A step's node with its follow-ups, depth first; `chain` holds the steps above it. */
+function nodeOf(step: SubmissionStep, pool: Pool, chain: ReadonlySet<SubmissionStep>): TreeNode {
+  const matches = matchesOf(step, pool);
+  if (matches.length === 0) return step.type === 'header' ? copyOfSection(step) : copyOfStep(step);
+  const below = new Set(chain).add(step);
+  const followUps = matches.filter((entry) => !below.has(entry));
+  return {
+    ...(step as TreeNode),
+    followUps: followUps.map((entry) => nodeOf(entry, pool, below)),
+  };
 }
 
 /**
@@ -61,18 +90,7 @@ export function insertFollowupItemsInItems(
   pool: Pool,
   chain: ReadonlySet<SubmissionStep> = new Set(),
 ): TreeNode[] {
-  return steps.map((step) => {
-    const matches = matchesOf(step, pool);
-    if (matches.length === 0) return { ...(step as TreeNode) };
-    const below = new Set(chain).add(step);
-    const followUps = matches.filter((entry) => !below.has(entry));
-    return {
-      ...(step as TreeNode),
-      followUps: followUps.map(
-        (entry) => insertFollowupItemsInItems([entry], pool, new Set(below).add(entry))[0] ?? entry,
-      ),
-    };
-  });
+  return steps.map((step) => nodeOf(step, pool, chain));
 }
 
 /** The follow-up list of a step node: sections flattened with their steps, then section members. */
@@ -102,7 +120,8 @@ export function processFollowUps(node: TreeNode, pool: Pool): TreeNode[] {
   for (const followUp of followUps) {
     const key = idKey(followUp.id);
     if (key === undefined) continue;
-    for (const i of pool.bySection.get(key) ?? []) result.push(pool.entries[i]);
+    for (const part of pool.parts)
+      for (const i of part.bySection.get(key) ?? []) result.push(part.entries[i]);
   }
   return result;
 }
@@ -116,13 +135,14 @@ function buildSteps(roots: readonly SubmissionStep[], pool: Pool): TreeNode[] {
 }
 
 interface SectionIndex {
-  followUpSections: TreeNode[];
+  /** The follow-up sections as the shared last part of every section's pool. */
+  followUpPart: PoolPart;
   childrenOf: Map<string, ChecklistSectionRecord[]>;
 }
 
 const sectionIndexes = new WeakMap<readonly ChecklistSectionRecord[], SectionIndex>();
 
-/** The follow-up sections of a section list (as headers, ordered) and its sections by parent. */
+/** The follow-up sections of a section list (as headers, ordered, as a pool part) and its sections by parent. */
 function sectionIndexOf(allSections: readonly ChecklistSectionRecord[]): SectionIndex {
   let index = sectionIndexes.get(allSections);
   if (!index) {
@@ -134,10 +154,8 @@ function sectionIndexOf(allSections: readonly ChecklistSectionRecord[]): Section
       if (group) group.push(section);
       else childrenOf.set(key, [section]);
     }
-    index = {
-      followUpSections: byOrder(allSections.filter((s) => isSet(s.ParentId))).map(asHeader),
-      childrenOf,
-    };
+    const followUpSections = byOrder(allSections.filter((s) => isSet(s.ParentId))).map(asHeader);
+    index = { followUpPart: makePart(followUpSections), childrenOf };
     sectionIndexes.set(allSections, index);
   }
   return index;
@@ -151,7 +169,7 @@ export function insertSubSections(
   sectionKey: SectionKey,
   chain: ReadonlySet<ChecklistSectionRecord> = new Set(),
 ): TreeNode[] {
-  const { followUpSections, childrenOf } = sectionIndexOf(allSections);
+  const { followUpPart, childrenOf } = sectionIndexOf(allSections);
   return sections.map((section) => {
     const below = new Set(chain).add(section);
     const children = (childrenOf.get(idKey(section.id) ?? '') ?? []).filter(
@@ -167,10 +185,9 @@ export function insertSubSections(
     const steps = section[stepKey];
     if (Array.isArray(steps)) {
       const roots = byOrder(steps.filter((s) => !isSet(s.ParentId)));
-      const pool = makePool([
-        ...byOrder(steps.filter((s) => isSet(s.ParentId))),
-        ...followUpSections,
-      ]);
+      const pool: Pool = {
+        parts: [makePart(byOrder(steps.filter((s) => isSet(s.ParentId)))), followUpPart],
+      };
       node[stepKey] = buildSteps(roots, pool);
     } else {
       delete node[stepKey];
@@ -192,12 +209,16 @@ export function organizeChecklistIntoHierarchy(record: ChecklistRecord): TreeNod
   const steps = record[stepKey] ?? [];
   const sections = record[sectionKey] ?? [];
   const roots = byOrder(steps.filter((s) => !isSet(s.ParentId)));
-  const pool = makePool(
-    byOrder([
-      ...steps.filter((s) => isSet(s.ParentId)),
-      ...sections.filter((s) => isSet(s.ParentId)).map(asHeader),
-    ]),
-  );
+  const pool: Pool = {
+    parts: [
+      makePart(
+        byOrder([
+          ...steps.filter((s) => isSet(s.ParentId)),
+          ...sections.filter((s) => isSet(s.ParentId)).map(asHeader),
+        ]),
+      ),
+    ],
+  };
   const rootNodes = buildSteps(roots, pool);
   const top = sections.filter((s) => !isSet(s.ParentSectionId) && !isSet(s.ParentId));
   const sectionNodes = byOrder(insertSubSections(top, sections, stepKey, sectionKey));

@@ -60,6 +60,64 @@ describe('groupTasksForAgenda', () => {
   });
 });
 
+describe('groupTasksForAgenda over pages held again', () => {
+  const zone = 'America/New_York';
+  // Tasks across days, zones' day edges, overdue ones and some without dates.
+  const tasks = Array.from({ length: 60 }, (_, i) =>
+    task(`t${i}`, {
+      ...(i % 7 === 0 ? {} : { dueTime: at((i % 13) * 5 - 20 + i / 10) }),
+      ...(i % 5 === 0 ? { startTime: at(i - 30) } : {}),
+      ...(i % 11 === 0 ? { isOverDue: true } : {}),
+      ...(i % 17 === 0 ? { recurringTask: true, dueDate: at(i), dueTime: null } : {}),
+    }),
+  );
+  const ids = (model: ReturnType<typeof groupTasksForAgenda>) => [
+    model.overdue.map((row) => row.id),
+    model.agendaList.map(({ title, data }) => [title, data.map((row) => row.id)]),
+  ];
+  const rowsOf = (model: ReturnType<typeof groupTasksForAgenda>) => [
+    ...model.overdue,
+    ...model.agendaList.flatMap((section) => section.data),
+  ];
+
+  it('gives, page after page and in another zone, what a first grouping of copies gives', () => {
+    for (const [count, shownZone, now] of [
+      [20, zone, NOW],
+      [40, zone, NOW + 1_000],
+      [60, zone, NOW + 2 * HOUR],
+      [60, 'Asia/Kathmandu', NOW + 2 * HOUR],
+      [60, 'UTC', NOW + 2 * HOUR],
+    ] as const) {
+      const held = tasks.slice(0, count);
+      const model = groupTasksForAgenda(held, shownZone, now);
+      const fresh = groupTasksForAgenda(
+        held.map((t) => ({ ...t })),
+        shownZone,
+        now,
+      );
+      expect(model).toEqual(fresh);
+      expect(ids(model)).toEqual(ids(fresh));
+    }
+  });
+
+  it('keeps the row of a task held again while its distance from now reads the same', () => {
+    const first = rowsOf(groupTasksForAgenda(tasks.slice(0, 30), zone, NOW + 30_000));
+    const again = groupTasksForAgenda(tasks, zone, NOW + 40_000);
+    const kept = new Set(first);
+    const rows = rowsOf(again);
+    // Only the second page's tasks get new rows.
+    expect(rows.filter((row) => !kept.has(row)).map((row) => row.id)).toEqual(
+      rows.filter((row) => Number(String(row.id).slice(1)) >= 30).map((row) => row.id),
+    );
+    // A minute on, the rows with a due time are made again with the new distance.
+    const later = rowsOf(groupTasksForAgenda(tasks, zone, NOW + 100_000));
+    for (const row of later) {
+      if (row.minsDiff === undefined) expect(kept.has(row) || rows.includes(row)).toBe(true);
+      else expect(rows.includes(row)).toBe(false);
+    }
+  });
+});
+
 describe('getRelativeDueText', () => {
   const row = (hours: number, fields: Partial<AgendaRow> = {}) => {
     const model = groupTasksForAgenda([task('t', { dueTime: at(hours), ...fields })], 'UTC', NOW);

@@ -37,20 +37,55 @@ interface Placed {
   index: number;
 }
 
-function place(task: Task, now: number, index: number): Placed {
-  const dueTime = getTaskDueTime(task);
-  const location = (task.Location as { name?: string | null } | null | undefined)?.name;
-  const due = dueTime ? Date.parse(dueTime) : Number.NaN;
+/** What a task gives the agenda whatever the clock: read once per task object. */
+interface TaskFacts {
+  dueTime: string | undefined;
+  location: string | undefined;
+  /** The due instant, NaN without one. */
+  due: number;
+  /** The agenda date's instant (NaN when unreadable); undefined without an agenda date. */
+  at: number | undefined;
+  overdue: boolean;
+  /** The day of `at` in `zone`, read in the last zone asked. */
+  zone?: string;
+  day?: string;
+  /** The last row made: kept while its clock fields stay the same, so it is not drawn again. */
+  row?: AgendaRow;
+}
+
+// Tasks are replaced, never changed, so a task object keys what is read from it.
+const factsByTask = new WeakMap<Task, TaskFacts>();
+
+function factsOf(task: Task): TaskFacts {
+  let facts = factsByTask.get(task);
+  if (!facts) {
+    const dueTime = getTaskDueTime(task);
+    const at = getTaskDateForAgenda(task);
+    facts = {
+      dueTime,
+      location: (task.Location as { name?: string | null } | null | undefined)?.name ?? undefined,
+      due: dueTime ? Date.parse(dueTime) : Number.NaN,
+      at: at ? Date.parse(at) : undefined,
+      overdue: isAgendaOverdue(task),
+    };
+    factsByTask.set(task, facts);
+  }
+  return facts;
+}
+
+function place(task: Task, facts: TaskFacts, now: number, index: number): Placed {
+  const { due, dueTime, location } = facts;
   const known = Number.isFinite(due);
   const diff = Math.abs(due - now);
-  // Object.assign: a spread whose later member overrides one of the task's is far slower.
-  const row: AgendaRow = Object.assign({}, task, {
-    dueTime,
-    location: location ?? undefined,
-    hoursDiff: known ? Math.floor(diff / HOUR) : undefined,
-    minsDiff: known ? Math.floor(diff / MINUTE) : undefined,
-    isPast: known ? due < now : undefined,
-  });
+  const hoursDiff = known ? Math.floor(diff / HOUR) : undefined;
+  const minsDiff = known ? Math.floor(diff / MINUTE) : undefined;
+  const isPast = known ? due < now : undefined;
+  const kept = facts.row;
+  const row: AgendaRow =
+    kept && kept.hoursDiff === hoursDiff && kept.minsDiff === minsDiff && kept.isPast === isPast
+      ? kept
+      : // Object.assign: a spread whose later member overrides one of the task's is far slower.
+        (facts.row = Object.assign({}, task, { dueTime, location, hoursDiff, minsDiff, isPast }));
   return { row, key: known ? due : Number.POSITIVE_INFINITY, index };
 }
 
@@ -73,16 +108,19 @@ export function groupTasksForAgenda(
     : (ms: number) => DateTime.at(ms, zone).toTzString(zone, 'YYYY-MM-DD');
   for (let index = 0; index < tasks.length; index += 1) {
     const task = tasks[index];
-    const at = getTaskDateForAgenda(task);
-    if (!at) continue;
-    if (isAgendaOverdue(task)) {
-      overdue.push(place(task, now, index).row);
+    const facts = factsOf(task);
+    if (facts.at === undefined) continue;
+    if (facts.overdue) {
+      overdue.push(place(task, facts, now, index).row);
       continue;
     }
-    const instant = Date.parse(at);
-    if (!Number.isFinite(instant)) continue;
-    const day = dayOf(instant);
-    const placed = place(task, now, index);
+    if (!Number.isFinite(facts.at)) continue;
+    if (facts.zone !== zone) {
+      facts.day = dayOf(facts.at);
+      facts.zone = zone;
+    }
+    const day = facts.day!;
+    const placed = place(task, facts, now, index);
     const rows = days.get(day);
     if (rows) rows.push(placed);
     else days.set(day, [placed]);

@@ -56,6 +56,7 @@ import {
   type ListFilterPart,
   type WorkTab,
 } from '../lib/taskListQuery';
+import { listAfterPage } from '../lib/taskPages';
 import { archiveTypeOf, DropDownOptions, taskButtonActions } from '../lib/taskStatus';
 import {
   getWorkOrderFiltersValues,
@@ -290,8 +291,7 @@ export function useDashboard(mode: DashboardMode, route?: DashboardRouteParams):
       lastAnswer.current = answer;
       setIsLoading(false);
       setTaskListError(null);
-      const rows = Array.isArray(answer.data?.rows) ? answer.data.rows : [];
-      setTaskList(offset === 0 ? rows : [...before, ...rows]);
+      setTaskList(listAfterPage(before, answer.data?.rows, offset));
     },
     [setTaskList],
   );
