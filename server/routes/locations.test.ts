@@ -184,10 +184,16 @@ describe('creating and editing locations', () => {
       ParentId: 'loc-h-floor1',
       LevelId: 'lvl-h-room',
       memberIds: ['u-worker'],
+      HotelId: 'ws-lakeside',
     });
     expect(created.status).toBe(200);
     const record = created.body.data as { id: string; name: string; ParentId: string };
-    expect(record).toMatchObject({ name: 'Room 11', ParentId: 'loc-h-floor1' });
+    // A field the form does not send is dropped: the location stays in the caller's workspace.
+    expect(record).toMatchObject({
+      name: 'Room 11',
+      ParentId: 'loc-h-floor1',
+      HotelId: 'ws-harbor',
+    });
     const members = await call('GET', `${H}/${encodeURIComponent(record.id)}/members`);
     expect((members.body.data as { id: string }[]).map((m) => m.id)).toEqual(['u-worker']);
 
@@ -215,14 +221,6 @@ describe('creating and editing locations', () => {
       HH,
       { name: 'X', ParentId: 'loc-l-main' },
       404,
-    ],
-    [
-      'a field it does not know',
-      'admin@varnu.demo',
-      'POST',
-      HH,
-      { name: 'X', HotelId: 'ws-lakeside' },
-      400,
     ],
     [
       'editing without the right',
