@@ -102,8 +102,9 @@ test.describe('the location pickers', () => {
     const step = filling.getByTestId('location-step').filter({ hasText: 'Site inspected' });
     await step.getByTestId('location-field').click();
 
-    const picker = page.getByTestId('select-locations');
-    await expect(picker.getByText('Select Location')).toBeVisible();
+    const screen = page.getByTestId('select-location-screen');
+    await expect(screen.getByText('Select Location')).toBeVisible();
+    const picker = screen.getByTestId('select-locations');
     // The sites nearest first, with their distance; the one without a position last.
     await expect(picker.getByTestId('location-address-loc-h-patio')).toHaveText(
       /^1210 Harbor Street, Chicago, IL 60607 • \d+(\.\d)? miles$/,
@@ -118,7 +119,7 @@ test.describe('the location pickers', () => {
     await picker.getByTestId('location-drill-loc-h-floor2').click();
     await picker.getByTestId(`location-row-${COOLER}`).click();
 
-    await expect(picker).toHaveCount(0);
+    await expect(screen).toHaveCount(0);
     await expect(step.getByTestId('location-name')).toHaveText('Walk-in Cooler');
   });
 });

@@ -257,7 +257,7 @@ export function SelectLocations(props: SelectLocationsProps & { title?: string }
 /** The picker as a full screen under a header bar; one location at a time. */
 export function SelectLocationsFlatlist(props: SelectLocationsProps) {
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="select-location-screen">
       <Header label={PICKER_TEXTS.screenTitle} onBackPress={goBack} />
       <View style={styles.screenBody}>
         <PickerBody {...props} allowMultiSelect={false} List={ScreenList} mark="tick" />
