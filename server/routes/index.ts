@@ -19,6 +19,7 @@ import { submissionExportRoutes } from './submissionExports';
 import { geocoderRoutes } from './geocoder';
 import { mapTileRoutes } from './mapTiles';
 import { approvalRoutes } from './approvals';
+import { locationRoutes } from './locations';
 
 /** Route families of the REST API, each mounted under the API prefix. */
 export const routeFamilies: ((app: FastifyInstance, ctx: ServerContext) => Promise<void>)[] = [
@@ -40,4 +41,5 @@ export const routeFamilies: ((app: FastifyInstance, ctx: ServerContext) => Promi
   geocoderRoutes,
   mapTileRoutes,
   approvalRoutes,
+  locationRoutes,
 ];

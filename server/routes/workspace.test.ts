@@ -205,7 +205,7 @@ describe('locations', () => {
   it('form a tree with levels; an empty id gives the whole tree', async () => {
     const call = await as('admin@varnu.demo');
     const tree = (await call('GET', '/hotel/hotels/ws-harbor/locations/')).body.data as Node[];
-    expect(names(tree)).toEqual(['Patio Bar', 'Main Kitchen']);
+    expect(names(tree)).toEqual(['Patio Bar', 'Main Kitchen', 'Harbor Warehouse']);
     const floor1 = tree[1].Sublocations.find((n) => n.name === 'Floor 1');
     expect(floor1?.Level?.title).toBe('Floor');
     expect(names(floor1?.Sublocations ?? [])).toEqual(['Room 10', 'Room 2', 'room 1']);
@@ -225,7 +225,7 @@ describe('locations', () => {
     const call = await as('admin@varnu.demo');
     const answer = await call('GET', '/hotel/hotels/ws-harbor/locations/?notree=true');
     const flat = answer.body.data as { LevelId: string; Sublocations?: unknown }[];
-    expect(flat).toHaveLength(10);
+    expect(flat).toHaveLength(11);
     expect(flat.every((l) => l.LevelId && l.Sublocations === undefined)).toBe(true);
   });
 
@@ -249,6 +249,7 @@ describe('locations', () => {
     const call = await as('admin@varnu.demo');
     const answer = await call('GET', '/hotel/workspaces/ws-lakeside/location-levels');
     expect((answer.body.data as { title: string }[]).map((l) => l.title)).toEqual([
+      'Site',
       'Building',
       'Floor',
       'Suite',

@@ -1,12 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import {
-  admitToNamedWorkspace,
-  callerOf,
-  requireSession,
-  workspaceCallerOf,
-  type WorkspaceCaller,
-} from '../auth';
+import { admitToNamedWorkspace, callerOf, requireSession, workspaceCallerOf } from '../auth';
 import type { ServerContext } from '../context';
 import {
   collection,
@@ -27,9 +21,9 @@ import {
   locationsOf,
   locationTree,
   locationView,
-  subtreeIds,
 } from '../places';
 import { personView, workspaceUserView } from '../userViews';
+import { authorizedLocationSet } from './locations';
 import { unreadCount } from './notifications';
 
 interface TeamRecord {
@@ -148,13 +142,6 @@ function workspaceUsers(ctx: ServerContext, hotelId: string) {
     const user = findUser(ctx, membership.UserId);
     return user ? [{ user, membership }] : [];
   });
-}
-
-/** Locations the member may use: all, or the subtrees of the membership's locations. */
-function authorizedLocationIds(ctx: ServerContext, caller: WorkspaceCaller): Set<string> | 'all' {
-  const ids = caller.membership.locationIds;
-  if (!ids || caller.rights.CAN_SELECT_ALL_LOCATIONS) return 'all';
-  return subtreeIds(locationTree(ctx, caller.workspace.id), ids);
 }
 
 function compareUsers(field: (typeof SORTABLE_USER_FIELDS)[number], dir: SortDirection) {
@@ -305,7 +292,7 @@ export async function workspaceRoutes(app: FastifyInstance, ctx: ServerContext):
       const caller = workspaceCallerOf(request);
       const tree = authorizedTree(
         locationTree(ctx, caller.workspace.id),
-        authorizedLocationIds(ctx, caller),
+        authorizedLocationSet(ctx, caller),
       );
       return ok(
         request.query.onlySite ? tree.map((site) => ({ ...site, Sublocations: [] })) : tree,
@@ -318,7 +305,7 @@ export async function workspaceRoutes(app: FastifyInstance, ctx: ServerContext):
     { schema: { params: workspaceParams }, preHandler: inPathWorkspace },
     async (request) => {
       const caller = workspaceCallerOf(request);
-      const allowed = authorizedLocationIds(ctx, caller);
+      const allowed = authorizedLocationSet(ctx, caller);
       return ok(
         assetTree(ctx, caller.workspace.id).filter(
           (a) => allowed === 'all' || !a.LocationId || allowed.has(a.LocationId),

@@ -27,6 +27,7 @@ export {
   InputText,
   PhoneNumberInput,
   PageView,
+  SheetFlatList,
   SheetScrollView,
   ToastHost,
 } from './lazyControls';

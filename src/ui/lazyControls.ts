@@ -12,6 +12,8 @@ export const DynamicFilter = lazyComponent(sheetControls, 'DynamicFilter');
 export const SwipeableRow = lazyComponent(sheetControls, 'SwipeableRow');
 
 export const SheetScrollView = lazyComponent(sheetControls, 'BottomSheetScrollView');
+/** The sheet's own virtualised list. */
+export const SheetFlatList = lazyComponent(sheetControls, 'BottomSheetFlatList');
 
 /** A page of the web; the web view's code loads with the first page shown. */
 export const PageView = lazyComponent(() => import('@/platform/webview'), 'PageView');

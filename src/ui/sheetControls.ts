@@ -6,4 +6,4 @@ export { CustomBackdrop } from './components/sheets/CustomBackdrop';
 export { MultiUserAvatar } from './components/avatars/MultiUserAvatar';
 export { DynamicFilter } from './components/DynamicFilter';
 export { SwipeableRow } from './components/SwipeableRow';
-export { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+export { BottomSheetFlatList, BottomSheetScrollView } from '@gorhom/bottom-sheet';

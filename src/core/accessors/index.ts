@@ -1,7 +1,6 @@
 export { useAuth, DEFAULT_SHIFT, BASIC_USER_ROLE, type AuthAccessor } from './useAuth';
 export { useApp, type AppAccessor } from './useApp';
 export { useUsers, type UsersAccessor } from './useUsers';
-export { useLocationTree, type LocationTreeAccessor } from './useLocationTree';
 export { useFeaturePermissions } from './useFeaturePermissions';
 // `useDateTime` is imported by path: it brings the date library.
 export type { DateTimeAccessor } from './useDateTime';

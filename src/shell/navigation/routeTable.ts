@@ -326,7 +326,11 @@ export const STACK_ROUTES: StackRouteTable = {
   LocationsList: { screen: 'LocationsList', opening: 'fadeUp' },
   LocationDetails: { screen: 'LocationDetailsRoot', opening: 'push' },
   CreateLocation: { screen: 'CreateLocation', opening: 'slideUp' },
-  SelectLocation: { screen: 'SelectLocation', opening: 'transparentModalFade' },
+  SelectLocation: {
+    screen: 'SelectLocation',
+    opening: 'transparentModalFade',
+    component: lazyScreen(() => import('@/locations/screens'), 'SelectLocation'),
+  },
   AssetsList: { screen: 'AssetsList', opening: 'slideUp' },
   AssetDetails: { screen: 'AssetDetailsRoot', opening: 'slideUp' },
   CreateAsset: { screen: 'CreateAsset', opening: 'slideUp' },

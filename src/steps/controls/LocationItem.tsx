@@ -1,8 +1,9 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { navigate, useLocationTree, type Id, type ScannedEntity } from '@/core';
+import { navigate, type Id, type ScannedEntity } from '@/core';
 import { showSystemAlert } from '@/platform/systemAlert';
+import { useLocations } from '@/locations';
 import type { StepProperties } from '@/submission';
 import { AppText, MaterialCommunityIcons, neutral } from '@/ui';
 
@@ -21,7 +22,7 @@ function storedLocationId(value: unknown): string {
  */
 export const LocationItem = memo(function LocationItem(properties: StepProperties) {
   const { item, previewOnly, isLoggingClosed, onResponseToItem } = properties;
-  const { locationsHashMap } = useLocationTree();
+  const { locationsHashMap } = useLocations();
   const storedId = storedLocationId(item?.answers?.value);
   const named = storedId ? locationsHashMap[storedId]?.name : undefined;
   const name = typeof named === 'string' && named ? named : undefined;

@@ -6,7 +6,7 @@ import { getRecurrenceText, getTaskDueTime, getTaskStartTime } from '@/workorder
 /** A place or asset with its parent, as the lookups of the workspace hold them. */
 export interface ParentRecord {
   id: Id;
-  name?: string;
+  name?: string | null;
   ParentId?: Id | null;
 }
 
@@ -92,13 +92,33 @@ const fullName = (person: TaskPerson | null | undefined) =>
   [person?.firstName, person?.lastName].filter(Boolean).join(' ').trim();
 
 const parentText = (
-  record: { ParentId?: Id | null } | null | undefined,
+  record: { id?: Id; ParentId?: Id | null } | null | undefined,
   byId: Readonly<Record<string, ParentRecord | undefined>>,
 ) => {
-  if (record?.ParentId === undefined || record.ParentId === null) return undefined;
-  const parent = byId[String(record.ParentId)];
+  if (!record) return undefined;
+  // The task's copy of the record may leave the parent out; the workspace's has it.
+  const own = record.id === undefined ? undefined : byId[String(record.id)];
+  const parentId = record.ParentId ?? own?.ParentId;
+  if (parentId === undefined || parentId === null) return undefined;
+  const parent = byId[String(parentId)];
   return parent?.name ? `Parent: ${parent.name}` : undefined;
 };
+
+/** The assets and sub-assets of a nested list by id. */
+export function assetsById(
+  assets: readonly ParentRecord[] | null | undefined,
+): Record<string, ParentRecord> {
+  const byId: Record<string, ParentRecord> = {};
+  const walk = (list: readonly ParentRecord[] | null | undefined) => {
+    for (const asset of list ?? []) {
+      if (!asset) continue;
+      byId[String(asset.id)] = asset;
+      walk((asset as { SubAssets?: ParentRecord[] | null }).SubAssets);
+    }
+  };
+  walk(assets);
+  return byId;
+}
 
 /** The rows of the details list, in order; rows without a value are left out. */
 export function buildDetailRows(task: Task, context: DetailRowsContext): DetailRow[] {

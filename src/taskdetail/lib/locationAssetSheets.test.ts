@@ -3,7 +3,6 @@ import { buildLocationsHashMap, type LocationRecord, type Task } from '@/core';
 import {
   assetSubject,
   detailsSheet,
-  getSublocationsById,
   locationSubject,
   purchaseDateText,
   subItemSheet,
@@ -49,17 +48,6 @@ const authorized: LocationRecord[] = [
 ];
 
 const task = (fields: Partial<Task>) => ({ id: 't-1', ...fields }) as Task;
-
-describe('getSublocationsById', () => {
-  it.each([
-    ['a top-level node', 'site', ['kitchen']],
-    ['a node further down', 'kitchen', ['pantry']],
-    ['a leaf', 'pantry', []],
-    ['an unknown id', 'nowhere', []],
-  ])('%s', (_label, id, ids) => {
-    expect(getSublocationsById(id, authorized).map((l) => l.id)).toEqual(ids);
-  });
-});
 
 describe('locationSubject', () => {
   it('takes the map record, its authorized sub-locations and its parent', () => {

@@ -6,6 +6,7 @@ import {
   type TaskAsset,
 } from '@/core';
 import { dayjs } from '@/core/datetime';
+import { getSublocationsById } from '@/locations';
 
 /** A place or asset as the sheets show it. */
 export interface SheetItem {
@@ -43,20 +44,6 @@ export type SheetRow =
   | { kind: 'value'; key: string; label: string; value: string; parent?: string }
   | { kind: 'subs'; key: string; title: string; items: SheetItem[] };
 
-/** The direct sub-locations of the node with `id`, searched level by level; empty when not found. */
-export function getSublocationsById(
-  id: Id,
-  tree: readonly LocationRecord[] | null | undefined,
-): LocationRecord[] {
-  let level = tree ?? [];
-  while (level.length) {
-    const found = level.find((node) => String(node.id) === String(id));
-    if (found) return found.Sublocations ?? [];
-    level = level.flatMap((node) => node.Sublocations ?? []);
-  }
-  return [];
-}
-
 /**
  * The location subject of a task: a copy of the map's record of its location (or
  * of its asset's location), its direct sub-locations of the authorized tree, and
@@ -82,7 +69,7 @@ export function locationSubject(
   return {
     ...fields,
     isAsset: false,
-    Sublocations: getSublocationsById(record.id as Id, authorized),
+    Sublocations: [...getSublocationsById(record.id as Id, authorized)],
     ...(parent ? { Parent: parent } : {}),
   };
 }

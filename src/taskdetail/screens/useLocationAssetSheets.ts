@@ -5,10 +5,10 @@ import {
   selectCurrentUser,
   useApp,
   useAppSelector,
-  useLocationTree,
   useStoreAccess,
   type Task,
 } from '@/core';
+import { useLocations } from '@/locations';
 import { AlertToast, type AppBottomSheetHandle } from '@/ui';
 
 import {
@@ -39,7 +39,7 @@ export interface LocationAssetSheets {
 export function useLocationAssetSheets(task: Task): LocationAssetSheets {
   const { api } = useStoreAccess();
   const homeWorkspaceId = useAppSelector(selectCurrentUser)?.HotelId;
-  const { locationsHashMap } = useLocationTree();
+  const { locationsHashMap } = useLocations();
   const { authorizedLocationsList } = useApp();
   const detailsSheet = useRef<AppBottomSheetHandle | null>(null);
   const subItemSheet = useRef<AppBottomSheetHandle | null>(null);

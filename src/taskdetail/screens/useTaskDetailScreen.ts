@@ -12,10 +12,11 @@ import {
   useFeaturePermissions,
   type Id,
 } from '@/core';
+import { useLocations } from '@/locations';
 import { askSystemAlert } from '@/platform/systemAlert';
 import { getAssigneeText, getTaskAssignees, updateInstanceActivationTime } from '@/workorders';
 
-import { buildDetailRows } from '../lib/detailRows';
+import { assetsById, buildDetailRows, type ParentRecord } from '../lib/detailRows';
 import { automationSentence, stepResponseText } from '../lib/stepAnswerText';
 import type { TaskDetailsHolder } from '../state/useTaskDetails';
 import type { TaskDetailScreenProps } from './TaskDetail';
@@ -23,8 +24,6 @@ import type { TaskDetailHeaderActions } from './TaskDetailHeader';
 import { useCostSheetEnvironment } from './costs/useCostSheetEnvironment';
 import { useLocationAssetSheets } from './useLocationAssetSheets';
 import { useTemplateBlock } from './useTemplateBlock';
-
-const NO_RECORDS = {};
 
 /** The header's actions: the assignee picker, the archive with its confirmation, the edit form. */
 export function useHeaderActions(holder: TaskDetailsHolder): TaskDetailHeaderActions {
@@ -60,6 +59,9 @@ export function useTaskDetailScreen(
   const costSheet = useCostSheetEnvironment();
   const template = useTemplateBlock(task, holder.taskData?.id);
   const placeSheets = useLocationAssetSheets(task);
+  const { locationsHashMap } = useLocations();
+  const assetList = useAppSelector((s) => s.task.assetList) as ParentRecord[];
+  const assetsByIdMap = useMemo(() => assetsById(assetList), [assetList]);
   const zone = getTimeZone();
   const [now] = useState(() => Date.now());
   const activation = updateInstanceActivationTime(task, workspace as never, zone);
@@ -67,8 +69,8 @@ export function useTaskDetailScreen(
     zone,
     now,
     assigneeText: getAssigneeText(getTaskAssignees(task), holder.authResponse?.id, true),
-    locationsById: NO_RECORDS,
-    assetsById: NO_RECORDS,
+    locationsById: locationsHashMap,
+    assetsById: assetsByIdMap,
     storedSeconds: holder.calculateTimeElapsed(true),
   });
   return {

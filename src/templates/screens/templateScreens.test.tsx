@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
+import { setAuthorizedLocations, type LocationRecord } from '@/core';
 import { createTestStore, type TestStore } from '@/core/testing';
 import { askSystemAlert } from '@/platform/systemAlert';
 import { preloadKitFonts } from '@/ui/testing/fonts';
@@ -218,6 +219,31 @@ describe('Templates tab: All Submissions', () => {
     );
     fireEvent.press(screen.getByTestId('templates-tab-submissions'));
     expect(screen.getByText('Kim Lee')).toBeTruthy();
+  });
+
+  it('the Location filter is the location picker: a site chosen with its floors, by its Done', async () => {
+    const holder = tabHolder({ currentFilterType: 'Location' });
+    const { store } = await showTab(holder);
+    const tree: LocationRecord[] = [
+      {
+        id: 'north',
+        name: 'North Site',
+        Sublocations: [{ id: 'f1', name: 'Floor 1', ParentId: 'north', Sublocations: [] }],
+      },
+      { id: 'south', name: 'South Site', Sublocations: [] },
+    ];
+    await act(async () => {
+      store.store.dispatch(setAuthorizedLocations(tree));
+    });
+    fireEvent.press(screen.getByTestId('templates-tab-submissions'));
+    fireEvent.press(screen.getByTestId('filter-chip-Location'));
+    await act(async () => {
+      jest.runOnlyPendingTimers();
+      await Promise.resolve();
+    });
+    fireEvent.press(await screen.findByTestId('location-row-north'));
+    fireEvent.press(screen.getByTestId('select-locations-done'));
+    expect(holder.setSelectedLocations).toHaveBeenCalledWith(['north', 'f1']);
   });
 
   it('a Status choice stores the keys and turns its chip on', async () => {

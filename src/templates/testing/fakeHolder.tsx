@@ -77,7 +77,7 @@ export const log = (id: string, extra: Partial<ChecklistLog> = {}): ChecklistLog
 /** Stand-in of the sheet control: draws its header and content, records opens and closes. */
 export function mockBottomSheetModule() {
   const { forwardRef, useImperativeHandle } = jest.requireActual('react');
-  const { View, ScrollView } = jest.requireActual('react-native');
+  const { View, ScrollView, FlatList } = jest.requireActual('react-native');
   const Sheet = forwardRef(
     (props: { children: ReactNode; handleComponent?: () => ReactNode }, ref: unknown) => {
       useImperativeHandle(ref, () => ({
@@ -95,5 +95,10 @@ export function mockBottomSheetModule() {
       );
     },
   );
-  return { __esModule: true, default: Sheet, BottomSheetScrollView: ScrollView };
+  return {
+    __esModule: true,
+    default: Sheet,
+    BottomSheetScrollView: ScrollView,
+    BottomSheetFlatList: FlatList,
+  };
 }

@@ -1,7 +1,9 @@
-import { type RefObject, useRef, useState } from 'react';
+import { type RefObject, useMemo, useRef, useState } from 'react';
 import { type ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { useApp, type Id } from '@/core';
 import { dayjs } from '@/core/datetime';
+import { SelectLocations, useLocations } from '@/locations';
 import {
   AppBottomSheet,
   type AppBottomSheetHandle,
@@ -24,6 +26,7 @@ import {
   everyone,
   type WorkOrderFilterType,
   type WorkOrderFilterValue,
+  type WorkOrderGroupValue,
 } from '../lib/workOrderFilters';
 import type { DashboardHolder } from '../state/dashboardHolder';
 import { AssigneePicture } from './AssigneePicture';
@@ -38,6 +41,7 @@ import { SelectedAssignee } from './SelectedAssignee';
 
 type SheetHolder = Pick<
   DashboardHolder,
+  | 'filters'
   | 'filtersToShow'
   | 'filtersNames'
   | 'setFilters'
@@ -94,26 +98,52 @@ export function WorkFilterSheet({ sheetRef, type, holder }: WorkFilterSheetProps
   };
 
   const marked = options.filter((option) => option.selected);
+  const { authorizedLocationsList } = useApp();
+  const { locationsHashMap } = useLocations();
+  const appliedLocations = useMemo(
+    () => locationIdsOf(holder.filters.find((group) => group.type === 'Locations')?.values),
+    [holder.filters],
+  );
+
+  const applyLocations = (ids: Id[]) => {
+    holder.setFilters({
+      type: 'Locations',
+      values: ids.map((id) => locationOption(id, locationsHashMap[String(id)]?.name)),
+      isSelected: ids.length > 0,
+    });
+    sheetRef.current?.close();
+  };
 
   return (
     <AppBottomSheet forwardedRef={sheetRef} onClose={holder.resetPrevFilters}>
-      <View style={styles.titleRow}>
-        <AppText bold size={20} style={styles.title} testID="filter-sheet-title">
-          {filterSheetTitle(type, holder.filtersNames)}
-        </AppText>
-        <TouchableOpacity
-          onPress={() => apply()}
-          accessibilityRole="button"
-          testID="filter-sheet-done"
-          style={styles.done}
-        >
-          <AppText semiBold size={16} color={neutral.brandPrimary}>
-            Done
+      {type === 'Locations' ? (
+        <SelectLocations
+          title={filterSheetTitle(type, holder.filtersNames)}
+          locations={authorizedLocationsList}
+          selectedLocations={appliedLocations}
+          onSelect={applyLocations}
+          allowMultiSelect
+        />
+      ) : null}
+      {type === 'Locations' ? null : (
+        <View style={styles.titleRow}>
+          <AppText bold size={20} style={styles.title} testID="filter-sheet-title">
+            {filterSheetTitle(type, holder.filtersNames)}
           </AppText>
-        </TouchableOpacity>
-      </View>
+          <TouchableOpacity
+            onPress={() => apply()}
+            accessibilityRole="button"
+            testID="filter-sheet-done"
+            style={styles.done}
+          >
+            <AppText semiBold size={16} color={neutral.brandPrimary}>
+              Done
+            </AppText>
+          </TouchableOpacity>
+        </View>
+      )}
 
-      {type === 'Locations' || type === 'Assets' || type === 'Projects' ? (
+      {type === 'Assets' || type === 'Projects' ? (
         <DynamicFilter
           type={type === 'Assets' ? 'Asset' : type}
           filters={options as FilterValue[]}
@@ -197,6 +227,21 @@ export function WorkFilterSheet({ sheetRef, type, holder }: WorkFilterSheetProps
     </AppBottomSheet>
   );
 }
+
+/** The location ids a Locations group holds. */
+function locationIdsOf(values: readonly WorkOrderGroupValue[] | undefined): Id[] {
+  return (values ?? []).flatMap((value) =>
+    typeof value === 'object' && value !== null ? [value.value as Id] : [],
+  );
+}
+
+const locationOption = (id: Id, name: string | null | undefined): WorkOrderFilterValue => ({
+  type: 'Locations',
+  name: name ?? '',
+  value: id,
+  multiSelect: true,
+  selected: true,
+});
 
 /** The day the "Select Date" option holds. */
 function selectDateFrom(option: WorkOrderFilterValue): string | undefined {

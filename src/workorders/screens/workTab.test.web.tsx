@@ -4,7 +4,14 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { type ReactElement, useEffect, useState } from 'react';
 import { Provider } from 'react-redux';
 
-import type { Task, WorkTabParams } from '@/core';
+import {
+  buildLocationsHashMap,
+  setAuthorizedLocations,
+  setLocationsHash,
+  type LocationRecord,
+  type Task,
+  type WorkTabParams,
+} from '@/core';
 import { createTestStore } from '@/core/testing';
 import { askSystemAlert } from '@/platform/systemAlert';
 
@@ -354,36 +361,80 @@ describe('the Work tab screen', () => {
     expect(holder.setFilters).not.toHaveBeenCalled();
   });
 
-  it('the Locations sheet has one Done, which applies the marked locations and sub-locations', async () => {
-    const floor = {
-      type: 'Locations' as const,
-      name: 'Floor 1',
-      value: 'loc-f1',
-      multiSelect: true,
-      selected: true,
-      parent: 'loc-k',
-    };
-    const kitchen = {
-      type: 'Locations' as const,
-      name: 'Main Kitchen',
-      value: 'loc-k',
-      multiSelect: true,
-      selected: false,
-      subFilters: [floor],
-    };
-    const patio = { ...kitchen, name: 'Patio', value: 'loc-p', selected: true, subFilters: [] };
-    const holder = fakeDashboard({ filtersToShow: [kitchen, patio] });
-    await showScreen(holder);
+  // A site with two floors; the store room under Floor 2 is not the user's to pick.
+  const sites: LocationRecord[] = [
+    {
+      id: 'north',
+      name: 'North Site',
+      Sublocations: [
+        { id: 'f1', name: 'Floor 1', ParentId: 'north', Sublocations: [] },
+        {
+          id: 'f2',
+          name: 'Floor 2',
+          ParentId: 'north',
+          Sublocations: [
+            { id: 'r21', name: 'Room 21', ParentId: 'f2', Sublocations: [] },
+            { id: 'store', name: 'Store', ParentId: 'f2', authorized: false, Sublocations: [] },
+          ],
+        },
+      ],
+    },
+  ];
+
+  async function showLocationSheet(holder: DashboardHolder) {
+    const store = await showScreen(holder);
+    await act(async () => {
+      store.store.dispatch(setAuthorizedLocations(sites));
+      store.store.dispatch(setLocationsHash(buildLocationsHashMap(sites)));
+    });
     fireEvent.click(screen.getByTestId('filter-chip-Locations'));
-    expect(await screen.findAllByText('Done')).toHaveLength(1);
-    fireEvent.click(await screen.findByTestId('filter-sheet-done'));
+    return store;
+  }
+
+  it('the Locations sheet is the location picker: its one Done applies the chosen subtree by name', async () => {
+    const holder = fakeDashboard();
+    await showLocationSheet(holder);
+    fireEvent.click(await screen.findByTestId('location-drill-north'));
+    fireEvent.click(await screen.findByTestId('location-row-f2'));
+    expect(screen.getAllByText('Done')).toHaveLength(1);
+    fireEvent.click(screen.getByTestId('select-locations-done'));
     expect(holder.setFilters).toHaveBeenCalledWith({
       type: 'Locations',
       isSelected: true,
       values: [
-        expect.objectContaining({ name: 'Floor 1', value: 'loc-f1' }),
-        expect.objectContaining({ name: 'Patio', value: 'loc-p' }),
+        expect.objectContaining({ name: 'Floor 2', value: 'f2' }),
+        expect.objectContaining({ name: 'Room 21', value: 'r21' }),
       ],
+    });
+  });
+
+  it('the Locations sheet opens with the applied locations chosen, and Done with none clears the group', async () => {
+    const holder = fakeDashboard({
+      filters: [
+        {
+          name: 'Locations',
+          type: 'Locations',
+          isSelected: true,
+          values: [
+            {
+              type: 'Locations',
+              name: 'North Site',
+              value: 'north',
+              multiSelect: true,
+              selected: true,
+            },
+          ],
+        },
+      ],
+    });
+    await showLocationSheet(holder);
+    const row = await screen.findByTestId('location-row-north');
+    fireEvent.click(row);
+    fireEvent.click(screen.getByTestId('select-locations-done'));
+    expect(holder.setFilters).toHaveBeenCalledWith({
+      type: 'Locations',
+      isSelected: false,
+      values: [],
     });
   });
 

@@ -32,8 +32,12 @@ export interface LocationRecord extends IdRecord {
 }
 
 /** A location of the id-keyed hash: its `Sublocations` hold all of its descendants by id. */
-export interface HashedLocation extends Omit<LocationRecord, 'Sublocations'> {
+export interface HashedLocation {
+  id: Id;
+  name?: string | null;
+  ParentId?: Id | null;
   Sublocations: LocationsHashMap;
+  [field: string]: unknown;
 }
 
 export type LocationsHashMap = Record<string, HashedLocation>;
