@@ -15,3 +15,25 @@ export {
   type SettingsStatus,
   type TaskAttributesConfig,
 } from './state/useTaskAttributesConfig';
+export {
+  TASK_PATHS,
+  WORK_ORDER_TITLE,
+  buildTaskRequest,
+  titleReady,
+  type CorrectiveSource,
+  type FormMode,
+  type PayloadContext,
+  type PayloadOptions,
+  type RequestCreatePayload,
+  type TaskAttachment,
+  type TaskCreatePayload,
+  type TaskFormValues,
+  type TaskRequest,
+} from './lib/taskPayload';
+export { moveDueAfterStart, toZoneText, type FormTime } from './lib/timeTexts';
+export {
+  LINK_DATA_TEXT,
+  MAX_LINK_DATA_LENGTH,
+  readLinkData,
+  type LinkChoice,
+} from './lib/linkData';

@@ -1,3 +1,5 @@
+import type { CadenceField, CadenceUnit } from '@/core';
+
 /** The fixed vocabulary of the task form: kinds, priorities, recurrence options, photo options. */
 
 export const TASK_TYPES = {
@@ -56,9 +58,6 @@ export const numberDays: readonly Option[] = Array.from({ length: 31 }, (_, i) =
   label: ordinalLabel(i + 1),
   value: String(i + 1),
 }));
-
-export type CadenceField = 'startTime' | 'startDate' | 'dueTime' | 'dueDate' | 'beginningOfWorkDay';
-export type CadenceUnit = 'minute' | 'hour' | 'day' | 'week' | 'month';
 
 export const beforeTimeOptions: readonly Option<CadenceField>[] = [
   { value: 'startTime', label: 'Start Time' },
