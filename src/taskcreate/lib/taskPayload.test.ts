@@ -4,6 +4,7 @@ import {
   titleReady,
   type PayloadContext,
   type PayloadOptions,
+  type TaskCreatePayload,
   type TaskFormValues,
 } from './taskPayload';
 
@@ -66,6 +67,8 @@ const RECURRING_KEYS = [
 ];
 const CORRECTIVE_KEYS = ['LogItemId', 'ChecklistLogId', 'isManualCorrectiveTask', 'AutomationId'];
 const sorted = (keys: string[]) => [...keys].sort();
+const taskBody = (request: ReturnType<typeof buildTaskRequest>) =>
+  request.body as TaskCreatePayload;
 
 const recurring = mergeSchedule(emptyScheduleState, dailyInitState);
 const paths: PayloadOptions = { attachmentPaths: ['tasks/new.jpg', 'https://media/kept.jpg'] };
@@ -242,19 +245,23 @@ describe('times of the task', () => {
       dueTime: '2026-06-01T06:00:00',
       taskSchedule: recurring,
     });
-    expect(buildTaskRequest(values, context, paths).body.dueTime).toBe('2026-06-02T06:00:00-05:00');
+    expect(taskBody(buildTaskRequest(values, context, paths)).dueTime).toBe(
+      '2026-06-02T06:00:00-05:00',
+    );
     const edit = {
       ...paths,
       mode: 'Edit Task' as const,
       editData: { id: 't9', editInstance: 'All' },
     };
     expect(
-      buildTaskRequest(values, context, { ...edit, prefilledDueTime: '2026-06-01T06:00:00' }).body
-        .dueTime,
+      taskBody(
+        buildTaskRequest(values, context, { ...edit, prefilledDueTime: '2026-06-01T06:00:00' }),
+      ).dueTime,
     ).toBe('2026-06-01T06:00:00-05:00');
     expect(
-      buildTaskRequest(values, context, { ...edit, prefilledDueTime: '2026-05-30T06:00:00' }).body
-        .dueTime,
+      taskBody(
+        buildTaskRequest(values, context, { ...edit, prefilledDueTime: '2026-05-30T06:00:00' }),
+      ).dueTime,
     ).toBe('2026-06-02T06:00:00-05:00');
   });
 
@@ -264,7 +271,7 @@ describe('times of the task', () => {
       context,
       paths,
     );
-    expect(body.endDate).toBe('2026-12-31T17:00:00-06:00');
+    expect((body as TaskCreatePayload).endDate).toBe('2026-12-31T17:00:00-06:00');
   });
 });
 
