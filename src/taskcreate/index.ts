@@ -37,3 +37,23 @@ export {
   readLinkData,
   type LinkChoice,
 } from './lib/linkData';
+export {
+  isAssetHeader,
+  locationsOfAsset,
+  sortAssetsByLocation,
+  type AssetHeader,
+  type AssetRow,
+  type FormAsset,
+  type FormLocation,
+} from './lib/assetGroups';
+export { SUBMIT_TEXTS, submitTask, uploadTaskFile, type SubmitOutcome } from './state/submitTask';
+export {
+  FORM_TEXTS,
+  taskTypeOf,
+  useCanMakeWorkOrders,
+  useCreateWorkOrder,
+  type CreateWorkOrderArgs,
+  type CreateWorkOrderState,
+  type FormPrefillParams,
+  type PageView,
+} from './state/useCreateWorkOrder';
