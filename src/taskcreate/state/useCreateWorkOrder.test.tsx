@@ -131,6 +131,26 @@ describe('useCreateWorkOrder', () => {
     expect(result.current.taskSchedule).not.toHaveProperty('recurringOnDay');
   });
 
+  it('takes the photo, title, location and daily schedule of the route, and new ones later', async () => {
+    const photo = { uri: 'file:///p.jpg', type: 'image/jpeg', fileName: 'p.jpg' };
+    const { result, rerender } = await holder({
+      params: { attachment: photo, title: 'Spill', location: 'l1', schedule: 'Daily' },
+    });
+    expect(result.current).toMatchObject({
+      taskTitle: 'Spill',
+      attachments: [photo],
+      selectedLocations: ['l1'],
+      scheduleType: 'Daily',
+      taskSchedule: {
+        recurringTask: true,
+        intervalWeek: ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'],
+      },
+    });
+    rerender({ params: { jsonData: b64({ asset: { id: 'a1' } }) } });
+    await act(async () => undefined);
+    expect(result.current.selectedAssets[0]).toMatchObject({ id: 'a1' });
+  });
+
   it('moves a held start time to a newly picked start day, and clears the due time with its date', async () => {
     const { result } = await holder();
     act(() => result.current.handleTaskStartTime(new Date(2026, 1, 10, 14, 30)));
