@@ -9,6 +9,7 @@ import { mediaRoutes } from './media';
 import { multipartRoutes } from './mediaMultipart';
 import { taskLookupRoutes } from './taskLookups';
 import { taskRoutes } from './tasks';
+import { taskCreateRoutes } from './taskCreate';
 import { taskTrackingRoutes } from './taskTracking';
 import { submissionReportRoutes } from './submissionReports';
 import { submissionRoutes } from './submissions';
@@ -30,6 +31,7 @@ export const routeFamilies: ((app: FastifyInstance, ctx: ServerContext) => Promi
   mediaRoutes,
   multipartRoutes,
   taskRoutes,
+  taskCreateRoutes,
   taskTrackingRoutes,
   taskLookupRoutes,
   templateRoutes,

@@ -147,7 +147,7 @@ function completed(task: TaskRecord, userId: string, at: Date): TaskRecord {
 }
 
 /** This instance and the later ones of its series. */
-function followingInstances(ctx: ServerContext, task: TaskRecord): TaskRecord[] {
+export function followingInstances(ctx: ServerContext, task: TaskRecord): TaskRecord[] {
   if (!task.recurringTask || !task.TaskScheduleId) return [task];
   const at = (t: TaskRecord) => Date.parse(startOf(t) ?? dueOf(t) ?? t.createdAt);
   const from = at(task);

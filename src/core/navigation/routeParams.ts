@@ -311,19 +311,37 @@ export type SignedInStackParamList = {
   CreateRequest: object | undefined;
   CreateWorkOrder:
     | {
+        /** The form kind the form starts with. */
+        task?: 'createTask' | 'workOrder' | 'workRequest';
+        mode?: 'Edit Task' | 'Create Request';
+        /** The edited task, or the web page's request message. */
         editData?: object;
-        mode?: string;
-        webviewRef?: object;
+        /** The page that sent a request; the made task is posted back to it. */
+        webviewRef?: { current: { postMessage(text: string): void } | null };
         /** A corrective task of a submission step. */
         submissionData?: {
           id: Id;
+          name?: string;
+          stepName?: string;
           stepId: Id;
           taskTriggerType: 'manual' | 'conditional';
+          answerLabel?: string;
+          answer?: unknown;
           automationId?: Id;
+          automationText?: string;
         };
         location?: Id;
-        task?: 'createTask' | 'workOrder';
+        /** An asset record; its location is chosen with it. */
+        asset?: { id: Id; [field: string]: unknown };
+        schedule?: 'Daily';
+        /** Called with the made or edited task. */
         callBack?: (task: object) => void;
+        /** One picture of the photo-to-task camera. */
+        attachment?: { uri: string; type?: string; fileName?: string };
+        title?: string;
+        /** App link data: Base64 of the JSON of {asset} or {location}. */
+        jsonData?: string;
+        hotelId?: Id;
       }
     | undefined;
   CreateWorkOrderRequest: undefined;

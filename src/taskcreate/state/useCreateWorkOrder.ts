@@ -1,0 +1,633 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import {
+  AlertToast,
+  getServiceTypes,
+  getTaskDetailAndNavigation,
+  getTimeZone,
+  goBack,
+  PERMISSIONS,
+  TASK_ACTIONS,
+  updateSelectedChecklistForTask,
+  useApi,
+  useApp,
+  useAppDispatch,
+  useAppSelector,
+  useAuth,
+  useFeaturePermissions,
+  type Id,
+  type Task,
+} from '@/core';
+import { useLocations } from '@/locations';
+import { useMedia } from '@/media';
+import { showSystemAlert } from '@/platform/systemAlert';
+
+import {
+  locationsOfAsset,
+  sortAssetsByLocation,
+  type FormAsset,
+  type FormLocation,
+} from '../lib/assetGroups';
+import { LINK_DATA_TEXT, readLinkData } from '../lib/linkData';
+import {
+  attachmentConfig,
+  dailyInitState,
+  emptyScheduleState,
+  mergeSchedule,
+  scheduleChoiceOf,
+  type ScheduleChoice,
+  type TaskSchedule,
+} from '../lib/taskModel';
+import { locationMissing } from '../lib/taskSettings';
+import {
+  titleReady,
+  WORK_ORDER_TITLE,
+  type CorrectiveSource,
+  type FormMode,
+  type TaskAttachment,
+  type TaskFormValues,
+} from '../lib/taskPayload';
+import { atShift, localWallText, type FormTime } from '../lib/timeTexts';
+import { SUBMIT_TEXTS, submitTask, type SubmitOutcome } from './submitTask';
+import { useTaskAttributesConfig } from './useTaskAttributesConfig';
+
+export const FORM_TEXTS = {
+  notAllowed: 'Not allowed',
+  missedTask: 'Missed task cannot be edited',
+  validationTitle: 'Validation Errors',
+  validationText: 'Please ensure all required fields are completed.',
+  created: ' Created',
+} as const;
+
+/** The form kind's title the screen hands over; "workOrder" only with the right to make one. */
+export function taskTypeOf(kind: string | undefined, canMakeWorkOrders: boolean): string {
+  if (kind === 'workOrder') return canMakeWorkOrders ? WORK_ORDER_TITLE : 'Create Task';
+  if (kind === 'workRequest') return 'Create Corrective';
+  return 'Create Task';
+}
+
+export interface PageView {
+  current: { postMessage(text: string): void } | null;
+}
+
+/** The route parameters the form applies when it opens and whenever they change. */
+export interface FormPrefillParams {
+  attachment?: TaskAttachment;
+  title?: string;
+  location?: Id;
+  asset?: FormAsset;
+  schedule?: 'Daily';
+  jsonData?: string;
+}
+
+export interface CreateWorkOrderArgs {
+  mode?: FormMode;
+  editData?:
+    | (Partial<Task> & {
+        requestId?: Id;
+        locationIds?: Id[];
+        AssetId?: Id;
+        serviceTypeId?: Id;
+        isCreateRequest?: boolean;
+      })
+    | null;
+  webviewRef?: PageView | null;
+  submissionData?: CorrectiveSource | null;
+  taskType?: string;
+  params?: FormPrefillParams;
+}
+
+type DateArg = Date | string | null | undefined;
+const toDate = (value: DateArg): Date | undefined =>
+  value === null || value === undefined || value === '' ? undefined : new Date(value);
+const pad = (n: number) => String(n).padStart(2, '0');
+const dayOf = (date: Date) =>
+  `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+
+/** The state of the task form (and of the request form). */
+export function useCreateWorkOrder({
+  mode = 'Create Task',
+  editData,
+  webviewRef,
+  submissionData,
+  taskType = 'Create Task',
+  params,
+}: CreateWorkOrderArgs = {}) {
+  const dispatch = useAppDispatch();
+  const api = useApi();
+  const { currentUserId, currentUserData, Shift, updateChecklist } = useAuth();
+  const { authorizedLocationsList, authorizedAssetsList } = useApp();
+  const { locationsHashMap } = useLocations();
+  const media = useMedia();
+  const settings = useTaskAttributesConfig();
+  const serviceTypesList = useAppSelector((s) => s.task.servicetypes) as {
+    id: Id;
+    type?: string;
+  }[];
+  const employeeList = useAppSelector((s) => s.task.employeeList);
+  const createTaskLoading = useAppSelector(
+    (s) => (s.task as { createTaskLoading?: boolean }).createTaskLoading ?? false,
+  );
+  const selectedChecklistForTask = useAppSelector((s) => s.checklist.selectedChecklistForTask);
+  const authResponse = useAppSelector((s) => s.auth.authResponse);
+  const homeWorkspaceId = (currentUserData as { HotelId?: Id } | undefined)?.HotelId;
+
+  const [taskTitle, handleChangeTitle] = useState('');
+  const [description, handleChangeDescription] = useState('');
+  const [selectedPriority, setPriority] = useState<string>('None');
+  const [selectedServiceType, setServiceType] = useState<{ id: Id; type?: string } | undefined>();
+  const [selectedLocations, setSelectedLocationsState] = useState<Id[]>([]);
+  const [selectedAssets, setSelectedAssets] = useState<FormAsset[]>([]);
+  const [attachments, setAttachments] = useState<TaskAttachment[]>([]);
+  const [startDate, setStartDate] = useState<FormTime>('');
+  const [dueDate, setDueDate] = useState<FormTime>('');
+  const [startTime, setStartTime] = useState<FormTime>('');
+  const [dueTime, setDueTime] = useState<FormTime>('');
+  const [taskSchedule, setTaskSchedule] = useState<TaskSchedule>(() =>
+    mergeSchedule(emptyScheduleState, {}),
+  );
+  const [scheduleType, setScheduleType] = useState<ScheduleChoice>('');
+  const [selectedAssignees, setAssignees] = useState<Id[]>([]);
+  const [isTimeBound, setIsTimeBound] = useState(false);
+  const [isMultiTasks, setMultiTasks] = useState(false);
+  const [isAutoTagLocation, setAutoTagLocationState] = useState(false);
+  const [statusWatchers, setStatusWatchers] = useState<Id[]>(() =>
+    currentUserId !== undefined ? [currentUserId] : [],
+  );
+  const [overdueWatchers, setOverdueWatchers] = useState<Id[]>([]);
+  const [submissionRequired, setSubmissionRequired] = useState(true);
+  const [isLoading, setIsLoading] = useState(false);
+  const [submitError, setSubmitError] = useState<string | null>(null);
+  const [currentMoreInfoSelection, setCurrentMoreInfoSelection] = useState<string | undefined>();
+  const [recurrenceInfoSelection, setRecurrenceInfoSelection] = useState<string | undefined>();
+  const [sheetPosition, setSheetPosition] = useState(1);
+  const prefilledDue = useRef<FormTime>('');
+
+  const locationList = authorizedLocationsList as FormLocation[];
+  const assetList = authorizedAssetsList as FormAsset[];
+
+  // Dates and times.
+  const handleTaskStartDate = useCallback(
+    (date?: DateArg) => {
+      const day = toDate(date);
+      if (!day) {
+        setStartDate('');
+        setStartTime('');
+        return;
+      }
+      setStartDate(atShift(dayOf(day), Shift.startTime));
+      setStartTime((held) => (held === '' ? held : `${dayOf(day)}${String(held).slice(10)}`));
+    },
+    [Shift.startTime],
+  );
+  const handleTaskDueDate = useCallback(
+    (date?: DateArg) => {
+      const day = toDate(date);
+      if (!day) {
+        setDueDate('');
+        setDueTime('');
+        return;
+      }
+      setDueDate(atShift(dayOf(day), Shift.endTime));
+      setDueTime((held) => (held === '' ? held : `${dayOf(day)}${String(held).slice(10)}`));
+    },
+    [Shift.endTime],
+  );
+  const handleTaskStartTime = useCallback((date?: DateArg) => {
+    const at = toDate(date);
+    setStartTime(at ? localWallText(at) : '');
+  }, []);
+  const handleTaskDueTime = useCallback((date?: DateArg) => {
+    const at = toDate(date);
+    setDueTime(at ? localWallText(at) : '');
+  }, []);
+  const handleChangeTaskSchedule = useCallback(
+    (patch: Partial<TaskSchedule>) => setTaskSchedule((current) => mergeSchedule(current, patch)),
+    [],
+  );
+
+  // Locations and assets.
+  const sortedAssetsList = useMemo(() => {
+    const chosen = selectedLocations[0];
+    return sortAssetsByLocation(
+      assetList,
+      chosen,
+      chosen !== undefined ? locationsHashMap?.[String(chosen)] : undefined,
+    );
+  }, [assetList, locationsHashMap, selectedLocations]);
+  const selectedAssetLocation = useMemo(
+    () => locationsOfAsset(locationList, selectedAssets[0]),
+    [locationList, selectedAssets],
+  );
+  const setSelectedLocations = useCallback(
+    (ids: Id[]) => {
+      setSelectedLocationsState(ids);
+      const chosen = ids[0];
+      if (chosen === undefined) return;
+      const rows = sortAssetsByLocation(assetList, chosen, undefined);
+      const first = rows[0];
+      if (!first || !('header' in first) || first.header !== 'Assets under') setSelectedAssets([]);
+    },
+    [assetList],
+  );
+  const setAutoTagLocation = useCallback((on: boolean) => {
+    setAutoTagLocationState(on);
+    if (on) {
+      setSelectedLocationsState([]);
+      setSelectedAssets([]);
+    }
+  }, []);
+
+  const chooseAsset = useCallback((asset: FormAsset) => {
+    const copy: FormAsset = asset.Location
+      ? { ...asset, LocationId: asset.Location.id }
+      : { ...asset };
+    setSelectedAssets([copy]);
+    if (asset.Location) setSelectedLocationsState([asset.Location.id]);
+  }, []);
+  const findAsset = useCallback(
+    (id: Id) => {
+      for (const asset of assetList) {
+        if (String(asset.id) === String(id)) return asset;
+        const sub = (asset.SubAssets ?? []).find((s) => String(s.id) === String(id));
+        if (sub) return sub;
+      }
+      return undefined;
+    },
+    [assetList],
+  );
+
+  // Attachments.
+  const addAttachments = useCallback(
+    (source: 'camera' | 'gallery') => {
+      const callback = (items: TaskAttachment[]) => {
+        if (items.length) setAttachments((held) => [...held, ...items]);
+      };
+      if (source === 'camera') {
+        void media.takeFromCamera({
+          callback,
+          options: attachmentConfig,
+          gotoAnnotationFlow: true,
+        });
+      } else {
+        void media.selectFromLibrary({
+          callback,
+          options: { ...attachmentConfig, selectionLimit: 5 },
+        });
+      }
+    },
+    [media],
+  );
+  const removeAttachment = useCallback(
+    (index: number) => setAttachments((held) => held.filter((_, i) => i !== index)),
+    [],
+  );
+  const addImageFromVisionCamera = useCallback(
+    (file: TaskAttachment) => setAttachments((held) => [...held, file]),
+    [],
+  );
+
+  // Prefill when the form is first shown.
+  const opened = useRef(false);
+  useEffect(() => {
+    if (opened.current) return;
+    opened.current = true;
+    if (mode === 'Edit Task' && editData) {
+      const task = editData;
+      if (task.taskStatus === 'Missed') {
+        goBack();
+        showSystemAlert(FORM_TEXTS.notAllowed, FORM_TEXTS.missedTask);
+        return;
+      }
+      // The edited task fills the form once, when it opens.
+      // eslint-disable-next-line react-hooks/set-state-in-effect
+      handleChangeTitle(task.title ?? '');
+      handleChangeDescription(task.description ?? '');
+      if (task.ServiceType) setServiceType(task.ServiceType);
+      if (task.priority) setPriority(task.priority);
+      setStatusWatchers(task.notification?.statusChange?.recipients ?? []);
+      setOverdueWatchers(task.notification?.overdue?.recipients ?? []);
+      setSubmissionRequired(!!task.isChecklistRequired);
+      if (task.attachment?.length) setAttachments(task.attachment.map((uri) => ({ uri })));
+      setAssignees(
+        (task.TaskAssignees ?? [])
+          .map((a) => a.AssignId)
+          .filter((id): id is Id => id !== undefined),
+      );
+      if (task.Asset) chooseAsset(task.Asset as FormAsset);
+      else if (task.Location?.id !== undefined) setSelectedLocationsState([task.Location.id]);
+      if (task.recurringTask) {
+        setTaskSchedule((current) =>
+          mergeSchedule(current, {
+            editInstance: 'One',
+            requestThisTask: (task.requestThisTask ?? '') as TaskSchedule['requestThisTask'],
+            recurringTask: true,
+            recurringByEvery: task.recurringByEvery ?? '',
+            intervalWeek: task.intervalWeek ?? [],
+            instanceCadence: {
+              value: String(task.instanceCadence?.value ?? ''),
+              unit: (task.instanceCadence?.unit ?? '') as TaskSchedule['instanceCadence']['unit'],
+              field: (task.instanceCadence?.field ??
+                '') as TaskSchedule['instanceCadence']['field'],
+            },
+            endDate: task.endDate ?? '',
+          }),
+        );
+      }
+      setScheduleType(
+        scheduleChoiceOf({
+          recurringTask: !!task.recurringTask,
+          requestThisTask: task.requestThisTask ?? '',
+          intervalWeek: task.intervalWeek ?? [],
+        }),
+      );
+      if (task.startTime) {
+        handleTaskStartDate(task.startTime);
+        handleTaskStartTime(task.startTime);
+      }
+      if (task.dueTime) {
+        handleTaskDueDate(task.dueTime);
+        handleTaskDueTime(task.dueTime);
+        prefilledDue.current = localWallText(new Date(task.dueTime));
+        setIsTimeBound(!!task.isTimeBound);
+      }
+      if (task.Checklist) dispatch(updateSelectedChecklistForTask([task.Checklist as never]));
+      return;
+    }
+    if (mode === 'Create Request' && editData) {
+      handleChangeTitle(editData.title ?? '');
+      handleChangeDescription(editData.description ?? '');
+      if (editData.priority) setPriority(editData.priority);
+      const asset = editData.AssetId !== undefined ? findAsset(editData.AssetId) : undefined;
+      if (asset) setSelectedAssets([asset]);
+      const locationId = editData.locationIds?.[0];
+      if (locationId !== undefined && locationsHashMap?.[String(locationId)]) {
+        setSelectedLocationsState([locationId]);
+      }
+      const category = serviceTypesList.find(
+        (c) => String(c.id) === String(editData.serviceTypeId),
+      );
+      if (category) setServiceType(category);
+      if (editData.attachment?.length) setAttachments(editData.attachment.map((uri) => ({ uri })));
+    }
+    // Runs once, on the first render's values.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Route parameters: applied on opening and whenever they change.
+  const appliedParams = useRef<FormPrefillParams | undefined>(undefined);
+  useEffect(() => {
+    if (!params || appliedParams.current === params) return;
+    appliedParams.current = params;
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (params.attachment) addImageFromVisionCamera(params.attachment);
+    if (params.title) handleChangeTitle(params.title);
+    if (params.location !== undefined) setSelectedLocationsState([params.location]);
+    if (params.asset) {
+      const known = findAsset(params.asset.id);
+      if (known) chooseAsset(known);
+    }
+    if (params.schedule) {
+      setScheduleType(params.schedule);
+      setTaskSchedule((current) => mergeSchedule(current, dailyInitState));
+    }
+    if (params.jsonData !== undefined) {
+      const choice = readLinkData(params.jsonData);
+      if (choice.kind === 'invalid') AlertToast.show('error', '', LINK_DATA_TEXT);
+      if (choice.kind === 'asset') {
+        const known = findAsset(choice.assetId);
+        if (known) chooseAsset(known);
+      }
+      if (choice.kind === 'location' && locationsHashMap?.[String(choice.locationId)]) {
+        setSelectedLocationsState([choice.locationId]);
+      }
+    }
+  }, [addImageFromVisionCamera, chooseAsset, findAsset, locationsHashMap, params]);
+
+  // Categories: on opening and whenever the sign-in answer is replaced.
+  const firstAnswer = useRef(authResponse);
+  useEffect(() => {
+    if (firstAnswer.current !== authResponse) {
+      dispatch(updateSelectedChecklistForTask([]));
+      dispatch({ type: TASK_ACTIONS.SET_ASSIGNEE_LIST, payload: { data: [] } });
+      firstAnswer.current = authResponse;
+    }
+    dispatch(
+      getServiceTypes({
+        page: 1,
+        pageSize: 10,
+        searchText: '',
+        type: 'ALL',
+        sort: { type: 'DESC' },
+        HotelId: homeWorkspaceId,
+      }),
+    );
+  }, [authResponse, dispatch, homeWorkspaceId]);
+
+  // Clean-up when the form goes away.
+  useEffect(
+    () => () => {
+      dispatch(updateSelectedChecklistForTask([]));
+      dispatch({ type: TASK_ACTIONS.SET_ASSIGNEE_LIST, payload: { data: [] } });
+    },
+    [dispatch],
+  );
+
+  const validationErrors = useMemo(
+    () => ({ location: locationMissing(settings.config, selectedLocations) }),
+    [selectedLocations, settings.config],
+  );
+  const canSubmit = titleReady(taskTitle) && !isLoading;
+
+  const submitCreateTask = useCallback(
+    async (
+      data: CreateWorkOrderArgs['editData'] = editData,
+      callBack?: (result: unknown) => void,
+    ): Promise<SubmitOutcome | undefined> => {
+      if (isLoading) return undefined;
+      if (validationErrors.location) {
+        showSystemAlert(FORM_TEXTS.validationTitle, FORM_TEXTS.validationText);
+        return undefined;
+      }
+      const values: TaskFormValues = {
+        taskTitle,
+        description,
+        selectedPriority,
+        selectedServiceType,
+        selectedLocations,
+        selectedAssets,
+        startDate,
+        dueDate,
+        startTime,
+        dueTime,
+        taskSchedule,
+        selectedAssignees,
+        isTimeBound,
+        isMultiTasks,
+        isAutoTagLocation,
+        statusWatchers,
+        overdueWatchers,
+        submissionRequired,
+        checklistId: (selectedChecklistForTask[0] as { id?: Id } | undefined)?.id ?? null,
+      };
+      setIsLoading(true);
+      setSubmitError(null);
+      const outcome = await submitTask(
+        values,
+        attachments,
+        {
+          hotelId: homeWorkspaceId ?? '',
+          zone: getTimeZone(),
+          shift: Shift,
+          today: dayOf(new Date()),
+        },
+        { mode, taskType, editData: data, submissionData, prefilledDueTime: prefilledDue.current },
+        { api },
+      );
+      setIsLoading(false);
+      if (outcome.status === 'uploadFailed') {
+        setSubmitError(SUBMIT_TEXTS.uploadFailed);
+        AlertToast.show('error', SUBMIT_TEXTS.uploadFailedTitle, SUBMIT_TEXTS.uploadFailed);
+        return outcome;
+      }
+      if (outcome.status !== 'sent') return outcome;
+      if (outcome.kind === 'request') {
+        callBack?.(outcome.request);
+        return outcome;
+      }
+      const [first] = outcome.tasks;
+      if (first && data?.id !== undefined && data.id !== null) {
+        dispatch(getTaskDetailAndNavigation(first));
+      } else if (first) {
+        const label = taskType === WORK_ORDER_TITLE ? 'Work Order' : 'Task';
+        const count = outcome.tasks.length;
+        const text =
+          count > 1 ? `${count} ${label}s${FORM_TEXTS.created}` : `${label}${FORM_TEXTS.created}`;
+        AlertToast.show('interactive', '', text, {
+          onSuccessPress: () => dispatch(getTaskDetailAndNavigation(first)),
+          successButtonLabel: 'View',
+        });
+      }
+      if (mode === 'Create Request' && webviewRef?.current && first) {
+        webviewRef.current.postMessage(
+          JSON.stringify({ ...first, type: 'request', requestId: data?.requestId }),
+        );
+      }
+      updateChecklist({ createWorkOrder: true });
+      goBack();
+      if (first) callBack?.(first);
+      return outcome;
+    },
+    [
+      api,
+      attachments,
+      description,
+      dispatch,
+      dueDate,
+      dueTime,
+      editData,
+      homeWorkspaceId,
+      isAutoTagLocation,
+      isLoading,
+      isMultiTasks,
+      isTimeBound,
+      mode,
+      overdueWatchers,
+      selectedAssets,
+      selectedAssignees,
+      selectedChecklistForTask,
+      selectedLocations,
+      selectedPriority,
+      selectedServiceType,
+      Shift,
+      startDate,
+      startTime,
+      statusWatchers,
+      submissionData,
+      submissionRequired,
+      taskSchedule,
+      taskTitle,
+      taskType,
+      updateChecklist,
+      validationErrors.location,
+      webviewRef,
+    ],
+  );
+
+  return {
+    taskTitle,
+    handleChangeTitle,
+    description,
+    handleChangeDescription,
+    selectedPriority,
+    setPriority,
+    selectedServiceType,
+    setServiceType,
+    serviceTypesList,
+    selectedLocations,
+    setSelectedLocations,
+    locationList,
+    sortedLocationsList: locationList,
+    selectedAssets,
+    setSelectedAssets,
+    assetList,
+    sortedAssetsList,
+    selectedAssetLocation,
+    attachments,
+    setAttachments,
+    addAttachments,
+    removeAttachment,
+    addImageFromVisionCamera,
+    startDate,
+    dueDate,
+    startTime,
+    dueTime,
+    handleTaskStartDate,
+    handleTaskDueDate,
+    handleTaskStartTime,
+    handleTaskDueTime,
+    taskSchedule,
+    handleChangeTaskSchedule,
+    scheduleType,
+    setScheduleType,
+    selectedAssignees,
+    setAssignees,
+    isTimeBound,
+    setIsTimeBound,
+    isMultiTasks,
+    setMultiTasks,
+    isAutoTagLocation,
+    setAutoTagLocation,
+    statusWatchers,
+    setStatusWatchers,
+    overdueWatchers,
+    setOverdueWatchers,
+    submissionRequired,
+    setSubmissionRequired,
+    selectedChecklistForTask,
+    currentMoreInfoSelection,
+    setCurrentMoreInfoSelection,
+    recurrenceInfoSelection,
+    setRecurrenceInfoSelection,
+    sheetPosition,
+    setSheetPosition,
+    employeeList,
+    createTaskLoading,
+    isLoading,
+    submitCreateTask,
+    validationErrors,
+    canSubmit,
+    submitError,
+    taskSettings: settings,
+  };
+}
+
+export type CreateWorkOrderState = ReturnType<typeof useCreateWorkOrder>;
+
+/** Whether the user may make work orders (the route's "workOrder" kind applies only then). */
+export function useCanMakeWorkOrders(): boolean {
+  const { userAbleTo } = useFeaturePermissions();
+  return !!(
+    userAbleTo[PERMISSIONS.CAN_MANAGE_WORK_ORDERS] || userAbleTo[PERMISSIONS.CAN_MANAGE_TASKS]
+  );
+}
