@@ -38,12 +38,14 @@ export const PageView = forwardRef<PageViewHandle, PageViewProps>(function PageV
   ref,
 ) {
   const view = useRef<WebView>(null);
+  const shownAddress = useRef<string | null>(null);
   const beforeContent = useMemo(() => bootstrapScript(bootstrap), [bootstrap]);
   const firstScript = useRef(beforeContent);
 
   useImperativeHandle(ref, () => ({
     reload: () => view.current?.reload(),
     postMessage: (text) => view.current?.postMessage(text),
+    shownPage: () => shownAddress.current,
   }));
 
   // The page shown gets a changed token at once (a sign-out removes it); later
@@ -66,6 +68,9 @@ export const PageView = forwardRef<PageViewHandle, PageViewProps>(function PageV
         onMessage({ data: event.nativeEvent.data, url: event.nativeEvent.url, origin: null })
       }
       onError={(event) => onLoadError?.(event.nativeEvent.description)}
+      onNavigationStateChange={(state) => {
+        shownAddress.current = state.url;
+      }}
       onShouldStartLoadWithRequest={(request: ShouldStartLoadRequest) => {
         // Frames inside the page are the page's business; only the page itself is kept.
         if (!isPageAllowed || request.isTopFrame === false || isPageAllowed(request.url)) {

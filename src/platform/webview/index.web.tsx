@@ -72,6 +72,7 @@ export const PageView = forwardRef<PageViewHandle, PageViewProps>(function PageV
       const target = pageOrigin.current ?? originOfAddress(latest.current.uri);
       if (target) frame.current?.contentWindow?.postMessage(text, target);
     },
+    shownPage: () => pageOrigin.current ?? originOfAddress(latest.current.uri),
   }));
 
   useEffect(() => {

@@ -42,6 +42,11 @@ export interface PageViewHandle {
   reload(): void;
   /** Posts a text to the page shown, addressed to its own origin. */
   postMessage(text: string): void;
+  /**
+   * Where the page shown is from, as the view last saw it: its origin in a browser frame,
+   * its address on devices; null before any page.
+   */
+  shownPage(): string | null;
 }
 
 export interface WebviewModule {

@@ -1,13 +1,15 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { AlertToast, type ApiRequest } from '@/core';
+import { AlertToast, DEEP_LINKING_PREFIX, type ApiRequest } from '@/core';
 import { createTestStore } from '@/core/testing';
 import { StoreProvider } from '@/core/testing/renderWithStore';
 import { showSystemAlert } from '@/platform/systemAlert';
 
 import { type CreateWorkOrderArgs, useCreateWorkOrder } from './useCreateWorkOrder';
 import { forgetTaskSettings } from './useTaskAttributesConfig';
+
+const WEB_APP = DEEP_LINKING_PREFIX;
 
 jest.mock('@/platform/appInfo', () => ({ appVersion: () => '1.0.0' }));
 jest.mock('@/platform/systemAlert', () => ({ showSystemAlert: jest.fn() }));
@@ -251,33 +253,44 @@ describe('useCreateWorkOrder', () => {
     expect(sent(store, '/task/createTask')).toHaveLength(0);
   });
 
-  it('turns a page request into a work order and posts it back to the page', async () => {
-    const postMessage = jest.fn();
-    const { store, result } = await holder({
-      mode: 'Create Request',
-      taskType: 'Create Work Order',
-      editData: {
-        requestId: 'rq1',
-        title: 'Chair',
-        AssetId: 'a1',
-        serviceTypeId: 'c1',
-        locationIds: ['l1'],
-      },
-      webviewRef: { current: { postMessage } },
-    });
-    expect(result.current).toMatchObject({
-      taskTitle: 'Chair',
-      selectedServiceType: { id: 'c1' },
-      selectedLocations: ['l1'],
-    });
-    await act(async () => {
-      await result.current.submitCreateTask();
-    });
-    expect(sent(store, '/task/create-work-order')[0]?.data).toMatchObject({ requestId: 'rq1' });
-    expect(JSON.parse(postMessage.mock.calls[0][0] as string)).toMatchObject({
-      id: 't1',
-      type: 'request',
-      requestId: 'rq1',
-    });
-  });
+  it.each([
+    ['the web application', WEB_APP, 1],
+    ['another site', 'https://evil.example/requests', 0],
+    ['a look-alike host', `${WEB_APP}.evil.example/requests`, 0],
+    ['no page yet', null, 0],
+  ])(
+    'turns a page request into a work order; the post-back goes to %s only if trusted',
+    async (_case, shown, posts) => {
+      const postMessage = jest.fn();
+      const { store, result } = await holder({
+        mode: 'Create Request',
+        taskType: 'Create Work Order',
+        editData: {
+          requestId: 'rq1',
+          title: 'Chair',
+          AssetId: 'a1',
+          serviceTypeId: 'c1',
+          locationIds: ['l1'],
+        },
+        webviewRef: { current: { postMessage, shownPage: () => shown } },
+      });
+      expect(result.current).toMatchObject({
+        taskTitle: 'Chair',
+        selectedServiceType: { id: 'c1' },
+        selectedLocations: ['l1'],
+      });
+      await act(async () => {
+        await result.current.submitCreateTask();
+      });
+      expect(sent(store, '/task/create-work-order')[0]?.data).toMatchObject({ requestId: 'rq1' });
+      expect(postMessage).toHaveBeenCalledTimes(posts);
+      if (posts) {
+        expect(JSON.parse(postMessage.mock.calls[0][0] as string)).toMatchObject({
+          id: 't1',
+          type: 'request',
+          requestId: 'rq1',
+        });
+      }
+    },
+  );
 });

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import {
   AlertToast,
+  DEEP_LINKING_PREFIX,
   getServiceTypes,
   getTaskDetailAndNavigation,
   getTimeZone,
@@ -18,6 +19,8 @@ import {
   type Id,
   type Task,
 } from '@/core';
+import { isTrustedPage } from '@/core/webPages/pageTrust';
+import { originOf } from '@/core/webPages/pageOrigin';
 import { useLocations } from '@/locations';
 import { useMedia } from '@/media';
 import { showSystemAlert } from '@/platform/systemAlert';
@@ -67,7 +70,13 @@ export function taskTypeOf(kind: string | undefined, canMakeWorkOrders: boolean)
 }
 
 export interface PageView {
-  current: { postMessage(text: string): void } | null;
+  current: { postMessage(text: string): void; shownPage(): string | null } | null;
+}
+
+/** Whether the page shown is the web application's own (exact origin), so it may get the task. */
+function showsWebApp(page: NonNullable<PageView['current']>): boolean {
+  const webApp = originOf(DEEP_LINKING_PREFIX);
+  return webApp !== null && isTrustedPage({ url: page.shownPage() }, [webApp]);
 }
 
 /** The route parameters the form applies when it opens and whenever they change. */
@@ -508,7 +517,12 @@ export function useCreateWorkOrder({
           successButtonLabel: 'View',
         });
       }
-      if (mode === 'Create Request' && webviewRef?.current && first) {
+      if (
+        mode === 'Create Request' &&
+        webviewRef?.current &&
+        first &&
+        showsWebApp(webviewRef.current)
+      ) {
         webviewRef.current.postMessage(
           JSON.stringify({ ...first, type: 'request', requestId: data?.requestId }),
         );
