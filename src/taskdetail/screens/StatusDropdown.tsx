@@ -15,7 +15,7 @@ const COMPLETED_TEXT = '#03A66A';
 
 /** The status's own text colour on the field; "Completed" reads in a darker green. */
 const fieldTextColor = (value: string) =>
-  value === 'Completed' ? COMPLETED_TEXT : getStatusColors(value)?.text;
+  value === 'Completed' ? COMPLETED_TEXT : getStatusColors(value)?.color;
 
 export interface DropDownProps {
   value: string;
@@ -36,7 +36,7 @@ export function DropDown({ value, onPress, disabled, testID }: DropDownProps) {
       onPress={onPress}
       style={[
         styles.field,
-        { backgroundColor: colors?.background },
+        { backgroundColor: colors?.backgroundColor },
         disabled ? styles.disabled : null,
       ]}
       testID={testID}
@@ -95,12 +95,12 @@ export function StatusDropdown({
             styles.arrow,
             arrowDisabled
               ? styles.arrowDisabled
-              : { backgroundColor: colors?.background ?? '#FFFFFF' },
+              : { backgroundColor: colors?.backgroundColor ?? '#FFFFFF' },
           ]}
           testID="status-next"
         >
           <Feather
-            color={arrowDisabled ? '#9E9E9E' : (colors?.text ?? '#252350')}
+            color={arrowDisabled ? '#9E9E9E' : (colors?.color ?? '#252350')}
             name="chevron-right"
             size={21}
           />

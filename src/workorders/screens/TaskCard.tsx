@@ -179,10 +179,10 @@ function TaskCardBody({ task, onOpen, renderSwipe }: TaskCardProps) {
           ) : null}
         </View>
         <View
-          style={[styles.status, statusColors && { backgroundColor: statusColors.background }]}
+          style={[styles.status, statusColors && { backgroundColor: statusColors.backgroundColor }]}
           testID="card-status"
         >
-          <AppText size={12} medium color={statusColors?.text ?? neutral.fontPrimary}>
+          <AppText size={12} medium color={statusColors?.color ?? neutral.fontPrimary}>
             {status}
           </AppText>
         </View>

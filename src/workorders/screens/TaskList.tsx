@@ -45,7 +45,7 @@ export function TaskList({
   const { height } = useWindowDimensions();
   const onButton = useCallback(
     (task: Task, action: TaskButtonAction) => {
-      if (action === taskButtonActions.more) onMore(task);
+      if (action === taskButtonActions.More) onMore(task);
       else confirmAction(action, task);
     },
     [confirmAction, onMore],
