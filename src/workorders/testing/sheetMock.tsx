@@ -28,9 +28,15 @@ export function mockBottomSheetModule() {
       );
     },
   );
+  // A modal sheet shows nothing until it is presented; tests only need its handle.
+  const Modal = forwardRef((_props: unknown, ref: unknown) => {
+    useImperativeHandle(ref, () => ({ present: jest.fn(), dismiss: jest.fn() }));
+    return null;
+  });
   return {
     __esModule: true,
     default: Sheet,
+    BottomSheetModal: Modal,
     BottomSheetScrollView: ScrollView,
     BottomSheetFlatList: FlatList,
   };
