@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppImage, AppText, Feather, images } from '@/ui';
@@ -6,6 +7,7 @@ import { getStatusColors } from '@/workorders';
 import {
   isNextStatusDisabled,
   nextStatusOption,
+  statusDropdownOptions,
   statusOptionOf,
   type StatusOption,
 } from '../lib/statusOptions';
@@ -60,13 +62,17 @@ export interface StatusDropdownProps {
   overrideOnPress?: () => void;
 }
 
-/** The "Status" row: the field, which opens the caller's sheet, and the next-status arrow. */
+/**
+ * The "Status" row: the field and the next-status arrow. The field opens the caller's
+ * sheet when it gives `overrideOnPress`, else it opens and closes a list of the five statuses.
+ */
 export function StatusDropdown({
   value,
   onChange,
   disabled,
   overrideOnPress,
 }: StatusDropdownProps) {
+  const [open, setOpen] = useState(false);
   const colors = getStatusColors(value);
   const arrowDisabled = isNextStatusDisabled(value, !!disabled);
   const onArrow = () => {
@@ -74,13 +80,13 @@ export function StatusDropdown({
     if (next) onChange(next);
   };
   return (
-    <View style={styles.control}>
+    <View style={[styles.control, open ? styles.controlOpen : null]}>
       <AppText style={styles.caption}>Status</AppText>
       <View style={styles.row}>
         <View style={styles.fieldBox}>
           <DropDown
             disabled={disabled}
-            onPress={() => overrideOnPress?.()}
+            onPress={() => (overrideOnPress ? overrideOnPress() : setOpen(!open))}
             testID="status-field"
             value={value}
           />
@@ -106,12 +112,45 @@ export function StatusDropdown({
           />
         </Pressable>
       </View>
+      {open ? (
+        <View style={styles.list} testID="status-list">
+          {statusDropdownOptions.map((option) => (
+            <Pressable
+              accessibilityRole="button"
+              key={option.value}
+              onPress={() => {
+                setOpen(false);
+                onChange(option);
+              }}
+              style={styles.listRow}
+              testID={`status-list-${option.value}`}
+            >
+              <AppText style={[styles.listLabel, option.value === value ? styles.current : null]}>
+                {option.label}
+              </AppText>
+            </Pressable>
+          ))}
+        </View>
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   control: { marginTop: 16 },
+  // Room below the field for the open list.
+  controlOpen: { height: 235 },
+  list: {
+    borderWidth: 1,
+    borderTopWidth: 0,
+    borderColor: BORDER,
+    borderBottomLeftRadius: 8,
+    borderBottomRightRadius: 8,
+    backgroundColor: '#FFFFFF',
+  },
+  listRow: { height: 30, justifyContent: 'center', paddingHorizontal: 12 },
+  listLabel: { fontSize: 19, color: '#252350', letterSpacing: 0.5 },
+  current: { color: '#666584' },
   caption: { fontSize: 14, fontWeight: 'bold', color: '#616161', marginBottom: 8 },
   row: { flexDirection: 'row', alignItems: 'center' },
   fieldBox: { flex: 1 },
