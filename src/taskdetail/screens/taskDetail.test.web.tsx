@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { Animated } from 'react-native';
 
 import type { ComponentType, ReactNode } from 'react';
 
@@ -9,6 +10,7 @@ import { StoreProvider } from '@/core/testing/renderWithStore';
 import type { TaskDetailsHolder } from '../state/useTaskDetails';
 import { detailTask, fakeCostSheetEnvironment, fakeTaskDetails } from '../testing/fakeTaskDetails';
 import { buildDetailRows } from '../lib/detailRows';
+import { HeaderTimer } from './HeaderTimer';
 import { TaskDetailScreen, type TaskDetailScreenProps } from './TaskDetail';
 import type { TaskDetailHeaderActions } from './TaskDetailHeader';
 
@@ -274,6 +276,51 @@ describe('header actions', () => {
 });
 
 describe('the timer bar', () => {
+  it('fades in when it comes up and fades out before it goes', async () => {
+    // Each fade is held until the test ends it.
+    const fades: { toValue: number; end: () => void }[] = [];
+    const timing = jest.spyOn(Animated, 'timing').mockImplementation((_value, config) => {
+      let done: Animated.EndCallback | undefined;
+      const fade = {
+        toValue: config.toValue as number,
+        end: () => act(() => done?.({ finished: true })),
+      };
+      fades.push(fade);
+      return {
+        start: (callback?: Animated.EndCallback) => {
+          done = callback;
+        },
+        stop: jest.fn(),
+        reset: jest.fn(),
+      };
+    });
+    const running = detailTask({
+      taskTime: { timerState: 'running', secondsSpent: 5, lastDate: '2026-03-10T10:00:00Z' },
+    });
+    const props = {
+      calculateTimeElapsed: jest.fn(() => 5),
+      updateTimerState: jest.fn(() => Promise.resolve('applied' as const)),
+    };
+    const { rerender } = render(<HeaderTimer {...props} taskDetails={detailTask()} />);
+    expect(screen.queryByTestId('header-timer')).toBeNull();
+    rerender(<HeaderTimer {...props} taskDetails={running} />);
+    expect(screen.getByTestId('header-timer')).toBeTruthy();
+    expect(fades.at(-1)?.toValue).toBe(1);
+    fades.at(-1)?.end();
+    rerender(
+      <HeaderTimer
+        {...props}
+        taskDetails={{ ...running, taskTime: { ...running.taskTime, timerState: 'finished' } }}
+      />,
+    );
+    // Still drawn while it fades out, gone once the fade has ended.
+    expect(fades.at(-1)?.toValue).toBe(0);
+    expect(screen.getByTestId('header-timer')).toBeTruthy();
+    fades.at(-1)?.end();
+    expect(screen.queryByTestId('header-timer')).toBeNull();
+    timing.mockRestore();
+  });
+
   const withTimer = (timerState: string, secondsSpent = 75) =>
     detailTask({ taskTime: { timerState, secondsSpent, lastDate: '2026-03-10T10:00:00Z' } });
 
