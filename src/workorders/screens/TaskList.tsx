@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback } from 'react';
+import { type ReactNode, type RefObject, useCallback } from 'react';
 import {
   ActivityIndicator,
   RefreshControl,
@@ -8,7 +8,13 @@ import {
 } from 'react-native';
 
 import { type Task } from '@/core';
-import { EmptyPlaceHolder, FlashList, neutral, SwipeableRow } from '@/ui';
+import {
+  EmptyPlaceHolder,
+  FlashList,
+  neutral,
+  SwipeableRow,
+  type AppBottomSheetHandle,
+} from '@/ui';
 
 import { isProjectTask } from '../lib/taskKinds';
 import { getTaskListActions, taskButtonActions, type TaskButtonAction } from '../lib/taskStatus';
@@ -28,6 +34,8 @@ export interface TaskListProps extends Pick<
 > {
   /** Opens the Select Action sheet for a task (the More button). */
   onMore: (task: Task) => void;
+  /** The Select Action sheet, which every card closes when it is first shown. */
+  sheet?: RefObject<AppBottomSheetHandle | null>;
 }
 
 const keyOf = (task: Task, index: number) => `${String(task.id)}-${index}`;
@@ -41,6 +49,7 @@ export function TaskList({
   navigateToTaskdetail,
   confirmAction,
   onMore,
+  sheet,
 }: TaskListProps) {
   const { height } = useWindowDimensions();
   const onButton = useCallback(
@@ -62,9 +71,9 @@ export function TaskList({
 
   const renderItem = useCallback(
     ({ item }: { item: Task }) => (
-      <TaskCard task={item} onOpen={navigateToTaskdetail} renderSwipe={renderSwipe} />
+      <TaskCard task={item} onOpen={navigateToTaskdetail} renderSwipe={renderSwipe} sheet={sheet} />
     ),
-    [navigateToTaskdetail, renderSwipe],
+    [navigateToTaskdetail, renderSwipe, sheet],
   );
 
   return (

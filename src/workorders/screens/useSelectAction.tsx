@@ -75,5 +75,5 @@ export function useSelectAction(holder: SelectActionHolder) {
       }}
     />
   );
-  return { openFor, sheet };
+  return { openFor, sheet, sheetRef };
 }
