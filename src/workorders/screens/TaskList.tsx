@@ -1,4 +1,4 @@
-import { type ReactNode, type RefObject, useCallback } from 'react';
+import { type ReactNode, type RefObject, useCallback, useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   RefreshControl,
@@ -38,6 +38,8 @@ export interface TaskListProps extends Pick<
   sheet?: RefObject<AppBottomSheetHandle | null>;
 }
 
+const LAYOUT_WAIT_MS = 2000;
+
 const keyOf = (task: Task, index: number) => `${String(task.id)}-${index}`;
 
 /** The task cards of the List and Calendar views, with their swipe buttons. */
@@ -52,6 +54,18 @@ export function TaskList({
   sheet,
 }: TaskListProps) {
   const { height } = useWindowDimensions();
+  // The first page stays under the spinner until the list has laid it out, so that it
+  // never shows one card alone while the rest are measured.
+  const [laidOut, setLaidOut] = useState(false);
+  if (!Array.isArray(taskList) && laidOut) setLaidOut(false);
+  const layingOut = Array.isArray(taskList) && taskList.length > 0 && !laidOut;
+  const onLoad = useCallback(() => setLaidOut(true), []);
+  // Should the list never report its layout, the spinner still gives way.
+  useEffect(() => {
+    if (!layingOut) return undefined;
+    const handle = setTimeout(onLoad, LAYOUT_WAIT_MS);
+    return () => clearTimeout(handle);
+  }, [layingOut, onLoad]);
   const onButton = useCallback(
     (task: Task, action: TaskButtonAction) => {
       if (action === taskButtonActions.More) onMore(task);
@@ -87,6 +101,8 @@ export function TaskList({
           onEndReachedThreshold={0.5}
           refreshControl={<RefreshControl refreshing={false} onRefresh={refreshTaskList} />}
           contentContainerStyle={styles.content}
+          onLoad={onLoad}
+          style={layingOut ? styles.hidden : undefined}
           ListEmptyComponent={
             <EmptyPlaceHolder
               Icon={NoTasksPicture}
@@ -97,7 +113,12 @@ export function TaskList({
           testID="task-list"
         />
       ) : null}
-      {taskListLoading ? (
+      {layingOut ? (
+        <View style={styles.layingOut} testID="task-list-laying-out">
+          <ActivityIndicator size="large" color={neutral.brandPrimary} />
+        </View>
+      ) : null}
+      {taskListLoading && !layingOut ? (
         <View style={[styles.spinnerBox, { top: height / 10 }]} testID="task-list-loading">
           <ActivityIndicator color={neutral.brandPrimary} />
         </View>
@@ -137,6 +158,16 @@ function SwipeRow({ task, onButton, children }: SwipeRowProps) {
 
 const styles = StyleSheet.create({
   container: { flex: 1 },
+  hidden: { opacity: 0 },
+  layingOut: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   content: { paddingBottom: 90 },
   spinnerBox: {
     position: 'absolute',

@@ -45,7 +45,11 @@ const ALL_RIGHTS = {
   CAN_MANAGE_TASKS: true,
 };
 
-async function show(ui: () => ReactElement, rights: Record<string, boolean> = ALL_RIGHTS) {
+async function show(
+  ui: () => ReactElement,
+  rights: Record<string, boolean> = ALL_RIGHTS,
+  settle = true,
+) {
   const store = await createTestStore({
     state: {
       auth: {
@@ -65,11 +69,14 @@ async function show(ui: () => ReactElement, rights: Record<string, boolean> = AL
       </NavigationContainer>
     </Provider>,
   );
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
+  if (settle) await nextTurn();
   return store;
 }
+
+const nextTurn = () =>
+  act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
 
 const showScreen = (
   holder: DashboardHolder,
@@ -86,6 +93,27 @@ const inCard = (id: string) => within(cardOf(id));
 beforeEach(() => alert.mockReset());
 
 const assigned = { Assigned: { id: 'u-2', firstName: 'Sam' } };
+
+describe('the first page', () => {
+  it('stays under the spinner until the list has laid it out', async () => {
+    const holder = fakeDashboard({ taskList: [task('t-1'), task('t-2')] });
+    await show(() => <DashboardScreen holder={holder} params={undefined} />, ALL_RIGHTS, false);
+    expect(screen.getByTestId('task-list-laying-out')).toBeTruthy();
+    await nextTurn();
+    expect(screen.queryByTestId('task-list-laying-out')).toBeNull();
+    expect(screen.getByTestId('task-card-t-2')).toBeTruthy();
+  });
+
+  it('shows an empty list at once', async () => {
+    await show(
+      () => <DashboardScreen holder={fakeDashboard({ taskList: [] })} params={undefined} />,
+      ALL_RIGHTS,
+      false,
+    );
+    expect(screen.queryByTestId('task-list-laying-out')).toBeNull();
+    expect(screen.getByText('No Tasks')).toBeTruthy();
+  });
+});
 
 describe('swipe buttons by task state', () => {
   it.each<[string, Partial<Task>, string[]]>([
