@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { openAppSignedIn, useDemoTimeZone } from './flows';
-import { expect, test, type StandIn } from './support';
+import { expect, settle, test, type StandIn } from './support';
 
 useDemoTimeZone();
 
@@ -144,5 +144,38 @@ test.describe('the task road', () => {
     await expect(page.getByTestId('status-field')).toContainText('In Progress');
     expect((await storedTask(standIn, 't-h-004')).taskStatus).toBe('In Progress');
     await expect(option).not.toBeInViewport();
+  });
+
+  test('at phone size the chip row ends beside its arrow, and a task keeps its address over a reload', async ({
+    page,
+    pageErrors: _e,
+    standIn: _s,
+  }, testInfo) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await openAppSignedIn(page, SUPERVISOR);
+    await page.getByTestId('tab-TabTasks').click();
+    await expect(page.locator('[data-testid^="task-card-"]').first()).toBeVisible();
+    await expect(page.getByTestId('task-list-laying-out')).toHaveCount(0);
+    const arrow = page.getByTestId('filter-chips-arrow');
+    await expect(arrow).toBeVisible();
+    const chips = await page.getByTestId('work-filter-chips').boundingBox();
+    const arrowBox = await arrow.boundingBox();
+    expect((chips?.x ?? 0) + (chips?.width ?? 0)).toBeLessThanOrEqual((arrowBox?.x ?? 0) + 1);
+    await page.screenshot({ path: testInfo.outputPath('work-tab.png') });
+    await arrow.click();
+    await expect(arrow).toHaveCount(0);
+    const last = page
+      .getByTestId('work-filter-chips')
+      .locator('[data-testid^="filter-chip-"]')
+      .last();
+    await expect(last).toBeInViewport({ ratio: 1 });
+    await page.screenshot({ path: testInfo.outputPath('work-tab-chips-end.png') });
+
+    await openTask(page, 'Patio heater will not ignite');
+    await expect(page).toHaveURL(/\/task\/t-h-004$/);
+    expect(page.url()).not.toContain('object');
+    await settle(page);
+    await page.reload();
+    await expect(page.getByTestId('task-title')).toHaveText('Patio heater will not ignite');
   });
 });
