@@ -129,6 +129,20 @@ describe('the template block fetches the task submission', () => {
     expect(result.current.label).toBe('View Submission');
   });
 
+  it('fetches again when a reloaded task names its submission anew, so the label stays', async () => {
+    const { store, result, answer, rerender, pending } = await block();
+    await waitFor(() => expect(sent(store, FETCH_S1)).toHaveLength(1));
+    await answer(FETCH_S1, { data: { id: 's1', TaskId: 't1' } });
+    // The stored task is replaced while it reloads, then comes back with the same submission.
+    rerender({ shown: { ...TASK, ChecklistLog: null } as Task });
+    rerender({ shown: { ...TASK } });
+    await waitFor(() => expect(pending.length).toBeGreaterThan(0));
+    while (pending.length > 0) {
+      await answer(FETCH_S1, { data: { id: 's1', TaskId: 't1', status: 'Submitted' } });
+    }
+    expect(result.current.label).toBe('View Submission');
+  });
+
   it('fetches nothing and is disabled when opened from inside a submission', async () => {
     (isRouteOpen as jest.Mock).mockReturnValue(true);
     const { store, result, navigation } = await block();

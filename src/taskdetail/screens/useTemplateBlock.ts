@@ -74,11 +74,13 @@ export function useTemplateBlock(task: Task, referenceId: Id | undefined): Templ
     [aboveSubmission, api, homeWorkspaceId],
   );
 
+  // Fetched again whenever the task's submission is named anew (also by the same id, as
+  // when the task is reloaded after a submit), since that drops the fetched one.
   useEffect(() => {
     // The fetch marks itself busy as it goes out: the request is the outside system.
     // eslint-disable-next-line react-hooks/set-state-in-effect
-    void fetchSubmission(currentId);
-  }, [currentId, fetchSubmission]);
+    void fetchSubmission(current.id);
+  }, [current, fetchSubmission]);
   useScreenFocus(useCallback(() => void fetchSubmission(currentId), [currentId, fetchSubmission]));
 
   const checklistId = task.ChecklistId;
