@@ -119,9 +119,10 @@ test.describe('task comments', () => {
     expect(await (await fetch(file!.asset_url!)).text()).toBe('%PDF-1.4 valve notes');
     await page.screenshot({ path: testInfo.outputPath('task-comments.png') });
 
+    // The task's address reopens it after the reload.
     await page.reload();
-    await expect(page.getByTestId('tab-bar')).toBeVisible();
-    await openComments(page);
+    await expect(page.getByTestId('task-title')).toHaveText(TASK_TITLE);
+    await page.getByRole('tab', { name: 'Comments' }).click();
     await expect(page.getByTestId('comment-list')).toContainText(
       'Gas valve checked. @Alex Morgan please order the thermocouple',
     );

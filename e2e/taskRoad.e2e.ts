@@ -27,7 +27,7 @@ async function openTask(page: Page, title: string, id?: string): Promise<void> {
 
 /** Back from the task detail to the Work tab. */
 async function leaveTask(page: Page): Promise<void> {
-  await page.getByTestId('task-detail').getByTestId('header-back').click();
+  await page.getByTestId('task-detail-back').click();
   await expect(page.getByTestId('task-detail')).toHaveCount(0);
 }
 
@@ -70,15 +70,28 @@ test.describe('the task road', () => {
       await input.blur();
     }
     await page.getByTestId('fill-submit').click();
+    // The submit's confirmation and the question whether to complete the task, in either
+    // order; the worker also marks the task completed.
     const confirm = page.getByTestId('submit-confirm-yes');
     const prompt = page.getByTestId('task-completion-prompt');
-    const detail = page.getByTestId('task-detail');
-    await expect(confirm.or(prompt).or(detail)).toBeVisible();
-    if (await confirm.isVisible()) await confirm.click();
-    await expect(prompt.or(detail)).toBeVisible();
-    // The worker also marks the task completed.
-    if (await prompt.isVisible()) await prompt.getByRole('button', { name: 'Yes' }).click();
-    await expect(detail).toBeVisible();
+    const stage = async () =>
+      (await confirm.isVisible())
+        ? 'confirm'
+        : (await prompt.isVisible())
+          ? 'prompt'
+          : (await filling.count()) === 0
+            ? 'done'
+            : 'waiting';
+    for (let asked = 0; asked < 3; asked += 1) {
+      await expect.poll(stage).not.toBe('waiting');
+      const now = await stage();
+      if (now === 'done') break;
+      if (now === 'confirm') await confirm.click();
+      else await prompt.getByRole('button', { name: 'Yes' }).click();
+      await expect.poll(stage).not.toBe(now);
+    }
+    await expect(filling).toHaveCount(0);
+    await expect(page.getByTestId('task-detail')).toBeVisible();
     await expect
       .poll(async () => (await storedTask(standIn, FRIDGE_AUDIT)).taskStatus)
       .toBe('Completed');
@@ -156,6 +169,10 @@ test.describe('the task road', () => {
     await page.getByTestId('tab-TabTasks').click();
     await expect(page.locator('[data-testid^="task-card-"]').first()).toBeVisible();
     await expect(page.getByTestId('task-list-laying-out')).toHaveCount(0);
+    // Once the spinner gives way, every drawn row holds its card.
+    const rows = await page.locator('[data-testid^="task-row-"]').count();
+    expect(rows).toBeGreaterThan(1);
+    expect(await page.locator('[data-testid^="task-card-"]').count()).toBe(rows);
     const arrow = page.getByTestId('filter-chips-arrow');
     await expect(arrow).toBeVisible();
     const chips = await page.getByTestId('work-filter-chips').boundingBox();

@@ -12,6 +12,7 @@ import {
   EmptyPlaceHolder,
   FlashList,
   neutral,
+  preloadPart,
   SwipeableRow,
   type AppBottomSheetHandle,
 } from '@/ui';
@@ -56,9 +57,21 @@ export function TaskList({
   const { height } = useWindowDimensions();
   // The first page stays under the spinner until the list has laid it out, so that it
   // never shows one card alone while the rest are measured.
+  // The cards' swipe rows and avatars come with a chunk of their own: until it is here
+  // the cards would draw empty rows.
   const [laidOut, setLaidOut] = useState(false);
+  const [controlsReady, setControlsReady] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void preloadPart(SwipeableRow).then(() => {
+      if (live) setControlsReady(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
   if (!Array.isArray(taskList) && laidOut) setLaidOut(false);
-  const layingOut = Array.isArray(taskList) && taskList.length > 0 && !laidOut;
+  const layingOut = Array.isArray(taskList) && taskList.length > 0 && (!laidOut || !controlsReady);
   const onLoad = useCallback(() => setLaidOut(true), []);
   // Should the list never report its layout, the spinner still gives way.
   useEffect(() => {

@@ -112,6 +112,7 @@ describe('the first page', () => {
     );
     expect(screen.queryByTestId('task-list-laying-out')).toBeNull();
     expect(screen.getByText('No Tasks')).toBeTruthy();
+    await nextTurn();
   });
 });
 
