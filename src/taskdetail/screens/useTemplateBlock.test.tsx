@@ -157,6 +157,25 @@ describe('the template block fetches the task submission', () => {
 describe('the template block starts the submission', () => {
   const START = '/task/hotels/w2/checklists/c1/start';
 
+  it.each([
+    ['a submitted one opens its summary', 'Submitted', true],
+    ['one still being filled is started again', 'In Progress', false],
+  ])("the task's own submission: %s", async (_case, status, summary) => {
+    const { store, result, answer } = await block();
+    await waitFor(() => expect(sent(store, FETCH_S1)).toHaveLength(1));
+    const record = { id: 's1', TaskId: 't1', status };
+    await answer(FETCH_S1, { data: record });
+    expect(result.current.label).toBe('View Submission');
+    act(() => result.current.onPress());
+    if (summary) {
+      expect(navigate).toHaveBeenCalledWith('completedSubmission', { data: record });
+      expect(sent(store, START)).toHaveLength(0);
+    } else {
+      expect(navigate).not.toHaveBeenCalled();
+      expect(sent(store, START)).toHaveLength(1);
+    }
+  });
+
   it('sends the start for the task, opens the answered submission and fetches it', async () => {
     const { store, result, answer } = await block({ id: 't1', ChecklistId: 'c1' } as Task);
     act(() => result.current.onPress());
