@@ -109,7 +109,10 @@ export const test = base.extend<{
   pageErrors: Error[];
   preloadStorm: void;
   failedLoads: void;
+  /** Set by flows that make the app's files fail themselves (a blocked chunk, going offline). */
+  allowFailedLoads: boolean;
 }>({
+  allowFailedLoads: [false, { option: true }],
   standIn: async ({}, use) => {
     const standIn = new StandIn(process.env.E2E_BASE_URL ?? '');
     await standIn.reset();
@@ -130,10 +133,10 @@ export const test = base.extend<{
     { auto: true },
   ],
   failedLoads: [
-    async ({ page }, use) => {
+    async ({ page, allowFailedLoads }, use) => {
       const failed = watchFailedLoads(page);
       await use();
-      expect(failed, 'failed loads of the app').toEqual([]);
+      if (!allowFailedLoads) expect(failed, 'failed loads of the app').toEqual([]);
     },
     { auto: true },
   ],

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { openAppSignedIn, useDemoTimeZone } from './flows';
+import { openAppSignedIn, openWorkCard, useDemoTimeZone } from './flows';
 import { expect, test } from './support';
 
 useDemoTimeZone();
@@ -22,7 +22,7 @@ async function storedChannel(baseUrl: string, path = CHANNEL_PATH): Promise<Resp
 async function openComments(page: Page): Promise<void> {
   await page.getByTestId('tab-TabTasks').click();
   await expect(page.getByTestId('work-tab')).toBeVisible();
-  await page.locator('[data-testid^="task-card-"]', { hasText: TASK_TITLE }).click();
+  await openWorkCard(page, TASK_TITLE);
   await expect(page.getByTestId('task-detail')).toBeVisible();
   await page.getByRole('tab', { name: 'Comments' }).click();
 }
