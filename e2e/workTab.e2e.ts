@@ -45,6 +45,8 @@ async function openWorkTab(page: Page, email: string): Promise<ListBody> {
     (b) => b.offset === 0,
   );
   await expect(page.getByTestId('work-tab')).toBeVisible();
+  // The first page is drawn once the spinner over it has gone.
+  await expect(page.getByTestId('task-list-laying-out')).toHaveCount(0);
   return body;
 }
 

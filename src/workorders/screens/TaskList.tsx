@@ -127,7 +127,7 @@ export function TaskList({
         />
       ) : null}
       {layingOut ? (
-        <View style={styles.layingOut} testID="task-list-laying-out">
+        <View pointerEvents="none" style={styles.layingOut} testID="task-list-laying-out">
           <ActivityIndicator size="large" color={neutral.brandPrimary} />
         </View>
       ) : null}
