@@ -1,6 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 
-import { openAppSignedIn, useDemoTimeZone } from './flows';
+import { openAppSignedIn, openWorkCard, useDemoTimeZone } from './flows';
 import { expect, test } from './support';
 
 useDemoTimeZone();
@@ -251,7 +251,7 @@ test.describe('Work tab', () => {
       page.waitForRequest(
         (r) => r.method() === 'GET' && r.url().includes('/task/taskDetails/t-h-004'),
       ),
-      card(page, title).click(),
+      openWorkCard(page, title),
     ]);
     expect(detail).toBeTruthy();
     await expect(page.getByTestId('task-detail')).toBeVisible();
