@@ -184,6 +184,9 @@ test.describe('Work tab', () => {
     const second = await listRequestAfter(
       page,
       async () => {
+        // The wheel scrolls what lies under the pointer: the list, not the tab bar.
+        const box = await page.getByTestId('task-list').boundingBox();
+        if (box) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
         for (let i = 0; i < 40; i += 1) await page.mouse.wheel(0, 1500);
       },
       (b) => b.offset === 50,
