@@ -69,6 +69,18 @@ export async function openDrawer(page: Page, options?: { inViewport?: boolean })
   await (options?.inViewport ? drawer.toBeInViewport() : drawer.toBeVisible());
 }
 
+/**
+ * On the Work tab: searches for the title and opens its first card, as a user does for a
+ * task below the cards the list has drawn so far.
+ */
+export async function openWorkCard(page: Page, title: string): Promise<void> {
+  await page.getByTestId('work-search-button').click();
+  const search = page.getByPlaceholder('Search Tasks');
+  await search.fill(title);
+  await search.press('Enter');
+  await page.locator('[data-testid^="task-card-"]', { hasText: title }).first().click();
+}
+
 /** A push message as the service sends it: the record as JSON text under `data`. */
 export function pushMessage(record: Record<string, unknown>, title: string, body: string) {
   return { notification: { title, body }, data: { data: JSON.stringify(record) } };

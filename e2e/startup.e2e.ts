@@ -28,6 +28,8 @@ test('an app path opened by address gets the app, an unknown API path the error 
 });
 
 test.describe('screens loaded on first use', () => {
+  // These flows block the code of a screen, or go offline, on purpose.
+  test.use({ allowFailedLoads: true });
   useDemoTimeZone();
 
   test('a screen whose code cannot be fetched offers a retry that then opens it', async ({

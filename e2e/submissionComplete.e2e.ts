@@ -2,7 +2,7 @@ import type { Page, Request } from '@playwright/test';
 
 import { writePdf } from '../server/pdf/pdfWriter';
 import { scrollTo, watchOpened } from './filling';
-import { openAppSignedIn, useDemoTimeZone } from './flows';
+import { openAppSignedIn, openWorkCard, useDemoTimeZone } from './flows';
 import { expect, test } from './support';
 
 useDemoTimeZone();
@@ -153,9 +153,7 @@ test.describe('After a submit', () => {
     });
     await openAppSignedIn(page, 'supervisor@varnu.demo');
     await page.getByTestId('tab-TabTasks').click();
-    await page
-      .locator('[data-testid^="task-card-"]', { hasText: 'Walk-in cooler above 41°F' })
-      .click();
+    await openWorkCard(page, 'Walk-in cooler above 41°F');
     await page.getByTestId('associated-view').click();
 
     const viewer = page.getByTestId('download-report');

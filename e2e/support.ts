@@ -1,4 +1,4 @@
-import { expect, test as base, type Page } from '@playwright/test';
+import { expect, test as base, type Page, type Request } from '@playwright/test';
 
 /** Talks to the stand-in's test-mode routes. */
 export class StandIn {
@@ -72,8 +72,47 @@ function watchPreloadStorm(page: Page): () => string | null {
   return () => storm;
 }
 
-/** Fails the test on any uncaught page error and on a storm of preload requests. */
-export const test = base.extend<{ standIn: StandIn; pageErrors: Error[]; preloadStorm: void }>({
+/** Requests the page makes of the service itself (answers of the app's own calls excluded). */
+const CALL_TYPES = new Set(['xhr', 'fetch', 'websocket', 'eventsource']);
+
+/**
+ * The page's failed loads of its own files (scripts, styles, fonts, pictures, the
+ * manifest): an answer of 400 or more, or a load that broke off. Calls of the app's
+ * requests are left to the flows, which plant their own failures.
+ */
+function watchFailedLoads(page: Page): string[] {
+  const failed: string[] = [];
+  const ownFile = (request: Request) =>
+    !CALL_TYPES.has(request.resourceType()) &&
+    new URL(request.url()).origin === new URL(page.url() || request.url()).origin;
+  page.on('response', (response) => {
+    if (response.status() >= 400 && ownFile(response.request())) {
+      failed.push(`${response.status()} ${new URL(response.url()).pathname}`);
+    }
+  });
+  page.on('requestfailed', (request) => {
+    const reason = request.failure()?.errorText ?? '';
+    // A load the page itself dropped (a navigation, a picture scrolled away) is no failure.
+    if (ownFile(request) && !reason.includes('ERR_ABORTED')) {
+      failed.push(`${reason} ${new URL(request.url()).pathname}`);
+    }
+  });
+  return failed;
+}
+
+/**
+ * Fails the test on any uncaught page error, on a failed load of the app's own files
+ * and on a storm of preload requests.
+ */
+export const test = base.extend<{
+  standIn: StandIn;
+  pageErrors: Error[];
+  preloadStorm: void;
+  failedLoads: void;
+  /** Set by flows that make the app's files fail themselves (a blocked chunk, going offline). */
+  allowFailedLoads: boolean;
+}>({
+  allowFailedLoads: [false, { option: true }],
   standIn: async ({}, use) => {
     const standIn = new StandIn(process.env.E2E_BASE_URL ?? '');
     await standIn.reset();
@@ -90,6 +129,14 @@ export const test = base.extend<{ standIn: StandIn; pageErrors: Error[]; preload
       const storm = watchPreloadStorm(page);
       await use();
       expect(storm(), 'request storm').toBeNull();
+    },
+    { auto: true },
+  ],
+  failedLoads: [
+    async ({ page, allowFailedLoads }, use) => {
+      const failed = watchFailedLoads(page);
+      await use();
+      if (!allowFailedLoads) expect(failed, 'failed loads of the app').toEqual([]);
     },
     { auto: true },
   ],

@@ -4,7 +4,7 @@ import path from 'node:path';
 
 import type { Frame, Page } from '@playwright/test';
 
-import { openAppSignedIn, useDemoTimeZone } from './flows';
+import { openAppSignedIn, openWorkCard, useDemoTimeZone } from './flows';
 import { expect, test } from './support';
 
 useDemoTimeZone();
@@ -44,7 +44,7 @@ async function openTask(page: Page): Promise<void> {
   await openAppSignedIn(page, SUPERVISOR);
   await page.getByTestId('tab-TabTasks').click();
   await expect(page.getByTestId('work-tab')).toBeVisible();
-  await page.locator('[data-testid^="task-card-"]', { hasText: TASK_TITLE }).click();
+  await openWorkCard(page, TASK_TITLE);
   await expect(page.getByTestId('task-detail')).toBeVisible();
 }
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { openAppSignedIn, useDemoTimeZone } from './flows';
+import { openAppSignedIn, openWorkCard, useDemoTimeZone } from './flows';
 import { expect, test } from './support';
 
 useDemoTimeZone();
@@ -22,7 +22,7 @@ async function storedChannel(baseUrl: string, path = CHANNEL_PATH): Promise<Resp
 async function openComments(page: Page): Promise<void> {
   await page.getByTestId('tab-TabTasks').click();
   await expect(page.getByTestId('work-tab')).toBeVisible();
-  await page.locator('[data-testid^="task-card-"]', { hasText: TASK_TITLE }).click();
+  await openWorkCard(page, TASK_TITLE);
   await expect(page.getByTestId('task-detail')).toBeVisible();
   await page.getByRole('tab', { name: 'Comments' }).click();
 }
@@ -119,9 +119,10 @@ test.describe('task comments', () => {
     expect(await (await fetch(file!.asset_url!)).text()).toBe('%PDF-1.4 valve notes');
     await page.screenshot({ path: testInfo.outputPath('task-comments.png') });
 
+    // The task's address reopens it after the reload.
     await page.reload();
-    await expect(page.getByTestId('tab-bar')).toBeVisible();
-    await openComments(page);
+    await expect(page.getByTestId('task-title')).toHaveText(TASK_TITLE);
+    await page.getByRole('tab', { name: 'Comments' }).click();
     await expect(page.getByTestId('comment-list')).toContainText(
       'Gas valve checked. @Alex Morgan please order the thermocouple',
     );

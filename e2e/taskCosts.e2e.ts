@@ -1,6 +1,12 @@
 import type { Page, TestInfo } from '@playwright/test';
 
-import { ADMIN_EMAIL, DEMO_PASSWORD, openAppSignedIn, useDemoTimeZone } from './flows';
+import {
+  ADMIN_EMAIL,
+  DEMO_PASSWORD,
+  openAppSignedIn,
+  openWorkCard,
+  useDemoTimeZone,
+} from './flows';
 import { expect, test } from './support';
 
 useDemoTimeZone();
@@ -33,7 +39,7 @@ async function openTask(page: Page, title: string): Promise<void> {
   await openAppSignedIn(page);
   await page.getByTestId('tab-TabTasks').click();
   await expect(page.getByTestId('work-tab')).toBeVisible();
-  await page.locator('[data-testid^="task-card-"]', { hasText: title }).click();
+  await openWorkCard(page, title);
   await expect(page.getByTestId('task-detail')).toBeVisible();
 }
 

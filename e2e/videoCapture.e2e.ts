@@ -122,19 +122,24 @@ test('"Record Again" goes back to the recorder without handing the clip over', a
   expect(await page.evaluate(() => (window as VideoFlowWindow).__handedOver)).toEqual([]);
 });
 
-test('a video that cannot be played says so in place of the spinner', async ({
-  page,
-  pageErrors: _e,
-}) => {
-  await openAppSignedIn(page);
-  await navigationReady(page);
-  await page.evaluate(
-    (uri) => (window as VideoFlowWindow).__varnuNavigation!.open('VideoPlayer', { uri }),
-    media('no-such-video.mp4'),
-  );
-  const player = page.getByTestId('video-player');
-  await expect(player.getByText('This video cannot be played.')).toBeVisible();
-  await expect(player.getByTestId('player-loading')).toHaveCount(0);
+test.describe('a missing video', () => {
+  // The flow points the player at a file the stand-in does not have.
+  test.use({ allowFailedLoads: true });
+
+  test('a video that cannot be played says so in place of the spinner', async ({
+    page,
+    pageErrors: _e,
+  }) => {
+    await openAppSignedIn(page);
+    await navigationReady(page);
+    await page.evaluate(
+      (uri) => (window as VideoFlowWindow).__varnuNavigation!.open('VideoPlayer', { uri }),
+      media('no-such-video.mp4'),
+    );
+    const player = page.getByTestId('video-player');
+    await expect(player.getByText('This video cannot be played.')).toBeVisible();
+    await expect(player.getByTestId('player-loading')).toHaveCount(0);
+  });
 });
 
 test('the preview of uploaded videos deletes and downloads through its caller', async ({

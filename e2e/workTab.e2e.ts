@@ -1,6 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 
-import { openAppSignedIn, useDemoTimeZone } from './flows';
+import { openAppSignedIn, openWorkCard, useDemoTimeZone } from './flows';
 import { expect, test } from './support';
 
 useDemoTimeZone();
@@ -45,6 +45,8 @@ async function openWorkTab(page: Page, email: string): Promise<ListBody> {
     (b) => b.offset === 0,
   );
   await expect(page.getByTestId('work-tab')).toBeVisible();
+  // The first page is drawn once the spinner over it has gone.
+  await expect(page.getByTestId('task-list-laying-out')).toHaveCount(0);
   return body;
 }
 
@@ -182,6 +184,9 @@ test.describe('Work tab', () => {
     const second = await listRequestAfter(
       page,
       async () => {
+        // The wheel scrolls what lies under the pointer: the list, not the tab bar.
+        const box = await page.getByTestId('task-list').boundingBox();
+        if (box) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
         for (let i = 0; i < 40; i += 1) await page.mouse.wheel(0, 1500);
       },
       (b) => b.offset === 50,
@@ -249,7 +254,7 @@ test.describe('Work tab', () => {
       page.waitForRequest(
         (r) => r.method() === 'GET' && r.url().includes('/task/taskDetails/t-h-004'),
       ),
-      card(page, title).click(),
+      openWorkCard(page, title),
     ]);
     expect(detail).toBeTruthy();
     await expect(page.getByTestId('task-detail')).toBeVisible();

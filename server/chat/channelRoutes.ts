@@ -21,6 +21,7 @@ import {
   type StoredAttachment,
 } from './data';
 import { channelView, messageView } from './query';
+import { commentChannelRefusal } from './taskChannels';
 
 const CHANNEL_TYPES = ['messaging', 'team'];
 const CHANNEL_ID = /^[a-zA-Z0-9@_!-]{1,64}$/;
@@ -187,6 +188,8 @@ export async function channelRoutes(app: FastifyInstance, ctx: ServerContext): P
         const custom = Object.fromEntries(
           Object.entries(fields).filter(([key]) => !OWN_CHANNEL_FIELDS.has(key)),
         );
+        const refused = commentChannelRefusal(ctx, userId, id, members, custom);
+        if (refused) return refuse(reply, refused.status, refused.code, refused.message);
         channel = addChannel(ctx, {
           type,
           id,

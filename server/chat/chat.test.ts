@@ -149,7 +149,7 @@ describe('chat service stand-in, through the chat client', () => {
       return chat;
     };
     const commentChannel = (chat: StreamChat, members: string[]) =>
-      chat.channel('team', 'task_comments_t-1', {
+      chat.channel('team', 'task_comments_t-h-010', {
         name: 'Heater',
         channelType: 'TaskComment',
         hotelId: 'ws-harbor',
@@ -164,7 +164,7 @@ describe('chat service stand-in, through the chat client', () => {
 
       const worker = await connected('u-worker');
       const [found] = await worker.queryChannels(
-        { type: 'team', id: 'task_comments_t-1', team: 'ws-harbor' } as ChannelFilters,
+        { type: 'team', id: 'task_comments_t-h-010', team: 'ws-harbor' } as ChannelFilters,
         [{ last_message_at: -1 }],
       );
       expect(found?.data).toMatchObject({ channelType: 'TaskComment', created_by_id: 'u-admin' });
@@ -188,7 +188,7 @@ describe('chat service stand-in, through the chat client', () => {
 
       const stored = await standIn.api.inject({
         method: 'GET',
-        url: '/chat/__test/channels/team/task_comments_t-1',
+        url: '/chat/__test/channels/team/task_comments_t-h-010',
       });
       expect(stored.json()).toMatchObject({
         members: ['u-admin', 'u-worker'],
@@ -212,9 +212,72 @@ describe('chat service stand-in, through the chat client', () => {
         /u-nobody/,
       );
       await expect(
-        admin.channel('team', 'task_comments_t-2', { members: ['u-admin', 'u-ghost'] }).watch(),
+        admin.channel('team', 'task_comments_t-h-004', { members: ['u-admin', 'u-ghost'] }).watch(),
       ).rejects.toThrow(/don't exist: u-ghost/);
     });
+    describe("a task's comment channel", () => {
+      const create = (
+        chat: StreamChat,
+        fields: { taskId?: string; team?: string; members?: string[] } = {},
+      ) =>
+        chat
+          .channel('team', `task_comments_${fields.taskId ?? 't-h-010'}`, {
+            name: 'Cooler',
+            channelType: 'TaskComment',
+            hotelId: fields.team ?? 'ws-harbor',
+            team: fields.team ?? 'ws-harbor',
+            isArchived: false,
+            members: fields.members ?? ['u-worker', 'u-supervisor'],
+          } as Record<string, unknown>)
+          .watch();
+      const stored = () =>
+        standIn.api.inject({
+          method: 'GET',
+          url: '/chat/__test/channels/team/task_comments_t-h-010',
+        });
+
+      it.each([
+        ['a user of another workspace', 'u-sso', {}, /not allowed to perform action CreateChannel/],
+        [
+          'a user of the workspace for a task that does not exist',
+          'u-worker',
+          { taskId: 't-none' },
+          /not allowed to perform action CreateChannel/,
+        ],
+        [
+          'a team other than their own workspace',
+          'u-worker',
+          { team: 'ws-lakeside' },
+          /team must be the workspace/,
+        ],
+        [
+          'members who are not people of the task',
+          'u-worker',
+          { members: ['u-worker', 'u-newhire'] },
+          /people of the task: u-newhire/,
+        ],
+      ])('is refused to %s', async (_case, userId, fields, refusal) => {
+        await expect(create(await connected(userId), fields)).rejects.toThrow(refusal);
+        expect((await stored()).statusCode).toBe(404);
+      });
+
+      it('is created by a person of the task, and an outsider can neither join nor read it', async () => {
+        const worker = await connected('u-worker');
+        await create(worker);
+        await worker.channel('team', 'task_comments_t-h-010').sendMessage({ text: 'Fan replaced' });
+        const outsider = await connected('u-sso');
+        await expect(create(outsider, { members: ['u-sso'] })).rejects.toThrow(/ReadChannel/);
+        expect(
+          await outsider.queryChannels({ id: 'task_comments_t-h-010' } as ChannelFilters),
+        ).toEqual([]);
+        expect((await stored()).json()).toMatchObject({
+          members: ['u-worker', 'u-supervisor'],
+          team: 'ws-harbor',
+          messages: [{ user_id: 'u-worker', text: 'Fan replaced' }],
+        });
+      });
+    });
+
     it('takes files and pictures of members and serves them', async () => {
       const admin = await connected('u-admin');
       const mine = commentChannel(admin, ['u-admin']);
@@ -232,7 +295,7 @@ describe('chat service stand-in, through the chat client', () => {
       expect(served.body).toBe('%PDF-1.4 quote');
       await expect(
         admin.sendFile(
-          `${baseURL}/channels/team/task_comments_t-1/image`,
+          `${baseURL}/channels/team/task_comments_t-h-010/image`,
           Buffer.from('not a picture'),
           'x.jpg',
         ),
@@ -241,7 +304,7 @@ describe('chat service stand-in, through the chat client', () => {
       const worker = await connected('u-worker');
       await expect(
         worker.sendFile(
-          `${baseURL}/channels/team/task_comments_t-1/file`,
+          `${baseURL}/channels/team/task_comments_t-h-010/file`,
           Buffer.from('x'),
           'x.txt',
         ),

@@ -11,10 +11,10 @@ function Capsule({ status }: { status: string | undefined }) {
   const colors = getStatusColors(status);
   return (
     <View
-      style={[styles.capsule, { backgroundColor: colors?.background ?? neutral.s100 }]}
+      style={[styles.capsule, { backgroundColor: colors?.backgroundColor ?? neutral.s100 }]}
       testID="task-status"
     >
-      <AppText size={12} medium color={colors?.text ?? neutral.fontSecondry}>
+      <AppText size={12} medium color={colors?.color ?? neutral.fontSecondry}>
         {status}
       </AppText>
     </View>
@@ -31,7 +31,7 @@ function TaskCard({ task }: { task: Task }) {
   const Calendar = images.calendar;
   return (
     <Pressable
-      style={[styles.card, { borderLeftColor: colors?.text ?? neutral.black }]}
+      style={[styles.card, { borderLeftColor: colors?.color ?? neutral.black }]}
       onPress={() => dispatch(getTaskDetailAndNavigation(task))}
       testID="corrective-task"
       accessibilityRole="button"

@@ -58,6 +58,8 @@ export const checklistStyles = StyleSheet.create({
   },
   inputText: {
     flex: 1,
+    // A browser field keeps its own width unless it may shrink: the unit beside it gets the rest.
+    minWidth: 0,
     alignSelf: 'stretch',
     paddingHorizontal: 12,
     fontSize: 16,
@@ -65,6 +67,7 @@ export const checklistStyles = StyleSheet.create({
     color: neutral.black,
   },
   unitLabel: {
+    flexShrink: 0,
     borderLeftWidth: 1,
     borderLeftColor: neutral.s150,
     paddingHorizontal: 12,

@@ -172,6 +172,39 @@ describe('addresses written for navigation states', () => {
   ])('%s: %s', (_label, state, path) => {
     expect(getAppPathFromState(state as PartialState<NavigationState>)).toBe(path);
   });
+
+  const above = (name: string, params: object) => ({
+    routes: [
+      {
+        name: 'Home',
+        state: { index: 1, routes: [{ name: 'TabNavigator' }, { name, params }] },
+      },
+    ],
+  });
+
+  it.each([
+    [
+      'a task opened with its record is named by its id',
+      above('TaskDetail', { taskData: { id: 't-4', comments: true } }),
+      '/task/t-4',
+    ],
+    [
+      'the report viewer of a submission record has no address',
+      above('downloadReport', { data: { id: 'log-1', name: 'Fridge log' } }),
+      '/',
+    ],
+  ])('%s: %s', (_label, state, path) => {
+    const written = getAppPathFromState(state as PartialState<NavigationState>);
+    expect(written).toBe(path);
+    expect(written).not.toContain('object');
+  });
+
+  it("reopens a task's address on the task of that id", () => {
+    expect(opened('/task/t-4')).toEqual({
+      chain: ['Home', 'TaskDetail'],
+      params: { taskData: { id: 't-4' } },
+    });
+  });
 });
 
 describe('prefixes', () => {

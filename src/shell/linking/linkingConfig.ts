@@ -24,6 +24,7 @@ export type ScreenLink =
       path?: string;
       initialRouteName?: string;
       parse?: Record<string, (value: string) => unknown>;
+      stringify?: Record<string, (value: never) => string>;
       screens?: Record<string, ScreenLink>;
     };
 
@@ -38,6 +39,11 @@ export type NavigationLinkingConfig = NonNullable<LinkingOptions<ParamListBase>[
 export function parseAnnouncementView(value: string): string {
   return value === '' ? 'viewer' : value;
 }
+
+/** A task's address names it by its id; a reload opens the task of that id. */
+export const parseTaskLink = (id: string): { id: string } => ({ id });
+export const stringifyTaskLink = (task: { id?: unknown } | null | undefined): string =>
+  task?.id === undefined || task.id === null ? '' : String(task.id);
 
 /** App-link patterns and the routes they open, nested as the navigators are. */
 export const linkingConfig: LinkingConfig = {
@@ -68,6 +74,11 @@ export const linkingConfig: LinkingConfig = {
           path: 'ws/:hotelId/requestData/:jsonData',
           parse: { jsonData: parseLinkRecordParam },
         },
+        TaskDetail: {
+          path: 'task/:taskData',
+          parse: { taskData: parseTaskLink },
+          stringify: { taskData: stringifyTaskLink },
+        },
         ScanQR: 'ws/:hotelId/:type/:typeId/:subType?/:subTypeId?',
         AnnouncementWrapper: {
           path: 'ws/:hotelId/announcements',
@@ -96,20 +107,23 @@ function requiredParams(pattern: string): string[] {
     .map((segment) => segment.slice(1));
 }
 
-/** The focused route's pattern, when the focused chain of routes has one. */
+/** The focused route's pattern (none when it has no link) and parameters. */
 function focusedPattern(
   state: AnyState,
   screens: Record<string, ScreenLink> | undefined,
-): { pattern: string; params: Record<string, unknown> } | null {
+): { pattern: string | undefined; params: Record<string, unknown> } | null {
   const route = state.routes[state.index ?? state.routes.length - 1];
   if (!route) return null;
   const config = screens?.[route.name];
   if (route.state && typeof config === 'object' && config.screens) {
     return focusedPattern(route.state, config.screens);
   }
+  if (route.state) return null;
   const pattern = typeof config === 'string' ? config : config?.path;
-  return pattern ? { pattern, params: (route.params ?? {}) as Record<string, unknown> } : null;
+  return { pattern, params: (route.params ?? {}) as Record<string, unknown> };
 }
+
+const isRecord = (value: unknown) => typeof value === 'object' && value !== null;
 
 /**
  * The address written for a navigation state in a browser. A route reached
@@ -118,7 +132,11 @@ function focusedPattern(
  */
 export function getAppPathFromState(state: AnyState): string {
   const focused = focusedPattern(state, linkingConfig.screens);
-  if (focused && requiredParams(focused.pattern).some((name) => focused.params[name] == null)) {
+  if (focused?.pattern === undefined) {
+    // A screen without a link of its own that was handed a record (a report's
+    // submission, a form's data) has no address: the record cannot be written into one.
+    if (focused && Object.values(focused.params).some(isRecord)) return '/';
+  } else if (requiredParams(focused.pattern).some((name) => focused.params[name] == null)) {
     return '/';
   }
   return getPathFromState(state, navigationLinkingConfig);

@@ -85,7 +85,7 @@ export const NumericInputItem = memo(function NumericInputItem(properties: StepP
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  field: { flex: 1 },
+  field: { flex: 1, minWidth: 0 },
   // A locked field keeps its text black and fully opaque.
   input: { fontWeight: '700', color: neutral.black, opacity: 1 },
   sync: {

@@ -71,7 +71,7 @@ const summary = (task: Task, ctx = context) =>
   buildDetailRows(task, ctx).map((row) =>
     row.kind === 'divider'
       ? '--'
-      : row.kind === 'person'
+      : row.kind === 'person' || row.kind === 'creator'
         ? `${row.label}: ${row.name} ${row.day}`
         : `${row.label}: ${row.value}${'sideText' in row && row.sideText ? ` (${row.sideText})` : ''}`,
   );
@@ -135,6 +135,44 @@ describe('details rows', () => {
       sideText: undefined,
     });
     expect(rows.find((row) => row.key === 'asset')).toMatchObject({ action: 'openAssets' });
+  });
+
+  it('shows the creator with the initial of the trimmed first name, also without a creator', () => {
+    const creator = (task: Partial<Task>) =>
+      buildDetailRows({ id: 't4', ...task } as Task, context).find((row) => row.key === 'creator');
+    expect(creator({ Creator: { id: 'u2', firstName: '  bo ', lastName: 'Lind' } })).toMatchObject({
+      kind: 'creator',
+      initial: 'b',
+    });
+    expect(creator({})).toMatchObject({ kind: 'creator', initial: '', name: '', day: '' });
+  });
+
+  it.each([
+    ['High', 'highPriority'],
+    ['None', 'nonePriority'],
+    ['Critical', 'criticalPriority'],
+    ['Urgent', undefined],
+  ])('draws priority %s with the picture %s', (priority, icon) => {
+    const row = buildDetailRows({ id: 't5', priority } as Task, context).find(
+      (entry) => entry.key === 'priority',
+    );
+    expect(row).toMatchObject({ value: priority, icon });
+  });
+
+  it.each([
+    ['one assignee', [{ Assigned: { id: 'u1', firstName: 'Anna' } }], ['u1'], 36],
+    [
+      'several assignees',
+      [{ Assigned: { id: 'u1', firstName: 'Anna' } }, { Team: { id: 'tm1', name: 'Night' } }],
+      ['u1', 'tm1'],
+      32,
+    ],
+  ])('gives the avatars of %s', (_case, TaskAssignees, ids, size) => {
+    const row = buildDetailRows({ id: 't6', TaskAssignees } as Task, context).find(
+      (entry) => entry.key === 'assignees',
+    );
+    expect(row?.kind === 'assignees' && row.avatars.map((item) => item.id)).toEqual(ids);
+    expect(row).toMatchObject({ avatarSize: size });
   });
 
   it('leaves out the completer without an end time', () => {

@@ -1,7 +1,15 @@
 import { DATE_FORMAT, secondsToHHMMSS, type Id, type Task, type TaskPerson } from '@/core';
 import { dayjs } from '@/core/datetime';
 import { formatInTimeZone } from '@/core/datetime';
-import { getRecurrenceText, getTaskDueTime, getTaskStartTime } from '@/workorders';
+import type { ImageKey } from '@/ui';
+import {
+  getRecurrenceText,
+  getTaskAssignees,
+  getTaskDueTime,
+  getTaskStartTime,
+  taskPriorityIcons,
+  type AvatarItem,
+} from '@/workorders';
 
 /** A place or asset with its parent, as the lookups of the workspace hold them. */
 export interface ParentRecord {
@@ -29,14 +37,31 @@ export type DetailRowAction = 'openLocations' | 'openAssets';
 export type DetailRow =
   | { kind: 'divider'; key: string }
   | {
+      kind: 'creator';
+      key: 'creator';
+      label: string;
+      /** The first letter of the creator's trimmed first name. */
+      initial: string;
+      name: string;
+      day: string;
+    }
+  | {
       kind: 'person';
-      key: 'creator' | 'completer';
+      key: 'completer';
       label: string;
       person: TaskPerson;
       name: string;
       day: string;
     }
-  | { kind: 'assignees'; key: 'assignees'; label: string; value: string }
+  | {
+      kind: 'assignees';
+      key: 'assignees';
+      label: string;
+      value: string;
+      avatars: AvatarItem[];
+      /** 32 for several assignees, else 36. */
+      avatarSize: number;
+    }
   | {
       kind: 'text';
       key:
@@ -53,6 +78,8 @@ export type DetailRow =
       value: string;
       sideText?: string;
       action?: DetailRowAction;
+      /** The row's picture before its value. */
+      icon?: ImageKey;
     };
 
 /** Each word starts in upper case, except in a label that holds "ID". */
@@ -133,16 +160,14 @@ export function buildDetailRows(task: Task, context: DetailRowsContext): DetailR
     if (value) rows.push({ kind: 'text', key, label: detailLabel(label), value, ...extra });
   };
 
-  if (task.Creator) {
-    rows.push({
-      kind: 'person',
-      key: 'creator',
-      label: detailLabel('CREATED BY'),
-      person: task.Creator,
-      name: fullName(task.Creator),
-      day: getReadableTime(task.createdAt, zone, now),
-    });
-  }
+  rows.push({
+    kind: 'creator',
+    key: 'creator',
+    label: detailLabel('CREATED BY'),
+    initial: (task.Creator?.firstName ?? '').trim().charAt(0),
+    name: fullName(task.Creator),
+    day: getReadableTime(task.createdAt, zone, now),
+  });
   if (task.endTime && task.Finisher) {
     rows.push({
       kind: 'person',
@@ -154,11 +179,14 @@ export function buildDetailRows(task: Task, context: DetailRowsContext): DetailR
     });
   }
   if (context.assigneeText) {
+    const avatars = getTaskAssignees(task) ?? [];
     rows.push({
       kind: 'assignees',
       key: 'assignees',
       label: detailLabel('assigned to'),
       value: context.assigneeText,
+      avatars,
+      avatarSize: avatars.length > 1 ? 32 : 36,
     });
   }
   rows.push({ kind: 'divider', key: 'people' });
@@ -169,11 +197,15 @@ export function buildDetailRows(task: Task, context: DetailRowsContext): DetailR
   );
   text('due', 'Due Date / Time', formatInTimeZone(getTaskDueTime(task), zone, DATE_TIME_FORMAT));
   if (task.startTime || task.dueTime) rows.push({ kind: 'divider', key: 'dates' });
+  const priority = String(task.priority ?? '');
   rows.push({
     kind: 'text',
     key: 'priority',
     label: detailLabel('Priority'),
-    value: String(task.priority ?? ''),
+    value: priority,
+    icon: Object.hasOwn(taskPriorityIcons, priority)
+      ? taskPriorityIcons[priority as keyof typeof taskPriorityIcons]
+      : undefined,
   });
   text('category', 'category', task.ServiceType?.type);
   const location = task.Location?.name ? task.Location : task.Asset?.Location;

@@ -34,7 +34,8 @@ describe('next-status arrow', () => {
 describe('status control', () => {
   it.each([
     [{ taskNumber: 4, canCurrentUserUpdateTask: true }, false],
-    [{ taskNumber: 4 }, false],
+    // A missing right is no right.
+    [{ taskNumber: 4 }, true],
     [{ taskNumber: null, canCurrentUserUpdateTask: true }, true],
     [{ canCurrentUserUpdateTask: true }, true],
     [{ taskNumber: 4, canCurrentUserUpdateTask: false }, true],

@@ -21,10 +21,14 @@ export const isNextStatusDisabled = (value: string | null | undefined, disabled:
 export const arrowPressOption = (value: string | null | undefined, disabled: boolean) =>
   isNextStatusDisabled(value, disabled) ? undefined : nextStatusOption(value);
 
+/** The server's word that the user may change the task; a missing value grants nothing. */
+export const mayUpdateTask = (task: Pick<Task, 'canCurrentUserUpdateTask'>) =>
+  task.canCurrentUserUpdateTask === true;
+
 /** Status control of a planned instance, or of a task the user may not change, is disabled. */
 export const isStatusControlDisabled = (
   task: Pick<Task, 'taskNumber' | 'canCurrentUserUpdateTask'>,
-) => isPlannedInstance(task) || task.canCurrentUserUpdateTask === false;
+) => isPlannedInstance(task) || !mayUpdateTask(task);
 
 /** The option drawn for a status; none (the placeholder) for a text outside the table. */
 export const statusOptionOf = (value: string | null | undefined) =>

@@ -23,16 +23,11 @@ describe('separating the task media', () => {
     'http://x/noext',
   ];
 
-  it('sorts pictures, videos and files in stored order; other kinds count as files', () => {
+  it('sorts pictures, videos and files in stored order; other kinds are shown nowhere', () => {
     const media = separateTaskMedia(stored);
     expect(media.pictures.map((e) => e.url)).toEqual(['http://x/a.jpg', 'http://x/b.png']);
     expect(media.videos.map((e) => e.url)).toEqual(['http://x/clip.mp4', 'http://x/walk.mov']);
-    expect(media.files.map((e) => e.url)).toEqual([
-      `${M}demo/manual.pdf`,
-      'http://x/voice.mp3',
-      'http://x/notes.txt',
-      'http://x/noext',
-    ]);
+    expect(media.files.map((e) => e.url)).toEqual([`${M}demo/manual.pdf`]);
     expect(mediaList(media).map((e) => e.position)).toEqual([0, 4, 2, 6]);
   });
 

@@ -13,7 +13,7 @@ export interface TaskMediaEntry {
 export interface TaskMedia {
   pictures: TaskMediaEntry[];
   videos: TaskMediaEntry[];
-  /** Documents and every other kind (sound, text, unknown): shown as files, never hidden. */
+  /** Documents (an "application/" type); entries of any other kind are shown nowhere. */
   files: TaskMediaEntry[];
 }
 
@@ -22,7 +22,10 @@ export function mediaAddress(url: string): string {
   return /^[a-z][a-z0-9+.-]*:/i.test(url) ? url : mediaUrl() + url.replace(/^\/+/, '');
 }
 
-/** Sorts the task's attachments into pictures, videos and files, each in stored order. */
+/**
+ * Sorts the task's attachments into pictures, videos and files, each in stored order;
+ * sound, text and entries without a known type stay in the stored list only.
+ */
 export function separateTaskMedia(attachments: readonly string[] | null | undefined): TaskMedia {
   const media: TaskMedia = { pictures: [], videos: [], files: [] };
   (attachments ?? []).forEach((stored, position) => {
@@ -35,7 +38,7 @@ export function separateTaskMedia(attachments: readonly string[] | null | undefi
     const type = getMimeTypeFromURL(stored) ?? '';
     if (type.startsWith('image/')) media.pictures.push(entry);
     else if (type.startsWith('video/')) media.videos.push(entry);
-    else media.files.push(entry);
+    else if (type.startsWith('application/')) media.files.push(entry);
   });
   return media;
 }

@@ -1,5 +1,5 @@
-import { useEffect, useEffectEvent, useReducer } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useEffectEvent, useReducer, useState } from 'react';
+import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { secondsToHHMMSS, type Task, type TimerChangeOutcome, type TimerState } from '@/core';
@@ -14,16 +14,53 @@ export interface HeaderTimerProps {
 }
 
 const BAR = '#6868FE';
+export const TIMER_FADE_MS = 250;
+/** How far the bar moves up while it fades in (from below) and out. */
+const RISE = 8;
+
+/**
+ * Whether the bar is drawn and its fade: it comes up at once and fades in, and on going
+ * it fades out before it is taken away.
+ */
+function useFade(shown: boolean) {
+  const [progress] = useState(() => new Animated.Value(0));
+  const [present, setPresent] = useState(shown);
+  if (shown && !present) setPresent(true);
+  useEffect(() => {
+    const animation = Animated.timing(progress, {
+      toValue: shown ? 1 : 0,
+      duration: TIMER_FADE_MS,
+      easing: Easing.out(Easing.quad),
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    animation.start(({ finished }) => {
+      if (finished && !shown) setPresent(false);
+    });
+    return () => animation.stop();
+  }, [shown, progress]);
+  const translateY = progress.interpolate({
+    inputRange: [0, 1],
+    outputRange: [shown ? RISE : -RISE, 0],
+  });
+  return { present, style: { opacity: progress, transform: [{ translateY }] } };
+}
 
 /** The time-tracking bar over the header while a timer runs or is paused. */
 export function HeaderTimer(props: HeaderTimerProps) {
   const insets = useSafeAreaInsets();
-  if (!isTimerBarShown(props.taskDetails.taskTime)) {
+  const shown = isTimerBarShown(props.taskDetails.taskTime);
+  const fade = useFade(shown);
+  if (!fade.present) {
     return <View style={{ height: insets.top, backgroundColor: '#FFFFFF' }} />;
   }
   return (
-    <View style={{ paddingTop: insets.top, backgroundColor: BAR }} testID="header-timer">
-      <TimerBar {...props} />
+    <View
+      style={{ paddingTop: insets.top, backgroundColor: shown ? BAR : '#FFFFFF' }}
+      testID="header-timer"
+    >
+      <Animated.View style={fade.style} testID="header-timer-fade">
+        <TimerBar {...props} />
+      </Animated.View>
     </View>
   );
 }

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppImage, AppText, Feather, images } from '@/ui';
@@ -6,6 +7,7 @@ import { getStatusColors } from '@/workorders';
 import {
   isNextStatusDisabled,
   nextStatusOption,
+  statusDropdownOptions,
   statusOptionOf,
   type StatusOption,
 } from '../lib/statusOptions';
@@ -15,7 +17,7 @@ const COMPLETED_TEXT = '#03A66A';
 
 /** The status's own text colour on the field; "Completed" reads in a darker green. */
 const fieldTextColor = (value: string) =>
-  value === 'Completed' ? COMPLETED_TEXT : getStatusColors(value)?.text;
+  value === 'Completed' ? COMPLETED_TEXT : getStatusColors(value)?.color;
 
 export interface DropDownProps {
   value: string;
@@ -36,7 +38,7 @@ export function DropDown({ value, onPress, disabled, testID }: DropDownProps) {
       onPress={onPress}
       style={[
         styles.field,
-        { backgroundColor: colors?.background },
+        { backgroundColor: colors?.backgroundColor },
         disabled ? styles.disabled : null,
       ]}
       testID={testID}
@@ -60,13 +62,17 @@ export interface StatusDropdownProps {
   overrideOnPress?: () => void;
 }
 
-/** The "Status" row: the field, which opens the caller's sheet, and the next-status arrow. */
+/**
+ * The "Status" row: the field and the next-status arrow. The field opens the caller's
+ * sheet when it gives `overrideOnPress`, else it opens and closes a list of the five statuses.
+ */
 export function StatusDropdown({
   value,
   onChange,
   disabled,
   overrideOnPress,
 }: StatusDropdownProps) {
+  const [open, setOpen] = useState(false);
   const colors = getStatusColors(value);
   const arrowDisabled = isNextStatusDisabled(value, !!disabled);
   const onArrow = () => {
@@ -74,13 +80,13 @@ export function StatusDropdown({
     if (next) onChange(next);
   };
   return (
-    <View style={styles.control}>
+    <View style={[styles.control, open ? styles.controlOpen : null]}>
       <AppText style={styles.caption}>Status</AppText>
       <View style={styles.row}>
         <View style={styles.fieldBox}>
           <DropDown
             disabled={disabled}
-            onPress={() => overrideOnPress?.()}
+            onPress={() => (overrideOnPress ? overrideOnPress() : setOpen(!open))}
             testID="status-field"
             value={value}
           />
@@ -95,23 +101,56 @@ export function StatusDropdown({
             styles.arrow,
             arrowDisabled
               ? styles.arrowDisabled
-              : { backgroundColor: colors?.background ?? '#FFFFFF' },
+              : { backgroundColor: colors?.backgroundColor ?? '#FFFFFF' },
           ]}
           testID="status-next"
         >
           <Feather
-            color={arrowDisabled ? '#9E9E9E' : (colors?.text ?? '#252350')}
+            color={arrowDisabled ? '#9E9E9E' : (colors?.color ?? '#252350')}
             name="chevron-right"
             size={21}
           />
         </Pressable>
       </View>
+      {open ? (
+        <View style={styles.list} testID="status-list">
+          {statusDropdownOptions.map((option) => (
+            <Pressable
+              accessibilityRole="button"
+              key={option.value}
+              onPress={() => {
+                setOpen(false);
+                onChange(option);
+              }}
+              style={styles.listRow}
+              testID={`status-list-${option.value}`}
+            >
+              <AppText style={[styles.listLabel, option.value === value ? styles.current : null]}>
+                {option.label}
+              </AppText>
+            </Pressable>
+          ))}
+        </View>
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   control: { marginTop: 16 },
+  // Room below the field for the open list.
+  controlOpen: { height: 235 },
+  list: {
+    borderWidth: 1,
+    borderTopWidth: 0,
+    borderColor: BORDER,
+    borderBottomLeftRadius: 8,
+    borderBottomRightRadius: 8,
+    backgroundColor: '#FFFFFF',
+  },
+  listRow: { height: 30, justifyContent: 'center', paddingHorizontal: 12 },
+  listLabel: { fontSize: 19, color: '#252350', letterSpacing: 0.5 },
+  current: { color: '#666584' },
   caption: { fontSize: 14, fontWeight: 'bold', color: '#616161', marginBottom: 8 },
   row: { flexDirection: 'row', alignItems: 'center' },
   fieldBox: { flex: 1 },

@@ -12,6 +12,8 @@ import {
 
 import { statusSheetOptions, type StatusOption } from '../lib/statusOptions';
 
+const SNAP_POINTS = [300];
+
 export interface StatusSheetProps {
   sheetRef: RefObject<AppBottomSheetHandle | null>;
   value: string | undefined;
@@ -21,14 +23,15 @@ export interface StatusSheetProps {
 /** The "Status" sheet: one row per status, the current one marked; a choice closes it. */
 export function StatusSheet({ sheetRef, value, onSelect }: StatusSheetProps) {
   return (
-    <AppBottomSheet forwardedRef={sheetRef} hideCloseButton snapPoints={[300]} title="Status">
+    <AppBottomSheet forwardedRef={sheetRef} hideCloseButton snapPoints={SNAP_POINTS} title="Status">
       <View testID="status-sheet">
         {statusSheetOptions.map((option: StatusOption) => (
           <BottomSheetOption
             key={option.value}
             onSelect={() => {
-              onSelect(option.value);
+              // Closed before the change runs: its busy overlay and reloads come after.
               sheetRef.current?.close();
+              onSelect(option.value);
             }}
             selected={option.value === value}
             testID={`status-option-${option.value}`}

@@ -3,11 +3,22 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RecordTaskStatus, Task, TimerState } from '@/core';
-import { AppText, Feather, LoadingButton, UserAvatar, type AppBottomSheetHandle } from '@/ui';
+import {
+  AppImage,
+  AppText,
+  Feather,
+  images,
+  LoadingButton,
+  MultiUserAvatar,
+  neutral,
+  UserAvatar,
+  type AppBottomSheetHandle,
+} from '@/ui';
+import { templateIcons } from '@/ui/templatePictures';
 
 import { costSummaryTexts, type TaskCostRow } from '../lib/costRows';
 import type { DetailRow, DetailRowAction } from '../lib/detailRows';
-import { isStatusControlDisabled } from '../lib/statusOptions';
+import { isStatusControlDisabled, mayUpdateTask } from '../lib/statusOptions';
 import type { CompletionPrompt } from '../state/useTaskDetails';
 import { UploadAttachments } from './attachments/UploadAttachments';
 import { AssociatedSubmission } from './AssociatedSubmission';
@@ -65,7 +76,7 @@ export function TaskDetailsTab(props: TaskDetailsTabProps) {
   const completed = details.taskStatus === 'Completed';
   const missed = details.taskStatus === 'Missed';
   const planned = details.taskNumber === undefined || details.taskNumber === null;
-  const mayUpdate = details.canCurrentUserUpdateTask !== false;
+  const mayUpdate = mayUpdateTask(details);
   const timerActive = !!details.taskTime && details.taskTime.timerState !== 'finished';
 
   const changeStatus = (status: RecordTaskStatus) => void props.updateTaskStatus(status);
@@ -118,7 +129,7 @@ export function TaskDetailsTab(props: TaskDetailsTabProps) {
           <View style={styles.section} testID="template-block">
             <AppText style={styles.heading}>Template</AppText>
             <View style={styles.card}>
-              <Feather color="#6868FE" name="clipboard" size={28} />
+              <DefaultTemplateIcon />
               <AppText numberOfLines={2} style={styles.templateName}>
                 {details.Checklist?.name ?? ''}
               </AppText>
@@ -246,6 +257,16 @@ function CorrectiveBlock(props: TaskDetailsTabProps) {
   );
 }
 
+/** The template card's pictogram: always the "Default" drawing, whatever the template's icon. */
+function DefaultTemplateIcon() {
+  const Icon = templateIcons.Default;
+  return (
+    <View style={styles.templateIcon} testID="template-icon-Default">
+      <Icon size={28} />
+    </View>
+  );
+}
+
 function Description({ text }: { text: string }) {
   const [lines, setLines] = useState<number | null>(null);
   const [cut, setCut] = useState(false);
@@ -286,7 +307,27 @@ function DetailLine({
 }) {
   if (row.kind === 'divider') return <View style={styles.divider} />;
   let value;
-  if (row.kind === 'person') {
+  if (row.kind === 'creator') {
+    value = (
+      <View style={styles.person}>
+        <View style={styles.initialAvatar} testID="creator-initial">
+          <AppText style={styles.initial}>{row.initial}</AppText>
+        </View>
+        <AppText numberOfLines={2} style={[styles.detailValue, styles.fill]}>
+          {row.name} <AppText style={styles.side}>●</AppText> {row.day}
+        </AppText>
+      </View>
+    );
+  } else if (row.kind === 'assignees') {
+    value = (
+      <View style={styles.person}>
+        <MultiUserAvatar avatarItems={row.avatars} size={row.avatarSize} />
+        <AppText numberOfLines={2} style={[styles.detailValue, styles.fill]}>
+          {row.value}
+        </AppText>
+      </View>
+    );
+  } else if (row.kind === 'person') {
     value = (
       <View style={styles.person}>
         <UserAvatar
@@ -305,12 +346,19 @@ function DetailLine({
   } else {
     value = (
       <View>
-        <AppText numberOfLines={row.kind === 'assignees' ? 2 : 3} style={styles.detailValue}>
-          {row.value}
-        </AppText>
-        {row.kind === 'text' && row.sideText ? (
-          <AppText style={styles.side}>{row.sideText}</AppText>
-        ) : null}
+        <View style={styles.person}>
+          {row.icon ? (
+            <AppImage
+              source={images[row.icon]}
+              style={styles.rowIcon}
+              testID={`detail-${row.key}-icon`}
+            />
+          ) : null}
+          <AppText numberOfLines={3} style={[styles.detailValue, styles.fill]}>
+            {row.value}
+          </AppText>
+        </View>
+        {row.sideText ? <AppText style={styles.side}>{row.sideText}</AppText> : null}
       </View>
     );
   }
@@ -359,6 +407,21 @@ const styles = StyleSheet.create({
   detail: { flexDirection: 'row', paddingVertical: 8 },
   person: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   avatar: { borderRadius: 14, overflow: 'hidden' },
+  initialAvatar: {
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    backgroundColor: neutral.brandPrimary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  initial: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 18, lineHeight: 22 },
+  rowIcon: { width: 15, height: 15 },
+  templateIcon: {
+    padding: 8,
+    borderRadius: 8,
+    backgroundColor: neutral.checklistIconBackground,
+  },
   detailLabel: { width: 155, fontSize: 14, color: '#7E858E' },
   detailValue: { fontSize: 14, color: '#252350' },
   side: { fontSize: 12, color: '#7E858E' },

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { Animated } from 'react-native';
 
 import type { ComponentType, ReactNode } from 'react';
 
@@ -8,7 +9,9 @@ import { StoreProvider } from '@/core/testing/renderWithStore';
 
 import type { TaskDetailsHolder } from '../state/useTaskDetails';
 import { detailTask, fakeCostSheetEnvironment, fakeTaskDetails } from '../testing/fakeTaskDetails';
-import { TaskDetailScreen } from './TaskDetail';
+import { buildDetailRows } from '../lib/detailRows';
+import { HeaderTimer } from './HeaderTimer';
+import { TaskDetailScreen, type TaskDetailScreenProps } from './TaskDetail';
 import type { TaskDetailHeaderActions } from './TaskDetailHeader';
 
 jest.mock('@gorhom/bottom-sheet', () =>
@@ -37,18 +40,20 @@ async function show(
   actions = headerActions(),
   canManage = true,
   wrapper?: ComponentType<{ children: ReactNode }>,
+  tab: Partial<TaskDetailScreenProps['detailsTab']> = {},
 ) {
   render(
     <TaskDetailScreen
       canManage={canManage}
       costSheet={fakeCostSheetEnvironment()}
       detailsTab={{
-        detailRows: [],
+        ...tab,
+        detailRows: tab.detailRows ?? [],
         onAddCost: jest.fn(),
         currencySymbol: '$',
         activationTime: undefined,
         onReload: jest.fn(),
-        template: undefined,
+        template: tab.template,
         openReport: jest.fn(),
         openSourceSubmission: jest.fn(),
         stepResponse: '',
@@ -98,6 +103,7 @@ describe('the status control', () => {
     ['a completed task', { taskStatus: 'Completed' }, false, true],
     ['a planned task', { taskNumber: null }, true, true],
     ['a task the user may not change', { canCurrentUserUpdateTask: false }, true, true],
+    ['a task without the right given', { canCurrentUserUpdateTask: undefined }, true, true],
   ])('%s: which of field and arrow are disabled', async (_case, fields, field, arrow) => {
     await show(fakeTaskDetails(detailTask(fields)));
     expect(isDisabled('status-field')).toBe(field);
@@ -121,6 +127,67 @@ describe('the status control', () => {
     expect(marked.map((row) => row.dataset.testid)).toEqual(['status-option-In Progress']);
     fireEvent.click(screen.getByTestId('status-option-On Hold'));
     expect(holder.updateTaskStatus).toHaveBeenCalledWith('On Hold');
+  });
+});
+
+describe('the details list and the template card', () => {
+  const rowsOf = (task: Task) =>
+    buildDetailRows(task, {
+      zone: 'UTC',
+      now: Date.now(),
+      assigneeText: 'Anna, Ben',
+      locationsById: {},
+      assetsById: {},
+      storedSeconds: 0,
+    });
+
+  it('draws the creator initial, the priority picture, the assignee avatars and the "Default" pictogram', async () => {
+    const store = await createTestStore();
+    const task = detailTask({
+      priority: 'High',
+      Creator: { id: 'u-2', firstName: ' zoe', lastName: 'Kim' },
+      createdAt: new Date().toISOString(),
+      TaskAssignees: [
+        { Assigned: { id: 'u-3', firstName: 'Anna' } },
+        { Assigned: { id: 'u-4', firstName: 'Ben' } },
+      ],
+      ChecklistId: 'c-1',
+      Checklist: { id: 'c-1', name: 'Room check', icon: { icon: 'Wrench', color: '#123456' } },
+    } as Partial<Task>);
+    await show(
+      fakeTaskDetails(task),
+      headerActions(),
+      true,
+      ({ children }) => <StoreProvider store={store}>{children}</StoreProvider>,
+      {
+        detailRows: rowsOf(task),
+        template: { label: 'Start Submission', busy: false, disabled: false, onPress: jest.fn() },
+      },
+    );
+    expect(screen.getByTestId('creator-initial').textContent).toBe('z');
+    expect(textOf('detail-creator')).toContain('zoe Kim');
+    expect(screen.getByTestId('detail-priority-icon')).toBeTruthy();
+    const assignees = screen.getByTestId('detail-assignees');
+    expect(await within(assignees).findByTestId('multi-user-avatar')).toBeTruthy();
+    expect(assignees.textContent).toContain('Anna, Ben');
+    expect(
+      within(screen.getByTestId('template-block')).getByTestId('template-icon-Default'),
+    ).toBeTruthy();
+  });
+
+  it('keeps the creator row for a task without a creator record', async () => {
+    const store = await createTestStore();
+    const task = detailTask();
+    await show(
+      fakeTaskDetails(task),
+      headerActions(),
+      true,
+      ({ children }) => <StoreProvider store={store}>{children}</StoreProvider>,
+      {
+        detailRows: rowsOf(task),
+      },
+    );
+    expect(screen.getByTestId('detail-creator')).toBeTruthy();
   });
 });
 
@@ -148,6 +215,12 @@ describe('Mark as complete', () => {
     ['a completed task', { taskStatus: 'Completed' }, 'Completed!', true],
     ['a missed task', { taskStatus: 'Missed' }, 'Mark as complete', true],
     ['a planned task', { taskNumber: null }, 'Mark as complete', true],
+    [
+      'a task without the right given',
+      { canCurrentUserUpdateTask: undefined },
+      'Mark as complete',
+      true,
+    ],
   ])('%s reads its label and is disabled or not', async (_case, fields, label, disabled) => {
     await show(fakeTaskDetails(detailTask(fields)));
     expect(textOf('mark-complete')).toBe(label);
@@ -203,6 +276,51 @@ describe('header actions', () => {
 });
 
 describe('the timer bar', () => {
+  it('fades in when it comes up and fades out before it goes', async () => {
+    // Each fade is held until the test ends it.
+    const fades: { toValue: number; end: () => void }[] = [];
+    const timing = jest.spyOn(Animated, 'timing').mockImplementation((_value, config) => {
+      let done: Animated.EndCallback | undefined;
+      const fade = {
+        toValue: config.toValue as number,
+        end: () => act(() => done?.({ finished: true })),
+      };
+      fades.push(fade);
+      return {
+        start: (callback?: Animated.EndCallback) => {
+          done = callback;
+        },
+        stop: jest.fn(),
+        reset: jest.fn(),
+      };
+    });
+    const running = detailTask({
+      taskTime: { timerState: 'running', secondsSpent: 5, lastDate: '2026-03-10T10:00:00Z' },
+    });
+    const props = {
+      calculateTimeElapsed: jest.fn(() => 5),
+      updateTimerState: jest.fn(() => Promise.resolve('applied' as const)),
+    };
+    const { rerender } = render(<HeaderTimer {...props} taskDetails={detailTask()} />);
+    expect(screen.queryByTestId('header-timer')).toBeNull();
+    rerender(<HeaderTimer {...props} taskDetails={running} />);
+    expect(screen.getByTestId('header-timer')).toBeTruthy();
+    expect(fades.at(-1)?.toValue).toBe(1);
+    fades.at(-1)?.end();
+    rerender(
+      <HeaderTimer
+        {...props}
+        taskDetails={{ ...running, taskTime: { ...running.taskTime, timerState: 'finished' } }}
+      />,
+    );
+    // Still drawn while it fades out, gone once the fade has ended.
+    expect(fades.at(-1)?.toValue).toBe(0);
+    expect(screen.getByTestId('header-timer')).toBeTruthy();
+    fades.at(-1)?.end();
+    expect(screen.queryByTestId('header-timer')).toBeNull();
+    timing.mockRestore();
+  });
+
   const withTimer = (timerState: string, secondsSpent = 75) =>
     detailTask({ taskTime: { timerState, secondsSpent, lastDate: '2026-03-10T10:00:00Z' } });
 

@@ -129,6 +129,20 @@ describe('the template block fetches the task submission', () => {
     expect(result.current.label).toBe('View Submission');
   });
 
+  it('fetches again when a reloaded task names its submission anew, so the label stays', async () => {
+    const { store, result, answer, rerender, pending } = await block();
+    await waitFor(() => expect(sent(store, FETCH_S1)).toHaveLength(1));
+    await answer(FETCH_S1, { data: { id: 's1', TaskId: 't1' } });
+    // The stored task is replaced while it reloads, then comes back with the same submission.
+    rerender({ shown: { ...TASK, ChecklistLog: null } as Task });
+    rerender({ shown: { ...TASK } });
+    await waitFor(() => expect(pending.length).toBeGreaterThan(0));
+    while (pending.length > 0) {
+      await answer(FETCH_S1, { data: { id: 's1', TaskId: 't1', status: 'Submitted' } });
+    }
+    expect(result.current.label).toBe('View Submission');
+  });
+
   it('fetches nothing and is disabled when opened from inside a submission', async () => {
     (isRouteOpen as jest.Mock).mockReturnValue(true);
     const { store, result, navigation } = await block();
@@ -142,6 +156,25 @@ describe('the template block fetches the task submission', () => {
 
 describe('the template block starts the submission', () => {
   const START = '/task/hotels/w2/checklists/c1/start';
+
+  it.each([
+    ['a submitted one opens its summary', 'Submitted', true],
+    ['one still being filled is started again', 'In Progress', false],
+  ])("the task's own submission: %s", async (_case, status, summary) => {
+    const { store, result, answer } = await block();
+    await waitFor(() => expect(sent(store, FETCH_S1)).toHaveLength(1));
+    const record = { id: 's1', TaskId: 't1', status };
+    await answer(FETCH_S1, { data: record });
+    expect(result.current.label).toBe('View Submission');
+    act(() => result.current.onPress());
+    if (summary) {
+      expect(navigate).toHaveBeenCalledWith('completedSubmission', { data: record });
+      expect(sent(store, START)).toHaveLength(0);
+    } else {
+      expect(navigate).not.toHaveBeenCalled();
+      expect(sent(store, START)).toHaveLength(1);
+    }
+  });
 
   it('sends the start for the task, opens the answered submission and fetches it', async () => {
     const { store, result, answer } = await block({ id: 't1', ChecklistId: 'c1' } as Task);

@@ -17,6 +17,8 @@ import { useScreenFocus } from '@/workorders';
 import { getTaskSubmissionRequest, startTaskSubmissionRequest } from '../requests';
 import type { TemplateBlock } from './TaskDetailsTab';
 
+const SUBMITTED = 'Submitted';
+
 const hasId = (id: unknown): id is Id =>
   (typeof id === 'string' && id !== '') || typeof id === 'number';
 const sameId = (a: unknown, b: unknown) => hasId(a) && hasId(b) && String(a) === String(b);
@@ -74,11 +76,13 @@ export function useTemplateBlock(task: Task, referenceId: Id | undefined): Templ
     [aboveSubmission, api, homeWorkspaceId],
   );
 
+  // Fetched again whenever the task's submission is named anew (also by the same id, as
+  // when the task is reloaded after a submit), since that drops the fetched one.
   useEffect(() => {
     // The fetch marks itself busy as it goes out: the request is the outside system.
     // eslint-disable-next-line react-hooks/set-state-in-effect
-    void fetchSubmission(currentId);
-  }, [currentId, fetchSubmission]);
+    void fetchSubmission(current.id);
+  }, [current, fetchSubmission]);
   useScreenFocus(useCallback(() => void fetchSubmission(currentId), [currentId, fetchSubmission]));
 
   const checklistId = task.ChecklistId;
@@ -95,12 +99,16 @@ export function useTemplateBlock(task: Task, referenceId: Id | undefined): Templ
   }, [api, checklistId, taskId, workspaceId]);
 
   const busy = fetching || starting;
+  const own = sameId(fetched?.TaskId, referenceId);
   return {
-    label: sameId(fetched?.TaskId, referenceId) ? 'View Submission' : 'Start Submission',
+    label: own ? 'View Submission' : 'Start Submission',
     busy,
     disabled: aboveSubmission,
     onPress: () => {
-      if (!busy) void start();
+      if (busy) return;
+      // A submitted submission takes no more answers: it opens in its summary, as from a list.
+      if (own && fetched?.status === SUBMITTED) navigate('completedSubmission', { data: fetched });
+      else void start();
     },
   };
 }

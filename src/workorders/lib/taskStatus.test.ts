@@ -8,6 +8,7 @@ import {
   isAgendaOverdue,
   isOverdueMark,
   isUnassigned,
+  taskButtonActions,
   toQueryStatus,
   toRecordStatus,
 } from './taskStatus';
@@ -30,8 +31,8 @@ describe('status vocabularies', () => {
   });
 
   it.each([
-    ['Completed', { text: '#15C3CE', background: '#E3F5F6' }],
-    ['Overdue', { text: '#D13C1B', background: '#E3F5F6' }],
+    ['Completed', { color: '#15C3CE', backgroundColor: '#E3F5F6' }],
+    ['Overdue', { color: '#D13C1B', backgroundColor: '#E3F5F6' }],
     ['Complete', undefined],
     ['toString', undefined],
     [undefined, undefined],
@@ -81,6 +82,16 @@ describe('list actions per state', () => {
       sheetOptions: sheet,
     });
   });
+});
+
+describe('action keys', () => {
+  // The confirm step and the callers look the keys up by these names.
+  it.each(['Reassign_Task', 'Reopen_Task', 'More'] as const)(
+    '%s is keyed by its own text',
+    (key) => {
+      expect(taskButtonActions[key]).toBe(key);
+    },
+  );
 });
 
 describe('option tables', () => {

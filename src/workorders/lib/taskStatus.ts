@@ -34,21 +34,21 @@ export function toRecordStatus(status: string): RecordTaskStatus | undefined {
 }
 
 export interface StatusColors {
-  text: string;
-  background: string;
+  color: string;
+  backgroundColor: string;
 }
 
 export const taskStatusColors: Readonly<Record<string, StatusColors>> = {
-  Unassigned: { text: '#3B8EF0', background: '#E4EEF9' },
-  'Not Started': { text: '#F58500', background: '#FFF2E2' },
-  Open: { text: '#3B8EF0', background: '#E4EEF9' },
-  'In Progress': { text: '#F58500', background: '#FFF2E2' },
-  Paused: { text: '#64636D', background: '#ECEFF1' },
-  'On Hold': { text: '#64636D', background: '#ECEFF1' },
-  Incomplete: { text: '#D13C1B', background: '#FBE4DE' },
-  Completed: { text: '#15C3CE', background: '#E3F5F6' },
-  Overdue: { text: '#D13C1B', background: '#E3F5F6' },
-  Missed: { text: '#D32F2F', background: '#FAE6E6' },
+  Unassigned: { color: '#3B8EF0', backgroundColor: '#E4EEF9' },
+  'Not Started': { color: '#F58500', backgroundColor: '#FFF2E2' },
+  Open: { color: '#3B8EF0', backgroundColor: '#E4EEF9' },
+  'In Progress': { color: '#F58500', backgroundColor: '#FFF2E2' },
+  Paused: { color: '#64636D', backgroundColor: '#ECEFF1' },
+  'On Hold': { color: '#64636D', backgroundColor: '#ECEFF1' },
+  Incomplete: { color: '#D13C1B', backgroundColor: '#FBE4DE' },
+  Completed: { color: '#15C3CE', backgroundColor: '#E3F5F6' },
+  Overdue: { color: '#D13C1B', backgroundColor: '#E3F5F6' },
+  Missed: { color: '#D32F2F', backgroundColor: '#FAE6E6' },
 };
 
 /** A status text's colours; a text without a row has none (default text colour, no background). */
@@ -80,9 +80,9 @@ export const isCompleted = (task: Pick<Task, 'taskStatus'>) =>
 
 /** The keys the list hands to the Work tab's confirm step, and the key of the sheet button. */
 export const taskButtonActions = {
-  reassign: 'Reassign_Task',
-  reopen: 'Reopen_Task',
-  more: 'More',
+  Reassign_Task: 'Reassign_Task',
+  Reopen_Task: 'Reopen_Task',
+  More: 'More',
 } as const;
 
 export type TaskButtonAction = (typeof taskButtonActions)[keyof typeof taskButtonActions];
@@ -117,12 +117,15 @@ export function getTaskListActions(task: Pick<Task, 'taskStatus' | 'Assigned'>):
     ? DropDownOptions.ActionSeetOptions
     : DropDownOptions.SelftActionSheetOptions;
   if (isCompleted(task)) {
-    return { swipeButtons: [taskButtonActions.more, taskButtonActions.reopen], sheetOptions };
+    return { swipeButtons: [taskButtonActions.More, taskButtonActions.Reopen_Task], sheetOptions };
   }
   if (assigned) {
-    return { swipeButtons: [taskButtonActions.more, taskButtonActions.reassign], sheetOptions };
+    return {
+      swipeButtons: [taskButtonActions.More, taskButtonActions.Reassign_Task],
+      sheetOptions,
+    };
   }
-  return { swipeButtons: [taskButtonActions.more], sheetOptions };
+  return { swipeButtons: [taskButtonActions.More], sheetOptions };
 }
 
 export const TASK_PRIORITIES = ['Critical', 'High', 'Medium', 'Low', 'None'] as const;

@@ -14,7 +14,7 @@ export interface AgendaItemProps {
   item: AgendaRow;
 }
 
-const DUE_SOON = { background: taskStatusColors['In Progress'].background, clock: '#F58500' };
+const DUE_SOON = { background: taskStatusColors['In Progress'].backgroundColor, clock: '#F58500' };
 
 /** One agenda row: status, recurrence, title, times, the relative due capsule, place and assignees. */
 function AgendaItemBody({ item }: AgendaItemProps) {
@@ -40,8 +40,10 @@ function AgendaItemBody({ item }: AgendaItemProps) {
       ]}
     >
       <View style={styles.row}>
-        <View style={[styles.status, statusColors && { backgroundColor: statusColors.background }]}>
-          <AppText size={12} medium color={statusColors?.text ?? neutral.fontPrimary}>
+        <View
+          style={[styles.status, statusColors && { backgroundColor: statusColors.backgroundColor }]}
+        >
+          <AppText size={12} medium color={statusColors?.color ?? neutral.fontPrimary}>
             {status}
           </AppText>
         </View>
@@ -63,18 +65,18 @@ function AgendaItemBody({ item }: AgendaItemProps) {
             testID="agenda-relative-due"
             style={[
               styles.capsule,
-              { backgroundColor: overdue ? OVERDUE_COLORS.background : DUE_SOON.background },
+              { backgroundColor: overdue ? OVERDUE_COLORS.backgroundColor : DUE_SOON.background },
             ]}
           >
             <Feather
               name="clock"
               size={12}
-              color={overdue ? OVERDUE_COLORS.text : DUE_SOON.clock}
+              color={overdue ? OVERDUE_COLORS.color : DUE_SOON.clock}
             />
             <AppText
               size={11}
               medium
-              color={overdue ? OVERDUE_COLORS.text : neutral.fontPrimary}
+              color={overdue ? OVERDUE_COLORS.color : neutral.fontPrimary}
               style={styles.capsuleText}
             >
               {relative}

@@ -139,6 +139,7 @@ export function DashboardScreen({ holder, params }: DashboardScreenProps) {
       navigateToTaskdetail={holder.navigateToTaskdetail}
       confirmAction={holder.confirmAction}
       onMore={selectAction.openFor}
+      sheet={selectAction.sheetRef}
     />
   );
 

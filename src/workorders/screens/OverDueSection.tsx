@@ -24,14 +24,18 @@ export function OverDueSection({ overdue, expanded, onToggle }: OverDueSectionPr
         onPress={onToggle}
         style={styles.bar}
       >
-        <AppImage source={images.ErrorFilled} style={styles.icon} tintColor={OVERDUE_COLORS.text} />
-        <AppText bold size={14} color={OVERDUE_COLORS.text} style={styles.text}>
+        <AppImage
+          source={images.ErrorFilled}
+          style={styles.icon}
+          tintColor={OVERDUE_COLORS.color}
+        />
+        <AppText bold size={14} color={OVERDUE_COLORS.color} style={styles.text}>
           {`${overdue.length} Overdue`}
         </AppText>
         <Feather
           name={expanded ? 'chevron-down' : 'chevron-right'}
           size={20}
-          color={OVERDUE_COLORS.text}
+          color={OVERDUE_COLORS.color}
         />
       </TouchableOpacity>
       {expanded
@@ -50,7 +54,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 10,
     borderRadius: 10,
-    backgroundColor: OVERDUE_COLORS.background,
+    backgroundColor: OVERDUE_COLORS.backgroundColor,
   },
   icon: { width: 18, height: 18 },
   text: { flex: 1, marginLeft: 8 },

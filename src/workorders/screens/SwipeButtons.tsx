@@ -13,14 +13,14 @@ const BUTTONS: Readonly<
     { title: string; color: string; icon: 'feather' | 'reassign'; name?: string }
   >
 > = {
-  [taskButtonActions.more]: {
+  [taskButtonActions.More]: {
     title: 'More',
     color: '#B5B7C4',
     icon: 'feather',
     name: 'more-horizontal',
   },
-  [taskButtonActions.reassign]: { title: 'Re-Assign', color: '#6868FE', icon: 'reassign' },
-  [taskButtonActions.reopen]: {
+  [taskButtonActions.Reassign_Task]: { title: 'Re-Assign', color: '#6868FE', icon: 'reassign' },
+  [taskButtonActions.Reopen_Task]: {
     title: 'Re-Open',
     color: '#6868FE',
     icon: 'feather',

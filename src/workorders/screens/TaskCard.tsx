@@ -1,4 +1,12 @@
-import { memo, useCallback, useRef, useState, type ReactNode } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import {
   type LayoutChangeEvent,
   Pressable,
@@ -8,7 +16,14 @@ import {
 } from 'react-native';
 
 import { getTaskInterval, getTimeZone, normalizeX, useAppSelector, type Task } from '@/core';
-import { AppImage, AppText, images, MultiUserAvatar, neutral } from '@/ui';
+import {
+  AppImage,
+  AppText,
+  images,
+  MultiUserAvatar,
+  neutral,
+  type AppBottomSheetHandle,
+} from '@/ui';
 
 import { isPlannedInstance } from '../lib/taskKinds';
 import { getStatusColors, isOverdueMark, isUnassigned } from '../lib/taskStatus';
@@ -21,6 +36,8 @@ export interface TaskCardProps {
   onOpen: (task: Task) => void;
   /** The swipe buttons behind the card, when it has any. */
   renderSwipe?: (task: Task, card: ReactNode) => ReactNode;
+  /** The list's sheet, closed by each card when it is first shown. */
+  sheet?: RefObject<AppBottomSheetHandle | null>;
 }
 
 /** The list's margin and the card's inner margin, scaled to the screen width. */
@@ -28,8 +45,12 @@ export const LIST_MARGIN = normalizeX(10, 15);
 export const CARD_PADDING = normalizeX(10, 18);
 
 /** A summary of one task: its kind, place, title, marks, assignees, due date and status. */
-function TaskCardBody({ task, onOpen, renderSwipe }: TaskCardProps) {
+function TaskCardBody({ task, onOpen, renderSwipe, sheet }: TaskCardProps) {
   const { width } = useWindowDimensions();
+  // A card drawn for a task (also in a recycled row) closes a sheet left open.
+  useEffect(() => {
+    sheet?.current?.close();
+  }, [sheet, task.id]);
   const user = useAppSelector((s) => s.auth.authResponse?.data);
   const zone = getTimeZone(user);
   const locations = useAppSelector((s) => s.app.locationsHashMap);
@@ -179,10 +200,10 @@ function TaskCardBody({ task, onOpen, renderSwipe }: TaskCardProps) {
           ) : null}
         </View>
         <View
-          style={[styles.status, statusColors && { backgroundColor: statusColors.background }]}
+          style={[styles.status, statusColors && { backgroundColor: statusColors.backgroundColor }]}
           testID="card-status"
         >
-          <AppText size={12} medium color={statusColors?.text ?? neutral.fontPrimary}>
+          <AppText size={12} medium color={statusColors?.color ?? neutral.fontPrimary}>
             {status}
           </AppText>
         </View>

@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback } from 'react';
+import { type ReactNode, type RefObject, useCallback, useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   RefreshControl,
@@ -8,7 +8,14 @@ import {
 } from 'react-native';
 
 import { type Task } from '@/core';
-import { EmptyPlaceHolder, FlashList, neutral, SwipeableRow } from '@/ui';
+import {
+  EmptyPlaceHolder,
+  FlashList,
+  neutral,
+  preloadPart,
+  SwipeableRow,
+  type AppBottomSheetHandle,
+} from '@/ui';
 
 import { isProjectTask } from '../lib/taskKinds';
 import { getTaskListActions, taskButtonActions, type TaskButtonAction } from '../lib/taskStatus';
@@ -28,7 +35,11 @@ export interface TaskListProps extends Pick<
 > {
   /** Opens the Select Action sheet for a task (the More button). */
   onMore: (task: Task) => void;
+  /** The Select Action sheet, which every card closes when it is first shown. */
+  sheet?: RefObject<AppBottomSheetHandle | null>;
 }
+
+const LAYOUT_WAIT_MS = 2000;
 
 const keyOf = (task: Task, index: number) => `${String(task.id)}-${index}`;
 
@@ -41,11 +52,36 @@ export function TaskList({
   navigateToTaskdetail,
   confirmAction,
   onMore,
+  sheet,
 }: TaskListProps) {
   const { height } = useWindowDimensions();
+  // The first page stays under the spinner until the list has laid it out, so that it
+  // never shows one card alone while the rest are measured.
+  // The cards' swipe rows and avatars come with a chunk of their own: until it is here
+  // the cards would draw empty rows.
+  const [laidOut, setLaidOut] = useState(false);
+  const [controlsReady, setControlsReady] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void preloadPart(SwipeableRow).then(() => {
+      if (live) setControlsReady(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  if (!Array.isArray(taskList) && laidOut) setLaidOut(false);
+  const layingOut = Array.isArray(taskList) && taskList.length > 0 && (!laidOut || !controlsReady);
+  const onLoad = useCallback(() => setLaidOut(true), []);
+  // Should the list never report its layout, the spinner still gives way.
+  useEffect(() => {
+    if (!layingOut) return undefined;
+    const handle = setTimeout(onLoad, LAYOUT_WAIT_MS);
+    return () => clearTimeout(handle);
+  }, [layingOut, onLoad]);
   const onButton = useCallback(
     (task: Task, action: TaskButtonAction) => {
-      if (action === taskButtonActions.more) onMore(task);
+      if (action === taskButtonActions.More) onMore(task);
       else confirmAction(action, task);
     },
     [confirmAction, onMore],
@@ -62,9 +98,9 @@ export function TaskList({
 
   const renderItem = useCallback(
     ({ item }: { item: Task }) => (
-      <TaskCard task={item} onOpen={navigateToTaskdetail} renderSwipe={renderSwipe} />
+      <TaskCard task={item} onOpen={navigateToTaskdetail} renderSwipe={renderSwipe} sheet={sheet} />
     ),
-    [navigateToTaskdetail, renderSwipe],
+    [navigateToTaskdetail, renderSwipe, sheet],
   );
 
   return (
@@ -78,6 +114,8 @@ export function TaskList({
           onEndReachedThreshold={0.5}
           refreshControl={<RefreshControl refreshing={false} onRefresh={refreshTaskList} />}
           contentContainerStyle={styles.content}
+          onLoad={onLoad}
+          style={layingOut ? styles.hidden : undefined}
           ListEmptyComponent={
             <EmptyPlaceHolder
               Icon={NoTasksPicture}
@@ -88,7 +126,12 @@ export function TaskList({
           testID="task-list"
         />
       ) : null}
-      {taskListLoading ? (
+      {layingOut ? (
+        <View pointerEvents="none" style={styles.layingOut} testID="task-list-laying-out">
+          <ActivityIndicator size="large" color={neutral.brandPrimary} />
+        </View>
+      ) : null}
+      {taskListLoading && !layingOut ? (
         <View style={[styles.spinnerBox, { top: height / 10 }]} testID="task-list-loading">
           <ActivityIndicator color={neutral.brandPrimary} />
         </View>
@@ -128,6 +171,16 @@ function SwipeRow({ task, onButton, children }: SwipeRowProps) {
 
 const styles = StyleSheet.create({
   container: { flex: 1 },
+  hidden: { opacity: 0 },
+  layingOut: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   content: { paddingBottom: 90 },
   spinnerBox: {
     position: 'absolute',

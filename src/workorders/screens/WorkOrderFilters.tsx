@@ -23,6 +23,7 @@ export interface WorkOrderFiltersProps {
 }
 
 const NOTHING = () => undefined;
+const ARROW_WIDTH = 50;
 
 /** The chip row of the Work filter groups, with "Clear All" and an arrow to the row's end. */
 export function WorkOrderFilters({
@@ -44,10 +45,13 @@ export function WorkOrderFilters({
     else if (contentOffset.x <= 0) setAtEnd(false);
   };
 
+  const arrowShown = contentWidth > width && !atEnd;
   return (
     <View style={styles.container}>
       <ScrollView
         ref={row}
+        // The chips end where the arrow begins: none is drawn under it.
+        style={arrowShown ? styles.besideArrow : undefined}
         horizontal
         showsHorizontalScrollIndicator={false}
         onContentSizeChange={(w) => setContentWidth(w)}
@@ -99,7 +103,7 @@ export function WorkOrderFilters({
           <View style={styles.endSpace} />
         )}
       </ScrollView>
-      {contentWidth > width && !atEnd ? (
+      {arrowShown ? (
         <TouchableOpacity
           testID="filter-chips-arrow"
           accessibilityRole="button"
@@ -134,15 +138,16 @@ const styles = StyleSheet.create({
   chipOff: { backgroundColor: neutral.white, borderWidth: 1, borderColor: neutral.borderLight },
   clear: { backgroundColor: neutral.white, borderWidth: 1, borderColor: neutral.brandPrimary },
   chevron: { marginLeft: 4 },
-  endSpace: { width: 30 },
+  endSpace: { width: ARROW_WIDTH },
+  besideArrow: { marginRight: ARROW_WIDTH },
   arrow: {
     position: 'absolute',
     right: 0,
     top: 0,
     bottom: 0,
-    width: 50,
+    width: ARROW_WIDTH,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(255,255,255,0.85)',
+    backgroundColor: neutral.white,
   },
 });

@@ -1,4 +1,4 @@
-import type { Task } from '@/core';
+import { mediaAddress, type Task } from '@/core';
 
 import { cardDueLabel, cardImages, cardRecurrenceMark } from './taskCardRules';
 
@@ -54,4 +54,10 @@ it('counts the images among the attachments', () => {
   const attachment = ['https://x/a.jpg', 'https://x/b.pdf', 'https://x/c.png'];
   expect(cardImages({ ...base, attachment })).toEqual({ first: 'https://x/a.jpg', more: 1 });
   expect(cardImages(base)).toEqual({ first: undefined, more: 0 });
+});
+
+it('shows a stored image path from the media base, not from the page', () => {
+  const { first } = cardImages({ ...base, attachment: ['demo/cooler.png'] });
+  expect(first).toBe(mediaAddress('demo/cooler.png'));
+  expect(first).toMatch(/^https?:\/\/.+\/demo\/cooler\.png$/);
 });

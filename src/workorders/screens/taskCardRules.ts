@@ -1,4 +1,4 @@
-import { getImageAttachments, getTaskDueTime, type Task } from '@/core';
+import { getImageAttachments, getTaskDueTime, mediaAddress, type Task } from '@/core';
 import { formatInTimeZone } from '@/core/datetime';
 import type { ImageKey } from '@/ui';
 
@@ -49,8 +49,12 @@ export function cardRecurrenceMark(task: Task, room: number): 'chip' | 'picture'
   return room > RECURRENCE_CHIP_ROOM ? 'chip' : 'picture';
 }
 
-/** The first image attachment and the count of further images. */
+/** The address of the first image attachment (a stored path under the media base) and the count of further images. */
 export function cardImages(task: Task): { first?: string; more: number } {
   const imagesOnly = getImageAttachments(task.attachment ?? []);
-  return { first: imagesOnly[0], more: Math.max(0, imagesOnly.length - 1) };
+  const first = imagesOnly[0];
+  return {
+    first: first === undefined ? undefined : mediaAddress(first),
+    more: Math.max(0, imagesOnly.length - 1),
+  };
 }

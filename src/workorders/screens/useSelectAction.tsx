@@ -46,7 +46,7 @@ export function useSelectAction(holder: SelectActionHolder) {
     if (!task) return;
     if (option === 'Assign') {
       close();
-      holder.confirmAction(taskButtonActions.reassign, task);
+      holder.confirmAction(taskButtonActions.Reassign_Task, task);
       return;
     }
     if (isRecurringTask(task)) {
@@ -75,5 +75,5 @@ export function useSelectAction(holder: SelectActionHolder) {
       }}
     />
   );
-  return { openFor, sheet };
+  return { openFor, sheet, sheetRef };
 }

@@ -52,7 +52,11 @@ const ALL_RIGHTS = {
   CAN_MANAGE_TASKS: true,
 };
 
-async function show(ui: () => ReactElement, rights: Record<string, boolean> = ALL_RIGHTS) {
+async function show(
+  ui: () => ReactElement,
+  rights: Record<string, boolean> = ALL_RIGHTS,
+  settle = true,
+) {
   const store = await createTestStore({
     state: {
       auth: {
@@ -72,11 +76,14 @@ async function show(ui: () => ReactElement, rights: Record<string, boolean> = AL
       </NavigationContainer>
     </Provider>,
   );
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
+  if (settle) await nextTurn();
   return store;
 }
+
+const nextTurn = () =>
+  act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
 
 const showScreen = (
   holder: DashboardHolder,
@@ -93,6 +100,28 @@ const inCard = (id: string) => within(cardOf(id));
 beforeEach(() => alert.mockReset());
 
 const assigned = { Assigned: { id: 'u-2', firstName: 'Sam' } };
+
+describe('the first page', () => {
+  it('stays under the spinner until the list has laid it out', async () => {
+    const holder = fakeDashboard({ taskList: [task('t-1'), task('t-2')] });
+    await show(() => <DashboardScreen holder={holder} params={undefined} />, ALL_RIGHTS, false);
+    expect(screen.getByTestId('task-list-laying-out')).toBeTruthy();
+    await nextTurn();
+    expect(screen.queryByTestId('task-list-laying-out')).toBeNull();
+    expect(screen.getByTestId('task-card-t-2')).toBeTruthy();
+  });
+
+  it('shows an empty list at once', async () => {
+    await show(
+      () => <DashboardScreen holder={fakeDashboard({ taskList: [] })} params={undefined} />,
+      ALL_RIGHTS,
+      false,
+    );
+    expect(screen.queryByTestId('task-list-laying-out')).toBeNull();
+    expect(screen.getByText('No Tasks')).toBeTruthy();
+    await nextTurn();
+  });
+});
 
 describe('swipe buttons by task state', () => {
   it.each<[string, Partial<Task>, string[]]>([
@@ -167,7 +196,7 @@ describe('the Select Action sheet', () => {
     expect(holder.taskActions).toHaveBeenCalledWith('archive', series);
   });
 
-  it('stays open while the list draws new cards (a further page)', async () => {
+  it('is closed by every card the list draws anew (a further page)', async () => {
     const control: { set?: (holder: DashboardHolder) => void } = {};
     function Switchable({ initial }: { initial: DashboardHolder }) {
       const [holder, setHolder] = useState(initial);
@@ -181,7 +210,8 @@ describe('the Select Action sheet', () => {
     const closesBefore = sheetCloses.length;
     act(() => control.set?.(fakeDashboard({ taskList: [task('t-1'), task('t-2'), task('t-3')] })));
     expect(screen.getByTestId('task-card-t-3')).toBeTruthy();
-    expect(sheetCloses.length).toBe(closesBefore);
+    // t-2 and t-3 are new; t-1 was shown before.
+    expect(sheetCloses.length).toBe(closesBefore + 2);
   });
 
   it('cancel leaves the recurring task alone; Assign goes to the confirm step', async () => {

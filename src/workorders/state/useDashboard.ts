@@ -464,7 +464,7 @@ export function useDashboard(mode: DashboardMode, route?: DashboardRouteParams):
 
   const confirmAction = useCallback(
     (key: string, task: Task) => {
-      if (key === taskButtonActions.reassign) {
+      if (key === taskButtonActions.Reassign_Task) {
         const selected = (task.TaskAssignees ?? [])
           .map((entry) => entry?.AssignId)
           .filter((id): id is Id => id !== undefined && id !== null);
@@ -483,7 +483,7 @@ export function useDashboard(mode: DashboardMode, route?: DashboardRouteParams):
             reload();
           },
         });
-      } else if (key === taskButtonActions.reopen) {
+      } else if (key === taskButtonActions.Reopen_Task) {
         reopenTask.current = task;
         setReopenModelOpen(true);
       }

@@ -28,18 +28,36 @@ export function mockBottomSheetModule() {
       );
     },
   );
+  // A modal sheet shows nothing until it is presented; tests only need its handle.
+  const Modal = forwardRef((_props: unknown, ref: unknown) => {
+    useImperativeHandle(ref, () => ({ present: jest.fn(), dismiss: jest.fn() }));
+    return null;
+  });
   return {
     __esModule: true,
     default: Sheet,
+    BottomSheetModal: Modal,
     BottomSheetScrollView: ScrollView,
     BottomSheetFlatList: FlatList,
   };
 }
 
-/** A stand-in of the long-list library: a plain list that draws every row. */
+/**
+ * A stand-in of the long-list library: a plain list that draws every row and reports
+ * itself laid out on the next turn, as the library does after its first layout.
+ */
 export function mockFlashListModule() {
   const { FlatList } = jest.requireActual('react-native');
-  return { __esModule: true, FlashList: FlatList };
+  const { createElement, useEffect } = jest.requireActual('react');
+  function FlashList(props: { onLoad?: (info: { elapsedTimeInMs: number }) => void }) {
+    const { onLoad } = props;
+    useEffect(() => {
+      const handle = setTimeout(() => onLoad?.({ elapsedTimeInMs: 0 }), 0);
+      return () => clearTimeout(handle);
+    }, [onLoad]);
+    return createElement(FlatList, props);
+  }
+  return { __esModule: true, FlashList };
 }
 
 /** A stand-in of the swipeable row: its right actions are drawn beside the row at once. */

@@ -77,17 +77,19 @@ describe('the attachment sections of the Details tab', () => {
   it('shows the first three files by their names, and all of them behind "View all"', () => {
     const files = [
       'http://m/17-site-plan.pdf',
-      'http://m/voice-note-2.mp3',
-      'http://m/readme.txt',
       'http://m/quote.docx',
-      'http://m/list.csv',
+      'http://m/costs.xlsx',
+      'http://m/photos.zip',
     ];
-    draw(detailTask({ attachment: ['http://m/a.jpg', ...files] }));
+    // A sound and a text entry are shown nowhere: neither among the files nor the media.
+    const others = ['http://m/voice-note-2.mp3', 'http://m/readme.txt'];
+    draw(detailTask({ attachment: ['http://m/a.jpg', others[0], ...files, others[1]] }));
     expect(screen.getAllByTestId(/^task-file-\d-name$/).map((row) => row.textContent)).toEqual([
       '17-site-plan.pdf',
-      'voice-note-2.mp3',
-      'readme.txt',
+      'quote.docx',
+      'costs.xlsx',
     ]);
+    expect(screen.getAllByTestId(/^task-media-\d+$/)).toHaveLength(1);
     fireEvent.click(screen.getByTestId('task-files-all'));
     expect(navigate).toHaveBeenCalledWith('AttachmentsFiles', { attachments: files });
     fireEvent.click(screen.getByTestId('task-file-1'));

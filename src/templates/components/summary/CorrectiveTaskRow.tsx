@@ -33,8 +33,8 @@ export function CorrectiveTaskRow({ entry: { task, number }, onOpen }: Correctiv
         {typeof task.title === 'string' ? task.title : ''}
       </AppText>
       {status ? (
-        <View style={[styles.status, colors && { backgroundColor: colors.background }]}>
-          <AppText size={12} medium color={colors?.text ?? neutral.fontPrimary}>
+        <View style={[styles.status, colors && { backgroundColor: colors.backgroundColor }]}>
+          <AppText size={12} medium color={colors?.color ?? neutral.fontPrimary}>
             {status}
           </AppText>
         </View>

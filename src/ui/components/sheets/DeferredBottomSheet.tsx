@@ -22,9 +22,11 @@ export function AppBottomSheet({ forwardedRef, index = -1, ...props }: AppBottom
       if (sheet.current) call(sheet.current);
       else setOpenAt(at);
     };
+    // A close also moves the mounting index to closed, so that a sheet mounted again
+    // (its screen redrawn while it closed) does not come up open.
     const closeOr = (call: (mounted: AppBottomSheetHandle) => void) => {
       if (sheet.current) call(sheet.current);
-      else setOpenAt((at) => (at === null ? null : -1));
+      setOpenAt((at) => (at === null ? null : -1));
     };
     return {
       snapToIndex: (at, config) => openOr(at, (s) => s.snapToIndex(at, config)),
