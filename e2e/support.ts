@@ -1,5 +1,8 @@
 import { expect, test as base, type Page } from '@playwright/test';
 
+// Points E2E_BASE_URL and E2E_PAGES_URL at this worker's stand-in before any flow reads them.
+import './workerStandIn';
+
 /** Talks to the stand-in's test-mode routes. */
 export class StandIn {
   constructor(readonly baseUrl: string) {}
@@ -72,13 +75,19 @@ function watchPreloadStorm(page: Page): () => string | null {
   return () => storm;
 }
 
-/** Fails the test on any uncaught page error and on a storm of preload requests. */
+/**
+ * Every flow starts from a reset stand-in (the worker's own), whether or not it asks for
+ * `standIn`; fails the test on any uncaught page error and on a storm of preload requests.
+ */
 export const test = base.extend<{ standIn: StandIn; pageErrors: Error[]; preloadStorm: void }>({
-  standIn: async ({}, use) => {
-    const standIn = new StandIn(process.env.E2E_BASE_URL ?? '');
-    await standIn.reset();
-    await use(standIn);
-  },
+  standIn: [
+    async ({}, use) => {
+      const standIn = new StandIn(process.env.E2E_BASE_URL ?? '');
+      await standIn.reset();
+      await use(standIn);
+    },
+    { auto: true },
+  ],
   pageErrors: async ({ page }, use) => {
     const errors: Error[] = [];
     page.on('pageerror', (error) => errors.push(error));

@@ -107,18 +107,32 @@ export function buildWeb(outDir: string, overrides: Record<string, string> = {})
   writeFileSync(stampFile, JSON.stringify({ hash, builtAt }));
 }
 
-/** Settings that point a build at a stand-in on the given ports. */
-export function standInSettings(port: number, pagesPort: number): Record<string, string> {
-  const api = `http://127.0.0.1:${port}`;
+function serviceSettings(api: string, pages: string): Record<string, string> {
   return {
     EXPO_PUBLIC_SERVER_BASE_URL: api,
     EXPO_PUBLIC_SOCKET_URL: api,
     EXPO_PUBLIC_MEDIA_URL: `${api}/media/`,
     EXPO_PUBLIC_STREAM_CHAT_URL: `${api}/chat`,
-    EXPO_PUBLIC_DEEP_LINKING_PREFIX: `http://127.0.0.1:${pagesPort}`,
+    EXPO_PUBLIC_DEEP_LINKING_PREFIX: pages,
     EXPO_PUBLIC_GEOCODER_URL: `${api}/api/v1`,
     EXPO_PUBLIC_MAP_TILE_URL: `${api}/api/v1/maps/tiles/{z}/{x}/{y}.png`,
   };
+}
+
+/** Settings that point a build at a stand-in on the given ports. */
+export function standInSettings(port: number, pagesPort: number): Record<string, string> {
+  return serviceSettings(`http://127.0.0.1:${port}`, `http://127.0.0.1:${pagesPort}`);
+}
+
+/** How many ports above the app's the stand-in's web pages are, in a build of `originSettings`. */
+export const PAGES_PORT_OFFSET = 1;
+
+/**
+ * Settings of a build that any stand-in can serve: the service at the origin the app is
+ * served from, the web-application pages `PAGES_PORT_OFFSET` ports above it (another origin).
+ */
+export function originSettings(): Record<string, string> {
+  return serviceSettings('@origin', `@origin+${PAGES_PORT_OFFSET}`);
 }
 
 if (require.main === module) buildWeb(path.join(ROOT, 'dist'));
