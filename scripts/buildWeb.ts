@@ -99,12 +99,18 @@ export function buildWeb(outDir: string, overrides: Record<string, string> = {})
       TMPDIR: tmp,
     },
   });
+  const exported = Date.now();
   const split = splitStartupScript(outDir);
   if (!split) console.warn('The start-up script is left whole');
   preloadStartupFonts(outDir, (split ?? startupScripts(outDir))[0]);
   writeServiceWorker(outDir);
   precompress(outDir);
   writeFileSync(stampFile, JSON.stringify({ hash, builtAt }));
+  const seconds = (from: number, to: number) => `${((to - from) / 1000).toFixed(1)} s`;
+  console.log(
+    `Web build: export ${seconds(builtAt, exported)}, ` +
+      `rewriting and compression ${seconds(exported, Date.now())}`,
+  );
 }
 
 function serviceSettings(api: string, pages: string): Record<string, string> {
