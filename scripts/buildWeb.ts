@@ -1,8 +1,8 @@
 import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import path from 'node:path';
-import { brotliCompressSync, gzipSync } from 'node:zlib';
 
 import { startupScripts } from './bundleReport';
 import { writeServiceWorker } from './serviceWorkerBuild';
@@ -24,6 +24,7 @@ const SOURCES = [
   'scripts/startupSplit.ts',
   'scripts/startupPreload.ts',
   'scripts/serviceWorkerBuild.ts',
+  'scripts/precompress.ts',
 ];
 const STAMP = '.build-stamp.json';
 
@@ -52,19 +53,16 @@ function settingsHash(overrides: Record<string, string>): string {
   return createHash('sha256').update(text).digest('hex');
 }
 
-const PRECOMPRESSED = /\.(js|css|json|html|ttf|otf|svg)$/;
-
-/** Writes `.br` and `.gz` beside every compressible file, for the stand-in to send as they are. */
+/**
+ * Writes `.br` and `.gz` beside every compressible file, for the stand-in to send as they are;
+ * in a process of its own whose thread pool takes a thread per core.
+ */
 export function precompress(dir: string): void {
-  for (const entry of readdirSync(dir, { withFileTypes: true })) {
-    const full = path.join(dir, entry.name);
-    if (entry.isDirectory()) precompress(full);
-    else if (PRECOMPRESSED.test(entry.name)) {
-      const content = readFileSync(full);
-      writeFileSync(`${full}.br`, brotliCompressSync(content));
-      writeFileSync(`${full}.gz`, gzipSync(content, { level: 9 }));
-    }
-  }
+  execFileSync(process.execPath, ['--import', 'tsx', path.join(__dirname, 'precompress.ts'), dir], {
+    cwd: ROOT,
+    stdio: ['ignore', 'inherit', 'inherit'],
+    env: { ...process.env, UV_THREADPOOL_SIZE: String(Math.max(4, availableParallelism())) },
+  });
 }
 
 /** Builds the web app into `outDir` unless a build of the same sources and settings is there. */

@@ -33,13 +33,15 @@ async function main(): Promise<number> {
     // A stand-in, with data of its own, for each worker.
     const started = await Promise.all(
       Array.from({ length: workers }, () =>
-        startStandInRow(OUT, ['ignore', 'inherit', 'inherit']).then((standIn) => {
+        startStandInRow(OUT, ['ignore', 'ignore', 'inherit']).then((standIn) => {
           servers.push(standIn.server);
           return standIn.addresses;
         }),
       ),
     );
-    console.log(`${workers} workers, each with a stand-in of its own`);
+    console.log(`${workers} workers, each with a stand-in of its own:`);
+    for (const [slot, standIn] of started.entries())
+      console.log(`  worker ${slot}: app and API ${standIn.base}, web pages ${standIn.pages}`);
     return await run(
       'npx',
       ['playwright', 'test', '--config', 'e2e/playwright.config.ts', ...process.argv.slice(2)],

@@ -6,9 +6,10 @@ describe('workerCount', () => {
   it.each([
     [{ cores: 15, freeMemory: 22 * GB }, 6],
     [{ cores: 8, freeMemory: 16 * GB }, 4],
-    [{ cores: 8, freeMemory: 4 * GB }, 2],
+    [{ cores: 8, freeMemory: 2.5 * GB }, 2],
     [{ cores: 2, freeMemory: 8 * GB }, 1],
     [{ cores: 1, freeMemory: 0.5 * GB }, 1],
+    [{ cores: 16, freeMemory: 0.5 * GB }, 1],
   ])('on %j runs %i workers', (machine, count) => {
     expect(workerCount(undefined, machine)).toBe(count);
   });

@@ -2,8 +2,11 @@ import os from 'node:os';
 
 /** At most this many flows run at once, however large the machine. */
 export const MOST_WORKERS = 6;
-/** What one worker takes: its Chromium with a page of the app, and its stand-in. */
-export const WORKER_MEMORY = 1.5 * 1024 ** 3;
+/**
+ * What one worker may take: its Chromium with a page of the app, and its stand-in (about
+ * 0.45 GB measured, with room for the flows of long lists).
+ */
+export const WORKER_MEMORY = 1024 ** 3;
 
 export interface Machine {
   cores: number;
