@@ -1,13 +1,11 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import path from 'node:path';
 
-import { checkStartupBudget } from './bundleReport';
-import { buildWeb, originSettings } from './buildWeb';
+import { buildTestApp, E2E_OUT } from './e2eBuild';
 import { workerCount } from './e2eWorkers';
 import { startStandInRow } from './testStandIn';
 
 const ROOT = path.join(__dirname, '..');
-const OUT = path.join(ROOT, 'dist-e2e');
 
 // Usage: npm run e2e [-- playwright options]; E2E_WORKERS=N sets how many flows run at once.
 
@@ -19,10 +17,10 @@ function run(command: string, args: string[], env: NodeJS.ProcessEnv): Promise<n
 }
 
 async function main(): Promise<number> {
+  // A bad E2E_WORKERS stops the run before the build; the free memory is read after it.
+  workerCount(process.env.E2E_WORKERS);
+  console.log(buildTestApp());
   const workers = workerCount(process.env.E2E_WORKERS);
-  // One build for every worker: its service addresses follow the origin it is served from.
-  buildWeb(OUT, originSettings());
-  console.log(checkStartupBudget(OUT));
 
   const servers: ChildProcess[] = [];
   const stopServers = () => {
@@ -33,7 +31,7 @@ async function main(): Promise<number> {
     // A stand-in, with data of its own, for each worker.
     const started = await Promise.all(
       Array.from({ length: workers }, () =>
-        startStandInRow(OUT, ['ignore', 'ignore', 'inherit']).then((standIn) => {
+        startStandInRow(E2E_OUT, ['ignore', 'ignore', 'inherit']).then((standIn) => {
           servers.push(standIn.server);
           return standIn.addresses;
         }),
