@@ -4,7 +4,7 @@
  * the demo build live in `.env` at the project root. The service addresses may follow
  * the page's origin (see `followOrigin`).
  */
-import { pageOrigin } from '@/platform/linking';
+import { servedOrigin } from '@/platform/pageOrigin';
 
 import { followOrigin } from './originAddress';
 
@@ -16,7 +16,7 @@ function required(name: string, value: string | undefined): string {
   return value;
 }
 
-const ORIGIN = pageOrigin();
+const ORIGIN = servedOrigin();
 
 /** An address setting, with its origin mark resolved. */
 function address(value: string | undefined): string | undefined {
