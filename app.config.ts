@@ -17,10 +17,11 @@ function setting(name: string, fallback = ''): string {
 /**
  * The setting as a web address, or nothing: the entries built from it are left out (the
  * CI check of the resolved config catches that). Expo reads this file once before it
- * loads `.env`, so only a malformed address is reported.
+ * loads `.env`, so only a malformed address is reported. An address that follows the page's
+ * origin ("@origin…", the browser test build's) names no host of its own.
  */
 function webAddress(name: string, value: string): URL | undefined {
-  if (!value) return undefined;
+  if (!value || value.startsWith('@origin')) return undefined;
   try {
     const url = new URL(value);
     if (url.protocol === 'https:' || url.protocol === 'http:') return url;

@@ -2,6 +2,8 @@ import { defineConfig } from '@playwright/test';
 
 import { CHROMIUM_ARGS, chromiumPath } from '../scripts/chromium';
 
+import { standInList } from './workerStandIn';
+
 const isRoot = process.getuid?.() === 0;
 
 export default defineConfig({
@@ -9,8 +11,10 @@ export default defineConfig({
   testMatch: '**/*.e2e.ts',
   outputDir: '../e2e-results/artifacts',
   timeout: 60000,
-  fullyParallel: false,
-  workers: 1,
+  // Flows are independent (each starts from a reset stand-in): any flow may run in any
+  // worker, each worker against a stand-in of its own.
+  fullyParallel: true,
+  workers: Math.max(1, standInList().length),
   // A flow that fails once in CI is run again and reported as flaky, not hidden.
   retries: process.env.CI ? 1 : 0,
   reporter: [['list'], ['json', { outputFile: '../e2e-results/results.json' }]],

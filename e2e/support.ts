@@ -1,5 +1,8 @@
 import { expect, test as base, type Page, type Request } from '@playwright/test';
 
+// Points E2E_BASE_URL and E2E_PAGES_URL at this worker's stand-in before any flow reads them.
+import './workerStandIn';
+
 /** Talks to the stand-in's test-mode routes. */
 export class StandIn {
   constructor(readonly baseUrl: string) {}
@@ -113,11 +116,15 @@ export const test = base.extend<{
   allowFailedLoads: boolean;
 }>({
   allowFailedLoads: [false, { option: true }],
-  standIn: async ({}, use) => {
-    const standIn = new StandIn(process.env.E2E_BASE_URL ?? '');
-    await standIn.reset();
-    await use(standIn);
-  },
+  // Every flow starts from a reset stand-in (the worker's own), whether or not it asks for it.
+  standIn: [
+    async ({}, use) => {
+      const standIn = new StandIn(process.env.E2E_BASE_URL ?? '');
+      await standIn.reset();
+      await use(standIn);
+    },
+    { auto: true },
+  ],
   pageErrors: async ({ page }, use) => {
     const errors: Error[] = [];
     page.on('pageerror', (error) => errors.push(error));

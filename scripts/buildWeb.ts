@@ -1,8 +1,8 @@
 import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import path from 'node:path';
-import { brotliCompressSync, gzipSync } from 'node:zlib';
 
 import { startProgressLines } from './buildProgress';
 import { startupScripts } from './bundleReport';
@@ -25,6 +25,7 @@ const SOURCES = [
   'scripts/startupSplit.ts',
   'scripts/startupPreload.ts',
   'scripts/serviceWorkerBuild.ts',
+  'scripts/precompress.ts',
 ];
 const STAMP = '.build-stamp.json';
 /** How often a line tells that the build is still running. */
@@ -55,19 +56,16 @@ function settingsHash(overrides: Record<string, string>): string {
   return createHash('sha256').update(text).digest('hex');
 }
 
-const PRECOMPRESSED = /\.(js|css|json|html|ttf|otf|svg)$/;
-
-/** Writes `.br` and `.gz` beside every compressible file, for the stand-in to send as they are. */
+/**
+ * Writes `.br` and `.gz` beside every compressible file, for the stand-in to send as they are;
+ * in a process of its own whose thread pool takes a thread per core.
+ */
 export function precompress(dir: string): void {
-  for (const entry of readdirSync(dir, { withFileTypes: true })) {
-    const full = path.join(dir, entry.name);
-    if (entry.isDirectory()) precompress(full);
-    else if (PRECOMPRESSED.test(entry.name)) {
-      const content = readFileSync(full);
-      writeFileSync(`${full}.br`, brotliCompressSync(content));
-      writeFileSync(`${full}.gz`, gzipSync(content, { level: 9 }));
-    }
-  }
+  execFileSync(process.execPath, ['--import', 'tsx', path.join(__dirname, 'precompress.ts'), dir], {
+    cwd: ROOT,
+    stdio: ['ignore', 'inherit', 'inherit'],
+    env: { ...process.env, UV_THREADPOOL_SIZE: String(Math.max(4, availableParallelism())) },
+  });
 }
 
 /** Builds the web app into `outDir` unless a build of the same sources and settings is there. */
@@ -113,26 +111,46 @@ export function buildWeb(outDir: string, overrides: Record<string, string> = {})
   } finally {
     progress.kill();
   }
+  const exported = Date.now();
   const split = splitStartupScript(outDir);
   if (!split) console.warn('The start-up script is left whole');
   preloadStartupFonts(outDir, (split ?? startupScripts(outDir))[0]);
   writeServiceWorker(outDir);
   precompress(outDir);
   writeFileSync(stampFile, JSON.stringify({ hash, builtAt }));
+  const seconds = (from: number, to: number) => `${((to - from) / 1000).toFixed(1)} s`;
+  console.log(
+    `Web build: export ${seconds(builtAt, exported)}, ` +
+      `rewriting and compression ${seconds(exported, Date.now())}`,
+  );
 }
 
-/** Settings that point a build at a stand-in on the given ports. */
-export function standInSettings(port: number, pagesPort: number): Record<string, string> {
-  const api = `http://127.0.0.1:${port}`;
+function serviceSettings(api: string, pages: string): Record<string, string> {
   return {
     EXPO_PUBLIC_SERVER_BASE_URL: api,
     EXPO_PUBLIC_SOCKET_URL: api,
     EXPO_PUBLIC_MEDIA_URL: `${api}/media/`,
     EXPO_PUBLIC_STREAM_CHAT_URL: `${api}/chat`,
-    EXPO_PUBLIC_DEEP_LINKING_PREFIX: `http://127.0.0.1:${pagesPort}`,
+    EXPO_PUBLIC_DEEP_LINKING_PREFIX: pages,
     EXPO_PUBLIC_GEOCODER_URL: `${api}/api/v1`,
     EXPO_PUBLIC_MAP_TILE_URL: `${api}/api/v1/maps/tiles/{z}/{x}/{y}.png`,
   };
+}
+
+/** Settings that point a build at a stand-in on the given ports. */
+export function standInSettings(port: number, pagesPort: number): Record<string, string> {
+  return serviceSettings(`http://127.0.0.1:${port}`, `http://127.0.0.1:${pagesPort}`);
+}
+
+/** How many ports above the app's the stand-in's web pages are, in a build of `originSettings`. */
+export const PAGES_PORT_OFFSET = 1;
+
+/**
+ * Settings of a build that any stand-in can serve: the service at the origin the app is
+ * served from, the web-application pages `PAGES_PORT_OFFSET` ports above it (another origin).
+ */
+export function originSettings(): Record<string, string> {
+  return serviceSettings('@origin', `@origin+${PAGES_PORT_OFFSET}`);
 }
 
 if (require.main === module) buildWeb(path.join(ROOT, 'dist'));

@@ -59,27 +59,32 @@ export function startupScripts(distDir: string): string[] {
 }
 
 /** Sizes of the start-up chunk and of every chunk of a web export. */
+/** What the page loads before the app runs, weighed without the other chunks. */
+export function readStartup(distDir: string): { startup: ChunkInfo; startupFiles: string[] } {
+  const startupFiles = startupScripts(distDir).map((f) => path.normalize(f));
+  const codes = startupFiles.map((file) => {
+    const full = path.join(distDir, file);
+    if (!existsSync(full)) throw new Error(`start-up script ${file} is not in the export`);
+    return readFileSync(full);
+  });
+  const code = Buffer.concat(codes);
+  const startup: ChunkInfo = {
+    file: startupFiles.join(' + '),
+    raw: code.length,
+    gzip: gzipSync(code, { level: 9 }).length,
+    brotli: brotliCompressSync(code).length,
+    modules: codes.reduce((n, c) => n + (c.toString('utf8').match(/^__d\(/gm) ?? []).length, 0),
+  };
+  return { startup, startupFiles };
+}
+
 export function readExport(distDir: string): ExportReport {
   const dir = path.join(distDir, JS_DIR);
   const chunks = readdirSync(dir)
     .filter((f) => f.endsWith('.js'))
     .map((f) => chunkInfo(distDir, path.join(JS_DIR, f)))
     .sort((a, b) => b.raw - a.raw);
-  const startupFiles = startupScripts(distDir).map((f) => path.normalize(f));
-  const parts = startupFiles.map((file) => {
-    const chunk = chunks.find((c) => c.file === file);
-    if (!chunk) throw new Error(`start-up script ${file} is not in the export`);
-    return chunk;
-  });
-  const code = Buffer.concat(parts.map((c) => readFileSync(path.join(distDir, c.file))));
-  const startup: ChunkInfo = {
-    file: startupFiles.join(' + '),
-    raw: code.length,
-    gzip: gzipSync(code, { level: 9 }).length,
-    brotli: brotliCompressSync(code).length,
-    modules: parts.reduce((n, c) => n + c.modules, 0),
-  };
-  return { startup, startupFiles, chunks };
+  return { ...readStartup(distDir), chunks };
 }
 
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
@@ -393,7 +398,7 @@ export const kb = (bytes: number): string => `${(bytes / 1024).toFixed(1)} KB`;
  * that weigh most in it. Returns the line to print otherwise.
  */
 export function checkStartupBudget(distDir: string, budget = STARTUP_GZIP_BUDGET): string {
-  const { startup } = readExport(distDir);
+  const { startup } = readStartup(distDir);
   const summary = `start-up chunk ${kb(startup.gzip)} gzip (${kb(startup.raw)} raw, ${startup.modules} modules), budget ${kb(budget)} (goal ${kb(STARTUP_GZIP_GOAL)})`;
   if (startup.gzip <= budget) return summary;
   const heaviest = startupWeights(distDir, 15)

@@ -1,13 +1,13 @@
-import { spawn } from 'node:child_process';
+import { spawn, type ChildProcess } from 'node:child_process';
 import path from 'node:path';
 
-import { checkStartupBudget } from './bundleReport';
-import { buildWeb, standInSettings } from './buildWeb';
-import { freePort } from './freePort';
-import { startTestStandIn } from './testStandIn';
+import { buildTestApp, E2E_OUT } from './e2eBuild';
+import { workerCount } from './e2eWorkers';
+import { startStandInRow } from './testStandIn';
 
 const ROOT = path.join(__dirname, '..');
-const OUT = path.join(ROOT, 'dist-e2e');
+
+// Usage: npm run e2e [-- playwright options]; E2E_WORKERS=N sets how many flows run at once.
 
 function run(command: string, args: string[], env: NodeJS.ProcessEnv): Promise<number> {
   return new Promise((resolve) => {
@@ -17,34 +17,42 @@ function run(command: string, args: string[], env: NodeJS.ProcessEnv): Promise<n
 }
 
 async function main(): Promise<number> {
-  const port = await freePort();
-  const pagesPort = await freePort();
-  buildWeb(OUT, standInSettings(port, pagesPort));
-  console.log(checkStartupBudget(OUT));
+  // A bad E2E_WORKERS stops the run before the build; the free memory is read after it.
+  workerCount(process.env.E2E_WORKERS);
+  console.log(buildTestApp());
+  const workers = workerCount(process.env.E2E_WORKERS);
 
-  const server = await startTestStandIn({
-    port,
-    pagesPort,
-    appDir: OUT,
-    stdio: ['ignore', 'inherit', 'inherit'],
-  });
-  const stopServer = () => {
-    if (server.exitCode === null) server.kill('SIGTERM');
+  const servers: ChildProcess[] = [];
+  const stopServers = () => {
+    for (const server of servers) if (server.exitCode === null) server.kill('SIGTERM');
   };
-  process.on('exit', stopServer);
+  process.on('exit', stopServers);
   try {
-    const base = `http://127.0.0.1:${port}`;
+    // A stand-in, with data of its own, for each worker.
+    const started = await Promise.all(
+      Array.from({ length: workers }, () =>
+        startStandInRow(E2E_OUT, ['ignore', 'ignore', 'inherit']).then((standIn) => {
+          servers.push(standIn.server);
+          return standIn.addresses;
+        }),
+      ),
+    );
+    console.log(`${workers} workers, each with a stand-in of its own:`);
+    for (const [slot, standIn] of started.entries())
+      console.log(`  worker ${slot}: app and API ${standIn.base}, web pages ${standIn.pages}`);
     return await run(
       'npx',
       ['playwright', 'test', '--config', 'e2e/playwright.config.ts', ...process.argv.slice(2)],
       {
         ...process.env,
-        E2E_BASE_URL: base,
-        E2E_PAGES_URL: `http://127.0.0.1:${pagesPort}`,
+        E2E_STAND_INS: JSON.stringify(started),
+        // The first stand-in's, for whatever reads them outside a worker.
+        E2E_BASE_URL: started[0].base,
+        E2E_PAGES_URL: started[0].pages,
       },
     );
   } finally {
-    stopServer();
+    stopServers();
   }
 }
 

@@ -1,8 +1,12 @@
 /**
  * Build settings. Expo inlines `process.env.EXPO_PUBLIC_*` at build time, so every
  * variable is read by its full, static name here and nowhere else. Defaults for
- * the demo build live in `.env` at the project root.
+ * the demo build live in `.env` at the project root. The service addresses may follow
+ * the page's origin (see `followOrigin`).
  */
+import { servedOrigin } from '@/platform/pageOrigin';
+
+import { followOrigin } from './originAddress';
 
 function required(name: string, value: string | undefined): string {
   if (value === undefined || value === '') {
@@ -12,36 +16,49 @@ function required(name: string, value: string | undefined): string {
   return value;
 }
 
+const ORIGIN = servedOrigin();
+
+/** An address setting, with its origin mark resolved. */
+function address(value: string | undefined): string | undefined {
+  return value === undefined ? undefined : followOrigin(value, ORIGIN);
+}
+
 function withoutTrailingSlash(url: string): string {
   return url.replace(/\/+$/, '');
 }
 
 export const SERVER_BASE_URL = withoutTrailingSlash(
-  required('EXPO_PUBLIC_SERVER_BASE_URL', process.env.EXPO_PUBLIC_SERVER_BASE_URL),
+  required('EXPO_PUBLIC_SERVER_BASE_URL', address(process.env.EXPO_PUBLIC_SERVER_BASE_URL)),
 );
 export const API_PREFIX = process.env.EXPO_PUBLIC_API_PREFIX || '/api/v1';
 export const API_URL = SERVER_BASE_URL + API_PREFIX;
-export const SOCKET_URL = required('EXPO_PUBLIC_SOCKET_URL', process.env.EXPO_PUBLIC_SOCKET_URL);
-const MEDIA_URL = required('EXPO_PUBLIC_MEDIA_URL', process.env.EXPO_PUBLIC_MEDIA_URL);
+export const SOCKET_URL = required(
+  'EXPO_PUBLIC_SOCKET_URL',
+  address(process.env.EXPO_PUBLIC_SOCKET_URL),
+);
+const MEDIA_URL = required('EXPO_PUBLIC_MEDIA_URL', address(process.env.EXPO_PUBLIC_MEDIA_URL));
 export const DEEP_LINKING_PREFIX = withoutTrailingSlash(
-  required('EXPO_PUBLIC_DEEP_LINKING_PREFIX', process.env.EXPO_PUBLIC_DEEP_LINKING_PREFIX),
+  required('EXPO_PUBLIC_DEEP_LINKING_PREFIX', address(process.env.EXPO_PUBLIC_DEEP_LINKING_PREFIX)),
 );
 /** The legal pages the drawer shows; by default those of the web application. */
 export const TERMS_OF_SERVICE_URL =
-  process.env.EXPO_PUBLIC_TERMS_OF_SERVICE_URL || `${DEEP_LINKING_PREFIX}/terms-of-service`;
+  address(process.env.EXPO_PUBLIC_TERMS_OF_SERVICE_URL) ||
+  `${DEEP_LINKING_PREFIX}/terms-of-service`;
 export const PRIVACY_POLICY_URL =
-  process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL || `${DEEP_LINKING_PREFIX}/privacy-policy`;
+  address(process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL) || `${DEEP_LINKING_PREFIX}/privacy-policy`;
 export const STREAM_CHAT_KEY = required(
   'EXPO_PUBLIC_STREAM_CHAT_KEY',
   process.env.EXPO_PUBLIC_STREAM_CHAT_KEY,
 );
 /** Base address of the chat service; empty means the vendor's default. */
-export const STREAM_CHAT_URL = process.env.EXPO_PUBLIC_STREAM_CHAT_URL ?? '';
+export const STREAM_CHAT_URL = address(process.env.EXPO_PUBLIC_STREAM_CHAT_URL) ?? '';
 export const GOOGLE_MAP_KEY = process.env.EXPO_PUBLIC_GOOGLE_MAP_KEY ?? '';
 /** The maps service's address (geocoding); the only address the maps key is sent to. */
-export const GEOCODER_URL = withoutTrailingSlash(process.env.EXPO_PUBLIC_GEOCODER_URL ?? '');
+export const GEOCODER_URL = withoutTrailingSlash(
+  address(process.env.EXPO_PUBLIC_GEOCODER_URL) ?? '',
+);
 /** The web map's tiles: an address with {z}, {x} and {y}. */
-export const MAP_TILE_URL = process.env.EXPO_PUBLIC_MAP_TILE_URL ?? '';
+export const MAP_TILE_URL = address(process.env.EXPO_PUBLIC_MAP_TILE_URL) ?? '';
 /** Selects the backend of the persisted state; see `usesPlainStorage`. */
 export const STORAGE_TYPE = process.env.EXPO_PUBLIC_STORAGE_TYPE ?? '';
 /** The `STORAGE_TYPE` text that selects the plain asynchronous store. */

@@ -1,0 +1,4 @@
+/** The origin the app is served from: the page's. */
+export function servedOrigin(): string | null {
+  return typeof window === 'undefined' ? null : window.location.origin;
+}
