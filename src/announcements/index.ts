@@ -1,1 +1,17 @@
-export {};
+export type {
+  Announcement,
+  AnnouncementAttachment,
+  AnnouncementLog,
+  AnnouncementSignature,
+  AnnouncementStatus,
+  Recipient,
+} from './types';
+export { actionCompleted, ACTION_REQUIRED } from './lib/actionCompleted';
+export { decodeEntities, displayTitle, extractTextFromHTML } from './lib/plainText';
+export { calculatePercentage } from './lib/percentage';
+export {
+  useAnnouncements,
+  type AcknowledgeRequest,
+  type AnnouncementsHolder,
+} from './state/useAnnouncements';
+export { createAnnouncementRequests, type AnnouncementRequests } from './requests';
