@@ -21,6 +21,7 @@ import { geocoderRoutes } from './geocoder';
 import { mapTileRoutes } from './mapTiles';
 import { approvalRoutes } from './approvals';
 import { locationRoutes } from './locations';
+import { announcementRoutes } from './announcements';
 
 /** Route families of the REST API, each mounted under the API prefix. */
 export const routeFamilies: ((app: FastifyInstance, ctx: ServerContext) => Promise<void>)[] = [
@@ -44,4 +45,5 @@ export const routeFamilies: ((app: FastifyInstance, ctx: ServerContext) => Promi
   mapTileRoutes,
   approvalRoutes,
   locationRoutes,
+  announcementRoutes,
 ];
