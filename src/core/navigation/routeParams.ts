@@ -379,13 +379,15 @@ export type SignedInStackParamList = {
   Announcement:
     | {
         announcementStatus: string;
-        announcementLog: unknown;
-        hotelId: Id;
+        announcementLog?: unknown;
+        hotelId?: Id;
         announcement: unknown;
+        /** Reloads the opener's list when the user leaves or has acknowledged. */
+        onBack?: () => void;
       }
     | undefined;
   AnnouncementWrapper: undefined;
-  AnnouncementAnalytics: undefined;
+  AnnouncementAnalytics: { announcementId: Id; hotelId: Id };
   AnnouncementSignature: undefined;
   // Documents
   DocumentsList: undefined;

@@ -18,6 +18,7 @@ const webviewScreens = () => import('../webview/screens');
 const templateScreens = () => import('@/templates/screens');
 const mediaScreens = () => import('@/media/screens');
 const taskDetailScreens = () => import('@/taskdetail/screens');
+const announcementScreens = () => import('@/announcements/screens');
 
 /**
  * One route of the authenticated stack. A route without `component` shows the
@@ -345,7 +346,11 @@ export const STACK_ROUTES: StackRouteTable = {
   // Announcements and acknowledgement
   Announcement: { screen: 'AnnouncementDetailsScreen', opening: 'push' },
   AnnouncementWrapper: { screen: 'AnnouncementWrapper', opening: 'push' },
-  AnnouncementAnalytics: { screen: 'AnnouncementAnalytics', opening: 'push' },
+  AnnouncementAnalytics: {
+    screen: 'AnnouncementAnalytics',
+    opening: 'push',
+    component: lazyScreen(announcementScreens, 'AnnouncementAnalytics'),
+  },
   AnnouncementSignature: { screen: 'Signature', opening: 'transparentModalSlideUp' },
   // Documents
   DocumentsList: { screen: 'DocumentsList', opening: 'slideUp' },

@@ -1,0 +1,24 @@
+import { Image, StyleSheet, Text, View, type ImageStyle, type StyleProp } from 'react-native';
+
+import { neutral } from '@/ui';
+
+/** The cover picture, or the placeholder when the announcement has none. */
+export function Cover({ uri, style }: { uri?: string | null; style: StyleProp<ImageStyle> }) {
+  if (!uri) {
+    return (
+      <View style={[style, styles.placeholder]} testID="coverPlaceholder">
+        <Text style={styles.glyph}>📣</Text>
+      </View>
+    );
+  }
+  return <Image source={{ uri }} style={style} resizeMode="cover" testID="cover" />;
+}
+
+const styles = StyleSheet.create({
+  placeholder: {
+    backgroundColor: neutral.lightPurple,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  glyph: { fontSize: 32 },
+});
