@@ -268,6 +268,7 @@ export function AnnouncementAnalytics({ route, navigation }: Props) {
               key={option}
               onPress={() => choose(option)}
               accessibilityRole="button"
+              accessibilityLabel={`Show ${option}`}
               accessibilityState={{ selected: option === selectedShow }}
               style={[styles.option, option === selectedShow && styles.optionOn]}
             >
