@@ -1,3 +1,5 @@
+import { lazyComponent } from '@/ui';
+
 export type {
   Announcement,
   AnnouncementAttachment,
@@ -15,3 +17,9 @@ export {
   type AnnouncementsHolder,
 } from './state/useAnnouncements';
 export { createAnnouncementRequests, type AnnouncementRequests } from './requests';
+
+// The Home strip loads with its first drawing.
+export const AnnouncementCarousel = lazyComponent(
+  () => import('./components/AnnouncementCarousel'),
+  'AnnouncementCarousel',
+);
