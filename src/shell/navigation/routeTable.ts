@@ -18,6 +18,7 @@ const webviewScreens = () => import('../webview/screens');
 const templateScreens = () => import('@/templates/screens');
 const mediaScreens = () => import('@/media/screens');
 const taskDetailScreens = () => import('@/taskdetail/screens');
+const taskCreateScreens = () => import('@/taskcreate/screens');
 
 /**
  * One route of the authenticated stack. A route without `component` shows the
@@ -314,7 +315,11 @@ export const STACK_ROUTES: StackRouteTable = {
   AttachChecklists: { screen: 'AttachChecklists', opening: 'modal' },
   AssignToTaskPreview: { screen: 'AssignToTaskPreview', opening: 'modal' },
   CreateRequest: { screen: 'CreateRequest', opening: 'slideUp' },
-  CreateWorkOrder: { screen: 'CreateWorkOrder', opening: 'slideUp' },
+  CreateWorkOrder: {
+    screen: 'CreateWorkOrder',
+    opening: 'slideUp',
+    component: lazyScreen(taskCreateScreens, 'CreateWorkOrder'),
+  },
   CreateWorkOrderRequest: { screen: 'CreateWorkOrderRequest', opening: 'slideUp' },
   createTaskAttachment: { screen: 'CreateTaskAttachment', opening: 'slideUp' },
   SelectAssignee: { screen: 'SelectAssignee', opening: 'containedModal' },
