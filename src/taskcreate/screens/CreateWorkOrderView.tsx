@@ -34,6 +34,7 @@ import {
   type SheetKey,
 } from '../lib/formTexts';
 import { isAssetHeader } from '../lib/assetGroups';
+import { getFormattedDate, getFormattedTime } from '../lib/formatTimes';
 import { emptyScheduleState, priorityOptions, TASK_TYPES } from '../lib/taskModel';
 import {
   FORM_TEXTS,
@@ -333,7 +334,9 @@ export function CreateWorkOrderView({
                 placeholder={type === 'date' ? 'Add Date' : 'Add Time'}
                 testID={`row-${title}`}
                 title={title}
-                value={value ? formatWall(value, type) : ''}
+                value={
+                  value ? (type === 'date' ? getFormattedDate(value) : getFormattedTime(value)) : ''
+                }
               />
             ))}
             <Separator style={styles.divider} />
@@ -552,15 +555,6 @@ function AssetChoices({
 
 const headerName = (location: unknown) =>
   (location as { name?: string } | null | undefined)?.name ?? '';
-
-/** A wall-clock text ("YYYY-MM-DDTHH:mm...") as the row shows it. */
-function formatWall(value: string | Date, type: 'date' | 'time'): string {
-  const at = new Date(value);
-  if (Number.isNaN(at.getTime())) return '';
-  return type === 'date'
-    ? at.toLocaleDateString(undefined, { day: 'numeric', month: 'short', year: 'numeric' })
-    : at.toLocaleTimeString(undefined, { hour: 'numeric', minute: '2-digit' });
-}
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#fff' },

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { DateTimePickerModal, LoadingButton } from '@/ui';
 
 import { InfoRow } from '../components/InfoRow';
+import { getFormattedDate, getFormattedTime } from '../lib/formatTimes';
 import type { CreateWorkOrderState } from '../state/useCreateWorkOrder';
 
 type Field = 'startDate' | 'dueDate' | 'startTime' | 'dueTime';
@@ -15,13 +16,8 @@ const FIELDS: readonly { field: Field; title: string; mode: 'date' | 'datetime' 
   { field: 'dueTime', title: 'Due Time', mode: 'datetime' },
 ];
 
-const show = (value: string, mode: 'date' | 'datetime') => {
-  const at = new Date(value);
-  if (!value || Number.isNaN(at.getTime())) return '';
-  return mode === 'date'
-    ? at.toLocaleDateString(undefined, { day: 'numeric', month: 'short', year: 'numeric' })
-    : at.toLocaleTimeString(undefined, { hour: 'numeric', minute: '2-digit' });
-};
+const show = (value: string, mode: 'date' | 'datetime') =>
+  !value ? '' : mode === 'date' ? getFormattedDate(value) : getFormattedTime(value);
 
 /** The one-off dates and times of the "Date/Time" sheet. */
 export function ScheduleSheetBody({
