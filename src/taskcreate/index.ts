@@ -57,5 +57,3 @@ export {
   type FormPrefillParams,
   type PageView,
 } from './state/useCreateWorkOrder';
-export { getFormattedDate, getFormattedTime } from './lib/formatTimes';
-export { getParamsConfig, getScheduleString, sheetTitleOf, type KindTexts } from './lib/formTexts';

@@ -31,7 +31,7 @@ export function SelectCategory({ options, selected, onSelect }: SelectCategoryPr
   const [search, setSearch] = useState('');
   const shown = useMemo(() => filterCategories(options, search), [options, search]);
   return (
-    <View style={styles.root}>
+    <View>
       <SearchInput
         clearable
         handleChange={setSearch}
@@ -60,7 +60,6 @@ export function SelectCategory({ options, selected, onSelect }: SelectCategoryPr
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
   gap: { height: 15 },
   list: { paddingBottom: 18 },
   chip: { paddingVertical: 4, paddingHorizontal: 10, borderRadius: 6, alignSelf: 'flex-start' },

@@ -595,7 +595,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#fff',
   },
   button: { width: '45%' },
-  sheet: { flex: 1, paddingHorizontal: 15 },
+  sheet: { paddingHorizontal: 15 },
   assetHeader: { fontWeight: '600', marginTop: 10, color: neutral.fontGreyDark },
   kindRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   kindText: { fontSize: 16 },
