@@ -42,6 +42,7 @@ test.describe('task form', () => {
     await form.getByTestId('row-priority').click();
     await page.getByTestId('priority-High').click();
     await expect(form.getByTestId('row-priority')).toContainText('High');
+    await page.screenshot({ path: test.info().outputPath('task-form.png') });
 
     const [request, answer] = await Promise.all([
       page.waitForRequest((r) => new URL(r.url()).pathname === '/api/v1/task/createTask'),
