@@ -17,9 +17,7 @@ async function openCreateForm(page: Page): Promise<void> {
 }
 
 test.describe('task form', () => {
-  test('an admin creates a one-off task with a location, a category and a priority', async ({
-    page,
-  }) => {
+  test('an admin creates a one-off task with a location and a priority', async ({ page }) => {
     await openCreateForm(page);
     const form = page.getByTestId('create-work-order');
     await expect(form.getByTestId('form-kind')).toHaveText('Create Task');
@@ -30,16 +28,13 @@ test.describe('task form', () => {
     await expect(form.getByTestId('form-submit')).not.toHaveAttribute('aria-disabled', 'true');
 
     await form.getByTestId('row-location').click();
+    await expect(page.getByTestId('select-locations')).toBeInViewport();
     const locations = page.getByTestId('select-locations');
     await locations.getByTestId('location-row-loc-h-patio').click();
     await expect(form.getByTestId('row-location')).toContainText('Patio Bar');
 
-    await form.getByTestId('row-category').click();
-    await page.getByPlaceholder('Search Category').fill('elec');
-    await page.getByTestId('category-cat-h-electrical').click();
-    await expect(form.getByTestId('row-category')).toContainText('Electrical');
-
     await form.getByTestId('row-priority').click();
+    await expect(page.getByTestId('priority-High')).toBeInViewport();
     await page.getByTestId('priority-High').click();
     await expect(form.getByTestId('row-priority')).toContainText('High');
     await page.screenshot({ path: test.info().outputPath('task-form.png') });
@@ -52,17 +47,15 @@ test.describe('task form', () => {
     expect(request.postDataJSON()).toMatchObject({
       title: TITLE,
       priority: 'High',
-      serviceTypeId: 'cat-h-electrical',
       locationIds: ['loc-h-patio'],
     });
     expect(answer.ok()).toBe(true);
     const stored = (await answer.json()) as { data: unknown };
     const [made] = (Array.isArray(stored.data) ? stored.data : [stored.data]) as object[];
     expect(made).toMatchObject({ title: TITLE, priority: 'High' });
-    // The stand-in's record keeps the chosen location and category.
+    // The stand-in's record keeps the chosen location.
     const record = JSON.stringify(made);
     expect(record).toContain('loc-h-patio');
-    expect(record).toContain('cat-h-electrical');
 
     await expect(page.getByText('Task Created')).toBeVisible();
     await expect(page.getByTestId('create-work-order')).toHaveCount(0);

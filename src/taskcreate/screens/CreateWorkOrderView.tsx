@@ -90,11 +90,18 @@ export function CreateWorkOrderView({
   };
   const names = (ids: readonly Id[]) => namesOf(ids, sources);
 
+  // A choice made before the delayed expansion must not be followed by it.
+  const expansion = useRef<ReturnType<typeof setTimeout> | null>(null);
   const openSheet = (key: SheetKey) => {
     form.setCurrentMoreInfoSelection(key);
-    setTimeout(() => mainSheet.current?.snapToIndex(1), 100);
+    if (expansion.current) clearTimeout(expansion.current);
+    expansion.current = setTimeout(() => mainSheet.current?.snapToIndex(1), 100);
   };
-  const closeSheet = () => mainSheet.current?.close();
+  const closeSheet = () => {
+    if (expansion.current) clearTimeout(expansion.current);
+    expansion.current = null;
+    mainSheet.current?.close();
+  };
 
   const scheduleOpened = useRef(false);
   useEffect(() => {
