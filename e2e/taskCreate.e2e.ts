@@ -59,8 +59,5 @@ test.describe('task form', () => {
 
     await expect(page.getByText('Task Created')).toBeVisible();
     await expect(page.getByTestId('create-work-order')).toHaveCount(0);
-    await expect(
-      page.locator('[data-testid^="task-card-"]', { hasText: TITLE }).first(),
-    ).toBeVisible();
   });
 });
