@@ -19,6 +19,7 @@ const templateScreens = () => import('@/templates/screens');
 const mediaScreens = () => import('@/media/screens');
 const taskDetailScreens = () => import('@/taskdetail/screens');
 const announcementScreens = () => import('@/announcements/screens');
+const taskCreateScreens = () => import('@/taskcreate/screens');
 
 /**
  * One route of the authenticated stack. A route without `component` shows the
@@ -315,7 +316,11 @@ export const STACK_ROUTES: StackRouteTable = {
   AttachChecklists: { screen: 'AttachChecklists', opening: 'modal' },
   AssignToTaskPreview: { screen: 'AssignToTaskPreview', opening: 'modal' },
   CreateRequest: { screen: 'CreateRequest', opening: 'slideUp' },
-  CreateWorkOrder: { screen: 'CreateWorkOrder', opening: 'slideUp' },
+  CreateWorkOrder: {
+    screen: 'CreateWorkOrder',
+    opening: 'slideUp',
+    component: lazyScreen(taskCreateScreens, 'CreateWorkOrder'),
+  },
   CreateWorkOrderRequest: { screen: 'CreateWorkOrderRequest', opening: 'slideUp' },
   createTaskAttachment: { screen: 'CreateTaskAttachment', opening: 'slideUp' },
   SelectAssignee: { screen: 'SelectAssignee', opening: 'containedModal' },

@@ -1,0 +1,2 @@
+// The screens the route table loads lazily.
+export { CreateWorkOrder } from './screens/CreateWorkOrder';

@@ -1,0 +1,610 @@
+import { useEffect, useRef } from 'react';
+import { ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { goBack, navigate, useApp, useUsers, type Id } from '@/core';
+import { SelectLocations, useLocations } from '@/locations';
+import { askSystemAlert, showSystemAlert } from '@/platform/systemAlert';
+import {
+  AppBottomSheet,
+  AppText,
+  AppTextInput,
+  BottomSheetOption,
+  Feather,
+  Header,
+  images,
+  LoadingButton,
+  neutral,
+  Separator,
+  type AppBottomSheetHandle,
+} from '@/ui';
+
+import { AttachedTemplateRow } from '../components/AttachedTemplateRow';
+import { AttachImages } from '../components/AttachImages';
+import { InfoRow } from '../components/InfoRow';
+import { SelectCategory } from '../components/SelectCategory';
+import { SelectPriority } from '../components/SelectPriority';
+import {
+  CANCEL_TEXTS,
+  getParamsConfig,
+  getScheduleString,
+  namesOf,
+  sheetTitleOf,
+  withNewWatchers,
+  type SheetKey,
+} from '../lib/formTexts';
+import { isAssetHeader } from '../lib/assetGroups';
+import { getFormattedDate, getFormattedTime } from '../lib/formatTimes';
+import { emptyScheduleState, priorityOptions, TASK_TYPES } from '../lib/taskModel';
+import {
+  FORM_TEXTS,
+  type CreateWorkOrderArgs,
+  type CreateWorkOrderState,
+} from '../state/useCreateWorkOrder';
+import { ScheduleSheetBody } from './ScheduleSheetBody';
+
+const MAIN_SNAPS = ['60%', '92%'];
+const KIND_SNAPS = ['30%', '85%'];
+
+export interface CreateWorkOrderViewProps {
+  form: CreateWorkOrderState;
+  kind: string | undefined;
+  onChangeKind: (kind: string) => void;
+  canChooseWorkOrder: boolean;
+  isEditing: boolean;
+  isCorrective: boolean;
+  opensOnSchedule: boolean;
+  editData: CreateWorkOrderArgs['editData'];
+  callBack?: (task: object) => void;
+}
+
+const KIND_OPTIONS = [
+  { kind: TASK_TYPES.CREATE_TASK, title: 'Task', icon: 'file-text' },
+  { kind: TASK_TYPES.WORK_ORDER, title: 'Work Order', icon: 'tool' },
+] as const;
+
+/** The task form's layout: rows, the sheet chosen by key, the kind sheet and the button bar. */
+export function CreateWorkOrderView({
+  form,
+  kind,
+  onChangeKind,
+  canChooseWorkOrder,
+  isEditing,
+  isCorrective,
+  opensOnSchedule,
+  editData,
+  callBack,
+}: CreateWorkOrderViewProps) {
+  const texts = getParamsConfig(kind);
+  const insets = useSafeAreaInsets();
+  const mainSheet = useRef<AppBottomSheetHandle>(null);
+  const kindSheet = useRef<AppBottomSheetHandle>(null);
+  const { hashedAssigneesList, hashedTeamsList } = useUsers();
+  const { roles } = useApp();
+  const { locationsHashMap } = useLocations();
+  const sources = {
+    users: hashedAssigneesList,
+    teams: hashedTeamsList,
+    locations: locationsHashMap,
+    roles: roles as { id: Id; title?: string }[] | undefined,
+  };
+  const names = (ids: readonly Id[]) => namesOf(ids, sources);
+
+  // A choice made before the delayed expansion must not be followed by it.
+  const expansion = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const openSheet = (key: SheetKey) => {
+    form.setCurrentMoreInfoSelection(key);
+    if (expansion.current) clearTimeout(expansion.current);
+    expansion.current = setTimeout(() => mainSheet.current?.snapToIndex(1), 100);
+  };
+  const closeSheet = () => {
+    if (expansion.current) clearTimeout(expansion.current);
+    expansion.current = null;
+    mainSheet.current?.close();
+  };
+
+  const scheduleOpened = useRef(false);
+  useEffect(() => {
+    if (!opensOnSchedule || scheduleOpened.current) return;
+    scheduleOpened.current = true;
+    const timer = setTimeout(() => {
+      form.setCurrentMoreInfoSelection('Date/Time');
+      mainSheet.current?.snapToIndex(1);
+    }, 500);
+    return () => clearTimeout(timer);
+  }, [form, opensOnSchedule]);
+
+  const onAssignees = (ids: Id[], autoTag?: boolean) => {
+    const before = form.selectedAssignees.length;
+    form.setAssignees(ids);
+    form.setOverdueWatchers(withNewWatchers(form.overdueWatchers, ids));
+    form.setAutoTagLocation(!!autoTag);
+    goBack();
+    if (autoTag && before + ids.length > 1) form.setMultiTasks(true);
+  };
+  const pickPeople = (selected: Id[], onSelect: (ids: Id[]) => void, title: string) =>
+    navigate('SelectAssignee', {
+      selected,
+      title,
+      onSelect: (ids) => {
+        onSelect(ids);
+        goBack();
+      },
+    });
+
+  const submit = () => {
+    if (form.validationErrors.location) {
+      showSystemAlert(FORM_TEXTS.validationTitle, FORM_TEXTS.validationText);
+      return;
+    }
+    void form.submitCreateTask(editData, callBack as ((result: unknown) => void) | undefined);
+  };
+  const cancel = () => {
+    if (form.isLoading) return;
+    askSystemAlert(
+      isEditing ? CANCEL_TEXTS.editTitle : CANCEL_TEXTS.createTitle,
+      CANCEL_TEXTS.text,
+      [
+        { text: CANCEL_TEXTS.no, style: 'cancel' },
+        { text: CANCEL_TEXTS.yes, style: 'destructive', onPress: goBack },
+      ],
+    );
+  };
+
+  const autoTag = form.isAutoTagLocation;
+  const template = form.selectedChecklistForTask;
+  const anyTime = !!(form.startDate || form.dueDate || form.startTime || form.dueTime);
+  const recurringEdit = isEditing && form.taskSchedule.recurringTask;
+  const priorityIcon = priorityOptions.find((p) => p.label === form.selectedPriority)?.icon;
+  const locationNames = form.selectedLocations
+    .map((id) => locationsHashMap?.[String(id)]?.name)
+    .filter((name): name is string => !!name);
+  const firstAsset = form.selectedAssets[0];
+  const qrPlaceholder = (
+    <View style={styles.qr}>
+      <Feather color={neutral.brandPrimary} name="maximize" size={16} />
+    </View>
+  );
+  const key = form.currentMoreInfoSelection;
+
+  return (
+    <View style={styles.root} testID="create-work-order">
+      <Header headerLeft={undefined} onBackPress={goBack}>
+        <View style={styles.headerTitle}>
+          <AppText
+            accessibilityRole="button"
+            numberOfLines={1}
+            onPress={() => kindSheet.current?.snapToIndex(0)}
+            style={styles.headerText}
+            testID="form-kind"
+          >
+            {texts.title}
+          </AppText>
+          <Feather
+            color={neutral.fontPrimary}
+            name="chevron-down"
+            onPress={() => kindSheet.current?.snapToIndex(0)}
+            size={20}
+          />
+        </View>
+      </Header>
+      <ScrollView
+        contentContainerStyle={styles.body}
+        keyboardShouldPersistTaps="handled"
+        showsVerticalScrollIndicator={false}
+      >
+        <AppTextInput
+          autoCorrect={false}
+          autoFocus={!opensOnSchedule}
+          onChangeText={form.handleChangeTitle}
+          placeholder={isCorrective ? 'Enter Corrective Task Title' : texts.placeholder}
+          returnKeyType="done"
+          style={styles.title}
+          testID="task-title"
+          value={form.taskTitle}
+        />
+        <View style={{ marginTop: form.attachments.length ? 15 : 5, marginBottom: 20 }}>
+          <AttachImages
+            onTakePictureCamera={() => form.addAttachments('camera')}
+            selectImageLibrary={() => form.addAttachments('gallery')}
+            selectedAttachments={form.attachments}
+            swipeHandleDelete={form.removeAttachment}
+          />
+        </View>
+        <AttachedTemplateRow
+          onAttachChecklistsSelected={() => navigate('AttachChecklists')}
+          onOpenChecklistPreview={() => navigate('AttachChecklists')}
+          selectedChecklistForTask={template}
+        />
+        {template.length ? (
+          <>
+            <View style={styles.switchRow}>
+              <AppText style={styles.switchText}>
+                Completion of the template is required to finish this task.
+              </AppText>
+              <Switch
+                onValueChange={form.setSubmissionRequired}
+                testID="submission-required"
+                value={form.submissionRequired}
+              />
+            </View>
+            <Separator />
+          </>
+        ) : null}
+        <InfoRow
+          onPress={() =>
+            navigate('SelectAssignee', {
+              selected: form.selectedAssignees,
+              isAutoTagLocation: autoTag,
+              onSelect: onAssignees,
+            })
+          }
+          placeholder="Assign To"
+          testID="row-assignee"
+          title="Assignee"
+          value={names(form.selectedAssignees)}
+        />
+        {form.selectedAssignees.length > 1 ? (
+          <View style={styles.switchRow}>
+            <AppText style={styles.switchText}>Create separate task for each assignee</AppText>
+            <Switch
+              disabled={autoTag}
+              onValueChange={form.setMultiTasks}
+              testID="multi-tasks"
+              value={form.isMultiTasks}
+            />
+          </View>
+        ) : null}
+        <InfoRow
+          disabled={autoTag}
+          error={form.validationErrors.location}
+          onPress={() => openSheet('Locations')}
+          onRemove={() => form.setSelectedLocations(form.selectedLocations.slice(1))}
+          placeholderComponent={qrPlaceholder}
+          testID="row-location"
+          title="Location"
+          value={locationNames}
+        />
+        {form.validationErrors.location ? (
+          <AppText style={styles.error}>A location is required.</AppText>
+        ) : null}
+        <InfoRow
+          onPress={() => pickPeople(form.statusWatchers, form.setStatusWatchers, 'Select Watchers')}
+          placeholder="Select Watchers"
+          testID="row-watchers"
+          title="Watchers"
+          value={names(form.statusWatchers)}
+        />
+        <AppText style={styles.label}>Description</AppText>
+        <AppTextInput
+          multiline
+          onChangeText={form.handleChangeDescription}
+          placeholder="Enter task description"
+          style={styles.description}
+          testID="task-description"
+          value={form.description}
+        />
+        <InfoRow
+          onPress={() => openSheet('Category')}
+          onRemove={() => form.setServiceType(undefined)}
+          placeholder="Add Category"
+          testID="row-category"
+          title="Category"
+          value={form.selectedServiceType?.type ?? ''}
+        />
+        <InfoRow
+          disabled={autoTag}
+          onPress={() => openSheet('Assets')}
+          onRemove={() => form.setSelectedAssets(form.selectedAssets.slice(1))}
+          placeholderComponent={qrPlaceholder}
+          testID="row-asset"
+          title="Asset"
+          value={form.selectedAssets.map((asset) => asset.name ?? '').filter(Boolean)}
+        />
+        {autoTag ? (
+          <View style={styles.info}>
+            <Feather color={neutral.fontGreyDark} name="info" size={14} />
+            <AppText style={styles.infoText}>
+              You can&apos;t select location and asset manually when Auto Tag Location is turned on
+            </AppText>
+          </View>
+        ) : null}
+        {firstAsset && form.selectedAssetLocation.length === 0 ? (
+          <AppText style={styles.infoText}>
+            {`No Location associated with the ${firstAsset.name ?? ''}`}
+          </AppText>
+        ) : null}
+        <InfoRow
+          icon={priorityIcon ? images[priorityIcon as keyof typeof images] : undefined}
+          onPress={() => openSheet('Priority')}
+          placeholder="Add Priority"
+          testID="row-priority"
+          title="Priority"
+          value={form.selectedPriority}
+        />
+        <Separator style={styles.divider} />
+        {anyTime ? (
+          <>
+            {(
+              [
+                ['Start Date', form.startDate, form.handleTaskStartDate, 'date'],
+                ['Due Date', form.dueDate, form.handleTaskDueDate, 'date'],
+                ['Start Time', form.startTime, null, 'time'],
+                ['Due Time', form.dueTime, null, 'time'],
+              ] as const
+            ).map(([title, value, clear, type]) => (
+              <InfoRow
+                disabled={type === 'date' && recurringEdit}
+                key={title}
+                onPress={() => openSheet('Date/Time')}
+                onRemove={clear && !recurringEdit ? () => clear(undefined) : undefined}
+                placeholder={type === 'date' ? 'Add Date' : 'Add Time'}
+                testID={`row-${title}`}
+                title={title}
+                value={
+                  value ? (type === 'date' ? getFormattedDate(value) : getFormattedTime(value)) : ''
+                }
+              />
+            ))}
+            <Separator style={styles.divider} />
+          </>
+        ) : (
+          <InfoRow
+            onPress={() => {
+              if (form.scheduleType !== 'One-Off') {
+                form.setScheduleType('One-Off');
+                form.handleChangeTaskSchedule(emptyScheduleState);
+              }
+              openSheet('Date/Time');
+            }}
+            placeholder="Add Date/Time"
+            testID="row-datetime"
+            title="Date/Time"
+          />
+        )}
+        <InfoRow
+          disabled={isEditing}
+          onPress={() => {
+            if (form.scheduleType === 'One-Off') {
+              form.setScheduleType('');
+              form.handleChangeTaskSchedule(emptyScheduleState);
+            }
+            openSheet('Date/Time');
+          }}
+          onRemove={
+            isEditing
+              ? undefined
+              : () => {
+                  form.setScheduleType('');
+                  form.handleChangeTaskSchedule(emptyScheduleState);
+                }
+          }
+          placeholder="Add Schedule"
+          testID="row-schedule"
+          title="Schedule"
+          value={getScheduleString(form.taskSchedule)}
+        />
+        <Separator style={styles.divider} />
+        {form.dueDate || form.dueTime || form.taskSchedule.recurringTask ? (
+          <>
+            <View style={styles.switchRow}>
+              <View style={styles.switchTexts}>
+                <AppText style={styles.switchText}>
+                  Allow task to be completed after due date
+                </AppText>
+                <AppText style={styles.infoText}>Assignee can complete the overdue task</AppText>
+              </View>
+              <Switch
+                onValueChange={(on) => form.setIsTimeBound(!on)}
+                testID="allow-overdue"
+                value={!form.isTimeBound}
+              />
+            </View>
+            <InfoRow
+              onPress={() => pickPeople(form.overdueWatchers, form.setOverdueWatchers, 'Notify')}
+              placeholder="Notify"
+              testID="row-overdue"
+              title="Overdue/Missed Notifications"
+              value={names(form.overdueWatchers)}
+            />
+          </>
+        ) : null}
+      </ScrollView>
+      <View
+        style={[
+          styles.bar,
+          { paddingBottom: (insets.bottom > 25 ? insets.bottom - 15 : insets.bottom) + 15 },
+        ]}
+      >
+        <LoadingButton
+          label="Cancel"
+          onPress={cancel}
+          reverse
+          style={styles.button}
+          testID="form-cancel"
+        />
+        <LoadingButton
+          disabled={!form.canSubmit}
+          isLoading={form.isLoading}
+          label={isEditing ? 'Save' : texts.submit}
+          onPress={submit}
+          style={styles.button}
+          testID="form-submit"
+        />
+      </View>
+      <AppBottomSheet
+        forwardedRef={mainSheet}
+        hideCloseButton={key === 'Date/Time'}
+        onChange={(index) => {
+          if (index === -1) form.setCurrentMoreInfoSelection(undefined);
+        }}
+        snapPoints={MAIN_SNAPS}
+        title={sheetTitleOf(key)}
+      >
+        <View style={styles.sheet} testID={`sheet-${key ?? 'none'}`}>
+          {key === 'Category' ? (
+            <SelectCategory
+              onSelect={(category) => {
+                form.setServiceType(category);
+                closeSheet();
+              }}
+              options={form.serviceTypesList}
+              selected={form.selectedServiceType}
+            />
+          ) : null}
+          {key === 'Priority' ? (
+            <SelectPriority
+              onSelect={(label) => {
+                form.setPriority(label);
+                closeSheet();
+              }}
+              selected={form.selectedPriority}
+            />
+          ) : null}
+          {key === 'Locations' ? (
+            <SelectLocations
+              locations={form.sortedLocationsList}
+              onSelect={(ids) => {
+                form.setSelectedLocations(ids);
+                form.setSelectedAssets([]);
+                closeSheet();
+                form.setCurrentMoreInfoSelection(undefined);
+              }}
+              selectedLocations={form.selectedLocations}
+            />
+          ) : null}
+          {key === 'Assets' ? (
+            <AssetChoices
+              onSelect={(asset) => {
+                form.setSelectedLocations(asset.Location ? [asset.Location.id] : []);
+                form.setSelectedAssets([asset]);
+                closeSheet();
+                form.setCurrentMoreInfoSelection(undefined);
+              }}
+              rows={form.sortedAssetsList}
+              selected={form.selectedAssets}
+            />
+          ) : null}
+          {key === 'Date/Time' ? <ScheduleSheetBody form={form} onDone={closeSheet} /> : null}
+        </View>
+      </AppBottomSheet>
+      <AppBottomSheet forwardedRef={kindSheet} snapPoints={KIND_SNAPS}>
+        <View style={styles.sheet} testID="kind-sheet">
+          {KIND_OPTIONS.filter((o) => o.kind === TASK_TYPES.CREATE_TASK || canChooseWorkOrder).map(
+            (option) => {
+              const chosen = getParamsConfig(kind).title === getParamsConfig(option.kind).title;
+              return (
+                <BottomSheetOption
+                  key={option.kind}
+                  onSelect={() => {
+                    onChangeKind(option.kind);
+                    kindSheet.current?.close();
+                  }}
+                  selected={chosen}
+                  testID={`kind-${option.kind}`}
+                >
+                  <View style={styles.kindRow}>
+                    <Feather
+                      color={chosen ? neutral.brandPrimary : neutral.fontPrimary}
+                      name={option.icon}
+                      size={18}
+                    />
+                    <AppText style={[styles.kindText, chosen && styles.kindChosen]}>
+                      {option.title}
+                    </AppText>
+                  </View>
+                </BottomSheetOption>
+              );
+            },
+          )}
+        </View>
+      </AppBottomSheet>
+    </View>
+  );
+}
+
+type AssetRows = CreateWorkOrderState['sortedAssetsList'];
+type AssetRecord = CreateWorkOrderState['selectedAssets'][number];
+
+/** The asset list of the sheet, grouped under its location headers. */
+function AssetChoices({
+  rows,
+  selected,
+  onSelect,
+}: {
+  rows: AssetRows;
+  selected: readonly AssetRecord[];
+  onSelect: (asset: AssetRecord) => void;
+}) {
+  return (
+    <>
+      {rows.map((row, index) =>
+        isAssetHeader(row) ? (
+          <AppText key={`h-${row.header}-${index}`} style={styles.assetHeader}>
+            {row.header === 'Assets under'
+              ? `Assets under ${headerName(row.location)}`
+              : row.header}
+          </AppText>
+        ) : (
+          <BottomSheetOption
+            key={String(row.id)}
+            onSelect={() => onSelect(row)}
+            selected={selected.some((asset) => String(asset.id) === String(row.id))}
+            testID={`asset-${String(row.id)}`}
+          >
+            <AppText>{row.name ?? ''}</AppText>
+          </BottomSheetOption>
+        ),
+      )}
+    </>
+  );
+}
+
+const headerName = (location: unknown) =>
+  (location as { name?: string } | null | undefined)?.name ?? '';
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#fff' },
+  headerTitle: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  headerText: { fontWeight: '700', fontSize: 22, marginRight: 4 },
+  body: { paddingHorizontal: 15, paddingBottom: 120 },
+  title: { borderBottomWidth: 1, borderBottomColor: '#E0E0E0', fontSize: 18, paddingVertical: 8 },
+  switchRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 10,
+  },
+  switchTexts: { flex: 1 },
+  switchText: { fontSize: 14, flexShrink: 1, marginRight: 10 },
+  error: { color: neutral.statusRed, fontSize: 12, marginTop: 4 },
+  label: { fontWeight: '500', fontSize: 14, marginTop: 15, marginBottom: 8 },
+  description: {
+    borderWidth: 1,
+    borderColor: '#E0E0E0',
+    borderRadius: 6,
+    minHeight: 80,
+    padding: 10,
+    textAlignVertical: 'top',
+  },
+  info: { flexDirection: 'row', alignItems: 'center', marginTop: 6, gap: 6 },
+  infoText: { fontSize: 12, color: neutral.fontGreyDark, marginTop: 4 },
+  divider: { marginTop: 10 },
+  qr: { transform: [{ scale: 0.8 }] },
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    paddingTop: 10,
+    backgroundColor: '#fff',
+  },
+  button: { width: '45%' },
+  sheet: { paddingHorizontal: 15 },
+  assetHeader: { fontWeight: '600', marginTop: 10, color: neutral.fontGreyDark },
+  kindRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  kindText: { fontSize: 16 },
+  kindChosen: { color: neutral.brandPrimary },
+});
