@@ -112,6 +112,10 @@ export function authorizedLocationSet(
 const mayUse = (allowed: Set<string> | 'all', locationId: string) =>
   allowed === 'all' || allowed.has(locationId);
 
+/** Whether the caller may change locations (their members, their fields). */
+const mayEditLocations = (caller: WorkspaceCaller) =>
+  caller.rights.CAN_EDIT_LOCATIONS || caller.rights.CAN_MANAGE_LOCATIONS;
+
 /**
  * The location of the path, when it is in the caller's workspace and theirs to use;
  * else the refusal is sent and nothing is given.
@@ -221,7 +225,7 @@ export async function locationRoutes(app: FastifyInstance, ctx: ServerContext) {
     },
     async (request, reply) => {
       const caller = workspaceCallerOf(request);
-      if (!caller.rights.CAN_EDIT_LOCATIONS && !caller.rights.CAN_MANAGE_LOCATIONS) {
+      if (!mayEditLocations(caller)) {
         return sendError(reply, 403, 'You are not allowed to change the members of locations');
       }
       const location = admitLocation(ctx, caller, request.params.locationId, reply);
@@ -241,7 +245,7 @@ export async function locationRoutes(app: FastifyInstance, ctx: ServerContext) {
     { schema: { params: locationParams }, preHandler: inPathWorkspace },
     async (request, reply) => {
       const caller = workspaceCallerOf(request);
-      if (!caller.rights.CAN_EDIT_LOCATIONS && !caller.rights.CAN_MANAGE_LOCATIONS) {
+      if (!mayEditLocations(caller)) {
         return sendError(reply, 403, 'You are not allowed to change the members of locations');
       }
       const location = admitLocation(ctx, caller, request.params.locationId, reply);
@@ -470,7 +474,7 @@ export async function locationRoutes(app: FastifyInstance, ctx: ServerContext) {
     },
     async (request, reply) => {
       const caller = workspaceCallerOf(request);
-      if (!caller.rights.CAN_EDIT_LOCATIONS && !caller.rights.CAN_MANAGE_LOCATIONS) {
+      if (!mayEditLocations(caller)) {
         return sendError(reply, 403, 'You are not allowed to edit locations');
       }
       const location = admitLocation(ctx, caller, request.params.locationId, reply);
