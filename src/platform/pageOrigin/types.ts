@@ -1,0 +1,4 @@
+export interface PageOriginModule {
+  /** The origin the app is served from, or null where it has none. */
+  servedOrigin(): string | null;
+}
