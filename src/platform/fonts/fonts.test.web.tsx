@@ -117,6 +117,26 @@ describe('font loading in the browser', () => {
     await expect(retry).resolves.toBeUndefined();
   });
 
+  it('takes the address of a bundled font from the asset table', async () => {
+    const { registerAsset } = jest.requireActual<{ registerAsset: (asset: object) => number }>(
+      '@react-native/assets-registry/registry',
+    );
+    const id = registerAsset({
+      httpServerLocation: '/assets/fonts',
+      name: `Bundled-${caseNumber}`,
+      type: 'ttf',
+      scales: [1],
+      hash: 'h',
+    });
+    const loading = fonts.loadFonts({ [BOLD]: id });
+    expect(FakeFontFace.made.map((f) => f.source)).toEqual([
+      `url("/assets/fonts/Bundled-${caseNumber}.ttf")`,
+    ]);
+    FakeFontFace.made[0].arrive();
+    await expect(loading).resolves.toBeUndefined();
+    expect(fonts.fontUri(id + 1000)).toBeNull();
+  });
+
   it('refuses a source without a file', async () => {
     await expect(fonts.loadFonts({ Empty: { uri: '' } })).rejects.toThrow(
       'No font file for "Empty"',

@@ -5,9 +5,10 @@
  * Once a face of an icon set is in, expo-font is told of it too, so the icon components see it
  * as loaded (telling it costs a style rule and a font check a face, which text faces go without).
  * Where the API is missing (a test DOM) expo-font loads the fonts as it does elsewhere.
+ * expo-font is loaded on first use, so the start-up script does without it.
  */
-import { Asset } from 'expo-asset';
-import { isLoaded, loadAsync } from 'expo-font';
+import { getAssetByID } from '@react-native/assets-registry/registry';
+import type * as ExpoFontModule from 'expo-font';
 import { useEffect, useState, useSyncExternalStore } from 'react';
 
 import type { FontFiles, FontLoadOptions, FontsModule } from './types';
@@ -29,26 +30,47 @@ const subscribe = (listener: () => void): (() => void) => {
   return () => listeners.delete(listener);
 };
 
+type ExpoFont = typeof ExpoFontModule;
+let expoFont: ExpoFont | null = null;
+let expoFontLoading: Promise<ExpoFont> | null = null;
+function loadExpoFont(): Promise<ExpoFont> {
+  expoFontLoading ??= import('expo-font').then((module) => (expoFont = module));
+  return expoFontLoading;
+}
+
+/** The address the bundler serves a registered asset at (the web export names fonts by address). */
+function registeredAssetUri(id: number): string | null {
+  const asset = getAssetByID(id) as
+    { httpServerLocation?: string; name?: string; type?: string } | undefined;
+  if (!asset?.httpServerLocation || !asset.name) return null;
+  return `${asset.httpServerLocation}/${asset.name}${asset.type ? `.${asset.type}` : ''}`;
+}
+
 const hasFontLoadingApi = (): boolean =>
   typeof FontFace === 'function' && typeof document !== 'undefined' && 'fonts' in document;
 
 /** The address of a font source: an address, a bundled asset, or a resource naming one. */
 export function fontUri(source: FontSource): string | null {
   if (typeof source === 'string') return source || null;
-  if (typeof source === 'number') return fontUri(Asset.fromModule(source));
+  if (typeof source === 'number') return registeredAssetUri(source);
   if (source == null || typeof source !== 'object') return null;
   if (typeof source.uri === 'number') return fontUri(source.uri);
   const { uri, localUri } = source as { uri?: string | null; localUri?: string | null };
   return uri || localUri || (source as { default?: string }).default || null;
 }
 
-const toldExpoFont = new Set<string>();
+const toldExpoFont = new Map<string, Promise<void>>();
 
-function tellExpoFont(family: string, source: FontSource): void {
-  if (toldExpoFont.has(family)) return;
-  toldExpoFont.add(family);
-  // Resolves at once: the face is already in the document's fonts.
-  loadAsync({ [family]: source }).catch(() => undefined);
+function tellExpoFont(family: string, source: FontSource): Promise<void> {
+  let telling = toldExpoFont.get(family);
+  if (!telling) {
+    // Quick once expo-font is here: the face is already in the document's fonts.
+    telling = loadExpoFont()
+      .then((module) => module.loadAsync({ [family]: source }))
+      .catch(() => undefined);
+    toldExpoFont.set(family, telling);
+  }
+  return telling;
 }
 
 function loadFace(family: string, source: FontSource, forIconSets: boolean): Promise<void> {
@@ -61,9 +83,9 @@ function loadFace(family: string, source: FontSource, forIconSets: boolean): Pro
   const face = new FontFace(family, `url(${JSON.stringify(uri)})`);
   document.fonts.add(face);
   const loading = face.load().then(
-    () => {
+    async () => {
+      if (forIconSets) await tellExpoFont(family, source);
       loadedFamilies.add(family);
-      if (forIconSets) tellExpoFont(family, source);
       announce();
     },
     (error: unknown) => {
@@ -80,10 +102,12 @@ function loadFace(family: string, source: FontSource, forIconSets: boolean): Pro
 
 export function loadFonts(files: FontFiles, options: FontLoadOptions = {}): Promise<void> {
   if (!hasFontLoadingApi())
-    return loadAsync(files).then(() => {
-      for (const family of Object.keys(files)) loadedFamilies.add(family);
-      announce();
-    });
+    return loadExpoFont()
+      .then((module) => module.loadAsync(files))
+      .then(() => {
+        for (const family of Object.keys(files)) loadedFamilies.add(family);
+        announce();
+      });
   const forIconSets = options.forIconSets === true;
   return Promise.all(
     Object.entries(files).map(([family, source]) => loadFace(family, source, forIconSets)),
@@ -92,7 +116,8 @@ export function loadFonts(files: FontFiles, options: FontLoadOptions = {}): Prom
 
 const allLoaded = (files: FontFiles): boolean =>
   Object.keys(files).every(
-    (family) => loadedFamilies.has(family) || (!hasFontLoadingApi() && isLoaded(family)),
+    (family) =>
+      loadedFamilies.has(family) || (!hasFontLoadingApi() && expoFont?.isLoaded(family) === true),
   );
 
 export function useFonts(files: FontFiles, options?: FontLoadOptions): [boolean, Error | null] {
