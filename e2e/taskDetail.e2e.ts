@@ -215,28 +215,29 @@ test.describe('task detail', () => {
     expect((await storedTask(standIn, 't-h-020')).ChecklistLog?.id).toBe(logId);
   });
 
-  test('re-assigning sends the chosen people and closes the task', async ({
+  test('re-assigning through the picker sends the chosen assignees and closes the task', async ({
     page,
     pageErrors: _e,
     standIn,
   }) => {
+    const before = (await storedTask(standIn, 't-h-005')).assignees;
     await openTaskDetail(page, 'Menu board light flickering');
     await page.getByTestId('task-detail-more').click();
     await expect(page.getByTestId('task-action-Re-Assign')).toBeInViewport();
     await page.getByTestId('task-action-Re-Assign').click();
-    await expect(page.getByTestId('route-SelectAssignee')).toBeVisible();
-    // The picker's "Done" with one person chosen.
+    const picker = page.getByTestId('select-assignee');
+    await expect(picker).toBeVisible();
+    // The present assignees are ticked; untick them and tick the worker.
+    for (const id of before) await picker.getByTestId(`assignee-row-${id}`).click();
+    await picker.getByPlaceholder('Search Employee, Team or Location').fill('jordan');
+    await picker.getByTestId('assignee-row-u-worker').click();
     const [request] = await Promise.all([
       page.waitForRequest(
         (r) =>
           r.method() === 'PATCH' &&
           r.url().endsWith(`/task/workspaces/${HARBOR}/tasks/t-h-005/assignees`),
       ),
-      page.evaluate(() =>
-        (
-          window as { __varnuNavigation?: { callParam(key: string, ...args: unknown[]): unknown } }
-        ).__varnuNavigation!.callParam('onSelect', ['u-worker']),
-      ),
+      picker.getByTestId('assignee-done').click(),
     ]);
     expect(request.postDataJSON()).toEqual({ assignees: ['u-worker'] });
     await expect(page.getByTestId('work-tab')).toBeVisible();

@@ -305,9 +305,10 @@ export type SignedInStackParamList = {
     isManualUnabled?: boolean;
   };
   // Task creation and requests
-  TaskAssignee: undefined;
+  TaskAssignee: { alreadySelectedEmployeeID?: Id } | undefined;
   AttachChecklists: undefined;
-  AssignToTaskPreview: undefined;
+  /** A full template record: its steps, icon and attachments. */
+  AssignToTaskPreview: { checklist?: Checklist } | undefined;
   CreateRequest: object | undefined;
   CreateWorkOrder:
     | {

@@ -312,9 +312,21 @@ export const STACK_ROUTES: StackRouteTable = {
     component: lazyScreen(() => import('@/steps/screens'), 'Map'),
   },
   // Task creation and requests
-  TaskAssignee: { screen: 'TaskAssignee', opening: 'push' },
-  AttachChecklists: { screen: 'AttachChecklists', opening: 'modal' },
-  AssignToTaskPreview: { screen: 'AssignToTaskPreview', opening: 'modal' },
+  TaskAssignee: {
+    screen: 'TaskAssignee',
+    opening: 'push',
+    component: lazyScreen(taskCreateScreens, 'TaskAssignee'),
+  },
+  AttachChecklists: {
+    screen: 'AttachChecklists',
+    opening: 'modal',
+    component: lazyScreen(taskCreateScreens, 'AttachChecklists'),
+  },
+  AssignToTaskPreview: {
+    screen: 'AssignToTaskPreview',
+    opening: 'modal',
+    component: lazyScreen(taskCreateScreens, 'AssignToTaskPreview'),
+  },
   CreateRequest: { screen: 'CreateRequest', opening: 'slideUp' },
   CreateWorkOrder: {
     screen: 'CreateWorkOrder',
@@ -323,7 +335,11 @@ export const STACK_ROUTES: StackRouteTable = {
   },
   CreateWorkOrderRequest: { screen: 'CreateWorkOrderRequest', opening: 'slideUp' },
   createTaskAttachment: { screen: 'CreateTaskAttachment', opening: 'slideUp' },
-  SelectAssignee: { screen: 'SelectAssignee', opening: 'containedModal' },
+  SelectAssignee: {
+    screen: 'SelectAssignee',
+    opening: 'containedModal',
+    component: lazyScreen(taskCreateScreens, 'SelectAssignee'),
+  },
   requestsList: { screen: 'Requests', opening: 'slideUp' },
   requestDetail: { screen: 'RequestDetail', opening: 'slideUp' },
   // Locations and assets

@@ -22,6 +22,7 @@ import {
 import { AttachedTemplateRow } from '../components/AttachedTemplateRow';
 import { AttachImages } from '../components/AttachImages';
 import { InfoRow } from '../components/InfoRow';
+import { SelectAssets } from '../components/SelectAssets';
 import { SelectCategory } from '../components/SelectCategory';
 import { SelectPriority } from '../components/SelectPriority';
 import {
@@ -33,7 +34,6 @@ import {
   withNewWatchers,
   type SheetKey,
 } from '../lib/formTexts';
-import { isAssetHeader } from '../lib/assetGroups';
 import { getFormattedDate, getFormattedTime } from '../lib/formatTimes';
 import { emptyScheduleState, priorityOptions, TASK_TYPES } from '../lib/taskModel';
 import {
@@ -474,15 +474,17 @@ export function CreateWorkOrderView({
             />
           ) : null}
           {key === 'Assets' ? (
-            <AssetChoices
-              onSelect={(asset) => {
-                form.setSelectedLocations(asset.Location ? [asset.Location.id] : []);
-                form.setSelectedAssets([asset]);
+            <SelectAssets
+              assets={form.sortedAssetsList}
+              onSelect={(chosen) => {
+                const location = chosen[0]?.Location;
+                form.setSelectedLocations(location ? [location.id] : []);
+                form.setSelectedAssets(chosen);
                 closeSheet();
                 form.setCurrentMoreInfoSelection(undefined);
               }}
-              rows={form.sortedAssetsList}
-              selected={form.selectedAssets}
+              selectedAssets={form.selectedAssets}
+              selectedLocation={locationsHashMap?.[String(form.selectedLocations[0])]?.name ?? ''}
             />
           ) : null}
           {key === 'Date/Time' ? <ScheduleSheetBody form={form} onDone={closeSheet} /> : null}
@@ -522,46 +524,6 @@ export function CreateWorkOrderView({
     </View>
   );
 }
-
-type AssetRows = CreateWorkOrderState['sortedAssetsList'];
-type AssetRecord = CreateWorkOrderState['selectedAssets'][number];
-
-/** The asset list of the sheet, grouped under its location headers. */
-function AssetChoices({
-  rows,
-  selected,
-  onSelect,
-}: {
-  rows: AssetRows;
-  selected: readonly AssetRecord[];
-  onSelect: (asset: AssetRecord) => void;
-}) {
-  return (
-    <>
-      {rows.map((row, index) =>
-        isAssetHeader(row) ? (
-          <AppText key={`h-${row.header}-${index}`} style={styles.assetHeader}>
-            {row.header === 'Assets under'
-              ? `Assets under ${headerName(row.location)}`
-              : row.header}
-          </AppText>
-        ) : (
-          <BottomSheetOption
-            key={String(row.id)}
-            onSelect={() => onSelect(row)}
-            selected={selected.some((asset) => String(asset.id) === String(row.id))}
-            testID={`asset-${String(row.id)}`}
-          >
-            <AppText>{row.name ?? ''}</AppText>
-          </BottomSheetOption>
-        ),
-      )}
-    </>
-  );
-}
-
-const headerName = (location: unknown) =>
-  (location as { name?: string } | null | undefined)?.name ?? '';
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#fff' },
@@ -603,7 +565,6 @@ const styles = StyleSheet.create({
   },
   button: { width: '45%' },
   sheet: { paddingHorizontal: 15 },
-  assetHeader: { fontWeight: '600', marginTop: 10, color: neutral.fontGreyDark },
   kindRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   kindText: { fontSize: 16 },
   kindChosen: { color: neutral.brandPrimary },
