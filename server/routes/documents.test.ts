@@ -26,6 +26,8 @@ interface Listing {
   folders: { id: string; title: string; itemsCount: number }[];
 }
 const listing = (body: unknown) => (body as { data: Listing }).data;
+type Doc = { id: string; path: string | null; isDraft: boolean };
+const dataOf = (answer: { body: { data?: unknown } }) => answer.body.data as Doc;
 const ids = (entries: { id: string }[]) => entries.map((entry) => entry.id);
 
 describe('the library listing', () => {
@@ -84,11 +86,11 @@ describe('creating', () => {
       parentId: 'dfolder-h-kitchen',
     });
     expect(folder.status).toBe(201);
-    const folderId = folder.body.data.id as string;
+    const folderId = dataOf(folder).id;
     const sop = await call('POST', `${H}/documents`, { title: 'Untitled', FolderId: folderId });
     expect(sop.body.data).toMatchObject({ fileType: 'sop', isDraft: true, FolderId: folderId });
     const inside = listing((await call('GET', `${H}/documents?folderId=${folderId}`)).body);
-    expect(ids(inside.documents)).toEqual([sop.body.data.id]);
+    expect(ids(inside.documents)).toEqual([dataOf(sop).id]);
   });
 
   it('keeps an uploaded file only when it is this service’s media', async () => {
@@ -99,7 +101,7 @@ describe('creating', () => {
       path: `${base}/media/uploads/abc-menu.pdf`,
     });
     expect(good.body.data).toMatchObject({ fileType: 'pdf', isDraft: false });
-    expect(good.body.data.path).toBe(`${base}/media/uploads/abc-menu.pdf`);
+    expect(dataOf(good).path).toBe(`${base}/media/uploads/abc-menu.pdf`);
     for (const path of ['https://evil.test/x.pdf', `${base}/media/../secrets.pdf`]) {
       expect((await call('POST', `${H}/documents`, { title: 'x', path })).status).toBe(400);
     }
@@ -133,7 +135,7 @@ describe('one document', () => {
       isDraft: true,
       workspaceAccess: 'view',
     });
-    expect((await call('PUT', `${D}/publish`)).body.data.isDraft).toBe(false);
+    expect(dataOf(await call('PUT', `${D}/publish`)).isDraft).toBe(false);
   });
 
   it.each<[string, string, Method, string, number]>([
