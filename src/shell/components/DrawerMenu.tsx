@@ -29,6 +29,7 @@ import {
   AppBottomSheet,
   AppText,
   images,
+  jumpTo,
   neutral,
   Separator,
   type AppBottomSheetHandle,
@@ -65,7 +66,7 @@ const ENTRY_ICONS: Record<Exclude<MenuEntry, 'kiosk'>, Picture> = {
   agenda: images.clock,
   inviteUser: images.inviteUser,
   templateLibrary: images.checklist,
-  documents: images.documentsLibrary,
+  documents: jumpTo.documents,
   notificationSettings: images.notification,
   logout: images.signOut,
 };

@@ -154,7 +154,6 @@ export const images = {
   uploadCloud: feather('upload-cloud', B),
   newFolder: feather('folder-plus', P),
   folderPlus: feather('folder-plus', P),
-  documentsLibrary: feather('folder', P),
   newSOP: feather('file-plus', P),
   listView: feather('list', P),
   gridView: feather('grid', P),
