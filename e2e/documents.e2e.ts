@@ -145,7 +145,8 @@ test.describe('documents', () => {
       access: [{ AccessorId: 'u-supervisor', canEdit: true }],
     });
     await expect(page.getByTestId('route-SelectAssignee')).toHaveCount(0);
-    await expect(page.getByTestId('editors-names')).toHaveText('Sam Rivera');
+    // One person is named as the workspace people's list gives them: by the title they hold.
+    await expect(page.getByTestId('editors-names')).toHaveText('Kitchen Supervisor');
     await expect
       .poll(async () => (await storedDocument(page, sopFrame, sop.id)).DocumentAccess)
       .toEqual([{ AccessorId: 'u-supervisor', canEdit: true }]);
@@ -175,8 +176,20 @@ test.describe('documents', () => {
     standIn: _s,
   }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    // What the app puts on the clipboard, in order.
+    await page.addInitScript(() => {
+      if (window !== window.top) return;
+      const copied: string[] = [];
+      (window as unknown as { __copied: string[] }).__copied = copied;
+      const write = navigator.clipboard.writeText.bind(navigator.clipboard);
+      navigator.clipboard.writeText = (text: string) => {
+        copied.push(text);
+        return write(text);
+      };
+    });
+    const copied = () =>
+      page.evaluate(() => (window as unknown as { __copied: string[] }).__copied);
     await openLibrary(page);
-    await page.evaluate(() => navigator.clipboard.writeText('before'));
     const editor = await afterHandOver(
       page,
       () => page.getByTestId('document-doc-h-opening').click(),
@@ -191,10 +204,7 @@ test.describe('documents', () => {
     // Its own link, copied at the page's request.
     await editor.locator('#post-copyLink').click();
     await expect(page.getByText('Link copied to clipboard')).toBeVisible();
-    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
-      `${PAGES_URL}/document-detail/doc-h-opening`,
-    );
-    await page.evaluate(() => navigator.clipboard.writeText('before'));
+    expect(await copied()).toEqual([`${PAGES_URL}/document-detail/doc-h-opening`]);
 
     // A screen outside the documents, a download from elsewhere and a forged sign-in change nothing.
     await editor.locator('#post-openOther').click();
@@ -216,8 +226,9 @@ test.describe('documents', () => {
     ]);
     await outside.waitForLoadState();
     expect(await outside.evaluate(() => localStorage.getItem('access_token'))).toBeNull();
+    await outside.close();
     await expect(page.getByTestId('new-sop')).toBeVisible();
-    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('before');
+    expect(await copied()).toEqual([`${PAGES_URL}/document-detail/doc-h-opening`]);
 
     // The page's own close ends the editor.
     const back = page
