@@ -22,6 +22,7 @@ import { mapTileRoutes } from './mapTiles';
 import { approvalRoutes } from './approvals';
 import { locationRoutes } from './locations';
 import { announcementRoutes } from './announcements';
+import { documentRoutes } from './documents';
 
 /** Route families of the REST API, each mounted under the API prefix. */
 export const routeFamilies: ((app: FastifyInstance, ctx: ServerContext) => Promise<void>)[] = [
@@ -46,4 +47,5 @@ export const routeFamilies: ((app: FastifyInstance, ctx: ServerContext) => Promi
   approvalRoutes,
   locationRoutes,
   announcementRoutes,
+  documentRoutes,
 ];

@@ -12,3 +12,4 @@ export { isTabRoute, tabRouteAction, applyTabRouteRule, withTabRouteRule } from 
 export * from './routeNames';
 export { decodeLinkRecord, parseLinkRecordParam } from './linkParams';
 export * from './routeParams';
+export type * from './documentRouteParams';

@@ -15,6 +15,11 @@ import type {
   TaskChecklistItem,
 } from '../types/checklist';
 import type { Id } from '../types/ids';
+import type {
+  DocumentAccessParams,
+  DocumentsListParams,
+  NewSopParams,
+} from './documentRouteParams';
 import type { RegisteredTabRoute } from './routeNames';
 
 /** Runs when the opened screen has done its work (for example, reloads the page that opened it). */
@@ -391,9 +396,9 @@ export type SignedInStackParamList = {
   AnnouncementAnalytics: { announcementId: Id; hotelId: Id };
   AnnouncementSignature: undefined;
   // Documents
-  DocumentsList: undefined;
-  NewSOP: undefined;
-  DocumentAccess: undefined;
+  DocumentsList: DocumentsListParams | undefined;
+  NewSOP: NewSopParams;
+  DocumentAccess: DocumentAccessParams;
 };
 
 /** The drawer's one route holds the signed-in stack. */

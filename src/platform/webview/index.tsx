@@ -32,6 +32,7 @@ export const PageView = forwardRef<PageViewHandle, PageViewProps>(function PageV
     onLoadError,
     isPageAllowed,
     onPageRefused,
+    allowWindows = true,
     style,
     testID,
   },
@@ -88,7 +89,8 @@ export const PageView = forwardRef<PageViewHandle, PageViewProps>(function PageV
       setBuiltInZoomControls={false}
       allowsLinkPreview={false}
       originWhitelist={['*']}
-      javaScriptCanOpenWindowsAutomatically
+      javaScriptCanOpenWindowsAutomatically={allowWindows}
+      setSupportMultipleWindows={allowWindows}
       nestedScrollEnabled
       limitsNavigationsToAppBoundDomains
     />

@@ -10,6 +10,10 @@ export async function copyToClipboard(text: string): Promise<void> {
   await navigator.clipboard.writeText(text);
 }
 
+/** What a page that may not open windows is still allowed in its frame. */
+const NO_WINDOWS_SANDBOX =
+  'allow-scripts allow-same-origin allow-forms allow-modals allow-downloads';
+
 /** The text a framed page posts when its scripts are ready for the hand-over. */
 export const READY_MESSAGE = 'ready';
 /** The text a framed page posts once it has applied a hand-over. */
@@ -49,7 +53,7 @@ export function handOver(bootstrap: PageBootstrap, origin: string): string {
  * cannot be told apart here.
  */
 export const PageView = forwardRef<PageViewHandle, PageViewProps>(function PageView(
-  { uri, bootstrap, onMessage, isPageAllowed, onPageRefused, style, testID },
+  { uri, bootstrap, onMessage, isPageAllowed, onPageRefused, allowWindows = true, style, testID },
   ref,
 ) {
   const frame = useRef<HTMLIFrameElement | null>(null);
@@ -119,6 +123,7 @@ export const PageView = forwardRef<PageViewHandle, PageViewProps>(function PageV
         key={`${generation}:${uri}`}
         ref={frame}
         src={uri}
+        sandbox={allowWindows ? undefined : NO_WINDOWS_SANDBOX}
         title={testID ?? 'page'}
         data-testid={testID ? `${testID}-frame` : undefined}
         data-handovers={handOvers}

@@ -34,6 +34,8 @@ export interface PageViewProps {
   isPageAllowed?(address: string): boolean;
   /** Gets a page that `isPageAllowed` kept out; the view stays on (or returns to) `uri`. */
   onPageRefused?(address: string): void;
+  /** Whether pages may open new windows from script; true when left out. */
+  allowWindows?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

@@ -29,6 +29,7 @@ import {
   AppBottomSheet,
   AppText,
   images,
+  jumpTo,
   neutral,
   Separator,
   type AppBottomSheetHandle,
@@ -65,6 +66,7 @@ const ENTRY_ICONS: Record<Exclude<MenuEntry, 'kiosk'>, Picture> = {
   agenda: images.clock,
   inviteUser: images.inviteUser,
   templateLibrary: images.checklist,
+  documents: jumpTo.documents,
   notificationSettings: images.notification,
   logout: images.signOut,
 };
@@ -74,6 +76,7 @@ const ENTRY_LABELS: Record<Exclude<MenuEntry, 'kiosk'>, string> = {
   agenda: 'Agenda',
   inviteUser: 'Invite User',
   templateLibrary: 'Public Templates Library',
+  documents: 'Documents',
   notificationSettings: 'Notification Settings',
   logout: 'Log Out',
 };
@@ -185,6 +188,14 @@ export function DrawerMenu({ navigation, onWorkspacePress }: DrawerMenuProps) {
             button={<MenuRow entry={entry} />}
             onChoose={(type) => openInStack(navigation, 'inviteUser', { type })}
             testID="drawer-inviteUser"
+          />
+        );
+      case 'documents':
+        return (
+          <MenuRow
+            key={entry}
+            entry={entry}
+            onPress={() => openInStack(navigation, 'DocumentsList', {})}
           />
         );
       case 'notificationSettings':

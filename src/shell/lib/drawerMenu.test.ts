@@ -87,6 +87,11 @@ describe('menuEntries', () => {
       ['notificationSettings', 'logout'],
     ],
     ['template rights', rights([], true), ['templateLibrary', 'notificationSettings', 'logout']],
+    [
+      'the documents right',
+      rights(['CAN_VIEW_SOP_AND_FILES']),
+      ['documents', 'notificationSettings', 'logout'],
+    ],
   ])('%s', (_label, r, entries) => {
     expect(menuEntries(r)).toEqual(entries);
   });

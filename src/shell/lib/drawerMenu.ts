@@ -64,6 +64,7 @@ export type MenuEntry =
   | 'agenda'
   | 'inviteUser'
   | 'templateLibrary'
+  | 'documents'
   | 'notificationSettings'
   | 'logout';
 
@@ -86,6 +87,7 @@ export function menuEntries({
     [can('CAN_MANAGE_TASKS'), 'agenda'],
     [can('CAN_MANAGE_USERS'), 'inviteUser'],
     [canManageChecklist, 'templateLibrary'],
+    [can('CAN_VIEW_SOP_AND_FILES'), 'documents'],
     [true, 'notificationSettings'],
     [true, 'logout'],
   ];

@@ -374,7 +374,19 @@ export const STACK_ROUTES: StackRouteTable = {
   },
   AnnouncementSignature: { screen: 'Signature', opening: 'transparentModalSlideUp' },
   // Documents
-  DocumentsList: { screen: 'DocumentsList', opening: 'slideUp' },
-  NewSOP: { screen: 'NewSOP', opening: 'slideUp' },
-  DocumentAccess: { screen: 'DocumentAccess', opening: 'modal' },
+  DocumentsList: {
+    screen: 'DocumentsList',
+    opening: 'slideUp',
+    component: lazyScreen(() => import('@/documents/screens'), 'DocumentsList'),
+  },
+  NewSOP: {
+    screen: 'NewSOP',
+    opening: 'slideUp',
+    component: lazyScreen(() => import('@/documents/screens'), 'NewSOP'),
+  },
+  DocumentAccess: {
+    screen: 'DocumentAccess',
+    opening: 'modal',
+    component: lazyScreen(() => import('@/documents/screens'), 'DocumentAccess'),
+  },
 };
