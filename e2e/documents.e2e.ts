@@ -8,10 +8,6 @@ useDemoTimeZone();
 const PAGES_URL = process.env.E2E_PAGES_URL ?? '';
 const API = '/api/v1';
 
-type NavigationHookWindow = {
-  __varnuNavigation: { callParam(key: string, ...args: unknown[]): unknown };
-};
-
 const isRequest = (method: string, path: RegExp) => (request: Request) =>
   request.method() === method &&
   path.test(new URL(request.url()).pathname) &&
@@ -130,21 +126,19 @@ test.describe('documents', () => {
     await expect(page.getByTestId('document-access')).toBeVisible();
     await expect(page.getByTestId('editors-names')).toHaveText('Unassigned');
     await page.getByTestId('editors-add').click();
-    await expect(page.getByTestId('route-SelectAssignee')).toBeVisible();
-    await expect(page.getByTestId('route-param-title')).toHaveText('title: Select Editors');
+    const picker = page.getByTestId('select-assignee');
+    await expect(picker).toBeVisible();
+    await expect(picker.getByText('Select Editors')).toBeVisible();
     const shared = page.waitForRequest(isRequest('PUT', /\/access$/));
     // The picker's "Done" with one person.
-    await page.evaluate(() =>
-      (window as unknown as NavigationHookWindow).__varnuNavigation.callParam('onSelect', [
-        'u-supervisor',
-      ]),
-    );
+    await picker.getByTestId('assignee-row-u-supervisor').click();
+    await picker.getByTestId('assignee-done').click();
     expect((await shared).postDataJSON()).toEqual({
       publicAccess: 'none',
       workspaceAccess: 'none',
       access: [{ AccessorId: 'u-supervisor', canEdit: true }],
     });
-    await expect(page.getByTestId('route-SelectAssignee')).toHaveCount(0);
+    await expect(picker).toHaveCount(0);
     // One person is named as the workspace people's list gives them: by the title they hold.
     await expect(page.getByTestId('editors-names')).toHaveText('Kitchen Supervisor');
     await expect
