@@ -15,7 +15,13 @@ import {
 } from '../tasks/access';
 import { addressList } from '../tasks/mediaAddress';
 import { attachmentListProblem } from '../tasks/storedMedia';
-import { pageOf, selectTasks, taskListQuerySchema, type TaskListQuery } from '../tasks/query';
+import {
+  MAX_LIST_LIMIT,
+  pageOf,
+  selectTasks,
+  taskListQuerySchema,
+  type TaskListQuery,
+} from '../tasks/query';
 import {
   dueOf,
   saveTask,
@@ -198,7 +204,8 @@ export async function taskRoutes(app: FastifyInstance, ctx: ServerContext): Prom
       const lookups = new TaskLookups(ctx, caller.workspace.id);
       const now = Date.now();
       const found = selectTasks(tasksOf(ctx), query, viewer, lookups, now);
-      const { rows, meta } = pageOf(found, query.offset ?? 0, query.limit ?? null);
+      const limit = query.limit == null ? null : Math.min(query.limit, MAX_LIST_LIMIT);
+      const { rows, meta } = pageOf(found, query.offset ?? 0, limit);
       const data = request.query.count
         ? { count: found.length, rows: [] }
         : { count: found.length, rows: rows.map((t) => taskView(lookups, viewer, t, now)) };

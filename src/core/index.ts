@@ -247,7 +247,17 @@ export {
 } from './state/slices/notification';
 
 // Removal of the signed-in user's chat push devices (sign-out, account deletion).
-export { notificationSubscriptionRemove, removeChatPushDevices } from './api/chatPushDevices';
+export {
+  notificationSubscriptionRemove,
+  removeChatPushDevices,
+  removeChatPushDevicesBeforeSignOut,
+  retryDeferredPushDeviceRemoval,
+} from './api/chatPushDevices';
+export {
+  requestWorkspaceSwitch,
+  setWorkspaceSwitcher,
+  type WorkspaceSwitcher,
+} from './workspace/workspaceSwitchRequests';
 
 // Sign-in state: state actions of the `auth` slice.
 export {

@@ -24,7 +24,7 @@ export const getChecklistList = (archived: boolean, folderId: string) =>
 
 /** The tab screens, each shown as the route placeholder until its subsystem provides it. */
 export const TAB_SCREENS: Record<TabScreen, ComponentType> = {
-  Home: RoutePlaceholder as ComponentType,
+  Home: lazyScreen(() => import('@/home/screens'), 'Home'),
   HomeV2: RoutePlaceholder as ComponentType,
   Requests: RoutePlaceholder as ComponentType,
   Dashboard: lazyScreen(() => import('@/workorders/screens'), 'Dashboard'),

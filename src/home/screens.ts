@@ -1,0 +1,2 @@
+// The Home screens, loaded when their tab first opens.
+export { Home } from './screens/Home';
