@@ -247,17 +247,7 @@ export {
 } from './state/slices/notification';
 
 // Removal of the signed-in user's chat push devices (sign-out, account deletion).
-export {
-  notificationSubscriptionRemove,
-  removeChatPushDevices,
-  removeChatPushDevicesBeforeSignOut,
-  retryDeferredPushDeviceRemoval,
-} from './api/chatPushDevices';
-export {
-  requestWorkspaceSwitch,
-  setWorkspaceSwitcher,
-  type WorkspaceSwitcher,
-} from './workspace/workspaceSwitchRequests';
+export { notificationSubscriptionRemove, removeChatPushDevices } from './api/chatPushDevices';
 
 // Sign-in state: state actions of the `auth` slice.
 export {

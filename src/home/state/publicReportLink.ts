@@ -3,13 +3,13 @@ import {
   logFailure,
   navigate,
   openExternalLink,
-  requestWorkspaceSwitch,
   resetStore,
   setSelectedWorkspace,
   type CallApi,
   type Id,
   type WorkspaceMembership,
 } from '@/core';
+import { requestWorkspaceSwitch } from '@/core/workspace/workspaceSwitchRequests';
 
 import { publicTemplateRequest, startSubmissionRequest } from '../requests';
 

@@ -3,7 +3,6 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   authPending,
   logFailure,
-  removeChatPushDevicesBeforeSignOut,
   selectUnreadCount,
   useApi,
   useAppDispatch,
@@ -11,6 +10,7 @@ import {
   useAuth,
   useFeaturePermissions,
 } from '@/core';
+import { removeChatPushDevicesBeforeSignOut } from '@/core/api/deferredPushRemoval';
 import { useDateTime } from '@/core/accessors/useDateTime';
 import { useAnnouncements } from '@/announcements';
 import { useKioskSignOut } from '@/accounts';

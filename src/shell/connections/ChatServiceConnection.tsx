@@ -1,7 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { retryDeferredPushDeviceRemoval, setChatPushDeviceRemover, type User } from '@/core';
+import { setChatPushDeviceRemover, type User } from '@/core';
+import { retryDeferredPushDeviceRemoval } from '@/core/api/deferredPushRemoval';
 
 import {
   setMessageTotalUnreadCount,

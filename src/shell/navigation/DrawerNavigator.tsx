@@ -20,10 +20,10 @@ import {
   selectKioskModeEnabled,
   selectSelectedWorkspace,
   selectSelectedWorkspaceId,
-  setWorkspaceSwitcher,
   type DrawerParamList,
   type WorkspaceMembership,
 } from '@/core';
+import { setWorkspaceSwitcher } from '@/core/workspace/workspaceSwitchRequests';
 import { AppText, neutral, SheetProvider, type AppBottomSheetHandle } from '@/ui';
 
 import { AppLoading } from '../components/AppLoading';
