@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { getTaskDetailAndNavigation, useAppDispatch, type WorkTabParams } from '@/core';
 
 import type { DashboardHolder } from '../state/dashboardHolder';
-import { applyRouteFilters } from './dashboardRules';
+import { applyRouteFilters, routeWorkTab } from './dashboardRules';
 
 /**
  * Applies the Work tab's route parameters once the first view is shown, and again
@@ -39,6 +39,9 @@ export function useRouteParamsEffect(
     if (before) ops.changeDashboardView(now?.viewType ?? 'list');
     shown();
     applyRouteFilters(now, ops);
+    // The corrective task type has no filter group: it is the Corrective sub-tab.
+    const workTab = routeWorkTab(now);
+    if (workTab) ops.changeDashboardView(workTab);
   }, [firstViewShown, filter, filterList]);
 
   // A link to a task opens it, also when the tab was already showing.
