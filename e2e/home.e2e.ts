@@ -101,6 +101,8 @@ test('a kiosk signs out by the slide even when the push devices cannot be remove
   await page.getByText('Log Out').click();
   await page.getByTestId('kiosk-pin').pressSequentially('1234');
   await expectSignedIn(page);
+  // This workspace's kiosk starts on the Work tab.
+  await page.getByTestId('tab-TabHome').click();
   await expect(page.getByText('Slide to logout')).toBeVisible();
 
   await standIn.fault({ path: '/chat/devices', method: 'GET', status: 500 });

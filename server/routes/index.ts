@@ -22,6 +22,7 @@ import { mapTileRoutes } from './mapTiles';
 import { approvalRoutes } from './approvals';
 import { locationRoutes } from './locations';
 import { announcementRoutes } from './announcements';
+import { homepageRoutes } from './homepage';
 
 /** Route families of the REST API, each mounted under the API prefix. */
 export const routeFamilies: ((app: FastifyInstance, ctx: ServerContext) => Promise<void>)[] = [
@@ -32,6 +33,7 @@ export const routeFamilies: ((app: FastifyInstance, ctx: ServerContext) => Promi
   mediaRoutes,
   multipartRoutes,
   taskRoutes,
+  homepageRoutes,
   taskCreateRoutes,
   taskTrackingRoutes,
   taskLookupRoutes,
