@@ -87,7 +87,17 @@ export function DashboardScreen({ holder, params }: DashboardScreenProps) {
 
   const selectAction = useSelectAction(holder);
 
-  useRouteParamsEffect(params, holder, () => setSubTab(0));
+  useRouteParamsEffect(
+    params,
+    holder,
+    () => setSubTab(0),
+    (tab) => {
+      const index = subTabs.findIndex((entry) => entry.lookup === tab);
+      if (index < 0) return;
+      setSubTab(index);
+      changeDashboardView(tab);
+    },
+  );
 
   // Whenever a view is shown, the sub-tab bar starts on "All".
   const [shownView, setShownView] = useState(dashboardView);
