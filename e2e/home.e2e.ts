@@ -83,9 +83,7 @@ async function slideThumb(page: Page): Promise<void> {
   const y = thumb.y + thumb.height / 2;
   await page.mouse.move(thumb.x + thumb.width / 2, y);
   await page.mouse.down();
-  for (let x = thumb.x + thumb.width / 2; x <= track.x + track.width; x += 20) {
-    await page.mouse.move(x, y);
-  }
+  await page.mouse.move(track.x + track.width - thumb.width / 2, y, { steps: 20 });
   await page.mouse.up();
 }
 
@@ -105,9 +103,13 @@ test('a kiosk signs out by the slide even when the push devices cannot be remove
   await page.getByTestId('tab-TabHome').click();
   await expect(page.getByText('Slide to logout')).toBeVisible();
 
-  await standIn.fault({ path: '/chat/devices', method: 'GET', status: 500 });
-  const removal = page.waitForResponse((r) => new URL(r.url()).pathname.endsWith('/chat/devices'));
+  await standIn.fault({ path: '/chat/devices', method: 'GET', status: 500, times: 5 });
+  const removals: number[] = [];
+  page.on('response', (r) => {
+    if (new URL(r.url()).pathname.endsWith('/chat/devices')) removals.push(r.status());
+  });
   await slideThumb(page);
-  expect((await removal).status()).toBe(500);
   await expect(page.getByTestId('enter-kiosk-pin')).toBeVisible({ timeout: 20000 });
+  // The chat service refused the device list; the sign-out went on all the same.
+  expect(removals).toContain(500);
 });

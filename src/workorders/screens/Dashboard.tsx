@@ -78,6 +78,8 @@ export function DashboardScreen({ holder, params }: DashboardScreenProps) {
     [hasFacilitiesAccess, canViewTasks, canViewWorkOrders],
   );
   const [subTab, setSubTab] = useState(0);
+  // A sub-tab a route asked for, kept over the view change the same route makes.
+  const [routeSubTab, setRouteSubTab] = useState<number | null>(null);
   const [sheetType, setSheetType] = useState<WorkOrderFilterType | undefined>(undefined);
   const viewsSheet = useRef<AppBottomSheetHandle | null>(null);
   const filterSheet = useRef<AppBottomSheetHandle | null>(null);
@@ -90,11 +92,15 @@ export function DashboardScreen({ holder, params }: DashboardScreenProps) {
   useRouteParamsEffect(
     params,
     holder,
-    () => setSubTab(0),
+    () => {
+      setSubTab(0);
+      setRouteSubTab(null);
+    },
     (tab) => {
       const index = subTabs.findIndex((entry) => entry.lookup === tab);
       if (index < 0) return;
       setSubTab(index);
+      setRouteSubTab(index);
       changeDashboardView(tab);
     },
   );
@@ -103,13 +109,15 @@ export function DashboardScreen({ holder, params }: DashboardScreenProps) {
   const [shownView, setShownView] = useState(dashboardView);
   if (shownView !== dashboardView) {
     setShownView(dashboardView);
-    setSubTab(0);
+    setSubTab(routeSubTab ?? 0);
+    setRouteSubTab(null);
   }
 
   const chooseView = (view: DashboardView) => {
     holder.clearAllFilters();
     changeDashboardView(view);
     setSubTab(0);
+    setRouteSubTab(null);
     viewsSheet.current?.close();
   };
 
