@@ -25,7 +25,7 @@ export const getChecklistList = (archived: boolean, folderId: string) =>
 /** The tab screens, each shown as the route placeholder until its subsystem provides it. */
 export const TAB_SCREENS: Record<TabScreen, ComponentType> = {
   Home: lazyScreen(() => import('@/home/screens'), 'Home'),
-  HomeV2: lazyScreen(() => import('@/home/screens'), 'HomeV2'),
+  HomeV2: lazyScreen(() => import('@/home/siteScreens'), 'HomeV2'),
   Requests: RoutePlaceholder as ComponentType,
   Dashboard: lazyScreen(() => import('@/workorders/screens'), 'Dashboard'),
   Checklists: lazyScreen(() => import('@/templates/screens'), 'Checklists'),
