@@ -23,6 +23,7 @@ import { approvalRoutes } from './approvals';
 import { locationRoutes } from './locations';
 import { announcementRoutes } from './announcements';
 import { documentRoutes } from './documents';
+import { homepageRoutes } from './homepage';
 
 /** Route families of the REST API, each mounted under the API prefix. */
 export const routeFamilies: ((app: FastifyInstance, ctx: ServerContext) => Promise<void>)[] = [
@@ -33,6 +34,7 @@ export const routeFamilies: ((app: FastifyInstance, ctx: ServerContext) => Promi
   mediaRoutes,
   multipartRoutes,
   taskRoutes,
+  homepageRoutes,
   taskCreateRoutes,
   taskTrackingRoutes,
   taskLookupRoutes,

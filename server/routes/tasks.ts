@@ -15,7 +15,13 @@ import {
 } from '../tasks/access';
 import { addressList } from '../tasks/mediaAddress';
 import { attachmentListProblem } from '../tasks/storedMedia';
-import { pageOf, selectTasks, taskListQuerySchema, type TaskListQuery } from '../tasks/query';
+import {
+  MAX_LIST_LIMIT,
+  pageOf,
+  selectTasks,
+  taskListQuerySchema,
+  type TaskListQuery,
+} from '../tasks/query';
 import {
   dueOf,
   saveTask,
@@ -27,6 +33,7 @@ import {
   type TaskStatus,
   type TimeRecord,
 } from '../tasks/records';
+import { siteWorkspaceOf } from '../tasks/siteWorkspace';
 import { TaskLookups, taskView } from '../tasks/views';
 import { fileOf, saveUpload, storedName, withMultipartParser } from './media';
 
@@ -177,6 +184,15 @@ function taskForChange(
   return { viewer, task };
 }
 
+/**
+ * The workspace a list answers for: the site dashboard names the user's home workspace
+ * (`HotelId`) and a site, whose own workspace it is (admission then checks the user is in it).
+ */
+function listWorkspace(ctx: ServerContext, request: FastifyRequest, query: TaskListQuery) {
+  if (query.HotelId === undefined) return undefined;
+  return siteWorkspaceOf(ctx, query) ?? query.HotelId;
+}
+
 /** Task list, detail, status, reopen, archive, assignees and files. */
 export async function taskRoutes(app: FastifyInstance, ctx: ServerContext): Promise<void> {
   const inHeaderWorkspace = requireSession(ctx, { workspace: 'header' });
@@ -188,7 +204,7 @@ export async function taskRoutes(app: FastifyInstance, ctx: ServerContext): Prom
     { schema: listSchema, preHandler: requireSession(ctx) },
     async (request, reply) => {
       const query = request.body ?? {};
-      const caller = admitToNamedWorkspace(ctx, request, reply, query.HotelId);
+      const caller = admitToNamedWorkspace(ctx, request, reply, listWorkspace(ctx, request, query));
       if (!caller) return reply;
       const { rights } = caller;
       if (!rights.CAN_VIEW_TASKS && !rights.CAN_VIEW_WORK_ORDERS) {
@@ -198,7 +214,8 @@ export async function taskRoutes(app: FastifyInstance, ctx: ServerContext): Prom
       const lookups = new TaskLookups(ctx, caller.workspace.id);
       const now = Date.now();
       const found = selectTasks(tasksOf(ctx), query, viewer, lookups, now);
-      const { rows, meta } = pageOf(found, query.offset ?? 0, query.limit ?? null);
+      const limit = query.limit == null ? null : Math.min(query.limit, MAX_LIST_LIMIT);
+      const { rows, meta } = pageOf(found, query.offset ?? 0, limit);
       const data = request.query.count
         ? { count: found.length, rows: [] }
         : { count: found.length, rows: rows.map((t) => taskView(lookups, viewer, t, now)) };

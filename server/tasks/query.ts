@@ -52,8 +52,10 @@ export interface TaskListQuery {
   hideCompleted?: boolean;
 }
 
-/** The largest page the list gives. */
+/** The largest page the list gives; a larger limit is cut to it (counts ask for far more). */
 export const MAX_LIST_LIMIT = 500;
+/** The largest limit a body may name. */
+const MAX_ASKED_LIMIT = 100_000;
 
 const ids = { type: 'array', maxItems: 1000, items: { type: 'string', minLength: 1 } } as const;
 const instant = { type: ['string', 'null'], format: 'date-time' } as const;
@@ -62,11 +64,12 @@ export const taskListQuerySchema = {
   type: 'object',
   additionalProperties: false,
   properties: {
-    view: { type: 'string', enum: ['list', 'current', 'calendar'] },
+    // The Home's counts send an empty view.
+    view: { type: 'string', enum: ['list', 'current', 'calendar', ''] },
     viewType: { type: 'string', enum: ['current'] },
     searchText: { type: 'string', maxLength: 200 },
     offset: { type: 'integer', minimum: 0 },
-    limit: { type: ['integer', 'null'], minimum: 1, maximum: MAX_LIST_LIMIT },
+    limit: { type: ['integer', 'null'], minimum: 1, maximum: MAX_ASKED_LIMIT },
     taskStatus: { type: 'array', items: { type: 'string', enum: QUERY_STATUSES } },
     assignId: { type: 'string', minLength: 1 },
     fromDate: instant,

@@ -38,6 +38,8 @@ export interface SubmissionListQuery {
   limit?: number;
   searchText?: string;
   includeItems?: boolean;
+  /** Only submissions whose last answered step is this person's. */
+  lastItemUpdatedBy?: string;
 }
 
 export const submissionListSchema = {
@@ -55,6 +57,7 @@ export const submissionListSchema = {
     limit: { type: 'integer', minimum: 0, maximum: MAX_PAGE_SIZE },
     searchText: { type: 'string', maxLength: 200 },
     includeItems: { type: 'boolean' },
+    lastItemUpdatedBy: { type: 'string', minLength: 1, maxLength: 200 },
   },
 } as const;
 
@@ -119,6 +122,7 @@ interface Criteria {
   templates?: ReadonlySet<string>;
   locations?: (s: SubmissionRecord) => boolean;
   search?: string;
+  lastUpdater?: string;
 }
 
 const timeOf = (text: string | null | undefined) => (text ? Date.parse(text) : undefined);
@@ -130,6 +134,13 @@ function atPlaces(ctx: ServerContext, hotelId: string, ids: readonly string[]) {
   return (s: SubmissionRecord) => s.locations.some((id) => inside.has(id));
 }
 
+/** Who answered the submission's most recently answered step. */
+function lastUpdaterOf(s: SubmissionRecord): string | undefined {
+  let last: SubmissionRecord['answers'][number] | undefined;
+  for (const answer of s.answers) if (!last || answer.updatedAt > last.updatedAt) last = answer;
+  return last?.UpdatedBy ?? undefined;
+}
+
 function matches(ctx: ServerContext, templates: Map<string, TemplateRecord>, c: Criteria) {
   return (s: SubmissionRecord) => {
     const changed = Date.parse(s.updatedAt);
@@ -139,6 +150,7 @@ function matches(ctx: ServerContext, templates: Map<string, TemplateRecord>, c: 
     if (c.people && !(s.CreatedBy && c.people.has(s.CreatedBy))) return false;
     if (c.templates && !c.templates.has(s.ChecklistId)) return false;
     if (c.locations && !c.locations(s)) return false;
+    if (c.lastUpdater !== undefined && lastUpdaterOf(s) !== c.lastUpdater) return false;
     if (c.search) {
       const creator = s.CreatedBy ? findUser(ctx, s.CreatedBy) : undefined;
       const texts = [
@@ -180,6 +192,7 @@ export function selectSubmissions(
     templates: nonEmpty(query.checklists),
     locations: query.locations?.length ? atPlaces(ctx, hotelId, query.locations) : undefined,
     search: query.searchText?.trim().toLowerCase() || undefined,
+    lastUpdater: query.lastItemUpdatedBy,
   };
   return live(ctx, hotelId, templates)
     .filter(matches(ctx, templates, criteria))

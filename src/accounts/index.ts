@@ -20,3 +20,5 @@ export { InviteMenu } from './components/InviteMenu';
 export { INVITE_MENU, type InviteKind } from './lib/inviteMenu';
 export type { InviteRequest } from './lib/invite';
 export { userRoleColorMap } from './lib/workspaceUsers';
+// The kiosk's sign-out that always ends signed out (the Home's slide to log out)
+export { useKioskSignOut } from './screens/useKioskSignOut';

@@ -21,6 +21,15 @@ jest.mock('./connections', () => ({
   SocketConnect: () => null,
 }));
 // Font files are not served to Jest; the fonts count as loaded.
+// The Home tabs load their own data; the shell's test looks at the navigators only.
+jest.mock('@/home/siteScreens', () => {
+  const { RoutePlaceholder } = jest.requireActual('./screens/RoutePlaceholder');
+  return { HomeV2: RoutePlaceholder };
+});
+jest.mock('@/home/screens', () => {
+  const { RoutePlaceholder } = jest.requireActual('./screens/RoutePlaceholder');
+  return { Home: RoutePlaceholder, JumpTo: RoutePlaceholder };
+});
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
   isLoaded: () => true,

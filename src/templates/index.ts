@@ -1,3 +1,5 @@
+import { lazyComponent } from '@/ui';
+
 // What other folders may use of the templates.
 export { registerTemplateFlows } from './state/registerTemplateFlows';
 export {
@@ -77,3 +79,6 @@ export {
   type ApprovalDateOption,
 } from './lib/approvalDateFilter';
 export { approvalStatusText, approvalStepSuffix } from './lib/approvalStepSuffix';
+
+// The Home screens' approvals tab, loaded with the template screens.
+export const ApprovalsTab = lazyComponent(() => import('./screens'), 'MyApprovalsTab');

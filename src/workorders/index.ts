@@ -1,3 +1,5 @@
+import { lazyComponent } from '@/ui';
+
 // What other folders may use of the work orders.
 export { registerWorkOrderFlows } from './state/workOrderFlows';
 export { TASK_DETAIL_ROUTE } from './state/taskListFlows';
@@ -16,3 +18,6 @@ export { isPlainId, SCANNED_CODE_TEXTS } from './lib/scannedCode';
 export type * from './state/dashboardHolder';
 export type * from './lib/taskListQuery';
 export type * from './lib/agenda';
+
+// The agenda row, for the Home screens (loaded with the Work tab's code).
+export const AgendaItem = lazyComponent(() => import('./screens'), 'AgendaItem');

@@ -1,5 +1,7 @@
 // The work-order screens, loaded when their route first opens.
 export { Dashboard } from './screens/Dashboard';
+// The agenda row, for the Home screens' Up Next and day agenda.
+export { AgendaItem } from './screens/AgendaItem';
 
 // The Work tab's holder and rules, for the other screens that draw tasks (task detail
 // header, home dashboards); they load with these screens, not at start-up.

@@ -1,5 +1,6 @@
 import { Image, StyleSheet, Text, View, type ImageStyle, type StyleProp } from 'react-native';
 
+import { mediaAddress } from '@/core';
 import { neutral } from '@/ui';
 
 /** The cover picture, or the placeholder when the announcement has none. */
@@ -11,7 +12,10 @@ export function Cover({ uri, style }: { uri?: string | null; style: StyleProp<Im
       </View>
     );
   }
-  return <Image source={{ uri }} style={style} resizeMode="cover" testID="cover" />;
+  // A stored file's path is drawn from the media base.
+  return (
+    <Image source={{ uri: mediaAddress(uri) }} style={style} resizeMode="cover" testID="cover" />
+  );
 }
 
 const styles = StyleSheet.create({

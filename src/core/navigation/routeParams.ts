@@ -167,8 +167,13 @@ export interface SelectAssigneeParams {
 }
 
 /** The tabs of the signed-in app (every registered tab route). */
-export type TabParamList = Record<Exclude<RegisteredTabRoute, 'TabTasks'>, undefined> & {
+export type TabParamList = Record<
+  Exclude<RegisteredTabRoute, 'TabTasks' | 'TabHome'>,
+  undefined
+> & {
   TabTasks: WorkTabParams | undefined;
+  /** The "public-report/:publicTemplateId" app link. */
+  TabHome: { publicTemplateId?: string } | undefined;
 };
 
 /** A change of one Work filter group, as other screens hand it to the Work tab. */

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { setChatPushDeviceRemover, type User } from '@/core';
+import { retryDeferredPushDeviceRemoval } from '@/core/api/deferredPushRemoval';
 
 import {
   setMessageTotalUnreadCount,
@@ -116,6 +117,8 @@ export function ChatServiceConnection({
         connected.current = client;
         dispatch(setStreamClient(client));
         dispatch(setStreamUser((connection?.me as object | undefined) ?? null));
+        // A removal that failed at this user's last sign-out.
+        void retryDeferredPushDeviceRemoval(chatUser.id);
         await rebuild.current(client);
         if (!alive) return;
         const subscription = client.on((event) => onEvent(event as ChatEventLike));

@@ -24,13 +24,13 @@ export const getChecklistList = (archived: boolean, folderId: string) =>
 
 /** The tab screens, each shown as the route placeholder until its subsystem provides it. */
 export const TAB_SCREENS: Record<TabScreen, ComponentType> = {
-  Home: RoutePlaceholder as ComponentType,
-  HomeV2: RoutePlaceholder as ComponentType,
+  Home: lazyScreen(() => import('@/home/screens'), 'Home'),
+  HomeV2: lazyScreen(() => import('@/home/siteScreens'), 'HomeV2'),
   Requests: RoutePlaceholder as ComponentType,
   Dashboard: lazyScreen(() => import('@/workorders/screens'), 'Dashboard'),
   Checklists: lazyScreen(() => import('@/templates/screens'), 'Checklists'),
   Communications: RoutePlaceholder as ComponentType,
-  JumpTo: RoutePlaceholder as ComponentType,
+  JumpTo: lazyScreen(() => import('@/home/screens'), 'JumpTo'),
 };
 
 // ---------------------------------------------------------------------------

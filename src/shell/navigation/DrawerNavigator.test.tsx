@@ -63,7 +63,13 @@ async function renderDrawer(kioskModeEnabled: boolean) {
     </Provider>,
   );
   // The tab navigator's resend of kept answers at mount is not the sheet's doing.
-  const types = () => handle.types().filter((type) => type !== 'RESEND_UNSENT_SUBMISSIONS');
+  // The Home tab asks for its approvals count on its own.
+  const types = () =>
+    handle
+      .types()
+      .filter(
+        (type) => type !== 'RESEND_UNSENT_SUBMISSIONS' && type !== 'FETCH_APPROVALS_UNREAD_COUNT',
+      );
   return { ...handle, types };
 }
 

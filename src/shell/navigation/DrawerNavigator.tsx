@@ -23,6 +23,7 @@ import {
   type DrawerParamList,
   type WorkspaceMembership,
 } from '@/core';
+import { setWorkspaceSwitcher } from '@/core/workspace/workspaceSwitchRequests';
 import { AppText, neutral, SheetProvider, type AppBottomSheetHandle } from '@/ui';
 
 import { AppLoading } from '../components/AppLoading';
@@ -35,7 +36,7 @@ import { runPreload } from '../lib/preload';
 import { warmDateData } from '../lib/warmDateData';
 import { AuthenticatedStack } from './AuthenticatedStack';
 import { usePreloadCalls } from './usePreloadCalls';
-import { useWorkspaceSwitch } from './useWorkspaceSwitch';
+import { SWITCHING_MS, useWorkspaceSwitch } from './useWorkspaceSwitch';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
@@ -150,6 +151,22 @@ export function DrawerNavigator() {
     onSwitchStart: card.start,
   });
   const sheetRef = useRef<AppBottomSheetHandle>(null);
+
+  // Other screens (the Home's public-report link) switch workspace the same way.
+  useEffect(() => {
+    setWorkspaceSwitcher(
+      (membership) =>
+        new Promise<boolean>((resolve) => {
+          if (kioskModeEnabled && membership.Hotel?.id !== selectedWorkspace?.Hotel?.id) {
+            resolve(false);
+            return;
+          }
+          chooseWorkspace(membership);
+          setTimeout(() => resolve(true), SWITCHING_MS + 100);
+        }),
+    );
+    return () => setWorkspaceSwitcher(null);
+  }, [chooseWorkspace, kioskModeEnabled, selectedWorkspace]);
 
   const onWorkspacePress = useCallback(() => sheetRef.current?.snapToIndex(0), []);
   const onSelect = useCallback(

@@ -43,6 +43,7 @@ import {
 
 export { GradientFill } from '@/assets/images/gradient';
 export { ProgressRing } from '@/assets/images/progressRing';
+export { SectorRing } from '@/assets/images/sectorRing';
 export {
   templateIcons,
   FolderIcon,

@@ -78,6 +78,8 @@ export function DashboardScreen({ holder, params }: DashboardScreenProps) {
     [hasFacilitiesAccess, canViewTasks, canViewWorkOrders],
   );
   const [subTab, setSubTab] = useState(0);
+  // A sub-tab a route asked for, kept over the view change the same route makes.
+  const [routeSubTab, setRouteSubTab] = useState<number | null>(null);
   const [sheetType, setSheetType] = useState<WorkOrderFilterType | undefined>(undefined);
   const viewsSheet = useRef<AppBottomSheetHandle | null>(null);
   const filterSheet = useRef<AppBottomSheetHandle | null>(null);
@@ -87,19 +89,35 @@ export function DashboardScreen({ holder, params }: DashboardScreenProps) {
 
   const selectAction = useSelectAction(holder);
 
-  useRouteParamsEffect(params, holder, () => setSubTab(0));
+  useRouteParamsEffect(
+    params,
+    holder,
+    () => {
+      setSubTab(0);
+      setRouteSubTab(null);
+    },
+    (tab) => {
+      const index = subTabs.findIndex((entry) => entry.lookup === tab);
+      if (index < 0) return;
+      setSubTab(index);
+      setRouteSubTab(index);
+      changeDashboardView(tab);
+    },
+  );
 
   // Whenever a view is shown, the sub-tab bar starts on "All".
   const [shownView, setShownView] = useState(dashboardView);
   if (shownView !== dashboardView) {
     setShownView(dashboardView);
-    setSubTab(0);
+    setSubTab(routeSubTab ?? 0);
+    setRouteSubTab(null);
   }
 
   const chooseView = (view: DashboardView) => {
     holder.clearAllFilters();
     changeDashboardView(view);
     setSubTab(0);
+    setRouteSubTab(null);
     viewsSheet.current?.close();
   };
 

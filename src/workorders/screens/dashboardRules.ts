@@ -152,3 +152,19 @@ export function applyRouteFilters(
     else ops.clearAllFilters();
   }
 }
+
+/** The sub-tab a route's filters ask for: the corrective tasks when they name that task type. */
+export function routeWorkTab(
+  params: { filter?: unknown; filterList?: unknown } | undefined,
+): 'Corrective' | null {
+  const groups = [params?.filter, ...(Array.isArray(params?.filterList) ? params.filterList : [])];
+  const corrective = groups.some((group) => {
+    const change = group as { type?: unknown; values?: unknown } | null | undefined;
+    return (
+      change?.type === 'Task Type' &&
+      Array.isArray(change.values) &&
+      change.values.some((value) => (value as { value?: unknown } | null)?.value === 'corrective')
+    );
+  });
+  return corrective ? 'Corrective' : null;
+}

@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { getTaskDetailAndNavigation, useAppDispatch, type WorkTabParams } from '@/core';
 
 import type { DashboardHolder } from '../state/dashboardHolder';
-import { applyRouteFilters } from './dashboardRules';
+import { applyRouteFilters, routeWorkTab } from './dashboardRules';
 
 /**
  * Applies the Work tab's route parameters once the first view is shown, and again
@@ -17,13 +17,15 @@ export function useRouteParamsEffect(
     'isViewReady' | 'changeDashboardView' | 'clearAllFilters' | 'setFilters'
   >,
   onViewShown: () => void,
+  /** Shows the sub-tab the route's filters ask for (the corrective tasks). */
+  onWorkTab?: (tab: 'Corrective') => void,
 ): void {
   const dispatch = useAppDispatch();
   const firstViewShown = holder.isViewReady;
   const applied = useRef<{ filter: unknown; filterList: unknown } | null>(null);
-  const latest = useRef({ params, holder, onViewShown });
+  const latest = useRef({ params, holder, onViewShown, onWorkTab });
   useEffect(() => {
-    latest.current = { params, holder, onViewShown };
+    latest.current = { params, holder, onViewShown, onWorkTab };
   });
 
   const filter = params?.filter;
@@ -34,11 +36,14 @@ export function useRouteParamsEffect(
     const before = applied.current;
     if (before && before.filter === filter && before.filterList === filterList) return;
     applied.current = { filter, filterList };
-    const { params: now, holder: ops, onViewShown: shown } = latest.current;
+    const { params: now, holder: ops, onViewShown: shown, onWorkTab: showTab } = latest.current;
     // The first display's view is the holder's choice (route view or stored view).
     if (before) ops.changeDashboardView(now?.viewType ?? 'list');
     shown();
     applyRouteFilters(now, ops);
+    // The corrective task type has no filter group: it is the Corrective sub-tab.
+    const workTab = routeWorkTab(now);
+    if (workTab) showTab?.(workTab);
   }, [firstViewShown, filter, filterList]);
 
   // A link to a task opens it, also when the tab was already showing.

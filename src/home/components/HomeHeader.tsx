@@ -1,0 +1,66 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppImage, AppText, Feather, Header, images, neutral } from '@/ui';
+
+export interface HomeHeaderProps {
+  unreadCount: number;
+  onPlus: () => void;
+  onBell: () => void;
+}
+
+/** The Home's bar: the drawer button, the logo, "+" and the bell with its unread count. */
+export function HomeHeader({ unreadCount, onPlus, onBell }: HomeHeaderProps) {
+  return (
+    <Header
+      headerRight={
+        <View style={styles.right}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Quick actions"
+            onPress={onPlus}
+            style={styles.button}
+            testID="home-plus"
+          >
+            <Feather name="plus" size={24} color={neutral.fontPrimary} />
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Notifications"
+            onPress={onBell}
+            style={styles.button}
+            testID="home-bell"
+          >
+            <Feather name="bell" size={22} color={neutral.fontPrimary} />
+            {unreadCount !== 0 ? (
+              <View style={styles.badge} testID="home-bell-badge">
+                <AppText size={10} bold color="#FFFFFF">
+                  {String(unreadCount)}
+                </AppText>
+              </View>
+            ) : null}
+          </Pressable>
+        </View>
+      }
+    >
+      <AppImage source={images.varnuCompleteLogo} style={styles.logo} resizeMode="contain" />
+    </Header>
+  );
+}
+
+const styles = StyleSheet.create({
+  right: { flexDirection: 'row', alignItems: 'center', paddingRight: 8 },
+  button: { width: 40, height: 44, alignItems: 'center', justifyContent: 'center' },
+  logo: { width: 110, height: 30 },
+  badge: {
+    position: 'absolute',
+    top: 4,
+    right: 2,
+    minWidth: 17,
+    height: 17,
+    paddingHorizontal: 3,
+    borderRadius: 9,
+    backgroundColor: '#EF5350',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

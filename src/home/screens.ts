@@ -1,0 +1,3 @@
+// The Home screens, loaded when their tab first opens.
+export { Home } from './screens/Home';
+export { JumpTo } from './screens/JumpTo';

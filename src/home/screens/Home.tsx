@@ -1,0 +1,198 @@
+import {
+  useIsFocused,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import {
+  MY_APPROVALS_TABS,
+  useApp,
+  useFeaturePermissions,
+  type AppRouteParamList,
+  type MyApprovalsTab as ApprovalsChip,
+  type TabParamList,
+} from '@/core';
+import { AnnouncementCarousel } from '@/announcements';
+import type { InviteKind } from '@/accounts';
+import {
+  ApprovalsTab,
+  DEFAULT_APPROVAL_DATE_FILTER,
+  useApprovals,
+  type ApprovalDateFilter,
+} from '@/templates';
+import { neutral, type AppBottomSheetHandle } from '@/ui';
+
+import { HomeHeader } from '../components/HomeHeader';
+import { HomeTabView } from '../components/HomeTabView';
+import { HomeView } from '../components/HomeView';
+import { InProgressSheet } from '../components/InProgressSheet';
+import { QuickActionsSheet } from '../components/QuickActionsSheet';
+import { SlideToConfirm } from '../components/SlideToConfirm';
+import { SummaryView } from '../components/SummaryView';
+import { buildHomeTabs, quickActionKeys, type QuickActionKey } from '../lib/homeTabs';
+import { usePublicReportLink } from '../state/usePublicReportLink';
+import { useHome } from '../state/useHome';
+import { useTimers } from '../state/useTimers';
+import type { HomeSubmission } from '../types';
+
+/** Quick actions wait for their sheet to close. */
+export const QUICK_ACTION_DELAY_MS = 400;
+/** An in-progress submission opens once its sheet has closed. */
+export const OPEN_SUBMISSION_DELAY_MS = 800;
+
+/** The approvals list, present only while the Home screen has the focus. */
+function FocusedApprovals(props: {
+  selectedApprovalsTab: ApprovalsChip;
+  setSelectedApprovalsTab: (tab: ApprovalsChip) => void;
+  selectedDateFilter: ApprovalDateFilter;
+  setSelectedDateFilter: (filter: ApprovalDateFilter) => void;
+}) {
+  const focused = useIsFocused();
+  return focused ? <ApprovalsTab {...props} /> : null;
+}
+
+/** The default Home tab. */
+export function Home() {
+  const navigation = useNavigation<NavigationProp<AppRouteParamList>>();
+  const route = useRoute<RouteProp<TabParamList, 'TabHome'>>();
+  const holder = useHome();
+  const rights = useFeaturePermissions();
+  const { kioskModeEnabled } = useApp();
+  const { approvalsUnreadCount, manuallyFetchApprovalsUnreadCountOnTabChange } = useApprovals();
+  const after = useTimers();
+  usePublicReportLink(route.params, after);
+
+  const tabs = useMemo(() => buildHomeTabs(rights), [rights]);
+  const actions = useMemo(() => quickActionKeys(rights), [rights]);
+  const [index, setIndex] = useState(0);
+  const [selectedApprovalsTab, setSelectedApprovalsTab] = useState<ApprovalsChip>(
+    MY_APPROVALS_TABS[0],
+  );
+  const [selectedDateFilter, setSelectedDateFilter] = useState<ApprovalDateFilter>(
+    DEFAULT_APPROVAL_DATE_FILTER,
+  );
+  const quickSheet = useRef<AppBottomSheetHandle>(null);
+  const submissionsSheet = useRef<AppBottomSheetHandle>(null);
+
+  const selectedKey = tabs[Math.min(index, tabs.length - 1)]?.key;
+  useEffect(() => {
+    if (selectedKey === 'myApprovals') manuallyFetchApprovalsUnreadCountOnTabChange();
+  }, [selectedKey, manuallyFetchApprovalsUnreadCountOnTabChange]);
+
+  const runQuickAction = useCallback(
+    (action: Exclude<QuickActionKey, 'invite'>) => {
+      quickSheet.current?.close();
+      after(QUICK_ACTION_DELAY_MS, () => {
+        if (action === 'createTask') navigation.navigate('CreateWorkOrder', undefined);
+        else if (action === 'viewTemplates') navigation.navigate('TabChecklists');
+        else navigation.navigate('ScanQR', undefined);
+      });
+    },
+    [after, navigation],
+  );
+  const invite = useCallback(
+    (kind: InviteKind) => {
+      quickSheet.current?.close();
+      after(QUICK_ACTION_DELAY_MS, () => navigation.navigate('inviteUser', { type: kind }));
+    },
+    [after, navigation],
+  );
+  const openSubmission = useCallback(
+    (submission: HomeSubmission) => {
+      submissionsSheet.current?.close();
+      after(OPEN_SUBMISSION_DELAY_MS, () =>
+        navigation.navigate('ChecklistFullfil', { logId: submission.id }),
+      );
+    },
+    [after, navigation],
+  );
+  const { getAnnouncements } = holder;
+  const reloadAnnouncements = useCallback(
+    () => void getAnnouncements('active'),
+    [getAnnouncements],
+  );
+
+  const renderTab = (key: string) => {
+    if (key === 'summary') {
+      return (
+        <SummaryView
+          overdueTasks={holder.overdueTasks}
+          dueThisMonthTasks={holder.dueThisMonthTasks}
+          dueNextMonthTasks={holder.dueNextMonthTasks}
+          dueInFuture={holder.dueInFuture}
+          onRefresh={holder.getAllData}
+        />
+      );
+    }
+    if (key === 'home') {
+      return (
+        <HomeView
+          inProgressSubmissions={holder.inProgressSubmissions}
+          upNextList={holder.upNextList}
+          numberOfOverdue={holder.numberOfOverdue}
+          onOpenSubmissions={() => submissionsSheet.current?.snapToIndex(0)}
+        />
+      );
+    }
+    return (
+      <FocusedApprovals
+        selectedApprovalsTab={selectedApprovalsTab}
+        setSelectedApprovalsTab={setSelectedApprovalsTab}
+        selectedDateFilter={selectedDateFilter}
+        setSelectedDateFilter={setSelectedDateFilter}
+      />
+    );
+  };
+
+  return (
+    <View style={styles.screen} testID="home-screen">
+      <HomeHeader
+        unreadCount={holder.notificationUnreadCount}
+        onPlus={() => quickSheet.current?.snapToIndex(0)}
+        onBell={() => navigation.navigate('notification')}
+      />
+      {kioskModeEnabled ? (
+        <>
+          <SlideToConfirm
+            title="Slide to logout"
+            busy={holder.logoutLoading}
+            onConfirm={() => void holder.handleLogout()}
+            testID="home-kiosk-logout"
+          />
+          <View style={styles.separator} />
+        </>
+      ) : null}
+      <AnnouncementCarousel
+        announcements={holder.activeAnnouncements}
+        onBack={reloadAnnouncements}
+      />
+      <HomeTabView
+        routes={tabs}
+        index={Math.min(index, tabs.length - 1)}
+        onIndexChange={setIndex}
+        renderTab={renderTab}
+        dotted={approvalsUnreadCount > 0 ? ['myApprovals'] : []}
+      />
+      <QuickActionsSheet
+        sheetRef={quickSheet}
+        actions={actions}
+        onInvite={invite}
+        onAction={runQuickAction}
+      />
+      <InProgressSheet
+        sheetRef={submissionsSheet}
+        submissions={holder.inProgressSubmissions}
+        onOpen={openSubmission}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: neutral.white },
+  separator: { height: 1, backgroundColor: neutral.borderDark },
+});
