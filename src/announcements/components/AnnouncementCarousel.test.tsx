@@ -1,12 +1,15 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { navigate } from '@/core';
+import { preloadKitFonts } from '@/ui/testing/fonts';
 
 import type { AnnouncementLog } from '../types';
 
 import { AnnouncementCarousel } from './AnnouncementCarousel';
 
 jest.mock('@/core', () => ({ ...jest.requireActual<object>('@/core'), navigate: jest.fn() }));
+
+preloadKitFonts();
 
 const logs = (count: number): AnnouncementLog[] =>
   Array.from({ length: count }, (_, index) => ({
@@ -56,7 +59,7 @@ describe('AnnouncementCarousel', () => {
     expect(screen.getByText('A & B')).toBeTruthy();
     expect(screen.getByText('Viewed')).toBeTruthy();
     expect(screen.getByText('Action Required')).toBeTruthy();
-    expect(screen.getByText('📌 Pinned')).toBeTruthy();
+    expect(screen.getByText('Pinned')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Announcement l1'));
     expect(navigate).toHaveBeenCalledWith('Announcement', {
       announcementLog: list[1],
