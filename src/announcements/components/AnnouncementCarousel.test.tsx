@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { navigate } from '@/core';
+import { mediaUrl, navigate } from '@/core';
 import { preloadKitFonts } from '@/ui/testing/fonts';
 
 import type { AnnouncementLog } from '../types';
@@ -67,5 +67,15 @@ describe('AnnouncementCarousel', () => {
       onBack,
       announcement: list[1].Announcement,
     });
+  });
+
+  it('draws a stored cover from the media base, and the placeholder without one', () => {
+    const list = logs(2);
+    list[0].Announcement!.coverImage = 'demo/loading-dock.jpg';
+    render(<AnnouncementCarousel announcements={list} onBack={jest.fn()} />);
+    expect(screen.getByTestId('cover').props.source).toEqual({
+      uri: `${mediaUrl()}demo/loading-dock.jpg`,
+    });
+    expect(screen.getAllByTestId('coverPlaceholder')).toHaveLength(1);
   });
 });

@@ -1,5 +1,6 @@
 import { Image, StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
 
+import { mediaAddress } from '@/core';
 import { AppImage, images } from '@/ui';
 
 const PLACEHOLDERS = {
@@ -31,7 +32,9 @@ export function Cover({ uri, style, placeholder = 'small' }: CoverProps) {
       </View>
     );
   }
-  return <Image source={{ uri }} style={style} resizeMode="cover" testID="cover" />;
+  return (
+    <Image source={{ uri: mediaAddress(uri) }} style={style} resizeMode="cover" testID="cover" />
+  );
 }
 
 const styles = StyleSheet.create({
