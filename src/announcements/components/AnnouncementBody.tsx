@@ -3,6 +3,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { openExternalLink } from '@/core';
 import { HtmlBody, type HtmlTagStyles } from '@/platform/htmlBody';
+import { fonts } from '@/ui';
 
 import { announcementBodyHtml } from '../lib/announcementHtml';
 import { opensOutside } from '../lib/attachmentView';
@@ -29,8 +30,8 @@ export function AnnouncementBody({
     () => ({
       em: { fontStyle: 'italic' },
       i: { fontStyle: 'italic' },
-      strong: { fontWeight: 'bold' },
-      b: { fontWeight: 'bold' },
+      strong: { fontWeight: 'bold', fontFamily: fonts.rubicBold },
+      b: { fontWeight: 'bold', fontFamily: fonts.rubicBold },
       ul: { color: textColor },
       ol: { color: textColor },
       li: { marginBottom: 4, marginLeft: 4 },
@@ -46,6 +47,7 @@ export function AnnouncementBody({
         html={html}
         contentWidth={width - 64}
         textColor={textColor}
+        fontFamily={fonts.manropeRegular}
         tagsStyles={tagsStyles}
         onLinkPress={openLink}
         testID="announcement-body-html"

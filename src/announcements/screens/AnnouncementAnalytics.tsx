@@ -153,14 +153,18 @@ function AnalyticsItem({
             {location ? (
               <>
                 <AppImage source={images.markerPin} tintColor="#757575" style={styles.detailIcon} />
-                <Text style={styles.details}>{location}</Text>
+                <Text style={styles.details} numberOfLines={1}>
+                  {location}
+                </Text>
               </>
             ) : null}
             {location && role ? <Text style={styles.details}> • </Text> : null}
             {role ? (
               <>
                 <AppImage source={images.user} tintColor="#757575" style={styles.detailIcon} />
-                <Text style={styles.details}>{role}</Text>
+                <Text style={styles.details} numberOfLines={1}>
+                  {role}
+                </Text>
               </>
             ) : null}
           </View>
@@ -370,7 +374,7 @@ const styles = StyleSheet.create({
   name: { fontSize: 14, fontWeight: '600' },
   detailRow: { flexDirection: 'row', alignItems: 'center', gap: 3 },
   detailIcon: { width: 12, height: 12 },
-  details: { fontSize: 12, color: '#757575' },
+  details: { fontSize: 12, color: '#757575', flexShrink: 1 },
   status: { fontSize: 12, fontWeight: '700' },
   empty: { alignItems: 'center', marginTop: 40 },
   emptyPicture: { width: 100, height: 100 },

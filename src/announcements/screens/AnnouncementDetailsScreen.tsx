@@ -449,6 +449,7 @@ const styles = StyleSheet.create({
   signatureLabel: { fontWeight: '600', color: '#212121' },
   signatureText: { fontFamily: fonts.greatVibesRegular, fontSize: 22 },
   analytics: {
+    width: 120,
     backgroundColor: '#FFFFFF',
     borderRadius: 20,
     paddingHorizontal: 12,

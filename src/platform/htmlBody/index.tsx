@@ -11,12 +11,13 @@ export function HtmlBody({
   html,
   contentWidth,
   textColor,
+  fontFamily,
   tagsStyles,
   onLinkPress,
   testID,
 }: HtmlBodyProps) {
   const source = useMemo(() => ({ html }), [html]);
-  const baseStyle = useMemo(() => ({ color: textColor }), [textColor]);
+  const baseStyle = useMemo(() => ({ color: textColor, fontFamily }), [textColor, fontFamily]);
   const renderersProps = useMemo<Partial<RenderersProps>>(
     () => ({ a: { onPress: (_event, href) => onLinkPress?.(href) } }),
     [onLinkPress],

@@ -33,6 +33,7 @@ export function HtmlBody({
   html,
   contentWidth,
   textColor,
+  fontFamily,
   tagsStyles,
   onLinkPress,
   testID,
@@ -52,7 +53,7 @@ export function HtmlBody({
       <style>{css}</style>
       <div
         className={scope}
-        style={{ color: textColor, fontFamily: 'inherit', overflowWrap: 'anywhere' }}
+        style={{ color: textColor, fontFamily: fontFamily ?? 'inherit', overflowWrap: 'anywhere' }}
         onClick={pressed}
         dangerouslySetInnerHTML={markup}
       />

@@ -11,6 +11,8 @@ export interface HtmlBodyProps {
   contentWidth: number;
   /** The colour of text without a colour of its own. */
   textColor: string;
+  /** The font of text without a font of its own. */
+  fontFamily?: string;
   tagsStyles?: HtmlTagStyles;
   /** A pressed link's address; the caller decides whether it opens. */
   onLinkPress?(address: string): void;
