@@ -106,9 +106,8 @@ test('an app link opened by address shows its route once signed in', async ({
 }) => {
   await openAppSignedIn(page);
   await settle(page);
-  await openApp(page, '/ws/ws-harbor/announcements?announcementId=5&view=');
-  await expect(page.getByTestId('route-AnnouncementWrapper')).toBeVisible();
-  await expect(page.getByTestId('route-param-view')).toHaveText('view: viewer');
+  await openApp(page, '/ws/ws-harbor/announcements?announcementId=ann-h-fire&view=');
+  await expect(page.getByTestId('announcement-title')).toHaveText('Fire drill on Friday');
 });
 
 test.describe('on a device in another time zone', () => {

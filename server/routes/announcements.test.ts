@@ -135,6 +135,42 @@ describe('opening and acknowledging', () => {
     ],
     ['no finish flag', 'ann-h-fire', { signature: null, photos: [] }, 400],
     [
+      'a photo from another site',
+      'ann-h-grease?finish=false',
+      { signature: null, photos: ['https://elsewhere.test/x.jpg'] },
+      400,
+    ],
+    [
+      'a path out of the media folder',
+      'ann-h-grease?finish=false',
+      { signature: null, photos: ['demo/../../secrets.txt'] },
+      400,
+    ],
+    [
+      'more photos than the limit',
+      'ann-h-grease?finish=false',
+      { signature: null, photos: ['demo/a.jpg', 'demo/b.jpg', 'demo/c.jpg'] },
+      400,
+    ],
+    [
+      'a drawn signature that is no picture',
+      'ann-h-safety?finish=true',
+      { signature: { type: 'digital', text: 'J', digital: 'javascript:alert(1)' }, photos: [] },
+      400,
+    ],
+    [
+      'a blank signature',
+      'ann-h-safety?finish=true',
+      { signature: { type: 'text', text: '  ' }, photos: [] },
+      400,
+    ],
+    [
+      'the final acknowledgement of a past announcement',
+      'ann-h-audit?finish=true',
+      { signature: null, photos: [] },
+      409,
+    ],
+    [
       'an announcement without a log of the caller',
       'ann-h-audit-x?finish=true',
       { signature: null, photos: [] },
@@ -173,7 +209,7 @@ describe('announcement analytics', () => {
     const call = await as('admin@varnu.demo');
     const answer = await call('GET', H);
     const list = (answer.body.data as { announcements: AnnouncementBody[] }).announcements;
-    expect(list).toHaveLength(8);
+    expect(list).toHaveLength(10);
     expect(list.find((a) => a.id === 'ann-h-fire')).toMatchObject({
       totalCount: 5,
       openedCount: 3,

@@ -155,9 +155,40 @@ function managedBy(ctx: ServerContext, caller: WorkspaceCaller): StoredAnnouncem
   );
 }
 
+const DRAWING = /^data:image\/(png|jpeg);base64,[A-Za-z0-9+/=]+$/;
+
+/** A stored file of this service: a media path, or an address under its media base. */
+function isServiceMedia(ctx: ServerContext, address: string): boolean {
+  const base = `${ctx.urls.api}/media/`;
+  const path = address.startsWith(base) ? address.slice(base.length) : address;
+  return (
+    !/^[a-z][a-z0-9+.-]*:/i.test(path) && !path.startsWith('/') && !path.split('/').includes('..')
+  );
+}
+
+/** What is wrong with the media and signature handed in, whatever the announcement asks for. */
+function badHandIn(
+  ctx: ServerContext,
+  a: StoredAnnouncement,
+  body: AcknowledgeBody,
+): string | null {
+  const media = [...body.photos, ...(body.video ? [body.video] : [])];
+  if (media.some((address) => !isServiceMedia(ctx, address))) {
+    return 'Photos and videos must be files uploaded to this service';
+  }
+  if (body.photos.length > 1 && !a.allowMultiplePhotos) return 'Only one photo may be handed in';
+  if (a.allowMultiplePhotos && a.photoLimit && body.photos.length > a.photoLimit) {
+    return `At most ${a.photoLimit} photos may be handed in`;
+  }
+  const digital = body.signature?.digital;
+  if (digital && !DRAWING.test(digital)) return 'The drawn signature must be a PNG or JPEG picture';
+  return null;
+}
+
 /** Whether the photos, video and signature handed in meet what the announcement asks for. */
 function missingForAcknowledgement(a: StoredAnnouncement, body: AcknowledgeBody): string | null {
-  if (a.requireSignature && !body.signature) return 'A signature is required';
+  const signed = Boolean(body.signature?.text?.trim() || body.signature?.digital);
+  if (a.requireSignature && !signed) return 'A signature is required';
   if (a.requirePhoto) {
     const needed = a.allowMultiplePhotos ? Math.max(1, a.photoLimit ?? 1) : 1;
     if (body.photos.length < needed) return `${needed} photo(s) are required`;
@@ -226,15 +257,17 @@ export async function announcementRoutes(app: FastifyInstance, ctx: ServerContex
       const { announcement, log } = found;
       const body = request.body;
       const finish = request.query.finish === 'true';
+      const bad = badHandIn(ctx, announcement, body);
+      if (bad) return sendError(reply, 400, bad);
       if (finish && log.acknowledged) {
         return sendError(reply, 409, 'This announcement is already acknowledged');
+      }
+      if (finish && (announcement.status ?? 'active') !== 'active') {
+        return sendError(reply, 409, 'This announcement is no longer active');
       }
       if (finish) {
         const missing = missingForAcknowledgement(announcement, body);
         if (missing) return sendError(reply, 400, missing);
-      }
-      if (body.photos.length > 1 && !announcement.allowMultiplePhotos) {
-        return sendError(reply, 400, 'Only one photo may be handed in');
       }
       log.photos = [...body.photos];
       log.video = body.video ?? null;

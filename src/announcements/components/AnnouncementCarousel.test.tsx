@@ -1,12 +1,15 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { navigate } from '@/core';
+import { mediaUrl, navigate } from '@/core';
+import { preloadKitFonts } from '@/ui/testing/fonts';
 
 import type { AnnouncementLog } from '../types';
 
 import { AnnouncementCarousel } from './AnnouncementCarousel';
 
 jest.mock('@/core', () => ({ ...jest.requireActual<object>('@/core'), navigate: jest.fn() }));
+
+preloadKitFonts();
 
 const logs = (count: number): AnnouncementLog[] =>
   Array.from({ length: count }, (_, index) => ({
@@ -56,7 +59,7 @@ describe('AnnouncementCarousel', () => {
     expect(screen.getByText('A & B')).toBeTruthy();
     expect(screen.getByText('Viewed')).toBeTruthy();
     expect(screen.getByText('Action Required')).toBeTruthy();
-    expect(screen.getByText('📌 Pinned')).toBeTruthy();
+    expect(screen.getByText('Pinned')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Announcement l1'));
     expect(navigate).toHaveBeenCalledWith('Announcement', {
       announcementLog: list[1],
@@ -64,5 +67,15 @@ describe('AnnouncementCarousel', () => {
       onBack,
       announcement: list[1].Announcement,
     });
+  });
+
+  it('draws a stored cover from the media base, and the placeholder without one', () => {
+    const list = logs(2);
+    list[0].Announcement!.coverImage = 'demo/loading-dock.jpg';
+    render(<AnnouncementCarousel announcements={list} onBack={jest.fn()} />);
+    expect(screen.getByTestId('cover').props.source).toEqual({
+      uri: `${mediaUrl()}demo/loading-dock.jpg`,
+    });
+    expect(screen.getAllByTestId('coverPlaceholder')).toHaveLength(1);
   });
 });

@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 
 import { navigate } from '@/core';
-import { neutral } from '@/ui';
+import { AppImage, Feather, images, neutral } from '@/ui';
 
 import { actionCompleted } from '../lib/actionCompleted';
 import { pageAtOffset, pageDots } from '../lib/pageDots';
@@ -39,7 +39,14 @@ export function HomeOverlay({
         { backgroundColor: isActionCompleted ? neutral.taskResume : neutral.acknowledgeRed },
       ]}
     >
-      {isActionCompleted ? null : <Text style={styles.statusIcon}>⚠</Text>}
+      {isActionCompleted ? null : (
+        <AppImage
+          source={images.actionRequired}
+          tintColor="#FFFFFF"
+          style={styles.statusIcon}
+          testID="actionRequiredIcon"
+        />
+      )}
       <Text style={[styles.statusText, { marginLeft: isActionCompleted ? 10 : 4 }]}>
         {actionText}
       </Text>
@@ -121,11 +128,20 @@ export function AnnouncementCarousel({ announcements, onBack }: AnnouncementCaro
                     }
                   >
                     <View>
-                      <Cover uri={announcement?.coverImage} style={styles.cover} />
+                      <Cover
+                        uri={announcement?.coverImage}
+                        style={styles.cover}
+                        placeholder="large"
+                      />
                       <HomeOverlay isActionCompleted={done} actionText={label} />
                       {announcement?.pinned ? (
                         <View style={styles.pinned}>
-                          <Text style={styles.pinnedText}>📌 Pinned</Text>
+                          <AppImage
+                            source={images.pin}
+                            tintColor="#FFFFFF"
+                            style={styles.pinIcon}
+                          />
+                          <Text style={styles.pinnedText}>Pinned</Text>
                         </View>
                       ) : null}
                     </View>
@@ -161,7 +177,9 @@ export function AnnouncementCarousel({ announcements, onBack }: AnnouncementCaro
           accessibilityRole="button"
           accessibilityLabel={folded ? 'Show announcements' : 'Hide announcements'}
         >
-          <Text style={{ transform: [{ rotate: folded ? '180deg' : '0deg' }] }}>⌃</Text>
+          <View style={{ transform: [{ rotate: folded ? '180deg' : '0deg' }] }}>
+            <Feather name="chevron-up" size={12} color="#424242" />
+          </View>
         </Pressable>
         <View style={[styles.line, { width: width / 2 - 25 }]} />
       </View>
@@ -197,7 +215,7 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: 12,
     borderBottomRightRadius: 12,
   },
-  statusIcon: { color: '#FFFFFF', fontSize: 12 },
+  statusIcon: { width: 13.33, height: 13.33 },
   statusText: { color: '#FFFFFF', fontSize: 12, fontWeight: '600' },
   pinned: {
     position: 'absolute',
@@ -207,9 +225,12 @@ const styles = StyleSheet.create({
     height: 24,
     borderRadius: 12,
     backgroundColor: neutral.orange,
+    flexDirection: 'row',
+    gap: 4,
     alignItems: 'center',
     justifyContent: 'center',
   },
+  pinIcon: { width: 12, height: 12 },
   pinnedText: { color: '#FFFFFF', fontSize: 12 },
   title: { fontSize: 16, fontWeight: '600', marginTop: 8 },
   textBox: { height: 42 },

@@ -1,13 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { neutral } from '@/ui';
+import { AppImage, Feather, images, MaterialCommunityIcons, neutral } from '@/ui';
 
 import { pinnedShowsText } from '../lib/listRules';
 
 export function PinnedBadge({ withText }: { withText: boolean }) {
   return (
     <View style={[styles.badge, styles.pinned]} accessibilityLabel="Pinned">
-      <Text style={styles.white}>📌</Text>
+      <AppImage source={images.pin} tintColor="#FFFFFF" style={styles.pinIcon} />
       {withText ? <Text style={styles.white}>Pinned</Text> : null}
     </View>
   );
@@ -16,7 +16,7 @@ export function PinnedBadge({ withText }: { withText: boolean }) {
 function AttachmentBadge({ numFiles }: { numFiles: number }) {
   return (
     <View style={[styles.badge, styles.files]} accessibilityLabel={`${numFiles} attachments`}>
-      <Text>📎</Text>
+      <Feather name="paperclip" size={14} color="#212121" />
       <Text>{numFiles}</Text>
     </View>
   );
@@ -73,7 +73,7 @@ export function AnalyticsOverlay({
     <View style={styles.row}>
       {pinned ? <PinnedBadge withText={false} /> : null}
       <View style={[styles.badge, styles.count]}>
-        <Text style={{ color: neutral.taskResume }}>✓</Text>
+        <MaterialCommunityIcons name="check-circle" size={16} color={neutral.taskResume} />
         <Text style={styles.bold}>{`${completedCount}/${totalCount}`}</Text>
       </View>
       {numFiles > 0 ? <AttachmentBadge numFiles={numFiles} /> : null}
@@ -94,6 +94,7 @@ const styles = StyleSheet.create({
   pinned: { backgroundColor: neutral.orange },
   files: { backgroundColor: '#EEEEEE', width: 46, justifyContent: 'center' },
   count: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: neutral.grey600 },
+  pinIcon: { width: 14, height: 14 },
   white: { color: '#FFFFFF', fontSize: 12, fontWeight: '600' },
   bold: { color: '#000000', fontWeight: '700' },
 });

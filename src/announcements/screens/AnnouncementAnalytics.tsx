@@ -1,9 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import {
   ActivityIndicator,
   FlatList,
-  Modal,
   Pressable,
   StyleSheet,
   Text,
@@ -12,7 +11,17 @@ import {
 } from 'react-native';
 
 import type { SignedInStackParamList } from '@/core';
-import { neutral, UserAvatar } from '@/ui';
+import {
+  AppBottomSheet,
+  AppImage,
+  BottomSheetOption,
+  images,
+  MaterialCommunityIcons,
+  MaterialIcons,
+  neutral,
+  UserAvatar,
+  type AppBottomSheetHandle,
+} from '@/ui';
 
 import { calculatePercentage, notAcknowledgedCount } from '../lib/percentage';
 import { decodeEntities } from '../lib/plainText';
@@ -125,10 +134,8 @@ function AnalyticsItem({
   const recipient = log.Recipient;
   if (!recipient) return null;
   const [done, status] = recipientStatus(log, requireAcknowledgement);
-  const details = [
-    recipient.locationName ? `📍 ${shortDetail(recipient.locationName)}` : '',
-    recipient.roleTitle ? `👤 ${shortDetail(recipient.roleTitle)}` : '',
-  ].filter(Boolean);
+  const location = recipient.locationName ? shortDetail(recipient.locationName) : '';
+  const role = recipient.roleTitle ? shortDetail(recipient.roleTitle) : '';
   const name = `${recipient.firstName ?? ''} ${recipient.lastName ?? ''}`;
   return (
     <View style={styles.item} accessibilityLabel={name}>
@@ -141,7 +148,27 @@ function AnalyticsItem({
       />
       <View style={styles.itemBody}>
         <Text style={styles.name}>{name}</Text>
-        {details.length ? <Text style={styles.details}>{details.join(' • ')}</Text> : null}
+        {location || role ? (
+          <View style={styles.detailRow}>
+            {location ? (
+              <>
+                <AppImage source={images.markerPin} tintColor="#757575" style={styles.detailIcon} />
+                <Text style={styles.details} numberOfLines={1}>
+                  {location}
+                </Text>
+              </>
+            ) : null}
+            {location && role ? <Text style={styles.details}> • </Text> : null}
+            {role ? (
+              <>
+                <AppImage source={images.user} tintColor="#757575" style={styles.detailIcon} />
+                <Text style={styles.details} numberOfLines={1}>
+                  {role}
+                </Text>
+              </>
+            ) : null}
+          </View>
+        ) : null}
       </View>
       <Text style={[styles.status, { color: done ? neutral.greenHaze : neutral.grey600 }]}>
         {status}
@@ -155,7 +182,14 @@ export function AnnouncementAnalytics({ route, navigation }: Props) {
   const { announcementId, hotelId } = route.params;
   const analytics = useAnnouncementAnalytics(announcementId, hotelId);
   const { announcement, loading, searchQuery, selectedShow, filters } = analytics;
-  const [sheetOpen, setSheetOpen] = useState(false);
+  const sheet = useRef<AppBottomSheetHandle>(null);
+  const opening = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (opening.current) clearTimeout(opening.current);
+    },
+    [],
+  );
   const requireAcknowledgement = Boolean(announcement?.requireAcknowledgement);
   const shown = useMemo(
     () =>
@@ -169,121 +203,128 @@ export function AnnouncementAnalytics({ route, navigation }: Props) {
   );
   const choose = (option: ShowOption) => {
     analytics.setSelectedShow(option);
-    setSheetOpen(false);
+    sheet.current?.close();
   };
   const openSheet = () => {
-    setTimeout(() => setSheetOpen(true), 200);
+    if (opening.current) clearTimeout(opening.current);
+    opening.current = setTimeout(() => {
+      opening.current = null;
+      sheet.current?.snapToIndex(0);
+    }, 200);
   };
   const blank = searchQuery.trim() === '';
 
   return (
-    <View style={styles.screen}>
-      <Pressable
-        onPress={() => navigation.goBack()}
-        style={styles.close}
-        accessibilityRole="button"
-        accessibilityLabel="Close"
-      >
-        <Text>✕</Text>
-      </Pressable>
-      <Text style={styles.title} numberOfLines={1}>
-        {announcement?.title ? decodeEntities(announcement.title) : 'Announcement Analytics'}
-      </Text>
-      <View style={styles.search}>
-        <TextInput
-          placeholder="Search"
-          value={searchQuery}
-          onChangeText={analytics.setSearchQuery}
-          style={styles.searchInput}
-        />
-        {searchQuery ? (
-          <Pressable onPress={() => analytics.setSearchQuery('')} accessibilityLabel="Clear search">
-            <Text>✕</Text>
-          </Pressable>
-        ) : null}
-      </View>
-      <StatsTileComponent
-        acknowledgedCount={announcement?.acknowledgedCount}
-        openedCount={announcement?.openedCount}
-        totalCount={announcement?.totalCount}
-        loading={loading}
-        requireAcknowledgement={requireAcknowledgement}
-      />
-      <View style={styles.chips}>
+    <View style={styles.root}>
+      <View style={styles.screen}>
         <Pressable
-          onPress={openSheet}
-          style={[styles.chip, filters && styles.chipOn]}
+          onPress={() => navigation.goBack()}
+          style={styles.close}
           accessibilityRole="button"
-          accessibilityLabel="Show filter"
+          accessibilityLabel="Close"
         >
-          <Text style={filters ? styles.blue : undefined}>{showChipText(selectedShow)}</Text>
-          {filters ? (
+          <MaterialIcons name="close" size={22} color="#212121" />
+        </Pressable>
+        <Text style={styles.title} numberOfLines={1}>
+          {announcement?.title ? decodeEntities(announcement.title) : 'Announcement Analytics'}
+        </Text>
+        <View style={styles.search}>
+          <TextInput
+            placeholder="Search"
+            value={searchQuery}
+            onChangeText={analytics.setSearchQuery}
+            style={styles.searchInput}
+          />
+          {searchQuery ? (
             <Pressable
-              onPress={() => analytics.setSelectedShow('All')}
-              accessibilityLabel="Clear Show filter"
+              onPress={() => analytics.setSearchQuery('')}
+              accessibilityLabel="Clear search"
             >
-              <Text style={styles.blue}> ⊗</Text>
+              <MaterialIcons name="close" size={18} color="#757575" />
             </Pressable>
           ) : null}
-        </Pressable>
-      </View>
-      {loading ? (
-        <ActivityIndicator size="large" />
-      ) : (
-        <FlatList
-          data={shown}
-          keyExtractor={(log) => String(log.id)}
-          initialNumToRender={10}
-          maxToRenderPerBatch={5}
-          windowSize={5}
-          renderItem={({ item }) => (
-            <AnalyticsItem log={item} requireAcknowledgement={requireAcknowledgement} />
-          )}
-          ListEmptyComponent={
-            <View style={styles.empty}>
-              <Text style={styles.emptyPicture}>{blank ? '👥' : '🔍'}</Text>
-              <Text style={styles.emptyTitle}>
-                {blank ? 'No recipients found' : 'No results found'}
-              </Text>
-              <Text style={styles.emptyText}>{NO_RESULTS_TEXT}</Text>
-            </View>
-          }
-        />
-      )}
-      <Modal
-        visible={sheetOpen}
-        transparent
-        animationType="slide"
-        onRequestClose={() => setSheetOpen(false)}
-      >
-        <View style={styles.sheet}>
-          <View style={styles.sheetHead}>
-            <Text style={styles.sheetTitle}>Show</Text>
-            <Pressable onPress={() => setSheetOpen(false)} accessibilityLabel="Close Show">
-              <Text>✕</Text>
-            </Pressable>
-          </View>
-          {showOptions(requireAcknowledgement).map((option) => (
-            <Pressable
-              key={option}
-              onPress={() => choose(option)}
-              accessibilityRole="button"
-              accessibilityLabel={`Show ${option}`}
-              accessibilityState={{ selected: option === selectedShow }}
-              style={[styles.option, option === selectedShow && styles.optionOn]}
-            >
-              <Text style={option === selectedShow ? styles.blue : undefined}>{option}</Text>
-              {option === selectedShow ? <Text style={styles.blue}>✓</Text> : null}
-            </Pressable>
-          ))}
         </View>
-      </Modal>
+        <StatsTileComponent
+          acknowledgedCount={announcement?.acknowledgedCount}
+          openedCount={announcement?.openedCount}
+          totalCount={announcement?.totalCount}
+          loading={loading}
+          requireAcknowledgement={requireAcknowledgement}
+        />
+        <View style={styles.chips}>
+          <Pressable
+            onPress={openSheet}
+            style={[styles.chip, filters && styles.chipOn]}
+            accessibilityRole="button"
+            accessibilityLabel="Show filter"
+          >
+            <MaterialCommunityIcons
+              name="filter-outline"
+              size={16}
+              color={filters ? neutral.brandPrimary : '#424242'}
+            />
+            <Text style={filters ? styles.blue : undefined}>{showChipText(selectedShow)}</Text>
+            {filters ? (
+              <Pressable
+                onPress={() => analytics.setSelectedShow('All')}
+                accessibilityLabel="Clear Show filter"
+                hitSlop={8}
+              >
+                <MaterialCommunityIcons
+                  name="close-circle"
+                  size={16}
+                  color={neutral.brandPrimary}
+                />
+              </Pressable>
+            ) : null}
+          </Pressable>
+        </View>
+        {loading ? (
+          <ActivityIndicator size="large" />
+        ) : (
+          <FlatList
+            data={shown}
+            keyExtractor={(log) => String(log.id)}
+            initialNumToRender={10}
+            maxToRenderPerBatch={5}
+            windowSize={5}
+            renderItem={({ item }) => (
+              <AnalyticsItem log={item} requireAcknowledgement={requireAcknowledgement} />
+            )}
+            ListEmptyComponent={
+              <View style={styles.empty}>
+                <AppImage
+                  source={blank ? images.noRecipientsFound : images.noSearchResult}
+                  style={styles.emptyPicture}
+                />
+                <Text style={styles.emptyTitle}>
+                  {blank ? 'No recipients found' : 'No results found'}
+                </Text>
+                <Text style={styles.emptyText}>{NO_RESULTS_TEXT}</Text>
+              </View>
+            }
+          />
+        )}
+      </View>
+      <AppBottomSheet forwardedRef={sheet} snapPoints={[270]} title="Show">
+        {showOptions(requireAcknowledgement).map((option) => (
+          <BottomSheetOption
+            key={option}
+            onSelect={() => choose(option)}
+            selected={option === selectedShow}
+            testID={`show-${option}`}
+          >
+            <Text style={option === selectedShow ? styles.blue : undefined}>{option}</Text>
+          </BottomSheetOption>
+        ))}
+      </AppBottomSheet>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF', paddingHorizontal: 16, paddingTop: 12 },
+  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, paddingHorizontal: 16, paddingTop: 12 },
   close: {
     width: 40,
     height: 40,
@@ -317,6 +358,7 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     paddingHorizontal: 12,
     paddingVertical: 6,
+    gap: 6,
   },
   chipOn: { backgroundColor: neutral.lightPurple, borderColor: neutral.brandPrimary },
   blue: { color: neutral.brandPrimary },
@@ -330,28 +372,12 @@ const styles = StyleSheet.create({
   },
   itemBody: { flex: 1 },
   name: { fontSize: 14, fontWeight: '600' },
-  details: { fontSize: 12, color: '#757575' },
+  detailRow: { flexDirection: 'row', alignItems: 'center', gap: 3 },
+  detailIcon: { width: 12, height: 12 },
+  details: { fontSize: 12, color: '#757575', flexShrink: 1 },
   status: { fontSize: 12, fontWeight: '700' },
   empty: { alignItems: 'center', marginTop: 40 },
-  emptyPicture: { fontSize: 48 },
+  emptyPicture: { width: 100, height: 100 },
   emptyTitle: { fontSize: 16, fontWeight: '700', marginTop: 8 },
   emptyText: { textAlign: 'center', color: '#616161', marginTop: 4 },
-  sheet: {
-    marginTop: 'auto',
-    height: 270,
-    backgroundColor: '#FFFFFF',
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    padding: 16,
-  },
-  sheetHead: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 8 },
-  sheetTitle: { fontSize: 18, fontWeight: '700' },
-  option: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    paddingVertical: 12,
-    paddingHorizontal: 8,
-    borderRadius: 8,
-  },
-  optionOn: { backgroundColor: neutral.lightPurple },
 });

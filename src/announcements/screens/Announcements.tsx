@@ -17,7 +17,7 @@ import {
   useFeaturePermissions,
   type SignedInStackParamList,
 } from '@/core';
-import { neutral } from '@/ui';
+import { AppImage, Feather, images, neutral } from '@/ui';
 
 import { AnalyticsOverlay, ViewerOverlay } from '../components/Badges';
 import { AnnouncementTile } from '../components/AnnouncementTile';
@@ -113,7 +113,7 @@ export function Announcements({
   const empty = emptyListTexts(status);
   const emptyView = (
     <View style={styles.empty}>
-      <Text style={styles.emptyPicture}>📣</Text>
+      <AppImage source={images.emptyAnnouncementList} style={styles.emptyPicture} />
       <Text style={styles.emptyTitle}>{empty.title}</Text>
       <Text style={styles.emptyText}>{empty.text}</Text>
     </View>
@@ -239,7 +239,7 @@ export function Announcements({
           accessibilityRole="button"
           accessibilityLabel="Create Announcement"
         >
-          <Text style={styles.plusText}>+</Text>
+          <Feather name="plus" size={28} color="#FFFFFF" />
         </Pressable>
       ) : null}
     </View>
@@ -266,7 +266,7 @@ const styles = StyleSheet.create({
   pillOn: { backgroundColor: neutral.brandPrimary },
   footer: { height: 125 },
   empty: { marginTop: 80, alignItems: 'center', paddingHorizontal: 32 },
-  emptyPicture: { fontSize: 64, width: 100, height: 100, textAlign: 'center' },
+  emptyPicture: { width: 100, height: 100 },
   emptyTitle: { fontSize: 18, fontWeight: '700', marginTop: 8 },
   emptyText: { textAlign: 'center', color: '#616161', marginTop: 6 },
   plus: {
@@ -280,5 +280,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  plusText: { color: '#FFFFFF', fontSize: 32, lineHeight: 36 },
 });

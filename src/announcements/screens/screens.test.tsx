@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 
 import type { ApiRequest } from '@/core';
 import { createTestStore } from '@/core/testing';
 import { renderWithStore } from '@/core/testing/renderWithStore';
+import { preloadKitFonts } from '@/ui/testing/fonts';
 
 import type { Announcement, AnnouncementLog } from '../types';
 
@@ -10,6 +12,30 @@ import { AnnouncementAnalytics, NO_RESULTS_TEXT } from './AnnouncementAnalytics'
 import { Announcements, type AnnouncementsNavigation } from './Announcements';
 
 type Answer = (request: ApiRequest) => unknown;
+
+// The sheet library stands in as a view that draws its header and content.
+jest.mock('@gorhom/bottom-sheet', () => {
+  const { forwardRef, useImperativeHandle } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  const Sheet = forwardRef(
+    (props: { children: ReactNode; handleComponent?: () => ReactNode }, ref: unknown) => {
+      useImperativeHandle(ref, () => ({ close: jest.fn(), snapToIndex: jest.fn() }));
+      const Handle = props.handleComponent;
+      return (
+        <View testID="sheet">
+          {Handle ? <Handle /> : null}
+          {props.children}
+        </View>
+      );
+    },
+  );
+  return { __esModule: true, default: Sheet };
+});
+
+preloadKitFonts();
+
+const showOptionsIn = (sheet: ReturnType<typeof screen.getByTestId>) =>
+  within(sheet).queryAllByTestId(/^show-/);
 
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
@@ -239,7 +265,9 @@ describe('AnnouncementAnalytics', () => {
     expect(countOf('Not Acknowledged')).toHaveTextContent('4');
     const maria = within(screen.getByLabelText('Maria Lopez'));
     expect(maria.getByText('Acknowledged')).toBeTruthy();
-    expect(maria.getByText('📍 Tower A • 👤 Senior Night Su...')).toBeTruthy();
+    expect(maria.getByText('Tower A')).toBeTruthy();
+    expect(maria.getByText('Senior Night Su...')).toBeTruthy();
+    expect(maria.getByText('•', { exact: false })).toBeTruthy();
     expect(within(screen.getByLabelText('Tom Brandt')).getByText('Not Acknowledged')).toBeTruthy();
 
     fireEvent.changeText(screen.getByPlaceholderText('Search'), ' tom ');
@@ -267,12 +295,15 @@ describe('AnnouncementAnalytics', () => {
     // The sheet opens a moment after the tap.
     expect(screen.queryByText('Show')).toBeNull();
     expect(await screen.findByText('Show')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Show Not Viewed'));
+    expect(showOptionsIn(screen.getByTestId('sheet')).map((option) => option.props.testID)).toEqual(
+      ['show-All', 'show-Viewed', 'show-Not Viewed'],
+    );
+    fireEvent.press(screen.getByTestId('show-Not Viewed'));
     expect(screen.queryByLabelText('Maria Lopez')).toBeNull();
     expect(within(screen.getByLabelText('Tom Brandt')).getByText('Not Viewed')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Clear Show filter'));
     expect(screen.getByText('Show: All')).toBeTruthy();
-    expect(screen.queryByText('Show')).toBeNull();
+    expect(screen.getByTestId('show-All').props.accessibilityState.selected).toBe(true);
     expect(screen.getByLabelText('Maria Lopez')).toBeTruthy();
   });
 

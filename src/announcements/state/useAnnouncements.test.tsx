@@ -85,6 +85,40 @@ describe('useAnnouncements', () => {
     );
   });
 
+  it('keeps the newer list when an older load of it answers last', async () => {
+    const slow: { resolve: (value: unknown) => void }[] = [];
+    let round = 0;
+    const { result } = await holder(async (request) => {
+      if (!request.endpoint.endsWith('status=active')) return logs('p1');
+      round += 1;
+      if (round === 2) return new Promise((resolve) => slow.push({ resolve }));
+      return round === 1 ? logs('a1') : logs('new');
+    });
+    let older: Promise<void> = Promise.resolve();
+    act(() => {
+      older = result.current.getAnnouncements('active');
+    });
+    await act(() => result.current.getAnnouncements('active'));
+    expect(idsOf(result.current.activeAnnouncements)).toEqual(['new']);
+    await act(async () => {
+      slow[0].resolve(logs('stale'));
+      await older;
+    });
+    expect(idsOf(result.current.activeAnnouncements)).toEqual(['new']);
+  });
+
+  it('addresses the acknowledgement and the open report to a given workspace', async () => {
+    const { result, sent } = await holder(byStatus);
+    await act(async () => {
+      await result.current.acknowledgeAnnouncement({ announcementId: 'a9', workspaceId: 'w2' });
+      await result.current.setOpenAnnouncement('a9', 'w2');
+    });
+    expect(sent.filter((r) => r.methodType === 'POST').map((r) => r.endpoint)).toEqual([
+      '/hotel/workspaces/w2/announcements/a9/acknowledge?finish=false',
+      '/hotel/workspaces/w2/announcements/a9/open',
+    ]);
+  });
+
   it('keeps the lists when a load fails and logs it', async () => {
     let fail = false;
     const { result } = await holder(async (request) => {

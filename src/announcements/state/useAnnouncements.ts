@@ -18,6 +18,8 @@ export interface AcknowledgeRequest {
   photos?: readonly { url: string }[];
   video?: { url: string } | null;
   finish?: boolean;
+  /** The announcement's own workspace when it is not the selected one. */
+  workspaceId?: Id | null;
 }
 
 const NO_LOGS: AnnouncementLog[] = [];
@@ -46,12 +48,27 @@ export function useAnnouncements() {
     };
   }, []);
 
+  // Only the answer of the latest load of a list is stored.
+  const latestLoad = useRef<Record<string, number>>({});
+
+  /** The requests of the given workspace, else of the selected one. */
+  const requestsFor = useCallback(
+    (workspaceId: Id | null | undefined) =>
+      workspaceId == null || workspaceId === '' || workspaceId === selectedWorkspaceId
+        ? requests
+        : createAnnouncementRequests(api, workspaceId),
+    [api, requests, selectedWorkspaceId],
+  );
+
   const getAnnouncements = useCallback(
     async (status: AnnouncementStatus | string): Promise<void> => {
       if (!requests) return;
+      const list = status === 'active' ? 'active' : 'past';
+      const load = (latestLoad.current[list] ?? 0) + 1;
+      latestLoad.current[list] = load;
       try {
         const answer = await requests.getAnnouncements(status);
-        if (!mounted.current) return;
+        if (!mounted.current || latestLoad.current[list] !== load) return;
         if (!answer?.data) {
           // An unreadable answer keeps what is shown and says so.
           AlertToast.show('error', '', UNREADABLE_ANSWER_TEXT);
@@ -85,10 +102,12 @@ export function useAnnouncements() {
       photos = [],
       video = null,
       finish = false,
+      workspaceId,
     }: AcknowledgeRequest): Promise<unknown> => {
-      if (!requests || announcementId == null || announcementId === '') return undefined;
+      const target = requestsFor(workspaceId);
+      if (!target || announcementId == null || announcementId === '') return undefined;
       try {
-        const answer = await requests.acknowledgeAnnouncement(announcementId, finish, {
+        const answer = await target.acknowledgeAnnouncement(announcementId, finish, {
           signature,
           photos: photos.map((photo) => photo.url),
           ...(video ? { video: video.url } : {}),
@@ -100,14 +119,15 @@ export function useAnnouncements() {
         throw error;
       }
     },
-    [getAnnouncements, requests],
+    [getAnnouncements, requestsFor],
   );
 
   const setOpenAnnouncement = useCallback(
-    async (announcementId: Id | null | undefined): Promise<unknown> => {
-      if (!requests || announcementId == null || announcementId === '') return undefined;
+    async (announcementId: Id | null | undefined, workspaceId?: Id | null): Promise<unknown> => {
+      const target = requestsFor(workspaceId);
+      if (!target || announcementId == null || announcementId === '') return undefined;
       try {
-        const answer = await requests.setOpenAnnouncement(announcementId);
+        const answer = await target.setOpenAnnouncement(announcementId);
         void getAnnouncements('active');
         return answer?.data;
       } catch (error) {
@@ -115,7 +135,7 @@ export function useAnnouncements() {
         throw error;
       }
     },
-    [getAnnouncements, requests],
+    [getAnnouncements, requestsFor],
   );
 
   const started = useRef(false);

@@ -59,6 +59,10 @@ export const GEOCODER_URL = withoutTrailingSlash(
 );
 /** The web map's tiles: an address with {z}, {x} and {y}. */
 export const MAP_TILE_URL = address(process.env.EXPO_PUBLIC_MAP_TILE_URL) ?? '';
+/** The outside online viewer of office documents; empty offers such files to open outside. */
+export const OFFICE_VIEWER_URL = withoutTrailingSlash(
+  address(process.env.EXPO_PUBLIC_OFFICE_VIEWER_URL) ?? '',
+);
 /** Selects the backend of the persisted state; see `usesPlainStorage`. */
 export const STORAGE_TYPE = process.env.EXPO_PUBLIC_STORAGE_TYPE ?? '';
 /** The `STORAGE_TYPE` text that selects the plain asynchronous store. */

@@ -397,9 +397,15 @@ export type SignedInStackParamList = {
         onBack?: () => void;
       }
     | undefined;
-  AnnouncementWrapper: undefined;
+  AnnouncementWrapper: { hotelId?: string; announcementId?: string; view?: string } | undefined;
   AnnouncementAnalytics: { announcementId: Id; hotelId: Id };
-  AnnouncementSignature: undefined;
+  AnnouncementSignature: {
+    announcementId: Id;
+    /** The detail screen's media, carried and not read. */
+    photos: unknown;
+    video: unknown;
+    onSignatureRecord: (signature: SignatureRecord) => void;
+  };
   // Documents
   DocumentsList: DocumentsListParams | undefined;
   NewSOP: NewSopParams;

@@ -1,5 +1,5 @@
 import { Linking } from 'react-native';
-import { WebView, type WebViewNavigation } from 'react-native-webview';
+import { WebView, type WebViewMessageEvent, type WebViewNavigation } from 'react-native-webview';
 
 import type { HtmlViewModule, HtmlViewProps } from './types';
 
@@ -26,6 +26,7 @@ export function HtmlView({
   html,
   onMessage,
   onLoadError,
+  scriptsEnabled = true,
   nestedScrollEnabled,
   style,
   testID,
@@ -37,10 +38,12 @@ export function HtmlView({
       style={style}
       originWhitelist={['about:blank', 'about:srcdoc']}
       onShouldStartLoadWithRequest={stayOrOpenOutside}
-      onMessage={(event) => onMessage?.(event.nativeEvent.data)}
+      {...(scriptsEnabled
+        ? { onMessage: (event: WebViewMessageEvent) => onMessage?.(event.nativeEvent.data) }
+        : {})}
       onError={(event) => onLoadError?.('load', event.nativeEvent)}
       onHttpError={(event) => onLoadError?.('http', event.nativeEvent)}
-      javaScriptEnabled
+      javaScriptEnabled={scriptsEnabled}
       javaScriptCanOpenWindowsAutomatically={false}
       setSupportMultipleWindows={false}
       nestedScrollEnabled={nestedScrollEnabled}

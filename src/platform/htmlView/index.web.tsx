@@ -11,9 +11,11 @@ export type { HtmlViewProps } from './types';
  * of the app's storage; without "allow-top-navigation" it cannot move the app's page.
  */
 export const HTML_VIEW_SANDBOX = 'allow-scripts allow-popups allow-popups-to-escape-sandbox';
+/** The same without scripts, for pages that must run nothing. */
+export const SCRIPTLESS_SANDBOX = 'allow-popups allow-popups-to-escape-sandbox';
 
 /** An app-made page in a sandboxed frame; its posts are taken only from that frame. */
-export function HtmlView({ html, onMessage, style, testID }: HtmlViewProps) {
+export function HtmlView({ html, onMessage, scriptsEnabled = true, style, testID }: HtmlViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const latest = useRef(onMessage);
   useEffect(() => {
@@ -35,7 +37,7 @@ export function HtmlView({ html, onMessage, style, testID }: HtmlViewProps) {
       <iframe
         ref={frame}
         srcDoc={html}
-        sandbox={HTML_VIEW_SANDBOX}
+        sandbox={scriptsEnabled ? HTML_VIEW_SANDBOX : SCRIPTLESS_SANDBOX}
         referrerPolicy="no-referrer"
         title={testID ?? 'page'}
         data-testid={testID ? `${testID}-frame` : undefined}

@@ -8,6 +8,8 @@ export interface HtmlViewProps {
   onMessage?(data: string): void;
   /** A failure to load the page ("load") or an HTTP error ("http"), with the view's event. */
   onLoadError?(kind: 'load' | 'http', event: unknown): void;
+  /** False: the page runs no script and has no channel to the app. True when not given. */
+  scriptsEnabled?: boolean;
   /** Scrolls inside an outer scroll view. */
   nestedScrollEnabled?: boolean;
   style?: StyleProp<ViewStyle>;

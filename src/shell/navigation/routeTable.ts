@@ -365,14 +365,26 @@ export const STACK_ROUTES: StackRouteTable = {
   groupdetails: { screen: 'CreateNewChat', opening: 'slideUp' },
   groupinfo: { screen: 'GroupDetails', opening: 'slideUp' },
   // Announcements and acknowledgement
-  Announcement: { screen: 'AnnouncementDetailsScreen', opening: 'push' },
-  AnnouncementWrapper: { screen: 'AnnouncementWrapper', opening: 'push' },
+  Announcement: {
+    screen: 'AnnouncementDetailsScreen',
+    opening: 'push',
+    component: lazyScreen(announcementScreens, 'AnnouncementDetailsScreen'),
+  },
+  AnnouncementWrapper: {
+    screen: 'AnnouncementWrapper',
+    opening: 'push',
+    component: lazyScreen(announcementScreens, 'AnnouncementWrapper'),
+  },
   AnnouncementAnalytics: {
     screen: 'AnnouncementAnalytics',
     opening: 'push',
     component: lazyScreen(announcementScreens, 'AnnouncementAnalytics'),
   },
-  AnnouncementSignature: { screen: 'Signature', opening: 'transparentModalSlideUp' },
+  AnnouncementSignature: {
+    screen: 'AnnouncementSignatureScreen',
+    opening: 'transparentModalSlideUp',
+    component: lazyScreen(announcementScreens, 'AnnouncementSignatureScreen'),
+  },
   // Documents
   DocumentsList: {
     screen: 'DocumentsList',
