@@ -334,6 +334,7 @@ export function useChecklistFullfil({
     conditions,
     locationGroupHash,
     checkListLogHashes,
+    ruleInputs,
     listRows,
     parentItems,
     sectionsMap,
