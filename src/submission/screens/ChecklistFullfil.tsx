@@ -193,10 +193,15 @@ export function ChecklistFullfilView({ model }: { model: ChecklistFullfilHolder 
         ruleInputs,
         conditions,
         locationGroupHash,
-        hiddenHeaders,
         StepItem,
       ];
-      if (row.type === COLLAPSE_BUTTON) return [...drawing, model.onToggleSection];
+      // The hidden sections are read per row: their set is made anew at every answer.
+      if (row.type === COLLAPSE_BUTTON)
+        return [
+          ...drawing,
+          hiddenHeaders.has(String(row.collapseSectionId)),
+          model.onToggleSection,
+        ];
       const step = rowsById.get(String(row.id)) ?? row;
       const shown = !(step.sectionId !== undefined && hiddenHeaders.has(String(step.sectionId)));
       if (step.type === 'header') {
