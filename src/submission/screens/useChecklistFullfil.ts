@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 
 import {
   AlertToast,
@@ -201,26 +201,42 @@ export function useChecklistFullfil({
   const answering = useAnswering(holder, parentItems);
   const { getVisibleItems } = holder;
   const { getAutomationErrors } = answering;
-  const requiredItems = useMemo(
-    () =>
-      requiredReviewItems({
-        visibleItems: getVisibleItems(),
-        sectionsMap: sectionsMap as unknown as Record<string, SectionsMapEntry>,
+  // The review goes over every visible step: it is worked out after the answer's own
+  // drawing (its row and the progress line), in the render that follows.
+  const reviewInputs = useDeferredValue(
+    useMemo(
+      () => ({
+        getVisibleItems,
+        getAutomationErrors,
+        sectionsMap,
         parentItems,
         conditions,
         checkListLogHashes,
         locationGroupHash,
-        hasAutomationError: (step) => getAutomationErrors(step).hasError,
       }),
-    [
-      getVisibleItems,
-      getAutomationErrors,
-      sectionsMap,
-      parentItems,
-      conditions,
-      checkListLogHashes,
-      locationGroupHash,
-    ],
+      [
+        getVisibleItems,
+        getAutomationErrors,
+        sectionsMap,
+        parentItems,
+        conditions,
+        checkListLogHashes,
+        locationGroupHash,
+      ],
+    ),
+  );
+  const requiredItems = useMemo(
+    () =>
+      requiredReviewItems({
+        visibleItems: reviewInputs.getVisibleItems(),
+        sectionsMap: reviewInputs.sectionsMap as unknown as Record<string, SectionsMapEntry>,
+        parentItems: reviewInputs.parentItems,
+        conditions: reviewInputs.conditions,
+        checkListLogHashes: reviewInputs.checkListLogHashes,
+        locationGroupHash: reviewInputs.locationGroupHash,
+        hasAutomationError: (step) => reviewInputs.getAutomationErrors(step).hasError,
+      }),
+    [reviewInputs],
   );
 
   const rules = { conditions, locationGroupHash, sectionsMap, parentItems, checkListLogHashes };
