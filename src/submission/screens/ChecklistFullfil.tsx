@@ -177,6 +177,78 @@ export function ChecklistFullfilView({ model }: { model: ChecklistFullfilHolder 
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [rowsById, hiddenHeaders, renderItem, conditions, checkListLogHashes, locationGroupHash],
   );
+  /**
+   * What a list row's drawing reads: a row is drawn again only when its own step, its
+   * visibility, its section's figures or an input every row reads changes, so an answer
+   * redraws its row and the rows it changed, not the whole list.
+   */
+  const { ruleInputs } = model;
+  const versionOf = useCallback(
+    (row: FillListRow): readonly unknown[] => {
+      const drawing = [
+        row,
+        pacer,
+        heights,
+        noteHeight,
+        ruleInputs,
+        conditions,
+        locationGroupHash,
+        StepItem,
+      ];
+      // The hidden sections are read per row: their set is made anew at every answer.
+      if (row.type === COLLAPSE_BUTTON)
+        return [
+          ...drawing,
+          hiddenHeaders.has(String(row.collapseSectionId)),
+          model.onToggleSection,
+        ];
+      const step = rowsById.get(String(row.id)) ?? row;
+      const shown = !(step.sectionId !== undefined && hiddenHeaders.has(String(step.sectionId)));
+      if (step.type === 'header') {
+        const result = getSectionResult(step.id);
+        const parent = step.ParentSectionId;
+        return [
+          ...drawing,
+          step,
+          shown,
+          result?.progress,
+          result?.score,
+          !!openSections[String(step.id)],
+          scoringEnabled,
+          parent === null || parent === undefined ? undefined : sectionsMap[String(parent)],
+          model.onToggleSection,
+        ];
+      }
+      const owes = answering.owesTaskPhoto(step);
+      return [
+        ...drawing,
+        step,
+        shown,
+        stepProperties(step),
+        step.type === 'calculation' ? itemsHashMap : null,
+        owes ? answering : false,
+      ];
+    },
+    [
+      pacer,
+      heights,
+      noteHeight,
+      ruleInputs,
+      conditions,
+      locationGroupHash,
+      hiddenHeaders,
+      StepItem,
+      rowsById,
+      getSectionResult,
+      openSections,
+      scoringEnabled,
+      sectionsMap,
+      model.onToggleSection,
+      answering,
+      stepProperties,
+      itemsHashMap,
+    ],
+  );
   const renderListRow = useCallback(
     ({ item: row }: { item: FillListRow }) => {
       if (row.type === COLLAPSE_BUTTON) {
@@ -262,6 +334,7 @@ export function ChecklistFullfilView({ model }: { model: ChecklistFullfilHolder 
             kindOf={rowKind}
             expectedHeight={heights.expected}
             renderItem={renderListRow}
+            versionOf={versionOf}
             drawDistance={DRAW_DISTANCE}
             onScroll={pacer.noteScroll}
             footSpace={LIST_FOOT + insets.bottom}
@@ -284,6 +357,7 @@ export function ChecklistFullfilView({ model }: { model: ChecklistFullfilHolder 
         progress={holder.progress}
         isLoggingClosed={holder.isLoggingClosed}
         requiredItemsCount={model.requiredItems.length}
+        requiredCountNow={model.requiredCountNow}
         showRequiredItem={model.showRequiredItem}
         handleSubmitChecklist={(completeTask) => void model.handleSubmitChecklist(completeTask)}
         handleGoBack={() => void model.saveSubmissionAndGoBack()}

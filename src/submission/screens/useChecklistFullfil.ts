@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 
 import {
   AlertToast,
@@ -61,6 +61,29 @@ const askToLeaveDuringUploads = () =>
   );
 
 /** Loads the open submission with its rules, and leaves, saves and submits for the filling screen. */
+interface ReviewInputs {
+  getVisibleItems: () => SubmissionStep[];
+  getAutomationErrors: (step: SubmissionStep) => { hasError: boolean };
+  sectionsMap: unknown;
+  parentItems: Parameters<typeof requiredReviewItems>[0]['parentItems'];
+  conditions: Parameters<typeof requiredReviewItems>[0]['conditions'];
+  checkListLogHashes: Parameters<typeof requiredReviewItems>[0]['checkListLogHashes'];
+  locationGroupHash: Parameters<typeof requiredReviewItems>[0]['locationGroupHash'];
+}
+
+/** The steps the required-steps review lists. */
+function reviewOf(inputs: ReviewInputs) {
+  return requiredReviewItems({
+    visibleItems: inputs.getVisibleItems(),
+    sectionsMap: inputs.sectionsMap as unknown as Record<string, SectionsMapEntry>,
+    parentItems: inputs.parentItems,
+    conditions: inputs.conditions,
+    checkListLogHashes: inputs.checkListLogHashes,
+    locationGroupHash: inputs.locationGroupHash,
+    hasAutomationError: (step) => inputs.getAutomationErrors(step).hasError,
+  });
+}
+
 export function useChecklistFullfil({
   logId,
   fromCreateWorkOrderRequest,
@@ -201,17 +224,19 @@ export function useChecklistFullfil({
   const answering = useAnswering(holder, parentItems);
   const { getVisibleItems } = holder;
   const { getAutomationErrors } = answering;
-  const requiredItems = useMemo(
-    () =>
-      requiredReviewItems({
-        visibleItems: getVisibleItems(),
-        sectionsMap: sectionsMap as unknown as Record<string, SectionsMapEntry>,
-        parentItems,
-        conditions,
-        checkListLogHashes,
-        locationGroupHash,
-        hasAutomationError: (step) => getAutomationErrors(step).hasError,
-      }),
+  // The review goes over every visible step: it is worked out after the answer's own
+  // drawing (its row and the progress line), in the render that follows. A press on Submit
+  // meanwhile works it out from the newest answers (`requiredCountNow`).
+  const currentReview = useMemo<ReviewInputs>(
+    () => ({
+      getVisibleItems,
+      getAutomationErrors,
+      sectionsMap,
+      parentItems,
+      conditions,
+      checkListLogHashes,
+      locationGroupHash,
+    }),
     [
       getVisibleItems,
       getAutomationErrors,
@@ -221,6 +246,12 @@ export function useChecklistFullfil({
       checkListLogHashes,
       locationGroupHash,
     ],
+  );
+  const reviewInputs = useDeferredValue(currentReview);
+  const requiredItems = useMemo(() => reviewOf(reviewInputs), [reviewInputs]);
+  const requiredCountNow = useCallback(
+    () => (reviewInputs === currentReview ? requiredItems : reviewOf(currentReview)).length,
+    [reviewInputs, currentReview, requiredItems],
   );
 
   const rules = { conditions, locationGroupHash, sectionsMap, parentItems, checkListLogHashes };
@@ -334,6 +365,7 @@ export function useChecklistFullfil({
     conditions,
     locationGroupHash,
     checkListLogHashes,
+    ruleInputs,
     listRows,
     parentItems,
     sectionsMap,
@@ -341,6 +373,7 @@ export function useChecklistFullfil({
     onToggleSection,
     revealSection: onRevealSection,
     requiredItems,
+    requiredCountNow,
     onResponseToItem,
     answering,
     stepProperties,

@@ -25,6 +25,8 @@ export interface ChecklistFullfilActionButtonsProps {
   progress: ProgressRecord;
   isLoggingClosed: boolean;
   requiredItemsCount: number;
+  /** The required count from the newest answers, where the shown one may lag a render. */
+  requiredCountNow?: () => number;
   showRequiredItem: () => void;
   handleSubmitChecklist: (completeTask: boolean) => void;
   handleGoBack: () => void;
@@ -38,6 +40,7 @@ export const ChecklistFullfilActionButtons = memo(function ChecklistFullfilActio
   progress,
   isLoggingClosed,
   requiredItemsCount,
+  requiredCountNow,
   showRequiredItem,
   handleSubmitChecklist,
   handleGoBack,
@@ -50,7 +53,12 @@ export const ChecklistFullfilActionButtons = memo(function ChecklistFullfilActio
   const confirmText = incompleteSubmitText(stepsRemaining(count, completedCount));
 
   const onSubmit = () => {
-    const decision = submitPressDecision({ isLoading, requiredItemsCount, count, completedCount });
+    const decision = submitPressDecision({
+      isLoading,
+      requiredItemsCount: requiredCountNow ? requiredCountNow() : requiredItemsCount,
+      count,
+      completedCount,
+    });
     if (decision === 'showRequired') showRequiredItem();
     else if (decision === 'submit') handleSubmitChecklist(false);
     else setConfirming(true);

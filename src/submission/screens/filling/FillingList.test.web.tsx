@@ -149,4 +149,51 @@ describe('the filling list in the browser', () => {
     expect(drawnIds()).toEqual([]);
     expect(spacers(scroller)).toEqual([0, 0]);
   });
+  it('a new renderItem redraws only the rows whose version changed', () => {
+    const data = items(3);
+    const drawn: string[] = [];
+    const answers: Record<string, string> = { r0: 'a', r1: 'a', r2: 'a' };
+    const draw = (label: string) =>
+      function drawRow({ item }: { item: Item }) {
+        drawn.push(item.id);
+        return <span data-testid={`row-${item.id}`}>{`${label}:${answers[item.id]}`}</span>;
+      };
+    const props = {
+      data,
+      keyOf: (item: Item) => item.id,
+      kindOf: () => 'row',
+      expectedHeight: () => ROW,
+      versionOf: (item: Item) => [answers[item.id]],
+      drawDistance: AHEAD,
+      footSpace: 0,
+    };
+    const view = render(<FillingList {...props} renderItem={draw('first')} />);
+    drawn.length = 0;
+    answers.r1 = 'b';
+    view.rerender(<FillingList {...props} renderItem={draw('second')} />);
+    expect(drawn).toEqual(['r1']);
+    expect(screen.getByTestId('row-r1').textContent).toBe('second:b');
+    expect(screen.getByTestId('row-r0').textContent).toBe('first:a');
+  });
+
+  it('without versions, a new renderItem redraws every row', () => {
+    const drawn: string[] = [];
+    const draw = () =>
+      function drawRow({ item }: { item: Item }) {
+        drawn.push(item.id);
+        return <span data-testid={`row-${item.id}`} />;
+      };
+    const props = {
+      data: items(3),
+      keyOf: (item: Item) => item.id,
+      kindOf: () => 'row',
+      expectedHeight: () => ROW,
+      drawDistance: AHEAD,
+      footSpace: 0,
+    };
+    const view = render(<FillingList {...props} renderItem={draw()} />);
+    drawn.length = 0;
+    view.rerender(<FillingList {...props} renderItem={draw()} />);
+    expect(drawn).toEqual(['r0', 'r1', 'r2']);
+  });
 });

@@ -24,8 +24,13 @@ interface RowProps<T> {
   index: number;
   rowKey: string;
   renderItem: FillingListProps<T>['renderItem'];
+  /** What the drawing reads; `renderItem` itself is left out of the comparison. */
+  version: readonly unknown[];
   onHeight: (rowKey: string, height: number) => void;
 }
+
+const sameVersion = (a: readonly unknown[], b: readonly unknown[]) =>
+  a.length === b.length && a.every((value, at) => Object.is(value, b[at]));
 
 function RowView<T>({ item, index, rowKey, renderItem, onHeight }: RowProps<T>) {
   const attach = useCallback(
@@ -38,7 +43,15 @@ function RowView<T>({ item, index, rowKey, renderItem, onHeight }: RowProps<T>) 
   return <div ref={attach}>{renderItem({ item, index })}</div>;
 }
 
-const Row = memo(RowView) as typeof RowView;
+const Row = memo(
+  RowView,
+  (before, now) =>
+    before.item === now.item &&
+    before.index === now.index &&
+    before.rowKey === now.rowKey &&
+    before.onHeight === now.onHeight &&
+    sameVersion(before.version, now.version),
+) as typeof RowView;
 
 /**
  * The filling screen's list in the browser: only the rows near the screen are in the page,
@@ -51,6 +64,7 @@ export function FillingList<T>({
   keyOf,
   expectedHeight,
   renderItem,
+  versionOf,
   drawDistance,
   onScroll,
   footSpace,
@@ -192,6 +206,7 @@ export function FillingList<T>({
         index={index}
         rowKey={rowKey}
         renderItem={renderItem}
+        version={versionOf ? versionOf(item) : [renderItem]}
         onHeight={onHeight}
       />,
     );

@@ -12,6 +12,11 @@ export interface FillingListProps<T> {
   /** The height a row not drawn yet is expected to take, in points. */
   expectedHeight: (item: T) => number;
   renderItem: (info: { item: T; index: number }) => ReactElement | null;
+  /**
+   * What a row's drawing reads, compared item by item: in the browser a row is drawn again
+   * only when these (or the item) change, not at every new `renderItem`.
+   */
+  versionOf?: (item: T) => readonly unknown[];
   /** Rows off screen drawn ahead, in points each way. */
   drawDistance: number;
   onScroll?: () => void;

@@ -42,17 +42,12 @@ export const SubmissionItemWithFollowUps = memo(function SubmissionItemWithFollo
   checkListLogHashes,
   locationGroupHash,
 }: SubmissionItemWithFollowUpsProps) {
-  const localChecklist = useAppSelector((s) => s.checklist.submissionV2Context.localChecklistLog);
   const childItemsMap = useAppSelector(
     (s) => s.checklist.submissionV2Context.childItemsMap,
   ) as ChildItemsMap | null;
   const automations = useAppSelector(
     (s) => s.checklist.automations,
   ) as unknown as AutomationsByStep;
-  const sections = localChecklist?.TaskChecklistSections as
-    { id?: SubmissionStep['id'] }[] | undefined;
-  const [openSections, setOpenSections] = useOpenSections(sections);
-
   const value = item.answers?.value;
   const groups = useMemo(
     () => followUpGroupsOf(item, childItemsMap, automations),
@@ -60,15 +55,29 @@ export const SubmissionItemWithFollowUps = memo(function SubmissionItemWithFollo
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [value, item.ChecklistItemId, childItemsMap, automations],
   );
+  // Only a step with follow-ups reads the whole submission, which every answer changes.
+  const withFollowUps = groups.length > 0 && !hideFollowupQuestions;
+  const localChecklist = useAppSelector((s) =>
+    withFollowUps ? s.checklist.submissionV2Context.localChecklistLog : null,
+  );
+  const sections = useAppSelector(
+    (s) => s.checklist.submissionV2Context.localChecklistLog?.TaskChecklistSections,
+  ) as { id?: SubmissionStep['id'] }[] | undefined;
+  const [openSections, setOpenSections] = useOpenSections(sections);
+  const scoring = useAppSelector(
+    (s) =>
+      !!(
+        s.checklist.submissionV2Context.localChecklistLog?.Checklist as
+          { isShowScoreInProgress?: boolean } | undefined
+      )?.isShowScoreInProgress,
+  );
   const entries = localChecklist?.TaskChecklistItems;
   const rules = { conditions, checkListLogHashes, locationGroupHash };
-  const scoring = !!(localChecklist?.Checklist as { isShowScoreInProgress?: boolean } | undefined)
-    ?.isShowScoreInProgress;
 
   return (
     <>
       {renderItem(item)}
-      {groups.length > 0 && !hideFollowupQuestions ? (
+      {withFollowUps ? (
         <FollowUpEntries
           groups={groups}
           sectionProps={{
