@@ -13,6 +13,7 @@ import { applyCors } from './cors';
 import { FaultSwitch } from './faults';
 import { errorBody } from './http';
 import { untrustedPages, webAppPages } from './pages';
+import { requestPages } from './pages/requests';
 import {
   DEFAULT_BODY_TIMEOUTS,
   serverOptions,
@@ -134,11 +135,13 @@ export function createStandIn(options: StandInOptions): StandIn {
   const pages = guarded(Fastify({ logger: false, forceCloseConnections: true, ...guards }));
   withErrorEnvelope(pages);
   pages.register((app) => webAppPages(app, ctx));
+  pages.register((app) => requestPages(app, ctx, true));
 
   // A third origin: pages of some other site, for checking that the app trusts only its own.
   const untrusted = guarded(Fastify({ logger: false, forceCloseConnections: true, ...guards }));
   withErrorEnvelope(untrusted);
   untrusted.register((app) => untrustedPages(app, ctx));
+  untrusted.register((app) => requestPages(app, ctx, false));
 
   return {
     api,

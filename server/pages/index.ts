@@ -3,19 +3,19 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { ServerContext } from '../context';
 import { ssoPages } from './sso';
 
-function escapeHtml(text: string): string {
+export function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
 /** A value as a JavaScript literal that cannot end the script it is written into. */
-function scriptLiteral(value: unknown): string {
+export function scriptLiteral(value: unknown): string {
   return JSON.stringify(value)
     .replace(/</g, '\\u003c')
     .replace(/\u2028/g, '\\u2028')
     .replace(/\u2029/g, '\\u2029');
 }
 
-function page(title: string, body: string, script = ''): string {
+export function page(title: string, body: string, script = ''): string {
   return `<!doctype html>
 <html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${escapeHtml(title)}</title>
@@ -31,7 +31,7 @@ function page(title: string, body: string, script = ''): string {
  * {access_token, globals}, which the page stores as the web application does,
  * then confirms with "handed-over".
  */
-function bridgeScript(): string {
+export function bridgeScript(): string {
   return `(function () {
   var APP_ORIGIN = /^http:\\/\\/(127\\.0\\.0\\.1|localhost)(:\\d+)?$/;
   function post(message) {
@@ -81,7 +81,7 @@ function bridgeScript(): string {
 })();`;
 }
 
-const BRIDGE_STATE = `<p class="state" id="token-state">No token</p><p class="state" id="globals"></p>`;
+export const BRIDGE_STATE = `<p class="state" id="token-state">No token</p><p class="state" id="globals"></p>`;
 
 /** The web application's pages that the drawer and other screens open. */
 const WORKSPACE_PAGES: { path: string; title: string }[] = [
@@ -330,7 +330,7 @@ function approvalPageScript(
 })();`;
 }
 
-function sendPage(reply: FastifyReply, html: string) {
+export function sendPage(reply: FastifyReply, html: string) {
   return reply.type('text/html').header('cache-control', 'no-store').send(html);
 }
 
