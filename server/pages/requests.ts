@@ -78,6 +78,23 @@ function requestsScript(ctx: ServerContext, hotelId: string, requestId: string |
       })
       .catch(function () { box.textContent = 'The requests could not be loaded.'; });
   }
+  // The work order the app posts back is kept for the page's next load (the app reloads it).
+  var APP_ORIGIN = /^http:\\/\\/(127\\.0\\.0\\.1|localhost)(:\\d+)?$/;
+  window.addEventListener('message', function (event) {
+    if (event.source !== window.parent || !APP_ORIGIN.test(event.origin)) return;
+    var data;
+    try { data = typeof event.data === 'string' ? JSON.parse(event.data) : event.data; } catch (e) { return; }
+    if (!data || data.type !== 'request') return;
+    try { window.sessionStorage.setItem('work-order-reply', 'Work order ' + data.id + ' created for request ' + data.requestId); } catch (e) {}
+    showReply();
+  });
+  function showReply() {
+    var kept = null;
+    try { kept = window.sessionStorage.getItem('work-order-reply'); } catch (e) {}
+    var node = document.getElementById('work-order-reply');
+    if (node && kept) node.textContent = kept;
+  }
+  showReply();
   document.addEventListener('varnu-handover', load);
   load();
 })();`;
@@ -111,7 +128,7 @@ export async function requestPages(
     async (request, reply) => {
       const { hotelId, requestId } = request.params;
       const title = trusted ? 'Request Detail' : 'Request Detail (another site)';
-      const body = `<h1>${title}</h1>${BRIDGE_STATE}<p class="state" id="app-reply"></p><div id="requests-box"></div>`;
+      const body = `<h1>${title}</h1>${BRIDGE_STATE}<p class="state" id="app-reply"></p><p class="state" id="work-order-reply"></p><div id="requests-box"></div>`;
       return sendPage(
         reply,
         page(title, body, bridgeScript() + requestsScript(ctx, hotelId, requestId)),
