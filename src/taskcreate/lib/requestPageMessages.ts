@@ -1,4 +1,5 @@
 import type { Id } from '@/core';
+import { isTrustedPage } from '@/core/webPages/pageTrust';
 
 /** What a message of the requests pages asks the app to do. */
 export type RequestPageAction =
@@ -59,4 +60,13 @@ export function requestPageAction(text: unknown): RequestPageAction {
 export function requestsPageAddress(webApp: string, workspaceId: Id, requestId?: Id): string {
   const base = `${webApp.replace(/\/+$/, '')}/ws/${encodeURIComponent(String(workspaceId))}/requests`;
   return requestId === undefined ? base : `${base}/${encodeURIComponent(String(requestId))}`;
+}
+
+/** A posted message of a page: acted on only when it comes from a trusted origin. */
+export function trustedPageAction(
+  message: { data: unknown; url?: string | null; origin?: string | null },
+  trustedOrigins: readonly string[],
+): RequestPageAction {
+  if (!isTrustedPage({ url: message.url, origin: message.origin }, trustedOrigins)) return NONE;
+  return requestPageAction(message.data);
 }

@@ -1,5 +1,5 @@
 import { filterRequestForms, toRequestForms } from './requestFormChoice';
-import { requestPageAction, requestsPageAddress } from './requestPageMessages';
+import { requestPageAction, requestsPageAddress, trustedPageAction } from './requestPageMessages';
 import {
   readRequestConfig,
   requestReady,
@@ -154,5 +154,20 @@ describe('requests page messages', () => {
     expect(requestsPageAddress('https://app.example.com', 'w', 'r/1')).toBe(
       'https://app.example.com/ws/w/requests/r%2F1',
     );
+  });
+});
+
+describe('the origin of a message', () => {
+  const TRUSTED = ['https://app.example.com'];
+  const open = JSON.stringify({ navigateTo: 'CreateRequest' });
+  it.each([
+    ['the web application', { origin: 'https://app.example.com' }, 'openCreateRequest'],
+    ['its page by address', { url: 'https://app.example.com/ws/1/requests' }, 'openCreateRequest'],
+    ['a look-alike host', { origin: 'https://app.example.com.evil.net' }, 'none'],
+    ['another port', { origin: 'https://app.example.com:8443' }, 'none'],
+    ['another scheme', { url: 'http://app.example.com/ws/1/requests' }, 'none'],
+    ['nothing known', {}, 'none'],
+  ])('%s', (_, from, kind) => {
+    expect(trustedPageAction({ data: open, ...from }, TRUSTED).kind).toBe(kind);
   });
 });

@@ -14,12 +14,11 @@ import {
   type Id,
 } from '@/core';
 import { VIEWPORT_SCRIPT } from '@/core/webPages/pageScripts';
-import { isTrustedPage } from '@/core/webPages/pageTrust';
 import { useWebAppPage } from '@/core/webPages/useWebAppPage';
 import type { PageViewHandle, PageViewMessage } from '@/platform/webview';
 import { Feather, Header, HeaderMenuButton, neutral, PageView } from '@/ui';
 
-import { requestPageAction, requestsPageAddress } from '../lib/requestPageMessages';
+import { requestsPageAddress, trustedPageAction } from '../lib/requestPageMessages';
 import { startSubmission } from '../state/startSubmission';
 
 export interface RequestsPageProps {
@@ -68,8 +67,7 @@ export function RequestsPage({ label, requestId, onTab = false, testID }: Reques
 
   const onMessage = useCallback(
     (message: PageViewMessage) => {
-      if (!isTrustedPage(message, page.bootstrap.trustedOrigins)) return;
-      const action = requestPageAction(message.data);
+      const action = trustedPageAction(message, page.bootstrap.trustedOrigins);
       switch (action.kind) {
         case 'startSubmission':
           if (workspaceId === '') return;
