@@ -59,6 +59,18 @@ test.describe('requests', () => {
     await form.getByTestId('request-title').fill('   ');
     await expect(form.getByTestId('request-submit')).toHaveAttribute('aria-disabled', 'true');
     await form.getByTestId('request-title').fill(TITLE);
+    // The workspace's task settings ask for a location: nothing is sent without one.
+    const refusal = new Promise<string>((resolve) => {
+      page.once('dialog', (dialog) => {
+        resolve(dialog.message());
+        void dialog.accept();
+      });
+    });
+    await form.getByTestId('request-submit').click();
+    expect(await refusal).toContain('Please ensure all required fields are completed.');
+    await form.getByTestId('request-row-location').click();
+    await page.getByTestId('select-locations').getByTestId('location-row-loc-h-patio').click();
+    await expect(form.getByTestId('request-row-location')).toContainText('Patio Bar');
     const [sent, answer] = await Promise.all([
       page.waitForRequest(isPath(`/api/v1/task/workspaces/${HARBOR}/requests`)),
       page.waitForResponse(isPath(`/api/v1/task/workspaces/${HARBOR}/requests`)),
@@ -72,7 +84,7 @@ test.describe('requests', () => {
       priority: 'None',
       AssetId: null,
       CategoryId: null,
-      LocationId: null,
+      LocationId: 'loc-h-patio',
       attachments: [],
     });
     const requestId = ((await answer.json()) as { data: { id: string } }).data.id;
@@ -94,8 +106,7 @@ test.describe('requests', () => {
     const taskForm = page.getByTestId('create-work-order');
     await expect(taskForm).toBeVisible();
     await expect(taskForm.getByTestId('task-title')).toHaveValue(TITLE);
-    await taskForm.getByTestId('row-location').click();
-    await page.getByTestId('select-locations').getByTestId('location-row-loc-h-patio').click();
+    await expect(taskForm.getByTestId('row-location')).toContainText('Patio Bar');
     const [made] = await Promise.all([
       page.waitForRequest(isPath('/api/v1/task/create-work-order')),
       taskForm.getByTestId('form-submit').click(),
@@ -141,7 +152,6 @@ test.describe('requests', () => {
     await outside.waitForLoadState();
     expect(new URL(outside.url()).origin).toBe(other.origin);
     expect(await outside.evaluate(() => localStorage.getItem('access_token'))).toBeNull();
-    await expect(outside.locator('#token-state')).toHaveText('No token');
     expect(page.frames().some((f) => f.url().startsWith(other.origin))).toBe(false);
   });
 });

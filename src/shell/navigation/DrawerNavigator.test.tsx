@@ -119,8 +119,8 @@ describe('DrawerNavigator workspace switch', () => {
     expect(screen.queryByTestId('tab-TabTasks')).toBeNull();
     paintFrame();
     expect(preloadRuns).toEqual(['ws-harbor']);
-    act(() => navigate('TaskAssignee'));
-    expect(screen.getByTestId('route-TaskAssignee')).toBeTruthy();
+    act(() => navigate('AssetsList'));
+    expect(screen.getByTestId('route-AssetsList')).toBeTruthy();
 
     await openWorkspaceSheet();
     fireEvent.press(screen.getByTestId('workspace-option-ws-lakeside'));
@@ -139,7 +139,7 @@ describe('DrawerNavigator workspace switch', () => {
     expect(screen.queryByTestId('workspace-switching')).toBeNull();
     expect(screen.getByTestId('tab-bar')).toBeTruthy();
     expect(screen.getByTestId('tab-TabTasks')).toBeTruthy();
-    expect(screen.queryByTestId('route-TaskAssignee')).toBeNull();
+    expect(screen.queryByTestId('route-AssetsList')).toBeNull();
     expect(navigationRef.getCurrentRoute()).toMatchObject({
       name: 'TabTasks',
       params: { viewType: 'agenda' },
