@@ -29,6 +29,8 @@ export interface RequestsPageProps {
   testID: string;
 }
 
+const RELOAD_DELAY_MS = 500;
+
 const logLoadError = (description: string) => console.log('REQUESTS_PAGE_LOAD_ERROR', description);
 
 /** A requests page of the web application, with the token for that origin only. */
@@ -41,11 +43,15 @@ export function RequestsPage({ label, requestId, onTab = false, testID }: Reques
   const api = useApi();
   const focused = useRef(false);
 
-  // Back from a screen a message opened: the page afresh.
+  // Back from a screen a message opened: the page afresh, a moment later, so that what
+  // that screen posted to the page just before closing still reaches it.
   useFocusEffect(
     useCallback(() => {
-      if (focused.current) view.current?.reload();
+      const again = focused.current;
       focused.current = true;
+      if (!again) return undefined;
+      const timer = setTimeout(() => view.current?.reload(), RELOAD_DELAY_MS);
+      return () => clearTimeout(timer);
     }, []),
   );
 
