@@ -123,10 +123,15 @@ test.describe('requests', () => {
         return frame ? ((await frame.locator('#work-order-reply').textContent()) ?? '') : '';
       })
       .toContain(`created for request ${requestId}`);
-    const reloaded = page
-      .frames()
-      .find((f) => f.url().startsWith(`${PAGES_URL}/ws/${HARBOR}/requests/${requestId}`))!;
-    await expect(reloaded.locator('#open-work-order')).toBeVisible();
+    // The page's next load (the app reloads it) offers the made work order.
+    await expect
+      .poll(async () => {
+        const frame = page
+          .frames()
+          .find((f) => f.url().startsWith(`${PAGES_URL}/ws/${HARBOR}/requests/${requestId}`));
+        return frame ? frame.locator('#open-work-order').count() : 0;
+      })
+      .toBe(1);
   });
 
   test('the Requests tab page gets the token; a page of the other site opens outside without it', async ({
