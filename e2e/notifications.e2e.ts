@@ -138,7 +138,7 @@ test.describe('push notifications', () => {
     await banner.click();
     await expect(banner).toHaveCount(0);
     // 800 ms to the routing, then 1000 ms to the requests list.
-    await expect(page.getByTestId('route-requestsList')).toBeVisible({ timeout: 10000 });
+    await expect(page.getByTestId('requests-screen')).toBeVisible({ timeout: 10000 });
   });
 
   test('a push the user may not open is refused with "Not Allowed"', async ({
@@ -253,9 +253,9 @@ test.describe('web-page bridge', () => {
     );
     await expect(trusted.locator('#token-state')).toHaveText('Signed in: token received');
     await trusted.locator('#post-createRequest').click();
-    await expect(page.getByTestId('route-CreateRequest')).toBeVisible();
+    await expect(page.getByTestId('create-request')).toBeVisible();
     await page.getByTestId('header-back').last().click();
-    await expect(page.getByTestId('route-CreateRequest')).toHaveCount(0);
+    await expect(page.getByTestId('create-request')).toHaveCount(0);
 
     const other = await openPage(
       page,
@@ -271,7 +271,7 @@ test.describe('web-page bridge', () => {
     await other.locator('#post-closeWebView').click();
     await other.locator('#post-openRoute').click();
     await bridgeRoundTrip(page, other);
-    await expect(page.getByTestId('route-CreateRequest')).toHaveCount(0);
+    await expect(page.getByTestId('create-request')).toHaveCount(0);
     await expect(page.getByTestId('network-logger')).toHaveCount(0);
     await expect(page.getByTestId('webview-screen')).toBeVisible();
   });

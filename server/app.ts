@@ -14,6 +14,7 @@ import { FaultSwitch } from './faults';
 import { errorBody } from './http';
 import { untrustedPages, webAppPages } from './pages';
 import { documentPages, lookAlikeDocumentPages } from './pages/documentPage';
+import { requestPages } from './pages/requests';
 import {
   DEFAULT_BODY_TIMEOUTS,
   serverOptions,
@@ -136,12 +137,14 @@ export function createStandIn(options: StandInOptions): StandIn {
   withErrorEnvelope(pages);
   pages.register((app) => webAppPages(app, ctx));
   pages.register((app) => documentPages(app, ctx));
+  pages.register((app) => requestPages(app, ctx, true));
 
   // A third origin: pages of some other site, for checking that the app trusts only its own.
   const untrusted = guarded(Fastify({ logger: false, forceCloseConnections: true, ...guards }));
   withErrorEnvelope(untrusted);
   untrusted.register((app) => untrustedPages(app, ctx));
   untrusted.register((app) => lookAlikeDocumentPages(app));
+  untrusted.register((app) => requestPages(app, ctx, false));
 
   return {
     api,

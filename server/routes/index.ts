@@ -10,6 +10,7 @@ import { multipartRoutes } from './mediaMultipart';
 import { taskLookupRoutes } from './taskLookups';
 import { taskRoutes } from './tasks';
 import { taskCreateRoutes } from './taskCreate';
+import { taskRequestRoutes } from './taskRequests';
 import { taskTrackingRoutes } from './taskTracking';
 import { submissionReportRoutes } from './submissionReports';
 import { submissionRoutes } from './submissions';
@@ -36,6 +37,7 @@ export const routeFamilies: ((app: FastifyInstance, ctx: ServerContext) => Promi
   taskRoutes,
   homepageRoutes,
   taskCreateRoutes,
+  taskRequestRoutes,
   taskTrackingRoutes,
   taskLookupRoutes,
   templateRoutes,

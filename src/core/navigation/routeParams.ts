@@ -319,7 +319,17 @@ export type SignedInStackParamList = {
   AttachChecklists: undefined;
   /** A full template record: its steps, icon and attachments. */
   AssignToTaskPreview: { checklist?: Checklist } | undefined;
-  CreateRequest: object | undefined;
+  CreateRequest:
+    | {
+        fromCreateWorkOrderRequest?: boolean;
+        attachment?: { uri: string; type?: string; fileName?: string };
+        title?: string;
+        /** App link data: Base64 of the JSON of {asset} or {location}. */
+        jsonData?: string;
+        hotelId?: Id;
+        task?: string;
+      }
+    | undefined;
   CreateWorkOrder:
     | {
         /** The form kind the form starts with. */
@@ -359,7 +369,7 @@ export type SignedInStackParamList = {
   createTaskAttachment: undefined;
   SelectAssignee: SelectAssigneeParams | undefined;
   requestsList: undefined;
-  requestDetail: undefined;
+  requestDetail: { requestId?: Id } | undefined;
   // Locations and assets
   ScanQR: { onScan?: (entity: ScannedEntity) => void } | undefined;
   Locations: undefined;

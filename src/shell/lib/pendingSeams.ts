@@ -26,7 +26,7 @@ export const getChecklistList = (archived: boolean, folderId: string) =>
 export const TAB_SCREENS: Record<TabScreen, ComponentType> = {
   Home: lazyScreen(() => import('@/home/screens'), 'Home'),
   HomeV2: lazyScreen(() => import('@/home/siteScreens'), 'HomeV2'),
-  Requests: RoutePlaceholder as ComponentType,
+  Requests: lazyScreen(() => import('@/taskcreate/screens'), 'Requests'),
   Dashboard: lazyScreen(() => import('@/workorders/screens'), 'Dashboard'),
   Checklists: lazyScreen(() => import('@/templates/screens'), 'Checklists'),
   Communications: RoutePlaceholder as ComponentType,

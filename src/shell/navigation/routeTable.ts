@@ -327,21 +327,37 @@ export const STACK_ROUTES: StackRouteTable = {
     opening: 'modal',
     component: lazyScreen(taskCreateScreens, 'AssignToTaskPreview'),
   },
-  CreateRequest: { screen: 'CreateRequest', opening: 'slideUp' },
+  CreateRequest: {
+    screen: 'CreateRequest',
+    opening: 'slideUp',
+    component: lazyScreen(taskCreateScreens, 'CreateRequest'),
+  },
   CreateWorkOrder: {
     screen: 'CreateWorkOrder',
     opening: 'slideUp',
     component: lazyScreen(taskCreateScreens, 'CreateWorkOrder'),
   },
-  CreateWorkOrderRequest: { screen: 'CreateWorkOrderRequest', opening: 'slideUp' },
+  CreateWorkOrderRequest: {
+    screen: 'CreateWorkOrderRequest',
+    opening: 'slideUp',
+    component: lazyScreen(taskCreateScreens, 'CreateWorkOrderRequest'),
+  },
   createTaskAttachment: { screen: 'CreateTaskAttachment', opening: 'slideUp' },
   SelectAssignee: {
     screen: 'SelectAssignee',
     opening: 'containedModal',
     component: lazyScreen(taskCreateScreens, 'SelectAssignee'),
   },
-  requestsList: { screen: 'Requests', opening: 'slideUp' },
-  requestDetail: { screen: 'RequestDetail', opening: 'slideUp' },
+  requestsList: {
+    screen: 'Requests',
+    opening: 'slideUp',
+    component: lazyScreen(taskCreateScreens, 'Requests'),
+  },
+  requestDetail: {
+    screen: 'RequestDetail',
+    opening: 'slideUp',
+    component: lazyScreen(taskCreateScreens, 'RequestDetail'),
+  },
   // Locations and assets
   ScanQR: { screen: 'ScanQR', opening: 'slideUp' },
   Locations: { screen: 'Locations', opening: 'slideUp' },
