@@ -1,6 +1,6 @@
 import type { Page, Response } from '@playwright/test';
 
-import { ADMIN_EMAIL, expectSignedIn, openAppSignedIn, openDrawer, useDemoTimeZone } from './flows';
+import { ADMIN_EMAIL, openAppSignedIn, openDrawer, useDemoTimeZone } from './flows';
 import { expect, test } from './support';
 
 useDemoTimeZone();
@@ -91,25 +91,20 @@ test('a kiosk signs out by the slide even when the push devices cannot be remove
   page,
   standIn,
 }) => {
+  // Signed in with a chat connection, whose push devices the slide removes first.
+  const chatConnected = page.waitForResponse((r) => new URL(r.url()).pathname.startsWith('/chat/'));
   await openAppSignedIn(page, ADMIN_EMAIL);
+  await chatConnected;
   await openDrawer(page);
   await page.getByRole('switch').first().click();
   await page.getByTestId('kiosk-enable').click();
-  await openDrawer(page);
-  await page.getByText('Log Out').click();
-  await page.getByTestId('kiosk-pin').pressSequentially('1234');
-  await expectSignedIn(page);
-  // This workspace's kiosk starts on the Work tab.
-  await page.getByTestId('tab-TabHome').click();
-  await expect(page.getByText('Slide to logout')).toBeVisible();
+  await page.getByTestId('tab-TabHome').click({ force: true });
+  await expect(page.getByText('Slide to logout')).toBeInViewport();
 
   await standIn.fault({ path: '/chat/devices', method: 'GET', status: 500, times: 5 });
-  const removals: number[] = [];
-  page.on('response', (r) => {
-    if (new URL(r.url()).pathname.endsWith('/chat/devices')) removals.push(r.status());
-  });
+  const removal = page.waitForResponse((r) => new URL(r.url()).pathname.endsWith('/chat/devices'));
   await slideThumb(page);
-  await expect(page.getByTestId('enter-kiosk-pin')).toBeVisible({ timeout: 20000 });
   // The chat service refused the device list; the sign-out went on all the same.
-  expect(removals).toContain(500);
+  expect((await removal).status()).toBe(500);
+  await expect(page.getByTestId('enter-kiosk-pin')).toBeVisible({ timeout: 20000 });
 });

@@ -1,5 +1,3 @@
-import { lazyComponent } from '@/ui';
-
 // What other folders may use of the work orders.
 export { registerWorkOrderFlows } from './state/workOrderFlows';
 export { TASK_DETAIL_ROUTE } from './state/taskListFlows';
@@ -19,5 +17,5 @@ export type * from './state/dashboardHolder';
 export type * from './lib/taskListQuery';
 export type * from './lib/agenda';
 
-// The agenda row, for the Home screens (loaded with the Work tab's code).
-export const AgendaItem = lazyComponent(() => import('./screens'), 'AgendaItem');
+// The Work tab's screens module, for the Home screens' agenda rows (`AgendaItem`).
+export const loadWorkOrderScreens = () => import('./screens');

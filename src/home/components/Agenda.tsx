@@ -2,10 +2,13 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { AppRouteParamList } from '@/core';
-import { AppText, Feather, MaterialIcons, neutral } from '@/ui';
-import { AgendaItem } from '@/workorders';
+import { AppText, Feather, lazyComponent, MaterialIcons, neutral } from '@/ui';
+import { loadWorkOrderScreens } from '@/workorders';
 
 import type { DecoratedTask } from '../lib/decorator';
+
+// The Work tab's agenda row, loaded with the Work tab's code.
+const AgendaItem = lazyComponent(loadWorkOrderScreens, 'AgendaItem');
 
 export interface AgendaProps {
   data: DecoratedTask[];

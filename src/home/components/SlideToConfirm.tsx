@@ -2,11 +2,11 @@ import { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Animated,
-  PanResponder,
   StyleSheet,
   View,
   type LayoutChangeEvent,
 } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { AppImage, AppText, images } from '@/ui';
 
@@ -31,32 +31,30 @@ export function SlideToConfirm({ title, busy, onConfirm, testID }: SlideToConfir
     latest.current = { width, busy, onConfirm };
   }, [width, busy, onConfirm]);
 
-  // The handlers read `latest` in gesture events only, never while drawing.
+  // The handlers run on the JS thread and read `latest` in gesture events only.
   // eslint-disable-next-line react-hooks/refs
-  const [responder] = useState(() =>
-    PanResponder.create({
-      onStartShouldSetPanResponder: () => !latest.current.busy,
-      onMoveShouldSetPanResponder: () => !latest.current.busy,
-      onPanResponderMove: (_event, gesture) => {
-        const max = Math.max(0, latest.current.width - THUMB - 8);
-        offset.setValue(Math.min(Math.max(0, gesture.dx), max));
-      },
-      onPanResponderRelease: (_event, gesture) => {
-        const max = Math.max(0, latest.current.width - THUMB - 8);
-        if (max > 0 && gesture.dx >= max * CONFIRM_SHARE) {
-          Animated.timing(offset, { toValue: max, duration: 120, useNativeDriver: false }).start();
+  const [pan] = useState(() => {
+    const travel = () => Math.max(0, latest.current.width - THUMB - 8);
+    const back = () => Animated.spring(offset, { toValue: 0, useNativeDriver: false }).start();
+    return Gesture.Pan()
+      .runOnJS(true)
+      .activeOffsetX([-8, 8])
+      .onUpdate((event) => {
+        if (latest.current.busy) return;
+        offset.setValue(Math.min(Math.max(0, event.translationX), travel()));
+      })
+      .onEnd((event) => {
+        const max = travel();
+        if (!latest.current.busy && max > 0 && event.translationX >= max * CONFIRM_SHARE) {
+          offset.setValue(max);
           latest.current.onConfirm();
           // The thumb goes back once the action has started, ready for another try.
-          setTimeout(() => offset.setValue(0), 600);
+          setTimeout(back, 600);
         } else {
-          Animated.spring(offset, { toValue: 0, useNativeDriver: false }).start();
+          back();
         }
-      },
-      onPanResponderTerminate: () => {
-        Animated.spring(offset, { toValue: 0, useNativeDriver: false }).start();
-      },
-    }),
-  );
+      });
+  });
 
   return (
     <View
@@ -69,17 +67,18 @@ export function SlideToConfirm({ title, busy, onConfirm, testID }: SlideToConfir
       <AppText semiBold size={15} color={RED} style={styles.title}>
         {title}
       </AppText>
-      <Animated.View
-        {...responder.panHandlers}
-        style={[styles.thumb, { transform: [{ translateX: offset }] }]}
-        testID={testID ? `${testID}-thumb` : undefined}
-      >
-        {busy ? (
-          <ActivityIndicator color="#FFFFFF" testID={testID ? `${testID}-busy` : undefined} />
-        ) : (
-          <AppImage source={images.logout_new} style={styles.icon} tintColor="#FFFFFF" />
-        )}
-      </Animated.View>
+      <GestureDetector gesture={pan}>
+        <Animated.View
+          style={[styles.thumb, { transform: [{ translateX: offset }] }]}
+          testID={testID ? `${testID}-thumb` : undefined}
+        >
+          {busy ? (
+            <ActivityIndicator color="#FFFFFF" testID={testID ? `${testID}-busy` : undefined} />
+          ) : (
+            <AppImage source={images.logout_new} style={styles.icon} tintColor="#FFFFFF" />
+          )}
+        </Animated.View>
+      </GestureDetector>
     </View>
   );
 }
