@@ -36,6 +36,17 @@ export interface ScannedEntity {
   asset?: { id?: Id } | null;
 }
 
+/** One photo of a gallery: a submitted photo with who, where and under which template. */
+export interface GalleryAttachment {
+  url: string;
+  description?: string | null;
+  /** UTC ISO-8601 text. */
+  updatedAt?: string | null;
+  submitter?: { name?: string | null; [field: string]: unknown } | null;
+  defaultLocation?: { name?: string | null } | null;
+  icon?: { icon?: string | null; color?: string | null } | null;
+}
+
 export interface TableOfContentsSection {
   id: Id;
   title?: string | null;
@@ -350,10 +361,21 @@ export type SignedInStackParamList = {
   requestsList: undefined;
   requestDetail: undefined;
   // Locations and assets
-  ScanQR: { onScan?: (entity: ScannedEntity) => void } | undefined;
+  /** A callback for the record, or an app link's code parts; `onComplete` after a create action. */
+  ScanQR:
+    | {
+        onScan?: (entity: ScannedEntity) => void;
+        onComplete?: () => void;
+        hotelId?: string;
+        type?: string;
+        typeId?: string;
+        subType?: string;
+        subTypeId?: string;
+      }
+    | undefined;
   Locations: undefined;
   LocationsList: undefined;
-  LocationDetails: undefined;
+  LocationDetails: { id: Id };
   CreateLocation: undefined;
   SelectLocation:
     | {
@@ -365,9 +387,9 @@ export type SignedInStackParamList = {
       }
     | undefined;
   AssetsList: undefined;
-  AssetDetails: undefined;
+  AssetDetails: { id: Id };
   CreateAsset: undefined;
-  GallerySwipePreview: undefined;
+  GallerySwipePreview: { attachments?: readonly GalleryAttachment[]; index?: number } | undefined;
   // Chat
   messages: undefined;
   messagingroom: { from?: string } | undefined;

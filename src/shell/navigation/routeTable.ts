@@ -20,6 +20,7 @@ const mediaScreens = () => import('@/media/screens');
 const taskDetailScreens = () => import('@/taskdetail/screens');
 const announcementScreens = () => import('@/announcements/screens');
 const taskCreateScreens = () => import('@/taskcreate/screens');
+const locationScreens = () => import('@/locations/screens');
 
 /**
  * One route of the authenticated stack. A route without `component` shows the
@@ -327,7 +328,11 @@ export const STACK_ROUTES: StackRouteTable = {
   requestsList: { screen: 'Requests', opening: 'slideUp' },
   requestDetail: { screen: 'RequestDetail', opening: 'slideUp' },
   // Locations and assets
-  ScanQR: { screen: 'ScanQR', opening: 'slideUp' },
+  ScanQR: {
+    screen: 'ScanQR',
+    opening: 'slideUp',
+    component: lazyScreen(locationScreens, 'ScanQR'),
+  },
   Locations: { screen: 'Locations', opening: 'slideUp' },
   LocationsList: { screen: 'LocationsList', opening: 'fadeUp' },
   LocationDetails: { screen: 'LocationDetailsRoot', opening: 'push' },
