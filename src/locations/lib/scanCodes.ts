@@ -28,10 +28,19 @@ const PLAIN_ID = /^[A-Za-z0-9][A-Za-z0-9_-]{0,127}$/;
 /** A part that may go into a request path as it stands: letters, digits, "-" and "_". */
 export const isPlainPart = (value: string): boolean => PLAIN_ID.test(value);
 
-/** Control characters, the replacement character of undecodable bytes, lone surrogates. */
-// eslint-disable-next-line no-control-regex -- control characters are what it looks for
-const BROKEN_TEXT =
-  /[\u0000-\u001f\u007f\ufffd]|[\ud800-\udbff](?![\udc00-\udfff])|(?<![\ud800-\udbff])[\udc00-\udfff]/;
+/** Whether a text holds control characters, the replacement character of undecodable bytes or lone surrogates. */
+function isBrokenText(text: string): boolean {
+  for (let i = 0; i < text.length; i++) {
+    const unit = text.charCodeAt(i);
+    if (unit < 0x20 || unit === 0x7f || unit === 0xfffd) return true;
+    if (unit >= 0xd800 && unit <= 0xdbff) {
+      const next = text.charCodeAt(i + 1);
+      if (!(next >= 0xdc00 && next <= 0xdfff)) return true;
+      i++;
+    } else if (unit >= 0xdc00 && unit <= 0xdfff) return true;
+  }
+  return false;
+}
 
 const INVALID: ParsedCode = { kind: 'invalid' };
 
@@ -65,7 +74,7 @@ function pathUnder(text: string, prefix: string): string | undefined {
  */
 export function parseScannedCode(text: string, prefix: string): ParsedCode {
   if (typeof text !== 'string' || text === '' || text.length > MAX_CODE_LENGTH) return INVALID;
-  if (BROKEN_TEXT.test(text) || text.includes('\\')) return INVALID;
+  if (isBrokenText(text) || text.includes('\\')) return INVALID;
   const path = pathUnder(text, prefix);
   if (text.includes('public-report')) {
     const match = path === undefined ? null : /^\/public-report\/([^/]+)\/?$/.exec(path);
@@ -90,7 +99,7 @@ export function parseScannedCode(text: string, prefix: string): ParsedCode {
 
 /** Whether the system's URL opener may be handed this text: web addresses only. */
 export function isWebAddress(text: string): boolean {
-  if (text.length > MAX_CODE_LENGTH || BROKEN_TEXT.test(text)) return false;
+  if (text.length > MAX_CODE_LENGTH || isBrokenText(text)) return false;
   try {
     const url = new URL(text);
     return url.protocol === 'https:' || url.protocol === 'http:';
