@@ -1,3 +1,6 @@
 // The screens the route table loads lazily.
 export { SelectLocation } from './screens/SelectLocation';
 export { ScanQR } from './screens/ScanQR';
+export { Locations } from './screens/Locations';
+export { LocationsList } from './screens/LocationsList';
+export { GallerySwipePreview } from './screens/GallerySwipePreview';

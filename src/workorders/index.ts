@@ -1,3 +1,5 @@
+import { lazyComponent } from '@/ui';
+
 // What other folders may use of the work orders.
 export { registerWorkOrderFlows } from './state/workOrderFlows';
 export { TASK_DETAIL_ROUTE } from './state/taskListFlows';
@@ -16,3 +18,6 @@ export { isPlainId, SCANNED_CODE_TEXTS } from './lib/scannedCode';
 export type * from './state/dashboardHolder';
 export type * from './lib/taskListQuery';
 export type * from './lib/agenda';
+
+// The task card loads with its first drawing outside the Work tab (a location's or asset's history).
+export const TaskCard = lazyComponent(() => import('./screens/TaskCard'), 'TaskCard');

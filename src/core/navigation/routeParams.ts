@@ -376,7 +376,8 @@ export type SignedInStackParamList = {
   Locations: undefined;
   LocationsList: undefined;
   LocationDetails: { id: Id };
-  CreateLocation: undefined;
+  /** `data`: the edited location (none for a new one); `callback` runs after a save. */
+  CreateLocation: { data?: { id: Id; [field: string]: unknown }; callback?: () => void } | undefined;
   SelectLocation:
     | {
         selected?: Id[];
@@ -388,7 +389,8 @@ export type SignedInStackParamList = {
     | undefined;
   AssetsList: undefined;
   AssetDetails: { id: Id };
-  CreateAsset: undefined;
+  /** `data`: the edited asset (none for a new one); `callback` runs after a save. */
+  CreateAsset: { data?: { id: Id; [field: string]: unknown }; callback?: () => void } | undefined;
   GallerySwipePreview: { attachments?: readonly GalleryAttachment[]; index?: number } | undefined;
   // Chat
   messages: undefined;

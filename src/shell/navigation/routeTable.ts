@@ -333,8 +333,16 @@ export const STACK_ROUTES: StackRouteTable = {
     opening: 'slideUp',
     component: lazyScreen(locationScreens, 'ScanQR'),
   },
-  Locations: { screen: 'Locations', opening: 'slideUp' },
-  LocationsList: { screen: 'LocationsList', opening: 'fadeUp' },
+  Locations: {
+    screen: 'Locations',
+    opening: 'slideUp',
+    component: lazyScreen(locationScreens, 'Locations'),
+  },
+  LocationsList: {
+    screen: 'LocationsList',
+    opening: 'fadeUp',
+    component: lazyScreen(locationScreens, 'LocationsList'),
+  },
   LocationDetails: { screen: 'LocationDetailsRoot', opening: 'push' },
   CreateLocation: { screen: 'CreateLocation', opening: 'slideUp' },
   SelectLocation: {
@@ -345,7 +353,11 @@ export const STACK_ROUTES: StackRouteTable = {
   AssetsList: { screen: 'AssetsList', opening: 'slideUp' },
   AssetDetails: { screen: 'AssetDetailsRoot', opening: 'slideUp' },
   CreateAsset: { screen: 'CreateAsset', opening: 'slideUp' },
-  GallerySwipePreview: { screen: 'GallerySwipePreview', opening: 'push' },
+  GallerySwipePreview: {
+    screen: 'GallerySwipePreview',
+    opening: 'push',
+    component: lazyScreen(locationScreens, 'GallerySwipePreview'),
+  },
   // Chat
   messages: { screen: 'Messages', opening: 'push' },
   messagingroom: { screen: 'MessagingRoom', opening: 'push' },
