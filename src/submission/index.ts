@@ -21,11 +21,6 @@ export {
   type StepProperties,
 } from './lib/stepProperties';
 export { isItemAnswered } from './lib/answered';
-export {
-  publicSubmissionRequest,
-  startSubmissionRequest,
-  type PublicSubmissionData,
-} from './requests';
 export type { ChecklistNote, NoteUser } from './lib/stepAnswers';
 export { calculateFormula, formulaLookup, formulaOf, getFormulaText } from './lib/formulas';
 export type { SubmissionStep } from './lib/types';

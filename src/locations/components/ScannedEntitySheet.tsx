@@ -3,9 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import {
   AppBottomSheet,
-  AppImage,
   AppText,
-  images,
+  Feather,
   neutral,
   Separator,
   type AppBottomSheetHandle,
@@ -15,11 +14,7 @@ import { sheetHeight, type ScanAction } from '../lib/scanActions';
 import type { ScannedEntity } from '../screens/useScanQR';
 import { QRActionGrid } from './QRActionGrid';
 
-const KIND_ICONS = {
-  locations: images.markerPinBlue,
-  assets: images.assetBox,
-  templates: images.templateClipboard,
-} as const;
+const KIND_ICONS = { locations: 'map-pin', assets: 'box', templates: 'clipboard' } as const;
 
 const nameOf = (record: { name?: unknown } | undefined) =>
   typeof record?.name === 'string' ? record.name : '';
@@ -66,7 +61,7 @@ export function ScannedEntitySheet({
     >
       {entity ? (
         <View style={styles.body} testID="scanned-entity">
-          <AppImage source={KIND_ICONS[entity.kind]} style={styles.kindIcon} />
+          <Feather name={KIND_ICONS[entity.kind]} size={30} color={neutral.brandPrimary} />
           <AppText size={13} color={neutral.fontSecondry}>
             {entity.kindTitle}
           </AppText>
@@ -96,5 +91,4 @@ export function ScannedEntitySheet({
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 20, paddingBottom: 20, gap: 8 },
-  kindIcon: { width: 32, height: 32, marginBottom: 4 },
 });

@@ -24,7 +24,6 @@ import {
 } from '@/platform/qrScanner';
 import { askSystemAlert } from '@/platform/systemAlert';
 import { openAppSettings } from '@/platform/appSettings';
-import { publicSubmissionRequest, startSubmissionRequest } from '@/submission';
 
 import {
   actionLink,
@@ -44,6 +43,7 @@ import {
   type EntityKind,
   type EntityPayload,
 } from '../lib/scanCodes';
+import { publicSubmissionRequest, startSubmissionRequest } from '../scanRequests';
 
 export const SCAN_PAUSE_MS = 2000;
 export const LATER_MS = 500;

@@ -220,8 +220,6 @@ export const images = {
   markerPinBlue: feather('map-pin', B),
   position: feather('navigation', B),
   coinsStacked: drawing('coinsStacked'),
-  assetBox: feather('box', B),
-  templateClipboard: feather('clipboard', B),
   minusCircle: feather('minus-circle', ink.red),
   barChartSquare: feather('bar-chart-2', P),
   // Kiosk mode and signing out
