@@ -4,3 +4,4 @@ export { ScanQR } from './screens/ScanQR';
 export { Locations } from './screens/Locations';
 export { LocationsList } from './screens/LocationsList';
 export { GallerySwipePreview } from './screens/GallerySwipePreview';
+export { LocationDetailsRoot } from './screens/LocationDetailsRoot';

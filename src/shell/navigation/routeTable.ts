@@ -343,7 +343,11 @@ export const STACK_ROUTES: StackRouteTable = {
     opening: 'fadeUp',
     component: lazyScreen(locationScreens, 'LocationsList'),
   },
-  LocationDetails: { screen: 'LocationDetailsRoot', opening: 'push' },
+  LocationDetails: {
+    screen: 'LocationDetailsRoot',
+    opening: 'push',
+    component: lazyScreen(locationScreens, 'LocationDetailsRoot'),
+  },
   CreateLocation: { screen: 'CreateLocation', opening: 'slideUp' },
   SelectLocation: {
     screen: 'SelectLocation',
