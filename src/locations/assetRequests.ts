@@ -1,14 +1,31 @@
 import {
+  AlertToast,
   API_ENDPOINTS,
   logFailure,
   requestResult,
   type ApiRequest,
   type CallApi,
   type Id,
+  type IdRecord,
+  type ResponseEnvelope,
   type Task,
 } from '@/core';
 
 import type { LocationSchedule } from './requests';
+
+/** The body of an asset's create and update requests. */
+export interface AssetBody {
+  name: string;
+  description?: string;
+  model?: string;
+  serialNumber?: string;
+  LocationId?: Id | null;
+  attachments?: string[];
+  isQREnable?: boolean;
+  purchaseDate?: string | null;
+  ParentId?: Id;
+  SubAssets?: { name: string; description: string }[];
+}
 
 /** The schedules of one asset at most (the location query asks for all). */
 export const ASSET_SCHEDULES_LIMIT = 999;
@@ -30,6 +47,29 @@ export function createAssetRequests(api: CallApi, workspaceId: Id) {
         endpoint: API_ENDPOINTS.assetTasks(workspaceId, assetId),
       });
       return answer?.data;
+    },
+
+    /** Adds an asset (or a sub-asset, with `ParentId`); says so on success. */
+    async createAsset(body: AssetBody): Promise<IdRecord | undefined> {
+      const answer = await send<IdRecord>(api, 'CREATE_ASSET_FAILED', {
+        endpoint: API_ENDPOINTS.assets(workspaceId),
+        methodType: 'POST',
+        data: body,
+      });
+      if (answer?.data) AlertToast.show('success', '', 'Asset added successfully');
+      return answer?.data ?? undefined;
+    },
+
+    /** The whole answer: callers test its `data`. */
+    async updateAsset(
+      assetId: Id,
+      body: AssetBody,
+    ): Promise<ResponseEnvelope<IdRecord> | undefined> {
+      return send<IdRecord>(api, 'UPDATE_ASSET_FAILED', {
+        endpoint: API_ENDPOINTS.updateAsset(workspaceId, assetId),
+        methodType: 'PATCH',
+        data: body,
+      });
     },
 
     /** No toast of its own: the tab shows its empty state. */

@@ -5,3 +5,4 @@ export { Locations } from './screens/Locations';
 export { LocationsList } from './screens/LocationsList';
 export { GallerySwipePreview } from './screens/GallerySwipePreview';
 export { LocationDetailsRoot } from './screens/LocationDetailsRoot';
+export { AssetDetailsRoot } from './screens/AssetDetailsRoot';

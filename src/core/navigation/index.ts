@@ -11,5 +11,4 @@ export {
 export { isTabRoute, tabRouteAction, applyTabRouteRule, withTabRouteRule } from './tabRouteRule';
 export * from './routeNames';
 export { decodeLinkRecord, parseLinkRecordParam } from './linkParams';
-export { openInAppLink, addInAppLinkListener } from './inAppLinks';
 export * from './routeParams';

@@ -23,3 +23,11 @@ export function shouldLoadMore(state: {
   if (state.loading) return false;
   return typeof state.totalCount === 'number' && state.held < state.totalCount;
 }
+
+/** "2 days before service time"; nothing for a reminder of 0 or none. */
+export function reminderText(
+  time: { value?: number | null; unit?: string | null } | null | undefined,
+) {
+  if (!time?.value) return undefined;
+  return `${time.value} ${time.unit ?? ''}s before service time`;
+}

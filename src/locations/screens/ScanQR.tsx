@@ -1,3 +1,4 @@
+import { useLinkTo } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
@@ -15,9 +16,11 @@ const { QrScannerView } = qrScannerModule;
 
 /** The QR scanner: the back camera, the scan frame, and the sheet of the scanned record. */
 export function ScanQR({ route, navigation }: Props) {
+  const linkTo = useLinkTo();
   const scan = useScanQR(
     route.params as ScanQRParams | undefined,
     navigation as unknown as ScanNavigation,
+    linkTo,
   );
 
   if (!scan.hasBackCamera) {

@@ -2,7 +2,6 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import {
-  addInAppLinkListener,
   AlertToast,
   AUTH_ACTIONS,
   decodeLinkRecord,
@@ -99,13 +98,14 @@ async function scanner(
   const wrapper = ({ children }: { children: ReactNode }) => (
     <StoreProvider store={store}>{children}</StoreProvider>
   );
-  const hook = renderHook(() => useScanQR(params, navigation), { wrapper });
+  const openLink = jest.fn();
+  const hook = renderHook(() => useScanQR(params, navigation, openLink), { wrapper });
   await act(async () => undefined);
   const scan = async (text: string, type: 'qr' | 'ean13' = 'qr') => {
     await act(async () => hook.result.current.onCodes([{ type, data: text }]));
     await act(async () => undefined);
   };
-  return { store, navigation, scan, hook };
+  return { store, navigation, scan, hook, openLink };
 }
 
 const toast = () => jest.spyOn(AlertToast, 'show').mockImplementation(() => undefined);
@@ -123,9 +123,7 @@ afterEach(() => {
 
 describe('useScanQR', () => {
   it('shows a location with its actions, and "Create Task" hands the task link on', async () => {
-    const links: string[] = [];
-    const remove = addInAppLinkListener((url) => links.push(url));
-    const { hook, scan, store, navigation } = await scanner((request) =>
+    const { hook, scan, store, navigation, openLink } = await scanner((request) =>
       request.endpoint.includes('/locations/loc-2') ? data(LOCATION) : undefined,
     );
     await scan(`${P}/ws/ws-harbor/locations/loc-2`);
@@ -137,11 +135,10 @@ describe('useScanQR', () => {
 
     act(() => hook.result.current.runAction(hook.result.current.actions[0]!));
     expect(navigation.goBack).toHaveBeenCalled();
-    expect(links).toEqual([]);
+    expect(openLink).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(500));
-    remove();
-    expect(links).toHaveLength(1);
-    const match = new RegExp(`^${P}/ws/ws-harbor/data/([^/?]+)$`).exec(links[0]!);
+    expect(openLink).toHaveBeenCalledTimes(1);
+    const match = /^\/ws\/ws-harbor\/data\/([^/?]+)$/.exec(openLink.mock.calls[0]![0] as string);
     expect(decodeLinkRecord(decodeURIComponent(match![1]!))).toEqual({
       location: { id: 'loc-2', name: 'Floor 2', ParentLocation: { name: 'Main Kitchen' } },
     });

@@ -7,7 +7,6 @@ import {
   logFailure,
   navigate,
   openExternalLink,
-  openInAppLink,
   resetStore,
   setSelectedWorkspace,
   useApi,
@@ -92,7 +91,12 @@ const isRecord = (value: unknown): value is ScannedRecord =>
 const later = (ms: number, run: () => void) => setTimeout(run, ms);
 
 /** The scanner: permission, the reading switch, the handling of a text, the sheet and its actions. */
-export function useScanQR(params: ScanQRParams | undefined, navigation: ScanNavigation) {
+/** `openLink` hands a path to the app's link handling. */
+export function useScanQR(
+  params: ScanQRParams | undefined,
+  navigation: ScanNavigation,
+  openLink: (path: string) => void,
+) {
   const dispatch = useAppDispatch();
   const api = useApi();
   const { selectedWorkspaceId, workspaceById } = useAuth();
@@ -330,9 +334,9 @@ export function useScanQR(params: ScanQRParams | undefined, navigation: ScanNavi
       }
       params?.onComplete?.();
       const link = actionLink(action.key, entity);
-      later(LATER_MS, () => openInAppLink(link));
+      later(LATER_MS, () => openLink(link));
     },
-    [close, enterWorkspace, entity, params, userAbleTo],
+    [close, enterWorkspace, entity, openLink, params, userAbleTo],
   );
 
   return {

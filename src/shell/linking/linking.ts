@@ -4,8 +4,6 @@ import { watchBrowserHistory } from '@/platform/browserHistory';
 import { dynamicLinks } from '@/platform/dynamicLinks';
 import { appLinks } from '@/platform/linking';
 
-import { addInAppLinkListener } from '@/core';
-
 import { getAppPathFromState, linkingPrefixes, navigationLinkingConfig } from './linkingConfig';
 
 async function initialLink(): Promise<string | null> {
@@ -29,11 +27,9 @@ export function createLinking(): LinkingOptions<ParamListBase> {
     subscribe(listener) {
       const removeDynamic = dynamicLinks.addLinkListener(listener);
       const removeSystem = appLinks.addUrlListener(listener);
-      const removeInApp = addInAppLinkListener(listener);
       return () => {
         removeDynamic();
         removeSystem();
-        removeInApp();
       };
     },
   };

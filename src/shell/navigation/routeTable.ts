@@ -355,7 +355,11 @@ export const STACK_ROUTES: StackRouteTable = {
     component: lazyScreen(() => import('@/locations/screens'), 'SelectLocation'),
   },
   AssetsList: { screen: 'AssetsList', opening: 'slideUp' },
-  AssetDetails: { screen: 'AssetDetailsRoot', opening: 'slideUp' },
+  AssetDetails: {
+    screen: 'AssetDetailsRoot',
+    opening: 'slideUp',
+    component: lazyScreen(locationScreens, 'AssetDetailsRoot'),
+  },
   CreateAsset: { screen: 'CreateAsset', opening: 'slideUp' },
   GallerySwipePreview: {
     screen: 'GallerySwipePreview',
