@@ -6,3 +6,4 @@ export { LocationsList } from './screens/LocationsList';
 export { GallerySwipePreview } from './screens/GallerySwipePreview';
 export { LocationDetailsRoot } from './screens/LocationDetailsRoot';
 export { AssetDetailsRoot } from './screens/AssetDetailsRoot';
+export { AssetsList } from './screens/AssetsList';

@@ -354,7 +354,11 @@ export const STACK_ROUTES: StackRouteTable = {
     opening: 'transparentModalFade',
     component: lazyScreen(() => import('@/locations/screens'), 'SelectLocation'),
   },
-  AssetsList: { screen: 'AssetsList', opening: 'slideUp' },
+  AssetsList: {
+    screen: 'AssetsList',
+    opening: 'slideUp',
+    component: lazyScreen(locationScreens, 'AssetsList'),
+  },
   AssetDetails: {
     screen: 'AssetDetailsRoot',
     opening: 'slideUp',
