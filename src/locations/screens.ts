@@ -7,3 +7,4 @@ export { GallerySwipePreview } from './screens/GallerySwipePreview';
 export { LocationDetailsRoot } from './screens/LocationDetailsRoot';
 export { AssetDetailsRoot } from './screens/AssetDetailsRoot';
 export { AssetsList } from './screens/AssetsList';
+export { CreateLocation } from './screens/CreateLocation';

@@ -8,6 +8,7 @@ import {
   MAX_CODE_LENGTH,
   parseScannedCode,
   requestLink,
+  routeOfLink,
 } from './scanCodes';
 
 const PREFIX = 'https://app.varnu.test';
@@ -174,5 +175,46 @@ describe('entity links', () => {
     const link = requestLink('w1', odd);
     expect(link.split('/')).toHaveLength(5);
     expect(recordOf(link, 'requestData').record).toEqual(odd);
+  });
+});
+
+describe('routeOfLink', () => {
+  const payload = { asset: { id: 'a1', name: 'Fryer' } };
+  it.each<[string, string, string, object]>([
+    [
+      'a work-order link',
+      linkToSend('assets', 'w1', 'a1', payload),
+      'CreateWorkOrder',
+      { task: 'workOrder' },
+    ],
+    [
+      'a task link',
+      linkToSend('locations', 'w1', 'l1', { location: { id: 'l1' } }),
+      'CreateWorkOrder',
+      {},
+    ],
+    [
+      'a request link',
+      `${requestLink('w1', payload)}?task=workOrder`,
+      'CreateRequest',
+      { task: 'workOrder' },
+    ],
+  ])('opens %s with its record intact', (_name, link, route, extra) => {
+    const opened = routeOfLink(link);
+    expect(opened).toMatchObject({ name: route, params: { hotelId: 'w1', ...extra } });
+    const text = (opened!.params as { jsonData: string }).jsonData;
+    expect(decodeLinkRecord(text)).toBeTruthy();
+  });
+
+  it('opens a template link in the preview', () => {
+    const opened = routeOfLink(linkToSend('templates', 'w1', 't-9', {}));
+    expect(opened?.name).toBe('ChecklistPreview');
+    expect(decodeLinkRecord((opened!.params as { jsonChecklist: string }).jsonChecklist)).toEqual({
+      id: 't-9',
+    });
+  });
+
+  it.each(['/ws/w1/users/x', '/ws/w1/data/a/b', 'https://x/ws/w1/data/a'])('refuses %s', (link) => {
+    expect(routeOfLink(link)).toBeUndefined();
   });
 });

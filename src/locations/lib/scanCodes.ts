@@ -168,3 +168,37 @@ export function linkToSend(
 export function requestLink(workspaceId: string, payload: EntityPayload): string {
   return `/ws/${workspaceId}/requestData/${linkSegment(linkPayload(payload))}`;
 }
+
+export type LinkRoute =
+  | {
+      name: 'CreateWorkOrder';
+      params: { hotelId: string; jsonData: string; task?: 'createTask' | 'workOrder' };
+    }
+  | { name: 'CreateRequest'; params: { hotelId: string; jsonData: string; task?: string } }
+  | { name: 'ChecklistPreview'; params: { hotelId: string; jsonChecklist: string } };
+
+/**
+ * The route and parameters the app's link handling gives an entity link
+ * ("ws/:hotelId/data/:jsonData", "…/requestData/…", "…/template/:jsonChecklist"),
+ * or undefined for any other path.
+ */
+export function routeOfLink(link: string): LinkRoute | undefined {
+  const match =
+    /^\/ws\/([^/?]+)\/(data|requestData|template)\/([^/?]+)(?:\?task=([A-Za-z]+))?$/.exec(link);
+  if (!match) return undefined;
+  const [, hotelId = '', kind, segment = '', task] = match;
+  const record = decodeURIComponent(segment);
+  if (kind === 'template')
+    return { name: 'ChecklistPreview', params: { hotelId, jsonChecklist: record } };
+  if (kind === 'requestData') {
+    return {
+      name: 'CreateRequest',
+      params: { hotelId, jsonData: record, ...(task ? { task } : {}) },
+    };
+  }
+  const formKind = task === 'workOrder' || task === 'createTask' ? task : undefined;
+  return {
+    name: 'CreateWorkOrder',
+    params: { hotelId, jsonData: record, ...(formKind ? { task: formKind } : {}) },
+  };
+}

@@ -1,4 +1,3 @@
-import { useLinkTo } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
@@ -8,7 +7,7 @@ import { AppText, CloseButton, CustomButton, neutral } from '@/ui';
 
 import { ScanFrame } from '../components/ScanFrame';
 import { ScannedEntitySheet } from '../components/ScannedEntitySheet';
-import { useScanQR, type ScanNavigation, type ScanQRParams } from './useScanQR';
+import { openEntityLink, useScanQR, type ScanNavigation, type ScanQRParams } from './useScanQR';
 
 type Props = NativeStackScreenProps<SignedInStackParamList, 'ScanQR'>;
 
@@ -16,11 +15,10 @@ const { QrScannerView } = qrScannerModule;
 
 /** The QR scanner: the back camera, the scan frame, and the sheet of the scanned record. */
 export function ScanQR({ route, navigation }: Props) {
-  const linkTo = useLinkTo();
   const scan = useScanQR(
     route.params as ScanQRParams | undefined,
     navigation as unknown as ScanNavigation,
-    linkTo,
+    openEntityLink,
   );
 
   if (!scan.hasBackCamera) {

@@ -39,6 +39,7 @@ import {
   linkToSend,
   parseScannedCode,
   requestLink,
+  routeOfLink,
   type EntityKind,
   type EntityPayload,
 } from '../lib/scanCodes';
@@ -91,6 +92,12 @@ const isRecord = (value: unknown): value is ScannedRecord =>
 const later = (ms: number, run: () => void) => setTimeout(run, ms);
 
 /** The scanner: permission, the reading switch, the handling of a text, the sheet and its actions. */
+/** Opens an entity link's route, with the parameters the app's link handling gives it. */
+export function openEntityLink(link: string): void {
+  const route = routeOfLink(link);
+  if (route) navigate(route.name, route.params as never);
+}
+
 /** `openLink` hands a path to the app's link handling. */
 export function useScanQR(
   params: ScanQRParams | undefined,

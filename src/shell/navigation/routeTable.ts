@@ -348,7 +348,11 @@ export const STACK_ROUTES: StackRouteTable = {
     opening: 'push',
     component: lazyScreen(locationScreens, 'LocationDetailsRoot'),
   },
-  CreateLocation: { screen: 'CreateLocation', opening: 'slideUp' },
+  CreateLocation: {
+    screen: 'CreateLocation',
+    opening: 'slideUp',
+    component: lazyScreen(locationScreens, 'CreateLocation'),
+  },
   SelectLocation: {
     screen: 'SelectLocation',
     opening: 'transparentModalFade',
