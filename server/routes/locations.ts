@@ -17,7 +17,7 @@ import {
 import { canSee, taskViewer } from '../tasks/access';
 import { tasksOf } from '../tasks/records';
 import { TaskLookups, taskView } from '../tasks/views';
-import { SUBMISSION_STATUSES, type SubmissionStatus } from '../templates/records';
+import { SUBMISSION_STATUSES, templatesOf, type SubmissionStatus } from '../templates/records';
 import { selectSubmissions } from '../templates/submissionQuery';
 import { SubmissionLookups, submissionView } from '../templates/views';
 import { personView } from '../userViews';
@@ -312,8 +312,14 @@ export async function locationRoutes(app: FastifyInstance, ctx: ServerContext) {
       if (!asked.locations.length) return sendError(reply, 400, 'A location is required');
       const refused = refuseOutside(caller, asked.locations, reply);
       if (refused) return refused;
-      const attachments = found.flatMap((s) =>
-        s.answers.flatMap((answer) =>
+      const places = locationsOf(ctx, caller.workspace.id);
+      const templates = templatesOf(ctx);
+      const attachments = found.flatMap((s) => {
+        const template = templates.find((t) => t.id === s.ChecklistId);
+        const place = places.find((l) => s.locations.includes(l.id));
+        const submitterId = s.SubmittedBy ?? undefined;
+        const submitter = submitterId ? findUser(ctx, submitterId) : undefined;
+        return s.answers.flatMap((answer) =>
           answerMedia(answer).map((url) => ({
             url,
             ChecklistLogId: s.id,
@@ -321,9 +327,17 @@ export async function locationRoutes(app: FastifyInstance, ctx: ServerContext) {
             ChecklistId: s.ChecklistId,
             createdAt: answer.updatedAt,
             CreatedBy: answer.UpdatedBy,
+            // What the gallery shows with each photo.
+            description: template?.name ?? '',
+            updatedAt: answer.updatedAt ?? s.updatedAt,
+            submitter: submitter
+              ? { ...personView(submitter), name: personView(submitter).fullName }
+              : { name: s.submitterName ?? 'Anonymous' },
+            defaultLocation: place ? { name: place.name } : null,
+            icon: template?.icon ?? null,
           })),
-        ),
-      );
+        );
+      });
       return ok({ attachments, count: attachments.length });
     },
   );
