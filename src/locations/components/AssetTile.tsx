@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { mediaAddress } from '@/core';
 import { AppImage, AppText, images, neutral } from '@/ui';
 
 import type { FlatAsset } from '../lib/assetList';
@@ -25,7 +26,7 @@ export function AssetTile({ item, parent, onPress }: AssetTileProps) {
     >
       <View style={[styles.picture, !photo && styles.noPicture]}>
         {photo ? (
-          <AppImage source={{ uri: photo }} style={styles.photo} resizeMode="cover" />
+          <AppImage source={{ uri: mediaAddress(photo) }} style={styles.photo} resizeMode="cover" />
         ) : (
           <AppImage source={images.coinsStacked} style={styles.icon} />
         )}

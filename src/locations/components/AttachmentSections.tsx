@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { getFileAttachments, getImageAttachments, navigate } from '@/core';
+import { getFileAttachments, getImageAttachments, mediaAddress, navigate } from '@/core';
 import { AppImage, AppText, documentIcon, neutral } from '@/ui';
 
 const fileName = (url: string) => url.slice(url.lastIndexOf('/') + 1);
@@ -48,7 +48,11 @@ export function AttachmentSections({ attachments }: { attachments: readonly stri
                 onPress={() => navigate('AttachmentsPreview', { attachments: photos, index })}
                 style={styles.photoTile}
               >
-                <AppImage source={{ uri: url }} style={styles.photo} resizeMode="cover" />
+                <AppImage
+                  source={{ uri: mediaAddress(url) }}
+                  style={styles.photo}
+                  resizeMode="cover"
+                />
               </Pressable>
             ))}
           </ScrollView>

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { getImageAttachments, type LocationRecord } from '@/core';
+import { getImageAttachments, mediaAddress, type LocationRecord } from '@/core';
 import { AppImage, AppText, images, neutral } from '@/ui';
 
 import { locationTileChips } from '../lib/locationList';
@@ -30,7 +30,7 @@ export function LocationTile({ item, onPress }: LocationTileProps) {
     >
       <View style={[styles.picture, !photo && styles.noPicture]}>
         {photo ? (
-          <AppImage source={{ uri: photo }} style={styles.photo} resizeMode="cover" />
+          <AppImage source={{ uri: mediaAddress(photo) }} style={styles.photo} resizeMode="cover" />
         ) : (
           <AppImage source={images.markerPin} style={styles.pin} />
         )}
