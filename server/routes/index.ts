@@ -20,6 +20,7 @@ import { submissionExportRoutes } from './submissionExports';
 import { geocoderRoutes } from './geocoder';
 import { mapTileRoutes } from './mapTiles';
 import { approvalRoutes } from './approvals';
+import { assetRoutes } from './assets';
 import { locationRoutes } from './locations';
 import { announcementRoutes } from './announcements';
 
@@ -45,5 +46,6 @@ export const routeFamilies: ((app: FastifyInstance, ctx: ServerContext) => Promi
   mapTileRoutes,
   approvalRoutes,
   locationRoutes,
+  assetRoutes,
   announcementRoutes,
 ];

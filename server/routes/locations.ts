@@ -95,6 +95,7 @@ interface LocationBody {
   attachments?: string[];
   isQREnable?: boolean;
   memberIds?: string[];
+  Sublocations?: { name: string; description?: string }[];
 }
 
 const NOT_AUTHORIZED = 'You are not authorized for this location';
@@ -441,7 +442,23 @@ export async function locationRoutes(app: FastifyInstance, ctx: ServerContext) {
           type: 'object',
           required: ['name'],
           additionalProperties: false,
-          properties: { ...locationFields, memberIds: idList },
+          properties: {
+            ...locationFields,
+            memberIds: idList,
+            Sublocations: {
+              type: 'array',
+              maxItems: 50,
+              items: {
+                type: 'object',
+                required: ['name'],
+                additionalProperties: false,
+                properties: {
+                  name: { type: 'string', maxLength: 200 },
+                  description: { type: 'string', maxLength: 2000 },
+                },
+              },
+            },
+          },
         },
       },
       preHandler: inPathWorkspace,
@@ -473,6 +490,24 @@ export async function locationRoutes(app: FastifyInstance, ctx: ServerContext) {
         memberIds: [...new Set(body.memberIds ?? [])],
       };
       saveLocation(ctx, created);
+      // Sub-locations made with it stand one level below it.
+      const levels = levelsOf(ctx, caller.workspace.id);
+      const own = levels.find((l) => l.id === created.LevelId);
+      const below = own ? levels.find((l) => l.order === own.order + 1) : undefined;
+      for (const sub of body.Sublocations ?? []) {
+        saveLocation(ctx, {
+          id: `loc-${randomUUID()}`,
+          HotelId: caller.workspace.id,
+          name: sub.name.trim() || 'Unnamed location',
+          description: '',
+          ParentId: created.id,
+          LevelId: below?.id ?? null,
+          address: null,
+          coordinates: null,
+          attachments: [],
+          isQREnable: false,
+        } as StoredLocation);
+      }
       return ok({ ...locationView(ctx, created), Sublocations: [] });
     },
   );
