@@ -8,3 +8,4 @@ export { LocationDetailsRoot } from './screens/LocationDetailsRoot';
 export { AssetDetailsRoot } from './screens/AssetDetailsRoot';
 export { AssetsList } from './screens/AssetsList';
 export { CreateLocation } from './screens/CreateLocation';
+export { CreateAsset } from './screens/CreateAsset';

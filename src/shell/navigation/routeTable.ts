@@ -368,7 +368,11 @@ export const STACK_ROUTES: StackRouteTable = {
     opening: 'slideUp',
     component: lazyScreen(locationScreens, 'AssetDetailsRoot'),
   },
-  CreateAsset: { screen: 'CreateAsset', opening: 'slideUp' },
+  CreateAsset: {
+    screen: 'CreateAsset',
+    opening: 'slideUp',
+    component: lazyScreen(locationScreens, 'CreateAsset'),
+  },
   GallerySwipePreview: {
     screen: 'GallerySwipePreview',
     opening: 'push',
