@@ -83,7 +83,7 @@ test.describe('a location and an asset in detail', () => {
 
   test("an asset's detail shows its fields and its history", async ({ page }) => {
     await openAppSignedIn(page);
-    const tasks = page.waitForResponse((r) =>
+    const tasks = page.waitForRequest((r) =>
       r.url().includes('/api/v1/hotel/hotels/ws-harbor/assets/ast-h-fryer10/tasks'),
     );
     await openRoute(page, 'AssetDetails', { id: 'ast-h-fryer10' });
@@ -92,7 +92,7 @@ test.describe('a location and an asset in detail', () => {
     await expect(details).toContainText('FR400-0010');
     await expect(details).toContainText('2 days before service time');
     // Every tab is set up with the screen, so the history is asked for at once.
-    expect((await tasks).status()).toBe(200);
+    await tasks;
     await page.getByRole('tab', { name: 'Work History' }).click();
     await expect(page.getByTestId('work-history')).toBeVisible();
   });

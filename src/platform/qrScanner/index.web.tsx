@@ -138,9 +138,12 @@ export function QrScannerView({ active, onCodes, style, testID }: QrScannerViewP
   );
 }
 
-/** A browser seldom tells front from back before the camera is allowed: any camera serves. */
+/**
+ * A browser lists its cameras only once one is allowed, so any page that can open a
+ * camera counts; opening it tells whether there is one.
+ */
 function useHasBackCamera(): boolean {
-  return photoCameraModule.useCameraDevices().length > 0;
+  return typeof navigator !== 'undefined' && !!navigator.mediaDevices?.getUserMedia;
 }
 
 const styles = StyleSheet.create({ box: { flex: 1, backgroundColor: '#000' } });
