@@ -70,4 +70,12 @@ describe('asset create and update', () => {
     const url = method === 'PATCH' ? `${A}/ast-nowhere` : A;
     expect((await call(method as Method, url, body)).status).toBe(status);
   });
+
+  it('lists the tasks of an asset', async () => {
+    const call = await as('admin@varnu.demo');
+    const answer = await call('GET', `${A}/ast-h-fryer10/tasks`);
+    expect(answer.status).toBe(200);
+    expect(Array.isArray(answer.body.data)).toBe(true);
+    expect((await call('GET', `${A}/ast-nowhere/tasks`)).status).toBe(404);
+  });
 });

@@ -7,6 +7,9 @@ import type { ServerContext } from '../context';
 import { collection } from '../directory';
 import { ok, sendError } from '../http';
 import { assetById, assetsOf, locationsOf, type AssetRecord } from '../places';
+import { canSee, taskViewer } from '../tasks/access';
+import { tasksOf } from '../tasks/records';
+import { TaskLookups, taskView } from '../tasks/views';
 
 const ASSETS = 'assets';
 const id = { type: 'string', minLength: 1, maxLength: 200 } as const;
@@ -137,6 +140,34 @@ export async function assetRoutes(app: FastifyInstance, ctx: ServerContext) {
         });
       }
       return ok(assetById(ctx, caller.workspace.id, made.id));
+    },
+  );
+
+  app.get<{ Params: { workspaceId: string; assetId: string } }>(
+    '/hotel/hotels/:workspaceId/assets/:assetId/tasks',
+    {
+      schema: {
+        params: {
+          type: 'object',
+          required: ['workspaceId', 'assetId'],
+          properties: { workspaceId: id, assetId: id },
+        },
+      },
+      preHandler: inPathWorkspace,
+    },
+    async (request, reply) => {
+      const caller = workspaceCallerOf(request);
+      const asset = assetsOf(ctx, caller.workspace.id).find((a) => a.id === request.params.assetId);
+      if (!asset) return sendError(reply, 404, 'Asset not found');
+      const viewer = taskViewer(ctx, caller);
+      const lookups = new TaskLookups(ctx, caller.workspace.id);
+      return ok(
+        tasksOf(ctx)
+          .filter(
+            (t) => t.HotelId === caller.workspace.id && t.AssetId === asset.id && canSee(viewer, t),
+          )
+          .map((t) => taskView(lookups, viewer, t)),
+      );
     },
   );
 
