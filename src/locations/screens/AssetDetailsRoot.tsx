@@ -4,6 +4,8 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabBar, TabView } from 'react-native-tab-view';
 
+import { keepClippedViewsUnscrolled } from '@/platform/clippedScroll';
+
 import type { SignedInStackParamList } from '@/core';
 import { AppText, Feather, Header, neutral } from '@/ui';
 
@@ -25,6 +27,9 @@ export function AssetDetailsRoot({ route, navigation }: Props) {
   const { id } = route.params;
   const layout = useWindowDimensions();
   const [initialWidth] = useState(layout.width);
+  // The pages sit side by side in a clipped row; a browser that scrolls it would show the wrong one.
+  const host = useRef<View>(null);
+  useEffect(() => keepClippedViewsUnscrolled(host.current), []);
   const [index, setIndex] = useState(0);
   const { getAssetById, fetchAssets } = useAssets();
   const item = getAssetById(id);
@@ -37,7 +42,7 @@ export function AssetDetailsRoot({ route, navigation }: Props) {
   }, [item, fetchAssets]);
 
   return (
-    <View style={styles.screen} testID="asset-detail-screen">
+    <View style={styles.screen} testID="asset-detail-screen" ref={host}>
       <Header>
         <Pressable
           style={styles.title}

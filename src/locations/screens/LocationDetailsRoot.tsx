@@ -1,8 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StackActions } from '@react-navigation/native';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabBar, TabView } from 'react-native-tab-view';
+
+import { keepClippedViewsUnscrolled } from '@/platform/clippedScroll';
 
 import { useApp, type SignedInStackParamList } from '@/core';
 import { AppText, Feather, Header, neutral } from '@/ui';
@@ -25,6 +27,9 @@ export function LocationDetailsRoot({ route, navigation }: Props) {
   const { id } = route.params;
   const layout = useWindowDimensions();
   const [initialWidth] = useState(layout.width);
+  // The pages sit side by side in a clipped row; a browser that scrolls it would show the wrong one.
+  const host = useRef<View>(null);
+  useEffect(() => keepClippedViewsUnscrolled(host.current), []);
   const [index, setIndex] = useState(0);
   const { locationsHashMap } = useLocations();
   const { workspaceConfigs } = useApp();
@@ -64,7 +69,7 @@ export function LocationDetailsRoot({ route, navigation }: Props) {
   };
 
   return (
-    <View style={styles.screen} testID="location-detail-screen">
+    <View style={styles.screen} testID="location-detail-screen" ref={host}>
       <Header>
         <Pressable
           style={styles.title}

@@ -1,6 +1,8 @@
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabBar, TabView } from 'react-native-tab-view';
+
+import { keepClippedViewsUnscrolled } from '@/platform/clippedScroll';
 
 import { Header, neutral } from '@/ui';
 import { SubmissionsList } from '@/templates';
@@ -18,11 +20,14 @@ const SUBMITTED = ['submitted'];
 export function Locations() {
   const layout = useWindowDimensions();
   const [initialWidth] = useState(layout.width);
+  // The pages sit side by side in a clipped row; a browser that scrolls it would show the wrong one.
+  const host = useRef<View>(null);
+  useEffect(() => keepClippedViewsUnscrolled(host.current), []);
   const [index, setIndex] = useState(0);
   const { locationsHashMap } = useLocations();
   const everyLocation = useMemo(() => Object.keys(locationsHashMap), [locationsHashMap]);
   return (
-    <View style={styles.screen} testID="locations-screen">
+    <View style={styles.screen} testID="locations-screen" ref={host}>
       <Header label="Locations" />
       <TabView
         initialLayout={{ width: initialWidth }}
