@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import type { ServerContext } from '../context';
+import { qrCodePages } from './qrCodes';
 import { ssoPages } from './sso';
 
 export function escapeHtml(text: string): string {
@@ -337,6 +338,7 @@ export function sendPage(reply: FastifyReply, html: string) {
 /** Stand-in pages of the service's web application, served on their own origin. */
 export async function webAppPages(app: FastifyInstance, ctx: ServerContext): Promise<void> {
   await ssoPages(app, ctx);
+  await qrCodePages(app, ctx);
   app.get('/', async (_request, reply) =>
     sendPage(reply, page('Varnu web', '<h1>Varnu web application</h1>')),
   );

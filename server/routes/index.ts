@@ -21,6 +21,7 @@ import { submissionExportRoutes } from './submissionExports';
 import { geocoderRoutes } from './geocoder';
 import { mapTileRoutes } from './mapTiles';
 import { approvalRoutes } from './approvals';
+import { assetRoutes } from './assets';
 import { locationRoutes } from './locations';
 import { announcementRoutes } from './announcements';
 import { documentRoutes } from './documents';
@@ -50,6 +51,7 @@ export const routeFamilies: ((app: FastifyInstance, ctx: ServerContext) => Promi
   mapTileRoutes,
   approvalRoutes,
   locationRoutes,
+  assetRoutes,
   announcementRoutes,
   documentRoutes,
 ];

@@ -17,7 +17,7 @@ import {
 import { canSee, taskViewer } from '../tasks/access';
 import { tasksOf } from '../tasks/records';
 import { TaskLookups, taskView } from '../tasks/views';
-import { SUBMISSION_STATUSES, type SubmissionStatus } from '../templates/records';
+import { SUBMISSION_STATUSES, templatesOf, type SubmissionStatus } from '../templates/records';
 import { selectSubmissions } from '../templates/submissionQuery';
 import { SubmissionLookups, submissionView } from '../templates/views';
 import { personView } from '../userViews';
@@ -95,6 +95,7 @@ interface LocationBody {
   attachments?: string[];
   isQREnable?: boolean;
   memberIds?: string[];
+  Sublocations?: { name: string; description?: string }[];
 }
 
 const NOT_AUTHORIZED = 'You are not authorized for this location';
@@ -312,8 +313,14 @@ export async function locationRoutes(app: FastifyInstance, ctx: ServerContext) {
       if (!asked.locations.length) return sendError(reply, 400, 'A location is required');
       const refused = refuseOutside(caller, asked.locations, reply);
       if (refused) return refused;
-      const attachments = found.flatMap((s) =>
-        s.answers.flatMap((answer) =>
+      const places = locationsOf(ctx, caller.workspace.id);
+      const templates = templatesOf(ctx);
+      const attachments = found.flatMap((s) => {
+        const template = templates.find((t) => t.id === s.ChecklistId);
+        const place = places.find((l) => s.locations.includes(l.id));
+        const submitterId = s.SubmittedBy ?? undefined;
+        const submitter = submitterId ? findUser(ctx, submitterId) : undefined;
+        return s.answers.flatMap((answer) =>
           answerMedia(answer).map((url) => ({
             url,
             ChecklistLogId: s.id,
@@ -321,9 +328,17 @@ export async function locationRoutes(app: FastifyInstance, ctx: ServerContext) {
             ChecklistId: s.ChecklistId,
             createdAt: answer.updatedAt,
             CreatedBy: answer.UpdatedBy,
+            // What the gallery shows with each photo.
+            description: template?.name ?? '',
+            updatedAt: answer.updatedAt ?? s.updatedAt,
+            submitter: submitter
+              ? { ...personView(submitter), name: personView(submitter).fullName }
+              : { name: s.submitterName ?? 'Anonymous' },
+            defaultLocation: place ? { name: place.name } : null,
+            icon: template?.icon ?? null,
           })),
-        ),
-      );
+        );
+      });
       return ok({ attachments, count: attachments.length });
     },
   );
@@ -427,7 +442,23 @@ export async function locationRoutes(app: FastifyInstance, ctx: ServerContext) {
           type: 'object',
           required: ['name'],
           additionalProperties: false,
-          properties: { ...locationFields, memberIds: idList },
+          properties: {
+            ...locationFields,
+            memberIds: idList,
+            Sublocations: {
+              type: 'array',
+              maxItems: 50,
+              items: {
+                type: 'object',
+                required: ['name'],
+                additionalProperties: false,
+                properties: {
+                  name: { type: 'string', maxLength: 200 },
+                  description: { type: 'string', maxLength: 2000 },
+                },
+              },
+            },
+          },
         },
       },
       preHandler: inPathWorkspace,
@@ -459,6 +490,24 @@ export async function locationRoutes(app: FastifyInstance, ctx: ServerContext) {
         memberIds: [...new Set(body.memberIds ?? [])],
       };
       saveLocation(ctx, created);
+      // Sub-locations made with it stand one level below it.
+      const levels = levelsOf(ctx, caller.workspace.id);
+      const own = levels.find((l) => l.id === created.LevelId);
+      const below = own ? levels.find((l) => l.order === own.order + 1) : undefined;
+      for (const sub of body.Sublocations ?? []) {
+        saveLocation(ctx, {
+          id: `loc-${randomUUID()}`,
+          HotelId: caller.workspace.id,
+          name: sub.name.trim() || 'Unnamed location',
+          description: '',
+          ParentId: created.id,
+          LevelId: below?.id ?? null,
+          address: null,
+          coordinates: null,
+          attachments: [],
+          isQREnable: false,
+        } as StoredLocation);
+      }
       return ok({ ...locationView(ctx, created), Sublocations: [] });
     },
   );

@@ -84,11 +84,13 @@ export function createLocationRequests(api: CallApi, workspaceId: Id) {
       return answer?.data;
     },
 
-    async removeLocationMember(locationId: Id, memberId: Id): Promise<void> {
-      await send(api, 'REMOVE_LOCATION_MEMBER_FAILED', {
+    /** Whether the server removed the member. */
+    async removeLocationMember(locationId: Id, memberId: Id): Promise<boolean> {
+      const answer = await send(api, 'REMOVE_LOCATION_MEMBER_FAILED', {
         endpoint: API_ENDPOINTS.locationMember(workspaceId, locationId, memberId),
         methodType: 'DELETE',
       });
+      return answer !== undefined;
     },
 
     async getLocationTasks(locationId: Id): Promise<Task[] | undefined> {

@@ -1,3 +1,5 @@
+import { lazyComponent } from '@/ui/lazy/lazyScreen';
+
 // What other folders may use of the work orders.
 export { registerWorkOrderFlows } from './state/workOrderFlows';
 export { TASK_DETAIL_ROUTE } from './state/taskListFlows';
@@ -19,3 +21,5 @@ export type * from './lib/agenda';
 
 // The Work tab's screens module, for the Home screens' agenda rows (`AgendaItem`).
 export const loadWorkOrderScreens = () => import('./screens');
+// The task card loads with its first drawing outside the Work tab (a location's or asset's history).
+export const TaskCard = lazyComponent(() => import('./screens/TaskCard'), 'TaskCard');

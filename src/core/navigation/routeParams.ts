@@ -41,6 +41,17 @@ export interface ScannedEntity {
   asset?: { id?: Id } | null;
 }
 
+/** One photo of a gallery: a submitted photo with who, where and under which template. */
+export interface GalleryAttachment {
+  url: string;
+  description?: string | null;
+  /** UTC ISO-8601 text. */
+  updatedAt?: string | null;
+  submitter?: { name?: string | null; [field: string]: unknown } | null;
+  defaultLocation?: { name?: string | null } | null;
+  icon?: { icon?: string | null; color?: string | null } | null;
+}
+
 export interface TableOfContentsSection {
   id: Id;
   title?: string | null;
@@ -371,11 +382,23 @@ export type SignedInStackParamList = {
   requestsList: undefined;
   requestDetail: { requestId?: Id } | undefined;
   // Locations and assets
-  ScanQR: { onScan?: (entity: ScannedEntity) => void } | undefined;
+  /** A callback for the record, or an app link's code parts; `onComplete` after a create action. */
+  ScanQR:
+    | {
+        onScan?: (entity: ScannedEntity) => void;
+        onComplete?: () => void;
+        hotelId?: string;
+        type?: string;
+        typeId?: string;
+        subType?: string;
+        subTypeId?: string;
+      }
+    | undefined;
   Locations: undefined;
   LocationsList: undefined;
-  LocationDetails: undefined;
-  CreateLocation: undefined;
+  LocationDetails: { id: Id };
+  /** `data`: the edited location (none for a new one); `callback` runs after a save. */
+  CreateLocation: { data?: { id: Id; [field: string]: unknown }; callback?: () => void } | undefined;
   SelectLocation:
     | {
         selected?: Id[];
@@ -386,9 +409,10 @@ export type SignedInStackParamList = {
       }
     | undefined;
   AssetsList: undefined;
-  AssetDetails: undefined;
-  CreateAsset: undefined;
-  GallerySwipePreview: undefined;
+  AssetDetails: { id: Id };
+  /** `data`: the edited asset (none for a new one); `callback` runs after a save. */
+  CreateAsset: { data?: { id: Id; [field: string]: unknown }; callback?: () => void } | undefined;
+  GallerySwipePreview: { attachments?: readonly GalleryAttachment[]; index?: number } | undefined;
   // Chat
   messages: undefined;
   messagingroom: { from?: string } | undefined;

@@ -16,10 +16,10 @@ export interface FilterGroup {
 /** The filters of the gallery and submission queries of one location. */
 export interface LocationLogQuery {
   location: Id;
-  /** UTC ISO-8601 text of the range's first instant. */
-  fromDate: string;
+  /** UTC ISO-8601 text of the range's first instant; null for any date. */
+  fromDate: string | null;
   /** UTC ISO-8601 text of the range's last instant. */
-  toDate: string;
+  toDate: string | null;
   checklists?: readonly Id[] | null;
   users?: readonly Id[] | null;
 }

@@ -20,6 +20,7 @@ const mediaScreens = () => import('@/media/screens');
 const taskDetailScreens = () => import('@/taskdetail/screens');
 const announcementScreens = () => import('@/announcements/screens');
 const taskCreateScreens = () => import('@/taskcreate/screens');
+const locationScreens = () => import('@/locations/screens');
 
 /**
  * One route of the authenticated stack. A route without `component` shows the
@@ -359,20 +360,56 @@ export const STACK_ROUTES: StackRouteTable = {
     component: lazyScreen(taskCreateScreens, 'RequestDetail'),
   },
   // Locations and assets
-  ScanQR: { screen: 'ScanQR', opening: 'slideUp' },
-  Locations: { screen: 'Locations', opening: 'slideUp' },
-  LocationsList: { screen: 'LocationsList', opening: 'fadeUp' },
-  LocationDetails: { screen: 'LocationDetailsRoot', opening: 'push' },
-  CreateLocation: { screen: 'CreateLocation', opening: 'slideUp' },
+  ScanQR: {
+    screen: 'ScanQR',
+    opening: 'slideUp',
+    component: lazyScreen(locationScreens, 'ScanQR'),
+  },
+  Locations: {
+    screen: 'Locations',
+    opening: 'slideUp',
+    component: lazyScreen(locationScreens, 'Locations'),
+  },
+  LocationsList: {
+    screen: 'LocationsList',
+    opening: 'fadeUp',
+    component: lazyScreen(locationScreens, 'LocationsList'),
+  },
+  LocationDetails: {
+    screen: 'LocationDetailsRoot',
+    opening: 'push',
+    component: lazyScreen(locationScreens, 'LocationDetailsRoot'),
+  },
+  CreateLocation: {
+    screen: 'CreateLocation',
+    opening: 'slideUp',
+    component: lazyScreen(locationScreens, 'CreateLocation'),
+  },
   SelectLocation: {
     screen: 'SelectLocation',
     opening: 'transparentModalFade',
     component: lazyScreen(() => import('@/locations/screens'), 'SelectLocation'),
   },
-  AssetsList: { screen: 'AssetsList', opening: 'slideUp' },
-  AssetDetails: { screen: 'AssetDetailsRoot', opening: 'slideUp' },
-  CreateAsset: { screen: 'CreateAsset', opening: 'slideUp' },
-  GallerySwipePreview: { screen: 'GallerySwipePreview', opening: 'push' },
+  AssetsList: {
+    screen: 'AssetsList',
+    opening: 'slideUp',
+    component: lazyScreen(locationScreens, 'AssetsList'),
+  },
+  AssetDetails: {
+    screen: 'AssetDetailsRoot',
+    opening: 'slideUp',
+    component: lazyScreen(locationScreens, 'AssetDetailsRoot'),
+  },
+  CreateAsset: {
+    screen: 'CreateAsset',
+    opening: 'slideUp',
+    component: lazyScreen(locationScreens, 'CreateAsset'),
+  },
+  GallerySwipePreview: {
+    screen: 'GallerySwipePreview',
+    opening: 'push',
+    component: lazyScreen(locationScreens, 'GallerySwipePreview'),
+  },
   // Chat
   messages: { screen: 'Messages', opening: 'push' },
   messagingroom: { screen: 'MessagingRoom', opening: 'push' },

@@ -31,8 +31,9 @@ export function* getDataByWorkspaceIdFlow(action: AppAction<ScannedCodeRequest>)
       endpoint: lookup.endpoint,
       workspaceId: lookup.workspaceId,
     });
-    if (hasData(answer)) code.callback?.(answer.data);
+    code.callback?.(hasData(answer) ? answer.data : undefined);
   } catch (error) {
     logFailure('GET_DATA_BY_WORKSPACE_ID_FAILED', error);
+    code.callback?.(undefined);
   }
 }

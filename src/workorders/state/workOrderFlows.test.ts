@@ -445,13 +445,13 @@ describe('scanned-code lookups', () => {
     expect(toasts).toEqual([expect.objectContaining({ type: 'error', text1: title })]);
   });
 
-  it('leaves the scanner without an answer when the lookup fails', async () => {
+  it('tells the scanner there is no record when the lookup fails', async () => {
     const s = await storeWith();
     const callback = jest.fn();
     s.store.dispatch(scan('w1', 'assets', 'a1', callback));
     await settle();
     await s.answer('hotel/hotels/w1/assets/a1', failure());
-    expect(callback).not.toHaveBeenCalled();
+    expect(callback.mock.calls).toEqual([[undefined]]);
   });
 });
 

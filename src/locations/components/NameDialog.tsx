@@ -1,0 +1,101 @@
+import { useState } from 'react';
+import { Keyboard, Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { AppText, CustomButton, MaterialIcons, neutral } from '@/ui';
+
+export interface NameDialogProps {
+  visible: boolean;
+  title: string;
+  placeholder: string;
+  action: string;
+  name: string;
+  onChangeName: (name: string) => void;
+  /** Resolves once the work is done; the dialog shows it as busy meanwhile. */
+  onSubmit: () => Promise<void>;
+  onClose: () => void;
+  testID?: string;
+}
+
+/** A card asking for one name, above the middle of the screen; a tap outside closes it. */
+export function NameDialog({
+  visible,
+  title,
+  placeholder,
+  action,
+  name,
+  onChangeName,
+  onSubmit,
+  onClose,
+  testID = 'name-dialog',
+}: NameDialogProps) {
+  const [busy, setBusy] = useState(false);
+  const submit = async () => {
+    Keyboard.dismiss();
+    setBusy(true);
+    try {
+      await onSubmit();
+    } finally {
+      setBusy(false);
+    }
+  };
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+      <Pressable style={styles.backdrop} onPress={onClose} testID={`${testID}-backdrop`}>
+        <Pressable style={styles.card} onPress={() => undefined} testID={testID}>
+          <View style={styles.titleRow}>
+            <AppText bold size={20}>
+              {title}
+            </AppText>
+            <Pressable
+              onPress={onClose}
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              testID={`${testID}-close`}
+            >
+              <MaterialIcons name="close" size={22} color={neutral.fontGreyDark} />
+            </Pressable>
+          </View>
+          <TextInput
+            autoFocus
+            value={name}
+            onChangeText={onChangeName}
+            placeholder={placeholder}
+            placeholderTextColor={neutral.s300}
+            style={styles.input}
+            testID={`${testID}-input`}
+          />
+          <CustomButton
+            label={busy ? '…' : action}
+            disable={name === '' || busy}
+            onPress={() => void submit()}
+            testID={`${testID}-submit`}
+          />
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    justifyContent: 'flex-start',
+    paddingTop: '35%',
+  },
+  card: {
+    marginHorizontal: 24,
+    padding: 20,
+    gap: 16,
+    borderRadius: 16,
+    backgroundColor: neutral.white,
+  },
+  titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  input: {
+    borderBottomWidth: 1,
+    borderBottomColor: neutral.brandPrimary,
+    paddingVertical: 8,
+    fontSize: 16,
+    color: neutral.black,
+  },
+});

@@ -1,0 +1,416 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import {
+  AlertToast,
+  API_ENDPOINTS,
+  navigate,
+  requestResult,
+  useApi,
+  useAuth,
+  useUsers,
+  type Id,
+  type LocationLevel,
+  type SignedInStackParamList,
+} from '@/core';
+import {
+  AppBottomSheet,
+  AppText,
+  CustomButton,
+  Feather,
+  Header,
+  MaterialCommunityIcons,
+  neutral,
+  type AppBottomSheetHandle,
+} from '@/ui';
+
+import { NameDialog } from '../components/NameDialog';
+import { upperLevel } from '../lib/detailRules';
+import { buildLocationBody } from '../lib/locationForm';
+import { useLocations } from '../state/useLocations';
+
+type Props = NativeStackScreenProps<SignedInStackParamList, 'CreateLocation'>;
+
+interface FlatLocation {
+  id: Id;
+  name?: string | null;
+  LevelId?: Id | null;
+}
+
+const SNAP = ['50%', '90%'];
+const texts = (value: unknown): string[] =>
+  Array.isArray(value) ? value.filter((entry): entry is string => typeof entry === 'string') : [];
+
+function OptionRow({
+  label,
+  chosen,
+  onPress,
+  testID,
+}: {
+  label: string;
+  chosen: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable onPress={onPress} style={styles.option} testID={testID}>
+      <AppText medium={chosen}>{label}</AppText>
+      {chosen ? <Feather name="check" size={18} color={neutral.brandPrimary} /> : null}
+    </Pressable>
+  );
+}
+
+/** Adds a location to the tree, or edits one. */
+export function CreateLocation({ route, navigation }: Props) {
+  const [opening] = useState(route.params);
+  const data = opening?.data;
+  const editing = data?.id !== undefined;
+  const insets = useSafeAreaInsets();
+  const api = useApi();
+  const { selectedWorkspaceId } = useAuth();
+  const { locationsLevels, locationsHashMap, createLocation, updateLocation } = useLocations();
+  const { hashedAssigneesList, hashedTeamsList } = useUsers();
+  const [name, setName] = useState(typeof data?.name === 'string' ? data.name : '');
+  const [description, setDescription] = useState(
+    typeof data?.description === 'string' ? data.description : '',
+  );
+  const [level, setLevel] = useState<LocationLevel | undefined>(() =>
+    locationsLevels.find((entry) => String(entry.id) === String(data?.LevelId ?? '')),
+  );
+  const [parentId, setParentId] = useState<Id | undefined>(
+    (data?.ParentId as Id | null | undefined) ?? undefined,
+  );
+  const [isQREnable, setQR] = useState(data?.isQREnable === true);
+  const [attachments] = useState(() => texts(data?.attachments));
+  const [memberIds, setMemberIds] = useState<Id[]>([]);
+  const [sublocations, setSublocations] = useState<{ name: string; description: string }[]>([]);
+  const [flat, setFlat] = useState<FlatLocation[]>([]);
+  const [saving, setSaving] = useState(false);
+  const [askingName, setAskingName] = useState(false);
+  const [newName, setNewName] = useState('');
+  const levelSheet = useRef<AppBottomSheetHandle>(null);
+  const parentSheet = useRef<AppBottomSheetHandle>(null);
+
+  useEffect(() => {
+    if (selectedWorkspaceId === undefined) return;
+    let live = true;
+    void requestResult<FlatLocation[]>(api, {
+      endpoint: `${API_ENDPOINTS.getLocations(selectedWorkspaceId, '')}?notree=true`,
+    }).then((answer) => {
+      if (live && !('error' in answer) && Array.isArray(answer.data?.data))
+        setFlat(answer.data.data);
+    });
+    return () => {
+      live = false;
+    };
+  }, [api, selectedWorkspaceId]);
+
+  const upper = useMemo(() => upperLevel(locationsLevels, level?.id), [level, locationsLevels]);
+  const parents = useMemo(
+    () => (upper ? flat.filter((entry) => String(entry.LevelId) === String(upper.id)) : []),
+    [flat, upper],
+  );
+  const parentName = parents.find((entry) => String(entry.id) === String(parentId))?.name ?? '';
+
+  const memberName = (id: Id) => {
+    const key = String(id);
+    const record = (hashedAssigneesList[key] ?? hashedTeamsList?.[key] ?? locationsHashMap[key]) as
+      { name?: string | null; firstName?: string | null } | undefined;
+    return record ? record.name || record.firstName || '' : undefined;
+  };
+
+  const save = async () => {
+    setSaving(true);
+    try {
+      const body = buildLocationBody(
+        {
+          name,
+          description,
+          levelId: level?.id,
+          parentId,
+          isQREnable,
+          attachments,
+          memberIds,
+          sublocations,
+        },
+        editing ? { id: data.id, ParentId: data.ParentId as Id | null | undefined } : undefined,
+      );
+      const done = editing
+        ? (await updateLocation(data.id, body))?.data
+        : await createLocation(body);
+      if (!done) return;
+      AlertToast.show(
+        'success',
+        '',
+        editing ? 'Location saved successfully' : 'Location added successfully',
+      );
+      opening?.callback?.();
+      setTimeout(() => navigation.goBack(), 500);
+    } finally {
+      setSaving(false);
+    }
+  };
+
+  return (
+    <View style={styles.screen} testID="create-location">
+      <Header label={editing ? 'Edit Location' : 'Add Location'} />
+      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+        <TextInput
+          value={name}
+          onChangeText={setName}
+          placeholder="Enter location name"
+          placeholderTextColor={neutral.s300}
+          autoCorrect={false}
+          returnKeyType="done"
+          style={styles.name}
+          testID="location-name-input"
+        />
+        {locationsLevels.length ? (
+          <View style={styles.field}>
+            <AppText semiBold color={neutral.fontSecondry}>
+              Level
+            </AppText>
+            <Pressable
+              onPress={() => levelSheet.current?.snapToIndex(0)}
+              style={styles.box}
+              testID="location-level"
+            >
+              <AppText color={level ? neutral.black : neutral.s300}>
+                {level?.title ?? 'Select level'}
+              </AppText>
+            </Pressable>
+          </View>
+        ) : null}
+        {level && upper ? (
+          <View style={styles.field}>
+            <AppText semiBold color={neutral.fontSecondry}>
+              {upper.title}
+            </AppText>
+            <Pressable
+              onPress={() => parentSheet.current?.snapToIndex(0)}
+              style={styles.box}
+              testID="location-parent"
+            >
+              <AppText color={parentName ? neutral.black : neutral.s300}>
+                {parentName || 'Select parent'}
+              </AppText>
+            </Pressable>
+          </View>
+        ) : null}
+        {editing ? null : (
+          <View style={styles.field}>
+            <AppText semiBold color={neutral.fontSecondry}>
+              Members
+            </AppText>
+            <Pressable
+              style={[styles.box, styles.members]}
+              testID="location-members-field"
+              onPress={() =>
+                navigate('SelectAssignee', {
+                  selected: memberIds,
+                  title: 'Select Members',
+                  onSelect: (ids: Id[]) => setMemberIds(ids),
+                })
+              }
+            >
+              {memberIds.length === 0 ? (
+                <AppText color={neutral.s300}>Select members</AppText>
+              ) : null}
+              {memberIds.map((id) => {
+                const label = memberName(id);
+                return label === undefined ? null : (
+                  <View key={String(id)} style={styles.chip}>
+                    <AppText size={12}>{label}</AppText>
+                  </View>
+                );
+              })}
+            </Pressable>
+          </View>
+        )}
+        <View style={styles.field}>
+          <AppText semiBold color={neutral.fontSecondry}>
+            Description
+          </AppText>
+          <TextInput
+            value={description}
+            onChangeText={setDescription}
+            placeholder="Add description (Optional)"
+            placeholderTextColor={neutral.s300}
+            multiline
+            style={[styles.box, styles.description]}
+            testID="location-description"
+          />
+        </View>
+        {isQREnable ? (
+          <View style={styles.qrRow} testID="qr-on">
+            <Feather name="check-circle" size={18} color="#2E7D32" />
+            <AppText>{'QR Code Added    -   '}</AppText>
+            <TouchableOpacity onPress={() => setQR(false)} style={styles.remove} testID="qr-remove">
+              <Feather name="trash-2" size={16} color="#E53935" />
+              <AppText color="#E53935">Remove</AppText>
+            </TouchableOpacity>
+          </View>
+        ) : (
+          <TouchableOpacity onPress={() => setQR(true)} style={styles.outlined} testID="qr-add">
+            <MaterialCommunityIcons name="qrcode" size={18} color={neutral.brandPrimary} />
+            <AppText color={neutral.brandPrimary}>Add QR Code</AppText>
+          </TouchableOpacity>
+        )}
+        {editing ? null : (
+          <View style={styles.field}>
+            <View style={styles.divider} />
+            <AppText bold>Sub-locations</AppText>
+            {sublocations.map((entry, index) => (
+              <View key={index} style={styles.subRow} testID={`new-sub-location-${index}`}>
+                <AppText color={neutral.brandPrimary}>{entry.name}</AppText>
+                <Pressable
+                  onPress={() => setSublocations((list) => list.filter((_, at) => at !== index))}
+                  accessibilityLabel="Remove sub-location"
+                >
+                  <Feather name="trash-2" size={16} color="#E53935" />
+                </Pressable>
+              </View>
+            ))}
+            <AppText
+              bold
+              color={neutral.brandPrimary}
+              onPress={() => setAskingName(true)}
+              testID="form-add-sub-location"
+            >
+              {'\uFF0B Add Sub-location'}
+            </AppText>
+          </View>
+        )}
+      </ScrollView>
+      <View style={[styles.bar, { paddingBottom: insets.bottom + 12 }]}>
+        <View style={styles.half}>
+          <CustomButton
+            label="Cancel"
+            onPress={() => !saving && navigation.goBack()}
+            testID="location-cancel"
+          />
+        </View>
+        <View style={styles.half}>
+          <CustomButton
+            label={saving ? '…' : editing ? 'Save' : 'Add Location'}
+            disable={name === '' || saving}
+            onPress={() => void save()}
+            testID="location-save"
+          />
+        </View>
+      </View>
+      <AppBottomSheet forwardedRef={levelSheet} snapPoints={SNAP} title="Select Level">
+        {locationsLevels.map((entry) => (
+          <OptionRow
+            key={String(entry.id)}
+            label={entry.title}
+            chosen={String(entry.id) === String(level?.id)}
+            testID={`level-${String(entry.id)}`}
+            onPress={() => {
+              if (String(entry.id) !== String(level?.id)) setParentId(undefined);
+              setLevel(entry);
+              levelSheet.current?.close();
+            }}
+          />
+        ))}
+      </AppBottomSheet>
+      <AppBottomSheet forwardedRef={parentSheet} snapPoints={SNAP} title="Select Parent">
+        {parents.map((entry) => (
+          <OptionRow
+            key={String(entry.id)}
+            label={entry.name ?? ''}
+            chosen={String(entry.id) === String(parentId)}
+            testID={`parent-${String(entry.id)}`}
+            onPress={() => {
+              setParentId(entry.id);
+              parentSheet.current?.close();
+            }}
+          />
+        ))}
+      </AppBottomSheet>
+      <NameDialog
+        visible={askingName}
+        title="Location name"
+        placeholder="Location name"
+        action="OK"
+        name={newName}
+        onChangeName={setNewName}
+        onSubmit={async () => {
+          setSublocations((list) => [...list, { name: newName, description: '' }]);
+          setNewName('');
+          setAskingName(false);
+        }}
+        onClose={() => setAskingName(false)}
+        testID="new-sub-location-dialog"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: neutral.white },
+  form: { padding: 16, paddingBottom: 120, gap: 18 },
+  name: {
+    fontSize: 18,
+    paddingVertical: 10,
+    borderBottomWidth: 1,
+    borderBottomColor: neutral.brandPrimary,
+    color: neutral.black,
+  },
+  field: { gap: 8 },
+  box: { borderWidth: 1, borderColor: neutral.boderColor, borderRadius: 10, padding: 12 },
+  members: { minHeight: 50, flexDirection: 'row', flexWrap: 'wrap', gap: 6, alignItems: 'center' },
+  chip: {
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    borderRadius: 12,
+    backgroundColor: neutral.brandPrimary50,
+  },
+  description: { minHeight: 80, textAlignVertical: 'top', color: neutral.black },
+  qrRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  remove: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    borderWidth: 1,
+    borderColor: '#E53935',
+    borderRadius: 8,
+  },
+  outlined: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    padding: 12,
+    borderWidth: 1,
+    borderColor: neutral.brandPrimary,
+    borderRadius: 10,
+  },
+  divider: { height: 1, backgroundColor: neutral.boderColor },
+  subRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  option: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    paddingVertical: 14,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: neutral.boderColor,
+  },
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    paddingTop: 12,
+    backgroundColor: neutral.white,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: neutral.boderColor,
+  },
+  half: { width: '45%' },
+});
