@@ -41,7 +41,7 @@ import {
   type CreateWorkOrderArgs,
   type CreateWorkOrderState,
 } from '../state/useCreateWorkOrder';
-import { ScheduleSheetBody } from './ScheduleSheetBody';
+import { SchedulePickerSheet, ScheduleSheetBody } from './ScheduleSheetBody';
 
 const MAIN_SNAPS = ['60%', '92%'];
 const KIND_SNAPS = ['30%', '85%'];
@@ -79,6 +79,7 @@ export function CreateWorkOrderView({
   const insets = useSafeAreaInsets();
   const mainSheet = useRef<AppBottomSheetHandle>(null);
   const kindSheet = useRef<AppBottomSheetHandle>(null);
+  const pickerSheet = useRef<AppBottomSheetHandle>(null);
   const { hashedAssigneesList, hashedTeamsList } = useUsers();
   const { roles } = useApp();
   const { locationsHashMap } = useLocations();
@@ -439,9 +440,12 @@ export function CreateWorkOrderView({
           if (index === -1) form.setCurrentMoreInfoSelection(undefined);
         }}
         snapPoints={MAIN_SNAPS}
-        title={sheetTitleOf(key)}
+        title={key === 'Date/Time' ? undefined : sheetTitleOf(key)}
       >
-        <View style={styles.sheet} testID={`sheet-${key ?? 'none'}`}>
+        <View
+          style={[styles.sheet, key === 'Date/Time' ? styles.fullSheet : null]}
+          testID={`sheet-${key ?? 'none'}`}
+        >
           {key === 'Category' ? (
             <SelectCategory
               onSelect={(category) => {
@@ -485,9 +489,17 @@ export function CreateWorkOrderView({
               selected={form.selectedAssets}
             />
           ) : null}
-          {key === 'Date/Time' ? <ScheduleSheetBody form={form} onDone={closeSheet} /> : null}
+          {key === 'Date/Time' ? (
+            <ScheduleSheetBody
+              form={form}
+              isEditing={isEditing}
+              onDone={closeSheet}
+              pickerSheet={pickerSheet}
+            />
+          ) : null}
         </View>
       </AppBottomSheet>
+      <SchedulePickerSheet form={form} pickerSheet={pickerSheet} />
       <AppBottomSheet forwardedRef={kindSheet} snapPoints={KIND_SNAPS}>
         <View style={styles.sheet} testID="kind-sheet">
           {KIND_OPTIONS.filter((o) => o.kind === TASK_TYPES.CREATE_TASK || canChooseWorkOrder).map(
@@ -603,6 +615,7 @@ const styles = StyleSheet.create({
   },
   button: { width: '45%' },
   sheet: { paddingHorizontal: 15 },
+  fullSheet: { flex: 1 },
   assetHeader: { fontWeight: '600', marginTop: 10, color: neutral.fontGreyDark },
   kindRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   kindText: { fontSize: 16 },

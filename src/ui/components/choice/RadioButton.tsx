@@ -48,6 +48,8 @@ export function RadioButton({
       disabled={disabled}
       accessibilityRole="radio"
       accessibilityState={{ checked, disabled }}
+      aria-checked={checked}
+      aria-disabled={disabled}
       style={[styles.container, disabled && styles.disabled, containerStyle]}
     >
       <MaterialIcons
