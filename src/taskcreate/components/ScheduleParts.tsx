@@ -58,6 +58,40 @@ export function PickerField({
   );
 }
 
+/** One schedule type: a radio mark and its title. */
+export function TypeRow({
+  title,
+  checked,
+  disabled,
+  onPress,
+}: {
+  title: string;
+  checked: boolean;
+  disabled: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      aria-checked={checked}
+      aria-disabled={disabled}
+      disabled={disabled}
+      onPress={onPress}
+      style={[styles.type, disabled ? styles.dim : null]}
+      testID={`schedule-type-${title}`}
+    >
+      <MaterialIcons
+        color={checked ? neutral.blueberry : neutral.s300}
+        name={checked ? 'radio-button-on' : 'radio-button-off'}
+        size={24}
+      />
+      <AppText medium size={15} style={styles.typeText}>
+        {title}
+      </AppText>
+    </Pressable>
+  );
+}
+
 /** The seven day buttons; pressable only with `onToggle`. */
 export function DayButtons({
   chosen,
@@ -188,6 +222,8 @@ export function AdvancedOptions({
 }
 
 const styles = StyleSheet.create({
+  type: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
+  typeText: { marginLeft: 10 },
   caption: { fontSize: 13, color: neutral.fontGreyDark, marginTop: 12, marginBottom: 6 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8 },
   column: { width: '48%' },

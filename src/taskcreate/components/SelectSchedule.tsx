@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Platform, type ScrollView, StyleSheet, View } from 'react-native';
 
 import { DateField } from '@/steps';
-import { AppText, DateTimePickerModal, neutral, RadioButton, SheetScrollView } from '@/ui';
+import { AppText, DateTimePickerModal, neutral, SheetScrollView } from '@/ui';
 
 import { getFormattedDate, getFormattedTime } from '../lib/formatTimes';
 import {
@@ -31,6 +31,7 @@ import {
   DayButtons,
   FieldRow,
   PickerField,
+  TypeRow,
 } from './ScheduleParts';
 
 export interface SelectScheduleProps {
@@ -287,13 +288,11 @@ export function SelectSchedule(props: SelectScheduleProps) {
         showsVerticalScrollIndicator={false}
       >
         {SCHEDULE_TYPES.map((type) => (
-          <View key={type} testID={`schedule-type-${type}`}>
-            <RadioButton
+          <View key={type}>
+            <TypeRow
               checked={scheduleType === type}
-              containerStyle={styles.radio}
               disabled={isEditingMode}
               onPress={() => chooseType(type)}
-              textStyle={styles.radioText}
               title={type}
             />
             {scheduleType === type ? <View style={styles.fields}>{fieldsOf(type)}</View> : null}
@@ -325,8 +324,6 @@ const styles = StyleSheet.create({
     marginBottom: 8,
   },
   content: { paddingBottom: 200 },
-  radio: { paddingVertical: 10 },
-  radioText: { fontSize: 15 },
   fields: { paddingLeft: 4, paddingBottom: 8 },
   gap: { height: 12 },
   fill: { width: '100%' },

@@ -244,11 +244,7 @@ describe('CreateWorkOrder submitting', () => {
 });
 
 describe('CreateWorkOrder schedule sheet', () => {
-  const radio = (name: string) => {
-    const button = screen.getByTestId(`schedule-type-${name}`).querySelector('[role="radio"]');
-    if (!button) throw new Error(`no radio ${name}`);
-    return button;
-  };
+  const radio = (name: string) => screen.getByTestId(`schedule-type-${name}`);
   const openSchedule = async () => {
     fireEvent.click(screen.getByTestId('row-schedule'));
     return screen.findByTestId('select-schedule');

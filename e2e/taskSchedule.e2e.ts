@@ -1,0 +1,130 @@
+import type { Page } from '@playwright/test';
+
+import { openAppSignedIn, openWorkCard, useDemoTimeZone } from './flows';
+import { expect, test, type StandIn } from './support';
+
+useDemoTimeZone();
+
+const ZONE = 'America/Chicago';
+
+interface StoredInstance {
+  id: string;
+  title: string;
+  startTime: string | null;
+  dueTime: string | null;
+  TaskScheduleId: string | null;
+  ServiceTypeId?: string | null;
+  attachment?: string[];
+}
+
+async function stored<T>(standIn: StandIn, path: string): Promise<T> {
+  const answer = await fetch(`${standIn.baseUrl}${path}`);
+  expect(answer.ok).toBe(true);
+  return ((await answer.json()) as { data: T }).data;
+}
+
+/** The week day of an instant in the demo zone ("Mon" …). */
+const weekDayIn = (iso: string) =>
+  new Intl.DateTimeFormat('en-US', { weekday: 'short', timeZone: ZONE }).format(new Date(iso));
+
+async function openCreateForm(page: Page): Promise<void> {
+  await openAppSignedIn(page);
+  await page.getByTestId('tab-TabTasks').click();
+  await expect(page.getByTestId('work-tab')).toBeVisible();
+  await page.getByTestId('create-menu-button').click();
+  await page.getByTestId('create-createTask').click();
+  await expect(page.getByTestId('create-work-order')).toBeVisible();
+}
+
+test.describe('recurring tasks', () => {
+  test('an admin creates a weekly work assignment with a category and a camera photo; the stand-in plans it and the Work tab shows it', async ({
+    page,
+    context,
+    pageErrors: _e,
+    standIn,
+  }) => {
+    const title = 'Deep clean the walk-in';
+    await context.grantPermissions(['camera']);
+    await openCreateForm(page);
+    const form = page.getByTestId('create-work-order');
+    await form.getByTestId('task-title').fill(title);
+
+    // A photo from the camera, through the annotation screen.
+    await form.getByTestId('attach-images').click();
+    await page.getByText('Capture from Camera', { exact: true }).click();
+    await page.getByTestId('camera-capture').click();
+    await page.getByTestId('annotation-done').click();
+    await expect(form.locator('img')).toHaveCount(1);
+
+    await form.getByTestId('row-location').click();
+    await page.getByTestId('select-locations').getByTestId('location-row-loc-h-patio').click();
+    await expect(form.getByTestId('row-location')).toContainText('Patio Bar');
+
+    await form.getByTestId('row-category').click();
+    await expect(page.getByText('Select Category')).toBeVisible();
+    await page.getByPlaceholder('Search Category').fill('clean');
+    await page.getByTestId('category-cat-h-cleaning').click();
+    await expect(form.getByTestId('row-category')).toContainText('Cleaning');
+
+    await form.getByTestId('row-priority').click();
+    await page.getByTestId('priority-Medium').click();
+
+    // Weekly on Monday and Wednesday, every week, until forever.
+    await form.getByTestId('row-schedule').click();
+    const sheet = page.getByTestId('select-schedule');
+    await expect(sheet).toBeInViewport();
+    await sheet.getByTestId('schedule-type-Weekly').click();
+    await expect(sheet.getByTestId('day-Mon')).toHaveAttribute('aria-checked', 'true');
+    await sheet.getByTestId('day-Wed').click();
+    await sheet.getByTestId('schedule-every-week-press').click();
+    const picker = page.getByTestId('pick-week');
+    await expect(picker).toBeInViewport();
+    await picker.getByText('1 week', { exact: true }).click();
+    await expect(sheet.getByTestId('schedule-until-input')).toHaveAttribute(
+      'placeholder',
+      'Forever',
+    );
+    await page.screenshot({ path: test.info().outputPath('schedule-sheet.png') });
+    await sheet.getByTestId('schedule-done').click();
+    await expect(form.getByTestId('row-schedule')).toContainText('Every 1 week');
+
+    const [request, answer] = await Promise.all([
+      page.waitForRequest((r) => new URL(r.url()).pathname === '/api/v1/task/createTask'),
+      page.waitForResponse((r) => new URL(r.url()).pathname === '/api/v1/task/createTask'),
+      form.getByTestId('form-submit').click(),
+    ]);
+    const sent = request.postDataJSON() as Record<string, unknown>;
+    expect(sent).toMatchObject({
+      title,
+      serviceTypeId: 'cat-h-cleaning',
+      priority: 'Medium',
+      locationIds: ['loc-h-patio'],
+      recurringTask: true,
+      requestThisTask: 'Weekly',
+      recurringByEvery: 'Week1',
+      intervalWeek: ['Mon', 'Wed'],
+      endDate: '',
+    });
+    expect(sent.attachment as string[]).toHaveLength(1);
+    const [made] = ((await answer.json()) as { data: StoredInstance[] }).data;
+    const record = await stored<StoredInstance>(standIn, `/__test/tasks/${made!.id}`);
+    expect(record.TaskScheduleId).toBeTruthy();
+
+    // The stand-in planned the series on Mondays and Wednesdays only.
+    const series = await stored<StoredInstance[]>(
+      standIn,
+      `/__test/series/${record.TaskScheduleId}`,
+    );
+    expect(series.length).toBeGreaterThanOrEqual(8);
+    expect(new Set(series.map((t) => weekDayIn(t.startTime!)))).toEqual(new Set(['Mon', 'Wed']));
+    expect(series.every((t) => t.title === title)).toBe(true);
+
+    await expect(page.getByTestId('create-work-order')).toHaveCount(0);
+    await expect(page.getByTestId('work-tab')).toBeVisible();
+    await openWorkCard(page, title);
+    await expect(page.getByTestId('task-detail')).toBeVisible();
+    await expect(page.getByTestId('detail-category')).toContainText('Cleaning');
+    await expect(page.getByTestId('detail-schedule')).toContainText(/week/i);
+    await expect(page.getByTestId('task-media-0')).toBeVisible();
+  });
+});
