@@ -27,6 +27,19 @@ async function stored<T>(standIn: StandIn, path: string): Promise<T> {
 const weekDayIn = (iso: string) =>
   new Intl.DateTimeFormat('en-US', { weekday: 'short', timeZone: ZONE }).format(new Date(iso));
 
+type NavigationHookWindow = { __varnuNavigation?: { open(name: string, params?: object): void } };
+
+/** Opens a route as its entries (the Jump To tile, the getting-started card) will. */
+async function openRoute(page: Page, name: string): Promise<void> {
+  await page.waitForFunction(
+    () => typeof (window as NavigationHookWindow).__varnuNavigation?.open === 'function',
+  );
+  await page.evaluate(
+    (route) => (window as NavigationHookWindow).__varnuNavigation!.open(route),
+    name,
+  );
+}
+
 async function openCreateForm(page: Page): Promise<void> {
   await openAppSignedIn(page);
   await page.getByTestId('tab-TabTasks').click();
@@ -54,7 +67,7 @@ test.describe('recurring tasks', () => {
     await page.getByText('Capture from Camera', { exact: true }).click();
     await page.getByTestId('camera-capture').click();
     await page.getByTestId('annotation-done').click();
-    await expect(form.locator('img')).toHaveCount(1);
+    await expect(form.getByTestId('attachment-added-0')).toBeVisible();
 
     await form.getByTestId('row-location').click();
     await page.getByTestId('select-locations').getByTestId('location-row-loc-h-patio').click();
@@ -125,6 +138,61 @@ test.describe('recurring tasks', () => {
     await expect(page.getByTestId('task-detail')).toBeVisible();
     await expect(page.getByTestId('detail-category')).toContainText('Cleaning');
     await expect(page.getByTestId('detail-schedule')).toContainText(/week/i);
+    await expect(page.getByTestId('task-media-0')).toBeVisible();
+  });
+
+  test('photo to task: a camera picture, a title and the annotation continue in the form, and the task keeps the photo', async ({
+    page,
+    context,
+    pageErrors: _e,
+    standIn,
+  }) => {
+    const title = 'Cracked tile by the dish pit';
+    await context.grantPermissions(['camera']);
+    await openAppSignedIn(page);
+    await openRoute(page, 'createTaskAttachment');
+    const camera = page.getByTestId('create-task-attachment');
+    await expect(camera).toBeVisible();
+    await expect
+      .poll(() =>
+        camera
+          .getByTestId('photo-task-camera')
+          .evaluate((video) => (video as HTMLVideoElement).videoWidth),
+      )
+      .toBeGreaterThan(0);
+    await camera.getByTestId('photo-task-capture').click();
+    await expect(camera.getByTestId('photo-task-photo')).toBeVisible();
+    await camera.getByTestId('photo-task-title').fill(title);
+    // A retake keeps the typed title.
+    await camera.getByTestId('photo-task-retake').click();
+    await camera.getByTestId('photo-task-capture').click();
+    await expect(camera.getByTestId('photo-task-title')).toHaveValue(title);
+    await page.screenshot({ path: test.info().outputPath('photo-to-task.png') });
+    await camera.getByTestId('photo-task-next').click();
+
+    await page.getByTestId('annotation-done').click();
+    const form = page.getByTestId('create-work-order');
+    await expect(form).toBeVisible();
+    await expect(form.getByTestId('task-title')).toHaveValue(title);
+    await expect(form.getByTestId('attachment-added-0')).toBeVisible();
+    await form.getByTestId('row-location').click();
+    await page.getByTestId('select-locations').getByTestId('location-row-loc-h-patio').click();
+
+    const [request, answer] = await Promise.all([
+      page.waitForRequest((r) => new URL(r.url()).pathname === '/api/v1/task/createTask'),
+      page.waitForResponse((r) => new URL(r.url()).pathname === '/api/v1/task/createTask'),
+      form.getByTestId('form-submit').click(),
+    ]);
+    expect((request.postDataJSON() as { attachment: string[] }).attachment).toHaveLength(1);
+    const [made] = ((await answer.json()) as { data: StoredInstance[] }).data;
+    const record = await stored<StoredInstance>(standIn, `/__test/tasks/${made!.id}`);
+    expect(record.title).toBe(title);
+    expect(record.attachment).toHaveLength(1);
+    // The camera and the annotation were replaced by the form: closing it leaves no camera.
+    await expect(form).toHaveCount(0);
+    await expect(page.getByTestId('create-task-attachment')).toHaveCount(0);
+    await page.getByText('View', { exact: true }).click();
+    await expect(page.getByTestId('task-detail')).toBeVisible();
     await expect(page.getByTestId('task-media-0')).toBeVisible();
   });
 });

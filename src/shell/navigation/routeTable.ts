@@ -322,7 +322,11 @@ export const STACK_ROUTES: StackRouteTable = {
     component: lazyScreen(taskCreateScreens, 'CreateWorkOrder'),
   },
   CreateWorkOrderRequest: { screen: 'CreateWorkOrderRequest', opening: 'slideUp' },
-  createTaskAttachment: { screen: 'CreateTaskAttachment', opening: 'slideUp' },
+  createTaskAttachment: {
+    screen: 'CreateTaskAttachment',
+    opening: 'slideUp',
+    component: lazyScreen(taskCreateScreens, 'CreateTaskAttachment'),
+  },
   SelectAssignee: { screen: 'SelectAssignee', opening: 'containedModal' },
   requestsList: { screen: 'Requests', opening: 'slideUp' },
   requestDetail: { screen: 'RequestDetail', opening: 'slideUp' },
