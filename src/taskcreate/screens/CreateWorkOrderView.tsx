@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { goBack, navigate, useApp, useUsers, type Id } from '@/core';
@@ -161,10 +161,20 @@ export function CreateWorkOrderView({
     .map((id) => locationsHashMap?.[String(id)]?.name)
     .filter((name): name is string => !!name);
   const firstAsset = form.selectedAssets[0];
+  // The scanner's code reaches the open form through its app link; from a row the
+  // completion does nothing more, from a sheet it closes the sheet.
+  const scanQR = (fromSheet: boolean) =>
+    navigate('ScanQR', fromSheet ? { onScan: () => closeSheet() } : {});
   const qrPlaceholder = (
-    <View style={styles.qr}>
+    <Pressable
+      accessibilityLabel="Scan QR code"
+      accessibilityRole="button"
+      hitSlop={8}
+      onPress={() => scanQR(false)}
+      style={styles.qr}
+    >
       <Feather color={neutral.brandPrimary} name="maximize" size={16} />
-    </View>
+    </Pressable>
   );
   const key = form.currentMoreInfoSelection;
 
@@ -442,6 +452,18 @@ export function CreateWorkOrderView({
         snapPoints={MAIN_SNAPS}
         title={key === 'Date/Time' ? undefined : sheetTitleOf(key)}
       >
+        {key === 'Locations' || key === 'Assets' ? (
+          <Pressable
+            accessibilityLabel="Scan QR code"
+            accessibilityRole="button"
+            hitSlop={8}
+            onPress={() => scanQR(true)}
+            style={styles.sheetQr}
+            testID="sheet-scan-qr"
+          >
+            <Feather color={neutral.brandPrimary} name="maximize" size={20} />
+          </Pressable>
+        ) : null}
         <View
           style={[styles.sheet, key === 'Date/Time' ? styles.fullSheet : null]}
           testID={`sheet-${key ?? 'none'}`}
@@ -603,6 +625,7 @@ const styles = StyleSheet.create({
   infoText: { fontSize: 12, color: neutral.fontGreyDark, marginTop: 4 },
   divider: { marginTop: 10 },
   qr: { transform: [{ scale: 0.8 }] },
+  sheetQr: { position: 'absolute', right: 50, top: -38, zIndex: 1 },
   bar: {
     position: 'absolute',
     left: 0,
