@@ -134,6 +134,10 @@ test.describe('recurring tasks', () => {
 
     await expect(page.getByTestId('create-work-order')).toHaveCount(0);
     await expect(page.getByTestId('work-tab')).toBeVisible();
+    // The list was loaded again when the form closed: the next instance is among its cards.
+    await expect(
+      page.locator('[data-testid^="task-card-"]', { hasText: title }).first(),
+    ).toBeVisible();
     await openWorkCard(page, title);
     await expect(page.getByTestId('task-detail')).toBeVisible();
     await expect(page.getByTestId('detail-category')).toContainText('Cleaning');
