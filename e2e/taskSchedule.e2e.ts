@@ -157,18 +157,21 @@ test.describe('recurring tasks', () => {
     await openRoute(page, 'createTaskAttachment');
     const camera = page.getByTestId('create-task-attachment');
     await expect(camera).toBeVisible();
-    await expect
-      .poll(() =>
-        camera
-          .getByTestId('photo-task-camera')
-          .evaluate((video) => (video as HTMLVideoElement).videoWidth),
-      )
-      .toBeGreaterThan(0);
+    const live = () =>
+      expect
+        .poll(() =>
+          camera
+            .getByTestId('photo-task-camera')
+            .evaluate((video) => (video as HTMLVideoElement).videoWidth),
+        )
+        .toBeGreaterThan(0);
+    await live();
     await camera.getByTestId('photo-task-capture').click();
     await expect(camera.getByTestId('photo-task-photo')).toBeVisible();
     await camera.getByTestId('photo-task-title').fill(title);
     // A retake keeps the typed title.
     await camera.getByTestId('photo-task-retake').click();
+    await live();
     await camera.getByTestId('photo-task-capture').click();
     await expect(camera.getByTestId('photo-task-title')).toHaveValue(title);
     await page.screenshot({ path: test.info().outputPath('photo-to-task.png') });

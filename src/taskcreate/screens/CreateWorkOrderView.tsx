@@ -35,16 +35,16 @@ import {
 } from '../lib/formTexts';
 import { isAssetHeader } from '../lib/assetGroups';
 import { getFormattedDate, getFormattedTime } from '../lib/formatTimes';
-import { emptyScheduleState, priorityOptions, TASK_TYPES } from '../lib/taskModel';
+import { emptyScheduleState, priorityOptions } from '../lib/taskModel';
 import {
   FORM_TEXTS,
   type CreateWorkOrderArgs,
   type CreateWorkOrderState,
 } from '../state/useCreateWorkOrder';
+import { KindSheet } from './KindSheet';
 import { SchedulePickerSheet, ScheduleSheetBody } from './ScheduleSheetBody';
 
 const MAIN_SNAPS = ['60%', '92%'];
-const KIND_SNAPS = ['30%', '85%'];
 
 export interface CreateWorkOrderViewProps {
   form: CreateWorkOrderState;
@@ -57,11 +57,6 @@ export interface CreateWorkOrderViewProps {
   editData: CreateWorkOrderArgs['editData'];
   callBack?: (task: object) => void;
 }
-
-const KIND_OPTIONS = [
-  { kind: TASK_TYPES.CREATE_TASK, title: 'Task', icon: 'file-text' },
-  { kind: TASK_TYPES.WORK_ORDER, title: 'Work Order', icon: 'tool' },
-] as const;
 
 /** The task form's layout: rows, the sheet chosen by key, the kind sheet and the button bar. */
 export function CreateWorkOrderView({
@@ -522,37 +517,12 @@ export function CreateWorkOrderView({
         </View>
       </AppBottomSheet>
       <SchedulePickerSheet form={form} pickerSheet={pickerSheet} />
-      <AppBottomSheet forwardedRef={kindSheet} snapPoints={KIND_SNAPS}>
-        <View style={styles.sheet} testID="kind-sheet">
-          {KIND_OPTIONS.filter((o) => o.kind === TASK_TYPES.CREATE_TASK || canChooseWorkOrder).map(
-            (option) => {
-              const chosen = getParamsConfig(kind).title === getParamsConfig(option.kind).title;
-              return (
-                <BottomSheetOption
-                  key={option.kind}
-                  onSelect={() => {
-                    onChangeKind(option.kind);
-                    kindSheet.current?.close();
-                  }}
-                  selected={chosen}
-                  testID={`kind-${option.kind}`}
-                >
-                  <View style={styles.kindRow}>
-                    <Feather
-                      color={chosen ? neutral.brandPrimary : neutral.fontPrimary}
-                      name={option.icon}
-                      size={18}
-                    />
-                    <AppText style={[styles.kindText, chosen && styles.kindChosen]}>
-                      {option.title}
-                    </AppText>
-                  </View>
-                </BottomSheetOption>
-              );
-            },
-          )}
-        </View>
-      </AppBottomSheet>
+      <KindSheet
+        canChooseWorkOrder={canChooseWorkOrder}
+        kind={kind}
+        onChangeKind={onChangeKind}
+        sheet={kindSheet}
+      />
     </View>
   );
 }
@@ -640,7 +610,4 @@ const styles = StyleSheet.create({
   sheet: { paddingHorizontal: 15 },
   fullSheet: { flex: 1 },
   assetHeader: { fontWeight: '600', marginTop: 10, color: neutral.fontGreyDark },
-  kindRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  kindText: { fontSize: 16 },
-  kindChosen: { color: neutral.brandPrimary },
 });
