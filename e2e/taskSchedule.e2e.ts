@@ -143,6 +143,31 @@ test.describe('recurring tasks', () => {
     await expect(page.getByTestId('detail-category')).toContainText('Cleaning');
     await expect(page.getByTestId('detail-schedule')).toContainText(/week/i);
     await expect(page.getByTestId('task-media-0')).toBeVisible();
+
+    // Editing this one instance: the series keeps its title elsewhere.
+    await page.getByTestId('task-detail-more').click();
+    await page.getByTestId('task-action-Edit').click();
+    await page.getByTestId('edit-scope-continue').click();
+    const edit = page.getByTestId('create-work-order');
+    await expect(edit.getByTestId('form-submit')).toHaveText('Save');
+    await expect(edit.getByTestId('task-title')).toHaveValue(title);
+    await expect(edit.getByTestId('row-Start Date')).toHaveAttribute('aria-disabled', 'true');
+    await edit.getByTestId('task-title').fill(`${title} (extra rinse)`);
+    const [editRequest] = await Promise.all([
+      page.waitForRequest((r) => new URL(r.url()).pathname === '/api/v1/task/editTask'),
+      edit.getByTestId('form-submit').click(),
+    ]);
+    const edited = editRequest.postDataJSON() as Record<string, unknown>;
+    expect(edited).toMatchObject({ editInstance: 'One', title: `${title} (extra rinse)` });
+    expect(edited).not.toHaveProperty('recurringTask');
+    expect(edited).not.toHaveProperty('endDate');
+    await expect(page.getByTestId('task-title')).toHaveText(`${title} (extra rinse)`);
+    const after = await stored<StoredInstance[]>(
+      standIn,
+      `/__test/series/${record.TaskScheduleId}`,
+    );
+    expect(after.filter((t) => t.title === `${title} (extra rinse)`)).toHaveLength(1);
+    expect(after.filter((t) => t.title === title).length).toBe(after.length - 1);
   });
 
   test('photo to task: a camera picture, a title and the annotation continue in the form, and the task keeps the photo', async ({
