@@ -161,12 +161,13 @@ export function CreateWorkOrderView({
   const scanQR = (fromSheet: boolean) =>
     navigate('ScanQR', fromSheet ? { onScan: () => closeSheet() } : {});
   const qrPlaceholder = (
+    // Inside the row's own button: a plain pressable area, not a second button.
     <Pressable
       accessibilityLabel="Scan QR code"
-      accessibilityRole="button"
       hitSlop={8}
       onPress={() => scanQR(false)}
       style={styles.qr}
+      testID="row-scan-qr"
     >
       <Feather color={neutral.brandPrimary} name="maximize" size={16} />
     </Pressable>

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AlertToast, goBack, type ApiRequest } from '@/core';
+import { AlertToast, goBack, navigate, type ApiRequest } from '@/core';
 import { createTestStore } from '@/core/testing';
 import { StoreProvider } from '@/core/testing/renderWithStore';
 import { askSystemAlert, showSystemAlert } from '@/platform/systemAlert';
@@ -24,7 +24,11 @@ jest.mock('@/platform/systemAlert', () => ({
   showSystemAlert: jest.fn(),
   askSystemAlert: jest.fn(),
 }));
-jest.mock('@/core', () => ({ ...jest.requireActual('@/core'), goBack: jest.fn() }));
+jest.mock('@/core', () => ({
+  ...jest.requireActual('@/core'),
+  goBack: jest.fn(),
+  navigate: jest.fn(),
+}));
 
 type Params = Parameters<typeof CreateWorkOrder>[0]['route']['params'];
 
@@ -372,5 +376,25 @@ describe('CreateWorkOrder schedule sheet', () => {
     expect(screen.getByTestId('schedule-start-time').getAttribute('aria-disabled')).not.toBe(
       'true',
     );
+  });
+});
+
+describe('CreateWorkOrder QR marks', () => {
+  it('the row mark opens the scanner; the sheet mark opens it to close the sheet', async () => {
+    const { sheetCloses } = jest.requireActual('@/workorders/testing/sheetMock') as {
+      sheetCloses: number[];
+    };
+    await openForm();
+    jest.mocked(navigate).mockClear();
+    fireEvent.click(within(screen.getByTestId('row-location')).getByTestId('row-scan-qr'));
+    expect(navigate).toHaveBeenCalledWith('ScanQR', {});
+
+    fireEvent.click(screen.getByTestId('row-asset'));
+    fireEvent.click(await screen.findByTestId('sheet-scan-qr'));
+    const [, params] = jest.mocked(navigate).mock.calls.at(-1) as [string, { onScan: () => void }];
+    const closes = sheetCloses.length;
+    act(() => params.onScan());
+    expect(sheetCloses.length).toBe(closes + 1);
+    await act(async () => undefined);
   });
 });
