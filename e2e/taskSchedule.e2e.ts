@@ -119,6 +119,7 @@ test.describe('recurring tasks', () => {
       endDate: '',
     });
     expect(sent.attachment as string[]).toHaveLength(1);
+    expect(answer.ok(), await answer.text()).toBe(true);
     const [made] = ((await answer.json()) as { data: StoredInstance[] }).data;
     const record = await stored<StoredInstance>(standIn, `/__test/tasks/${made!.id}`);
     expect(record.TaskScheduleId).toBeTruthy();
@@ -216,6 +217,7 @@ test.describe('recurring tasks', () => {
       form.getByTestId('form-submit').click(),
     ]);
     expect((request.postDataJSON() as { attachment: string[] }).attachment).toHaveLength(1);
+    expect(answer.ok(), await answer.text()).toBe(true);
     const [made] = ((await answer.json()) as { data: StoredInstance[] }).data;
     const record = await stored<StoredInstance>(standIn, `/__test/tasks/${made!.id}`);
     expect(record.title).toBe(title);
