@@ -88,12 +88,17 @@ export function CreateWorkOrderView({
 
   // A choice made before the delayed expansion must not be followed by it.
   const expansion = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // Opens since the sheet was last asked to close: a close that ends after a newer open
+  // (a quick tap on the next row) must not empty the newer content.
+  const opensSinceClose = useRef(0);
   const openSheet = (key: SheetKey) => {
+    opensSinceClose.current += 1;
     form.setCurrentMoreInfoSelection(key);
     if (expansion.current) clearTimeout(expansion.current);
     expansion.current = setTimeout(() => mainSheet.current?.snapToIndex(1), 100);
   };
   const closeSheet = () => {
+    opensSinceClose.current = 0;
     if (expansion.current) clearTimeout(expansion.current);
     expansion.current = null;
     mainSheet.current?.close();
@@ -443,7 +448,9 @@ export function CreateWorkOrderView({
         forwardedRef={mainSheet}
         hideCloseButton={key === 'Date/Time'}
         onChange={(index) => {
-          if (index === -1) form.setCurrentMoreInfoSelection(undefined);
+          if (index === -1 && opensSinceClose.current === 0) {
+            form.setCurrentMoreInfoSelection(undefined);
+          }
         }}
         snapPoints={MAIN_SNAPS}
         title={key === 'Date/Time' ? undefined : sheetTitleOf(key)}

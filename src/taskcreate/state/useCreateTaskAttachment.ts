@@ -97,7 +97,11 @@ export function useCreateTaskAttachment() {
       updateChecklist({ takePicture: true });
       navigationRef.dispatch(
         StackActions.replace('CreateWorkOrder', {
-          attachment: { uri: file.uri, type: file.type, fileName: file.fileName },
+          attachment: {
+            uri: file.uri,
+            type: file.type || photo.type,
+            fileName: file.fileName || photo.fileName || 'photo.jpg',
+          },
           title: typed,
         }),
       );
