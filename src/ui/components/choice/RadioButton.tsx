@@ -48,8 +48,6 @@ export function RadioButton({
       disabled={disabled}
       accessibilityRole="radio"
       accessibilityState={{ checked, disabled }}
-      aria-checked={checked}
-      aria-disabled={disabled}
       style={[styles.container, disabled && styles.disabled, containerStyle]}
     >
       <MaterialIcons
