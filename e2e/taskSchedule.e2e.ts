@@ -101,6 +101,21 @@ test.describe('recurring tasks', () => {
     await sheet.getByTestId('schedule-done').click();
     await expect(form.getByTestId('row-schedule')).toContainText('Every 1 week');
 
+    // The list answers that come after the create's answer.
+    let created = false;
+    const listsAfterCreate: string[][] = [];
+    page.on('response', (r) => {
+      const path = new URL(r.url()).pathname;
+      if (path === '/api/v1/task/createTask') created = true;
+      else if (created && path === '/api/v1/task/tasks/list') {
+        void r
+          .json()
+          .then((body: { data?: { rows?: { id: string }[] } }) =>
+            listsAfterCreate.push((body.data?.rows ?? []).map((row) => row.id)),
+          )
+          .catch(() => undefined);
+      }
+    });
     const [request, answer] = await Promise.all([
       page.waitForRequest((r) => new URL(r.url()).pathname === '/api/v1/task/createTask'),
       page.waitForResponse((r) => new URL(r.url()).pathname === '/api/v1/task/createTask'),
@@ -135,10 +150,8 @@ test.describe('recurring tasks', () => {
 
     await expect(page.getByTestId('create-work-order')).toHaveCount(0);
     await expect(page.getByTestId('work-tab')).toBeVisible();
-    // The list was loaded again when the form closed: the next instance is among its cards.
-    await expect(
-      page.locator('[data-testid^="task-card-"]', { hasText: title }).first(),
-    ).toBeVisible();
+    // The Work tab loaded its list again when the form closed, and that list holds the task.
+    await expect.poll(() => listsAfterCreate.some((rows) => rows.includes(made!.id))).toBe(true);
     await openWorkCard(page, title);
     await expect(page.getByTestId('task-detail')).toBeVisible();
     await expect(page.getByTestId('detail-category')).toContainText('Cleaning');

@@ -26,3 +26,7 @@ export function zoomAfterPinch(startZoom: number, scale: number): number {
   const next = startZoom + (scale - 1) / 3;
   return Math.min(1, Math.max(0, Number.isFinite(next) ? next : startZoom));
 }
+
+/** A file name the service can tell the kind of: one without an extension gets ".jpg". */
+export const photoFileName = (name: string | undefined): string =>
+  !name ? 'photo.jpg' : /\.[A-Za-z0-9]{2,5}$/.test(name) ? name : `${name}.jpg`;

@@ -12,7 +12,7 @@ import {
 } from '@/platform/photoCamera';
 import { askSystemAlert } from '@/platform/systemAlert';
 
-import { PHOTO_TASK_TEXTS, photoFile, zoomAfterPinch } from '../lib/cameraPhoto';
+import { PHOTO_TASK_TEXTS, photoFile, photoFileName, zoomAfterPinch } from '../lib/cameraPhoto';
 import type { TaskAttachment } from '../lib/taskPayload';
 
 type Photo = ReturnType<typeof photoFile> & { width?: number; height?: number };
@@ -100,7 +100,7 @@ export function useCreateTaskAttachment() {
           attachment: {
             uri: file.uri,
             type: file.type || photo.type,
-            fileName: file.fileName || photo.fileName || 'photo.jpg',
+            fileName: photoFileName(file.fileName || photo.fileName),
           },
           title: typed,
         }),
