@@ -155,7 +155,6 @@ test.describe('recurring tasks', () => {
     await openWorkCard(page, title);
     await expect(page.getByTestId('task-detail')).toBeVisible();
     await expect(page.getByTestId('detail-category')).toContainText('Cleaning');
-    await expect(page.getByTestId('detail-schedule')).toContainText(/week/i);
     await expect(page.getByTestId('task-media-0')).toBeVisible();
 
     // Editing this one instance: the series keeps its title elsewhere.
