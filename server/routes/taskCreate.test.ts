@@ -73,6 +73,23 @@ describe('creating and editing tasks', () => {
     expect(detail.body.data).toMatchObject({ id: task.id, Location: { id: 'loc-h-room2' } });
   });
 
+  it('keeps the submission step and the automation of a corrective task', async () => {
+    const corrective = {
+      ChecklistLogId: 'log-1',
+      LogItemId: 'log-1:item-7',
+      isManualCorrectiveTask: false,
+      AutomationId: 'auto-3',
+    };
+    const answer = await post('/task/createTask', body(corrective));
+    expect(answer.status).toBe(200);
+    const [task] = answer.body.data as { id: string }[];
+    expect(stored().find((t) => t.id === task.id)).toMatchObject(corrective);
+    // A step without its submission links nothing.
+    const plain = await post('/task/createTask', body({ LogItemId: 'log-1:item-7' }));
+    const [other] = plain.body.data as { id: string }[];
+    expect(stored().find((t) => t.id === other.id)).toMatchObject({ LogItemId: null });
+  });
+
   it('makes a work order of the work-order path', async () => {
     const answer = await post('/task/create-work-order', body());
     expect((answer.body.data as { isRequested: boolean }[])[0].isRequested).toBe(true);

@@ -74,6 +74,15 @@ export async function testModeRoutes(app: FastifyInstance, ctx: ServerContext): 
     return ok(task);
   });
 
+  // The stored instances of one recurring series, in start order: what a series planned.
+  app.get<{ Params: { scheduleId: string } }>('/__test/series/:scheduleId', async (request) =>
+    ok(
+      tasksOf(ctx)
+        .filter((t) => t.TaskScheduleId === request.params.scheduleId)
+        .sort((a, b) => String(a.startTime ?? '').localeCompare(String(b.startTime ?? ''))),
+    ),
+  );
+
   // Adds a generated template of many steps to a workspace, for measuring the filling screen.
   app.post<{ Body: { steps?: number; workspaceId?: string } }>(
     '/__test/templates/large',

@@ -223,6 +223,8 @@ export function newTasks(body: TaskBody, source: NewTaskSource): TaskRecord[] {
       AssignedBy: assignees.length ? source.CreatedBy : null,
       TaskRequest: source.TaskRequest ?? null,
       ChecklistLogId: body.ChecklistLogId ?? null,
+      LogItemId: body.ChecklistLogId ? (body.LogItemId ?? null) : null,
+      AutomationId: body.ChecklistLogId ? (body.AutomationId ?? null) : null,
       isManualCorrectiveTask: body.ChecklistLogId
         ? (body.isManualCorrectiveTask ?? true)
         : undefined,

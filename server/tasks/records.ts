@@ -60,6 +60,9 @@ export interface TaskRecord {
   description: string;
   isRequested: boolean;
   ChecklistLogId?: string | null;
+  /** The submission step a corrective task was raised from. */
+  LogItemId?: string | null;
+  AutomationId?: string | null;
   ProjectId?: string | null;
   createdAt: string;
   CreatedBy: string;

@@ -7,3 +7,4 @@ export { AssignToTaskPreview } from './screens/AssignToTaskPreview';
 export { CreateRequest } from './screens/CreateRequest';
 export { CreateWorkOrderRequest } from './screens/CreateWorkOrderRequest';
 export { Requests, RequestDetail } from './screens/Requests';
+export { CreateTaskAttachment } from './screens/CreateTaskAttachment';

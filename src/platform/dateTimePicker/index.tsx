@@ -8,7 +8,7 @@ import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native
 
 import type { DateTimePickerModule, SystemDateTimePickerProps } from './types';
 
-export type { DateTimePickerMode, SystemDateTimePickerProps } from './types';
+export type { DateTimePickerMode, MinuteInterval, SystemDateTimePickerProps } from './types';
 
 export const hasSystemPicker = true;
 
@@ -16,6 +16,9 @@ export const hasSystemPicker = true;
 export function InlineSheetPicker({
   mode,
   value,
+  minimumDate,
+  maximumDate,
+  minuteInterval,
   accentColor,
   onConfirm,
   onCancel,
@@ -28,7 +31,10 @@ export function InlineSheetPicker({
           <DateTimePicker
             value={draft}
             mode={mode}
-            display="inline"
+            display={mode === 'time' ? 'spinner' : 'inline'}
+            minimumDate={minimumDate}
+            maximumDate={maximumDate}
+            minuteInterval={minuteInterval}
             accentColor={accentColor}
             themeVariant="light"
             onChange={(_event, picked) => {
@@ -40,7 +46,7 @@ export function InlineSheetPicker({
               <Text style={[styles.label, { color: accentColor }]}>Cancel</Text>
             </Pressable>
             <Pressable
-              onPress={() => onConfirm(draft)}
+              onPress={() => onConfirm(onStep(draft, minuteInterval))}
               accessibilityRole="button"
               style={styles.button}
             >
@@ -57,6 +63,9 @@ export function InlineSheetPicker({
 export function DialogPicker({
   mode,
   value,
+  minimumDate,
+  maximumDate,
+  minuteInterval,
   accentColor,
   onConfirm,
   onCancel,
@@ -70,30 +79,47 @@ export function DialogPicker({
       positiveButton: { textColor: accentColor },
       negativeButton: { textColor: accentColor },
     };
+    // The time dialog of Android has no minute steps: the picked minute is rounded down.
+    const openTime = (day: Date) =>
+      DateTimePickerAndroid.open({
+        value: day,
+        mode: 'time',
+        ...colors,
+        onChange: (timeEvent: DateTimePickerEvent, time?: Date) => {
+          if (timeEvent.type !== 'set' || !time) return report.current.onCancel();
+          const picked = new Date(day);
+          picked.setHours(time.getHours(), time.getMinutes(), 0, 0);
+          report.current.onConfirm(onStep(picked, minuteInterval));
+        },
+      });
+    if (mode === 'time') {
+      openTime(value);
+      return;
+    }
     DateTimePickerAndroid.open({
       value,
       mode: 'date',
+      minimumDate,
+      maximumDate,
       ...colors,
       onChange: (event: DateTimePickerEvent, day?: Date) => {
         if (event.type !== 'set' || !day) return report.current.onCancel();
         if (mode === 'date') return report.current.onConfirm(day);
-        DateTimePickerAndroid.open({
-          value: day,
-          mode: 'time',
-          ...colors,
-          onChange: (timeEvent: DateTimePickerEvent, time?: Date) => {
-            if (timeEvent.type !== 'set' || !time) return report.current.onCancel();
-            const picked = new Date(day);
-            picked.setHours(time.getHours(), time.getMinutes(), 0, 0);
-            report.current.onConfirm(picked);
-          },
-        });
+        openTime(day);
       },
     });
     // The dialogs open once, when the picker is first drawn.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return null;
+}
+
+/** The time rounded down to the picker's minute step. */
+function onStep(picked: Date, minuteInterval: number | undefined): Date {
+  if (!minuteInterval || minuteInterval <= 1) return picked;
+  const stepped = new Date(picked);
+  stepped.setMinutes(picked.getMinutes() - (picked.getMinutes() % minuteInterval), 0, 0);
+  return stepped;
 }
 
 export const SystemDateTimePicker = Platform.OS === 'android' ? DialogPicker : InlineSheetPicker;

@@ -35,7 +35,14 @@ export async function requestCameraPermission(): Promise<CameraPermissionStatus>
   return statusOf(await Camera.requestCameraPermissionsAsync());
 }
 
-export function PhotoCameraView({ device, isActive, ref, style, testID }: PhotoCameraViewProps) {
+export function PhotoCameraView({
+  device,
+  isActive,
+  zoom = 0,
+  ref,
+  style,
+  testID,
+}: PhotoCameraViewProps) {
   const camera = useRef<CameraView>(null);
   useImperativeHandle(
     ref,
@@ -54,6 +61,7 @@ export function PhotoCameraView({ device, isActive, ref, style, testID }: PhotoC
       style={style}
       testID={testID}
       active={isActive}
+      zoom={Math.min(1, Math.max(0, zoom))}
       mode="picture"
       facing={device.position === 'front' ? 'front' : 'back'}
     />

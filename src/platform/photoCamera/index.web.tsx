@@ -84,7 +84,11 @@ function constraintsOf(device: CameraDevice): MediaStreamConstraints {
   return { video, audio: false };
 }
 
-function snapshot(video: HTMLVideoElement): Promise<PhotoFile> {
+/** The browser's zoom is a crop of the picture's centre, up to four times. */
+const MAX_SCALE = 4;
+const scaleOf = (zoom: number) => 1 + (MAX_SCALE - 1) * Math.min(1, Math.max(0, zoom));
+
+function snapshot(video: HTMLVideoElement, zoom: number): Promise<PhotoFile> {
   const width = video.videoWidth;
   const height = video.videoHeight;
   if (!width || !height) return Promise.reject(new Error('The camera is not ready'));
@@ -93,7 +97,20 @@ function snapshot(video: HTMLVideoElement): Promise<PhotoFile> {
   canvas.height = height;
   const context = canvas.getContext('2d');
   if (!context) return Promise.reject(new Error('The photo could not be drawn'));
-  context.drawImage(video, 0, 0, width, height);
+  const scale = scaleOf(zoom);
+  const cropWidth = width / scale;
+  const cropHeight = height / scale;
+  context.drawImage(
+    video,
+    (width - cropWidth) / 2,
+    (height - cropHeight) / 2,
+    cropWidth,
+    cropHeight,
+    0,
+    0,
+    width,
+    height,
+  );
   return new Promise((resolve, reject) => {
     canvas.toBlob(
       (blob) =>
@@ -106,13 +123,26 @@ function snapshot(video: HTMLVideoElement): Promise<PhotoFile> {
   });
 }
 
-export function PhotoCameraView({ device, isActive, ref, style, testID }: PhotoCameraViewProps) {
+export function PhotoCameraView({
+  device,
+  isActive,
+  zoom = 0,
+  ref,
+  style,
+  testID,
+}: PhotoCameraViewProps) {
   const video = useRef<HTMLVideoElement>(null);
+  const zoomNow = useRef(zoom);
+  useEffect(() => {
+    zoomNow.current = zoom;
+  }, [zoom]);
   useImperativeHandle(
     ref,
     () => ({
       takePhoto: () =>
-        video.current ? snapshot(video.current) : Promise.reject(new Error('No camera view')),
+        video.current
+          ? snapshot(video.current, zoomNow.current)
+          : Promise.reject(new Error('No camera view')),
     }),
     [],
   );
@@ -150,7 +180,7 @@ export function PhotoCameraView({ device, isActive, ref, style, testID }: PhotoC
           width: '100%',
           height: '100%',
           objectFit: 'cover',
-          transform: device.position === 'front' ? 'scaleX(-1)' : undefined,
+          transform: `scale(${scaleOf(zoom)})${device.position === 'front' ? ' scaleX(-1)' : ''}`,
         }}
       />
     </View>

@@ -26,6 +26,8 @@ export interface PhotoCameraViewProps {
   device: CameraDevice;
   /** The camera runs only while this is set. */
   isActive: boolean;
+  /** Zoom from 0 (none) to 1 (the most the camera offers); photos are taken at it. */
+  zoom?: number;
   ref?: Ref<PhotoCameraHandle>;
   style?: StyleProp<ViewStyle>;
   testID?: string;

@@ -343,7 +343,11 @@ export const STACK_ROUTES: StackRouteTable = {
     opening: 'slideUp',
     component: lazyScreen(taskCreateScreens, 'CreateWorkOrderRequest'),
   },
-  createTaskAttachment: { screen: 'CreateTaskAttachment', opening: 'slideUp' },
+  createTaskAttachment: {
+    screen: 'CreateTaskAttachment',
+    opening: 'slideUp',
+    component: lazyScreen(taskCreateScreens, 'CreateTaskAttachment'),
+  },
   SelectAssignee: {
     screen: 'SelectAssignee',
     opening: 'containedModal',

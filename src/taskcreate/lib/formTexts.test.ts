@@ -5,7 +5,14 @@ import {
   sheetTitleOf,
   withNewWatchers,
 } from './formTexts';
-import { emptyScheduleState, mergeSchedule, type TaskSchedule } from './taskModel';
+import {
+  dailyInitState,
+  emptyScheduleState,
+  mergeSchedule,
+  monthlyInitState,
+  weeklyInitState,
+  type TaskSchedule,
+} from './taskModel';
 
 const schedule = (patch: Partial<TaskSchedule>) => mergeSchedule(emptyScheduleState, patch);
 const ALL_DAYS = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'];
@@ -41,8 +48,29 @@ describe('getScheduleString', () => {
     ],
     [
       'a step from neither table gives no summary',
-      schedule({ recurringTask: true, requestThisTask: 'Weekly', recurringByEvery: 'Weeks99' }),
+      schedule({
+        recurringTask: true,
+        requestThisTask: 'Weekly',
+        recurringByEvery: 'Weeks99',
+        intervalWeek: ['Mon'],
+      }),
       '',
+    ],
+    [
+      'a weekly schedule on no day gives no summary',
+      schedule({ recurringTask: true, requestThisTask: 'Weekly', recurringByEvery: 'Week1' }),
+      '',
+    ],
+    ['the daily starting state', mergeSchedule(emptyScheduleState, dailyInitState), 'Daily'],
+    [
+      'the weekly starting state',
+      mergeSchedule(emptyScheduleState, weeklyInitState),
+      'Every 1 week',
+    ],
+    [
+      'the monthly starting state',
+      mergeSchedule(emptyScheduleState, monthlyInitState),
+      'Every 1 month',
     ],
     [
       'a weekly step on a monthly schedule gives no summary',

@@ -61,7 +61,7 @@ const labelIn = (table: typeof weeks, value: string) =>
 
 /**
  * The schedule row's summary. A step in neither table (an edited task can bring
- * one) gives no summary rather than a wrong one.
+ * one), or a weekly schedule on no day, gives no summary rather than a wrong one.
  */
 export function getScheduleString(
   schedule:
@@ -74,6 +74,8 @@ export function getScheduleString(
     const label = labelIn(months, schedule.recurringByEvery);
     return label ? `Every ${label}` : '';
   }
+  // A weekly schedule on no day would never happen: no summary.
+  if (schedule.intervalWeek.length === 0) return '';
   if (schedule.intervalWeek.length >= 7) return 'Daily';
   const label = labelIn(weeks, schedule.recurringByEvery);
   return label ? `Every ${label}` : '';

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { goBack, navigate, useApp, useUsers, type Id } from '@/core';
@@ -35,16 +35,16 @@ import {
   type SheetKey,
 } from '../lib/formTexts';
 import { getFormattedDate, getFormattedTime } from '../lib/formatTimes';
-import { emptyScheduleState, priorityOptions, TASK_TYPES } from '../lib/taskModel';
+import { emptyScheduleState, priorityOptions } from '../lib/taskModel';
 import {
   FORM_TEXTS,
   type CreateWorkOrderArgs,
   type CreateWorkOrderState,
 } from '../state/useCreateWorkOrder';
-import { ScheduleSheetBody } from './ScheduleSheetBody';
+import { KindSheet } from './KindSheet';
+import { SchedulePickerSheet, ScheduleSheetBody } from './ScheduleSheetBody';
 
 const MAIN_SNAPS = ['60%', '92%'];
-const KIND_SNAPS = ['30%', '85%'];
 
 export interface CreateWorkOrderViewProps {
   form: CreateWorkOrderState;
@@ -57,11 +57,6 @@ export interface CreateWorkOrderViewProps {
   editData: CreateWorkOrderArgs['editData'];
   callBack?: (task: object) => void;
 }
-
-const KIND_OPTIONS = [
-  { kind: TASK_TYPES.CREATE_TASK, title: 'Task', icon: 'file-text' },
-  { kind: TASK_TYPES.WORK_ORDER, title: 'Work Order', icon: 'tool' },
-] as const;
 
 /** The task form's layout: rows, the sheet chosen by key, the kind sheet and the button bar. */
 export function CreateWorkOrderView({
@@ -79,6 +74,7 @@ export function CreateWorkOrderView({
   const insets = useSafeAreaInsets();
   const mainSheet = useRef<AppBottomSheetHandle>(null);
   const kindSheet = useRef<AppBottomSheetHandle>(null);
+  const pickerSheet = useRef<AppBottomSheetHandle>(null);
   const { hashedAssigneesList, hashedTeamsList } = useUsers();
   const { roles } = useApp();
   const { locationsHashMap } = useLocations();
@@ -92,12 +88,17 @@ export function CreateWorkOrderView({
 
   // A choice made before the delayed expansion must not be followed by it.
   const expansion = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // Opens since the sheet was last asked to close: a close that ends after a newer open
+  // (a quick tap on the next row) must not empty the newer content.
+  const opensSinceClose = useRef(0);
   const openSheet = (key: SheetKey) => {
+    opensSinceClose.current += 1;
     form.setCurrentMoreInfoSelection(key);
     if (expansion.current) clearTimeout(expansion.current);
     expansion.current = setTimeout(() => mainSheet.current?.snapToIndex(1), 100);
   };
   const closeSheet = () => {
+    opensSinceClose.current = 0;
     if (expansion.current) clearTimeout(expansion.current);
     expansion.current = null;
     mainSheet.current?.close();
@@ -160,10 +161,21 @@ export function CreateWorkOrderView({
     .map((id) => locationsHashMap?.[String(id)]?.name)
     .filter((name): name is string => !!name);
   const firstAsset = form.selectedAssets[0];
+  // The scanner's code reaches the open form through its app link; from a row the
+  // completion does nothing more, from a sheet it closes the sheet.
+  const scanQR = (fromSheet: boolean) =>
+    navigate('ScanQR', fromSheet ? { onScan: () => closeSheet() } : {});
   const qrPlaceholder = (
-    <View style={styles.qr}>
+    // Inside the row's own button: a plain pressable area, not a second button.
+    <Pressable
+      accessibilityLabel="Scan QR code"
+      hitSlop={8}
+      onPress={() => scanQR(false)}
+      style={styles.qr}
+      testID="row-scan-qr"
+    >
       <Feather color={neutral.brandPrimary} name="maximize" size={16} />
-    </View>
+    </Pressable>
   );
   const key = form.currentMoreInfoSelection;
 
@@ -436,12 +448,29 @@ export function CreateWorkOrderView({
         forwardedRef={mainSheet}
         hideCloseButton={key === 'Date/Time'}
         onChange={(index) => {
-          if (index === -1) form.setCurrentMoreInfoSelection(undefined);
+          if (index === -1 && opensSinceClose.current === 0) {
+            form.setCurrentMoreInfoSelection(undefined);
+          }
         }}
         snapPoints={MAIN_SNAPS}
-        title={sheetTitleOf(key)}
+        title={key === 'Date/Time' ? undefined : sheetTitleOf(key)}
       >
-        <View style={styles.sheet} testID={`sheet-${key ?? 'none'}`}>
+        {key === 'Locations' || key === 'Assets' ? (
+          <Pressable
+            accessibilityLabel="Scan QR code"
+            accessibilityRole="button"
+            hitSlop={8}
+            onPress={() => scanQR(true)}
+            style={styles.sheetQr}
+            testID="sheet-scan-qr"
+          >
+            <Feather color={neutral.brandPrimary} name="maximize" size={20} />
+          </Pressable>
+        ) : null}
+        <View
+          style={[styles.sheet, key === 'Date/Time' ? styles.fullSheet : null]}
+          testID={`sheet-${key ?? 'none'}`}
+        >
           {key === 'Category' ? (
             <SelectCategory
               onSelect={(category) => {
@@ -487,40 +516,23 @@ export function CreateWorkOrderView({
               selectedLocation={locationsHashMap?.[String(form.selectedLocations[0])]?.name ?? ''}
             />
           ) : null}
-          {key === 'Date/Time' ? <ScheduleSheetBody form={form} onDone={closeSheet} /> : null}
+          {key === 'Date/Time' ? (
+            <ScheduleSheetBody
+              form={form}
+              isEditing={isEditing}
+              onDone={closeSheet}
+              pickerSheet={pickerSheet}
+            />
+          ) : null}
         </View>
       </AppBottomSheet>
-      <AppBottomSheet forwardedRef={kindSheet} snapPoints={KIND_SNAPS}>
-        <View style={styles.sheet} testID="kind-sheet">
-          {KIND_OPTIONS.filter((o) => o.kind === TASK_TYPES.CREATE_TASK || canChooseWorkOrder).map(
-            (option) => {
-              const chosen = getParamsConfig(kind).title === getParamsConfig(option.kind).title;
-              return (
-                <BottomSheetOption
-                  key={option.kind}
-                  onSelect={() => {
-                    onChangeKind(option.kind);
-                    kindSheet.current?.close();
-                  }}
-                  selected={chosen}
-                  testID={`kind-${option.kind}`}
-                >
-                  <View style={styles.kindRow}>
-                    <Feather
-                      color={chosen ? neutral.brandPrimary : neutral.fontPrimary}
-                      name={option.icon}
-                      size={18}
-                    />
-                    <AppText style={[styles.kindText, chosen && styles.kindChosen]}>
-                      {option.title}
-                    </AppText>
-                  </View>
-                </BottomSheetOption>
-              );
-            },
-          )}
-        </View>
-      </AppBottomSheet>
+      <SchedulePickerSheet form={form} pickerSheet={pickerSheet} />
+      <KindSheet
+        canChooseWorkOrder={canChooseWorkOrder}
+        kind={kind}
+        onChangeKind={onChangeKind}
+        sheet={kindSheet}
+      />
     </View>
   );
 }
@@ -553,6 +565,7 @@ const styles = StyleSheet.create({
   infoText: { fontSize: 12, color: neutral.fontGreyDark, marginTop: 4 },
   divider: { marginTop: 10 },
   qr: { transform: [{ scale: 0.8 }] },
+  sheetQr: { position: 'absolute', right: 50, top: -38, zIndex: 1 },
   bar: {
     position: 'absolute',
     left: 0,
@@ -565,7 +578,5 @@ const styles = StyleSheet.create({
   },
   button: { width: '45%' },
   sheet: { paddingHorizontal: 15 },
-  kindRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  kindText: { fontSize: 16 },
-  kindChosen: { color: neutral.brandPrimary },
+  fullSheet: { flex: 1 },
 });

@@ -1,70 +1,77 @@
-import { useState } from 'react';
+import type { RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { DateTimePickerModal, LoadingButton } from '@/ui';
+import { AppBottomSheet, type AppBottomSheetHandle } from '@/ui';
 
-import { InfoRow } from '../components/InfoRow';
-import { getFormattedDate, getFormattedTime } from '../lib/formatTimes';
+import { RecurrencePicker } from '../components/RecurrencePickers';
+import { SelectSchedule } from '../components/SelectSchedule';
+import { pickerPatch, pickerSelected, type RecurrencePickerKind } from '../lib/scheduleRules';
 import type { CreateWorkOrderState } from '../state/useCreateWorkOrder';
 
-type Field = 'startDate' | 'dueDate' | 'startTime' | 'dueTime';
+const PICKER_SNAPS = ['50%', '85%'];
+const PICKER_KINDS: readonly string[] = ['Week', 'Day', 'Month', 'Interval', 'BeforeTime'];
+const isPickerKind = (kind: string | undefined): kind is RecurrencePickerKind =>
+  kind !== undefined && PICKER_KINDS.includes(kind);
 
-const FIELDS: readonly { field: Field; title: string; mode: 'date' | 'datetime' }[] = [
-  { field: 'startDate', title: 'Start Date', mode: 'date' },
-  { field: 'dueDate', title: 'Due Date', mode: 'date' },
-  { field: 'startTime', title: 'Start Time', mode: 'datetime' },
-  { field: 'dueTime', title: 'Due Time', mode: 'datetime' },
-];
-
-const show = (value: string, mode: 'date' | 'datetime') =>
-  !value ? '' : mode === 'date' ? getFormattedDate(value) : getFormattedTime(value);
-
-/** The one-off dates and times of the "Date/Time" sheet. */
+/** The "Date/Time" content of the form's sheet, wired to the form state. */
 export function ScheduleSheetBody({
   form,
   onDone,
+  pickerSheet,
+  isEditing,
 }: {
   form: CreateWorkOrderState;
   onDone: () => void;
+  pickerSheet: RefObject<AppBottomSheetHandle | null>;
+  isEditing: boolean;
 }) {
-  const [open, setOpen] = useState<Field | null>(null);
-  const setters: Record<Field, (date?: Date) => void> = {
-    startDate: form.handleTaskStartDate,
-    dueDate: form.handleTaskDueDate,
-    startTime: form.handleTaskStartTime,
-    dueTime: form.handleTaskDueTime,
-  };
-  const openField = FIELDS.find((f) => f.field === open);
-  const held = open ? String(form[open] || '') : '';
   return (
-    <View testID="schedule-sheet">
-      {FIELDS.map(({ field, title, mode }) => (
-        <InfoRow
-          key={field}
-          onPress={() => setOpen(field)}
-          placeholder={mode === 'date' ? 'Add Date' : 'Add Time'}
-          testID={`sheet-${field}`}
-          title={title}
-          value={show(String(form[field] || ''), mode)}
-        />
-      ))}
-      <View style={styles.done}>
-        <LoadingButton label="Done" onPress={onDone} />
-      </View>
-      {openField ? (
-        <DateTimePickerModal
-          mode={openField.mode}
-          onCancel={() => setOpen(null)}
-          onConfirm={(picked) => {
-            setOpen(null);
-            setters[openField.field](picked);
-          }}
-          value={held ? new Date(held) : new Date()}
-          visible
-        />
-      ) : null}
-    </View>
+    <SelectSchedule
+      dueDate={form.dueDate}
+      dueTime={form.dueTime}
+      isEditingMode={isEditing}
+      onSelect={onDone}
+      openSheet={() => pickerSheet.current?.snapToIndex(0)}
+      scheduleType={form.scheduleType}
+      setRecurrenceInfoSelection={form.setRecurrenceInfoSelection}
+      setScheduleType={form.setScheduleType}
+      startDate={form.startDate}
+      startTime={form.startTime}
+      taskSchedule={form.taskSchedule}
+      updateDueDate={form.handleTaskDueDate}
+      updateDueTime={form.handleTaskDueTime}
+      updateSchedule={form.handleChangeTaskSchedule}
+      updateStartDate={form.handleTaskStartDate}
+      updateStartTime={form.handleTaskStartTime}
+    />
   );
 }
 
-const styles = StyleSheet.create({ done: { marginTop: 20 } });
+/** The second sheet: the recurrence or cadence picker the schedule sheet asked for. */
+export function SchedulePickerSheet({
+  form,
+  pickerSheet,
+}: {
+  form: CreateWorkOrderState;
+  pickerSheet: RefObject<AppBottomSheetHandle | null>;
+}) {
+  const kind = form.recurrenceInfoSelection;
+  return (
+    <AppBottomSheet forwardedRef={pickerSheet} snapPoints={PICKER_SNAPS}>
+      <View style={styles.sheet} testID="schedule-picker-sheet">
+        {isPickerKind(kind) ? (
+          <RecurrencePicker
+            kind={kind}
+            onSelect={(value) => {
+              form.handleChangeTaskSchedule(pickerPatch(kind, value, form.taskSchedule));
+              pickerSheet.current?.close();
+            }}
+            selected={pickerSelected(kind, form.taskSchedule)}
+          />
+        ) : null}
+      </View>
+    </AppBottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({ sheet: { flex: 1, paddingHorizontal: 15 } });

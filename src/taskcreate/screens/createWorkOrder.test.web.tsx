@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AlertToast, goBack, type ApiRequest } from '@/core';
+import { AlertToast, goBack, navigate, type ApiRequest } from '@/core';
 import { createTestStore } from '@/core/testing';
 import { StoreProvider } from '@/core/testing/renderWithStore';
 import { askSystemAlert, showSystemAlert } from '@/platform/systemAlert';
@@ -24,7 +24,11 @@ jest.mock('@/platform/systemAlert', () => ({
   showSystemAlert: jest.fn(),
   askSystemAlert: jest.fn(),
 }));
-jest.mock('@/core', () => ({ ...jest.requireActual('@/core'), goBack: jest.fn() }));
+jest.mock('@/core', () => ({
+  ...jest.requireActual('@/core'),
+  goBack: jest.fn(),
+  navigate: jest.fn(),
+}));
 
 type Params = Parameters<typeof CreateWorkOrder>[0]['route']['params'];
 
@@ -240,5 +244,157 @@ describe('CreateWorkOrder submitting', () => {
     expect(goBack).not.toHaveBeenCalled();
     buttons.find((b) => b.text === 'Yes')?.onPress?.();
     expect(goBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('CreateWorkOrder schedule sheet', () => {
+  const radio = (name: string) => screen.getByTestId(`schedule-type-${name}`);
+  const openSchedule = async () => {
+    fireEvent.click(screen.getByTestId('row-schedule'));
+    return screen.findByTestId('select-schedule');
+  };
+  const submitFixTap = async () => {
+    fireEvent.change(titleInput(), { target: { value: 'Fix tap' } });
+    await act(async () => {
+      fireEvent.click(submitButton('Create Task'));
+    });
+  };
+
+  it('a weekly schedule: days in pressing order, the step from the picker, the summary', async () => {
+    const store = await openForm();
+    await openSchedule();
+    fireEvent.click(radio('Weekly'));
+    expect(screen.getByTestId('day-Mon').getAttribute('aria-checked')).toBe('true');
+    fireEvent.click(screen.getByTestId('day-Wed'));
+    fireEvent.click(screen.getByTestId('day-Mon'));
+    fireEvent.click(screen.getByTestId('day-Fri'));
+    fireEvent.click(screen.getByTestId('schedule-every-week-press'));
+    const picker = await screen.findByTestId('pick-week');
+    fireEvent.click(within(picker).getByText('2 weeks'));
+    expect(within(screen.getByTestId('row-schedule')).getByText('Every 2 weeks')).toBeTruthy();
+    expect(
+      (within(screen.getByTestId('schedule-every-week')).getByRole('textbox') as HTMLInputElement)
+        .value,
+    ).toBe('2 weeks');
+
+    await submitFixTap();
+    expect(sends(store)[0]?.data).toMatchObject({
+      recurringTask: true,
+      requestThisTask: 'Weekly',
+      recurringByEvery: 'Weeks2',
+      intervalWeek: ['Wed', 'Fri'],
+      endDate: '',
+    });
+  });
+
+  it('monthly: the day of the month and the cadence, kept after hiding the options', async () => {
+    const store = await openForm();
+    await openSchedule();
+    fireEvent.click(radio('Monthly'));
+    fireEvent.click(screen.getByTestId('schedule-on-date-press'));
+    fireEvent.click(within(await screen.findByTestId('pick-day')).getByText('22nd'));
+    fireEvent.click(screen.getByText('Show Advanced Options'));
+    expect(screen.queryByTestId('cadence-value')).toBeNull();
+    fireEvent.click(screen.getByTestId('cadence-box'));
+    fireEvent.change(screen.getByTestId('cadence-value'), { target: { value: '2' } });
+    fireEvent.click(screen.getByTestId('cadence-unit-press'));
+    fireEvent.click(within(await screen.findByTestId('pick-interval')).getByText('Hour(s)'));
+    fireEvent.click(screen.getByTestId('cadence-field-press'));
+    fireEvent.click(within(await screen.findByTestId('pick-before')).getByText('Start Time'));
+    fireEvent.click(screen.getByText('Hide Advanced Options'));
+    expect(within(screen.getByTestId('row-schedule')).getByText('Every 1 month')).toBeTruthy();
+
+    await submitFixTap();
+    expect(sends(store)[0]?.data).toMatchObject({
+      requestThisTask: 'Monthly',
+      recurringByEvery: '1 Month',
+      recurringOnDay: '22',
+      instanceCadence: { value: '2', unit: 'hour', field: 'startTime' },
+    });
+  });
+
+  it('one-off: a time needs its date; a picked start day carries the shift start', async () => {
+    const store = await openForm();
+    fireEvent.click(screen.getByTestId('row-datetime'));
+    await screen.findByTestId('select-schedule');
+    expect(radio('One-Off').getAttribute('aria-checked')).toBe('true');
+    expect(screen.getByTestId('schedule-start-time').getAttribute('aria-disabled')).toBe('true');
+    fireEvent.click(screen.getByTestId('schedule-start-date-press'));
+    fireEvent.click(await screen.findByTestId('date-picker-confirm'));
+    await waitFor(() =>
+      expect(screen.getByTestId('schedule-start-time').getAttribute('aria-disabled')).not.toBe(
+        'true',
+      ),
+    );
+    expect(within(screen.getByTestId('row-Start Date')).queryByText('Add Date')).toBeNull();
+    // Clearing the date clears its time too and disables the time again.
+    fireEvent.click(screen.getByTestId('schedule-start-date-mark'));
+    expect(screen.getByTestId('schedule-start-time').getAttribute('aria-disabled')).toBe('true');
+    fireEvent.click(screen.getByTestId('schedule-done'));
+    await submitFixTap();
+    expect(sends(store)[0]?.data).toMatchObject({ startTime: null, dueTime: null });
+  });
+
+  it('the time picker offers half hours and lies on the start day', async () => {
+    const store = await openForm();
+    await openSchedule();
+    fireEvent.click(radio('Daily'));
+    fireEvent.click(screen.getByTestId('schedule-start-time-press'));
+    await screen.findByTestId('date-picker-time');
+    expect(screen.queryByTestId('date-picker-minute-15')).toBeNull();
+    fireEvent.click(screen.getByTestId('date-picker-minute-30'));
+    fireEvent.click(screen.getByTestId('date-picker-confirm'));
+    await waitFor(() =>
+      expect(within(screen.getByTestId('row-Start Time')).getByText(/:30 (AM|PM)$/)).toBeTruthy(),
+    );
+    await submitFixTap();
+    expect(String((sends(store)[0]?.data as { startTime?: string }).startTime)).toMatch(
+      /T\d{2}:30:00/,
+    );
+  });
+
+  it('editing: the types, days and steps are locked, the times stay usable', async () => {
+    await openForm({
+      mode: 'Edit Task',
+      editData: {
+        id: 't1',
+        title: 'Old',
+        recurringTask: true,
+        requestThisTask: 'Weekly',
+        recurringByEvery: 'Week1',
+        intervalWeek: ['Mon', 'Tue'],
+        startTime: '2030-01-07T15:00:00Z',
+      },
+    });
+    fireEvent.click(screen.getByTestId('row-Start Time'));
+    await screen.findByTestId('select-schedule');
+    expect(radio('Weekly').getAttribute('aria-checked')).toBe('true');
+    expect(radio('Daily').getAttribute('aria-disabled')).toBe('true');
+    expect(screen.getByTestId('day-Wed').getAttribute('aria-disabled')).toBe('true');
+    expect(screen.getByTestId('schedule-every-week').getAttribute('aria-disabled')).toBe('true');
+    expect(screen.getByTestId('schedule-until').getAttribute('aria-disabled')).toBe('true');
+    expect(screen.getByTestId('schedule-start-time').getAttribute('aria-disabled')).not.toBe(
+      'true',
+    );
+  });
+});
+
+describe('CreateWorkOrder QR marks', () => {
+  it('the row mark opens the scanner; the sheet mark opens it to close the sheet', async () => {
+    const { sheetCloses } = jest.requireActual('@/workorders/testing/sheetMock') as {
+      sheetCloses: number[];
+    };
+    await openForm();
+    jest.mocked(navigate).mockClear();
+    fireEvent.click(within(screen.getByTestId('row-location')).getByTestId('row-scan-qr'));
+    expect(navigate).toHaveBeenCalledWith('ScanQR', {});
+
+    fireEvent.click(screen.getByTestId('row-asset'));
+    fireEvent.click(await screen.findByTestId('sheet-scan-qr'));
+    const [, params] = jest.mocked(navigate).mock.calls.at(-1) as [string, { onScan: () => void }];
+    const closes = sheetCloses.length;
+    act(() => params.onScan());
+    expect(sheetCloses.length).toBe(closes + 1);
+    await act(async () => undefined);
   });
 });

@@ -72,6 +72,21 @@ describe('sending the form', () => {
     expect(outcome).toMatchObject({ status: 'sent', tasks: [{ id: 't1' }, { id: 't2' }] });
   });
 
+  it.each([
+    ['a picture of the browser without a name', { uri: 'blob:http://app.test/7da5' }, true],
+    ['a device file without a name', { uri: 'file:///cache/x.jpg' }, true],
+    ['a stored picture', { uri: 'https://media/kept-1.jpg' }, false],
+    ['a stored path', { uri: 'tasks/old.jpg' }, false],
+  ])('%s is uploaded: %s', async (_name, file, uploaded) => {
+    const api = fakeApi();
+    const upload = jest.fn(async () => 'tasks/up.jpg');
+    await submitTask(values, [file], context, {}, { api: api as never, upload });
+    expect(upload).toHaveBeenCalledTimes(uploaded ? 1 : 0);
+    expect((api.mock.calls[0][0] as { data: { attachment: string[] } }).data.attachment).toEqual([
+      uploaded ? 'tasks/up.jpg' : file.uri,
+    ]);
+  });
+
   it('sends no create when an upload fails', async () => {
     const api = fakeApi();
     const upload = jest.fn().mockResolvedValueOnce('tasks/new.jpg').mockResolvedValueOnce(null);

@@ -31,6 +31,12 @@ export type SubmitOutcome =
   | { status: 'failed'; error: unknown };
 
 /** Sends one new file of the task; gives its stored path, or null when it was not stored. */
+const LOCAL_FILE = /^(blob|file|data|content|ph|assets-library):/i;
+
+/** A file still on the device: it has a name of its own, or an address only the device reads. */
+export const isNewFile = (file: TaskAttachment): boolean =>
+  !!file.fileName || LOCAL_FILE.test(file.uri);
+
 export async function uploadTaskFile(api: CallApi, file: TaskAttachment): Promise<string | null> {
   const form = new FormData();
   try {
@@ -38,7 +44,7 @@ export async function uploadTaskFile(api: CallApi, file: TaskAttachment): Promis
       name: 'file',
       data: file.uri,
       type: file.type || 'image/jpeg',
-      filename: file.fileName ?? 'photo.jpg',
+      filename: file.fileName || 'photo.jpg',
     });
   } catch (error) {
     logFailure('TASK_FILE_UPLOAD_FAILED', error);
@@ -79,7 +85,7 @@ export async function submitTask(
   const upload = deps.upload ?? ((file: TaskAttachment) => uploadTaskFile(deps.api, file));
   const attachmentPaths: string[] = [];
   for (const file of attachments) {
-    if (!file.fileName) {
+    if (!isNewFile(file)) {
       attachmentPaths.push(file.uri);
       continue;
     }

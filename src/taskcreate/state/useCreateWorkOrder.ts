@@ -31,13 +31,13 @@ import {
   type FormAsset,
   type FormLocation,
 } from '../lib/assetGroups';
+import { editPrefillOf } from '../lib/editPrefill';
 import { LINK_DATA_TEXT, readLinkData } from '../lib/linkData';
 import {
   attachmentConfig,
   dailyInitState,
   emptyScheduleState,
   mergeSchedule,
-  scheduleChoiceOf,
   type ScheduleChoice,
   type TaskSchedule,
 } from '../lib/taskModel';
@@ -302,54 +302,28 @@ export function useCreateWorkOrder({
     if (opened.current) return;
     opened.current = true;
     if (mode === 'Edit Task' && editData) {
-      const task = editData;
-      if (task.taskStatus === 'Missed') {
+      if (editData.taskStatus === 'Missed') {
         goBack();
         showSystemAlert(FORM_TEXTS.notAllowed, FORM_TEXTS.missedTask);
         return;
       }
       // The edited task fills the form once, when it opens.
+      const task = editPrefillOf(editData);
       // eslint-disable-next-line react-hooks/set-state-in-effect
-      handleChangeTitle(task.title ?? '');
-      handleChangeDescription(task.description ?? '');
-      if (task.ServiceType) setServiceType(task.ServiceType);
+      handleChangeTitle(task.title);
+      handleChangeDescription(task.description);
+      if (task.category) setServiceType(task.category);
       if (task.priority) setPriority(task.priority);
-      setStatusWatchers(task.notification?.statusChange?.recipients ?? []);
-      setOverdueWatchers(task.notification?.overdue?.recipients ?? []);
-      setSubmissionRequired(!!task.isChecklistRequired);
-      if (task.attachment?.length) setAttachments(task.attachment.map((uri) => ({ uri })));
-      setAssignees(
-        (task.TaskAssignees ?? [])
-          .map((a) => a.AssignId)
-          .filter((id): id is Id => id !== undefined),
-      );
-      if (task.Asset) chooseAsset(task.Asset as FormAsset);
-      else if (task.Location?.id !== undefined) setSelectedLocationsState([task.Location.id]);
-      if (task.recurringTask) {
-        setTaskSchedule((current) =>
-          mergeSchedule(current, {
-            editInstance: 'One',
-            requestThisTask: (task.requestThisTask ?? '') as TaskSchedule['requestThisTask'],
-            recurringTask: true,
-            recurringByEvery: task.recurringByEvery ?? '',
-            intervalWeek: task.intervalWeek ?? [],
-            instanceCadence: {
-              value: String(task.instanceCadence?.value ?? ''),
-              unit: (task.instanceCadence?.unit ?? '') as TaskSchedule['instanceCadence']['unit'],
-              field: (task.instanceCadence?.field ??
-                '') as TaskSchedule['instanceCadence']['field'],
-            },
-            endDate: task.endDate ?? '',
-          }),
-        );
-      }
-      setScheduleType(
-        scheduleChoiceOf({
-          recurringTask: !!task.recurringTask,
-          requestThisTask: task.requestThisTask ?? '',
-          intervalWeek: task.intervalWeek ?? [],
-        }),
-      );
+      setStatusWatchers(task.statusWatchers);
+      setOverdueWatchers(task.overdueWatchers);
+      setSubmissionRequired(task.submissionRequired);
+      if (task.attachments) setAttachments(task.attachments);
+      setAssignees(task.assignees);
+      if (task.asset) chooseAsset(task.asset);
+      else if (task.locationId !== undefined) setSelectedLocationsState([task.locationId]);
+      const schedule = task.schedule;
+      if (schedule) setTaskSchedule((current) => mergeSchedule(current, schedule));
+      setScheduleType(task.scheduleType);
       if (task.startTime) {
         handleTaskStartDate(task.startTime);
         handleTaskStartTime(task.startTime);
@@ -360,7 +334,7 @@ export function useCreateWorkOrder({
         prefilledDue.current = localWallText(new Date(task.dueTime));
         setIsTimeBound(!!task.isTimeBound);
       }
-      if (task.Checklist) dispatch(updateSelectedChecklistForTask([task.Checklist as never]));
+      if (task.template) dispatch(updateSelectedChecklistForTask([task.template as never]));
       return;
     }
     if (mode === 'Create Request' && editData) {

@@ -132,15 +132,35 @@ export function* getTaskDetailNavigationFlow(action: AppAction<TaskReference>) {
   }
 }
 
-/** The task categories for the task form. */
+/** The most category pages one load reads. */
+export const MAX_CATEGORY_PAGES = 20;
+
+/**
+ * The task categories for the task form. The query asks for a page; the pages after it
+ * are read too, so that the form can offer (and search) every category of the workspace.
+ */
 export function* getServiceTypesFlow(action: AppAction<CategoryQuery>) {
   try {
+    const query = action.payload ?? {};
+    const first = query.page ?? 1;
     const answer = yield* requestApi<unknown[]>({
       endpoint: API_ENDPOINTS.serviceTypeList,
       methodType: 'POST',
-      data: action.payload ?? {},
+      data: query,
     });
-    if (hasData(answer)) yield put({ type: TASK_ACTIONS.SET_SERVICES_TYPE, payload: answer.data });
+    if (!hasData(answer)) return;
+    const all: unknown[] = Array.isArray(answer.data) ? [...answer.data] : [];
+    const last = Number(answer.meta?.last_page) || first;
+    for (let page = first + 1; page <= Math.min(last, first + MAX_CATEGORY_PAGES - 1); page++) {
+      const more = yield* requestApi<unknown[]>({
+        endpoint: API_ENDPOINTS.serviceTypeList,
+        methodType: 'POST',
+        data: { ...query, page },
+      });
+      if (!hasData(more) || !Array.isArray(more.data) || more.data.length === 0) break;
+      all.push(...more.data);
+    }
+    yield put({ type: TASK_ACTIONS.SET_SERVICES_TYPE, payload: all });
   } catch (error) {
     logFailure('GET_SERVICES_TYPE_FAILED', error);
   }

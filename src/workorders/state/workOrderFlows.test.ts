@@ -5,6 +5,7 @@ import {
   editTaskAttachments,
   getDataByWorkspaceId,
   getFilterTaskList,
+  getServiceTypes,
   getTaskDetailAndNavigation,
   getTaskDetails,
   reOpenTask,
@@ -716,5 +717,46 @@ describe('time tracking and costs', () => {
     expect(first.mock.calls).toEqual([[false]]);
     await s.answer('/task/hotels/w1/tasks/t1/costs/c2', { data: [] });
     expect(second.mock.calls).toEqual([[[]]]);
+  });
+});
+
+describe('task categories', () => {
+  const QUERY = { page: 1, pageSize: 10, searchText: '', type: 'ALL', HotelId: 'h1' };
+  const page = (ids: string[], last: number) => ({
+    data: ids.map((id) => ({ id, type: id })),
+    meta: { current_page: 1, last_page: last },
+  });
+
+  it('reads every page of the workspace and stores them together', async () => {
+    const s = await storeWith();
+    s.store.dispatch(getServiceTypes(QUERY));
+    await settle();
+    await s.answer('/task/serviceTypeList', page(['a', 'b'], 3));
+    await s.answer('/task/serviceTypeList', page(['c', 'd'], 3));
+    await s.answer('/task/serviceTypeList', page(['e'], 3));
+    expect(s.sent().map((r) => (r.data as { page: number }).page)).toEqual([1, 2, 3]);
+    expect(s.sent()[1]?.data).toMatchObject({ ...QUERY, page: 2 });
+    expect((s.state().task.servicetypes as { id: string }[]).map((c) => c.id)).toEqual([
+      'a',
+      'b',
+      'c',
+      'd',
+      'e',
+    ]);
+  });
+
+  it('one page reads once; a failed later page keeps the list as it was', async () => {
+    const s = await storeWith({ task: { servicetypes: [{ id: 'old' }] } });
+    s.store.dispatch(getServiceTypes(QUERY));
+    await settle();
+    await s.answer('/task/serviceTypeList', page(['a'], 2));
+    await s.answer('/task/serviceTypeList', failure());
+    expect(s.state().task.servicetypes).toEqual([{ id: 'old' }]);
+
+    s.store.dispatch(getServiceTypes(QUERY));
+    await settle();
+    await s.answer('/task/serviceTypeList', page(['x'], 1));
+    expect(s.sent()).toHaveLength(3);
+    expect(s.state().task.servicetypes).toEqual([{ id: 'x', type: 'x' }]);
   });
 });

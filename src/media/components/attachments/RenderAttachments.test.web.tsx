@@ -75,6 +75,13 @@ describe('groups of the tiles', () => {
     expect(screen.getByTestId('attachment-added-0')).toBeTruthy();
   });
 
+  it('an added picture still on the device draws as a photo, not as a file', () => {
+    show({ addedMedia: ['blob:http://app.test/4f1c', url('notes.docx')] });
+    expect(screen.getByTestId('attachment-added-0')).toBeTruthy();
+    expect(screen.queryByText('4f1c')).toBeNull();
+    expect(screen.getByText('DOCX Document')).toBeTruthy();
+  });
+
   it('draws an uploading entry only while the step itself holds it', () => {
     show({
       addedMedia: [url('a.jpg')],

@@ -82,7 +82,8 @@ export function RenderAttachments({
 }: RenderAttachmentsProps) {
   const camera = useCameraTileUpload({ onPickMedia, onFilesPicked });
   const given = groupMedia(attachments);
-  const added = groupMedia(addedMedia);
+  // Added entries may still be on the device (a form sends them later): read them as local.
+  const added = groupMedia(addedMedia, localTileKindOf);
   const ownUploads = item?.uploadingMedia;
   const uploading = groupMedia(
     ownUploads ? uploadingMedia.filter((uri) => ownUploads.includes(uri)) : uploadingMedia,
@@ -122,7 +123,7 @@ export function RenderAttachments({
       testID: `attachment-${role}-${index}`,
     };
     const opens = role === 'uploading' ? undefined : () => openPager(group, index);
-    const kind = role === 'uploading' ? localTileKindOf(url) : tileKindOf(url);
+    const kind = role === 'given' ? tileKindOf(url) : localTileKindOf(url);
     if (kind === 'video') return <VideoTile key={key} {...props} onPress={opens} />;
     if (onMenuPress && role !== 'uploading') {
       const entries = PHOTO_MENU.filter((entry) => entry.closed || !isLoggingClosed);

@@ -33,13 +33,15 @@ export function UploadAttachments({
   const media = useMemo(() => separateTaskMedia(details.attachment), [details.attachment]);
   const tiles = mediaList(media);
   const inProject = !!details.ProjectId;
+  // With nothing to show and nothing to add, the heading stays away too.
+  const canAdd = canManage && !inProject;
   const arrowSize = width < 600 ? 16 : 24;
   const tileUrls = tiles.map((entry) => entry.url);
   const fileUrls = media.files.map((entry) => entry.url);
 
   return (
     <View>
-      {showImages ? (
+      {showImages && (tiles.length > 0 || canAdd) ? (
         <View style={styles.section} testID="task-media">
           <Pressable
             accessibilityRole="button"
@@ -54,7 +56,7 @@ export function UploadAttachments({
             )}
           </Pressable>
           <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-            {canManage && !inProject ? (
+            {canAdd ? (
               <AddMediaMenu
                 onTakePicturefromCamera={onTakePicturefromCamera}
                 selectImageLibrary={selectImageLibrary}

@@ -130,6 +130,18 @@ describe('the attachment sections of the Details tab', () => {
     fireEvent.click(screen.getByTestId('task-media-header'));
     expect(navigate).toHaveBeenCalledTimes(fields.ProjectId ? 0 : 1);
   });
+
+  it.each<[string, Partial<Task>, boolean, boolean]>([
+    ['a viewer of a task without media', {}, false, false],
+    ['a task of a project without media', { ProjectId: 'p1' }, true, false],
+    ['a manager of a task without media (the add tile)', {}, true, true],
+  ])(
+    '%s: the "Images/Videos" heading shows only with something to show',
+    (_label, fields, canManage, shown) => {
+      draw(detailTask({ attachment: ['http://m/plan.pdf'], ...fields }), canManage);
+      expect(screen.queryByText('Images/Videos') !== null).toBe(shown);
+    },
+  );
 });
 
 describe('the attachments editor', () => {

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import type { DateData } from 'react-native-calendars';
 
-import type { DateTimePickerMode } from '@/platform/dateTimePicker';
+import type { DateTimePickerMode, MinuteInterval } from '@/platform/dateTimePicker';
 import { deviceTimeZone } from '@/platform/deviceTimeZone';
 
 import { lazyComponent } from '../../lazy/lazyScreen';
@@ -22,6 +22,9 @@ import { noFocusRing } from './fieldFocus';
 export interface CalendarTimePickerProps {
   mode: DateTimePickerMode;
   value: Date;
+  minimumDate?: Date;
+  maximumDate?: Date;
+  minuteInterval?: MinuteInterval;
   onConfirm: (picked: Date) => void;
   onCancel: () => void;
 }
@@ -31,27 +34,52 @@ const CustomCalendar = lazyComponent(() => import('../../calendarControls'), 'Cu
 
 const pad = (value: number) => String(value).padStart(2, '0');
 
+/** The minutes a step offers, when they are few enough to show as buttons. */
+const stepMinutes = (step: MinuteInterval | undefined): number[] | null =>
+  step && step >= 15 ? Array.from({ length: 60 / step }, (_, i) => i * step) : null;
+
 /**
  * The kit's own picker, for platforms without one: a month calendar and, in "datetime"
- * mode, the hour and minute on a 12-hour dial. It reads and answers the device's clock.
+ * and "time" mode, the hour and minute on a 12-hour dial. It reads and answers the
+ * device's clock. Days outside the bounds cannot be pressed; minutes follow the step.
  */
-export function CalendarTimePicker({ mode, value, onConfirm, onCancel }: CalendarTimePickerProps) {
+export function CalendarTimePicker({
+  mode,
+  value,
+  minimumDate,
+  maximumDate,
+  minuteInterval,
+  onConfirm,
+  onCancel,
+}: CalendarTimePickerProps) {
   const [zone] = useState(() => deviceTimeZone() || undefined);
   const [start] = useState(() => wallClockOf(value, zone));
   const [day, setDay] = useState(start.day);
   const dial = twelveHourOf(start.hour);
+  const steps = stepMinutes(minuteInterval);
+  const step = minuteInterval ?? 1;
+  const firstMinute = start.minute - (start.minute % step);
   const [hourText, setHourText] = useState(pad(dial.hour));
-  const [minuteText, setMinuteText] = useState(pad(start.minute));
+  const [minuteText, setMinuteText] = useState(pad(firstMinute));
   const [meridiem, setMeridiem] = useState<Meridiem>(dial.meridiem);
 
   const hour = clampTyped(hourText, 1, 12, dial.hour);
-  const minute = clampTyped(minuteText, 0, 59, start.minute);
+  const typed = clampTyped(minuteText, 0, 59, firstMinute);
+  const minute = typed - (typed % step);
+  const withTime = mode !== 'date';
+  const minDay = minimumDate ? wallClockOf(minimumDate, zone).day : '';
+  const maxDay = maximumDate ? wallClockOf(maximumDate, zone).day : '';
+  // A picker opened on a day outside its bounds answers the nearest day inside them.
+  const inBounds = (at: string) =>
+    minDay && at < minDay ? minDay : maxDay && at > maxDay ? maxDay : at;
   const confirm = () =>
     onConfirm(
-      mode === 'datetime'
-        ? instantOfWallClock({ day, hour: dayHourOf(hour, meridiem), minute }, zone)
-        : instantOfWallClock({ ...start, day }, zone),
+      withTime
+        ? instantOfWallClock({ day: inBounds(day), hour: dayHourOf(hour, meridiem), minute }, zone)
+        : instantOfWallClock({ ...start, day: inBounds(day) }, zone),
     );
+  const title =
+    mode === 'datetime' ? 'Select date and time' : mode === 'time' ? 'Select time' : 'Select date';
 
   return (
     <Modal transparent animationType="none" visible onRequestClose={onCancel}>
@@ -59,14 +87,18 @@ export function CalendarTimePicker({ mode, value, onConfirm, onCancel }: Calenda
         <Pressable style={StyleSheet.absoluteFill} onPress={onCancel} accessibilityLabel="Close" />
         <View style={styles.card} testID="date-picker">
           <AppText semiBold size={18} color={neutral.fontPrimary} style={styles.title}>
-            {mode === 'datetime' ? 'Select date and time' : 'Select date'}
+            {title}
           </AppText>
-          <CustomCalendar
-            current={start.day}
-            selectedDates={[`${day}T12:00:00`]}
-            onDatePick={(picked: DateData) => setDay(picked.dateString)}
-          />
-          {mode === 'datetime' ? (
+          {mode !== 'time' ? (
+            <CustomCalendar
+              current={start.day}
+              selectedDates={[`${day}T12:00:00`]}
+              minDate={minDay}
+              maxDate={maxDay}
+              onDatePick={(picked: DateData) => setDay(picked.dateString)}
+            />
+          ) : null}
+          {withTime ? (
             <View style={styles.timeRow} testID="date-picker-time">
               <AppText medium size={15} color={neutral.fontSecondry} style={styles.timeLabel}>
                 Time
@@ -85,17 +117,40 @@ export function CalendarTimePicker({ mode, value, onConfirm, onCancel }: Calenda
               <AppText bold size={18} color={neutral.fontPrimary}>
                 :
               </AppText>
-              <TextInput
-                value={minuteText}
-                onChangeText={setMinuteText}
-                onBlur={() => setMinuteText(pad(minute))}
-                inputMode="numeric"
-                maxLength={2}
-                selectTextOnFocus
-                accessibilityLabel="Minute"
-                style={[styles.clockField, noFocusRing]}
-                testID="date-picker-minute"
-              />
+              {steps ? (
+                <View style={styles.meridiems}>
+                  {steps.map((at) => {
+                    const chosen = at === minute;
+                    return (
+                      <Pressable
+                        key={at}
+                        onPress={() => setMinuteText(pad(at))}
+                        accessibilityRole="button"
+                        accessibilityLabel={`Minute ${pad(at)}`}
+                        aria-selected={chosen}
+                        style={[styles.meridiem, chosen ? styles.meridiemChosen : null]}
+                        testID={`date-picker-minute-${pad(at)}`}
+                      >
+                        <AppText medium color={chosen ? neutral.white : neutral.brandPrimary}>
+                          {pad(at)}
+                        </AppText>
+                      </Pressable>
+                    );
+                  })}
+                </View>
+              ) : (
+                <TextInput
+                  value={minuteText}
+                  onChangeText={setMinuteText}
+                  onBlur={() => setMinuteText(pad(minute))}
+                  inputMode="numeric"
+                  maxLength={2}
+                  selectTextOnFocus
+                  accessibilityLabel="Minute"
+                  style={[styles.clockField, noFocusRing]}
+                  testID="date-picker-minute"
+                />
+              )}
               <View style={styles.meridiems}>
                 {(['AM', 'PM'] as const).map((half) => {
                   const chosen = half === meridiem;

@@ -1,4 +1,8 @@
-import { dateTimePickerModule, type DateTimePickerMode } from '@/platform/dateTimePicker';
+import {
+  dateTimePickerModule,
+  type DateTimePickerMode,
+  type MinuteInterval,
+} from '@/platform/dateTimePicker';
 
 import { neutral } from '../../theme/colors';
 import { CalendarTimePicker } from './CalendarTimePicker';
@@ -9,6 +13,11 @@ export interface DateTimePickerModalProps {
   mode: DateTimePickerMode;
   /** Where the picker opens. */
   value: Date;
+  /** The earliest and latest day offered. */
+  minimumDate?: Date;
+  maximumDate?: Date;
+  /** Only minutes in these steps are offered. */
+  minuteInterval?: MinuteInterval;
   /** The picked instant, read on the device's clock; the caller hides the picker. */
   onConfirm: (picked: Date) => void;
   onCancel: () => void;
