@@ -1,5 +1,6 @@
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
+import { mediaAddress } from '@/core';
 import { RenderAttachments } from '@/media';
 import { AppText, CustomOptionMenu, Feather, neutral } from '@/ui';
 
@@ -21,7 +22,8 @@ export function AttachImages({
   swipeHandleDelete,
   isLoading = false,
 }: AttachImagesProps) {
-  const uris = selectedAttachments.map((entry) => entry.uri);
+  // A kept file of an edited task is a stored path: it is drawn from the media base.
+  const uris = selectedAttachments.map((entry) => mediaAddress(entry.uri));
   return (
     <View>
       {uris.length ? (

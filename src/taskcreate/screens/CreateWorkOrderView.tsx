@@ -9,7 +9,6 @@ import {
   AppBottomSheet,
   AppText,
   AppTextInput,
-  BottomSheetOption,
   Feather,
   Header,
   images,
