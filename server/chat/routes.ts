@@ -3,6 +3,8 @@ import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../context';
 import { chatCaller, refuse } from './caller';
 import { channelRoutes } from './channelRoutes';
+import { channelUpdateRoutes } from './channelUpdates';
+import { userQueryRoutes } from './userQuery';
 import { closeChatConnections, emitChatEvent } from './connections';
 import {
   addDevice,
@@ -25,6 +27,8 @@ const duration = '0.10ms';
 export async function chatRoutes(app: FastifyInstance, ctx: ServerContext): Promise<void> {
   app.addHook('preClose', async () => closeChatConnections(ctx));
   await channelRoutes(app, ctx);
+  await channelUpdateRoutes(app, ctx);
+  await userQueryRoutes(app, ctx);
 
   app.post<{ Body: ChannelQuery }>(
     '/channels',

@@ -101,9 +101,13 @@ export {
 export { NOTIFICATION_ACTIONS, type NotificationState } from './state/slices/notification';
 export {
   MESSAGE_ACTIONS,
+  setMessageThread,
   setMessageTotalUnreadCount,
+  storeSelectedEmployee,
   updateChannel,
+  updateChannelList,
   updateUnreadChannelHash,
+  type ChannelListRefresh,
   type MessageState,
 } from './state/slices/message';
 export { COMMENTS_ACTIONS, type CommentsState } from './state/slices/comments';
