@@ -267,7 +267,9 @@ export async function connectChatUser(
   );
 }
 
-export async function disconnectStreamUser(client: SessionClient | null | undefined): Promise<void> {
+export async function disconnectStreamUser(
+  client: SessionClient | null | undefined,
+): Promise<void> {
   if (client) await client.disconnectUser();
 }
 

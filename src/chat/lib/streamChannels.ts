@@ -42,8 +42,7 @@ export interface StreamChannelFilter {
   order?: number;
 }
 
-const oneOrList = (value: string | string[]) =>
-  Array.isArray(value) ? { $in: value } : value;
+const oneOrList = (value: string | string[]) => (Array.isArray(value) ? { $in: value } : value);
 
 const hasWorkspace = (hotelId: IdText | null | undefined): hotelId is IdText =>
   hotelId !== undefined && hotelId !== null && hotelId !== '';
