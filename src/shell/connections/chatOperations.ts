@@ -46,4 +46,3 @@ export async function connectChatUser(
 export async function disconnectStreamUser(client: ChatClient | null | undefined): Promise<void> {
   if (client) await client.disconnectUser();
 }
-

@@ -29,7 +29,7 @@ export const TAB_SCREENS: Record<TabScreen, ComponentType> = {
   Requests: RoutePlaceholder as ComponentType,
   Dashboard: lazyScreen(() => import('@/workorders/screens'), 'Dashboard'),
   Checklists: lazyScreen(() => import('@/templates/screens'), 'Checklists'),
-  Communications: RoutePlaceholder as ComponentType,
+  Communications: lazyScreen(() => import('@/chat/screens'), 'Communications'),
   JumpTo: RoutePlaceholder as ComponentType,
 };
 

@@ -342,8 +342,16 @@ export const STACK_ROUTES: StackRouteTable = {
   CreateAsset: { screen: 'CreateAsset', opening: 'slideUp' },
   GallerySwipePreview: { screen: 'GallerySwipePreview', opening: 'push' },
   // Chat
-  messages: { screen: 'Messages', opening: 'push' },
-  messagingroom: { screen: 'MessagingRoom', opening: 'push' },
+  messages: {
+    screen: 'Messages',
+    opening: 'push',
+    component: lazyScreen(() => import('@/chat/screens'), 'MessagesScreen'),
+  },
+  messagingroom: {
+    screen: 'MessagingRoom',
+    opening: 'push',
+    component: lazyScreen(() => import('@/chat/screens'), 'MessagingRoom'),
+  },
   messageThread: { screen: 'MessageThread', opening: 'push' },
   createmsgchannel: { screen: 'SelectChannelParticipants', opening: 'slideUp' },
   groupdetails: { screen: 'CreateNewChat', opening: 'slideUp' },
