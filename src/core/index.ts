@@ -101,11 +101,8 @@ export {
 export { NOTIFICATION_ACTIONS, type NotificationState } from './state/slices/notification';
 export {
   MESSAGE_ACTIONS,
-  setMessageThread,
   setMessageTotalUnreadCount,
-  storeSelectedEmployee,
   updateChannel,
-  updateChannelList,
   updateUnreadChannelHash,
   type ChannelListRefresh,
   type MessageState,

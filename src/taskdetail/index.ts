@@ -19,15 +19,3 @@ export * from './lib/detailRows';
 export * from './lib/timerBar';
 export * from './lib/completionCheck';
 export { calculateTimeElapsed, wholeSeconds } from './lib/timeElapsed';
-// The chat room shares the comments' look, suggestion row and mention rules.
-export { chatTheme } from './screens/comments/chatTheme';
-export { SuggestionItem, type SuggestionTrigger } from './screens/comments/SuggestionItem';
-export {
-  activeMention,
-  insertMention,
-  mentionedUserIds,
-  mentionSegments,
-  mentionSuggestions,
-  type ActiveMention,
-  type MentionUser,
-} from './lib/mentions';

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { ActivityIndicator, FlatList, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import type { Channel, LocalMessage } from 'stream-chat';
 
-import { mentionSuggestions, type MentionUser } from '@/taskdetail';
+import { mentionSuggestions, type MentionUser } from '@/core/chat/mentions';
 import { neutral } from '@/ui';
 
 import type { ChatPerson } from '../lib/channelRecords';

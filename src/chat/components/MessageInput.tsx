@@ -3,12 +3,12 @@ import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import {
   activeMention,
-  chatTheme,
   insertMention,
   mentionedUserIds,
-  SuggestionItem,
   type MentionUser,
-} from '@/taskdetail';
+} from '@/core/chat/mentions';
+import { chatTheme } from '@/ui/chat/chatTheme';
+import { SuggestionItem } from '@/ui/chat/SuggestionItem';
 import { Feather, fonts, neutral } from '@/ui';
 import { noFocusRing } from '@/ui/components/inputs/fieldFocus';
 

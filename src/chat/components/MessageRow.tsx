@@ -3,7 +3,7 @@ import type { LocalMessage } from 'stream-chat';
 
 import { getTzDateStringMethodForStreamChat } from '@/core/datetime';
 import { openUrl } from '@/platform/urlOpener';
-import { chatTheme } from '@/taskdetail';
+import { chatTheme } from '@/ui/chat/chatTheme';
 import { AppText, neutral, UserAvatar } from '@/ui';
 
 import { messagePieces } from '../lib/messageText';

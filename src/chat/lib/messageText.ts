@@ -1,4 +1,4 @@
-import { mentionSegments } from '@/taskdetail';
+import { mentionSegments } from '@/core/chat/mentions';
 
 export interface TextPiece {
   text: string;

@@ -3,13 +3,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Channel } from 'stream-chat';
 
-import {
-  getTimeZone,
-  selectChannelListRefresh,
-  selectCurrentUser,
-  updateChannel,
-  type ChannelListRefresh,
-} from '@/core';
+import { getTimeZone, selectCurrentUser, updateChannel, type ChannelListRefresh } from '@/core';
 
 import {
   CHANNEL_LIST_OPTIONS,
@@ -18,6 +12,7 @@ import {
   SEARCH_SETTLE_MS,
   type ChannelListFilter,
 } from '../lib/messagesFilter';
+import { selectChannelListRefresh } from './messageState';
 
 export interface MessagesHolder {
   searchText: string;

@@ -10,11 +10,8 @@ import {
   markNotificationsAsRead,
   selectChatServiceClient,
   selectCurrentUser,
-  selectOpenChannel,
   selectStreamUser,
-  setMessageThread,
   updateChannel,
-  updateChannelList,
   type MarkReadPayload,
   type RootState,
 } from '@/core';
@@ -28,6 +25,7 @@ import {
 } from '../lib/chatOperations';
 import { channelFields, channelMembers, type ChatPerson } from '../lib/channelRecords';
 import { CHANNEL_TYPES } from '../lib/channelKinds';
+import { selectOpenChannel, setMessageThread, updateChannelList } from './messageState';
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : error);
 

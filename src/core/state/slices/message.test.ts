@@ -2,14 +2,16 @@ import { resetStore } from './general';
 import {
   messageInitialState,
   messageReducer,
-  setMessageThread,
   setMessageTotalUnreadCount,
-  storeSelectedEmployee,
   updateChannel,
-  updateChannelList,
   updateUnreadChannelHash,
   type MessageState,
 } from './message';
+
+// The chat screens' own creators, as they write these actions.
+const updateChannelList = (payload: number | boolean) => ({ type: 'UPDATE_CHANNEL_LIST', payload });
+const storeSelectedEmployee = (payload: object[]) => ({ type: 'SELECTED_EMPLOYEE', payload });
+const setMessageThread = (payload: object | null) => ({ type: 'SET_MESSAGE_THREAD', payload });
 import { getUpdateFilterList, taskactionsInitialState, taskactionsReducer } from './taskactions';
 
 const room = { id: 'c1', type: 'messaging' };
@@ -45,6 +47,12 @@ describe('message slice', () => {
       { messageThread: { id: 'm-9' } },
     ],
     ['no channel clears the room', updateChannel(null), { channel: null }],
+    [
+      'a refresh value of another kind is ignored',
+      { type: 'UPDATE_CHANNEL_LIST', payload: 'x' },
+      {},
+    ],
+    ['chosen people that are no list are ignored', storeSelectedEmployee({} as never), {}],
   ])('%s', (_label, action, changed) => {
     expect(messageReducer(busy, action)).toEqual({ ...busy, ...changed });
   });

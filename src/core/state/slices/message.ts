@@ -43,23 +43,11 @@ export const updateChannel = (channel: object | null): AppAction<object | null> 
   type: MESSAGE_ACTIONS.CHANNEL,
   payload: channel,
 });
-export const updateChannelList = (value: ChannelListRefresh): AppAction<ChannelListRefresh> => ({
-  type: MESSAGE_ACTIONS.UPDATE_CHANNEL_LIST,
-  payload: value,
-});
 export const updateUnreadChannelHash = (
   hash: Record<string, number>,
 ): AppAction<Record<string, number>> => ({
   type: MESSAGE_ACTIONS.UPDATE_UNREAD_CHANNEL_HASH,
   payload: hash,
-});
-export const storeSelectedEmployee = (people: object[]): AppAction<object[]> => ({
-  type: MESSAGE_ACTIONS.SELECTED_EMPLOYEE,
-  payload: people,
-});
-export const setMessageThread = (message: object | null): AppAction<object | null> => ({
-  type: MESSAGE_ACTIONS.SET_MESSAGE_THREAD,
-  payload: message,
 });
 export const setMessageTotalUnreadCount = (count: number): AppAction<number> => ({
   type: MESSAGE_ACTIONS.SET_MESSAGES_TOTAL_UNREAD_COUNT,
@@ -68,35 +56,31 @@ export const setMessageTotalUnreadCount = (count: number): AppAction<number> => 
 
 const isObject = (value: unknown): value is object => typeof value === 'object' && value !== null;
 
+/** Each action type's field, and which payloads it takes (others leave the state as it is). */
+const FIELDS: Record<string, [keyof MessageState, (value: unknown) => boolean]> = {
+  [MESSAGE_ACTIONS.UPDATE_CHANNEL_LIST]: [
+    'updateChannelList',
+    (v) => typeof v === 'number' || typeof v === 'boolean',
+  ],
+  [MESSAGE_ACTIONS.UPDATE_UNREAD_CHANNEL_HASH]: ['unreadChannelHash', isObject],
+  [MESSAGE_ACTIONS.SELECTED_EMPLOYEE]: ['selectedEmployees', Array.isArray],
+  [MESSAGE_ACTIONS.SET_MESSAGES_TOTAL_UNREAD_COUNT]: [
+    'messagesTotalUnreadCount',
+    (v) => typeof v === 'number' && Number.isFinite(v),
+  ],
+};
+/** These take anything: a record, or none for what is not one. */
+const RECORDS: Record<string, keyof MessageState> = {
+  [MESSAGE_ACTIONS.CHANNEL]: 'channel',
+  [MESSAGE_ACTIONS.SET_MESSAGE_THREAD]: 'messageThread',
+};
+
 function reduceMessage(state: MessageState, action: AppAction): MessageState {
-  switch (action.type) {
-    case MESSAGE_ACTIONS.CHANNEL:
-      return { ...state, channel: isObject(action.payload) ? action.payload : null };
-    case MESSAGE_ACTIONS.UPDATE_CHANNEL_LIST: {
-      const value = action.payload;
-      return typeof value === 'number' || typeof value === 'boolean'
-        ? { ...state, updateChannelList: value }
-        : state;
-    }
-    case MESSAGE_ACTIONS.UPDATE_UNREAD_CHANNEL_HASH:
-      return isObject(action.payload)
-        ? { ...state, unreadChannelHash: action.payload as Record<string, number> }
-        : state;
-    case MESSAGE_ACTIONS.SELECTED_EMPLOYEE:
-      return Array.isArray(action.payload)
-        ? { ...state, selectedEmployees: action.payload as object[] }
-        : state;
-    case MESSAGE_ACTIONS.SET_MESSAGE_THREAD:
-      return { ...state, messageThread: isObject(action.payload) ? action.payload : null };
-    case MESSAGE_ACTIONS.SET_MESSAGES_TOTAL_UNREAD_COUNT: {
-      const count = action.payload;
-      return typeof count === 'number' && Number.isFinite(count)
-        ? { ...state, messagesTotalUnreadCount: count }
-        : state;
-    }
-    default:
-      return state;
-  }
+  const record = RECORDS[action.type];
+  if (record) return { ...state, [record]: isObject(action.payload) ? action.payload : null };
+  const entry = FIELDS[action.type];
+  if (!entry || !entry[1](action.payload)) return state;
+  return { ...state, [entry[0]]: action.payload };
 }
 
 export const messageReducer = resetOnStoreReset(messageInitialState, reduceMessage);

@@ -5,11 +5,11 @@ import { AppText, MaterialIcon, fonts, neutral } from '@/ui';
 import { noFocusRing } from '@/ui/components/inputs/fieldFocus';
 
 import { isPictureFile, type CommentFile } from '../../lib/commentMessages';
-import { activeMention, insertMention, type MentionUser } from '../../lib/mentions';
-import { chatTheme } from './chatTheme';
-import { SuggestionItem } from './SuggestionItem';
+import { activeMention, insertMention, type MentionUser } from '@/core/chat/mentions';
+import { chatTheme } from '@/ui/chat/chatTheme';
+import { SuggestionItem } from '@/ui/chat/SuggestionItem';
 
-export { SuggestionItem, type SuggestionTrigger } from './SuggestionItem';
+export { SuggestionItem, type SuggestionTrigger } from '@/ui/chat/SuggestionItem';
 
 export interface CommentInputProps {
   /** Posts the comment; false when it was refused and the text stays. */

@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, UserAvatar } from '@/ui';
+import type { MentionUser } from '@/core/chat/mentions';
 
-import type { MentionUser } from '../../lib/mentions';
+import { AppText } from '../components/AppText';
+import { UserAvatar } from '../components/avatars/UserAvatar';
 
 export type SuggestionTrigger = 'mention' | 'command' | 'emoji';
 
