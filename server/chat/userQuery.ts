@@ -75,6 +75,9 @@ export async function userQueryRoutes(app: FastifyInstance, ctx: ServerContext) 
       return refuse(reply, 400, 4, 'filter_conditions is required');
     }
     const teams = chatTeamsOf(ctx, userId);
+    // Users of a workspace are listed only to people of that workspace.
+    const asked = filter.hotelId;
+    if (typeof asked === 'string' && !teams.includes(asked)) return { users: [], duration: '0.10ms' };
     const limit = Math.min(Math.max(Number(payload.limit ?? 100) || 0, 0), MAX_USERS);
     const offset = Math.max(Number(payload.offset ?? 0) || 0, 0);
     try {
