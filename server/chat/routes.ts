@@ -4,7 +4,7 @@ import type { ServerContext } from '../context';
 import { chatCaller, refuse } from './caller';
 import { channelRoutes } from './channelRoutes';
 import { channelUpdateRoutes } from './channelUpdates';
-import { userQueryRoutes } from './userQuery';
+import { threadRoutes, userQueryRoutes } from './userQuery';
 import { closeChatConnections, emitChatEvent } from './connections';
 import {
   addDevice,
@@ -29,6 +29,7 @@ export async function chatRoutes(app: FastifyInstance, ctx: ServerContext): Prom
   await channelRoutes(app, ctx);
   await channelUpdateRoutes(app, ctx);
   await userQueryRoutes(app, ctx);
+  await threadRoutes(app, ctx);
 
   app.post<{ Body: ChannelQuery }>(
     '/channels',

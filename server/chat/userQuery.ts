@@ -3,7 +3,8 @@ import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../context';
 import { collection, type UserRecord } from '../directory';
 import { chatCaller, refuse } from './caller';
-import { chatTeamsOf, chatUserView } from './data';
+import { chatData, chatTeamsOf, chatUserView } from './data';
+import { mayRead, messageView } from './query';
 
 type UserView = ReturnType<typeof chatUserView>;
 type Filter = Record<string, unknown>;
@@ -77,7 +78,8 @@ export async function userQueryRoutes(app: FastifyInstance, ctx: ServerContext) 
     const teams = chatTeamsOf(ctx, userId);
     // Users of a workspace are listed only to people of that workspace.
     const asked = filter.hotelId;
-    if (typeof asked === 'string' && !teams.includes(asked)) return { users: [], duration: '0.10ms' };
+    if (typeof asked === 'string' && !teams.includes(asked))
+      return { users: [], duration: '0.10ms' };
     const limit = Math.min(Math.max(Number(payload.limit ?? 100) || 0, 0), MAX_USERS);
     const offset = Math.max(Number(payload.offset ?? 0) || 0, 0);
     try {
@@ -90,4 +92,31 @@ export async function userQueryRoutes(app: FastifyInstance, ctx: ServerContext) 
       return refuse(reply, 400, 4, error instanceof Error ? error.message : 'bad query');
     }
   });
+}
+
+/** The replies of a thread, oldest first, to a reader of its channel. */
+export async function threadRoutes(app: FastifyInstance, ctx: ServerContext) {
+  app.get<{ Params: { id: string }; Querystring: { limit?: string; id_lt?: string } }>(
+    '/messages/:id/replies',
+    async (request, reply) => {
+      const userId = chatCaller(ctx, request, reply);
+      if (!userId) return reply;
+      const channel = chatData(ctx).channels.find((c) =>
+        c.messages.some((m) => m.id === request.params.id),
+      );
+      if (!channel || !mayRead(ctx, channel, userId)) {
+        return refuse(reply, 404, 16, `Can't find message with id ${request.params.id}`);
+      }
+      const replies = channel.messages.filter((m) => m.parent_id === request.params.id);
+      const before = request.query.id_lt
+        ? replies.findIndex((m) => m.id === request.query.id_lt)
+        : -1;
+      const older = before >= 0 ? replies.slice(0, before) : replies;
+      const limit = Math.min(Math.max(Number(request.query.limit ?? 25) || 25, 1), 300);
+      return {
+        messages: older.slice(-limit).map((m) => messageView(ctx, channel, m)),
+        duration: '0.10ms',
+      };
+    },
+  );
 }

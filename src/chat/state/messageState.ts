@@ -5,6 +5,7 @@ export const selectOpenChannel = (s: RootState) => s.message.channel;
 export const selectChannelListRefresh = (s: RootState) => s.message.updateChannelList;
 export const selectSelectedEmployees = (s: RootState) => s.message.selectedEmployees;
 export const selectMessageThread = (s: RootState) => s.message.messageThread;
+export const selectStreamUser = (s: RootState) => s.auth.streamUser;
 
 export const updateChannelList = (value: ChannelListRefresh): AppAction<ChannelListRefresh> => ({
   type: MESSAGE_ACTIONS.UPDATE_CHANNEL_LIST,

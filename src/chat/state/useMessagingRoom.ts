@@ -10,7 +10,6 @@ import {
   markNotificationsAsRead,
   selectChatServiceClient,
   selectCurrentUser,
-  selectStreamUser,
   updateChannel,
   type MarkReadPayload,
   type RootState,
@@ -25,7 +24,12 @@ import {
 } from '../lib/chatOperations';
 import { channelFields, channelMembers, type ChatPerson } from '../lib/channelRecords';
 import { CHANNEL_TYPES } from '../lib/channelKinds';
-import { selectOpenChannel, setMessageThread, updateChannelList } from './messageState';
+import {
+  selectOpenChannel,
+  selectStreamUser,
+  setMessageThread,
+  updateChannelList,
+} from './messageState';
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : error);
 

@@ -11,4 +11,3 @@ export const selectSelectedWorkspaceId = (s: RootState) => s.auth.selectedWorksp
 export const selectUsersList = (s: RootState) => s.auth.usersList;
 export const selectUserProfile = (s: RootState) => s.auth.userProfile;
 export const selectStreamClient = (s: RootState) => s.auth.streamClient;
-export const selectStreamUser = (s: RootState) => s.auth.streamUser;

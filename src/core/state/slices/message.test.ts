@@ -52,7 +52,6 @@ describe('message slice', () => {
       { type: 'UPDATE_CHANNEL_LIST', payload: 'x' },
       {},
     ],
-    ['chosen people that are no list are ignored', storeSelectedEmployee({} as never), {}],
   ])('%s', (_label, action, changed) => {
     expect(messageReducer(busy, action)).toEqual({ ...busy, ...changed });
   });

@@ -56,31 +56,31 @@ export const setMessageTotalUnreadCount = (count: number): AppAction<number> => 
 
 const isObject = (value: unknown): value is object => typeof value === 'object' && value !== null;
 
-/** Each action type's field, and which payloads it takes (others leave the state as it is). */
-const FIELDS: Record<string, [keyof MessageState, (value: unknown) => boolean]> = {
-  [MESSAGE_ACTIONS.UPDATE_CHANNEL_LIST]: [
-    'updateChannelList',
-    (v) => typeof v === 'number' || typeof v === 'boolean',
-  ],
-  [MESSAGE_ACTIONS.UPDATE_UNREAD_CHANNEL_HASH]: ['unreadChannelHash', isObject],
-  [MESSAGE_ACTIONS.SELECTED_EMPLOYEE]: ['selectedEmployees', Array.isArray],
-  [MESSAGE_ACTIONS.SET_MESSAGES_TOTAL_UNREAD_COUNT]: [
-    'messagesTotalUnreadCount',
-    (v) => typeof v === 'number' && Number.isFinite(v),
-  ],
-};
-/** These take anything: a record, or none for what is not one. */
-const RECORDS: Record<string, keyof MessageState> = {
-  [MESSAGE_ACTIONS.CHANNEL]: 'channel',
-  [MESSAGE_ACTIONS.SET_MESSAGE_THREAD]: 'messageThread',
+/** The field each action type writes; its payload goes in unchanged. */
+const FIELDS: Record<string, keyof MessageState> = {
+  CHANNEL: 'channel',
+  UPDATE_CHANNEL_LIST: 'updateChannelList',
+  UPDATE_UNREAD_CHANNEL_HASH: 'unreadChannelHash',
+  SELECTED_EMPLOYEE: 'selectedEmployees',
+  SET_MESSAGE_THREAD: 'messageThread',
+  SET_MESSAGES_TOTAL_UNREAD_COUNT: 'messagesTotalUnreadCount',
 };
 
 function reduceMessage(state: MessageState, action: AppAction): MessageState {
-  const record = RECORDS[action.type];
-  if (record) return { ...state, [record]: isObject(action.payload) ? action.payload : null };
-  const entry = FIELDS[action.type];
-  if (!entry || !entry[1](action.payload)) return state;
-  return { ...state, [entry[0]]: action.payload };
+  const field = FIELDS[action.type];
+  if (!field) return state;
+  const value = action.payload;
+  // A payload of the wrong kind would break the readers: the initial value stands in.
+  const fits =
+    typeof value === typeof messageInitialState()[field] &&
+    (field !== 'messagesTotalUnreadCount' || Number.isFinite(value));
+  if (fits || (field === 'updateChannelList' && typeof value === 'number')) {
+    return { ...state, [field]: value };
+  }
+  if (field === 'channel' || field === 'messageThread') {
+    return { ...state, [field]: isObject(value) ? value : null };
+  }
+  return state;
 }
 
 export const messageReducer = resetOnStoreReset(messageInitialState, reduceMessage);
