@@ -188,3 +188,40 @@ test.describe('chat', () => {
     await expect(page.getByTestId(`channel-row-${DIRECT}`)).toHaveCount(0);
   });
 });
+
+test.describe('chat threads', () => {
+  test('a reply in a thread shows on the other page', async ({
+    page,
+    browser,
+    pageErrors: _e,
+    standIn,
+  }) => {
+    await openAppSignedIn(page, WORKER);
+    const supervisor = await secondPage(browser);
+    await openAppSignedIn(supervisor, SUPERVISOR);
+    for (const p of [page, supervisor]) {
+      await openChats(p);
+      await p.getByTestId(`channel-row-${DIRECT}`).click();
+      await p.getByTestId('message-replies-m-7').click();
+      await expect(p.getByTestId('message-thread')).toContainText('I will look at it after lunch.');
+    }
+    const thread = supervisor.getByTestId('message-thread');
+    await thread.getByTestId('thread-input').fill('Thanks, ping me when done');
+    const [sent] = await Promise.all([
+      supervisor.waitForRequest((r) =>
+        r.url().includes(`/chat/channels/messaging/${DIRECT}/message`),
+      ),
+      thread.getByTestId('message-send').click(),
+    ]);
+    expect(sent.postDataJSON()).toMatchObject({
+      message: { parent_id: 'm-7', text: 'Thanks, ping me when done' },
+    });
+    await expect(page.getByTestId('message-thread')).toContainText('Thanks, ping me when done');
+    const stored = await storedChannel(standIn.baseUrl, DIRECT);
+    expect(stored.messages.at(-1)).toMatchObject({
+      user_id: 'u-supervisor',
+      text: 'Thanks, ping me when done',
+    });
+    await supervisor.context().close();
+  });
+});

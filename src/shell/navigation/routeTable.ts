@@ -352,7 +352,11 @@ export const STACK_ROUTES: StackRouteTable = {
     opening: 'push',
     component: lazyScreen(() => import('@/chat/screens'), 'MessagingRoom'),
   },
-  messageThread: { screen: 'MessageThread', opening: 'push' },
+  messageThread: {
+    screen: 'MessageThread',
+    opening: 'push',
+    component: lazyScreen(() => import('@/chat/screens'), 'MessageThread'),
+  },
   createmsgchannel: { screen: 'SelectChannelParticipants', opening: 'slideUp' },
   groupdetails: { screen: 'CreateNewChat', opening: 'slideUp' },
   groupinfo: { screen: 'GroupDetails', opening: 'slideUp' },

@@ -54,9 +54,7 @@ export const setMessageTotalUnreadCount = (count: number): AppAction<number> => 
   payload: count,
 });
 
-const isObject = (value: unknown): value is object => typeof value === 'object' && value !== null;
-
-/** The field each action type writes; its payload goes in unchanged. */
+/** The field each action type writes; its payload goes in unchanged (none: the initial value). */
 const FIELDS: Record<string, keyof MessageState> = {
   CHANNEL: 'channel',
   UPDATE_CHANNEL_LIST: 'updateChannelList',
@@ -66,21 +64,10 @@ const FIELDS: Record<string, keyof MessageState> = {
   SET_MESSAGES_TOTAL_UNREAD_COUNT: 'messagesTotalUnreadCount',
 };
 
-function reduceMessage(state: MessageState, action: AppAction): MessageState {
-  const field = FIELDS[action.type];
-  if (!field) return state;
-  const value = action.payload;
-  // A payload of the wrong kind would break the readers: the initial value stands in.
-  const fits =
-    typeof value === typeof messageInitialState()[field] &&
-    (field !== 'messagesTotalUnreadCount' || Number.isFinite(value));
-  if (fits || (field === 'updateChannelList' && typeof value === 'number')) {
-    return { ...state, [field]: value };
-  }
-  if (field === 'channel' || field === 'messageThread') {
-    return { ...state, [field]: isObject(value) ? value : null };
-  }
-  return state;
+function reduceMessage(state: MessageState, { type, payload }: AppAction): MessageState {
+  const field = FIELDS[type];
+  if (!field || (field === 'messagesTotalUnreadCount' && !Number.isFinite(payload))) return state;
+  return { ...state, [field]: payload ?? messageInitialState()[field] };
 }
 
 export const messageReducer = resetOnStoreReset(messageInitialState, reduceMessage);
