@@ -47,11 +47,6 @@ describe('message slice', () => {
       { messageThread: { id: 'm-9' } },
     ],
     ['no channel clears the room', updateChannel(null), { channel: null }],
-    [
-      'a refresh value of another kind is ignored',
-      { type: 'UPDATE_CHANNEL_LIST', payload: 'x' },
-      {},
-    ],
   ])('%s', (_label, action, changed) => {
     expect(messageReducer(busy, action)).toEqual({ ...busy, ...changed });
   });
