@@ -54,7 +54,7 @@ export const setMessageTotalUnreadCount = (count: number): AppAction<number> => 
   payload: count,
 });
 
-/** The field each action type writes; its payload goes in unchanged (none: the initial value). */
+/** The field each action type writes; its payload goes in unchanged. */
 const FIELDS: Record<string, keyof MessageState> = {
   CHANNEL: 'channel',
   UPDATE_CHANNEL_LIST: 'updateChannelList',
@@ -67,7 +67,7 @@ const FIELDS: Record<string, keyof MessageState> = {
 function reduceMessage(state: MessageState, { type, payload }: AppAction): MessageState {
   const field = FIELDS[type];
   if (!field || (field === 'messagesTotalUnreadCount' && !Number.isFinite(payload))) return state;
-  return { ...state, [field]: payload ?? messageInitialState()[field] };
+  return { ...state, [field]: payload };
 }
 
 export const messageReducer = resetOnStoreReset(messageInitialState, reduceMessage);
