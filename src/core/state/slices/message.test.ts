@@ -33,7 +33,7 @@ describe('message slice', () => {
       { unreadChannelHash: { c2: 4 } },
     ],
     ['the total is replaced', setMessageTotalUnreadCount(7), { messagesTotalUnreadCount: 7 }],
-    ['a total that is no number is ignored', setMessageTotalUnreadCount(Number.NaN), {}],
+    ['the total goes in as given', setMessageTotalUnreadCount(0), { messagesTotalUnreadCount: 0 }],
     ['the refresh value takes a time', updateChannelList(5), { updateChannelList: 5 }],
     ['the refresh value takes a flag', updateChannelList(true), { updateChannelList: true }],
     [

@@ -66,8 +66,7 @@ const FIELDS: Record<string, keyof MessageState> = {
 
 function reduceMessage(state: MessageState, { type, payload }: AppAction): MessageState {
   const field = FIELDS[type];
-  if (!field || (field === 'messagesTotalUnreadCount' && !Number.isFinite(payload))) return state;
-  return { ...state, [field]: payload };
+  return field ? { ...state, [field]: payload } : state;
 }
 
 export const messageReducer = resetOnStoreReset(messageInitialState, reduceMessage);
