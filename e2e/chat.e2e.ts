@@ -4,6 +4,8 @@ import { openAppSignedIn, useDemoTimeZone } from './flows';
 import { expect, test } from './support';
 
 useDemoTimeZone();
+// The Comms tab opens on the announcements, whose demo pictures the stand-in does not serve.
+test.use({ allowFailedLoads: true });
 
 const WORKER = 'worker@varnu.demo';
 const SUPERVISOR = 'supervisor@varnu.demo';
@@ -153,7 +155,7 @@ test.describe('chat', () => {
     await expect(row).toBeVisible();
     await expect(row.getByTestId('channel-muted')).toHaveCount(0);
     await swipeLeft(page, 'harbor-kitchen-team');
-    const tile = page.getByTestId('swipe-Mute');
+    const tile = page.getByTestId('swipe-Mute').first();
     await expect(tile).toBeInViewport();
     const [mute] = await Promise.all([
       page.waitForRequest((r) => r.url().includes('/chat/moderation/mute/channel')),
@@ -162,7 +164,7 @@ test.describe('chat', () => {
     expect(mute.postDataJSON()).toMatchObject({ channel_cid: 'messaging:harbor-kitchen-team' });
     await expect(row.getByTestId('channel-muted')).toBeVisible();
     await swipeLeft(page, 'harbor-kitchen-team');
-    await expect(page.getByTestId('swipe-Unmute')).toBeInViewport();
+    await expect(page.getByTestId('swipe-Unmute').first()).toBeInViewport();
   });
 
   test('a search by a member name lists the channels that person is in', async ({
