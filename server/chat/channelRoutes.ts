@@ -20,7 +20,8 @@ import {
   postMessage,
   type StoredAttachment,
 } from './data';
-import { channelView, messageView } from './query';
+import { channelView, mayRead, messageView } from './query';
+import { conversationRefusal } from './conversationRules';
 import { commentChannelRefusal } from './taskChannels';
 
 const CHANNEL_TYPES = ['messaging', 'team'];
@@ -81,7 +82,7 @@ interface QueryBody {
   state?: boolean;
   watch?: boolean;
   presence?: boolean;
-  messages?: { limit?: number };
+  messages?: { limit?: number; id_lt?: string };
 }
 
 interface MessageBody {
@@ -89,6 +90,7 @@ interface MessageBody {
     text?: string;
     mentioned_users?: string[];
     attachments?: StoredAttachment[];
+    parent_id?: string;
     [field: string]: unknown;
   };
 }
@@ -142,7 +144,10 @@ export async function channelRoutes(app: FastifyInstance, ctx: ServerContext): P
             presence: { type: 'boolean' },
             messages: {
               type: 'object',
-              properties: { limit: { type: 'integer', minimum: 0, maximum: 300 } },
+              properties: {
+                limit: { type: 'integer', minimum: 0, maximum: 300 },
+                id_lt: { type: 'string', maxLength: 255 },
+              },
             },
           },
         },
@@ -165,7 +170,7 @@ export async function channelRoutes(app: FastifyInstance, ctx: ServerContext): P
       }
       const body = request.body ?? {};
       let channel = findChannel(ctx, cidOf({ type, id }));
-      if (channel && !channel.members.includes(userId)) {
+      if (channel && !mayRead(ctx, channel, userId)) {
         return refuse(
           reply,
           403,
@@ -188,7 +193,9 @@ export async function channelRoutes(app: FastifyInstance, ctx: ServerContext): P
         const custom = Object.fromEntries(
           Object.entries(fields).filter(([key]) => !OWN_CHANNEL_FIELDS.has(key)),
         );
-        const refused = commentChannelRefusal(ctx, userId, id, members, custom);
+        const refused =
+          commentChannelRefusal(ctx, userId, id, members, custom) ??
+          conversationRefusal(ctx, userId, id, members, custom);
         if (refused) return refuse(reply, refused.status, refused.code, refused.message);
         channel = addChannel(ctx, {
           type,
@@ -196,9 +203,26 @@ export async function channelRoutes(app: FastifyInstance, ctx: ServerContext): P
           members,
           custom: { ...custom, created_by_id: userId },
         });
+        const created = channel;
+        emitChatEvent(
+          ctx,
+          created.members.filter((m) => m !== userId),
+          {
+            type: 'notification.added_to_channel',
+            cid: cidOf(created),
+            channel_id: created.id,
+            channel_type: created.type,
+            team: created.team,
+            channel: channelView(ctx, created, userId).channel,
+            created_at: new Date().toISOString(),
+          },
+        );
       }
       return {
-        ...channelView(ctx, channel, userId, { messages: body.messages?.limit }),
+        ...channelView(ctx, channel, userId, {
+          messages: body.messages?.limit,
+          before: body.messages?.id_lt,
+        }),
         duration,
       };
     },
@@ -223,6 +247,7 @@ export async function channelRoutes(app: FastifyInstance, ctx: ServerContext): P
                   items: { type: 'string', minLength: 1, maxLength: 255 },
                 },
                 attachments: { type: 'array', maxItems: ATTACHMENT_LIMIT, items: attachmentSchema },
+                parent_id: { type: 'string', minLength: 1, maxLength: 255 },
               },
             },
           },
@@ -233,9 +258,18 @@ export async function channelRoutes(app: FastifyInstance, ctx: ServerContext): P
       const member = channelMember(ctx, request, reply, 'SendMessage');
       if (!member) return reply;
       const { userId, cid } = member;
-      const { text = '', mentioned_users = [], attachments = [] } = request.body.message;
+      const { text = '', mentioned_users = [], attachments = [], parent_id } = request.body.message;
       if (!text.trim() && attachments.length === 0) {
         return refuse(reply, 400, 4, 'message must have text or attachments');
+      }
+      const parent = parent_id ? member.channel.messages.find((m) => m.id === parent_id) : null;
+      if (parent_id && (!parent || parent.parent_id)) {
+        return refuse(
+          reply,
+          400,
+          4,
+          `parent message ${parent_id} is not a message of this channel`,
+        );
       }
       const mentioned = [...new Set(mentioned_users)];
       const missing = unknownUsers(ctx, mentioned);
@@ -245,9 +279,24 @@ export async function channelRoutes(app: FastifyInstance, ctx: ServerContext): P
       const posted = postMessage(ctx, cid, userId, text, {
         mentioned_users: mentioned,
         attachments,
+        parent_id,
       });
       if (!posted) return refuse(reply, 404, 16, `Can't find channel with id ${cid}`);
       const view = messageView(ctx, posted.channel, posted.message);
+      const updatedParent = parent && posted.channel.messages.find((m) => m.id === parent.id);
+      if (updatedParent) {
+        // The thread's first message now counts one more reply.
+        emitChatEvent(ctx, posted.channel.members, {
+          type: 'message.updated',
+          cid,
+          channel_id: posted.channel.id,
+          channel_type: posted.channel.type,
+          team: posted.channel.team,
+          message: messageView(ctx, posted.channel, updatedParent),
+          user: chatUserView(ctx, userId),
+          created_at: posted.message.createdAt,
+        });
+      }
       emitChatEvent(ctx, posted.channel.members, {
         type: 'message.new',
         cid,

@@ -70,6 +70,7 @@ describe('chat service stand-in, through the chat client', () => {
     expect(counted.map((c) => [c.id, c.countUnread()])).toEqual([
       ['harbor-dm-admin-supervisor', 2],
       ['harbor-kitchen-team', 1],
+      ['harbor-feed', 0],
     ]);
 
     const one = await chat.queryChannels(
@@ -177,7 +178,7 @@ describe('chat service stand-in, through the chat client', () => {
       });
       expect(sent.message).toMatchObject({
         text: 'Parts ordered @Jordan Lee',
-        mentioned_users: [{ id: 'u-worker', name: 'Jordan' }],
+        mentioned_users: [{ id: 'u-worker', name: 'Jordan Lee' }],
         attachments: [{ title: 'quote.pdf' }],
         user: { id: 'u-admin' },
       });

@@ -8,6 +8,7 @@ import { verifyChatToken } from '../chatTokens';
 import type { ServerContext } from '../context';
 import { findUser } from '../directory';
 import { ownUserView } from './data';
+import { forgetConnections, trackConnection } from './presence';
 
 export const CHAT_PREFIX = '/chat';
 const CONNECT_PATH = `${CHAT_PREFIX}/connect`;
@@ -79,6 +80,7 @@ function accept(ctx: ServerContext, socket: WebSocket, request: IncomingMessage)
   }
   const connection: ChatConnection = { id: randomUUID(), userId: admitted.userId, socket };
   registry(ctx).add(connection);
+  trackConnection(ctx, admitted.userId, 1);
   send(socket, healthCheck(connection, ownUserView(ctx, admitted.userId)));
   socket.on('message', (raw) => {
     // The client pings with a health check every 25 s and expects one back.
@@ -93,7 +95,9 @@ function accept(ctx: ServerContext, socket: WebSocket, request: IncomingMessage)
       send(socket, healthCheck(connection));
     }
   });
-  socket.on('close', () => registry(ctx).delete(connection));
+  socket.on('close', () => {
+    if (registry(ctx).delete(connection)) trackConnection(ctx, connection.userId, -1);
+  });
 }
 
 /** Serves the chat service's WebSocket at /chat/connect on the API's HTTP server. */
@@ -112,6 +116,7 @@ export function attachChatConnections(ctx: ServerContext, server: Server): WebSo
 export function closeChatConnections(ctx: ServerContext): void {
   for (const connection of registry(ctx)) connection.socket.terminate();
   registry(ctx).clear();
+  forgetConnections(ctx);
 }
 
 /** Sends a chat event to every open connection of the given users. */

@@ -1,7 +1,8 @@
 import { randomUUID } from 'node:crypto';
 
 import type { ServerContext } from '../context';
-import { findUser } from '../directory';
+import { findUser, membershipsOf } from '../directory';
+import { isOnline } from './presence';
 
 /** A file or picture of a message, by its address. */
 export interface StoredAttachment {
@@ -19,6 +20,8 @@ export interface StoredMessage {
   id: string;
   user_id: string;
   text: string;
+  /** The message whose thread this reply belongs to. */
+  parent_id?: string;
   mentioned_users?: string[];
   attachments?: StoredAttachment[];
   createdAt?: string;
@@ -44,9 +47,17 @@ export interface StoredDevice {
   created_at: string;
 }
 
+/** A user's mute of a channel. */
+export interface StoredMute {
+  user_id: string;
+  cid: string;
+  created_at: string;
+}
+
 interface ChatData {
   channels: StoredChannel[];
   devices: StoredDevice[];
+  mutes?: StoredMute[];
 }
 
 const CHAT = 'chat';
@@ -56,7 +67,7 @@ export function chatData(ctx: ServerContext): ChatData {
   return ctx.store.get<ChatData>(CHAT);
 }
 
-function saveChatData(ctx: ServerContext, next: ChatData): void {
+export function saveChatData(ctx: ServerContext, next: ChatData): void {
   ctx.store.set(CHAT, next);
 }
 
@@ -68,19 +79,80 @@ export function messageTime(message: StoredMessage): string {
   return message.createdAt ?? new Date(started - (message.ageMinutes ?? 0) * 60000).toISOString();
 }
 
+/** The person's name as the service keeps its users: first and last name. */
+export function chatUserName(ctx: ServerContext, userId: string): string {
+  const user = findUser(ctx, userId);
+  if (!user) return userId;
+  return [user.firstName, user.lastName].filter(Boolean).join(' ').trim() || userId;
+}
+
+/** The workspaces whose chat the user takes part in: those of their active memberships. */
+export function chatTeamsOf(ctx: ServerContext, userId: string): string[] {
+  return membershipsOf(ctx, userId).map((m) => m.HotelId);
+}
+
 export function chatUserView(ctx: ServerContext, userId: string) {
   const user = findUser(ctx, userId);
   const since = new Date(started).toISOString();
   return {
     id: userId,
-    name: user ? user.firstName : userId,
+    name: chatUserName(ctx, userId),
     image: user?.photo ?? '',
+    profileImage: user?.photo ?? '',
     role: 'user',
+    hotelId: user?.masterHotelId ?? '',
+    teams: chatTeamsOf(ctx, userId),
     banned: false,
-    online: false,
+    online: isOnline(ctx, userId),
     created_at: since,
     updated_at: since,
   };
+}
+
+export function mutesOf(ctx: ServerContext, userId: string): StoredMute[] {
+  return (chatData(ctx).mutes ?? []).filter((m) => m.user_id === userId);
+}
+
+/** Mutes or unmutes the channel for the user; the user's mutes after the change. */
+export function setMute(
+  ctx: ServerContext,
+  userId: string,
+  cid: string,
+  mute: boolean,
+): StoredMute[] {
+  const data = chatData(ctx);
+  const others = (data.mutes ?? []).filter((m) => !(m.user_id === userId && m.cid === cid));
+  const mutes = mute
+    ? [...others, { user_id: userId, cid, created_at: new Date().toISOString() }]
+    : others;
+  saveChatData(ctx, { ...data, mutes });
+  return mutes.filter((m) => m.user_id === userId);
+}
+
+/** The user's mutes as the service reports them, each with its channel's cid. */
+export function channelMutesView(ctx: ServerContext, userId: string) {
+  return mutesOf(ctx, userId).map((m) => {
+    const channel = findChannel(ctx, m.cid);
+    return {
+      user: chatUserView(ctx, userId),
+      channel: channel
+        ? { cid: m.cid, id: channel.id, type: channel.type, name: channel.name }
+        : { cid: m.cid },
+      created_at: m.created_at,
+      updated_at: m.created_at,
+    };
+  });
+}
+
+/** Replaces one stored channel by its changed form. */
+export function replaceChannel(ctx: ServerContext, next: StoredChannel): StoredChannel {
+  const data = chatData(ctx);
+  const cid = cidOf(next);
+  saveChatData(ctx, {
+    ...data,
+    channels: data.channels.map((c) => (cidOf(c) === cid ? next : c)),
+  });
+  return next;
 }
 
 export function unreadOf(channel: StoredChannel, userId: string): number {
@@ -102,7 +174,7 @@ export function ownUserView(ctx: ServerContext, userId: string) {
     unread_count: total,
     unread_channels: channels.filter((c) => unreadOf(c, userId) > 0).length,
     unread_threads: 0,
-    channel_mutes: [],
+    channel_mutes: channelMutesView(ctx, userId),
     mutes: [],
     devices: devicesOf(ctx, userId),
     blocked_user_ids: [],
@@ -160,7 +232,7 @@ export function postMessage(
   cid: string,
   userId: string,
   text: string,
-  extra: Pick<StoredMessage, 'mentioned_users' | 'attachments'> = {},
+  extra: Pick<StoredMessage, 'mentioned_users' | 'attachments' | 'parent_id'> = {},
 ): { channel: StoredChannel; message: StoredMessage } | undefined {
   const data = chatData(ctx);
   const channel = data.channels.find((c) => cidOf(c) === cid);
@@ -171,17 +243,27 @@ export function postMessage(
     text,
     ...(extra.mentioned_users?.length ? { mentioned_users: extra.mentioned_users } : {}),
     ...(extra.attachments?.length ? { attachments: extra.attachments } : {}),
+    ...(extra.parent_id ? { parent_id: extra.parent_id } : {}),
     createdAt: new Date().toISOString(),
   };
+  const next = { ...channel, messages: [...channel.messages, message] };
+  if (message.parent_id) {
+    // A thread reply counts as unread for nobody: it stays out of the channel's list.
+    saveChatData(ctx, { ...data, channels: data.channels.map((c) => (c === channel ? next : c)) });
+    return { channel: next, message };
+  }
   const read = { ...channel.read };
   for (const member of channel.members) {
     if (member !== userId) {
       read[member] = { ...read[member], unread_messages: unreadOf(channel, member) + 1 };
     }
   }
-  const next = { ...channel, messages: [...channel.messages, message], read };
-  saveChatData(ctx, { ...data, channels: data.channels.map((c) => (c === channel ? next : c)) });
-  return { channel: next, message };
+  const counted = { ...next, read };
+  saveChatData(ctx, {
+    ...data,
+    channels: data.channels.map((c) => (c === channel ? counted : c)),
+  });
+  return { channel: counted, message };
 }
 
 /** The member has read everything of the channel now; undefined when not a member. */

@@ -3,6 +3,8 @@ import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../context';
 import { chatCaller, refuse } from './caller';
 import { channelRoutes } from './channelRoutes';
+import { channelUpdateRoutes } from './channelUpdates';
+import { threadRoutes, userQueryRoutes } from './userQuery';
 import { closeChatConnections, emitChatEvent } from './connections';
 import {
   addDevice,
@@ -25,6 +27,9 @@ const duration = '0.10ms';
 export async function chatRoutes(app: FastifyInstance, ctx: ServerContext): Promise<void> {
   app.addHook('preClose', async () => closeChatConnections(ctx));
   await channelRoutes(app, ctx);
+  await channelUpdateRoutes(app, ctx);
+  await userQueryRoutes(app, ctx);
+  await threadRoutes(app, ctx);
 
   app.post<{ Body: ChannelQuery }>(
     '/channels',

@@ -23,3 +23,6 @@ export const AnnouncementCarousel = lazyComponent(
   () => import('./components/AnnouncementCarousel'),
   'AnnouncementCarousel',
 );
+
+/** The announcement list of the Comms tab, loaded when first drawn. */
+export const AnnouncementList = lazyComponent(() => import('./screens'), 'Announcements');

@@ -104,6 +104,7 @@ export {
   setMessageTotalUnreadCount,
   updateChannel,
   updateUnreadChannelHash,
+  type ChannelListRefresh,
   type MessageState,
 } from './state/slices/message';
 export { COMMENTS_ACTIONS, type CommentsState } from './state/slices/comments';

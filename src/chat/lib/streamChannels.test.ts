@@ -3,26 +3,57 @@ import type { ChatServiceClient } from '@/core';
 import { createStreamChannel, queryStreamChannels, streamChannelFilter } from './streamChannels';
 
 describe('channel filter', () => {
+  const workspace = (id: string) => ({ hotelId: id, team: { $eq: id }, isArchived: false });
   it.each([
     [
       'the default types of a workspace',
       { hotelId: 'ws-harbor' },
-      {
-        type: { $in: ['messaging', 'team'] },
-        hotelId: 'ws-harbor',
-        team: 'ws-harbor',
-        isArchived: false,
-      },
+      { type: { $in: ['messaging', 'team'] }, ...workspace('ws-harbor') },
     ],
     [
       'one type and one channel',
       { type: 'team', id: 'task_comments_1', hotelId: 7 },
-      { type: 'team', hotelId: '7', team: '7', isArchived: false, id: 'task_comments_1' },
+      { type: 'team', ...workspace('7'), id: 'task_comments_1' },
     ],
     [
       'archived ones when asked',
       { type: ['messaging'], hotelId: 'w', isArchived: true },
-      { type: { $in: ['messaging'] }, hotelId: 'w', team: 'w', isArchived: true },
+      { type: { $in: ['messaging'] }, hotelId: 'w', team: { $eq: 'w' }, isArchived: true },
+    ],
+    [
+      'a cid and kinds',
+      { hotelId: 'w', cid: 'team:c', channelType: ['Group', 'FeedStream'] },
+      {
+        type: { $in: ['messaging', 'team'] },
+        ...workspace('w'),
+        cid: 'team:c',
+        channelType: { $in: ['Group', 'FeedStream'] },
+      },
+    ],
+    [
+      'the exact members over any member, gathered flat',
+      { hotelId: 'w', channelType: 'Group', members: [['u1', 'u2'], 'u3'], memberSearch: ['u9'] },
+      {
+        type: { $in: ['messaging', 'team'] },
+        ...workspace('w'),
+        channelType: 'Group',
+        members: { $eq: ['u1', 'u2', 'u3'] },
+      },
+    ],
+    [
+      'any of the searched members',
+      { hotelId: 'w', memberSearch: ['u9'] },
+      { type: { $in: ['messaging', 'team'] }, ...workspace('w'), members: { $in: ['u9'] } },
+    ],
+    [
+      'the exact name over the search text',
+      { hotelId: 'w', name: 'Night shift', searchText: 'ni' },
+      { type: { $in: ['messaging', 'team'] }, ...workspace('w'), name: { $eq: 'Night shift' } },
+    ],
+    [
+      'the search text as a word prefix',
+      { hotelId: 'w', searchText: 'ni' },
+      { type: { $in: ['messaging', 'team'] }, ...workspace('w'), name: { $autocomplete: 'ni' } },
     ],
     ['no workspace', { hotelId: undefined }, null],
     ['an empty workspace id', { hotelId: '' }, null],
@@ -48,7 +79,7 @@ describe('queryStreamChannels', () => {
       { id: 'found' },
     ]);
     expect(raw.queryChannels).toHaveBeenCalledWith(
-      expect.objectContaining({ id: 'c', team: 'w' }),
+      expect.objectContaining({ id: 'c', team: { $eq: 'w' } }),
       [{ last_message_at: -1 }],
     );
   });
@@ -68,6 +99,7 @@ describe('queryStreamChannels', () => {
 
 describe('createStreamChannel', () => {
   const request = {
+    createdById: 'u-admin',
     channelName: 'Heater',
     isArchived: false,
     channelType: 'TaskComment',
@@ -81,6 +113,7 @@ describe('createStreamChannel', () => {
     const { raw, watch, client } = fakeClient();
     const channel = await createStreamChannel(request, client);
     expect(raw.channel).toHaveBeenCalledWith('team', 'task_comments_1', {
+      created_by_id: 'u-admin',
       name: 'Heater',
       isArchived: false,
       channelType: 'TaskComment',

@@ -2,6 +2,8 @@ import type { Channel, ChannelFilters, ChannelSort } from 'stream-chat';
 
 import type { ChatServiceClient } from '@/core';
 
+import { DEFAULT_SERVICE_TYPES } from './channelKinds';
+
 type IdText = string | number;
 
 /** The custom fields the app stores on a channel it creates. */
@@ -25,28 +27,53 @@ export interface StreamChannelFilter {
   /** Chat-service channel type, one or a list; "messaging" and "team" by default. */
   type?: string | string[];
   id?: string;
+  cid?: string;
   hotelId: IdText | null | undefined;
   isArchived?: boolean;
+  /** The app's kinds, one or a list. */
+  channelType?: string | string[];
+  /** The exact member list (nested lists are flattened). */
+  members?: readonly (string | readonly string[])[];
+  /** Channels with any of these members; used only without `members`. */
+  memberSearch?: readonly string[];
+  /** The exact name; wins over `searchText`. */
+  name?: string;
+  searchText?: string;
+  order?: number;
 }
 
-const DEFAULT_TYPES = ['messaging', 'team'];
+const oneOrList = (value: string | string[]) => (Array.isArray(value) ? { $in: value } : value);
+
+const hasWorkspace = (hotelId: IdText | null | undefined): hotelId is IdText =>
+  hotelId !== undefined && hotelId !== null && hotelId !== '';
 
 /** The query filter of `queryStreamChannels`; null when there is no workspace to ask for. */
 export function streamChannelFilter({
   type,
   id,
+  cid,
   hotelId,
   isArchived = false,
+  channelType,
+  members,
+  memberSearch,
+  name = '',
+  searchText = '',
 }: StreamChannelFilter): Record<string, unknown> | null {
-  if (hotelId === undefined || hotelId === null || hotelId === '') return null;
-  const types = type ?? DEFAULT_TYPES;
+  if (!hasWorkspace(hotelId)) return null;
   const filter: Record<string, unknown> = {
-    type: Array.isArray(types) ? { $in: types } : types,
+    type: oneOrList(type ?? DEFAULT_SERVICE_TYPES),
     hotelId: String(hotelId),
-    team: String(hotelId),
     isArchived,
+    team: { $eq: String(hotelId) },
   };
   if (id) filter.id = id;
+  if (cid) filter.cid = cid;
+  if (channelType) filter.channelType = oneOrList(channelType);
+  if (members) filter.members = { $eq: members.flat() };
+  else if (memberSearch) filter.members = { $in: [...memberSearch] };
+  if (name) filter.name = { $eq: String(name) };
+  else if (searchText) filter.name = { $autocomplete: searchText };
   return filter;
 }
 
@@ -63,7 +90,7 @@ export async function queryStreamChannels(
   try {
     return await client.queryChannels(
       conditions as ChannelFilters,
-      [{ last_message_at: -1 }] as ChannelSort,
+      [{ last_message_at: filter.order ?? -1 }] as ChannelSort,
     );
   } catch (error) {
     console.log('error in getStreamChannels: ', error instanceof Error ? error.message : error);
@@ -71,7 +98,30 @@ export async function queryStreamChannels(
   }
 }
 
+/**
+ * Like `queryStreamChannels`, but a failed query is a failure, never an empty
+ * answer: callers that would create a channel when none is found need to tell
+ * the two apart.
+ */
+export async function findStreamChannels(
+  filter: StreamChannelFilter,
+  client: ChatServiceClient | null | undefined,
+): Promise<Channel[] | Error> {
+  const conditions = streamChannelFilter(filter);
+  if (!client) return new Error('the chat service is not connected');
+  if (!conditions) return [];
+  try {
+    return await client.queryChannels(
+      conditions as ChannelFilters,
+      [{ last_message_at: filter.order ?? -1 }] as ChannelSort,
+    );
+  } catch (error) {
+    return error instanceof Error ? error : new Error(String(error));
+  }
+}
+
 export interface StreamChannelRequest {
+  createdById?: IdText;
   channelName: string;
   isArchived: boolean;
   channelType: string;
@@ -80,22 +130,36 @@ export interface StreamChannelRequest {
   channelUniqueId: string;
   /** Chat-service channel type ("messaging", "team"). */
   channelInterface: string;
+  softDeleteChannel?: boolean;
+  archivedBy?: string | null;
+  isMute?: boolean;
   description?: string;
+  taskType?: string;
+  serviceType?: string;
 }
+
+const given = (key: 'description' | 'taskType' | 'serviceType', value: string | undefined) =>
+  value ? { [key]: value } : {};
 
 /** The custom fields of a new channel. */
 export function newChannelData(request: StreamChannelRequest): ChannelData {
   const hotelId = String(request.hotelId);
   return {
+    ...(request.createdById !== undefined && request.createdById !== ''
+      ? { created_by_id: String(request.createdById) }
+      : {}),
     name: request.channelName,
     isArchived: request.isArchived,
     channelType: request.channelType,
     hotelId,
     members: request.membersIds,
-    isMute: false,
+    ...(request.archivedBy !== undefined ? { archivedBy: request.archivedBy } : {}),
+    isMute: request.isMute ?? false,
     team: hotelId,
-    softDeleteChannel: false,
-    ...(request.description !== undefined ? { description: request.description } : {}),
+    softDeleteChannel: request.softDeleteChannel ?? false,
+    ...given('description', request.description),
+    ...given('taskType', request.taskType),
+    ...given('serviceType', request.serviceType),
   };
 }
 
@@ -109,13 +173,13 @@ export async function createStreamChannel(
 ): Promise<Channel | Error | undefined> {
   if (!client) return undefined;
   try {
-    const channel = client.channel(
+    const created = client.channel(
       request.channelInterface,
       request.channelUniqueId,
       newChannelData(request),
     );
-    await channel.watch();
-    return channel;
+    await created.watch();
+    return created;
   } catch (error) {
     return error instanceof Error ? error : new Error(String(error));
   }

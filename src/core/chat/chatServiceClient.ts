@@ -1,12 +1,15 @@
 import type { StreamChat } from 'stream-chat';
 
 /**
- * The part of the live chat-service client that features use: channel queries
- * and channel handles. The chat connection of the shell publishes the client in
+ * The part of the live chat-service client that features use: channel and user
+ * queries, channel handles and client events. The chat connection of the shell publishes the client in
  * the store; features read it with `selectChatServiceClient` and never load the
  * chat library themselves.
  */
-export type ChatServiceClient = Pick<StreamChat, 'queryChannels' | 'channel' | 'userID'>;
+export type ChatServiceClient = Pick<
+  StreamChat,
+  'queryChannels' | 'queryUsers' | 'channel' | 'userID' | 'on'
+>;
 
 /** The stored client when it is one, else null (not connected, or something else stored). */
 export function asChatServiceClient(value: unknown): ChatServiceClient | null {

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import { countsForBadge } from '@/chat';
 import { setChatPushDeviceRemover, type User } from '@/core';
 import { retryDeferredPushDeviceRemoval } from '@/core/api/deferredPushRemoval';
 
@@ -99,7 +100,10 @@ export function ChatServiceConnection({
       try {
         const channel = countedChannelOf(event, latest.current.workspaceId);
         if (!channel) return;
-        const count = client.channel(channel.type, channel.id).countUnread();
+        const handle = client.channel(channel.type, channel.id);
+        // Only what the channel list shows counts: an archived or foreign channel has no entry.
+        const counted = countsForBadge(handle.data, latest.current.workspaceId);
+        const count = counted ? handle.countUnread() : 0;
         const current = store.getState().message?.unreadChannelHash ?? {};
         dispatch(updateUnreadChannelHash(addUnread(current, channel.id, count)));
       } catch (error) {

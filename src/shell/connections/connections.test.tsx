@@ -79,9 +79,9 @@ function fakeChatClient(unread: Record<string, { unread: number }>) {
   const client = {
     connectUser: jest.fn(async () => ({ me: { id: 'u1' } })),
     disconnectUser: jest.fn(async () => undefined),
-    queryChannels: jest.fn(async (filter: { team: string }) =>
+    queryChannels: jest.fn(async (filter: { hotelId: string }) =>
       [...counts]
-        .filter(([id]) => id.startsWith(filter.team))
+        .filter(([id]) => id.startsWith(filter.hotelId))
         .map(([id, n]) => ({ id, countUnread: () => n })),
     ),
     channel: jest.fn((_type: string, id: string) => ({ countUnread: () => counts.get(id) ?? 0 })),

@@ -29,7 +29,7 @@ export const TAB_SCREENS: Record<TabScreen, ComponentType> = {
   Requests: lazyScreen(() => import('@/taskcreate/screens'), 'Requests'),
   Dashboard: lazyScreen(() => import('@/workorders/screens'), 'Dashboard'),
   Checklists: lazyScreen(() => import('@/templates/screens'), 'Checklists'),
-  Communications: RoutePlaceholder as ComponentType,
+  Communications: lazyScreen(() => import('@/chat/screens'), 'Communications'),
   JumpTo: lazyScreen(() => import('@/home/screens'), 'JumpTo'),
 };
 

@@ -415,9 +415,21 @@ export const STACK_ROUTES: StackRouteTable = {
     component: lazyScreen(locationScreens, 'GallerySwipePreview'),
   },
   // Chat
-  messages: { screen: 'Messages', opening: 'push' },
-  messagingroom: { screen: 'MessagingRoom', opening: 'push' },
-  messageThread: { screen: 'MessageThread', opening: 'push' },
+  messages: {
+    screen: 'Messages',
+    opening: 'push',
+    component: lazyScreen(() => import('@/chat/screens'), 'MessagesScreen'),
+  },
+  messagingroom: {
+    screen: 'MessagingRoom',
+    opening: 'push',
+    component: lazyScreen(() => import('@/chat/screens'), 'MessagingRoom'),
+  },
+  messageThread: {
+    screen: 'MessageThread',
+    opening: 'push',
+    component: lazyScreen(() => import('@/chat/screens'), 'MessageThread'),
+  },
   createmsgchannel: { screen: 'SelectChannelParticipants', opening: 'slideUp' },
   groupdetails: { screen: 'CreateNewChat', opening: 'slideUp' },
   groupinfo: { screen: 'GroupDetails', opening: 'slideUp' },

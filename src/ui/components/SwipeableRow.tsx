@@ -8,10 +8,17 @@ export interface SwipeableRowProps {
   /** The buttons behind the row's right end; `close` shuts the row again. */
   renderRightActions: (close: () => void) => ReactNode;
   enabled?: boolean;
+  /** Told when the row starts opening, with the way to close it again. */
+  onWillOpen?: (close: () => void) => void;
 }
 
 /** A row that opens to the left over its buttons; it never opens to the right. */
-export function SwipeableRow({ children, renderRightActions, enabled = true }: SwipeableRowProps) {
+export function SwipeableRow({
+  children,
+  renderRightActions,
+  enabled = true,
+  onWillOpen,
+}: SwipeableRowProps) {
   const row = useRef<SwipeableMethods | null>(null);
   return (
     <ReanimatedSwipeable
@@ -20,6 +27,7 @@ export function SwipeableRow({ children, renderRightActions, enabled = true }: S
       friction={2}
       rightThreshold={40}
       overshootRight={false}
+      onSwipeableWillOpen={() => onWillOpen?.(() => row.current?.close())}
       renderRightActions={() => renderRightActions(() => row.current?.close())}
     >
       {children}

@@ -1,34 +1,15 @@
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { AppText, MaterialIcon, UserAvatar, fonts, neutral } from '@/ui';
+import { AppText, MaterialIcon, fonts, neutral } from '@/ui';
 import { noFocusRing } from '@/ui/components/inputs/fieldFocus';
 
 import { isPictureFile, type CommentFile } from '../../lib/commentMessages';
-import { activeMention, insertMention, type MentionUser } from '../../lib/mentions';
-import { chatTheme } from './chatTheme';
+import { activeMention, insertMention, type MentionUser } from '@/core/chat/mentions';
+import { chatTheme } from '@/ui/chat/chatTheme';
+import { SuggestionItem } from '@/ui/chat/SuggestionItem';
 
-export type SuggestionTrigger = 'mention' | 'command' | 'emoji';
-
-/** One row of the suggestion list: for a mention the user's avatar and name, 45 points high. */
-export function SuggestionItem({ item, type }: { item: MentionUser; type: SuggestionTrigger }) {
-  if (type !== 'mention') {
-    return <AppText style={styles.plainSuggestion}>{item.name}</AppText>;
-  }
-  return (
-    <View style={styles.suggestion}>
-      <UserAvatar
-        firstName={item.name}
-        profilePic={item.image}
-        styleObj="size32IconContainer"
-        userId={item.id}
-      />
-      <AppText numberOfLines={1} style={styles.suggestionName}>
-        {item.name}
-      </AppText>
-    </View>
-  );
-}
+export { SuggestionItem, type SuggestionTrigger } from '@/ui/chat/SuggestionItem';
 
 export interface CommentInputProps {
   /** Posts the comment; false when it was refused and the text stays. */
@@ -183,9 +164,6 @@ const styles = StyleSheet.create({
     borderColor: '#E4EEF9',
     borderBottomWidth: 0,
   },
-  suggestion: { height: 45, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
-  suggestionName: { marginLeft: 8, flexShrink: 1 },
-  plainSuggestion: { paddingHorizontal: 12, paddingVertical: 10 },
   inputRow: { flexDirection: 'row', alignItems: 'flex-end' },
   input: {
     flex: 1,

@@ -9,8 +9,8 @@ import {
   type ChatAttachment,
   type CommentMessage,
 } from '../../lib/commentMessages';
-import { mentionSegments } from '../../lib/mentions';
-import { chatTheme } from './chatTheme';
+import { mentionSegments } from '@/core/chat/mentions';
+import { chatTheme } from '@/ui/chat/chatTheme';
 
 /** The author's avatar: the workspace user's, else the chat name and picture, at 32 points. */
 export function CustomAvatar({ message }: { message: CommentMessage }) {

@@ -91,7 +91,7 @@ describe('Comments', () => {
         type: 'team',
         id: 'task_comments_t-1',
         hotelId: 'ws-harbor',
-        team: 'ws-harbor',
+        team: { $eq: 'ws-harbor' },
         isArchived: false,
       },
       [{ last_message_at: -1 }],

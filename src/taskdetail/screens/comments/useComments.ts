@@ -27,7 +27,7 @@ import {
   mentionName,
   mentionSuggestions,
   type MentionUser,
-} from '../../lib/mentions';
+} from '@/core/chat/mentions';
 
 import { pickCommentFile, uploadCommentFile } from './commentFiles';
 /**

@@ -1,4 +1,4 @@
-import type { Id } from '@/core';
+import type { Id } from '../types/ids';
 
 /** A user offered or picked for a mention. */
 export interface MentionUser {

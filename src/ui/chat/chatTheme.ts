@@ -1,8 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { fonts, neutral } from '@/ui';
+import { neutral } from '../theme/colors';
+import { fonts } from '../theme/fonts';
 
-/** The look of the comments: message texts in the app's regular font, mentions bold. */
+/** The look of chat messages: texts in the app's regular font, mentions bold. */
 export const chatTheme = StyleSheet.create({
   messageText: { fontFamily: fonts.rubicRegular, fontSize: 14, color: neutral.fontPrimary },
   mention: { fontFamily: fonts.rubicBold, fontWeight: '700', color: neutral.brandPrimary },

@@ -1,0 +1,33 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { AppText, Feather, neutral } from '@/ui';
+
+export interface RightSwipeActionsProps {
+  muted: boolean;
+  onPress: () => void;
+}
+
+export const SWIPE_TILE_WIDTH = 80;
+
+/** The tile behind a channel row: "Unmute" for a muted channel, else "Mute". */
+export function RightSwipeActions({ muted, onPress }: RightSwipeActionsProps) {
+  const label = muted ? 'Unmute' : 'Mute';
+  return (
+    <Pressable
+      accessibilityLabel={label}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.tile, { backgroundColor: muted ? neutral.brandPrimary : '#EF5350' }]}
+      testID={`swipe-${label}`}
+    >
+      <Feather color="white" name={muted ? 'volume-2' : 'volume-x'} size={24} />
+      <AppText color="white" semiBold size={12}>
+        {label}
+      </AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { width: SWIPE_TILE_WIDTH, alignItems: 'center', justifyContent: 'center', gap: 4 },
+});
