@@ -8,7 +8,6 @@ import { type ComponentType } from 'react';
 import { requestChecklistList } from '@/core';
 import { lazyScreen } from '@/ui';
 
-import { RoutePlaceholder } from '../screens/RoutePlaceholder';
 import type { TabScreen } from './computeTabs';
 
 // ---------------------------------------------------------------------------
