@@ -1,4 +1,4 @@
-import { lazyComponent } from '@/ui';
+import { lazyComponent } from '@/ui/lazy/lazyScreen';
 
 export {
   getAllSubLocationsIdsById,

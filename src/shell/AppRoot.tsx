@@ -10,13 +10,11 @@ import { withOtaUpdates } from '@/platform/otaUpdates';
 import { initialSafeAreaMetrics } from '@/platform/safeArea';
 import { StatusBar } from '@/platform/statusBar';
 import { exposeTestHook } from '@/platform/testHooks';
-import {
-  FontGate,
-  GestureRoot,
-  OptionMenuProvider,
-  prefetchFirstScreenParts,
-  registerToastPresenter,
-} from '@/ui';
+import { FontGate } from '@/ui/fonts/FontGate';
+import { GestureRoot } from '@/ui/components/GestureRoot';
+import { OptionMenuProvider } from '@/ui/components/sheets/optionMenuContext';
+import { prefetchFirstScreenParts } from '@/ui/lazy/prefetchFirstScreenParts';
+import { registerToastPresenter } from '@/ui/registerToastPresenter';
 
 import { appStore } from './appStore';
 import { LateAppCache } from './components/LateAppCache';

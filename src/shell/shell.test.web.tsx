@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { navigationRef } from '@/core';
 import { createSeededStore } from '@/core/testing';
-import { OptionMenuProvider } from '@/ui';
+import { OptionMenuProvider } from '@/ui/components/sheets/optionMenuContext';
 
 import { MainNavigator } from './navigation/MainNavigator';
 import Root from './Root';

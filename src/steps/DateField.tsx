@@ -9,7 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { AppTextInput, neutral } from '@/ui';
+import { AppTextInput } from '@/ui/components/inputs/AppTextInput';
+import { neutral } from '@/ui/theme/colors';
 
 export interface DateFieldProps {
   /** The text shown; empty or absent shows the placeholder. */

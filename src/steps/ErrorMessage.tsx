@@ -1,4 +1,6 @@
-import { AppText, images, neutral } from '@/ui';
+import { AppText } from '@/ui/components/AppText';
+import { images } from '@/ui/theme/images';
+import { neutral } from '@/ui/theme/colors';
 
 import { View } from 'react-native';
 

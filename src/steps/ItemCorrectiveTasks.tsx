@@ -2,7 +2,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { getTaskDetailAndNavigation, getTaskDueTime, useAppDispatch, type Task } from '@/core';
 import { useDateTime } from '@/core/accessors/useDateTime';
-import { AppText, images, neutral, UserAvatar } from '@/ui';
+import { AppText } from '@/ui/components/AppText';
+import { images } from '@/ui/theme/images';
+import { neutral } from '@/ui/theme/colors';
+import { UserAvatar } from '@/ui/components/avatars/UserAvatar';
 import { getStatusColors } from '@/workorders';
 
 /** The status capsule of a corrective task; nothing for an empty status. */

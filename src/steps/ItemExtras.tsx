@@ -3,7 +3,9 @@ import { Pressable, View } from 'react-native';
 import { navigate } from '@/core';
 import { AddPhotoButton } from '@/media';
 import type { ItemExtrasProps } from '@/submission';
-import { AppText, images, neutral } from '@/ui';
+import { AppText } from '@/ui/components/AppText';
+import { images } from '@/ui/theme/images';
+import { neutral } from '@/ui/theme/colors';
 
 import { checklistStyles } from './checklistStyles';
 import { extrasButtons, notesCount } from './lib/extrasButtons';

@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { HtmlView } from '@/platform/htmlView';
 import { randomUuid } from '@/platform/uuid';
-import { AppText, images } from '@/ui';
+import { AppText } from '@/ui/components/AppText';
+import { images } from '@/ui/theme/images';
 
 import { checklistStyles } from './checklistStyles';
 import { animateCollapse } from './collapseAnimation';

@@ -4,7 +4,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { getAddedPhotos, type Task } from '@/core';
 import { RenderAttachments, type AttachmentNote } from '@/media';
 import type { ChecklistNote, StepProperties } from '@/submission';
-import { AppText } from '@/ui';
+import { AppText } from '@/ui/components/AppText';
 
 import { checklistStyles } from './checklistStyles';
 import { ErrorMessage } from './ErrorMessage';

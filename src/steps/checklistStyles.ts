@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { fonts, neutral } from '@/ui';
+import { fonts } from '@/ui/theme/fonts';
+import { neutral } from '@/ui/theme/colors';
 
 /** The pass, fail and not-applicable colours of the pass/fail buttons. */
 export const PASS_FAIL_COLORS = {

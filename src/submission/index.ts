@@ -1,6 +1,6 @@
 // What other folders may use of the submission engine. Kept light: other features' lazily
 // loaded chunks import it, and a module two such chunks share is loaded at start-up.
-import { lazyComponent } from '@/ui';
+import { lazyComponent } from '@/ui/lazy/lazyScreen';
 
 export {
   StepControlsProvider,

@@ -1,4 +1,4 @@
-import { lazyComponent } from '@/ui';
+import { lazyComponent } from '@/ui/lazy/lazyScreen';
 
 // What other folders may use of the templates.
 export { registerTemplateFlows } from './state/registerTemplateFlows';

@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { neutral } from '@/ui';
-import { MaterialIcons } from '@/ui';
+import { neutral } from '@/ui/theme/colors';
+import { MaterialIcons } from '@/ui/icons/iconSets';
 
 /** The "X" at the right of a header. */
 export function CloseHeaderButton({ onPress, testID }: { onPress: () => void; testID?: string }) {

@@ -2,7 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { readClipboardText } from '@/platform/clipboard';
-import { AppText, fonts, neutral } from '@/ui';
+import { AppText } from '@/ui/components/AppText';
+import { fonts } from '@/ui/theme/fonts';
+import { neutral } from '@/ui/theme/colors';
 
 export interface CodeInputProps {
   /** Number of one-character boxes. */

@@ -1,4 +1,4 @@
-import { AppTextInput, type AppTextInputProps } from '@/ui';
+import { AppTextInput, type AppTextInputProps } from '@/ui/components/inputs/AppTextInput';
 
 /** A text field for an e-mail address: the e-mail keyboard, never capitalised. */
 export function EmailField(props: Omit<AppTextInputProps, 'keyboardType' | 'autoCapitalize'>) {

@@ -2,7 +2,8 @@ import { type ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { KeyboardAccessibility, neutral } from '@/ui';
+import { KeyboardAccessibility } from '@/ui/components/inputs/KeyboardAccessibility';
+import { neutral } from '@/ui/theme/colors';
 
 export const SCREEN_PADDING = 20;
 

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { neutral } from '@/ui';
+import { neutral } from '@/ui/theme/colors';
 
 import { Highlighted } from './Highlighted';
 

@@ -1,4 +1,5 @@
-import { AppText, neutral } from '@/ui';
+import { AppText } from '@/ui/components/AppText';
+import { neutral } from '@/ui/theme/colors';
 
 /**
  * A description with one highlighted part: `before` + " " + `highlight` + `after`,

@@ -1,6 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppBottomSheet, AppText, LoadingButton, neutral } from '@/ui';
+import { AppBottomSheet } from '@/ui/components/sheets/DeferredBottomSheet';
+import { AppText } from '@/ui/components/AppText';
+import { LoadingButton } from '@/ui/components/buttons/LoadingButton';
+import { neutral } from '@/ui/theme/colors';
 
 import { useInactivityLogout } from '../screens/useInactivityLogout';
 

@@ -1,7 +1,7 @@
 import { type ReactNode } from 'react';
 import { type StyleProp, type ViewStyle } from 'react-native';
 
-import { CustomOptionMenu } from '@/ui';
+import { CustomOptionMenu } from '@/ui/components/sheets/CustomOptionMenu';
 
 import { INVITE_MENU, type InviteKind } from '../lib/inviteMenu';
 

@@ -1,4 +1,4 @@
-import { AppTextInput, type AppTextInputProps } from '@/ui';
+import { AppTextInput, type AppTextInputProps } from '@/ui/components/inputs/AppTextInput';
 
 /** A text field for a password: hidden as typed, never capitalised. */
 export function PasswordField(

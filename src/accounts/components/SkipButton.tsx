@@ -1,6 +1,7 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { AppText, neutral } from '@/ui';
+import { AppText } from '@/ui/components/AppText';
+import { neutral } from '@/ui/theme/colors';
 
 /** The light, narrow secondary button under an optional field. */
 export function SkipButton({ onPress, testID }: { onPress: () => void; testID?: string }) {

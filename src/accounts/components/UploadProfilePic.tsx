@@ -3,7 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { mediaUrl, useAppSelector, type Id } from '@/core';
 import { useMedia, type PickedMedia, type PickerOptions } from '@/media';
-import { AppText, UserAvatar, type PhotoSource } from '@/ui';
+import { AppText } from '@/ui/components/AppText';
+import { UserAvatar } from '@/ui/components/avatars/UserAvatar';
+import { type PhotoSource } from '@/ui/components/avatars/AvatarEditButton';
 
 import { profileFormOf, type ProfileForm } from '../lib/profileForm';
 import { useUserProfile } from '../screens/useUserProfile';

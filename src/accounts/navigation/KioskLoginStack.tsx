@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { lazyScreen } from '@/ui';
+import { lazyScreen } from '@/ui/lazy/lazyScreen';
 
 import { KioskPinProvider } from './KioskPinHolder';
 import { KIOSK_ROUTES, type KioskStackParamList } from './routes';

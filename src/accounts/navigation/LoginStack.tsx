@@ -5,7 +5,7 @@ import {
 import type { ComponentType } from 'react';
 
 import { onboardingRoutes, OnboardingStackRoute } from '@/core';
-import { lazyScreen, preloadPart } from '@/ui';
+import { lazyScreen, preloadPart } from '@/ui/lazy/lazyScreen';
 
 import { OnboardingStack } from './OnboardingStack';
 import { SIGN_IN_ROUTES, type LoginStackParamList } from './routes';

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { onboardingRoutes } from '@/core';
-import { lazyScreen } from '@/ui';
+import { lazyScreen } from '@/ui/lazy/lazyScreen';
 
 import type { ResetParamList } from './routes';
 

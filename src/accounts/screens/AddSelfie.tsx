@@ -1,12 +1,15 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { AppText, Header, LoadingButton, neutral } from '@/ui';
+import { AppText } from '@/ui/components/AppText';
+import { Header } from '@/ui/components/Header';
+import { LoadingButton } from '@/ui/components/buttons/LoadingButton';
+import { neutral } from '@/ui/theme/colors';
 
 import { FormScreen } from '../components/FormScreen';
 import type { KioskStackParamList } from '../navigation/routes';
 import { useAddSelfie } from './useAddSelfie';
-import { MaterialCommunityIcons } from '@/ui';
+import { MaterialCommunityIcons } from '@/ui/icons/iconSets';
 
 type Props = NativeStackScreenProps<KioskStackParamList, 'AddSelfie'>;
 

@@ -3,7 +3,8 @@ import { useRef, useState } from 'react';
 import { StyleSheet, type TextInput, View } from 'react-native';
 
 import { changePassword, useAppDispatch, useAppSelector } from '@/core';
-import { Header, LoadingButton } from '@/ui';
+import { Header } from '@/ui/components/Header';
+import { LoadingButton } from '@/ui/components/buttons/LoadingButton';
 
 import { FormScreen } from '../components/FormScreen';
 import { PasswordField } from '../components/PasswordField';

@@ -3,7 +3,10 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useUsers } from '@/core';
-import { AppTextInput, Header, LoadingButton, PhoneNumberInput } from '@/ui';
+import { AppTextInput } from '@/ui/components/inputs/AppTextInput';
+import { Header } from '@/ui/components/Header';
+import { LoadingButton } from '@/ui/components/buttons/LoadingButton';
+import { PhoneNumberInput } from '@/ui/lazyControls';
 
 import { FormScreen } from '../components/FormScreen';
 import { UploadProfilePic } from '../components/UploadProfilePic';

@@ -3,7 +3,10 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { login, onboardingRoutes, useAppDispatch, useAppSelector } from '@/core';
-import { Header, LoadingButton, OrSeparationView, PlaceholderInfo } from '@/ui';
+import { Header } from '@/ui/components/Header';
+import { LoadingButton } from '@/ui/components/buttons/LoadingButton';
+import { OrSeparationView } from '@/ui/components/common/OrSeparationView';
+import { PlaceholderInfo } from '@/ui/components/feedback/PlaceholderInfo';
 
 import { FormScreen } from '../components/FormScreen';
 import { Highlighted } from '../components/Highlighted';

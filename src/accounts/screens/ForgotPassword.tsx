@@ -4,7 +4,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { AlertToast, useApi } from '@/core';
 import { openMailInbox } from '@/platform/mailApp';
-import { Header, LoadingButton, neutral, PlaceholderInfo } from '@/ui';
+import { Header } from '@/ui/components/Header';
+import { LoadingButton } from '@/ui/components/buttons/LoadingButton';
+import { neutral } from '@/ui/theme/colors';
+import { PlaceholderInfo } from '@/ui/components/feedback/PlaceholderInfo';
 
 import { FormScreen } from '../components/FormScreen';
 import { isValidEmail } from '../lib/inputRules';
@@ -12,7 +15,7 @@ import type { LoginStackParamList } from '../navigation/routes';
 import { sendMagicLinkForPassword } from '../state/accountRequests';
 import { useSingleFlight } from './useBusyGuard';
 import { EmailField } from '../components/EmailField';
-import { MaterialCommunityIcons } from '@/ui';
+import { MaterialCommunityIcons } from '@/ui/icons/iconSets';
 
 type Props = NativeStackScreenProps<LoginStackParamList, 'ForgotPassword'>;
 

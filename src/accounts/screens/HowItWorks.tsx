@@ -4,10 +4,14 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { updateKioskMode, useAppDispatch, useAppSelector } from '@/core';
-import { AppText, Header, images, LoadingButton, neutral } from '@/ui';
+import { AppText } from '@/ui/components/AppText';
+import { Header } from '@/ui/components/Header';
+import { images } from '@/ui/theme/images';
+import { LoadingButton } from '@/ui/components/buttons/LoadingButton';
+import { neutral } from '@/ui/theme/colors';
 
 import { selectAuthLoading } from '../state/selectors';
-import { MaterialCommunityIcons } from '@/ui';
+import { MaterialCommunityIcons } from '@/ui/icons/iconSets';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 

@@ -2,16 +2,14 @@ import type { RouteProp } from '@react-navigation/native';
 import { useRoute } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import {
-  AppBottomSheet,
-  AppText,
-  AppTextInput,
-  BottomSheetOption,
-  Header,
-  LoadingButton,
-  neutral,
-  PhoneNumberInput,
-} from '@/ui';
+import { AppBottomSheet } from '@/ui/components/sheets/DeferredBottomSheet';
+import { AppText } from '@/ui/components/AppText';
+import { AppTextInput } from '@/ui/components/inputs/AppTextInput';
+import { BottomSheetOption } from '@/ui/components/sheets/BottomSheetOption';
+import { Header } from '@/ui/components/Header';
+import { LoadingButton } from '@/ui/components/buttons/LoadingButton';
+import { neutral } from '@/ui/theme/colors';
+import { PhoneNumberInput } from '@/ui/lazyControls';
 
 import { FormScreen } from '../components/FormScreen';
 import { PHONE_TYPED_LIMIT } from '../lib/inputRules';
@@ -19,7 +17,7 @@ import { roleLabel } from '../lib/invite';
 import type { AccountRoutesParamList } from '../navigation/routes';
 import { useInviteUser } from './useInviteUser';
 import { EmailField } from '../components/EmailField';
-import { MaterialIcons } from '@/ui';
+import { MaterialIcons } from '@/ui/icons/iconSets';
 
 /** Invites one person by phone number or e-mail address, with a role of the workspace. */
 export function InviteUser() {

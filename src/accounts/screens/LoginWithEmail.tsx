@@ -1,7 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
-import { Header, LoadingButton, OrSeparationView, PhoneNumberInput, PlaceholderInfo } from '@/ui';
+import { Header } from '@/ui/components/Header';
+import { LoadingButton } from '@/ui/components/buttons/LoadingButton';
+import { OrSeparationView } from '@/ui/components/common/OrSeparationView';
+import { PhoneNumberInput } from '@/ui/lazyControls';
+import { PlaceholderInfo } from '@/ui/components/feedback/PlaceholderInfo';
 
 import { FlipCard } from '../components/FlipCard';
 import { FormScreen } from '../components/FormScreen';

@@ -1,21 +1,19 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  AppText,
-  Header,
-  LoadingButton,
-  neutral,
-  OrSeparationView,
-  PhoneNumberInput,
-  PlaceholderInfo,
-} from '@/ui';
+import { AppText } from '@/ui/components/AppText';
+import { Header } from '@/ui/components/Header';
+import { LoadingButton } from '@/ui/components/buttons/LoadingButton';
+import { neutral } from '@/ui/theme/colors';
+import { OrSeparationView } from '@/ui/components/common/OrSeparationView';
+import { PhoneNumberInput } from '@/ui/lazyControls';
+import { PlaceholderInfo } from '@/ui/components/feedback/PlaceholderInfo';
 
 import { FormScreen } from '../components/FormScreen';
 import { PHONE_TYPED_LIMIT } from '../lib/inputRules';
 import type { LoginStackParamList } from '../navigation/routes';
 import { useLoginWithPhone } from './useLoginWithPhone';
-import { FontAwesome, MaterialCommunityIcons } from '@/ui';
+import { FontAwesome, MaterialCommunityIcons } from '@/ui/icons/iconSets';
 
 type Props = NativeStackScreenProps<LoginStackParamList, 'LoginWithPhone'>;
 

@@ -4,7 +4,10 @@ import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { loginWithMagicLink, onboardingRoutes, useAppDispatch, useAppSelector } from '@/core';
-import { Header, LoadingButton, neutral, PlaceholderInfo } from '@/ui';
+import { Header } from '@/ui/components/Header';
+import { LoadingButton } from '@/ui/components/buttons/LoadingButton';
+import { neutral } from '@/ui/theme/colors';
+import { PlaceholderInfo } from '@/ui/components/feedback/PlaceholderInfo';
 
 import { FormScreen } from '../components/FormScreen';
 import type { LoginStackParamList } from '../navigation/routes';

@@ -3,7 +3,9 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { onboardingRoutes } from '@/core';
-import { Header, LoadingButton, PlaceholderInfo } from '@/ui';
+import { Header } from '@/ui/components/Header';
+import { LoadingButton } from '@/ui/components/buttons/LoadingButton';
+import { PlaceholderInfo } from '@/ui/components/feedback/PlaceholderInfo';
 
 import { FormScreen } from '../components/FormScreen';
 import { SkipButton } from '../components/SkipButton';

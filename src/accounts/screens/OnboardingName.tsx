@@ -4,7 +4,10 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { onboardingRoutes } from '@/core';
-import { AppTextInput, Header, LoadingButton, PlaceholderInfo } from '@/ui';
+import { AppTextInput } from '@/ui/components/inputs/AppTextInput';
+import { Header } from '@/ui/components/Header';
+import { LoadingButton } from '@/ui/components/buttons/LoadingButton';
+import { PlaceholderInfo } from '@/ui/components/feedback/PlaceholderInfo';
 
 import { CloseHeaderButton } from '../components/CloseHeaderButton';
 import { FormScreen } from '../components/FormScreen';

@@ -3,7 +3,9 @@ import { useRef, useState } from 'react';
 import { StyleSheet, type TextInput, View } from 'react-native';
 
 import { logout, onboardingRoutes, resetPassword, useAppDispatch, useAppSelector } from '@/core';
-import { Header, LoadingButton, PlaceholderInfo } from '@/ui';
+import { Header } from '@/ui/components/Header';
+import { LoadingButton } from '@/ui/components/buttons/LoadingButton';
+import { PlaceholderInfo } from '@/ui/components/feedback/PlaceholderInfo';
 
 import { CloseHeaderButton } from '../components/CloseHeaderButton';
 import { FormScreen } from '../components/FormScreen';

@@ -3,7 +3,9 @@ import { useEffect, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { phoneOtpSent, sendPhoneOtp, useAppDispatch, useAppSelector, verifyOtp } from '@/core';
-import { Header, LoadingButton, PlaceholderInfo } from '@/ui';
+import { Header } from '@/ui/components/Header';
+import { LoadingButton } from '@/ui/components/buttons/LoadingButton';
+import { PlaceholderInfo } from '@/ui/components/feedback/PlaceholderInfo';
 
 import { CodeInput } from '../components/CodeInput';
 import { FormScreen } from '../components/FormScreen';

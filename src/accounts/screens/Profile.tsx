@@ -3,7 +3,11 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ComponentProps } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { AppText, CustomOptionMenu, Header, LoadingButton, neutral } from '@/ui';
+import { AppText } from '@/ui/components/AppText';
+import { CustomOptionMenu } from '@/ui/components/sheets/CustomOptionMenu';
+import { Header } from '@/ui/components/Header';
+import { LoadingButton } from '@/ui/components/buttons/LoadingButton';
+import { neutral } from '@/ui/theme/colors';
 
 import { AppInfoText } from '../components/AppInfoText';
 import { TextLink } from '../components/TextLink';
@@ -12,7 +16,7 @@ import { profileMenuEntries, type WorkspaceUser } from '../lib/workspaceUsers';
 import type { AccountRoutesParamList } from '../navigation/routes';
 import { useProfile } from './useProfile';
 import { useUserProfile } from './useUserProfile';
-import { MaterialCommunityIcons, MaterialIcons } from '@/ui';
+import { MaterialCommunityIcons, MaterialIcons } from '@/ui/icons/iconSets';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 

@@ -1,12 +1,14 @@
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useAppSelector } from '@/core';
-import { AppText, Header, neutral } from '@/ui';
+import { AppText } from '@/ui/components/AppText';
+import { Header } from '@/ui/components/Header';
+import { neutral } from '@/ui/theme/colors';
 
 import { AppInfoText } from '../components/AppInfoText';
 import { selectUserProfile } from '../state/selectors';
 import { useUserProfile } from './useUserProfile';
-import { MaterialCommunityIcons } from '@/ui';
+import { MaterialCommunityIcons } from '@/ui/icons/iconSets';
 
 const PHOTO_HEIGHT = 280;
 

@@ -5,14 +5,17 @@ import { FlatList, RefreshControl, StyleSheet, TouchableOpacity, View } from 're
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAuth, useUsers } from '@/core';
-import { AppText, Header, neutral, SearchInputField } from '@/ui';
+import { AppText } from '@/ui/components/AppText';
+import { Header } from '@/ui/components/Header';
+import { neutral } from '@/ui/theme/colors';
+import { SearchInputField } from '@/ui/components/choice/SearchInputField';
 
 import { InviteMenu } from '../components/InviteMenu';
 import { SegmentedTabs } from '../components/SegmentedTabs';
 import { UserRow } from '../components/UserRow';
 import { filterUsersByName, type WorkspaceUser } from '../lib/workspaceUsers';
 import type { AccountRoutesParamList } from '../navigation/routes';
-import { MaterialIcons } from '@/ui';
+import { MaterialIcons } from '@/ui/icons/iconSets';
 
 const TABS = ['My Team', 'Invited'] as const;
 

@@ -3,14 +3,17 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { completeOnboarding, onboardingRoutes, useAppDispatch, useAppSelector } from '@/core';
-import { AppText, images, LoadingButton, neutral } from '@/ui';
+import { AppText } from '@/ui/components/AppText';
+import { images } from '@/ui/theme/images';
+import { LoadingButton } from '@/ui/components/buttons/LoadingButton';
+import { neutral } from '@/ui/theme/colors';
 
 import { completeOnboardingPayload } from '../lib/onboarding';
 import { useOnboardingPassword } from '../navigation/OnboardingPasswordHolder';
 import type { OnboardingStackParamList } from '../navigation/routes';
 import { selectAuthLoading } from '../state/selectors';
 import { useBusyGuard } from './useBusyGuard';
-import { MaterialCommunityIcons } from '@/ui';
+import { MaterialCommunityIcons } from '@/ui/icons/iconSets';
 
 type Props = NativeStackScreenProps<OnboardingStackParamList, 'WelcomeOnboard'>;
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { interactionHappened, useAppDispatch, useAppSelector } from '@/core';
-import type { AppBottomSheetHandle } from '@/ui';
+import type { AppBottomSheetHandle } from '@/ui/components/sheets/AppBottomSheet';
 
 import { isInactivityDue, KIOSK_COUNTDOWN_SECONDS, KIOSK_TICK_MS } from '../lib/inactivity';
 import { selectLastInteraction } from '../state/selectors';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { requestCandidateRoles, requestInvite, useAppDispatch, useAppSelector } from '@/core';
-import type { AppBottomSheetHandle } from '@/ui';
+import type { AppBottomSheetHandle } from '@/ui/components/sheets/AppBottomSheet';
 
 import { buildInviteRequest, canInvite, type CandidateRole } from '../lib/invite';
 import { selectAuthLoading, selectSelectedWorkspaceId } from '../state/selectors';

@@ -3,7 +3,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { openExternalLink } from '@/core';
 import { HtmlBody, type HtmlTagStyles } from '@/platform/htmlBody';
-import { fonts } from '@/ui';
+import { fonts } from '@/ui/theme/fonts';
 
 import { announcementBodyHtml } from '../lib/announcementHtml';
 import { opensOutside } from '../lib/attachmentView';

@@ -13,7 +13,10 @@ import {
 } from 'react-native';
 
 import { navigate } from '@/core';
-import { AppImage, Feather, images, neutral } from '@/ui';
+import { AppImage } from '@/ui/components/AppImage';
+import { Feather } from '@/ui/icons/iconSets';
+import { images } from '@/ui/theme/images';
+import { neutral } from '@/ui/theme/colors';
 
 import { actionCompleted } from '../lib/actionCompleted';
 import { pageAtOffset, pageDots } from '../lib/pageDots';

@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { getExtensionFromURL, getMimeTypeFromURL, mediaAddress } from '@/core';
-import { AppImage, documentIcon } from '@/ui';
+import { AppImage } from '@/ui/components/AppImage';
+import { documentIcon } from '@/ui/theme/images';
 
 import type { AnnouncementAttachment } from '../types';
 

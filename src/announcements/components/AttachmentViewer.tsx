@@ -6,7 +6,7 @@ import { HtmlView } from '@/platform/htmlView';
 import { openUrl } from '@/platform/urlOpener';
 import { InlineVideo } from '@/platform/videoView';
 import { PageView } from '@/platform/webview';
-import { CustomButton } from '@/ui';
+import { CustomButton } from '@/ui/components/buttons/CustomButton';
 
 import { attachmentPage } from '../lib/announcementHtml';
 import { attachmentViewKind, officeViewerAddress, opensOutside } from '../lib/attachmentView';

@@ -1,6 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppImage, Feather, images, MaterialCommunityIcons, neutral } from '@/ui';
+import { AppImage } from '@/ui/components/AppImage';
+import { Feather, MaterialCommunityIcons } from '@/ui/icons/iconSets';
+import { images } from '@/ui/theme/images';
+import { neutral } from '@/ui/theme/colors';
 
 import { pinnedShowsText } from '../lib/listRules';
 

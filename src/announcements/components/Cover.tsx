@@ -1,7 +1,8 @@
 import { Image, StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
 
 import { mediaAddress } from '@/core';
-import { AppImage, images } from '@/ui';
+import { AppImage } from '@/ui/components/AppImage';
+import { images } from '@/ui/theme/images';
 
 const PLACEHOLDERS = {
   small: images.noAnnouncementCoverSmall,

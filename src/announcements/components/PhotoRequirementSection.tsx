@@ -1,7 +1,7 @@
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { mediaAddress } from '@/core';
-import { CustomButton } from '@/ui';
+import { CustomButton } from '@/ui/components/buttons/CustomButton';
 
 import { photoLimitOf } from '../lib/acknowledgement';
 import type { MediaEntry } from '../state/useAnnouncementMedia';

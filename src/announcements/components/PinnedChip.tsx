@@ -1,6 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppImage, images, neutral } from '@/ui';
+import { AppImage } from '@/ui/components/AppImage';
+import { images } from '@/ui/theme/images';
+import { neutral } from '@/ui/theme/colors';
 
 /** The orange "Pinned" chip of the detail screen. */
 export function PinnedChip() {

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { MaterialIcons } from '@/ui';
+import { MaterialIcons } from '@/ui/icons/iconSets';
 
 /** The round "x" on a handed-in photo or video. */
 export function RemoveBadge({ onPress, testID }: { onPress: () => void; testID?: string }) {

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { goBack } from '@/core';
-import { Feather } from '@/ui';
+import { Feather } from '@/ui/icons/iconSets';
 
 export interface TransparentHeaderProps {
   label?: string;

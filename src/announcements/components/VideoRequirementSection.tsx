@@ -2,7 +2,8 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { mediaAddress } from '@/core';
 import { ImageThumbnail } from '@/media';
-import { CustomButton, Feather } from '@/ui';
+import { CustomButton } from '@/ui/components/buttons/CustomButton';
+import { Feather } from '@/ui/icons/iconSets';
 
 import type { MediaEntry } from '../state/useAnnouncementMedia';
 import type { Announcement } from '../types';

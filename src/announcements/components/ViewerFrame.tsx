@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { MaterialIcons } from '@/ui';
+import { MaterialIcons } from '@/ui/icons/iconSets';
 
 export interface ViewerFrameProps {
   visible: boolean;

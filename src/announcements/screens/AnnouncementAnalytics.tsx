@@ -11,17 +11,14 @@ import {
 } from 'react-native';
 
 import type { SignedInStackParamList } from '@/core';
-import {
-  AppBottomSheet,
-  AppImage,
-  BottomSheetOption,
-  images,
-  MaterialCommunityIcons,
-  MaterialIcons,
-  neutral,
-  UserAvatar,
-  type AppBottomSheetHandle,
-} from '@/ui';
+import { AppBottomSheet } from '@/ui/components/sheets/DeferredBottomSheet';
+import { AppImage } from '@/ui/components/AppImage';
+import { BottomSheetOption } from '@/ui/components/sheets/BottomSheetOption';
+import { images } from '@/ui/theme/images';
+import { MaterialCommunityIcons, MaterialIcons } from '@/ui/icons/iconSets';
+import { neutral } from '@/ui/theme/colors';
+import { UserAvatar } from '@/ui/components/avatars/UserAvatar';
+import { type AppBottomSheetHandle } from '@/ui/components/sheets/AppBottomSheet';
 
 import { calculatePercentage, notAcknowledgedCount } from '../lib/percentage';
 import { decodeEntities } from '../lib/plainText';

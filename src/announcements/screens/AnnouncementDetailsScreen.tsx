@@ -14,16 +14,13 @@ import {
 } from '@/core';
 import { showSystemAlert } from '@/platform/systemAlert';
 import { StatusBar } from '@/platform/statusBar';
-import {
-  AppImage,
-  fonts,
-  images,
-  LoadingButton,
-  MaterialCommunityIcons,
-  MaterialIcons,
-  neutral,
-  useSignatureFont,
-} from '@/ui';
+import { AppImage } from '@/ui/components/AppImage';
+import { fonts } from '@/ui/theme/fonts';
+import { images } from '@/ui/theme/images';
+import { LoadingButton } from '@/ui/components/buttons/LoadingButton';
+import { MaterialCommunityIcons, MaterialIcons } from '@/ui/icons/iconSets';
+import { neutral } from '@/ui/theme/colors';
+import { useSignatureFont } from '@/ui/fonts/useSignatureFont';
 
 import { AnnouncementBody } from '../components/AnnouncementBody';
 import { AttachmentListItem } from '../components/AttachmentListItem';

@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { logFailure, useApi, useAuth, type SignedInStackParamList } from '@/core';
-import { neutral } from '@/ui';
+import { neutral } from '@/ui/theme/colors';
 
 import { createAnnouncementRequests } from '../requests';
 import type { Announcement, AnnouncementLog } from '../types';

@@ -17,7 +17,10 @@ import {
   useFeaturePermissions,
   type SignedInStackParamList,
 } from '@/core';
-import { AppImage, Feather, images, neutral } from '@/ui';
+import { AppImage } from '@/ui/components/AppImage';
+import { Feather } from '@/ui/icons/iconSets';
+import { images } from '@/ui/theme/images';
+import { neutral } from '@/ui/theme/colors';
 
 import { AnalyticsOverlay, ViewerOverlay } from '../components/Badges';
 import { AnnouncementTile } from '../components/AnnouncementTile';

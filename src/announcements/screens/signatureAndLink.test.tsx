@@ -5,7 +5,7 @@ import type { ApiRequest, SignedInStackParamList } from '@/core';
 import { createTestStore } from '@/core/testing';
 import { renderWithStore } from '@/core/testing/renderWithStore';
 import { loadFonts } from '@/platform/fonts';
-import { SIGNATURE_FONT_FILES } from '@/ui';
+import { SIGNATURE_FONT_FILES } from '@/ui/fonts/useSignatureFont';
 import { fakeDrawing } from '@/ui/testing/fakeDrawingCanvas';
 import { preloadKitFonts } from '@/ui/testing/fonts';
 

@@ -1,7 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import type { Channel } from 'stream-chat';
 
-import { Feather, neutral, UserAvatar } from '@/ui';
+import { Feather } from '@/ui/icons/iconSets';
+import { neutral } from '@/ui/theme/colors';
+import { UserAvatar } from '@/ui/components/avatars/UserAvatar';
 
 import { CHANNEL_TYPES } from '../lib/channelKinds';
 import { channelFields, channelMembers, otherMember } from '../lib/channelRecords';

@@ -3,7 +3,7 @@ import { ActivityIndicator, FlatList, Keyboard, Pressable, StyleSheet, View } fr
 import type { Channel, LocalMessage } from 'stream-chat';
 
 import { mentionSuggestions, type MentionUser } from '@/core/chat/mentions';
-import { neutral } from '@/ui';
+import { neutral } from '@/ui/theme/colors';
 
 import type { ChatPerson } from '../lib/channelRecords';
 import { useConversation } from '../state/useConversation';

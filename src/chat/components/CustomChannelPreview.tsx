@@ -3,7 +3,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { Channel } from 'stream-chat';
 
 import { getTzDateStringMethodForStreamChat } from '@/core/datetime';
-import { AppText, Feather, fonts, neutral, SwipeableRow } from '@/ui';
+import { AppText } from '@/ui/components/AppText';
+import { Feather } from '@/ui/icons/iconSets';
+import { fonts } from '@/ui/theme/fonts';
+import { neutral } from '@/ui/theme/colors';
+import { SwipeableRow } from '@/ui/lazyControls';
 
 import {
   channelTitle,

@@ -1,6 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, neutral, UserAvatar, type AvatarSizeClass } from '@/ui';
+import { AppText } from '@/ui/components/AppText';
+import { neutral } from '@/ui/theme/colors';
+import { UserAvatar } from '@/ui/components/avatars/UserAvatar';
+import { type AvatarSizeClass } from '@/ui/components/avatars/sizeClasses';
 
 export interface GroupAvatarProps {
   userId?: string;

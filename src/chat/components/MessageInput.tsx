@@ -9,7 +9,9 @@ import {
 } from '@/core/chat/mentions';
 import { chatTheme } from '@/ui/chat/chatTheme';
 import { SuggestionItem } from '@/ui/chat/SuggestionItem';
-import { Feather, fonts, neutral } from '@/ui';
+import { Feather } from '@/ui/icons/iconSets';
+import { fonts } from '@/ui/theme/fonts';
+import { neutral } from '@/ui/theme/colors';
 import { noFocusRing } from '@/ui/components/inputs/fieldFocus';
 
 export interface MessageInputProps {

@@ -4,7 +4,9 @@ import type { LocalMessage } from 'stream-chat';
 import { getTzDateStringMethodForStreamChat } from '@/core/datetime';
 import { openUrl } from '@/platform/urlOpener';
 import { chatTheme } from '@/ui/chat/chatTheme';
-import { AppText, neutral, UserAvatar } from '@/ui';
+import { AppText } from '@/ui/components/AppText';
+import { neutral } from '@/ui/theme/colors';
+import { UserAvatar } from '@/ui/components/avatars/UserAvatar';
 
 import { messagePieces } from '../lib/messageText';
 

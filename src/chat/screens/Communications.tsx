@@ -4,7 +4,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AnnouncementList } from '@/announcements';
 import { isGranted, PERMISSIONS, useFeaturePermissions } from '@/core';
-import { AppText, Feather, Header, neutral, SearchInputField } from '@/ui';
+import { AppText } from '@/ui/components/AppText';
+import { Feather } from '@/ui/icons/iconSets';
+import { Header } from '@/ui/components/Header';
+import { neutral } from '@/ui/theme/colors';
+import { SearchInputField } from '@/ui/components/choice/SearchInputField';
 
 import { useMessages } from '../state/useMessages';
 import { Messages, type MessagesProps } from './Messages';

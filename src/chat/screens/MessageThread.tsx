@@ -5,7 +5,9 @@ import { useSelector } from 'react-redux';
 import type { LocalMessage } from 'stream-chat';
 
 import { getTimeZone, selectCurrentUser, type SignedInStackParamList } from '@/core';
-import { AppText, Feather, neutral } from '@/ui';
+import { AppText } from '@/ui/components/AppText';
+import { Feather } from '@/ui/icons/iconSets';
+import { neutral } from '@/ui/theme/colors';
 
 import { ChannelAvatar } from '../components/ChannelAvatar';
 import { memberSuggestions } from '../components/Conversation';

@@ -10,7 +10,10 @@ import {
   selectSelectedWorkspaceId,
   type ChannelListRefresh,
 } from '@/core';
-import { AppText, EmptyPlaceHolder, Feather, neutral } from '@/ui';
+import { AppText } from '@/ui/components/AppText';
+import { EmptyPlaceHolder } from '@/ui/components/feedback/EmptyPlaceHolder';
+import { Feather } from '@/ui/icons/iconSets';
+import { neutral } from '@/ui/theme/colors';
 
 import { CustomChannelPreview } from '../components/CustomChannelPreview';
 import { updateChannelNotification } from '../lib/chatOperations';

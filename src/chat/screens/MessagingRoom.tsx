@@ -6,7 +6,13 @@ import { useSelector } from 'react-redux';
 
 import { selectUsersList, type SignedInStackParamList } from '@/core';
 import { openUrl } from '@/platform/urlOpener';
-import { AppText, Button, Feather, Header, neutral, Separator, UserAvatar } from '@/ui';
+import { AppText } from '@/ui/components/AppText';
+import { Button } from '@/ui/components/buttons/Button';
+import { Feather } from '@/ui/icons/iconSets';
+import { Header } from '@/ui/components/Header';
+import { neutral } from '@/ui/theme/colors';
+import { Separator } from '@/ui/components/Separator';
+import { UserAvatar } from '@/ui/components/avatars/UserAvatar';
 
 import { FeedTile } from '../components/ChannelAvatar';
 import { Conversation } from '../components/Conversation';

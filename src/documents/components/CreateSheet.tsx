@@ -1,15 +1,12 @@
 import type { RefObject } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import {
-  AppBottomSheet,
-  AppText,
-  CustomOptionMenu,
-  images,
-  neutral,
-  type AppBottomSheetHandle,
-  type ImageEntry,
-} from '@/ui';
+import { AppBottomSheet } from '@/ui/components/sheets/DeferredBottomSheet';
+import { AppText } from '@/ui/components/AppText';
+import { CustomOptionMenu } from '@/ui/components/sheets/CustomOptionMenu';
+import { images, type ImageEntry } from '@/ui/theme/images';
+import { neutral } from '@/ui/theme/colors';
+import { type AppBottomSheetHandle } from '@/ui/components/sheets/AppBottomSheet';
 
 import { LIBRARY_TEXTS, UPLOAD_OPTIONS, type UploadSource } from '../lib/uploadSources';
 

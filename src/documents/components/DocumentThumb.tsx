@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppImage, documentIcon, neutral } from '@/ui';
+import { AppImage } from '@/ui/components/AppImage';
+import { documentIcon } from '@/ui/theme/images';
+import { neutral } from '@/ui/theme/colors';
 
 import { documentPicture } from '../lib/documentPicture';
 import type { Document } from '../types';

@@ -1,7 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { SCREEN_WIDTH } from '@/core';
-import { AppText, Feather, neutral } from '@/ui';
+import { AppText } from '@/ui/components/AppText';
+import { Feather } from '@/ui/icons/iconSets';
+import { neutral } from '@/ui/theme/colors';
 import { FolderIcon } from '@/ui/templatePictures';
 
 import type { Document, DocumentFolder } from '../types';

@@ -4,7 +4,12 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { SignedInStackParamList } from '@/core';
 import { getAssigneeText } from '@/workorders';
-import { AppText, Feather, Header, LoadingButton, MultiUserAvatar, neutral, ToastHost } from '@/ui';
+import { AppText } from '@/ui/components/AppText';
+import { Feather } from '@/ui/icons/iconSets';
+import { Header } from '@/ui/components/Header';
+import { LoadingButton } from '@/ui/components/buttons/LoadingButton';
+import { MultiUserAvatar, ToastHost } from '@/ui/lazyControls';
+import { neutral } from '@/ui/theme/colors';
 
 import type { Accessor } from '../lib/sharing';
 import { SHARING_TEXTS } from '../lib/sharingTexts';

@@ -3,7 +3,13 @@ import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-n
 
 import type { SignedInStackParamList } from '@/core';
 import { FolderCard } from '@/templates';
-import { AppText, Feather, Header, images, LoadingView, neutral, SearchInputField } from '@/ui';
+import { AppText } from '@/ui/components/AppText';
+import { Feather } from '@/ui/icons/iconSets';
+import { Header } from '@/ui/components/Header';
+import { images } from '@/ui/theme/images';
+import { LoadingView } from '@/ui/components/feedback/LoadingView';
+import { neutral } from '@/ui/theme/colors';
+import { SearchInputField } from '@/ui/components/choice/SearchInputField';
 
 import { CreateSheet } from '../components/CreateSheet';
 import { DocumentGridCard, DocumentTile, FolderGridCard } from '../components/DocumentTiles';

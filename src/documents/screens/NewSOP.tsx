@@ -5,17 +5,14 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import type { SignedInStackParamList } from '@/core';
 import { VIEWPORT_SCRIPT } from '@/core/webPages/pageScripts';
 import type { PageViewHandle } from '@/platform/webview';
-import {
-  AppBottomSheet,
-  AppText,
-  Feather,
-  Header,
-  LoadingButton,
-  MaterialCommunityIcons,
-  neutral,
-  PageView,
-  type AppBottomSheetHandle,
-} from '@/ui';
+import { AppBottomSheet } from '@/ui/components/sheets/DeferredBottomSheet';
+import { AppText } from '@/ui/components/AppText';
+import { Feather, MaterialCommunityIcons } from '@/ui/icons/iconSets';
+import { Header } from '@/ui/components/Header';
+import { LoadingButton } from '@/ui/components/buttons/LoadingButton';
+import { neutral } from '@/ui/theme/colors';
+import { PageView } from '@/ui/lazyControls';
+import { type AppBottomSheetHandle } from '@/ui/components/sheets/AppBottomSheet';
 
 import { SOP_TEXTS } from '../lib/sopTexts';
 import { useNewSop, type SopRecord } from './useNewSop';

@@ -13,7 +13,7 @@ import {
   type SignedInStackParamList,
 } from '@/core';
 import { pickDeviceFile, useMedia, type PickedMedia } from '@/media';
-import type { AppBottomSheetHandle } from '@/ui';
+import type { AppBottomSheetHandle } from '@/ui/components/sheets/AppBottomSheet';
 
 import { librarySections, matchingTitles } from '../lib/librarySearch';
 import { LIBRARY_TEXTS, type UploadSource } from '../lib/uploadSources';

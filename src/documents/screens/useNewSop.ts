@@ -14,7 +14,7 @@ import { useWebAppPage } from '@/core/webPages/useWebAppPage';
 import { downloadFile } from '@/media';
 import { linkSharing } from '@/platform/linkSharing';
 import type { PageBootstrap, PageViewHandle, PageViewMessage } from '@/platform/webview';
-import type { AppBottomSheetHandle } from '@/ui';
+import type { AppBottomSheetHandle } from '@/ui/components/sheets/AppBottomSheet';
 
 import { documentPageAddress } from '../lib/documentLink';
 import { sopPageEffects, type SopPageEffect } from '../lib/sopPageMessages';

@@ -2,7 +2,10 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { AppRouteParamList } from '@/core';
-import { AppText, Feather, lazyComponent, MaterialIcons, neutral } from '@/ui';
+import { AppText } from '@/ui/components/AppText';
+import { Feather, MaterialIcons } from '@/ui/icons/iconSets';
+import { lazyComponent } from '@/ui/lazy/lazyScreen';
+import { neutral } from '@/ui/theme/colors';
 import { loadWorkOrderScreens } from '@/workorders';
 
 import type { DecoratedTask } from '../lib/decorator';

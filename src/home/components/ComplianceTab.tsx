@@ -3,7 +3,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ExportSite, SignedInStackParamList } from '@/core';
 import { impactLight } from '@/platform/haptics';
-import { AppText, LoadingSpinner, MaterialIcons, neutral } from '@/ui';
+import { AppText } from '@/ui/components/AppText';
+import { LoadingSpinner } from '@/ui/components/feedback/LoadingSpinner';
+import { MaterialIcons } from '@/ui/icons/iconSets';
+import { neutral } from '@/ui/theme/colors';
 
 export interface ComplianceTabProps {
   /** The site the dashboard shows; null while it is not known yet. */

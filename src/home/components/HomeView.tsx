@@ -2,7 +2,9 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useFeaturePermissions, type AppRouteParamList } from '@/core';
-import { AppText, Feather, neutral } from '@/ui';
+import { AppText } from '@/ui/components/AppText';
+import { Feather } from '@/ui/icons/iconSets';
+import { neutral } from '@/ui/theme/colors';
 
 import type { DecoratedTask } from '../lib/decorator';
 import type { HomeSubmission } from '../types';

@@ -1,7 +1,9 @@
 import type { RefObject } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { AppBottomSheet, SheetScrollView, type AppBottomSheetHandle } from '@/ui';
+import { AppBottomSheet } from '@/ui/components/sheets/DeferredBottomSheet';
+import { SheetScrollView } from '@/ui/lazyControls';
+import { type AppBottomSheetHandle } from '@/ui/components/sheets/AppBottomSheet';
 
 import type { HomeSubmission } from '../types';
 import { InProgressSubmissionTile } from './InProgressSubmissionTile';

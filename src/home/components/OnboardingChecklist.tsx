@@ -2,7 +2,10 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { DEEP_LINKING_PREFIX, useAuth, type AppRouteParamList } from '@/core';
-import { AppText, MaterialIcons, neutral, ProgressRing } from '@/ui';
+import { AppText } from '@/ui/components/AppText';
+import { MaterialIcons } from '@/ui/icons/iconSets';
+import { neutral } from '@/ui/theme/colors';
+import { ProgressRing } from '@/ui/components/ProgressRing';
 
 import { onboardingProgress, progressPercentText } from '../lib/onboarding';
 

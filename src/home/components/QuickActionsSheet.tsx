@@ -2,14 +2,12 @@ import type { RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { InviteMenu, type InviteKind } from '@/accounts';
-import {
-  ActionButton,
-  AppBottomSheet,
-  images,
-  MaterialCommunityIcons,
-  neutral,
-  type AppBottomSheetHandle,
-} from '@/ui';
+import { ActionButton } from '@/ui/components/common/ActionButton';
+import { AppBottomSheet } from '@/ui/components/sheets/DeferredBottomSheet';
+import { images } from '@/ui/theme/images';
+import { MaterialCommunityIcons } from '@/ui/icons/iconSets';
+import { neutral } from '@/ui/theme/colors';
+import { type AppBottomSheetHandle } from '@/ui/components/sheets/AppBottomSheet';
 
 import type { QuickActionKey } from '../lib/homeTabs';
 

@@ -8,7 +8,9 @@ import {
 } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
-import { AppImage, AppText, images } from '@/ui';
+import { AppImage } from '@/ui/components/AppImage';
+import { AppText } from '@/ui/components/AppText';
+import { images } from '@/ui/theme/images';
 
 const THUMB = 44;
 const RED = '#E53935';

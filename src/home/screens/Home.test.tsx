@@ -7,7 +7,8 @@ import { Text } from 'react-native';
 import type { ApiRequest } from '@/core';
 import { createTestStore } from '@/core/testing';
 import { renderWithStore } from '@/core/testing/renderWithStore';
-import { OptionMenuProvider, SheetProvider } from '@/ui';
+import { OptionMenuProvider } from '@/ui/components/sheets/optionMenuContext';
+import { SheetProvider } from '@/ui/components/sheets/SheetProvider';
 import { preloadKitFonts } from '@/ui/testing/fonts';
 
 import { Home } from './Home';

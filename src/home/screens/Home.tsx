@@ -24,7 +24,8 @@ import {
   useApprovals,
   type ApprovalDateFilter,
 } from '@/templates';
-import { neutral, type AppBottomSheetHandle } from '@/ui';
+import { neutral } from '@/ui/theme/colors';
+import { type AppBottomSheetHandle } from '@/ui/components/sheets/AppBottomSheet';
 
 import { HomeHeader } from '../components/HomeHeader';
 import { HomeTabView } from '../components/HomeTabView';

@@ -26,17 +26,15 @@ import {
   useApprovals,
   type ApprovalDateFilter,
 } from '@/templates';
-import {
-  AppBottomSheet,
-  AppImage,
-  AppText,
-  Feather,
-  Header,
-  images,
-  neutral,
-  SectionDivider,
-  type AppBottomSheetHandle,
-} from '@/ui';
+import { AppBottomSheet } from '@/ui/components/sheets/DeferredBottomSheet';
+import { AppImage } from '@/ui/components/AppImage';
+import { AppText } from '@/ui/components/AppText';
+import { Feather } from '@/ui/icons/iconSets';
+import { Header } from '@/ui/components/Header';
+import { images } from '@/ui/theme/images';
+import { neutral } from '@/ui/theme/colors';
+import { SectionDivider } from '@/ui/components/common/SectionDivider';
+import { type AppBottomSheetHandle } from '@/ui/components/sheets/AppBottomSheet';
 
 import { ComplianceTab } from '../components/ComplianceTab';
 import { DateSelector } from '../components/v2/DateSelector';

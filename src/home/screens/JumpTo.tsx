@@ -4,7 +4,12 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAuth, useFeaturePermissions, type AppRouteParamList } from '@/core';
 import { useApprovals } from '@/templates';
-import { AppImage, AppText, Header, jumpTo, MaterialIcons, neutral } from '@/ui';
+import { AppImage } from '@/ui/components/AppImage';
+import { AppText } from '@/ui/components/AppText';
+import { Header } from '@/ui/components/Header';
+import { jumpTo } from '@/ui/theme/images';
+import { MaterialIcons } from '@/ui/icons/iconSets';
+import { neutral } from '@/ui/theme/colors';
 
 import {
   buildJumpToTiles,

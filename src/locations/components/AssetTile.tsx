@@ -1,7 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { mediaAddress } from '@/core';
-import { AppImage, AppText, images, neutral } from '@/ui';
+import { AppImage } from '@/ui/components/AppImage';
+import { AppText } from '@/ui/components/AppText';
+import { images } from '@/ui/theme/images';
+import { neutral } from '@/ui/theme/colors';
 
 import type { FlatAsset } from '../lib/assetList';
 import { locationTileChips } from '../lib/locationList';

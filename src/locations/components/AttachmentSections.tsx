@@ -1,7 +1,10 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { getFileAttachments, getImageAttachments, mediaAddress, navigate } from '@/core';
-import { AppImage, AppText, documentIcon, neutral } from '@/ui';
+import { AppImage } from '@/ui/components/AppImage';
+import { AppText } from '@/ui/components/AppText';
+import { documentIcon } from '@/ui/theme/images';
+import { neutral } from '@/ui/theme/colors';
 
 const fileName = (url: string) => url.slice(url.lastIndexOf('/') + 1);
 const extension = (url: string) =>

@@ -3,7 +3,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { goBack, type GalleryAttachment } from '@/core';
 import { useDateTime } from '@/core/accessors/useDateTime';
-import { AppImage, AppText, images, MaterialIcons, neutral, UserAvatar } from '@/ui';
+import { AppImage } from '@/ui/components/AppImage';
+import { AppText } from '@/ui/components/AppText';
+import { images } from '@/ui/theme/images';
+import { MaterialIcons } from '@/ui/icons/iconSets';
+import { neutral } from '@/ui/theme/colors';
+import { UserAvatar } from '@/ui/components/avatars/UserAvatar';
 import { templateIconFor, templateIcons } from '@/ui/templatePictures';
 
 export interface GalleryImageDetailsProps {

@@ -1,4 +1,4 @@
-import { AppBottomSheet } from '@/ui';
+import { AppBottomSheet } from '@/ui/components/sheets/DeferredBottomSheet';
 import { DateFilter, PersonFilter, SelectTemplate, useListChecklists } from '@/templates';
 
 import type { LogFiltersHolder } from '../state/useLogFilters';

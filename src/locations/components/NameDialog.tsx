@@ -1,7 +1,10 @@
 import { useState } from 'react';
 import { Keyboard, Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { AppText, CustomButton, MaterialIcons, neutral } from '@/ui';
+import { AppText } from '@/ui/components/AppText';
+import { CustomButton } from '@/ui/components/buttons/CustomButton';
+import { MaterialIcons } from '@/ui/icons/iconSets';
+import { neutral } from '@/ui/theme/colors';
 
 export interface NameDialogProps {
   visible: boolean;

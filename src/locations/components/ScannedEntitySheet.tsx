@@ -1,14 +1,12 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  AppBottomSheet,
-  AppText,
-  Feather,
-  neutral,
-  Separator,
-  type AppBottomSheetHandle,
-} from '@/ui';
+import { AppBottomSheet } from '@/ui/components/sheets/DeferredBottomSheet';
+import { AppText } from '@/ui/components/AppText';
+import { Feather } from '@/ui/icons/iconSets';
+import { neutral } from '@/ui/theme/colors';
+import { Separator } from '@/ui/components/Separator';
+import { type AppBottomSheetHandle } from '@/ui/components/sheets/AppBottomSheet';
 
 import { sheetHeight, type ScanAction } from '../lib/scanActions';
 import type { ScannedEntity } from '../screens/useScanQR';

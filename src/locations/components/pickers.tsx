@@ -2,20 +2,18 @@ import { useMemo, useState, type ComponentType, type ReactElement } from 'react'
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { goBack, type Id, type LocationRecord } from '@/core';
-import {
-  AppText,
-  BottomSheetOption,
-  EmptyPlaceHolder,
-  Feather,
-  Header,
-  images,
-  LoadingButton,
-  neutral,
-  SearchInput,
-  Separator,
-  SheetFlatList,
-  TabChip,
-} from '@/ui';
+import { AppText } from '@/ui/components/AppText';
+import { BottomSheetOption } from '@/ui/components/sheets/BottomSheetOption';
+import { EmptyPlaceHolder } from '@/ui/components/feedback/EmptyPlaceHolder';
+import { Feather } from '@/ui/icons/iconSets';
+import { Header } from '@/ui/components/Header';
+import { images } from '@/ui/theme/images';
+import { LoadingButton } from '@/ui/components/buttons/LoadingButton';
+import { neutral } from '@/ui/theme/colors';
+import { SearchInput } from '@/ui/components/choice/SearchInput';
+import { Separator } from '@/ui/components/Separator';
+import { SheetFlatList } from '@/ui/lazyControls';
+import { TabChip } from '@/ui/components/common/TabChip';
 
 import {
   backRowOf,

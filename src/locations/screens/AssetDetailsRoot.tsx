@@ -7,7 +7,10 @@ import { TabBar, TabView } from 'react-native-tab-view';
 import { keepClippedViewsUnscrolled } from '@/platform/clippedScroll';
 
 import type { SignedInStackParamList } from '@/core';
-import { AppText, Feather, Header, neutral } from '@/ui';
+import { AppText } from '@/ui/components/AppText';
+import { Feather } from '@/ui/icons/iconSets';
+import { Header } from '@/ui/components/Header';
+import { neutral } from '@/ui/theme/colors';
 
 import { useAssets } from '../state/useAssets';
 import { AssetDetails } from '../tabs/AssetDetails';

@@ -10,17 +10,14 @@ import {
 
 import { navigate, useApp, type ScannedEntity } from '@/core';
 import { showSystemAlert } from '@/platform/systemAlert';
-import {
-  AppBottomSheet,
-  AppText,
-  EmptyState,
-  Feather,
-  Header,
-  MaterialCommunityIcons,
-  neutral,
-  SearchInputField,
-  type AppBottomSheetHandle,
-} from '@/ui';
+import { AppBottomSheet } from '@/ui/components/sheets/DeferredBottomSheet';
+import { AppText } from '@/ui/components/AppText';
+import { EmptyState } from '@/ui/components/feedback/EmptyState';
+import { Feather, MaterialCommunityIcons } from '@/ui/icons/iconSets';
+import { Header } from '@/ui/components/Header';
+import { neutral } from '@/ui/theme/colors';
+import { SearchInputField } from '@/ui/components/choice/SearchInputField';
+import { type AppBottomSheetHandle } from '@/ui/components/sheets/AppBottomSheet';
 
 import { AssetTile } from '../components/AssetTile';
 import { FloatButton } from '../components/FloatButton';

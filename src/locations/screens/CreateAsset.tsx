@@ -5,7 +5,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AlertToast, navigate, type Id, type SignedInStackParamList } from '@/core';
 import { useDateTime } from '@/core/accessors/useDateTime';
-import { AppText, CustomButton, Feather, Header, MaterialCommunityIcons, neutral } from '@/ui';
+import { AppText } from '@/ui/components/AppText';
+import { CustomButton } from '@/ui/components/buttons/CustomButton';
+import { Feather, MaterialCommunityIcons } from '@/ui/icons/iconSets';
+import { Header } from '@/ui/components/Header';
+import { neutral } from '@/ui/theme/colors';
 
 import { NameDialog } from '../components/NameDialog';
 import { buildAssetBody } from '../lib/assetForm';

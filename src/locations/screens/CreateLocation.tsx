@@ -15,16 +15,13 @@ import {
   type LocationLevel,
   type SignedInStackParamList,
 } from '@/core';
-import {
-  AppBottomSheet,
-  AppText,
-  CustomButton,
-  Feather,
-  Header,
-  MaterialCommunityIcons,
-  neutral,
-  type AppBottomSheetHandle,
-} from '@/ui';
+import { AppBottomSheet } from '@/ui/components/sheets/DeferredBottomSheet';
+import { AppText } from '@/ui/components/AppText';
+import { CustomButton } from '@/ui/components/buttons/CustomButton';
+import { Feather, MaterialCommunityIcons } from '@/ui/icons/iconSets';
+import { Header } from '@/ui/components/Header';
+import { neutral } from '@/ui/theme/colors';
+import { type AppBottomSheetHandle } from '@/ui/components/sheets/AppBottomSheet';
 
 import { NameDialog } from '../components/NameDialog';
 import { upperLevel } from '../lib/detailRules';

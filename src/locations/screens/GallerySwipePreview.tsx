@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { GalleryAttachment, SignedInStackParamList } from '@/core';
-import { neutral } from '@/ui';
+import { neutral } from '@/ui/theme/colors';
 
 import { GalleryImageDetails } from '../components/GalleryImageDetails';
 import { startPage } from '../lib/gallery';

@@ -4,7 +4,8 @@ import { TabBar, TabView } from 'react-native-tab-view';
 
 import { keepClippedViewsUnscrolled } from '@/platform/clippedScroll';
 
-import { Header, neutral } from '@/ui';
+import { Header } from '@/ui/components/Header';
+import { neutral } from '@/ui/theme/colors';
 import { SubmissionsList } from '@/templates';
 
 import { useLocations } from '../state/useLocations';

@@ -13,7 +13,10 @@ import {
   type ScannedEntity,
 } from '@/core';
 import { showSystemAlert } from '@/platform/systemAlert';
-import { Header, MaterialCommunityIcons, neutral, SearchInputField } from '@/ui';
+import { Header } from '@/ui/components/Header';
+import { MaterialCommunityIcons } from '@/ui/icons/iconSets';
+import { neutral } from '@/ui/theme/colors';
+import { SearchInputField } from '@/ui/components/choice/SearchInputField';
 
 import { FloatButton } from '../components/FloatButton';
 import { LocationTile } from '../components/LocationTile';

@@ -3,7 +3,10 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import type { SignedInStackParamList } from '@/core';
 import { qrScannerModule } from '@/platform/qrScanner';
-import { AppText, CloseButton, CustomButton, neutral } from '@/ui';
+import { AppText } from '@/ui/components/AppText';
+import { CloseButton } from '@/ui/components/common/CloseButton';
+import { CustomButton } from '@/ui/components/buttons/CustomButton';
+import { neutral } from '@/ui/theme/colors';
 
 import { ScanFrame } from '../components/ScanFrame';
 import { ScannedEntitySheet } from '../components/ScannedEntitySheet';

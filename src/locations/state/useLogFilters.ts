@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useDateTime } from '@/core/accessors/useDateTime';
 import { isGranted, PERMISSIONS, useFeaturePermissions } from '@/core';
-import type { AppBottomSheetHandle } from '@/ui';
+import type { AppBottomSheetHandle } from '@/ui/components/sheets/AppBottomSheet';
 
 import {
   applyLogFilter,

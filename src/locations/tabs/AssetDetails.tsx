@@ -3,7 +3,9 @@ import { useState } from 'react';
 
 import { navigate } from '@/core';
 import { useDateTime } from '@/core/accessors/useDateTime';
-import { AppText, Feather, MaterialCommunityIcons, neutral } from '@/ui';
+import { AppText } from '@/ui/components/AppText';
+import { Feather, MaterialCommunityIcons } from '@/ui/icons/iconSets';
+import { neutral } from '@/ui/theme/colors';
 
 import { AssetTile } from '../components/AssetTile';
 import { AttachmentSections, SectionTitle } from '../components/AttachmentSections';

@@ -2,7 +2,9 @@ import { useMemo, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { navigate, type Id } from '@/core';
-import { EmptyState, neutral, SearchInputField } from '@/ui';
+import { EmptyState } from '@/ui/components/feedback/EmptyState';
+import { neutral } from '@/ui/theme/colors';
+import { SearchInputField } from '@/ui/components/choice/SearchInputField';
 
 import { AssetTile } from '../components/AssetTile';
 import type { FlatAsset } from '../lib/assetList';

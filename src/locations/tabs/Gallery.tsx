@@ -10,7 +10,10 @@ import {
 
 import { navigate, type GalleryAttachment, type Id } from '@/core';
 import { SubmissionFilters } from '@/templates';
-import { AppImage, EmptyState, LoadingView, neutral } from '@/ui';
+import { AppImage } from '@/ui/components/AppImage';
+import { EmptyState } from '@/ui/components/feedback/EmptyState';
+import { LoadingView } from '@/ui/components/feedback/LoadingView';
+import { neutral } from '@/ui/theme/colors';
 
 import { LogFilterSheet } from '../components/LogFilterSheet';
 import type { LogFilterKind } from '../lib/logFilters';

@@ -12,7 +12,9 @@ import {
   useFeaturePermissions,
   type HashedLocation,
 } from '@/core';
-import { AppText, Feather, MaterialCommunityIcons, neutral } from '@/ui';
+import { AppText } from '@/ui/components/AppText';
+import { Feather, MaterialCommunityIcons } from '@/ui/icons/iconSets';
+import { neutral } from '@/ui/theme/colors';
 
 import { AttachmentSections, SectionTitle } from '../components/AttachmentSections';
 import { FloatButton } from '../components/FloatButton';

@@ -2,7 +2,12 @@ import { useMemo, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { isGranted, navigate, PERMISSIONS, useFeaturePermissions, useUsers, type Id } from '@/core';
-import { AppText, EmptyState, Feather, neutral, SearchInputField, UserAvatar } from '@/ui';
+import { AppText } from '@/ui/components/AppText';
+import { EmptyState } from '@/ui/components/feedback/EmptyState';
+import { Feather } from '@/ui/icons/iconSets';
+import { neutral } from '@/ui/theme/colors';
+import { SearchInputField } from '@/ui/components/choice/SearchInputField';
+import { UserAvatar } from '@/ui/components/avatars/UserAvatar';
 
 import { FloatButton } from '../components/FloatButton';
 import { searchMembers, type LocationMemberEntry } from '../lib/detailRules';

@@ -2,7 +2,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAuth } from '@/core';
 import { useDateTime } from '@/core/accessors/useDateTime';
-import { AppImage, AppText, images, MultiUserAvatar, neutral } from '@/ui';
+import { AppImage } from '@/ui/components/AppImage';
+import { AppText } from '@/ui/components/AppText';
+import { images } from '@/ui/theme/images';
+import { MultiUserAvatar } from '@/ui/lazyControls';
+import { neutral } from '@/ui/theme/colors';
 import { getAssigneeText, getTaskAssignees } from '@/workorders';
 
 import { scheduleDueTime, scheduleInterval, type ScheduleRecord } from '../lib/tabRules';

@@ -2,7 +2,9 @@ import { useCallback, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { DEEP_LINKING_PREFIX, navigate, useAuth, type Id } from '@/core';
-import { EmptyState, neutral, SearchInputField } from '@/ui';
+import { EmptyState } from '@/ui/components/feedback/EmptyState';
+import { neutral } from '@/ui/theme/colors';
+import { SearchInputField } from '@/ui/components/choice/SearchInputField';
 
 import { FloatButton } from '../components/FloatButton';
 import { filterByTitle, type ScheduleRecord } from '../lib/tabRules';

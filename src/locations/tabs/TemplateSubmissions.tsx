@@ -3,7 +3,10 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { ChecklistLog, Id } from '@/core';
 import { SubmissionCard, SubmissionFilters } from '@/templates';
-import { EmptyState, LoadingView, neutral, SearchInputField } from '@/ui';
+import { EmptyState } from '@/ui/components/feedback/EmptyState';
+import { LoadingView } from '@/ui/components/feedback/LoadingView';
+import { neutral } from '@/ui/theme/colors';
+import { SearchInputField } from '@/ui/components/choice/SearchInputField';
 
 import { LogFilterSheet } from '../components/LogFilterSheet';
 import type { LogFilterKind } from '../lib/logFilters';

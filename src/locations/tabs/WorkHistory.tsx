@@ -2,7 +2,10 @@ import { useCallback, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { getTaskDetailAndNavigation, navigate, useAppDispatch, type Id, type Task } from '@/core';
-import { EmptyState, LoadingView, neutral, SearchInputField } from '@/ui';
+import { EmptyState } from '@/ui/components/feedback/EmptyState';
+import { LoadingView } from '@/ui/components/feedback/LoadingView';
+import { neutral } from '@/ui/theme/colors';
+import { SearchInputField } from '@/ui/components/choice/SearchInputField';
 import { TaskCard } from '@/workorders';
 
 import { FloatButton } from '../components/FloatButton';

@@ -1,6 +1,9 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { AppText, CustomOptionMenu, images, neutral } from '@/ui';
+import { AppText } from '@/ui/components/AppText';
+import { CustomOptionMenu } from '@/ui/components/sheets/CustomOptionMenu';
+import { images } from '@/ui/theme/images';
+import { neutral } from '@/ui/theme/colors';
 
 import { type AddPhotoEntry, type AddPhotoHandlers, useAddPhoto } from './useAddPhoto';
 

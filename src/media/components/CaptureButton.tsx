@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 
-import { danger, neutral } from '@/ui';
+import { danger, neutral } from '@/ui/theme/colors';
 
 import { useCaptureButton, type CaptureButtonHandlers } from './useCaptureButton';
 

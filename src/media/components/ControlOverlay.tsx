@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet } from 'react-native';
 
-import { applyOpacity, MaterialIcons, neutral } from '@/ui';
+import { applyOpacity, neutral } from '@/ui/theme/colors';
+import { MaterialIcons } from '@/ui/icons/iconSets';
 
 const FADE_MS = 150;
 

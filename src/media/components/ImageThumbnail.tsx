@@ -7,7 +7,7 @@ import {
   View,
 } from 'react-native';
 
-import { neutral } from '@/ui';
+import { neutral } from '@/ui/theme/colors';
 
 import type { ThumbnailCache } from '../lib/thumbnailPlan';
 import { useImageThumbnail } from './useImageThumbnail';

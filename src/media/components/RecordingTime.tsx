@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, danger, neutral } from '@/ui';
+import { AppText } from '@/ui/components/AppText';
+import { danger, neutral } from '@/ui/theme/colors';
 
 import { formatRecordingTime } from '../lib/mediaTime';
 

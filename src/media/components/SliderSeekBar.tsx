@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, applyOpacity, neutral } from '@/ui';
+import { AppText } from '@/ui/components/AppText';
+import { applyOpacity, neutral } from '@/ui/theme/colors';
 
 import { formatPlayerTime } from '../lib/mediaTime';
 import { SeekSlider } from './SeekSlider';

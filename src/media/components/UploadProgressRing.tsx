@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
-import { neutral, ProgressRing } from '@/ui';
+import { neutral } from '@/ui/theme/colors';
+import { ProgressRing } from '@/ui/components/ProgressRing';
 
 import { ringPercent } from '../lib/videoUploadState';
 

@@ -1,6 +1,7 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { MaterialIcons, neutral } from '@/ui';
+import { MaterialIcons } from '@/ui/icons/iconSets';
+import { neutral } from '@/ui/theme/colors';
 
 import type { ThumbnailCache } from '../lib/thumbnailPlan';
 import { ImageThumbnail } from './ImageThumbnail';

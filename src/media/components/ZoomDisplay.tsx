@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, applyOpacity, neutral } from '@/ui';
+import { AppText } from '@/ui/components/AppText';
+import { applyOpacity, neutral } from '@/ui/theme/colors';
 
 import { formatZoomLevel } from '../lib/zoom';
 import { throttleLeading, type ZoomValue } from '../lib/zoomValue';

@@ -2,7 +2,10 @@ import { useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AlertToast, AppText, LoadingButton, neutral } from '@/ui';
+import { AlertToast } from '@/ui/components/feedback/AlertToast';
+import { AppText } from '@/ui/components/AppText';
+import { LoadingButton } from '@/ui/components/buttons/LoadingButton';
+import { neutral } from '@/ui/theme/colors';
 import { PdfView } from '@/platform/pdfView';
 import { InlineVideo } from '@/platform/videoView';
 

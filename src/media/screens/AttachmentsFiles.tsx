@@ -2,7 +2,11 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { getExtensionFromURL, type SignedInStackParamList } from '@/core';
-import { AppImage, AppText, fileTypeIcon, Header, neutral } from '@/ui';
+import { AppImage } from '@/ui/components/AppImage';
+import { AppText } from '@/ui/components/AppText';
+import { fileTypeIcon } from '@/ui/theme/images';
+import { Header } from '@/ui/components/Header';
+import { neutral } from '@/ui/theme/colors';
 
 import { displayFileName } from '../lib/attachmentKinds';
 

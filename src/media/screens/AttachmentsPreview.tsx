@@ -10,7 +10,9 @@ import {
 } from 'react-native';
 
 import type { SignedInStackParamList } from '@/core';
-import { CloseButton, neutral, ToastHost } from '@/ui';
+import { CloseButton } from '@/ui/components/common/CloseButton';
+import { neutral } from '@/ui/theme/colors';
+import { ToastHost } from '@/ui/lazyControls';
 
 import { pageKindOf } from '../lib/attachmentKinds';
 import { firstPage, pageAt } from '../lib/paging';

@@ -11,7 +11,10 @@ import {
 
 import { navigate, SCREEN_HEIGHT, type SignedInStackParamList } from '@/core';
 import type { PickedMedia } from '@/platform/imagePicker';
-import { AppText, Header, MaterialIcons, neutral } from '@/ui';
+import { AppText } from '@/ui/components/AppText';
+import { Header } from '@/ui/components/Header';
+import { MaterialIcons } from '@/ui/icons/iconSets';
+import { neutral } from '@/ui/theme/colors';
 
 import { removePhoto, replacePhoto } from '../lib/bulkPhotos';
 import { barButton } from './bulkPhotoStyles';

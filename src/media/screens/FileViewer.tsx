@@ -3,7 +3,11 @@ import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getFileSvgIcon, humanFileSize, type SignedInStackParamList } from '@/core';
-import { AppImage, AppText, fileTypeIcon, LoadingButton, neutral } from '@/ui';
+import { AppImage } from '@/ui/components/AppImage';
+import { AppText } from '@/ui/components/AppText';
+import { fileTypeIcon } from '@/ui/theme/images';
+import { LoadingButton } from '@/ui/components/buttons/LoadingButton';
+import { neutral } from '@/ui/theme/colors';
 import { PdfView } from '@/platform/pdfView';
 
 import { MediaHeader } from '../components/MediaHeader';

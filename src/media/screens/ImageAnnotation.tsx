@@ -5,7 +5,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { SignedInStackParamList } from '@/core';
 import { DrawingCanvas, type DrawingCanvasHandle } from '@/platform/drawingCanvas';
-import { AppText, Header, LoadingButton, LoadingSpinner, neutral } from '@/ui';
+import { AppText } from '@/ui/components/AppText';
+import { Header } from '@/ui/components/Header';
+import { LoadingButton } from '@/ui/components/buttons/LoadingButton';
+import { LoadingSpinner } from '@/ui/components/feedback/LoadingSpinner';
+import { neutral } from '@/ui/theme/colors';
 
 import { AnnotationControls, CONTROLS_HEIGHT } from '../components/annotation/AnnotationControls';
 import { BrushPanel } from '../components/annotation/BrushPanel';

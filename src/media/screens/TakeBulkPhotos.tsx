@@ -11,7 +11,12 @@ import {
 
 import type { SignedInStackParamList } from '@/core';
 import { PhotoCameraView } from '@/platform/photoCamera';
-import { AppText, CloseButton, Header, images, LoadingButton, neutral } from '@/ui';
+import { AppText } from '@/ui/components/AppText';
+import { CloseButton } from '@/ui/components/common/CloseButton';
+import { Header } from '@/ui/components/Header';
+import { images } from '@/ui/theme/images';
+import { LoadingButton } from '@/ui/components/buttons/LoadingButton';
+import { neutral } from '@/ui/theme/colors';
 
 import { canOpenPreviewByNext, photoBadge } from '../lib/bulkPhotos';
 import { barButton } from './bulkPhotoStyles';

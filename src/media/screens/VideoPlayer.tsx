@@ -5,7 +5,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { normalizeUri, type SignedInStackParamList } from '@/core';
 import { VideoPlayerView, type VideoPlayerHandle } from '@/platform/videoView';
-import { AppText, MaterialIcons, neutral } from '@/ui';
+import { AppText } from '@/ui/components/AppText';
+import { MaterialIcons } from '@/ui/icons/iconSets';
+import { neutral } from '@/ui/theme/colors';
 
 import { ControlOverlay } from '../components/ControlOverlay';
 import { MediaHeader } from '../components/MediaHeader';

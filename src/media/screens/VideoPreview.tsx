@@ -4,7 +4,8 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { clamp, navigate, goBack, type SignedInStackParamList } from '@/core';
-import { LoadingButton, neutral } from '@/ui';
+import { LoadingButton } from '@/ui/components/buttons/LoadingButton';
+import { neutral } from '@/ui/theme/colors';
 
 import { ImageThumbnail } from '../components/ImageThumbnail';
 import { MediaHeader } from '../components/MediaHeader';

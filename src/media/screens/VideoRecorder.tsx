@@ -6,7 +6,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { goBack, type SignedInStackParamList } from '@/core';
 import { RecorderCamera, type RecorderCameraHandle } from '@/platform/videoRecorder';
 import { StatusBar } from '@/platform/statusBar';
-import { applyOpacity, LoadingSpinner, MaterialIcons, neutral } from '@/ui';
+import { applyOpacity, neutral } from '@/ui/theme/colors';
+import { LoadingSpinner } from '@/ui/components/feedback/LoadingSpinner';
+import { MaterialIcons } from '@/ui/icons/iconSets';
 
 import { CaptureButton } from '../components/CaptureButton';
 import { usePinchZoom } from '../components/usePinchZoom';

@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { SignedInStackParamList } from '@/core';
-import { LoadingButton, neutral } from '@/ui';
+import { LoadingButton } from '@/ui/components/buttons/LoadingButton';
+import { neutral } from '@/ui/theme/colors';
 
 import { MediaHeader } from '../components/MediaHeader';
 import { VideoStill } from '../components/VideoStill';

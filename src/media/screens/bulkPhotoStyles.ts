@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { neutral } from '@/ui';
+import { neutral } from '@/ui/theme/colors';
 
 /** The small filled button at the right of the bulk camera's and the preview's bars. */
 export const barButton = StyleSheet.create({

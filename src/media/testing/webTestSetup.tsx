@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { OptionMenuProvider } from '@/ui';
+import { OptionMenuProvider } from '@/ui/components/sheets/optionMenuContext';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, Animated, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { neutral } from '@/ui';
+import { neutral } from '@/ui/theme/colors';
 import { selectAppLoading } from '@/core';
 
 const FADE_MS = 200;

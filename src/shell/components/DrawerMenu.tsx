@@ -25,16 +25,13 @@ import {
   type SignedInStackParamList,
 } from '@/core';
 import { appVersion } from '@/platform/appInfo';
-import {
-  AppBottomSheet,
-  AppText,
-  images,
-  jumpTo,
-  neutral,
-  Separator,
-  type AppBottomSheetHandle,
-  UserAvatar,
-} from '@/ui';
+import { AppBottomSheet } from '@/ui/components/sheets/DeferredBottomSheet';
+import { AppText } from '@/ui/components/AppText';
+import { images, jumpTo } from '@/ui/theme/images';
+import { neutral } from '@/ui/theme/colors';
+import { Separator } from '@/ui/components/Separator';
+import { type AppBottomSheetHandle } from '@/ui/components/sheets/AppBottomSheet';
+import { UserAvatar } from '@/ui/components/avatars/UserAvatar';
 
 import {
   availabilityIn,
@@ -50,7 +47,7 @@ import { WebView } from '../lib/pendingSeams';
 import { workspaceAvatarPicture } from '../lib/workspaceAvatar';
 import { UserAvailabilityStatusIndicator } from './UserAvailabilityStatusIndicator';
 import { UserStatusOption } from './UserStatusOption';
-import { MaterialIcons } from '@/ui';
+import { MaterialIcons } from '@/ui/icons/iconSets';
 
 type DrawerNavigation = DrawerContentComponentProps['navigation'];
 

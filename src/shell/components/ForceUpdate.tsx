@@ -3,7 +3,10 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { APP_STORE_LINK, openExternalLink, PLAY_STORE_LINK, resetStore } from '@/core';
-import { AppText, images, LoadingButton, neutral, transparent } from '@/ui';
+import { AppText } from '@/ui/components/AppText';
+import { images } from '@/ui/theme/images';
+import { LoadingButton } from '@/ui/components/buttons/LoadingButton';
+import { neutral, transparent } from '@/ui/theme/colors';
 
 const Logo = images.varnuCompleteLogo;
 

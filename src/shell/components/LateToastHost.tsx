@@ -1,4 +1,4 @@
-import { ToastHost } from '@/ui';
+import { ToastHost } from '@/ui/lazyControls';
 
 import { type FirstScreenWatch, useFirstScreenReady } from '../navigation/useFirstScreenReady';
 import { useIdleTurns } from '../navigation/useIdleTurns';

@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { neutral } from '@/ui';
+import { neutral } from '@/ui/theme/colors';
 import { selectGeneralLoading } from '@/core';
 
 /** The `general` busy flag as a layer over its parent that no touch gets through. */

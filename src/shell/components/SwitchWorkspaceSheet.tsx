@@ -3,7 +3,10 @@ import { StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { WorkspaceMembership } from '@/core';
-import { AppBottomSheet, AppText, SheetScrollView, type AppBottomSheetHandle } from '@/ui';
+import { AppBottomSheet } from '@/ui/components/sheets/DeferredBottomSheet';
+import { AppText } from '@/ui/components/AppText';
+import { SheetScrollView } from '@/ui/lazyControls';
+import { type AppBottomSheetHandle } from '@/ui/components/sheets/AppBottomSheet';
 
 import { selectCurrentUser, selectWorkspacesUnreadCounts } from '@/core';
 

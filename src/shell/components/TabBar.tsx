@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { normalizeX } from '@/core';
-import { AppText, neutral } from '@/ui';
+import { AppText } from '@/ui/components/AppText';
+import { neutral } from '@/ui/theme/colors';
 
 import { tabBarBottomPadding, type TabEntry } from '../lib/computeTabs';
 import { determineConfig, TAB_COLORS } from '../lib/tabAppearance';

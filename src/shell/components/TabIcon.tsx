@@ -2,7 +2,8 @@ import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { selectMessagesUnread, useFeaturePermissions } from '@/core';
-import { AppText, MaterialIcon } from '@/ui';
+import { AppText } from '@/ui/components/AppText';
+import { MaterialIcon } from '@/ui/components/common/MaterialIcon';
 
 import { showsChatBadge } from '../lib/computeTabs';
 import { CHAT_BADGE_ICON, TAB_COLORS, type TabIconKind } from '../lib/tabAppearance';

@@ -2,10 +2,14 @@ import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { formatTimeZoneLabel } from '@/core/datetime';
-import { AppBottomSheet, AppText, LoadingButton, neutral, type AppBottomSheetHandle } from '@/ui';
+import { AppBottomSheet } from '@/ui/components/sheets/DeferredBottomSheet';
+import { AppText } from '@/ui/components/AppText';
+import { LoadingButton } from '@/ui/components/buttons/LoadingButton';
+import { neutral } from '@/ui/theme/colors';
+import { type AppBottomSheetHandle } from '@/ui/components/sheets/AppBottomSheet';
 
 import { useTimeZoneMismatch } from '../navigation/useTimeZoneMismatch';
-import { MaterialCommunityIcons, MaterialIcons } from '@/ui';
+import { MaterialCommunityIcons, MaterialIcons } from '@/ui/icons/iconSets';
 
 const SNAP_POINTS = ['70%', '90%'];
 const OPEN_DELAY_MS = 500;

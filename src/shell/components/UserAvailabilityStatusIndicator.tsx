@@ -1,10 +1,11 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { normalizeY } from '@/core';
-import { AppText, neutral } from '@/ui';
+import { AppText } from '@/ui/components/AppText';
+import { neutral } from '@/ui/theme/colors';
 
 import { statusColor, statusText } from '../lib/drawerMenu';
-import { AntDesign } from '@/ui';
+import { AntDesign } from '@/ui/icons/iconSets';
 
 /** The availability pill of the drawer; a missing status is drawn as "online". */
 export function UserAvailabilityStatusIndicator({

@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { normalizeX } from '@/core';
-import { AppText } from '@/ui';
+import { AppText } from '@/ui/components/AppText';
 
 import { isStatusChecked, statusColor, statusText } from '../lib/drawerMenu';
-import { MaterialCommunityIcons } from '@/ui';
+import { MaterialCommunityIcons } from '@/ui/icons/iconSets';
 
 /** One row of the availability sheet. */
 export function UserStatusOption({

@@ -1,7 +1,9 @@
 import { Modal, StyleSheet, View } from 'react-native';
 
 import type { PageBootstrap } from '@/platform/webview';
-import { CloseButton, neutral, PageView } from '@/ui';
+import { CloseButton } from '@/ui/components/common/CloseButton';
+import { neutral } from '@/ui/theme/colors';
+import { PageView } from '@/ui/lazyControls';
 
 /** No page shown here is trusted with the token or storage. */
 const NO_TOKEN: PageBootstrap = { trustedOrigins: [], storage: {}, globals: {} };

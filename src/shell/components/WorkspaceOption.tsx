@@ -1,7 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { WorkspaceMembership } from '@/core';
-import { AppText, BottomSheetOption, neutral, UserAvatar } from '@/ui';
+import { AppText } from '@/ui/components/AppText';
+import { BottomSheetOption } from '@/ui/components/sheets/BottomSheetOption';
+import { neutral } from '@/ui/theme/colors';
+import { UserAvatar } from '@/ui/components/avatars/UserAvatar';
 
 import { startCase } from '../lib/startCase';
 import { workspaceAvatarPicture } from '../lib/workspaceAvatar';

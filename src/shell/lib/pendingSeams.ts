@@ -6,7 +6,7 @@
 import { type ComponentType } from 'react';
 
 import { requestChecklistList } from '@/core';
-import { lazyScreen } from '@/ui';
+import { lazyScreen } from '@/ui/lazy/lazyScreen';
 
 import type { TabScreen } from './computeTabs';
 

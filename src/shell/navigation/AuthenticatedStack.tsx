@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { NavigatorRoutes, withTabRouteRule, type SignedInStackParamList } from '@/core';
 import { StepControlsProvider, type StepControls } from '@/submission/components/StepControls';
-import { lazyComponent } from '@/ui';
+import { lazyComponent } from '@/ui/lazy/lazyScreen';
 
 import { RoutePlaceholder } from '../screens/RoutePlaceholder';
 import { OPENING_OPTIONS } from './openingStyles';

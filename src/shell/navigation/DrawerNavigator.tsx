@@ -24,7 +24,10 @@ import {
   type WorkspaceMembership,
 } from '@/core';
 import { setWorkspaceSwitcher } from '@/core/workspace/workspaceSwitchRequests';
-import { AppText, neutral, SheetProvider, type AppBottomSheetHandle } from '@/ui';
+import { AppText } from '@/ui/components/AppText';
+import { neutral } from '@/ui/theme/colors';
+import { SheetProvider } from '@/ui/components/sheets/SheetProvider';
+import { type AppBottomSheetHandle } from '@/ui/components/sheets/AppBottomSheet';
 
 import { AppLoading } from '../components/AppLoading';
 import { DrawerMenu, type DrawerMenuProps } from '../components/DrawerMenu';

@@ -13,7 +13,7 @@ import {
 } from '@/core';
 import { followShownNavigator } from '@/platform/browserHistory';
 import { subscribeConnectivity } from '@/platform/network';
-import { lazyComponent, lazyScreen, preloadPart } from '@/ui';
+import { lazyComponent, lazyScreen, preloadPart } from '@/ui/lazy/lazyScreen';
 
 import { ForceUpdate } from '../components/ForceUpdate';
 import { NoConnectionNotice } from '../components/NoConnectionNotice';

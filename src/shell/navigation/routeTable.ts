@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import type { SignedInRouteName, SignedInStackParamList } from '@/core';
-import { lazyScreen } from '@/ui';
+import { lazyScreen } from '@/ui/lazy/lazyScreen';
 
 import type { OpeningStyle } from './openingStyles';
 

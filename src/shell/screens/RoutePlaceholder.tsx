@@ -2,7 +2,9 @@ import { useNavigation, type ParamListBase, type RouteProp } from '@react-naviga
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { isTabRoute } from '@/core';
-import { AppText, Header, HeaderMenuButton, neutral } from '@/ui';
+import { AppText } from '@/ui/components/AppText';
+import { Header, HeaderMenuButton } from '@/ui/components/Header';
+import { neutral } from '@/ui/theme/colors';
 
 /** Route parameters that can be shown as text; callbacks and records are left out. */
 export function printableParams(params: unknown): [string, string][] {

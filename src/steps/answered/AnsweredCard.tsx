@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import type { StepProperties } from '@/submission';
-import { AppText } from '@/ui';
+import { AppText } from '@/ui/components/AppText';
 
 import { answeredStyles } from './answeredStyles';
 

@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { StepProperties } from '@/submission';
-import { AppText, neutral } from '@/ui';
+import { AppText } from '@/ui/components/AppText';
+import { neutral } from '@/ui/theme/colors';
 
 import { mcqPill } from '../lib/answeredViews';
 import { AnsweredCard } from './AnsweredCard';

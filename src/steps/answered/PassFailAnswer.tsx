@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import type { StepProperties } from '@/submission';
-import { AppText, neutral } from '@/ui';
+import { AppText } from '@/ui/components/AppText';
+import { neutral } from '@/ui/theme/colors';
 
 import { passFailChip } from '../lib/answeredViews';
 import { AnsweredCard } from './AnsweredCard';

@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { StepProperties } from '@/submission';
-import { AppText, images } from '@/ui';
+import { AppText } from '@/ui/components/AppText';
+import { images } from '@/ui/theme/images';
 
 import { isProcedureDone } from '../lib/answeredViews';
 import { answeredStyles } from './answeredStyles';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { neutral } from '@/ui';
+import { neutral } from '@/ui/theme/colors';
 
 /** The look every answered card shares: a white card, the step's title, the answer in bold. */
 export const answeredStyles = StyleSheet.create({

@@ -9,7 +9,10 @@ import {
   type ItemsHashMap,
   type StepProperties,
 } from '@/submission';
-import { AppText, GradientFill, MaterialCommunityIcons, neutral } from '@/ui';
+import { AppText } from '@/ui/components/AppText';
+import { GradientFill } from '@/ui/components/GradientFill';
+import { MaterialCommunityIcons } from '@/ui/icons/iconSets';
+import { neutral } from '@/ui/theme/colors';
 
 import { checklistStyles } from '../checklistStyles';
 import { StepFrame } from '../StepFrame';

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { useDateTime } from '@/core/accessors/useDateTime';
 import type { StepProperties } from '@/submission';
-import { DateTimePickerModal } from '@/ui';
+import { DateTimePickerModal } from '@/ui/lazyControls';
 
 import { DateField } from '../DateField';
 import { answerReport } from '../lib/answerReport';

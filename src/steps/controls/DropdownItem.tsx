@@ -3,7 +3,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { navigate, type Id } from '@/core';
 import type { StepProperties } from '@/submission';
-import { AppText, MaterialIcons, neutral } from '@/ui';
+import { AppText } from '@/ui/components/AppText';
+import { MaterialIcons } from '@/ui/icons/iconSets';
+import { neutral } from '@/ui/theme/colors';
 
 import { answerReport } from '../lib/answerReport';
 import { dropdownOptions, isMultiSelect, newlyChosen, selectedIds } from '../lib/dropdown';

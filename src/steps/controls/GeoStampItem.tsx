@@ -3,7 +3,9 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { navigate } from '@/core';
 import type { StepProperties } from '@/submission';
-import { AppText, MaterialIcons, neutral } from '@/ui';
+import { AppText } from '@/ui/components/AppText';
+import { MaterialIcons } from '@/ui/icons/iconSets';
+import { neutral } from '@/ui/theme/colors';
 
 import { checklistStyles } from '../checklistStyles';
 import { geoStampMissing, heldGeoStamp, typedGeoStamp, type GeoStampAnswer } from '../lib/geoStamp';

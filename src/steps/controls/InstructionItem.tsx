@@ -3,7 +3,9 @@ import { StyleSheet, TextInput, View } from 'react-native';
 
 import { HtmlView } from '@/platform/htmlView';
 import type { StepProperties } from '@/submission';
-import { AppText, neutral, Separator } from '@/ui';
+import { AppText } from '@/ui/components/AppText';
+import { neutral } from '@/ui/theme/colors';
+import { Separator } from '@/ui/components/Separator';
 
 import { checklistStyles } from '../checklistStyles';
 import {

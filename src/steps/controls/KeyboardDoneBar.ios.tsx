@@ -1,6 +1,7 @@
 import { InputAccessoryView, Keyboard, Pressable, StyleSheet } from 'react-native';
 
-import { AppText, neutral } from '@/ui';
+import { AppText } from '@/ui/components/AppText';
+import { neutral } from '@/ui/theme/colors';
 
 /** Whether this system shows a bar above the keyboard. */
 export const HAS_KEYBOARD_BAR = true;

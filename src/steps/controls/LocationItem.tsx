@@ -5,7 +5,9 @@ import { navigate, type Id, type ScannedEntity } from '@/core';
 import { showSystemAlert } from '@/platform/systemAlert';
 import { useLocations } from '@/locations';
 import type { StepProperties } from '@/submission';
-import { AppText, MaterialCommunityIcons, neutral } from '@/ui';
+import { AppText } from '@/ui/components/AppText';
+import { MaterialCommunityIcons } from '@/ui/icons/iconSets';
+import { neutral } from '@/ui/theme/colors';
 
 import { answerReport } from '../lib/answerReport';
 import { StepFrame } from '../StepFrame';

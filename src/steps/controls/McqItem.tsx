@@ -2,7 +2,8 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { StepProperties } from '@/submission';
-import { AppText, neutral } from '@/ui';
+import { AppText } from '@/ui/components/AppText';
+import { neutral } from '@/ui/theme/colors';
 
 import { answerReport } from '../lib/answerReport';
 import { mcqLook, mcqOptions } from '../lib/choiceLooks';

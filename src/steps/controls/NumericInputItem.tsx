@@ -3,7 +3,9 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { isIOS, navigate } from '@/core';
 import type { StepProperties } from '@/submission';
-import { AppText, images, neutral } from '@/ui';
+import { AppText } from '@/ui/components/AppText';
+import { images } from '@/ui/theme/images';
+import { neutral } from '@/ui/theme/colors';
 
 import { checklistStyles } from '../checklistStyles';
 import { storedText } from '../lib/answerReport';

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 
 import type { StepProperties } from '@/submission';
-import { AppText } from '@/ui';
+import { AppText } from '@/ui/components/AppText';
 
 import { checklistStyles } from '../checklistStyles';
 import { answerReport } from '../lib/answerReport';

@@ -4,7 +4,8 @@ import { StyleSheet } from 'react-native';
 import { mediaUrl, navigate } from '@/core';
 import { RenderAttachments, useMedia, type PickedMedia } from '@/media';
 import type { StepProperties } from '@/submission';
-import { images, neutral } from '@/ui';
+import { images } from '@/ui/theme/images';
+import { neutral } from '@/ui/theme/colors';
 
 import { photoAnswerOf } from '../lib/photoAnswer';
 import { StepFrame } from '../StepFrame';

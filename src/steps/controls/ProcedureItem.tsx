@@ -2,7 +2,8 @@ import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import type { StepProperties } from '@/submission';
-import { AppText, images } from '@/ui';
+import { AppText } from '@/ui/components/AppText';
+import { images } from '@/ui/theme/images';
 
 import { checklistStyles } from '../checklistStyles';
 import { answerReport } from '../lib/answerReport';

@@ -3,7 +3,10 @@ import { Image, Pressable, StyleSheet, useWindowDimensions } from 'react-native'
 
 import { navigate, type SignatureRecord } from '@/core';
 import type { StepProperties } from '@/submission';
-import { AppText, fonts, neutral, useSignatureFont } from '@/ui';
+import { AppText } from '@/ui/components/AppText';
+import { fonts } from '@/ui/theme/fonts';
+import { neutral } from '@/ui/theme/colors';
+import { useSignatureFont } from '@/ui/fonts/useSignatureFont';
 
 import { answerReport } from '../lib/answerReport';
 import { storedSignature } from '../lib/signature';

@@ -1,6 +1,8 @@
 import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 
-import { AppText, type ImageEntry, neutral } from '@/ui';
+import { AppText } from '@/ui/components/AppText';
+import { type ImageEntry } from '@/ui/theme/images';
+import { neutral } from '@/ui/theme/colors';
 
 export interface StepActionButtonProps {
   label: string;

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { getAddedPhotos, mediaUrl } from '@/core';
 import { RenderAttachments, useMedia, type PickedMedia } from '@/media';
 import type { StepProperties } from '@/submission';
-import { images } from '@/ui';
+import { images } from '@/ui/theme/images';
 
 import { answerReport } from '../lib/answerReport';
 import { appendPhotos, photoAnswerOf, removeAnswerPhoto } from '../lib/photoAnswer';

@@ -2,7 +2,7 @@ import { memo, useId } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import type { StepProperties } from '@/submission';
-import { neutral } from '@/ui';
+import { neutral } from '@/ui/theme/colors';
 
 import { checklistStyles } from '../checklistStyles';
 import { answerReport, storedText } from '../lib/answerReport';

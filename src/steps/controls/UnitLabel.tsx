@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { AppText } from '@/ui';
+import { AppText } from '@/ui/components/AppText';
 
 import { checklistStyles } from '../checklistStyles';
 

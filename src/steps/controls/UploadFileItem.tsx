@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 
 import { FileStepUpload, type MediaStepAnswer } from '@/media';
 import type { StepProperties } from '@/submission';
-import { images } from '@/ui';
+import { images } from '@/ui/theme/images';
 
 import { StepFrame } from '../StepFrame';
 import { StepActionButton } from './StepActionButton';

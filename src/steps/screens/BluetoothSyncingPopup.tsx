@@ -3,7 +3,11 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import type { SignedInStackParamList } from '@/core';
-import { AppText, images, LoadingButton, MaterialIcons, neutral } from '@/ui';
+import { AppText } from '@/ui/components/AppText';
+import { images } from '@/ui/theme/images';
+import { LoadingButton } from '@/ui/components/buttons/LoadingButton';
+import { MaterialIcons } from '@/ui/icons/iconSets';
+import { neutral } from '@/ui/theme/colors';
 
 import { SYNCING_TEXTS, useBluetoothSyncing } from './useBluetoothSyncing';
 

@@ -3,15 +3,13 @@ import { useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Id, SignedInStackParamList } from '@/core';
-import {
-  AppBottomSheet,
-  AppText,
-  BottomSheetOption,
-  neutral,
-  SearchInput,
-  SheetScrollView,
-  type AppBottomSheetHandle,
-} from '@/ui';
+import { AppBottomSheet } from '@/ui/components/sheets/DeferredBottomSheet';
+import { AppText } from '@/ui/components/AppText';
+import { BottomSheetOption } from '@/ui/components/sheets/BottomSheetOption';
+import { neutral } from '@/ui/theme/colors';
+import { SearchInput } from '@/ui/components/choice/SearchInput';
+import { SheetScrollView } from '@/ui/lazyControls';
+import { type AppBottomSheetHandle } from '@/ui/components/sheets/AppBottomSheet';
 
 import { OptionChip } from '../controls/OptionChip';
 import { filterOptions, isSelected, toggleOption } from '../lib/dropdown';

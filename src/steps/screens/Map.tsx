@@ -4,7 +4,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MAP_TILE_URL, type SignedInStackParamList } from '@/core';
 import { PointMap } from '@/platform/map';
-import { AppText, Header, LoadingButton, MaterialIcons, neutral } from '@/ui';
+import { AppText } from '@/ui/components/AppText';
+import { Header } from '@/ui/components/Header';
+import { LoadingButton } from '@/ui/components/buttons/LoadingButton';
+import { MaterialIcons } from '@/ui/icons/iconSets';
+import { neutral } from '@/ui/theme/colors';
 
 import { INITIAL_REGION, useMapPicker } from './useMapPicker';
 

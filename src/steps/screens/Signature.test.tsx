@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import type { SignedInStackParamList } from '@/core';
 import { loadFonts } from '@/platform/fonts';
-import { SIGNATURE_FONT_FILES } from '@/ui';
+import { SIGNATURE_FONT_FILES } from '@/ui/fonts/useSignatureFont';
 import { fakeDrawing } from '@/ui/testing/fakeDrawingCanvas';
 import { preloadKitFonts } from '@/ui/testing/fonts';
 

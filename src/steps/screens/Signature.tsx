@@ -3,7 +3,9 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { SignedInStackParamList } from '@/core';
-import { AppText, Header, neutral } from '@/ui';
+import { AppText } from '@/ui/components/AppText';
+import { Header } from '@/ui/components/Header';
+import { neutral } from '@/ui/theme/colors';
 import {
   DigitalSignature,
   EMPTY_SIGNATURE,

@@ -3,7 +3,12 @@ import { memo, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { SignedInStackParamList } from '@/core';
-import { AppText, Header, images, neutral, SearchInput, Separator } from '@/ui';
+import { AppText } from '@/ui/components/AppText';
+import { Header } from '@/ui/components/Header';
+import { images } from '@/ui/theme/images';
+import { neutral } from '@/ui/theme/colors';
+import { SearchInput } from '@/ui/components/choice/SearchInput';
+import { Separator } from '@/ui/components/Separator';
 
 import {
   buildIndentedList,

@@ -4,7 +4,11 @@ import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-nat
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Checklist, SignedInStackParamList } from '@/core';
-import { AppText, Header, neutral, SectionHeader, type SectionRecord } from '@/ui';
+import { AppText } from '@/ui/components/AppText';
+import { Header } from '@/ui/components/Header';
+import { neutral } from '@/ui/theme/colors';
+import { SectionHeader } from '@/ui/components/common/SectionHeader';
+import { type SectionRecord } from '@/ui/components/common/SectionHeaderRow';
 
 import { useStepItem } from '../components/StepControls';
 import { checkVisibility, type SubmissionStep } from '../lib';

@@ -8,7 +8,7 @@ import { Provider } from 'react-redux';
 import { mediaUrl, navigate, setSubmission, setSubmissionV2, type ChecklistLog } from '@/core';
 import { createTestStore, type TestStore } from '@/core/testing';
 import { useMedia } from '@/media';
-import { OptionMenuProvider } from '@/ui';
+import { OptionMenuProvider } from '@/ui/components/sheets/optionMenuContext';
 
 import type { ChecklistNote } from '../lib/stepAnswers';
 import { SubmissionNotes } from './SubmissionNotes';

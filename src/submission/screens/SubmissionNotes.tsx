@@ -3,7 +3,10 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { DATE_FORMAT, type SignedInStackParamList } from '@/core';
 import { useDateTime } from '@/core/accessors/useDateTime';
-import { AppText, Header, Ionicons, neutral } from '@/ui';
+import { AppText } from '@/ui/components/AppText';
+import { Header } from '@/ui/components/Header';
+import { Ionicons } from '@/ui/icons/iconSets';
+import { neutral } from '@/ui/theme/colors';
 
 import { isItemAnswered } from '../lib';
 import { completedByText } from '../lib/filling';

@@ -19,7 +19,7 @@ import {
   type SignedInStackParamList,
 } from '@/core';
 import { createTestStore } from '@/core/testing';
-import { OptionMenuProvider } from '@/ui';
+import { OptionMenuProvider } from '@/ui/components/sheets/optionMenuContext';
 
 import { registerSubmissionFlows } from '../state/registerSubmissionFlows';
 import { ChecklistFullfil } from './ChecklistFullfil';

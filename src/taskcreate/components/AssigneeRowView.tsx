@@ -1,7 +1,12 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { stringToHslColor } from '@/core';
-import { AppText, AvatarGroup, BottomSheetOption, Feather, neutral, UserAvatar } from '@/ui';
+import { AppText } from '@/ui/components/AppText';
+import { AvatarGroup } from '@/ui/components/avatars/AvatarGroup';
+import { BottomSheetOption } from '@/ui/components/sheets/BottomSheetOption';
+import { Feather } from '@/ui/icons/iconSets';
+import { neutral } from '@/ui/theme/colors';
+import { UserAvatar } from '@/ui/components/avatars/UserAvatar';
 
 import {
   kindOf,

@@ -2,7 +2,10 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { mediaAddress } from '@/core';
 import { RenderAttachments } from '@/media';
-import { AppText, CustomOptionMenu, Feather, neutral } from '@/ui';
+import { AppText } from '@/ui/components/AppText';
+import { CustomOptionMenu } from '@/ui/components/sheets/CustomOptionMenu';
+import { Feather } from '@/ui/icons/iconSets';
+import { neutral } from '@/ui/theme/colors';
 
 export interface AttachImagesProps {
   selectedAttachments: readonly { uri: string }[];

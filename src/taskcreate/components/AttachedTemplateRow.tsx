@@ -1,7 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { updateSelectedChecklistForTask, useAppDispatch, type Checklist } from '@/core';
-import { AppText, Feather, MaterialCommunityIcons, neutral } from '@/ui';
+import { AppText } from '@/ui/components/AppText';
+import { Feather, MaterialCommunityIcons } from '@/ui/icons/iconSets';
+import { neutral } from '@/ui/theme/colors';
 import { ChecklistTitle } from '@/templates';
 
 export interface AttachedTemplateRowProps {

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { LoadingButton } from '@/ui';
+import { LoadingButton } from '@/ui/components/buttons/LoadingButton';
 
 export interface BottomButtonProps {
   label: string;

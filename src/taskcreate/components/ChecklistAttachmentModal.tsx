@@ -11,7 +11,9 @@ import {
 
 import { getMimeTypeFromURL, navigate } from '@/core';
 import { downloadFile, getFileSize } from '@/media';
-import { AppText, Feather, MaterialIcons, neutral } from '@/ui';
+import { AppText } from '@/ui/components/AppText';
+import { Feather, MaterialIcons } from '@/ui/icons/iconSets';
+import { neutral } from '@/ui/theme/colors';
 
 import { fileNameOf, fileSizeText } from '../lib/templateChoice';
 

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, LoadingButton } from '@/ui';
+import { AppText } from '@/ui/components/AppText';
+import { LoadingButton } from '@/ui/components/buttons/LoadingButton';
 
 import { CHOOSER_TEXTS } from '../lib/templateChoice';
 

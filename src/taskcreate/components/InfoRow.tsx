@@ -1,7 +1,10 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppImage, AppText, Feather, neutral, type AppImageProps } from '@/ui';
+import { AppImage, type AppImageProps } from '@/ui/components/AppImage';
+import { AppText } from '@/ui/components/AppText';
+import { Feather } from '@/ui/icons/iconSets';
+import { neutral } from '@/ui/theme/colors';
 
 export interface InfoRowProps {
   title: string;

@@ -1,6 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { AppText, BottomSheetOption, SheetScrollView } from '@/ui';
+import { AppText } from '@/ui/components/AppText';
+import { BottomSheetOption } from '@/ui/components/sheets/BottomSheetOption';
+import { SheetScrollView } from '@/ui/lazyControls';
 
 import { PICKER_TABLES, type RecurrencePickerKind } from '../lib/scheduleRules';
 import type { Option } from '../lib/taskModel';

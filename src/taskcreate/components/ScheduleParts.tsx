@@ -2,7 +2,10 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { DateField } from '@/steps';
-import { AppText, MaterialIcons, neutral, Separator } from '@/ui';
+import { AppText } from '@/ui/components/AppText';
+import { MaterialIcons } from '@/ui/icons/iconSets';
+import { neutral } from '@/ui/theme/colors';
+import { Separator } from '@/ui/components/Separator';
 
 import { days } from '../lib/taskModel';
 

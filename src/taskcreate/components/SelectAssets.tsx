@@ -2,15 +2,13 @@ import { useState, type ComponentType, type ReactElement } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import Animated, { FadeInLeft, FadeInRight } from 'react-native-reanimated';
 
-import {
-  AppText,
-  BottomSheetOption,
-  Feather,
-  neutral,
-  SearchInput,
-  Separator,
-  SheetFlatList,
-} from '@/ui';
+import { AppText } from '@/ui/components/AppText';
+import { BottomSheetOption } from '@/ui/components/sheets/BottomSheetOption';
+import { Feather } from '@/ui/icons/iconSets';
+import { neutral } from '@/ui/theme/colors';
+import { SearchInput } from '@/ui/components/choice/SearchInput';
+import { Separator } from '@/ui/components/Separator';
+import { SheetFlatList } from '@/ui/lazyControls';
 
 import { isAssetHeader, type AssetRow, type FormAsset } from '../lib/assetGroups';
 import {

@@ -2,7 +2,12 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Id } from '@/core';
-import { AppText, BottomSheetOption, neutral, SearchInput, Separator, SheetScrollView } from '@/ui';
+import { AppText } from '@/ui/components/AppText';
+import { BottomSheetOption } from '@/ui/components/sheets/BottomSheetOption';
+import { neutral } from '@/ui/theme/colors';
+import { SearchInput } from '@/ui/components/choice/SearchInput';
+import { Separator } from '@/ui/components/Separator';
+import { SheetScrollView } from '@/ui/lazyControls';
 
 export interface Category {
   id: Id;

@@ -1,6 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppImage, AppText, BottomSheetOption, images } from '@/ui';
+import { AppImage } from '@/ui/components/AppImage';
+import { AppText } from '@/ui/components/AppText';
+import { BottomSheetOption } from '@/ui/components/sheets/BottomSheetOption';
+import { images } from '@/ui/theme/images';
 
 import { priorityOptions } from '../lib/taskModel';
 

@@ -2,7 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Platform, type ScrollView, StyleSheet, View } from 'react-native';
 
 import { DateField } from '@/steps';
-import { AppText, DateTimePickerModal, neutral, SheetScrollView } from '@/ui';
+import { AppText } from '@/ui/components/AppText';
+import { DateTimePickerModal, SheetScrollView } from '@/ui/lazyControls';
+import { neutral } from '@/ui/theme/colors';
 
 import { getFormattedDate, getFormattedTime } from '../lib/formatTimes';
 import {

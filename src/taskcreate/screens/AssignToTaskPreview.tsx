@@ -5,7 +5,10 @@ import { KeyboardAvoidingView, ScrollView, StyleSheet, TouchableOpacity, View } 
 import { goBack, type SignedInStackParamList } from '@/core';
 import { useStepItem } from '@/submission';
 import { ChecklistTitle } from '@/templates';
-import { AppText, Header, LoadingButton, neutral } from '@/ui';
+import { AppText } from '@/ui/components/AppText';
+import { Header } from '@/ui/components/Header';
+import { LoadingButton } from '@/ui/components/buttons/LoadingButton';
+import { neutral } from '@/ui/theme/colors';
 
 import { ChecklistAttachmentModal } from '../components/ChecklistAttachmentModal';
 import { activeStepsById, itemsToShow, type PreviewStepRecord } from '../lib/previewSteps';

@@ -2,15 +2,13 @@ import { useRef } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import { goBack, type Checklist } from '@/core';
-import {
-  AppBottomSheet,
-  AppText,
-  Header,
-  LoadingSpinner,
-  MaterialIcons,
-  neutral,
-  type AppBottomSheetHandle,
-} from '@/ui';
+import { AppBottomSheet } from '@/ui/components/sheets/DeferredBottomSheet';
+import { AppText } from '@/ui/components/AppText';
+import { Header } from '@/ui/components/Header';
+import { LoadingSpinner } from '@/ui/components/feedback/LoadingSpinner';
+import { MaterialIcons } from '@/ui/icons/iconSets';
+import { neutral } from '@/ui/theme/colors';
+import { type AppBottomSheetHandle } from '@/ui/components/sheets/AppBottomSheet';
 
 import { BottomButton } from '../components/BottomButton';
 import { DiscardSelectionModal } from '../components/DiscardSelectionModal';

@@ -15,17 +15,15 @@ import {
 } from '@/core';
 import { SelectLocations, useLocations } from '@/locations';
 import { askSystemAlert } from '@/platform/systemAlert';
-import {
-  AppBottomSheet,
-  AppText,
-  AppTextInput,
-  Feather,
-  Header,
-  images,
-  LoadingButton,
-  neutral,
-  type AppBottomSheetHandle,
-} from '@/ui';
+import { AppBottomSheet } from '@/ui/components/sheets/DeferredBottomSheet';
+import { AppText } from '@/ui/components/AppText';
+import { AppTextInput } from '@/ui/components/inputs/AppTextInput';
+import { Feather } from '@/ui/icons/iconSets';
+import { Header } from '@/ui/components/Header';
+import { images } from '@/ui/theme/images';
+import { LoadingButton } from '@/ui/components/buttons/LoadingButton';
+import { neutral } from '@/ui/theme/colors';
+import { type AppBottomSheetHandle } from '@/ui/components/sheets/AppBottomSheet';
 
 import { AttachImages } from '../components/AttachImages';
 import { InfoRow } from '../components/InfoRow';

@@ -15,7 +15,12 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import type { SignedInStackParamList } from '@/core';
 import { PhotoCameraView } from '@/platform/photoCamera';
-import { AppText, CloseButton, Feather, images, LoadingButton, neutral } from '@/ui';
+import { AppText } from '@/ui/components/AppText';
+import { CloseButton } from '@/ui/components/common/CloseButton';
+import { Feather } from '@/ui/icons/iconSets';
+import { images } from '@/ui/theme/images';
+import { LoadingButton } from '@/ui/components/buttons/LoadingButton';
+import { neutral } from '@/ui/theme/colors';
 
 import { PHOTO_TASK_TEXTS } from '../lib/cameraPhoto';
 import { useCreateTaskAttachment } from '../state/useCreateTaskAttachment';

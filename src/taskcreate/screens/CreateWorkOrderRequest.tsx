@@ -4,17 +4,15 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AlertToast, API_ENDPOINTS, goBack, navigate, useApi, useAuth, type Id } from '@/core';
 import { ChecklistTitle } from '@/templates';
-import {
-  AppText,
-  BottomSheetOption,
-  EmptyPlaceHolder,
-  Header,
-  images,
-  LoadingButton,
-  LoadingView,
-  neutral,
-  SearchInput,
-} from '@/ui';
+import { AppText } from '@/ui/components/AppText';
+import { BottomSheetOption } from '@/ui/components/sheets/BottomSheetOption';
+import { EmptyPlaceHolder } from '@/ui/components/feedback/EmptyPlaceHolder';
+import { Header } from '@/ui/components/Header';
+import { images } from '@/ui/theme/images';
+import { LoadingButton } from '@/ui/components/buttons/LoadingButton';
+import { LoadingView } from '@/ui/components/feedback/LoadingView';
+import { neutral } from '@/ui/theme/colors';
+import { SearchInput } from '@/ui/components/choice/SearchInput';
 
 import {
   CHOICE_TEXTS,

@@ -5,18 +5,16 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { goBack, navigate, useApp, useUsers, type Id } from '@/core';
 import { SelectLocations, useLocations } from '@/locations';
 import { askSystemAlert, showSystemAlert } from '@/platform/systemAlert';
-import {
-  AppBottomSheet,
-  AppText,
-  AppTextInput,
-  Feather,
-  Header,
-  images,
-  LoadingButton,
-  neutral,
-  Separator,
-  type AppBottomSheetHandle,
-} from '@/ui';
+import { AppBottomSheet } from '@/ui/components/sheets/DeferredBottomSheet';
+import { AppText } from '@/ui/components/AppText';
+import { AppTextInput } from '@/ui/components/inputs/AppTextInput';
+import { Feather } from '@/ui/icons/iconSets';
+import { Header } from '@/ui/components/Header';
+import { images } from '@/ui/theme/images';
+import { LoadingButton } from '@/ui/components/buttons/LoadingButton';
+import { neutral } from '@/ui/theme/colors';
+import { Separator } from '@/ui/components/Separator';
+import { type AppBottomSheetHandle } from '@/ui/components/sheets/AppBottomSheet';
 
 import { AttachedTemplateRow } from '../components/AttachedTemplateRow';
 import { AttachImages } from '../components/AttachImages';

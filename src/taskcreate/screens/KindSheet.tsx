@@ -1,14 +1,12 @@
 import type { RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  AppBottomSheet,
-  AppText,
-  BottomSheetOption,
-  Feather,
-  neutral,
-  type AppBottomSheetHandle,
-} from '@/ui';
+import { AppBottomSheet } from '@/ui/components/sheets/DeferredBottomSheet';
+import { AppText } from '@/ui/components/AppText';
+import { BottomSheetOption } from '@/ui/components/sheets/BottomSheetOption';
+import { Feather } from '@/ui/icons/iconSets';
+import { neutral } from '@/ui/theme/colors';
+import { type AppBottomSheetHandle } from '@/ui/components/sheets/AppBottomSheet';
 
 import { getParamsConfig } from '../lib/formTexts';
 import { TASK_TYPES } from '../lib/taskModel';

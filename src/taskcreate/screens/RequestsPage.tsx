@@ -16,7 +16,10 @@ import {
 import { VIEWPORT_SCRIPT } from '@/core/webPages/pageScripts';
 import { useWebAppPage } from '@/core/webPages/useWebAppPage';
 import type { PageViewHandle, PageViewMessage } from '@/platform/webview';
-import { Feather, Header, HeaderMenuButton, neutral, PageView } from '@/ui';
+import { Feather } from '@/ui/icons/iconSets';
+import { Header, HeaderMenuButton } from '@/ui/components/Header';
+import { neutral } from '@/ui/theme/colors';
+import { PageView } from '@/ui/lazyControls';
 
 import { requestsPageAddress, trustedPageAction } from '../lib/requestPageMessages';
 import { startSubmission } from '../state/startSubmission';

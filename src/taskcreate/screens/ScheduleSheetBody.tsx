@@ -1,7 +1,8 @@
 import type { RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppBottomSheet, type AppBottomSheetHandle } from '@/ui';
+import { AppBottomSheet } from '@/ui/components/sheets/DeferredBottomSheet';
+import { type AppBottomSheetHandle } from '@/ui/components/sheets/AppBottomSheet';
 
 import { RecurrencePicker } from '../components/RecurrencePickers';
 import { SelectSchedule } from '../components/SelectSchedule';

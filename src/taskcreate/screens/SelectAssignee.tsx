@@ -3,17 +3,15 @@ import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, Switch, TouchableOpacity, View } from 'react-native';
 
 import { goBack, type SignedInStackParamList } from '@/core';
-import {
-  AppText,
-  EmptyPlaceHolder,
-  Feather,
-  Header,
-  images,
-  neutral,
-  SearchInput,
-  Separator,
-  TabChip,
-} from '@/ui';
+import { AppText } from '@/ui/components/AppText';
+import { EmptyPlaceHolder } from '@/ui/components/feedback/EmptyPlaceHolder';
+import { Feather } from '@/ui/icons/iconSets';
+import { Header } from '@/ui/components/Header';
+import { images } from '@/ui/theme/images';
+import { neutral } from '@/ui/theme/colors';
+import { SearchInput } from '@/ui/components/choice/SearchInput';
+import { Separator } from '@/ui/components/Separator';
+import { TabChip } from '@/ui/components/common/TabChip';
 
 import { AssigneeRowView } from '../components/AssigneeRowView';
 import { ASSIGNEE_TEXTS, availabilityText, kindOf, type AssigneeRow } from '../lib/assigneeRules';

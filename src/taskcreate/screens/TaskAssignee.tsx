@@ -11,18 +11,16 @@ import {
   type Id,
   type SignedInStackParamList,
 } from '@/core';
-import {
-  AppText,
-  AvatarGroup,
-  CustomButton,
-  Header,
-  MaterialIcons,
-  neutral,
-  SearchInput,
-  Separator,
-  TabChip,
-  UserAvatar,
-} from '@/ui';
+import { AppText } from '@/ui/components/AppText';
+import { AvatarGroup } from '@/ui/components/avatars/AvatarGroup';
+import { CustomButton } from '@/ui/components/buttons/CustomButton';
+import { Header } from '@/ui/components/Header';
+import { MaterialIcons } from '@/ui/icons/iconSets';
+import { neutral } from '@/ui/theme/colors';
+import { SearchInput } from '@/ui/components/choice/SearchInput';
+import { Separator } from '@/ui/components/Separator';
+import { TabChip } from '@/ui/components/common/TabChip';
+import { UserAvatar } from '@/ui/components/avatars/UserAvatar';
 
 import { capitalise, pillColorOf } from '../lib/availabilityColors';
 import {

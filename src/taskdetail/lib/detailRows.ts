@@ -1,7 +1,7 @@
 import { DATE_FORMAT, secondsToHHMMSS, type Id, type Task, type TaskPerson } from '@/core';
 import { dayjs } from '@/core/datetime';
 import { formatInTimeZone } from '@/core/datetime';
-import type { ImageKey } from '@/ui';
+import type { ImageKey } from '@/ui/theme/images';
 import {
   getRecurrenceText,
   getTaskAssignees,

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import type { Id } from '@/core';
 import { VIEWPORT_SCRIPT } from '@/core/webPages/pageScripts';
 import type { PageViewHandle } from '@/platform/webview';
-import { PageView } from '@/ui';
+import { PageView } from '@/ui/lazyControls';
 
 import { ACTIVITY_TAB_INDEX } from '../lib/activityPage';
 import { useActivityPage } from './useActivityPage';

@@ -1,7 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { getTimeZone } from '@/core';
-import { AppImage, AppText, Feather, images } from '@/ui';
+import { AppImage } from '@/ui/components/AppImage';
+import { AppText } from '@/ui/components/AppText';
+import { Feather } from '@/ui/icons/iconSets';
+import { images } from '@/ui/theme/images';
 
 import { submissionBannerText } from '../lib/bannerText';
 

@@ -1,6 +1,7 @@
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText, CustomButton } from '@/ui';
+import { AppText } from '@/ui/components/AppText';
+import { CustomButton } from '@/ui/components/buttons/CustomButton';
 
 import type { CompletionPrompt } from '../state/useTaskDetails';
 

@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Task } from '@/core';
 import { useStepItem, type SubmissionStep } from '@/submission';
-import { AppText, Feather } from '@/ui';
+import { AppText } from '@/ui/components/AppText';
+import { Feather } from '@/ui/icons/iconSets';
 
 import { answeredStepText } from '../lib/stepAnswerText';
 

@@ -3,7 +3,9 @@ import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { secondsToHHMMSS, type Task, type TimerChangeOutcome, type TimerState } from '@/core';
-import { AppText, CustomButton, Feather } from '@/ui';
+import { AppText } from '@/ui/components/AppText';
+import { CustomButton } from '@/ui/components/buttons/CustomButton';
+import { Feather } from '@/ui/icons/iconSets';
 
 import { isTimerBarShown, timerBarFrom, timerBarReducer } from '../lib/timerBar';
 

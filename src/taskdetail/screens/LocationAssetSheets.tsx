@@ -1,6 +1,12 @@
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { AppBottomSheet, AppImage, AppText, Feather, images, neutral, SheetScrollView } from '@/ui';
+import { AppBottomSheet } from '@/ui/components/sheets/DeferredBottomSheet';
+import { AppImage } from '@/ui/components/AppImage';
+import { AppText } from '@/ui/components/AppText';
+import { Feather } from '@/ui/icons/iconSets';
+import { images } from '@/ui/theme/images';
+import { neutral } from '@/ui/theme/colors';
+import { SheetScrollView } from '@/ui/lazyControls';
 
 import {
   detailsSheet,

@@ -1,14 +1,12 @@
 import type { RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  AppBottomSheet,
-  AppImage,
-  AppText,
-  BottomSheetOption,
-  images,
-  type AppBottomSheetHandle,
-} from '@/ui';
+import { AppBottomSheet } from '@/ui/components/sheets/DeferredBottomSheet';
+import { AppImage } from '@/ui/components/AppImage';
+import { AppText } from '@/ui/components/AppText';
+import { BottomSheetOption } from '@/ui/components/sheets/BottomSheetOption';
+import { images } from '@/ui/theme/images';
+import { type AppBottomSheetHandle } from '@/ui/components/sheets/AppBottomSheet';
 
 import { statusSheetOptions, type StatusOption } from '../lib/statusOptions';
 

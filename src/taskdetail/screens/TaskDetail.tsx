@@ -1,7 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText, LoadingView, type AppBottomSheetHandle } from '@/ui';
+import { AppText } from '@/ui/components/AppText';
+import { LoadingView } from '@/ui/components/feedback/LoadingView';
+import { type AppBottomSheetHandle } from '@/ui/components/sheets/AppBottomSheet';
 
 import { completionLine } from '../lib/completionLine';
 import type { TaskDetailsHolder } from '../state/useTaskDetails';

@@ -2,14 +2,12 @@ import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { type ArchiveType, type Id, type Task } from '@/core';
-import {
-  AppBottomSheet,
-  AppText,
-  Button,
-  Feather,
-  RadioButtonList,
-  type AppBottomSheetHandle,
-} from '@/ui';
+import { AppBottomSheet } from '@/ui/components/sheets/DeferredBottomSheet';
+import { AppText } from '@/ui/components/AppText';
+import { Button } from '@/ui/components/buttons/Button';
+import { Feather } from '@/ui/icons/iconSets';
+import { RadioButtonList } from '@/ui/components/choice/RadioButtonList';
+import { type AppBottomSheetHandle } from '@/ui/components/sheets/AppBottomSheet';
 
 import {
   archiveActionFor,

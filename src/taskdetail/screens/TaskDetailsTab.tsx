@@ -3,17 +3,15 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RecordTaskStatus, Task, TimerState } from '@/core';
-import {
-  AppImage,
-  AppText,
-  Feather,
-  images,
-  LoadingButton,
-  MultiUserAvatar,
-  neutral,
-  UserAvatar,
-  type AppBottomSheetHandle,
-} from '@/ui';
+import { AppImage } from '@/ui/components/AppImage';
+import { AppText } from '@/ui/components/AppText';
+import { Feather } from '@/ui/icons/iconSets';
+import { images } from '@/ui/theme/images';
+import { LoadingButton } from '@/ui/components/buttons/LoadingButton';
+import { MultiUserAvatar } from '@/ui/lazyControls';
+import { neutral } from '@/ui/theme/colors';
+import { UserAvatar } from '@/ui/components/avatars/UserAvatar';
+import { type AppBottomSheetHandle } from '@/ui/components/sheets/AppBottomSheet';
 import { templateIcons } from '@/ui/templatePictures';
 
 import { costSummaryTexts, type TaskCostRow } from '../lib/costRows';

@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, Button, Feather } from '@/ui';
+import { AppText } from '@/ui/components/AppText';
+import { Button } from '@/ui/components/buttons/Button';
+import { Feather } from '@/ui/icons/iconSets';
 
 export const TASK_LOAD_FAILED_TEXT = 'This task could not be loaded.';
 export const TASK_LOAD_RETRY_LABEL = 'Try again';

@@ -1,7 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { Task } from '@/core';
-import { AppImage, AppText, images } from '@/ui';
+import { AppImage } from '@/ui/components/AppImage';
+import { AppText } from '@/ui/components/AppText';
+import { images } from '@/ui/theme/images';
 
 /** The task's kind, first match wins: a work order, a corrective action, or a task. */
 function kindOf(task: Task) {

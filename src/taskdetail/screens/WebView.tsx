@@ -11,7 +11,9 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PageView, type PageBootstrap } from '@/platform/webview';
-import { CloseButton, Feather, neutral } from '@/ui';
+import { CloseButton } from '@/ui/components/common/CloseButton';
+import { Feather } from '@/ui/icons/iconSets';
+import { neutral } from '@/ui/theme/colors';
 
 import { galleryOf, viewerKind } from '../lib/attachmentViewer';
 

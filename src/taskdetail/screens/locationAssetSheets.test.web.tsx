@@ -3,7 +3,7 @@ import { act, fireEvent, render, renderHook, screen, within } from '@testing-lib
 import { buildLocationsHashMap, type ApiRequest, type LocationRecord, type Task } from '@/core';
 import { createTestStore, type TestStore } from '@/core/testing';
 import { StoreProvider } from '@/core/testing/renderWithStore';
-import { AlertToast } from '@/ui';
+import { AlertToast } from '@/ui/components/feedback/AlertToast';
 
 import { buildDetailRows } from '../lib/detailRows';
 import { detailTask } from '../testing/fakeTaskDetails';

@@ -9,7 +9,8 @@ import {
   type Task,
 } from '@/core';
 import { useLocations } from '@/locations';
-import { AlertToast, type AppBottomSheetHandle } from '@/ui';
+import { AlertToast } from '@/ui/components/feedback/AlertToast';
+import { type AppBottomSheetHandle } from '@/ui/components/sheets/AppBottomSheet';
 
 import {
   assetSubject,

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { neutral, MaterialCommunityIcons } from '@/ui';
+import { neutral } from '@/ui/theme/colors';
+import { MaterialCommunityIcons } from '@/ui/icons/iconSets';
 
 import type { Checklist } from '../state/holderTypes';
 import { ChecklistTitle } from './ChecklistTitle';

@@ -1,7 +1,10 @@
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { DEEP_LINKING_PREFIX, normalizeX } from '@/core';
-import { AppText, LoadingButton, images, neutral } from '@/ui';
+import { AppText } from '@/ui/components/AppText';
+import { LoadingButton } from '@/ui/components/buttons/LoadingButton';
+import { images } from '@/ui/theme/images';
+import { neutral } from '@/ui/theme/colors';
 
 export interface CreateNewModalProps {
   visible: boolean;

@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Id } from '@/core';
-import { AppText, neutral } from '@/ui';
+import { AppText } from '@/ui/components/AppText';
+import { neutral } from '@/ui/theme/colors';
 import { FolderIcon } from '@/ui/templatePictures';
 
 import type { Folder } from '../state/holderTypes';

@@ -4,7 +4,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { DATE_FORMAT, useAppSelector } from '@/core';
 import { getDateTimeFromUTC } from '@/core/datetime';
 import { useDateTime } from '@/core/accessors/useDateTime';
-import { AppText, UserAvatar, neutral, MaterialIcons } from '@/ui';
+import { AppText } from '@/ui/components/AppText';
+import { UserAvatar } from '@/ui/components/avatars/UserAvatar';
+import { neutral } from '@/ui/theme/colors';
+import { MaterialIcons } from '@/ui/icons/iconSets';
 import { PublicSubmission } from '@/ui/templatePictures';
 
 import type { ChecklistLog } from '../state/holderTypes';

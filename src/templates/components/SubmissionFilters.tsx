@@ -1,6 +1,8 @@
 import { ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
 
-import { AppText, neutral, MaterialIcons } from '@/ui';
+import { AppText } from '@/ui/components/AppText';
+import { neutral } from '@/ui/theme/colors';
+import { MaterialIcons } from '@/ui/icons/iconSets';
 
 import type { FilterChips, FilterLabel } from '../state/holderTypes';
 

@@ -4,7 +4,9 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { type Id } from '@/core';
 import { DateTime } from '@/core/datetime';
 import { useDateTime } from '@/core/accessors/useDateTime';
-import { EmptyPlaceHolder, LoadingSpinner, neutral } from '@/ui';
+import { EmptyPlaceHolder } from '@/ui/components/feedback/EmptyPlaceHolder';
+import { LoadingSpinner } from '@/ui/components/feedback/LoadingSpinner';
+import { neutral } from '@/ui/theme/colors';
 import { EmptyMessage } from '@/ui/templatePictures';
 
 import type { Checklist, ChecklistLog, FilterChips, SubmissionsHolder } from '../state/holderTypes';

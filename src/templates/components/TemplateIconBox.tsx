@@ -1,6 +1,6 @@
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { neutral } from '@/ui';
+import { neutral } from '@/ui/theme/colors';
 import { templateIconFor, templateIcons } from '@/ui/templatePictures';
 
 import type { TemplateIconRecord } from '../state/holderTypes';

@@ -1,13 +1,11 @@
 import { type ReactNode, type RefObject } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import {
-  AppBottomSheet,
-  type AppBottomSheetHandle,
-  AppText,
-  neutral,
-  MaterialCommunityIcons,
-} from '@/ui';
+import { AppBottomSheet } from '@/ui/components/sheets/DeferredBottomSheet';
+import { type AppBottomSheetHandle } from '@/ui/components/sheets/AppBottomSheet';
+import { AppText } from '@/ui/components/AppText';
+import { neutral } from '@/ui/theme/colors';
+import { MaterialCommunityIcons } from '@/ui/icons/iconSets';
 import { ArchiveChecklist, FolderAdd } from '@/ui/templatePictures';
 
 import { checklistOptions } from '@/core';

@@ -1,5 +1,5 @@
 import { getMimeTypeFromURL, type ChecklistLog, type Id } from '@/core';
-import { neutral } from '@/ui';
+import { neutral } from '@/ui/theme/colors';
 
 /** The task a submission belongs to, as the list request carries it. */
 interface LogTask {

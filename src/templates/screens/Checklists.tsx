@@ -16,22 +16,20 @@ import {
 } from 'react-native';
 
 import { DEEP_LINKING_PREFIX, type Id, normalizeY, navigationRef, useAuth } from '@/core';
-import {
-  AlertToast,
-  AppBottomSheet,
-  type AppBottomSheetHandle,
-  AppText,
-  BottomSheetOption,
-  CustomOptionMenu,
-  EmptyPlaceHolder,
-  Header,
-  LoadingButton,
-  LoadingView,
-  SearchInputField,
-  neutral,
-  MaterialIcons,
-  SheetScrollView,
-} from '@/ui';
+import { AlertToast } from '@/ui/components/feedback/AlertToast';
+import { AppBottomSheet } from '@/ui/components/sheets/DeferredBottomSheet';
+import { type AppBottomSheetHandle } from '@/ui/components/sheets/AppBottomSheet';
+import { AppText } from '@/ui/components/AppText';
+import { BottomSheetOption } from '@/ui/components/sheets/BottomSheetOption';
+import { CustomOptionMenu } from '@/ui/components/sheets/CustomOptionMenu';
+import { EmptyPlaceHolder } from '@/ui/components/feedback/EmptyPlaceHolder';
+import { Header } from '@/ui/components/Header';
+import { LoadingButton } from '@/ui/components/buttons/LoadingButton';
+import { LoadingView } from '@/ui/components/feedback/LoadingView';
+import { SearchInputField } from '@/ui/components/choice/SearchInputField';
+import { neutral } from '@/ui/theme/colors';
+import { MaterialIcons } from '@/ui/icons/iconSets';
+import { SheetScrollView } from '@/ui/lazyControls';
 import { FolderIcon, EmptyMessage, NoChecklists } from '@/ui/templatePictures';
 
 import { ChecklistCard } from '../components/ChecklistCard';

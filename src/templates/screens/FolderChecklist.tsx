@@ -11,7 +11,11 @@ import { useCallback, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { normalizeY, useAppSelector } from '@/core';
-import { type AppBottomSheetHandle, AppText, EmptyPlaceHolder, Header, neutral } from '@/ui';
+import { type AppBottomSheetHandle } from '@/ui/components/sheets/AppBottomSheet';
+import { AppText } from '@/ui/components/AppText';
+import { EmptyPlaceHolder } from '@/ui/components/feedback/EmptyPlaceHolder';
+import { Header } from '@/ui/components/Header';
+import { neutral } from '@/ui/theme/colors';
 import { Folder1, NoChecklists } from '@/ui/templatePictures';
 
 import { ChecklistCard } from '../components/ChecklistCard';

@@ -3,7 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TabRoutes, normalizeY, openExternalLink, tabRouteAction, useAuth } from '@/core';
-import { AppText, LoadingButton, images, neutral } from '@/ui';
+import { AppText } from '@/ui/components/AppText';
+import { LoadingButton } from '@/ui/components/buttons/LoadingButton';
+import { images } from '@/ui/theme/images';
+import { neutral } from '@/ui/theme/colors';
 
 /** The outside page where a call with the service's staff is booked. */
 export const TALK_TO_SALES_LINK = 'https://varnu.com/book-a-call';

@@ -1,4 +1,4 @@
-import { AlertToast } from '@/ui';
+import { AlertToast } from '@/ui/components/feedback/AlertToast';
 import { askSystemAlert } from '@/platform/systemAlert';
 
 import type { Checklist, TemplateListHolder } from '../state/holderTypes';

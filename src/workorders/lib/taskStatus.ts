@@ -1,5 +1,5 @@
 import type { RecordTaskStatus, Task } from '@/core';
-import type { ImageKey } from '@/ui';
+import type { ImageKey } from '@/ui/theme/images';
 
 /** The statuses records carry; every comparison with a record uses these. */
 export const RECORD_STATUSES = {

@@ -1,6 +1,6 @@
 import { type DateRangeLabel } from '@/core';
 import { getDateRage } from '@/core/datetime';
-import type { ImageKey } from '@/ui';
+import type { ImageKey } from '@/ui/theme/images';
 
 import { taskStatuses, taskPriorityIcons, TASK_PRIORITIES } from './taskStatus';
 

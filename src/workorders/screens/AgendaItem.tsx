@@ -2,7 +2,12 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { getTaskDetailAndNavigation, getTimeZone, useAppDispatch, useAppSelector } from '@/core';
-import { AppImage, AppText, Feather, images, MultiUserAvatar, neutral } from '@/ui';
+import { AppImage } from '@/ui/components/AppImage';
+import { AppText } from '@/ui/components/AppText';
+import { Feather } from '@/ui/icons/iconSets';
+import { images } from '@/ui/theme/images';
+import { MultiUserAvatar } from '@/ui/lazyControls';
+import { neutral } from '@/ui/theme/colors';
 
 import { getRelativeDueText, type AgendaRow } from '../lib/agenda';
 import { getAgendaRecurrenceLabel } from '../lib/taskKinds';

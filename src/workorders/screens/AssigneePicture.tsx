@@ -1,7 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
 import { stringToHslColor } from '@/core';
-import { AppImage, AppText, images, neutral, UserAvatar } from '@/ui';
+import { AppImage } from '@/ui/components/AppImage';
+import { AppText } from '@/ui/components/AppText';
+import { images } from '@/ui/theme/images';
+import { neutral } from '@/ui/theme/colors';
+import { UserAvatar } from '@/ui/components/avatars/UserAvatar';
 
 import type { WorkOrderFilterValue } from '../lib/workOrderFilters';
 import { shownName } from './dashboardRules';

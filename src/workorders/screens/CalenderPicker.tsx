@@ -1,7 +1,10 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { getDateStringFromTzString } from '@/core/datetime';
-import { AppText, CustomCalendar, Feather, neutral } from '@/ui';
+import { AppText } from '@/ui/components/AppText';
+import { CustomCalendar } from '@/ui/lazyControls';
+import { Feather } from '@/ui/icons/iconSets';
+import { neutral } from '@/ui/theme/colors';
 
 import type { ChosenDay } from '../state/dashboardHolder';
 

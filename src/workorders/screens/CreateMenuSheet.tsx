@@ -1,7 +1,10 @@
 import { type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ActionButton, AppBottomSheet, type AppBottomSheetHandle, images } from '@/ui';
+import { ActionButton } from '@/ui/components/common/ActionButton';
+import { AppBottomSheet } from '@/ui/components/sheets/DeferredBottomSheet';
+import { type AppBottomSheetHandle } from '@/ui/components/sheets/AppBottomSheet';
+import { images } from '@/ui/theme/images';
 
 import type { CreateEntry, CreateEntryKey } from './dashboardRules';
 

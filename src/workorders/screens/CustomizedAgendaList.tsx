@@ -9,7 +9,10 @@ import {
 } from 'react-native';
 
 import { dayjs } from '@/core/datetime';
-import { AppText, EmptyPlaceHolder, Feather, neutral } from '@/ui';
+import { AppText } from '@/ui/components/AppText';
+import { EmptyPlaceHolder } from '@/ui/components/feedback/EmptyPlaceHolder';
+import { Feather } from '@/ui/icons/iconSets';
+import { neutral } from '@/ui/theme/colors';
 
 import type { AgendaRow, AgendaSection } from '../lib/agenda';
 import { AgendaItem } from './AgendaItem';

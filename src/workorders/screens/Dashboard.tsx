@@ -14,7 +14,10 @@ import {
   type TabParamList,
   type WorkTabParams,
 } from '@/core';
-import { type AppBottomSheetHandle, AppText, Feather, neutral } from '@/ui';
+import { type AppBottomSheetHandle } from '@/ui/components/sheets/AppBottomSheet';
+import { AppText } from '@/ui/components/AppText';
+import { Feather } from '@/ui/icons/iconSets';
+import { neutral } from '@/ui/theme/colors';
 
 import { todayIn } from '../lib/taskListQuery';
 import type { WorkOrderFilterChange, WorkOrderFilterType } from '../lib/workOrderFilters';

@@ -1,7 +1,10 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { type DashboardView } from '@/core';
-import { AppText, Feather, MaterialCommunityIcons, neutral, SearchInputField } from '@/ui';
+import { AppText } from '@/ui/components/AppText';
+import { Feather, MaterialCommunityIcons } from '@/ui/icons/iconSets';
+import { neutral } from '@/ui/theme/colors';
+import { SearchInputField } from '@/ui/components/choice/SearchInputField';
 
 import type { HeaderView } from '../state/dashboardHolder';
 import { OpenDrawerButton } from './OpenDrawerButton';

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Feather, neutral } from '@/ui';
+import { Feather } from '@/ui/icons/iconSets';
+import { neutral } from '@/ui/theme/colors';
 
 /** The picture of an empty task list: a clipboard on a light brand disc. */
 export function NoTasksPicture() {

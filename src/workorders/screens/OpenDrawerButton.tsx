@@ -1,7 +1,7 @@
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { TouchableOpacity } from 'react-native';
 
-import { MaterialIcons } from '@/ui';
+import { MaterialIcons } from '@/ui/icons/iconSets';
 
 /** The menu button that opens the side drawer. */
 export function OpenDrawerButton() {

@@ -1,6 +1,9 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { AppImage, AppText, Feather, images } from '@/ui';
+import { AppImage } from '@/ui/components/AppImage';
+import { AppText } from '@/ui/components/AppText';
+import { Feather } from '@/ui/icons/iconSets';
+import { images } from '@/ui/theme/images';
 
 import type { AgendaRow } from '../lib/agenda';
 import { OVERDUE_COLORS } from '../lib/taskStatus';

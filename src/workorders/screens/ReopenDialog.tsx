@@ -1,6 +1,8 @@
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { AppText, Button, neutral } from '@/ui';
+import { AppText } from '@/ui/components/AppText';
+import { Button } from '@/ui/components/buttons/Button';
+import { neutral } from '@/ui/theme/colors';
 
 export interface ReopenDialogProps {
   visible: boolean;

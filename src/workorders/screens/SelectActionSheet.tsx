@@ -1,14 +1,12 @@
 import { type RefObject } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import {
-  AppBottomSheet,
-  type AppBottomSheetHandle,
-  AppText,
-  Button,
-  neutral,
-  RadioButtonList,
-} from '@/ui';
+import { AppBottomSheet } from '@/ui/components/sheets/DeferredBottomSheet';
+import { type AppBottomSheetHandle } from '@/ui/components/sheets/AppBottomSheet';
+import { AppText } from '@/ui/components/AppText';
+import { Button } from '@/ui/components/buttons/Button';
+import { neutral } from '@/ui/theme/colors';
+import { RadioButtonList } from '@/ui/components/choice/RadioButtonList';
 
 import type { SelectActionOption } from '../lib/taskStatus';
 import type { ArchiveOption } from '../state/dashboardHolder';

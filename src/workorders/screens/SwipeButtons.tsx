@@ -1,6 +1,10 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { AppImage, AppText, Feather, images, neutral } from '@/ui';
+import { AppImage } from '@/ui/components/AppImage';
+import { AppText } from '@/ui/components/AppText';
+import { Feather } from '@/ui/icons/iconSets';
+import { images } from '@/ui/theme/images';
+import { neutral } from '@/ui/theme/colors';
 
 import { taskButtonActions, type TaskButtonAction } from '../lib/taskStatus';
 

@@ -16,14 +16,12 @@ import {
 } from 'react-native';
 
 import { getTaskInterval, getTimeZone, normalizeX, useAppSelector, type Task } from '@/core';
-import {
-  AppImage,
-  AppText,
-  images,
-  MultiUserAvatar,
-  neutral,
-  type AppBottomSheetHandle,
-} from '@/ui';
+import { AppImage } from '@/ui/components/AppImage';
+import { AppText } from '@/ui/components/AppText';
+import { images } from '@/ui/theme/images';
+import { MultiUserAvatar } from '@/ui/lazyControls';
+import { neutral } from '@/ui/theme/colors';
+import { type AppBottomSheetHandle } from '@/ui/components/sheets/AppBottomSheet';
 
 import { isPlannedInstance } from '../lib/taskKinds';
 import { getStatusColors, isOverdueMark, isUnassigned } from '../lib/taskStatus';

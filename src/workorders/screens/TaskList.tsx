@@ -8,14 +8,11 @@ import {
 } from 'react-native';
 
 import { type Task } from '@/core';
-import {
-  EmptyPlaceHolder,
-  FlashList,
-  neutral,
-  preloadPart,
-  SwipeableRow,
-  type AppBottomSheetHandle,
-} from '@/ui';
+import { EmptyPlaceHolder } from '@/ui/components/feedback/EmptyPlaceHolder';
+import { FlashList, SwipeableRow } from '@/ui/lazyControls';
+import { neutral } from '@/ui/theme/colors';
+import { preloadPart } from '@/ui/lazy/lazyScreen';
+import { type AppBottomSheetHandle } from '@/ui/components/sheets/AppBottomSheet';
 
 import { isProjectTask } from '../lib/taskKinds';
 import { getTaskListActions, taskButtonActions, type TaskButtonAction } from '../lib/taskStatus';

@@ -2,7 +2,11 @@ import { type RefObject } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { type DashboardView } from '@/core';
-import { AppBottomSheet, type AppBottomSheetHandle, AppText, Feather, neutral } from '@/ui';
+import { AppBottomSheet } from '@/ui/components/sheets/DeferredBottomSheet';
+import { type AppBottomSheetHandle } from '@/ui/components/sheets/AppBottomSheet';
+import { AppText } from '@/ui/components/AppText';
+import { Feather } from '@/ui/icons/iconSets';
+import { neutral } from '@/ui/theme/colors';
 
 import { VIEW_ICONS } from './DashboardHeader';
 

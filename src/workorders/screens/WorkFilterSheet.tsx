@@ -4,22 +4,18 @@ import { type ScrollView, StyleSheet, TouchableOpacity, View } from 'react-nativ
 import { useApp, type Id } from '@/core';
 import { dayjs } from '@/core/datetime';
 import { SelectLocations, useLocations } from '@/locations';
-import {
-  AppBottomSheet,
-  type AppBottomSheetHandle,
-  AppImage,
-  AppText,
-  AvatarGroup,
-  type AvatarItem,
-  CustomCalendar,
-  DynamicFilter,
-  Feather,
-  type FilterValue,
-  images,
-  neutral,
-  SheetScrollView,
-  TabChip,
-} from '@/ui';
+import { AppBottomSheet } from '@/ui/components/sheets/DeferredBottomSheet';
+import { type AppBottomSheetHandle } from '@/ui/components/sheets/AppBottomSheet';
+import { AppImage } from '@/ui/components/AppImage';
+import { AppText } from '@/ui/components/AppText';
+import { AvatarGroup } from '@/ui/components/avatars/AvatarGroup';
+import { type AvatarItem } from '@/ui/components/avatars/RecordUserAvatar';
+import { CustomCalendar, DynamicFilter, SheetScrollView } from '@/ui/lazyControls';
+import { Feather } from '@/ui/icons/iconSets';
+import { type FilterValue } from '@/ui/lib/dynamicFilter';
+import { images } from '@/ui/theme/images';
+import { neutral } from '@/ui/theme/colors';
+import { TabChip } from '@/ui/components/common/TabChip';
 
 import { appliedValues, toggleFilterValue } from '../lib/filterOperations';
 import {

@@ -10,7 +10,9 @@ import {
 } from 'react-native';
 
 import { useFeaturePermissions } from '@/core';
-import { AppText, Feather, neutral } from '@/ui';
+import { AppText } from '@/ui/components/AppText';
+import { Feather } from '@/ui/icons/iconSets';
+import { neutral } from '@/ui/theme/colors';
 
 import type { WorkOrderFilterGroup, WorkOrderFilterType } from '../lib/workOrderFilters';
 import { visibleFilterGroups } from './dashboardRules';

@@ -1,6 +1,6 @@
 import { getImageAttachments, getTaskDueTime, mediaAddress, type Task } from '@/core';
 import { formatInTimeZone } from '@/core/datetime';
-import type { ImageKey } from '@/ui';
+import type { ImageKey } from '@/ui/theme/images';
 
 import {
   getTaskKind,

@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { type Task } from '@/core';
 import { askSystemAlert } from '@/platform/systemAlert';
-import { type AppBottomSheetHandle } from '@/ui';
+import { type AppBottomSheetHandle } from '@/ui/components/sheets/AppBottomSheet';
 
 import { isRecurringTask } from '../lib/taskKinds';
 import { taskButtonActions, type SelectActionOption } from '../lib/taskStatus';

@@ -3,7 +3,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { getTaskDetailAndNavigation, useAppDispatch, useAuth } from '@/core';
 import { useDateTime } from '@/core/accessors/useDateTime';
-import { AppText, Feather, MaterialIcons, neutral } from '@/ui';
+import { AppText } from '@/ui/components/AppText';
+import { Feather, MaterialIcons } from '@/ui/icons/iconSets';
+import { neutral } from '@/ui/theme/colors';
 import { taskStatusColors } from '@/workorders';
 
 import { agendaRowLine } from '../../lib/agendaRow';

@@ -1,7 +1,11 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useDateTime } from '@/core/accessors/useDateTime';
-import { AppImage, AppText, images, MaterialIcons, neutral } from '@/ui';
+import { AppImage } from '@/ui/components/AppImage';
+import { AppText } from '@/ui/components/AppText';
+import { images } from '@/ui/theme/images';
+import { MaterialIcons } from '@/ui/icons/iconSets';
+import { neutral } from '@/ui/theme/colors';
 
 import { dayLabel, shiftDay } from '../../lib/siteDay';
 

@@ -10,7 +10,9 @@ import {
 } from 'react-native';
 
 import { mediaAddress, useFeaturePermissions, type AppRouteParamList, type Id } from '@/core';
-import { EmptyState, LoadingSpinner, neutral } from '@/ui';
+import { EmptyState } from '@/ui/components/feedback/EmptyState';
+import { LoadingSpinner } from '@/ui/components/feedback/LoadingSpinner';
+import { neutral } from '@/ui/theme/colors';
 
 import { useDayPhotos } from './useDayPhotos';
 

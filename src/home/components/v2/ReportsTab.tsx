@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useFeaturePermissions, type Id } from '@/core';
 import { SubmissionsList } from '@/templates';
-import { neutral } from '@/ui';
+import { neutral } from '@/ui/theme/colors';
 
 const SUBMITTED = ['submitted'];
 const NO_PLACE: Id[] = [];

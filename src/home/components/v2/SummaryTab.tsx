@@ -4,7 +4,11 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useFeaturePermissions, type AppRouteParamList, type Id } from '@/core';
 import { useDateTime } from '@/core/accessors/useDateTime';
-import { AppText, GradientFill, LoadingSpinner, neutral, SectionDivider } from '@/ui';
+import { AppText } from '@/ui/components/AppText';
+import { GradientFill } from '@/ui/components/GradientFill';
+import { LoadingSpinner } from '@/ui/components/feedback/LoadingSpinner';
+import { neutral } from '@/ui/theme/colors';
+import { SectionDivider } from '@/ui/components/common/SectionDivider';
 import { SectorRing } from '@/ui/components/SectorRing';
 
 import { completionPercentage, progressSectorPath } from '../../lib/progressArc';

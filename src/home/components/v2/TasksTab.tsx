@@ -2,7 +2,9 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useFeaturePermissions, type Id } from '@/core';
-import { AppText, LoadingSpinner, neutral } from '@/ui';
+import { AppText } from '@/ui/components/AppText';
+import { LoadingSpinner } from '@/ui/components/feedback/LoadingSpinner';
+import { neutral } from '@/ui/theme/colors';
 
 import { useHomeV2 } from '../../state/useHomeV2';
 import { AgendaItemV2 } from './AgendaItemV2';

@@ -2,7 +2,9 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { mediaAddress, type AppRouteParamList, type Id } from '@/core';
-import { AppText, LoadingSpinner, neutral } from '@/ui';
+import { AppText } from '@/ui/components/AppText';
+import { LoadingSpinner } from '@/ui/components/feedback/LoadingSpinner';
+import { neutral } from '@/ui/theme/colors';
 
 import { useDayPhotos } from './useDayPhotos';
 

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { MaterialCommunityIcons, MaterialIcons, neutral } from '@/ui';
+import { MaterialCommunityIcons, MaterialIcons } from '@/ui/icons/iconSets';
+import { neutral } from '@/ui/theme/colors';
 import type { Brush } from '@/ui/drawing';
 
 /** The height of the controls bar; the brush panel floats right above it. */

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText, neutral } from '@/ui';
+import { AppText } from '@/ui/components/AppText';
+import { neutral } from '@/ui/theme/colors';
 import { ValueSlider, type Brush } from '@/ui/drawing';
 
 import { BRUSH_COLOURS, BRUSH_GREYS } from '../../lib/brushPalette';

@@ -10,7 +10,12 @@ import {
 } from 'react-native';
 
 import { getExtensionFromURL } from '@/core';
-import { AppImage, AppText, fileTypeIcon, GradientFill, MaterialIcons, neutral } from '@/ui';
+import { AppImage } from '@/ui/components/AppImage';
+import { AppText } from '@/ui/components/AppText';
+import { fileTypeIcon } from '@/ui/theme/images';
+import { GradientFill } from '@/ui/components/GradientFill';
+import { MaterialIcons } from '@/ui/icons/iconSets';
+import { neutral } from '@/ui/theme/colors';
 
 import { fileKindLabel, fileTitle } from '../../lib/attachmentKinds';
 

@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { ScrollView, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { navigate } from '@/core';
-import { CustomOptionMenu, neutral } from '@/ui';
+import { CustomOptionMenu } from '@/ui/components/sheets/CustomOptionMenu';
+import { neutral } from '@/ui/theme/colors';
 
 import { groupMedia, localTileKindOf, tileKindOf } from '../../lib/attachmentKinds';
 import {

@@ -3,7 +3,11 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { displayFileName, getExtensionFromURL } from '@/core';
 import { createVideoThumbnail } from '@/platform/videoThumbnail';
-import { AppImage, AppText, fileTypeIcon, MaterialIcons, neutral } from '@/ui';
+import { AppImage } from '@/ui/components/AppImage';
+import { AppText } from '@/ui/components/AppText';
+import { fileTypeIcon } from '@/ui/theme/images';
+import { MaterialIcons } from '@/ui/icons/iconSets';
+import { neutral } from '@/ui/theme/colors';
 
 import { fileRowKindOf } from '../../lib/fileStep';
 import { fileRowStyles } from './UploadTile';

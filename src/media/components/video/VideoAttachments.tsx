@@ -2,7 +2,8 @@ import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { navigate } from '@/core';
-import { MaterialIcons, neutral } from '@/ui';
+import { MaterialIcons } from '@/ui/icons/iconSets';
+import { neutral } from '@/ui/theme/colors';
 
 import type { VideoSource, VideoUpload } from '../../lib/videoUploadState';
 import { FailedTile } from './FailedTile';

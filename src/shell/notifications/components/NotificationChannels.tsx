@@ -1,6 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppText, neutral } from '@/ui';
+import { AppText } from '@/ui/components/AppText';
+import { neutral } from '@/ui/theme/colors';
 
 import { CHANNEL_STATUS_TEXT, NOTIFICATION_OPTIONS } from '../lib/notificationChannels';
 import { useNotificationChannels } from '../screens/useNotificationChannels';

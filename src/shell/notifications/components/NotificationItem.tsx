@@ -2,14 +2,18 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { normalizeX } from '@/core';
 import { dayjs } from '@/core/datetime';
-import { AppImage, AppText, images, neutral, UserAvatar, type ImageEntry } from '@/ui';
+import { AppImage } from '@/ui/components/AppImage';
+import { AppText } from '@/ui/components/AppText';
+import { images, type ImageEntry } from '@/ui/theme/images';
+import { neutral } from '@/ui/theme/colors';
+import { UserAvatar } from '@/ui/components/avatars/UserAvatar';
 
 import {
   notificationKind,
   NotificationType,
   type NotificationRecord,
 } from '../lib/notificationRecord';
-import { Feather } from '@/ui';
+import { Feather } from '@/ui/icons/iconSets';
 
 /** The picture of a notification without a sender, by kind. */
 export function kindPicture(type: unknown): ImageEntry {

@@ -1,7 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { AppText, CustomOptionMenu, neutral } from '@/ui';
+import { AppText } from '@/ui/components/AppText';
+import { CustomOptionMenu } from '@/ui/components/sheets/CustomOptionMenu';
+import { neutral } from '@/ui/theme/colors';
 
 import {
   CANCEL_LABEL,
@@ -12,7 +14,7 @@ import {
 } from '../lib/pauseOptions';
 import { selectCurrentUser } from '@/core';
 import { pauseNotification } from '../state/storeActions';
-import { MaterialIcons } from '@/ui';
+import { MaterialIcons } from '@/ui/icons/iconSets';
 
 /** Pauses push notifications for a chosen time, or resumes them. */
 export function PauseNotificationsMenu() {

@@ -3,7 +3,12 @@ import { RefreshControl, SectionList, StyleSheet, TouchableOpacity, View } from 
 import { useSelector } from 'react-redux';
 
 import { getTimeZone, normalizeY, selectCurrentUser, useStrings } from '@/core';
-import { AppImage, AppText, EmptyPlaceHolder, Header, images, neutral } from '@/ui';
+import { AppImage } from '@/ui/components/AppImage';
+import { AppText } from '@/ui/components/AppText';
+import { EmptyPlaceHolder } from '@/ui/components/feedback/EmptyPlaceHolder';
+import { Header } from '@/ui/components/Header';
+import { images } from '@/ui/theme/images';
+import { neutral } from '@/ui/theme/colors';
 
 import { NotificationItem } from '../components/NotificationItem';
 import type { NotificationRecord } from '../lib/notificationRecord';

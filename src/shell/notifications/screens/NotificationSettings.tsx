@@ -2,11 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppText, neutral } from '@/ui';
+import { AppText } from '@/ui/components/AppText';
+import { neutral } from '@/ui/theme/colors';
 
 import { NotificationChannels } from '../components/NotificationChannels';
 import { PauseNotificationsMenu } from '../components/PauseNotificationsMenu';
-import { MaterialIcons } from '@/ui';
+import { MaterialIcons } from '@/ui/icons/iconSets';
 
 /** The user's notification settings: a pause, and the delivery channels. */
 export function NotificationSettings() {

@@ -17,7 +17,7 @@ import {
 } from '@/core';
 import { removeAllDeliveredNotifications } from '@/core/utils/devicePermissions';
 import { push } from '@/platform/push';
-import { AlertToast } from '@/ui';
+import { AlertToast } from '@/ui/components/feedback/AlertToast';
 
 import { mapNotificationList } from '../lib/daySections';
 import type { NotificationRecord } from '../lib/notificationRecord';

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, TouchableOpacity, useWindowDimensions } from 'react-native';
-import { MaterialIcons } from '@/ui';
+import { MaterialIcons } from '@/ui/icons/iconSets';
 
 /** The round back button floating over the request log. */
 export function LoggerBackButton() {

@@ -6,7 +6,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { type WebviewScreenParams } from '@/core';
 import { VIEWPORT_SCRIPT } from '@/core/webPages/pageScripts';
 import type { PageViewHandle } from '@/platform/webview';
-import { Header, neutral, PageView } from '@/ui';
+import { Header } from '@/ui/components/Header';
+import { neutral } from '@/ui/theme/colors';
+import { PageView } from '@/ui/lazyControls';
 
 import { useWebviewBridge } from './useWebviewBridge';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppText } from '@/ui';
+import { AppText } from '@/ui/components/AppText';
 
 import { LoggerBackButton } from '../components/LoggerBackButton';
 

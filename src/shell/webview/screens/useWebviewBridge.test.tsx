@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { goBack, navigate } from '@/core';
 import { createTestStore } from '@/core/testing';
 import { copyToClipboard } from '@/platform/webview';
-import { AlertToast } from '@/ui';
+import { AlertToast } from '@/ui/components/feedback/AlertToast';
 
 import { useWebviewBridge } from './useWebviewBridge';
 

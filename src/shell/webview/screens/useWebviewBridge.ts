@@ -13,7 +13,7 @@ import {
 import { pageBootstrap } from '@/core/webPages/pageBootstrap';
 import { isTrustedPage, trustedOrigins } from '@/core/webPages/pageTrust';
 import type { PageBootstrap, PageViewHandle, PageViewMessage } from '@/platform/webview';
-import { AlertToast } from '@/ui';
+import { AlertToast } from '@/ui/components/feedback/AlertToast';
 
 import { downloadFile, getOrCreateSubmission } from '../../notifications/state/featureSeams';
 import {

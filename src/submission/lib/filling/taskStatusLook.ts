@@ -1,4 +1,4 @@
-import type { ImageKey } from '@/ui';
+import type { ImageKey } from '@/ui/theme/images';
 import { statusDropdownOptions } from '@/workorders';
 
 /** The picture and label of a task status; none for a status outside the five. */

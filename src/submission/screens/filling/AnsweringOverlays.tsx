@@ -1,6 +1,6 @@
 import { useRef, type ReactNode } from 'react';
 
-import type { AppBottomSheetHandle } from '@/ui';
+import type { AppBottomSheetHandle } from '@/ui/components/sheets/AppBottomSheet';
 
 import type { SubmissionStep } from '../../lib/types';
 import type { ChecklistFullfilHolder } from '../useChecklistFullfil';

@@ -3,7 +3,10 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { formatFileSize, getFileName, getMimeTypeFromURL, navigate } from '@/core';
 import { downloadFile } from '@/media';
-import { AppText, images, MaterialCommunityIcons, neutral } from '@/ui';
+import { AppText } from '@/ui/components/AppText';
+import { images } from '@/ui/theme/images';
+import { MaterialCommunityIcons } from '@/ui/icons/iconSets';
+import { neutral } from '@/ui/theme/colors';
 
 import { useAttachmentSize } from './useAttachmentSize';
 

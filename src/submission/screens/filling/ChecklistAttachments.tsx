@@ -1,6 +1,9 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { AppText, images, MaterialIcons, neutral } from '@/ui';
+import { AppText } from '@/ui/components/AppText';
+import { images } from '@/ui/theme/images';
+import { MaterialIcons } from '@/ui/icons/iconSets';
+import { neutral } from '@/ui/theme/colors';
 
 const Clip = images.paperclip;
 

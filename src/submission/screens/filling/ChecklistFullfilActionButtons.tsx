@@ -9,7 +9,9 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppText, CustomButton, neutral } from '@/ui';
+import { AppText } from '@/ui/components/AppText';
+import { CustomButton } from '@/ui/components/buttons/CustomButton';
+import { neutral } from '@/ui/theme/colors';
 
 import type { ProgressRecord } from '../../lib/types';
 import {

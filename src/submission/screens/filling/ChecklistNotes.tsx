@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { RenderAttachments } from '@/media';
-import { AppText, neutral } from '@/ui';
+import { AppText } from '@/ui/components/AppText';
+import { neutral } from '@/ui/theme/colors';
 
 import { useStepControls } from '../../components/StepControls';
 import type { StepProperties } from '../../lib/stepProperties';

@@ -1,6 +1,11 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { AppText, CustomOptionMenu, Header, images, MaterialCommunityIcons, neutral } from '@/ui';
+import { AppText } from '@/ui/components/AppText';
+import { CustomOptionMenu } from '@/ui/components/sheets/CustomOptionMenu';
+import { Header } from '@/ui/components/Header';
+import { images } from '@/ui/theme/images';
+import { MaterialCommunityIcons } from '@/ui/icons/iconSets';
+import { neutral } from '@/ui/theme/colors';
 
 import { SHARE_TEXTS } from '../../lib/filling';
 

@@ -1,4 +1,4 @@
-import { FlashList } from '@/ui';
+import { FlashList } from '@/ui/lazyControls';
 
 import type { FillingListProps } from './fillingListTypes';
 

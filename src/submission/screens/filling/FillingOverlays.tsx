@@ -1,6 +1,6 @@
 import type { RefObject } from 'react';
 
-import type { AppBottomSheetHandle } from '@/ui';
+import type { AppBottomSheetHandle } from '@/ui/components/sheets/AppBottomSheet';
 
 import { AttachmentsSheet } from './AttachmentsSheet';
 import { ShareLinkPopup } from './ShareLinkPopup';

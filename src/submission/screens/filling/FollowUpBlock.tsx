@@ -1,7 +1,8 @@
 import { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, neutral } from '@/ui';
+import { AppText } from '@/ui/components/AppText';
+import { neutral } from '@/ui/theme/colors';
 
 /** The bar, the nested follow-ups and the closing line under a step. */
 export function FollowUpBlock({ count, children }: { count: number; children: ReactNode }) {

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { neutral } from '@/ui';
+import { neutral } from '@/ui/theme/colors';
 
 import { MeasuredView } from './MeasuredView';
 import type { RowPacer } from './rowPacer';

@@ -1,14 +1,11 @@
 import type { ReactNode, RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  AppBottomSheet,
-  AppText,
-  badge,
-  neutral,
-  SheetScrollView,
-  type AppBottomSheetHandle,
-} from '@/ui';
+import { AppBottomSheet } from '@/ui/components/sheets/DeferredBottomSheet';
+import { AppText } from '@/ui/components/AppText';
+import { badge, neutral } from '@/ui/theme/colors';
+import { SheetScrollView } from '@/ui/lazyControls';
+import { type AppBottomSheetHandle } from '@/ui/components/sheets/AppBottomSheet';
 
 import { reviewCountText, reviewItemKey } from '../../lib/filling';
 import type { SubmissionStep } from '../../lib/types';

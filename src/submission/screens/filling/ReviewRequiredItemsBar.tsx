@@ -1,6 +1,8 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { AppText, badge, MaterialIcons, neutral } from '@/ui';
+import { AppText } from '@/ui/components/AppText';
+import { badge, neutral } from '@/ui/theme/colors';
+import { MaterialIcons } from '@/ui/icons/iconSets';
 
 /** The bar that tells how many visible steps still need attention; a press lists them. */
 export function ReviewRequiredItemsBar({

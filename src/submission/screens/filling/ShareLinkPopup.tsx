@@ -10,7 +10,10 @@ import {
 
 import { AlertToast, logFailure } from '@/core';
 import { linkSharing } from '@/platform/linkSharing';
-import { AppText, Ionicons, MaterialCommunityIcons, neutral, Separator } from '@/ui';
+import { AppText } from '@/ui/components/AppText';
+import { Ionicons, MaterialCommunityIcons } from '@/ui/icons/iconSets';
+import { neutral } from '@/ui/theme/colors';
+import { Separator } from '@/ui/components/Separator';
 
 import { SHARE_TEXTS } from '../../lib/filling';
 

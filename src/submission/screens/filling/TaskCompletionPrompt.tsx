@@ -1,7 +1,10 @@
 import { Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppImage, AppText, images, neutral } from '@/ui';
+import { AppImage } from '@/ui/components/AppImage';
+import { AppText } from '@/ui/components/AppText';
+import { images } from '@/ui/theme/images';
+import { neutral } from '@/ui/theme/colors';
 
 import { taskStatusLook } from '../../lib/filling';
 

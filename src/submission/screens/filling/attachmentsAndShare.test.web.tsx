@@ -8,7 +8,9 @@ import { AlertToast, navigate } from '@/core';
 import { downloadFile, useMedia } from '@/media';
 import { linkSharing } from '@/platform/linkSharing';
 import { createTestStore } from '@/core/testing';
-import { GestureRoot, OptionMenuProvider, type AppBottomSheetHandle } from '@/ui';
+import { GestureRoot } from '@/ui/components/GestureRoot';
+import { OptionMenuProvider } from '@/ui/components/sheets/optionMenuContext';
+import { type AppBottomSheetHandle } from '@/ui/components/sheets/AppBottomSheet';
 
 import {
   StepControlsProvider,

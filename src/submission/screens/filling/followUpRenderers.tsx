@@ -2,7 +2,8 @@ import { Fragment, memo, useMemo, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '@/core';
-import { SectionHeader, type SectionRecord } from '@/ui';
+import { SectionHeader } from '@/ui/components/common/SectionHeader';
+import { type SectionRecord } from '@/ui/components/common/SectionHeaderRow';
 
 import {
   checkVisibility,

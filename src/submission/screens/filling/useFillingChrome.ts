@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 
 import { DEEP_LINKING_PREFIX, goBack, logFailure, navigate, type Id } from '@/core';
-import type { AppBottomSheetHandle } from '@/ui';
+import type { AppBottomSheetHandle } from '@/ui/components/sheets/AppBottomSheet';
 
 import {
   contentsSections,

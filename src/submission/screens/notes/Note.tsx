@@ -3,7 +3,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { useDateTime } from '@/core/accessors/useDateTime';
 import { RenderAttachments, type PhotoMenuAction } from '@/media';
-import { AppText, CustomOptionMenu, MaterialCommunityIcons, neutral, UserAvatar } from '@/ui';
+import { AppText } from '@/ui/components/AppText';
+import { CustomOptionMenu } from '@/ui/components/sheets/CustomOptionMenu';
+import { MaterialCommunityIcons } from '@/ui/icons/iconSets';
+import { neutral } from '@/ui/theme/colors';
+import { UserAvatar } from '@/ui/components/avatars/UserAvatar';
 
 import { addedPhotosText, noteCreatorName } from '../../lib/filling';
 import type { ChecklistNote } from '../../lib/stepAnswers';

@@ -8,14 +8,11 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import {
-  AppText,
-  AppTextInput,
-  CustomOptionMenu,
-  Ionicons,
-  MaterialCommunityIcons,
-  neutral,
-} from '@/ui';
+import { AppText } from '@/ui/components/AppText';
+import { AppTextInput } from '@/ui/components/inputs/AppTextInput';
+import { CustomOptionMenu } from '@/ui/components/sheets/CustomOptionMenu';
+import { Ionicons, MaterialCommunityIcons } from '@/ui/icons/iconSets';
+import { neutral } from '@/ui/theme/colors';
 
 import { postButtonLabel } from '../../lib/filling';
 import type { SubmissionNotesHolder } from '../useSubmissionNotes';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { CustomOptionMenu } from '@/ui';
+import { CustomOptionMenu } from '@/ui/components/sheets/CustomOptionMenu';
 
 export const ADD_MEDIA_OPTIONS = ['Capture from Camera', 'Choose from Gallery', 'Cancel'];
 

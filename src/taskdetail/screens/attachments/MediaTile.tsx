@@ -1,7 +1,8 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { getExtensionFromURL } from '@/core';
-import { AppImage, fileTypeIcon } from '@/ui';
+import { AppImage } from '@/ui/components/AppImage';
+import { fileTypeIcon } from '@/ui/theme/images';
 
 /** A picture filling its tile, or the file-type icon of a video's extension. */
 export function MediaTile({ url, video }: { url: string; video: boolean }) {

@@ -2,7 +2,11 @@ import { useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { displayFileName, getExtensionFromURL, navigate, type Task } from '@/core';
-import { AppImage, AppText, fileTypeIcon, Feather, images, neutral } from '@/ui';
+import { AppImage } from '@/ui/components/AppImage';
+import { AppText } from '@/ui/components/AppText';
+import { fileTypeIcon, images } from '@/ui/theme/images';
+import { Feather } from '@/ui/icons/iconSets';
+import { neutral } from '@/ui/theme/colors';
 
 import { mediaList, separateTaskMedia } from '../../lib/taskAttachments';
 import { AddMediaMenu } from './AddMediaMenu';

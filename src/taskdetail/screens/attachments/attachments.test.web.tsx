@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { mediaUrl, navigate, type Task } from '@/core';
-import { OptionMenuProvider } from '@/ui';
+import { OptionMenuProvider } from '@/ui/components/sheets/optionMenuContext';
 
 import { detailTask } from '../../testing/fakeTaskDetails';
 import { AttachmentsEditorScreen, type AttachmentsEditorScreenProps } from './AttachmentsEditor';

@@ -1,7 +1,10 @@
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { AppText, MaterialIcon, fonts, neutral } from '@/ui';
+import { AppText } from '@/ui/components/AppText';
+import { MaterialIcon } from '@/ui/components/common/MaterialIcon';
+import { fonts } from '@/ui/theme/fonts';
+import { neutral } from '@/ui/theme/colors';
 import { noFocusRing } from '@/ui/components/inputs/fieldFocus';
 
 import { isPictureFile, type CommentFile } from '../../lib/commentMessages';

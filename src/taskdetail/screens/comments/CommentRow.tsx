@@ -1,7 +1,10 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { openUrl } from '@/platform/urlOpener';
-import { AppText, MaterialIcon, UserAvatar, neutral } from '@/ui';
+import { AppText } from '@/ui/components/AppText';
+import { MaterialIcon } from '@/ui/components/common/MaterialIcon';
+import { UserAvatar } from '@/ui/components/avatars/UserAvatar';
+import { neutral } from '@/ui/theme/colors';
 
 import {
   attachmentLayout,

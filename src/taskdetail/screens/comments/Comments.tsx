@@ -10,7 +10,8 @@ import {
 } from 'react-native';
 
 import type { Task } from '@/core';
-import { AppText, neutral } from '@/ui';
+import { AppText } from '@/ui/components/AppText';
+import { neutral } from '@/ui/theme/colors';
 
 import type { CommentMessage } from '../../lib/commentMessages';
 import {

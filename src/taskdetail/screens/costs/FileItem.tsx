@@ -3,7 +3,11 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-nat
 
 import { displayFileName, formatFileSize, getExtensionFromURL, getMimeTypeFromURL } from '@/core';
 import { getFileSize } from '@/media';
-import { AppImage, AppText, fileTypeIcon, Feather, neutral } from '@/ui';
+import { AppImage } from '@/ui/components/AppImage';
+import { AppText } from '@/ui/components/AppText';
+import { fileTypeIcon } from '@/ui/theme/images';
+import { Feather } from '@/ui/icons/iconSets';
+import { neutral } from '@/ui/theme/colors';
 
 import { COST_SHEET_TEXTS } from '../../lib/costSheet';
 import { mediaAddress } from '../../lib/taskAttachments';

@@ -1,16 +1,14 @@
 import { useRef } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import {
-  AppBottomSheet,
-  AppText,
-  BottomSheetOption,
-  Feather,
-  neutral,
-  SheetScrollView,
-  UserAvatar,
-  type AppBottomSheetHandle,
-} from '@/ui';
+import { AppBottomSheet } from '@/ui/components/sheets/DeferredBottomSheet';
+import { AppText } from '@/ui/components/AppText';
+import { BottomSheetOption } from '@/ui/components/sheets/BottomSheetOption';
+import { Feather } from '@/ui/icons/iconSets';
+import { neutral } from '@/ui/theme/colors';
+import { SheetScrollView } from '@/ui/lazyControls';
+import { UserAvatar } from '@/ui/components/avatars/UserAvatar';
+import { type AppBottomSheetHandle } from '@/ui/components/sheets/AppBottomSheet';
 import { askSystemAlert } from '@/platform/systemAlert';
 
 import { COST_SHEET_TEXTS, personName, totalText } from '../../lib/costSheet';

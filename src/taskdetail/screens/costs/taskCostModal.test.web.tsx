@@ -8,7 +8,7 @@ import { createTestStore } from '@/core/testing';
 import { getFileSize } from '@/media';
 import { pickDocument } from '@/platform/documentPicker';
 import { askSystemAlert, showSystemAlert } from '@/platform/systemAlert';
-import type { AppBottomSheetHandle } from '@/ui';
+import type { AppBottomSheetHandle } from '@/ui/components/sheets/AppBottomSheet';
 
 import type { TaskCostRow } from '../../lib/costRows';
 import type { CostDocumentFile, CostDocumentUpload } from '../../requests';

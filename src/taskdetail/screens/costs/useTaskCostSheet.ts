@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState, type RefObject } from 'react'
 import { AlertToast, type CostsCallback, type CostRow, type Id } from '@/core';
 import { pickDocument, type PickedDocument } from '@/platform/documentPicker';
 import { showSystemAlert } from '@/platform/systemAlert';
-import type { AppBottomSheetHandle } from '@/ui';
+import type { AppBottomSheetHandle } from '@/ui/components/sheets/AppBottomSheet';
 
 import {
   addDocument,

@@ -1,6 +1,9 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { AppImage, AppText, images, neutral } from '@/ui';
+import { AppImage } from '@/ui/components/AppImage';
+import { AppText } from '@/ui/components/AppText';
+import { images } from '@/ui/theme/images';
+import { neutral } from '@/ui/theme/colors';
 
 import { roomLine } from '../../lib/resultLines';
 import { ResultTarget } from './ResultTarget';

@@ -1,7 +1,12 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { getUserProfile, t, useAppDispatch } from '@/core';
-import { AppImage, AppText, Feather, images, neutral, UserAvatar } from '@/ui';
+import { AppImage } from '@/ui/components/AppImage';
+import { AppText } from '@/ui/components/AppText';
+import { Feather } from '@/ui/icons/iconSets';
+import { images } from '@/ui/theme/images';
+import { neutral } from '@/ui/theme/colors';
+import { UserAvatar } from '@/ui/components/avatars/UserAvatar';
 
 import { assigneeCard, roomLine, type AssigneeCard } from '../../lib/resultLines';
 import { ResultTarget } from './ResultTarget';

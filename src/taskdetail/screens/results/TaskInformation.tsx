@@ -2,7 +2,11 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { t } from '@/core';
-import { AppImage, AppText, Header, images, neutral, type ImageEntry } from '@/ui';
+import { AppImage } from '@/ui/components/AppImage';
+import { AppText } from '@/ui/components/AppText';
+import { Header } from '@/ui/components/Header';
+import { images, type ImageEntry } from '@/ui/theme/images';
+import { neutral } from '@/ui/theme/colors';
 
 import { countText, taskInformationTitle, taskMarkers } from '../../lib/resultLines';
 import type { ResultScreenProps } from './useResultScreen';

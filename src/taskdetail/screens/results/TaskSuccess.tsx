@@ -1,7 +1,10 @@
 import { StyleSheet } from 'react-native';
 
 import { t } from '@/core';
-import { AppImage, AppText, images, neutral } from '@/ui';
+import { AppImage } from '@/ui/components/AppImage';
+import { AppText } from '@/ui/components/AppText';
+import { images } from '@/ui/theme/images';
+import { neutral } from '@/ui/theme/colors';
 
 import { ResultTarget } from './ResultTarget';
 import { restartTabs, useTaskListRefresh, type ResultScreenProps } from './useResultScreen';

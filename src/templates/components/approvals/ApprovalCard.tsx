@@ -9,7 +9,9 @@ import {
 } from '@/core';
 import { getDateTimeFromUTC } from '@/core/datetime';
 import { useDateTime } from '@/core/accessors/useDateTime';
-import { AppText, neutral, UserAvatar } from '@/ui';
+import { AppText } from '@/ui/components/AppText';
+import { neutral } from '@/ui/theme/colors';
+import { UserAvatar } from '@/ui/components/avatars/UserAvatar';
 import { PublicSubmission } from '@/ui/templatePictures';
 
 import { approvalStatusText } from '../../lib/approvalStepSuffix';

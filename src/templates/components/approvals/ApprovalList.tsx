@@ -1,18 +1,15 @@
 import { FlatList, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { MY_APPROVALS_TABS, type SubmissionApproval } from '@/core';
-import {
-  AppBottomSheet,
-  AppImage,
-  AppText,
-  BottomSheetOption,
-  CustomCalendar,
-  images,
-  LoadingSpinner,
-  neutral,
-  SheetScrollView,
-  TabChip,
-} from '@/ui';
+import { AppBottomSheet } from '@/ui/components/sheets/DeferredBottomSheet';
+import { AppImage } from '@/ui/components/AppImage';
+import { AppText } from '@/ui/components/AppText';
+import { BottomSheetOption } from '@/ui/components/sheets/BottomSheetOption';
+import { CustomCalendar, SheetScrollView } from '@/ui/lazyControls';
+import { images } from '@/ui/theme/images';
+import { LoadingSpinner } from '@/ui/components/feedback/LoadingSpinner';
+import { neutral } from '@/ui/theme/colors';
+import { TabChip } from '@/ui/components/common/TabChip';
 
 import {
   APPROVAL_DATE_OPTIONS,

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { selectSelectedWorkspaceId, useAppSelector, useFeaturePermissions } from '@/core';
 import { useDateTime } from '@/core/accessors/useDateTime';
-import type { AppBottomSheetHandle } from '@/ui';
+import type { AppBottomSheetHandle } from '@/ui/components/sheets/AppBottomSheet';
 
 import {
   approvalDateRange,

@@ -1,6 +1,6 @@
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppText } from '@/ui';
+import { AppText } from '@/ui/components/AppText';
 
 import { sharedStyles } from './sharedStyles';
 

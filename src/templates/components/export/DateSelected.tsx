@@ -1,4 +1,4 @@
-import { AppText } from '@/ui';
+import { AppText } from '@/ui/components/AppText';
 
 import type { ExportDateRange } from '../../lib/submissionExport';
 import { ClosedStep } from './ClosedStep';

@@ -1,6 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText, MaterialIcons, neutral } from '@/ui';
+import { AppText } from '@/ui/components/AppText';
+import { MaterialIcons } from '@/ui/icons/iconSets';
+import { neutral } from '@/ui/theme/colors';
 
 import { EXPORT_DATE_RANGES, type ExportDateRange } from '../../lib/submissionExport';
 import { sharedStyles } from './sharedStyles';

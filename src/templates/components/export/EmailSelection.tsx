@@ -1,7 +1,10 @@
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
-import { AppText, fonts, MaterialIcons, neutral } from '@/ui';
+import { AppText } from '@/ui/components/AppText';
+import { fonts } from '@/ui/theme/fonts';
+import { MaterialIcons } from '@/ui/icons/iconSets';
+import { neutral } from '@/ui/theme/colors';
 import { noFocusRing } from '@/ui/components/inputs/fieldFocus';
 
 import { ExportActionButton } from './ActionButton';

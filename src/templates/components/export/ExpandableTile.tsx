@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { neutral, SectionDivider } from '@/ui';
+import { neutral } from '@/ui/theme/colors';
+import { SectionDivider } from '@/ui/components/common/SectionDivider';
 
 export interface ExpandableTileProps {
   /** Open: takes the remaining height. Neither open nor hidden: closed, as high as its content. */

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
-import { images, neutral } from '@/ui';
+import { images } from '@/ui/theme/images';
+import { neutral } from '@/ui/theme/colors';
 
 const Sheet = images.notificationExcel;
 

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import type { Checklist } from '@/core';
-import { AppText } from '@/ui';
+import { AppText } from '@/ui/components/AppText';
 
 import { TemplateIconBox } from '../TemplateIconBox';
 import { ClosedStep } from './ClosedStep';

@@ -2,7 +2,11 @@ import { useDeferredValue, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import type { Checklist } from '@/core';
-import { AppText, images, MaterialIcons, neutral, SearchInput } from '@/ui';
+import { AppText } from '@/ui/components/AppText';
+import { images } from '@/ui/theme/images';
+import { MaterialIcons } from '@/ui/icons/iconSets';
+import { neutral } from '@/ui/theme/colors';
+import { SearchInput } from '@/ui/components/choice/SearchInput';
 
 import { templatesNamed } from '../../lib/submissionExport';
 import { TemplateIconBox } from '../TemplateIconBox';

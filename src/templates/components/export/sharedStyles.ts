@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { fonts, neutral } from '@/ui';
+import { fonts } from '@/ui/theme/fonts';
+import { neutral } from '@/ui/theme/colors';
 
 // The export screens set their texts in the Manrope family itself, with the weight
 // given beside it, rather than through the theme's per-weight faces.

@@ -1,6 +1,9 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { AppText, neutral, MaterialIcons, SheetScrollView } from '@/ui';
+import { AppText } from '@/ui/components/AppText';
+import { neutral } from '@/ui/theme/colors';
+import { MaterialIcons } from '@/ui/icons/iconSets';
+import { SheetScrollView } from '@/ui/lazyControls';
 
 import { SUBMISSION_DATE_LABELS } from '../../lib/submissionFilters';
 import { FilterSheetTitle } from './FilterSheetTitle';

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, neutral } from '@/ui';
+import { AppText } from '@/ui/components/AppText';
+import { neutral } from '@/ui/theme/colors';
 
 const LOG_STATUSES: Record<string, { color: string; text: string }> = {
   incomplete: { color: neutral.iconRed, text: 'Incomplete' },

@@ -1,7 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
 import { type Id, useUsers } from '@/core';
-import { AppText, BottomSheetOption, UserAvatar, SheetScrollView } from '@/ui';
+import { AppText } from '@/ui/components/AppText';
+import { BottomSheetOption } from '@/ui/components/sheets/BottomSheetOption';
+import { UserAvatar } from '@/ui/components/avatars/UserAvatar';
+import { SheetScrollView } from '@/ui/lazyControls';
 
 import { FilterSheetTitle } from './FilterSheetTitle';
 import { includesId, toggled, useLocalChoice } from './useLocalChoice';

@@ -1,7 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { Id } from '@/core';
-import { AppText, BottomSheetOption, SheetScrollView } from '@/ui';
+import { AppText } from '@/ui/components/AppText';
+import { BottomSheetOption } from '@/ui/components/sheets/BottomSheetOption';
+import { SheetScrollView } from '@/ui/lazyControls';
 
 import type { Checklist } from '../../state/holderTypes';
 import { TemplateIconBox } from '../TemplateIconBox';

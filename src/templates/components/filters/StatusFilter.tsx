@@ -1,4 +1,4 @@
-import { BottomSheetOption } from '@/ui';
+import { BottomSheetOption } from '@/ui/components/sheets/BottomSheetOption';
 
 import { FilterSheetTitle } from './FilterSheetTitle';
 import { LogStatus } from './LogStatus';

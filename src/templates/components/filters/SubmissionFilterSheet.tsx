@@ -1,6 +1,7 @@
 import { type RefObject } from 'react';
 
-import { AppBottomSheet, type AppBottomSheetHandle } from '@/ui';
+import { AppBottomSheet } from '@/ui/components/sheets/DeferredBottomSheet';
+import { type AppBottomSheetHandle } from '@/ui/components/sheets/AppBottomSheet';
 
 import type { Checklist, SubmissionFilterState } from '../../state/holderTypes';
 import { type FilterChoice, sheetSnapPoints } from './applyFilterChoice';

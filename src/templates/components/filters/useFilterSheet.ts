@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import type { AppBottomSheetHandle } from '@/ui';
+import type { AppBottomSheetHandle } from '@/ui/components/sheets/AppBottomSheet';
 
 import type { FilterLabel, SubmissionFilterState } from '../../state/holderTypes';
 import { applyFilterChoice, type FilterChoice } from './applyFilterChoice';

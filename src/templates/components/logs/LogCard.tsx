@@ -3,7 +3,11 @@ import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { mediaAddress, navigate, type Id } from '@/core';
 import { useDateTime } from '@/core/accessors/useDateTime';
 import { getLogAttachments } from '@/submission';
-import { AppImage, AppText, Entypo, neutral, UserAvatar } from '@/ui';
+import { AppImage } from '@/ui/components/AppImage';
+import { AppText } from '@/ui/components/AppText';
+import { Entypo } from '@/ui/icons/iconSets';
+import { neutral } from '@/ui/theme/colors';
+import { UserAvatar } from '@/ui/components/avatars/UserAvatar';
 import { PublicSubmission } from '@/ui/templatePictures';
 
 import {

@@ -1,6 +1,7 @@
 import type { RefObject } from 'react';
 
-import { AppBottomSheet, type AppBottomSheetHandle } from '@/ui';
+import { AppBottomSheet } from '@/ui/components/sheets/DeferredBottomSheet';
+import { type AppBottomSheetHandle } from '@/ui/components/sheets/AppBottomSheet';
 
 import type { FilterLabel } from '../../state/holderTypes';
 import { DateFilter } from '../filters/DateFilter';

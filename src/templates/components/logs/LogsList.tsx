@@ -2,7 +2,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import type { Checklist } from '@/core';
-import { AppText, EmptyPlaceHolder, LoadingView, neutral, type AppBottomSheetHandle } from '@/ui';
+import { AppText } from '@/ui/components/AppText';
+import { EmptyPlaceHolder } from '@/ui/components/feedback/EmptyPlaceHolder';
+import { LoadingView } from '@/ui/components/feedback/LoadingView';
+import { neutral } from '@/ui/theme/colors';
+import { type AppBottomSheetHandle } from '@/ui/components/sheets/AppBottomSheet';
 import { EmptyMessage } from '@/ui/templatePictures';
 
 import type { FilterChips, FilterLabel } from '../../state/holderTypes';

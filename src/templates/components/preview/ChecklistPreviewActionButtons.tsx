@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { normalizeY } from '@/core';
-import { LoadingButton, neutral } from '@/ui';
+import { LoadingButton } from '@/ui/components/buttons/LoadingButton';
+import { neutral } from '@/ui/theme/colors';
 
 import { StartQuestion } from './StartQuestion';
 

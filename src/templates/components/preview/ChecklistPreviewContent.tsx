@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { LoadingView } from '@/ui';
+import { LoadingView } from '@/ui/components/feedback/LoadingView';
 
 import {
   previewEntries,

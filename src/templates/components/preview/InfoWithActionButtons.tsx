@@ -4,14 +4,11 @@ import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { mediaAddress, type Checklist } from '@/core';
 import { useDateTime } from '@/core/accessors/useDateTime';
 import { AttachmentsSheet } from '@/submission';
-import {
-  AppText,
-  CustomButton,
-  Feather,
-  MaterialIcons,
-  neutral,
-  type AppBottomSheetHandle,
-} from '@/ui';
+import { AppText } from '@/ui/components/AppText';
+import { CustomButton } from '@/ui/components/buttons/CustomButton';
+import { Feather, MaterialIcons } from '@/ui/icons/iconSets';
+import { neutral } from '@/ui/theme/colors';
+import { type AppBottomSheetHandle } from '@/ui/components/sheets/AppBottomSheet';
 
 import { templateTimeText } from '../../lib/templateTime';
 import { overlayStyles } from './StartQuestion';

@@ -9,7 +9,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { AppText } from '@/ui';
+import { AppText } from '@/ui/components/AppText';
 
 export interface PreviewTab {
   key: string;

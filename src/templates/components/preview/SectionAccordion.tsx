@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SectionHeaderRow } from '@/ui';
+import { SectionHeaderRow } from '@/ui/components/common/SectionHeaderRow';
 
 import { inOrder, type PreviewNode } from '../../lib/previewTree';
 import { PreviewStep } from './PreviewStep';

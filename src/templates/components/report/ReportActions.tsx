@@ -1,7 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Feather, LoadingButton, neutral, shadow } from '@/ui';
+import { Feather } from '@/ui/icons/iconSets';
+import { LoadingButton } from '@/ui/components/buttons/LoadingButton';
+import { neutral } from '@/ui/theme/colors';
+import { shadow } from '@/ui/theme/shape';
 
 export const REPORT_ACTION_TEXTS = { download: 'Download', email: 'Email' } as const;
 

@@ -1,7 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { AppText, LoadingButton, filesExtension, neutral } from '@/ui';
+import { AppText } from '@/ui/components/AppText';
+import { LoadingButton } from '@/ui/components/buttons/LoadingButton';
+import { filesExtension } from '@/ui/theme/images';
+import { neutral } from '@/ui/theme/colors';
 
 export const REPORT_WAITING_TEXTS = {
   title: 'Generating Report...',

@@ -1,7 +1,9 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { Task } from '@/core';
-import { AppText, images, neutral } from '@/ui';
+import { AppText } from '@/ui/components/AppText';
+import { images } from '@/ui/theme/images';
+import { neutral } from '@/ui/theme/colors';
 import { getStatusColors } from '@/workorders';
 
 import type { CorrectiveTask } from '../../lib/submissionSummary';

@@ -2,7 +2,8 @@ import type { RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { normalizeX, type Task } from '@/core';
-import { AppBottomSheet, type AppBottomSheetHandle } from '@/ui';
+import { AppBottomSheet } from '@/ui/components/sheets/DeferredBottomSheet';
+import { type AppBottomSheetHandle } from '@/ui/components/sheets/AppBottomSheet';
 
 import type { CorrectiveTask } from '../../lib/submissionSummary';
 import { CorrectiveTaskRow } from './CorrectiveTaskRow';

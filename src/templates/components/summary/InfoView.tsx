@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { AppText, Feather, neutral } from '@/ui';
+import { AppText } from '@/ui/components/AppText';
+import { Feather } from '@/ui/icons/iconSets';
+import { neutral } from '@/ui/theme/colors';
 
 export interface InfoViewProps {
   icon: ReactNode;

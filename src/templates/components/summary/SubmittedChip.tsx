@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '@/ui';
+import { AppText } from '@/ui/components/AppText';
 
 /** The "Submitted" mark of a submitted submission, in its fixed colours. */
 export function SubmittedChip() {

@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { MyApprovalsTab } from '@/core';
-import { Header, neutral } from '@/ui';
+import { Header } from '@/ui/components/Header';
+import { neutral } from '@/ui/theme/colors';
 
 import { ApprovalList } from '../../components/approvals/ApprovalList';
 import {

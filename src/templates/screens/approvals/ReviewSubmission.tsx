@@ -10,7 +10,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TabRoutes, type ReviewSubmissionParams } from '@/core';
 import { VIEWPORT_SCRIPT } from '@/core/webPages/pageScripts';
-import { Feather, neutral, PageView } from '@/ui';
+import { Feather } from '@/ui/icons/iconSets';
+import { neutral } from '@/ui/theme/colors';
+import { PageView } from '@/ui/lazyControls';
 
 import { useReviewSubmission } from './useReviewSubmission';
 

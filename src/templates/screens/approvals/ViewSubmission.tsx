@@ -15,7 +15,11 @@ import {
 } from '@/core';
 import { getDateTimeFromUTC } from '@/core/datetime';
 import { useDateTime } from '@/core/accessors/useDateTime';
-import { AppText, Header, LoadingButton, MaterialCommunityIcons, neutral } from '@/ui';
+import { AppText } from '@/ui/components/AppText';
+import { Header } from '@/ui/components/Header';
+import { LoadingButton } from '@/ui/components/buttons/LoadingButton';
+import { MaterialCommunityIcons } from '@/ui/icons/iconSets';
+import { neutral } from '@/ui/theme/colors';
 
 import { TemplateIconBox } from '../../components/TemplateIconBox';
 import { approvalStatusText } from '../../lib/approvalStepSuffix';

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TabRoutes, tabRouteAction, type SignedInStackParamList } from '@/core';
 import { impactLight } from '@/platform/haptics';
-import { neutral } from '@/ui';
+import { neutral } from '@/ui/theme/colors';
 
 import {
   ErrorContent,

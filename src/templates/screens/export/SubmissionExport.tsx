@@ -3,7 +3,9 @@ import { useCallback, useLayoutEffect, useRef } from 'react';
 import { LayoutAnimation, StyleSheet, View } from 'react-native';
 
 import type { SignedInStackParamList } from '@/core';
-import { AppText, Header, neutral } from '@/ui';
+import { AppText } from '@/ui/components/AppText';
+import { Header } from '@/ui/components/Header';
+import { neutral } from '@/ui/theme/colors';
 
 import { DateSelected } from '../../components/export/DateSelected';
 import { DateSelection } from '../../components/export/DateSelection';

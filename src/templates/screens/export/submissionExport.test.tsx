@@ -8,7 +8,7 @@ import { Provider } from 'react-redux';
 import type { ApiRequest, Checklist, SignedInStackParamList } from '@/core';
 import { createTestStore, type TestStore } from '@/core/testing';
 import { impactLight, notifyError } from '@/platform/haptics';
-import { AlertToast } from '@/ui';
+import { AlertToast } from '@/ui/components/feedback/AlertToast';
 import { preloadKitFonts } from '@/ui/testing/fonts';
 
 import { GenerateReport } from './GenerateReport';

@@ -2,7 +2,7 @@ import { useCallback, useReducer } from 'react';
 
 import type { Checklist, ExportSite } from '@/core';
 import { impactLight, notifyError } from '@/platform/haptics';
-import { AlertToast } from '@/ui';
+import { AlertToast } from '@/ui/components/feedback/AlertToast';
 
 import { exportWizardReducer, initialExportWizard, type ExportStep } from '../../lib/exportWizard';
 import {

@@ -3,7 +3,11 @@ import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { SignedInStackParamList } from '@/core';
-import { AppText, Header, LoadingButton, MaterialIcons, neutral } from '@/ui';
+import { AppText } from '@/ui/components/AppText';
+import { Header } from '@/ui/components/Header';
+import { LoadingButton } from '@/ui/components/buttons/LoadingButton';
+import { MaterialIcons } from '@/ui/icons/iconSets';
+import { neutral } from '@/ui/theme/colors';
 
 import { ChecklistTitle } from '../../components/ChecklistTitle';
 import { LogsList } from '../../components/logs/LogsList';

@@ -3,7 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import type { SignedInStackParamList } from '@/core';
 import { PdfDocument } from '@/media';
-import { Header, neutral, ToastHost } from '@/ui';
+import { Header } from '@/ui/components/Header';
+import { neutral } from '@/ui/theme/colors';
+import { ToastHost } from '@/ui/lazyControls';
 
 import { ReportActions } from '../../components/report/ReportActions';
 import { ReportWaiting } from '../../components/report/ReportWaiting';

@@ -8,7 +8,10 @@ import {
   useFeaturePermissions,
   type SignedInStackParamList,
 } from '@/core';
-import { AppText, images, LoadingButton, neutral } from '@/ui';
+import { AppText } from '@/ui/components/AppText';
+import { images } from '@/ui/theme/images';
+import { LoadingButton } from '@/ui/components/buttons/LoadingButton';
+import { neutral } from '@/ui/theme/colors';
 
 type Props = NativeStackScreenProps<SignedInStackParamList, 'submissionComplete'>;
 

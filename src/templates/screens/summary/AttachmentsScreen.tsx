@@ -9,7 +9,8 @@ import {
 } from 'react-native';
 
 import { mediaAddress, type SignedInStackParamList } from '@/core';
-import { Header, neutral } from '@/ui';
+import { Header } from '@/ui/components/Header';
+import { neutral } from '@/ui/theme/colors';
 
 type Props = NativeStackScreenProps<SignedInStackParamList, 'attachmentsScreen'>;
 

@@ -4,7 +4,12 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { type SignedInStackParamList } from '@/core';
 import { useDateTime } from '@/core/accessors/useDateTime';
-import { AppText, Feather, Header, images, neutral, Separator } from '@/ui';
+import { AppText } from '@/ui/components/AppText';
+import { Feather } from '@/ui/icons/iconSets';
+import { Header } from '@/ui/components/Header';
+import { images } from '@/ui/theme/images';
+import { neutral } from '@/ui/theme/colors';
+import { Separator } from '@/ui/components/Separator';
 
 import { CorrectiveTasksSheet } from '../../components/summary/CorrectiveTasksSheet';
 import { InfoView } from '../../components/summary/InfoView';

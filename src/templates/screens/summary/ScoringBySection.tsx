@@ -2,7 +2,10 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { SignedInStackParamList, TaskChecklistItem } from '@/core';
-import { AppText, Header, neutral, Separator } from '@/ui';
+import { AppText } from '@/ui/components/AppText';
+import { Header } from '@/ui/components/Header';
+import { neutral } from '@/ui/theme/colors';
+import { Separator } from '@/ui/components/Separator';
 
 import { sectionScoreTexts } from '../../lib/submissionSummary';
 

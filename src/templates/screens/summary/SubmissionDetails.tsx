@@ -3,7 +3,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { selectHashedEmployeeData, useAppSelector, type SignedInStackParamList } from '@/core';
 import { useDateTime } from '@/core/accessors/useDateTime';
-import { AppText, Header, neutral } from '@/ui';
+import { AppText } from '@/ui/components/AppText';
+import { Header } from '@/ui/components/Header';
+import { neutral } from '@/ui/theme/colors';
 
 import { SubmittedChip } from '../../components/summary/SubmittedChip';
 import { submissionPeople } from '../../lib/submissionSummary';

@@ -12,7 +12,7 @@ import {
 } from '@/core';
 import { getSubmission } from '@/media';
 import { askSystemAlert } from '@/platform/systemAlert';
-import type { AppBottomSheetHandle } from '@/ui';
+import type { AppBottomSheetHandle } from '@/ui/components/sheets/AppBottomSheet';
 
 import {
   correctiveTasksOf,
