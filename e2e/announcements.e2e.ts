@@ -171,3 +171,34 @@ test.describe('an announcement opened from its link', () => {
     await expect(page.getByText('No announcement ID provided')).toBeVisible();
   });
 });
+
+test.describe('the announcement list of the Comms tab', () => {
+  test('shows active and past announcements with their badges; a manager opens the analytics', async ({
+    page,
+    pageErrors: _e,
+    standIn: _s,
+  }) => {
+    await openAppSignedIn(page);
+    await page.getByTestId('tab-TabMessages').click();
+    await expect(page.getByTestId('comms')).toBeVisible();
+    await page.getByTestId('comms-tab-Announcements').click();
+
+    const tile = (title: string) => page.getByRole('button', { name: new RegExp(title) });
+    // The admin's own logs: acknowledged, viewed, and pinned ones.
+    await expect(tile('Fire drill on Friday')).toContainText('Acknowledged');
+    await expect(tile('Fire drill on Friday')).toContainText('Pinned');
+    await expect(tile('New winter menu')).toContainText('Viewed');
+    await expect(tile('Holiday hours')).toHaveCount(0);
+
+    await page.getByRole('button', { name: /^Past \(\d+\)$/ }).click();
+    await expect(tile('Holiday hours')).toBeVisible();
+    await expect(tile('Fire drill on Friday')).toHaveCount(0);
+
+    // The manage view counts each announcement's recipients who are done.
+    await page.getByRole('tab', { name: 'Manage' }).click();
+    await expect(tile('Fire drill on Friday')).toContainText(/\d+\/5/);
+    await tile('Fire drill on Friday').click();
+    await page.getByTestId('announcement-analytics').click();
+    await expect(page.getByTestId('count-Total Recipients')).toHaveText('5');
+  });
+});

@@ -129,8 +129,8 @@ test.describe('Jump To', () => {
     await expect(page.getByTestId('work-tab')).toBeVisible();
     await backToJumpTo();
     for (const [tile, route] of [
-      ['jump-documents', 'route-DocumentsList'],
-      ['jump-locations', 'route-Locations'],
+      ['jump-documents', 'documents-list'],
+      ['jump-locations', 'locations-screen'],
     ] as const) {
       await page.getByTestId(tile).click();
       await expect(page.getByTestId(route)).toBeVisible();

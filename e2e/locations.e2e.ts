@@ -31,7 +31,12 @@ async function tasksOf(response: Response): Promise<ListTask[]> {
 async function openWorkTab(page: Page): Promise<ListTask[]> {
   await openAppSignedIn(page);
   const [first] = await Promise.all([
-    page.waitForResponse((response) => isListRequest(response.request())),
+    // The Work tab's first page, not one of the Home's count bodies.
+    page.waitForResponse(
+      (response) =>
+        isListRequest(response.request()) &&
+        (response.request().postDataJSON() as { limit?: number }).limit === 50,
+    ),
     page.getByTestId('tab-TabTasks').click(),
   ]);
   await expect(page.getByTestId('work-tab')).toBeVisible();

@@ -78,7 +78,8 @@ test.describe('scanning QR codes with the camera', () => {
     await openAppSignedIn(page);
     const lookups: string[] = [];
     page.on('request', (request) => {
-      if (/\/api\/v1\/hotel\/hotels\/[^/]+\/(locations|assets)\//.test(request.url())) {
+      // A record looked up by its id; the lists the screens load are not lookups.
+      if (/\/api\/v1\/hotel\/hotels\/[^/]+\/(locations|assets)\/[^/?]+/.test(request.url())) {
         lookups.push(request.url());
       }
     });

@@ -42,7 +42,8 @@ async function openWorkTab(page: Page, email: string): Promise<ListBody> {
   const body = await listRequestAfter(
     page,
     () => page.getByTestId('tab-TabTasks').click(),
-    (b) => b.offset === 0,
+    // The Work tab's first page; the Home's count and Up Next bodies ask for more at once.
+    (b) => b.offset === 0 && b.limit === 50,
   );
   await expect(page.getByTestId('work-tab')).toBeVisible();
   // The first page is drawn once the spinner over it has gone.

@@ -5,13 +5,13 @@ import { brotliCompressSync, gzipSync } from 'node:zlib';
 /** The start-up chunk's goal, in gzip bytes. */
 export const STARTUP_GZIP_GOAL = 250 * 1024;
 /**
- * What CI lets the start-up chunk weigh: today's size (249 KB) with a small margin,
- * so that a change pulling a heavy library into start-up fails, naming it. Most of what
- * is left is React DOM, React Native Web and the navigation core (about 160 KB), then the
- * core's store with its slices and the flows the restart and the preload run, and the
- * barrels' exports that lazily loaded chunks use (`@/core`, `@/ui`).
+ * What CI lets the start-up chunk weigh: today's size (225 KB) with a margin, so that a
+ * change pulling a heavy library into start-up fails, naming it. Most of what is left is
+ * React DOM, React Native Web and the navigation core (about 160 KB), then the core's store
+ * with its slices and the flows the restart and the preload run, and the core barrel's
+ * exports that lazily loaded chunks use.
  */
-export const STARTUP_GZIP_BUDGET = 250 * 1024;
+export const STARTUP_GZIP_BUDGET = 235 * 1024;
 
 const JS_DIR = path.join('_expo', 'static', 'js', 'web');
 

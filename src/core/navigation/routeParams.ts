@@ -398,7 +398,8 @@ export type SignedInStackParamList = {
   LocationsList: undefined;
   LocationDetails: { id: Id };
   /** `data`: the edited location (none for a new one); `callback` runs after a save. */
-  CreateLocation: { data?: { id: Id; [field: string]: unknown }; callback?: () => void } | undefined;
+  CreateLocation:
+    { data?: { id: Id; [field: string]: unknown }; callback?: () => void } | undefined;
   SelectLocation:
     | {
         selected?: Id[];
