@@ -2,7 +2,9 @@
  * Benchmarks run in plain node (tsx). App modules reach device libraries and
  * react-native through the platform layer; here those imports get an inert
  * stand-in whose every member is a no-op, so store code can load and run.
- * Import this file before anything from src/.
+ * Import this file before anything from src/. The stand-ins stay for the rest of the
+ * process, and the runner takes the files by name: a benchmark that needs the real platform
+ * modules (chunkedUpload) must sort before every file that imports this one.
  */
 import Module from 'node:module';
 
