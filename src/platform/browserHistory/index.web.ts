@@ -7,6 +7,7 @@ import {
   stepAwayFrom,
   type HistoryBook,
 } from './generations';
+import type { BrowserHistoryModule } from './types';
 
 const STORAGE_KEY = 'varnu.historyBook';
 
@@ -105,3 +106,8 @@ export function followShownNavigator(navigator: string): void {
   book = startNavigator(book, navigator, id);
   save();
 }
+
+export const browserHistoryModule = {
+  watchBrowserHistory,
+  followShownNavigator,
+} satisfies BrowserHistoryModule;

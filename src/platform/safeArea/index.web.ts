@@ -1,4 +1,4 @@
-import type { Metrics } from 'react-native-safe-area-context';
+import type { SafeAreaMetrics, SafeAreaModule } from './types';
 
 const SIDES = ['top', 'right', 'bottom', 'left'] as const;
 
@@ -6,7 +6,7 @@ const SIDES = ['top', 'right', 'bottom', 'left'] as const;
  * The page's frame and safe-area insets, read at once from the same CSS insets the
  * provider measures later (it would otherwise draw nothing until then). Null without a page.
  */
-export function initialSafeAreaMetrics(): Metrics | null {
+export function initialSafeAreaMetrics(): SafeAreaMetrics | null {
   if (typeof document === 'undefined' || !document.body) return null;
   const probe = document.createElement('div');
   probe.style.cssText = 'position:fixed;visibility:hidden;width:0;height:0;overflow:hidden';
@@ -26,3 +26,5 @@ export function initialSafeAreaMetrics(): Metrics | null {
   const root = document.documentElement;
   return { insets, frame: { x: 0, y: 0, width: root.offsetWidth, height: root.offsetHeight } };
 }
+
+export const safeAreaModule = { initialSafeAreaMetrics } satisfies SafeAreaModule;
