@@ -47,9 +47,7 @@ export function GalleryTab({ selectedGlobalLocation, todayDate }: GalleryProps) 
       renderItem={({ item, index }) => (
         <Pressable
           accessibilityRole="button"
-          onPress={() =>
-            navigation.navigate('GallerySwipePreview', { attachments: photos, index } as never)
-          }
+          onPress={() => navigation.navigate('GallerySwipePreview', { attachments: photos, index })}
           style={[styles.tile, { width: side, height: side }]}
           testID={`site-gallery-${index}`}
         >

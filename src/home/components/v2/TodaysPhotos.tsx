@@ -39,7 +39,7 @@ export function TodaysPhotos({
             <Pressable
               accessibilityRole="button"
               onPress={() =>
-                navigation.navigate('GallerySwipePreview', { attachments: photos, index } as never)
+                navigation.navigate('GallerySwipePreview', { attachments: photos, index })
               }
               style={styles.card}
               testID={`todays-photo-${index}`}
