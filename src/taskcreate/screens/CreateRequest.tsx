@@ -13,7 +13,7 @@ import {
   type Id,
   type SignedInStackParamList,
 } from '@/core';
-import { SelectLocations, useLocations } from '@/locations';
+import { useLocations } from '@/locations';
 import { askSystemAlert } from '@/platform/systemAlert';
 import { AppBottomSheet } from '@/ui/components/sheets/DeferredBottomSheet';
 import { AppText } from '@/ui/components/AppText';
@@ -26,10 +26,8 @@ import { neutral } from '@/ui/theme/colors';
 import { type AppBottomSheetHandle } from '@/ui/components/sheets/AppBottomSheet';
 
 import { AttachImages } from '../components/AttachImages';
+import { FormPickerSheetBody } from '../components/FormPickerSheetBody';
 import { InfoRow } from '../components/InfoRow';
-import { SelectAssets } from '../components/SelectAssets';
-import { SelectCategory } from '../components/SelectCategory';
-import { SelectPriority } from '../components/SelectPriority';
 import { sheetTitleOf, type SheetKey } from '../lib/formTexts';
 import { requestReady, REQUEST_TEXTS, rowShown } from '../lib/requestFormRules';
 import type { TaskAttachment } from '../lib/taskPayload';
@@ -267,51 +265,7 @@ export function CreateRequest({ route }: Props) {
         title={sheetTitleOf(key)}
       >
         <View style={styles.sheet} testID={`request-sheet-${key ?? 'none'}`}>
-          {key === 'Category' ? (
-            <SelectCategory
-              onSelect={(category) => {
-                form.setServiceType(category);
-                closeSheet();
-              }}
-              options={form.serviceTypesList}
-              selected={form.selectedServiceType}
-            />
-          ) : null}
-          {key === 'Priority' ? (
-            <SelectPriority
-              onSelect={(label) => {
-                form.setPriority(label);
-                closeSheet();
-              }}
-              selected={form.selectedPriority}
-            />
-          ) : null}
-          {key === 'Locations' ? (
-            <SelectLocations
-              locationHierarchy
-              locations={form.sortedLocationsList}
-              onSelect={(ids: Id[]) => {
-                form.setSelectedLocations(ids);
-                form.setSelectedAssets([]);
-                closeSheet();
-              }}
-              selectedLocations={form.selectedLocations}
-              withSiteAddress
-            />
-          ) : null}
-          {key === 'Assets' ? (
-            <SelectAssets
-              assets={form.sortedAssetsList}
-              onSelect={(chosen) => {
-                const location = chosen[0]?.Location;
-                form.setSelectedLocations(location ? [location.id] : []);
-                form.setSelectedAssets(chosen);
-                closeSheet();
-              }}
-              selectedAssets={form.selectedAssets}
-              selectedLocation={locationsHashMap?.[String(form.selectedLocations[0])]?.name ?? ''}
-            />
-          ) : null}
+          <FormPickerSheetBody sheetKey={key} form={form} onDone={closeSheet} locationHierarchy />
         </View>
       </AppBottomSheet>
     </View>

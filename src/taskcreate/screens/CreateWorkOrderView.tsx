@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { goBack, navigate, useApp, useUsers, type Id } from '@/core';
-import { SelectLocations, useLocations } from '@/locations';
+import { useLocations } from '@/locations';
 import { askSystemAlert, showSystemAlert } from '@/platform/systemAlert';
 import { AppBottomSheet } from '@/ui/components/sheets/DeferredBottomSheet';
 import { AppText } from '@/ui/components/AppText';
@@ -17,11 +17,9 @@ import { Separator } from '@/ui/components/Separator';
 import { type AppBottomSheetHandle } from '@/ui/components/sheets/AppBottomSheet';
 
 import { AttachedTemplateRow } from '../components/AttachedTemplateRow';
+import { FormPickerSheetBody } from '../components/FormPickerSheetBody';
 import { AttachImages } from '../components/AttachImages';
 import { InfoRow } from '../components/InfoRow';
-import { SelectAssets } from '../components/SelectAssets';
-import { SelectCategory } from '../components/SelectCategory';
-import { SelectPriority } from '../components/SelectPriority';
 import {
   CANCEL_TEXTS,
   getParamsConfig,
@@ -468,51 +466,12 @@ export function CreateWorkOrderView({
           style={[styles.sheet, key === 'Date/Time' ? styles.fullSheet : null]}
           testID={`sheet-${key ?? 'none'}`}
         >
-          {key === 'Category' ? (
-            <SelectCategory
-              onSelect={(category) => {
-                form.setServiceType(category);
-                closeSheet();
-              }}
-              options={form.serviceTypesList}
-              selected={form.selectedServiceType}
-            />
-          ) : null}
-          {key === 'Priority' ? (
-            <SelectPriority
-              onSelect={(label) => {
-                form.setPriority(label);
-                closeSheet();
-              }}
-              selected={form.selectedPriority}
-            />
-          ) : null}
-          {key === 'Locations' ? (
-            <SelectLocations
-              locations={form.sortedLocationsList}
-              onSelect={(ids) => {
-                form.setSelectedLocations(ids);
-                form.setSelectedAssets([]);
-                closeSheet();
-                form.setCurrentMoreInfoSelection(undefined);
-              }}
-              selectedLocations={form.selectedLocations}
-            />
-          ) : null}
-          {key === 'Assets' ? (
-            <SelectAssets
-              assets={form.sortedAssetsList}
-              onSelect={(chosen) => {
-                const location = chosen[0]?.Location;
-                form.setSelectedLocations(location ? [location.id] : []);
-                form.setSelectedAssets(chosen);
-                closeSheet();
-                form.setCurrentMoreInfoSelection(undefined);
-              }}
-              selectedAssets={form.selectedAssets}
-              selectedLocation={locationsHashMap?.[String(form.selectedLocations[0])]?.name ?? ''}
-            />
-          ) : null}
+          <FormPickerSheetBody
+            sheetKey={key}
+            form={form}
+            onDone={closeSheet}
+            onPlaceChosen={() => form.setCurrentMoreInfoSelection(undefined)}
+          />
           {key === 'Date/Time' ? (
             <ScheduleSheetBody
               form={form}
