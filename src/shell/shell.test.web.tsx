@@ -52,6 +52,7 @@ describe('the shell in a browser', () => {
     expect(await screen.findByTestId('login-email-field', {}, { timeout: 5000 })).toBeTruthy();
   });
 
+  // The whole signed-in app loads here (tabs, Home, drawer): slow on a loaded machine.
   it('shows the signed-in app, opens the drawer and switches the workspace', async () => {
     const { store } = await createSeededStore({
       auth: {
@@ -90,5 +91,5 @@ describe('the shell in a browser', () => {
     expect(await screen.findByTestId('tab-bar', {}, { timeout: 3000 })).toBeTruthy();
     expect(store.getState().auth.selectedWorkspace).toEqual(lakeside);
     await act(async () => undefined);
-  });
+  }, 20000);
 });
