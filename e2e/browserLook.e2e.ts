@@ -41,8 +41,10 @@ test.describe('the app in a browser', () => {
     standIn: _s,
   }) => {
     await openAppSignedIn(page);
-    const home = page.getByRole('tab', { name: 'Home' });
-    const templates = page.getByRole('tab', { name: 'Templates', exact: true });
+    // The Home screen has tabs of its own; these are the tab bar's.
+    const tabBar = page.getByTestId('tab-bar');
+    const home = tabBar.getByRole('tab', { name: 'Home' });
+    const templates = tabBar.getByRole('tab', { name: 'Templates', exact: true });
     await expect(home).toHaveAttribute('aria-selected', 'true');
     await expect(templates).toHaveAttribute('aria-selected', 'false');
     await templates.click();
