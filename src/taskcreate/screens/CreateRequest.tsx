@@ -18,7 +18,6 @@ import { askSystemAlert } from '@/platform/systemAlert';
 import { AppBottomSheet } from '@/ui/components/sheets/DeferredBottomSheet';
 import { AppText } from '@/ui/components/AppText';
 import { AppTextInput } from '@/ui/components/inputs/AppTextInput';
-import { Feather } from '@/ui/icons/iconSets';
 import { Header } from '@/ui/components/Header';
 import { images } from '@/ui/theme/images';
 import { LoadingButton } from '@/ui/components/buttons/LoadingButton';
@@ -28,6 +27,7 @@ import { type AppBottomSheetHandle } from '@/ui/components/sheets/AppBottomSheet
 import { AttachImages } from '../components/AttachImages';
 import { FormPickerSheetBody } from '../components/FormPickerSheetBody';
 import { InfoRow } from '../components/InfoRow';
+import { ScanQRButton } from '../components/ScanQRButton';
 import { sheetTitleOf, type SheetKey } from '../lib/formTexts';
 import { requestReady, REQUEST_TEXTS, rowShown } from '../lib/requestFormRules';
 import type { TaskAttachment } from '../lib/taskPayload';
@@ -127,11 +127,7 @@ export function CreateRequest({ route }: Props) {
     .map((id) => locationsHashMap?.[String(id)]?.name)
     .filter((name): name is string => !!name);
   const priorityIcon = priorityOptions.find((p) => p.label === form.selectedPriority)?.icon;
-  const qr = (
-    <View style={styles.qr}>
-      <Feather color={neutral.brandPrimary} name="maximize" size={16} />
-    </View>
-  );
+  const qr = <ScanQRButton place="row" />;
   const key = form.currentMoreInfoSelection;
 
   return (
@@ -264,6 +260,9 @@ export function CreateRequest({ route }: Props) {
         snapPoints={SNAPS}
         title={sheetTitleOf(key)}
       >
+        {key === 'Locations' || key === 'Assets' ? (
+          <ScanQRButton onComplete={closeSheet} place="sheet" />
+        ) : null}
         <View style={styles.sheet} testID={`request-sheet-${key ?? 'none'}`}>
           <FormPickerSheetBody sheetKey={key} form={form} onDone={closeSheet} locationHierarchy />
         </View>
@@ -293,7 +292,6 @@ const styles = StyleSheet.create({
     textAlignVertical: 'top',
   },
   note: { marginTop: 5, fontSize: 12 },
-  qr: { transform: [{ scale: 0.8 }] },
   bar: {
     position: 'absolute',
     left: 0,

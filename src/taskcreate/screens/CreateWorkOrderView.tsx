@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { ScrollView, StyleSheet, Switch, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { goBack, navigate, useApp, useUsers, type Id } from '@/core';
@@ -20,6 +20,7 @@ import { AttachedTemplateRow } from '../components/AttachedTemplateRow';
 import { FormPickerSheetBody } from '../components/FormPickerSheetBody';
 import { AttachImages } from '../components/AttachImages';
 import { InfoRow } from '../components/InfoRow';
+import { ScanQRButton } from '../components/ScanQRButton';
 import {
   CANCEL_TEXTS,
   getParamsConfig,
@@ -156,22 +157,7 @@ export function CreateWorkOrderView({
     .map((id) => locationsHashMap?.[String(id)]?.name)
     .filter((name): name is string => !!name);
   const firstAsset = form.selectedAssets[0];
-  // The scanner's code reaches the open form through its app link; from a row the
-  // completion does nothing more, from a sheet it closes the sheet.
-  const scanQR = (fromSheet: boolean) =>
-    navigate('ScanQR', fromSheet ? { onScan: () => closeSheet() } : {});
-  const qrPlaceholder = (
-    // Inside the row's own button: a plain pressable area, not a second button.
-    <Pressable
-      accessibilityLabel="Scan QR code"
-      hitSlop={8}
-      onPress={() => scanQR(false)}
-      style={styles.qr}
-      testID="row-scan-qr"
-    >
-      <Feather color={neutral.brandPrimary} name="maximize" size={16} />
-    </Pressable>
-  );
+  const qrPlaceholder = <ScanQRButton place="row" />;
   const key = form.currentMoreInfoSelection;
 
   return (
@@ -451,16 +437,7 @@ export function CreateWorkOrderView({
         title={key === 'Date/Time' ? undefined : sheetTitleOf(key)}
       >
         {key === 'Locations' || key === 'Assets' ? (
-          <Pressable
-            accessibilityLabel="Scan QR code"
-            accessibilityRole="button"
-            hitSlop={8}
-            onPress={() => scanQR(true)}
-            style={styles.sheetQr}
-            testID="sheet-scan-qr"
-          >
-            <Feather color={neutral.brandPrimary} name="maximize" size={20} />
-          </Pressable>
+          <ScanQRButton onComplete={closeSheet} place="sheet" />
         ) : null}
         <View
           style={[styles.sheet, key === 'Date/Time' ? styles.fullSheet : null]}
@@ -520,8 +497,6 @@ const styles = StyleSheet.create({
   info: { flexDirection: 'row', alignItems: 'center', marginTop: 6, gap: 6 },
   infoText: { fontSize: 12, color: neutral.fontGreyDark, marginTop: 4 },
   divider: { marginTop: 10 },
-  qr: { transform: [{ scale: 0.8 }] },
-  sheetQr: { position: 'absolute', right: 50, top: -38, zIndex: 1 },
   bar: {
     position: 'absolute',
     left: 0,

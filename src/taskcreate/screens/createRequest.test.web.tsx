@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -162,6 +162,31 @@ describe('CreateRequest', () => {
     expect(screen.getByTestId('request-row-location').textContent).toContain('Kitchen');
     expect(screen.queryByTestId('request-row-asset')).toBeNull();
     expect(screen.queryByTestId('request-description')).toBeNull();
+  });
+
+  it('the QR marks open the scanner; from the sheet its completion closes the sheet', async () => {
+    const { sheetCloses } = jest.requireActual('@/workorders/testing/sheetMock') as {
+      sheetCloses: number[];
+    };
+    await mount(form(), {
+      config: {
+        isSyncEnabled: true,
+        fields: { LocationId: { show: true }, AssetId: { show: true } },
+      },
+    });
+    fireEvent.click(within(screen.getByTestId('request-row-location')).getByTestId('row-scan-qr'));
+    expect(navigate).toHaveBeenLastCalledWith('ScanQR', {});
+
+    fireEvent.click(screen.getByTestId('request-row-asset'));
+    fireEvent.click(await screen.findByTestId('sheet-scan-qr'));
+    const [, params] = jest.mocked(navigate).mock.calls.at(-1) as [
+      string,
+      { onComplete: () => void; onScan?: unknown },
+    ];
+    expect(params.onScan).toBeUndefined();
+    const closes = sheetCloses.length;
+    act(() => params.onComplete());
+    expect(sheetCloses.length).toBe(closes + 1);
   });
 
   it('stays usable with link data that cannot be read', async () => {

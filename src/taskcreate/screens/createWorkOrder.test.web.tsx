@@ -391,9 +391,15 @@ describe('CreateWorkOrder QR marks', () => {
 
     fireEvent.click(screen.getByTestId('row-asset'));
     fireEvent.click(await screen.findByTestId('sheet-scan-qr'));
-    const [, params] = jest.mocked(navigate).mock.calls.at(-1) as [string, { onScan: () => void }];
+    // The scanner must keep its own create actions (the app link prefills the form), so
+    // the sheet asks only to hear of their completion, never for the scanned record.
+    const [, params] = jest.mocked(navigate).mock.calls.at(-1) as [
+      string,
+      { onComplete: () => void; onScan?: unknown },
+    ];
+    expect(params.onScan).toBeUndefined();
     const closes = sheetCloses.length;
-    act(() => params.onScan());
+    act(() => params.onComplete());
     expect(sheetCloses.length).toBe(closes + 1);
     await act(async () => undefined);
   });
