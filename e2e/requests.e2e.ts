@@ -1,11 +1,13 @@
 import type { Frame, Page } from '@playwright/test';
 
-import { openAppSignedIn, useDemoTimeZone } from './flows';
+import { DEMO_PASSWORD, openAppSignedIn, useDemoTimeZone } from './flows';
 import { expect, test } from './support';
 
 useDemoTimeZone();
 
 const PAGES_URL = process.env.E2E_PAGES_URL ?? '';
+const BASE = process.env.E2E_BASE_URL ?? '';
+const REQUESTER = 'requester@varnu.demo';
 const HARBOR = 'ws-harbor';
 const TITLE = 'Walk-in door sticks';
 
@@ -33,6 +35,36 @@ async function afterHandOver(
   const matches = (f: Frame) => f !== page.mainFrame() && f.url().startsWith(PAGES_URL + pathPart);
   await expect.poll(() => page.frames().some(matches)).toBe(true);
   return page.frames().find(matches)!;
+}
+
+/** Raises a request at the stand-in with the requester's own session. */
+async function raiseRequest(title: string): Promise<string> {
+  const login = await fetch(`${BASE}/api/v1/hotel/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ emailId: REQUESTER, password: DEMO_PASSWORD }),
+  });
+  const token = ((await login.json()) as { extra_meta?: { token?: string } }).extra_meta?.token;
+  const answer = await fetch(`${BASE}/api/v1/task/workspaces/${HARBOR}/requests`, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/json',
+      Authorization: token ?? '',
+      'workspace-id': HARBOR,
+    },
+    body: JSON.stringify({
+      title,
+      description: '',
+      assignees: [],
+      priority: 'None',
+      AssetId: null,
+      CategoryId: null,
+      LocationId: 'loc-h-patio',
+      attachments: [],
+    }),
+  });
+  expect(answer.ok).toBe(true);
+  return ((await answer.json()) as { data: { id: string } }).data.id;
 }
 
 test.describe('requests', () => {
@@ -158,5 +190,53 @@ test.describe('requests', () => {
     expect(new URL(outside.url()).origin).toBe(other.origin);
     expect(await outside.evaluate(() => localStorage.getItem('access_token'))).toBeNull();
     expect(page.frames().some((f) => f.url().startsWith(other.origin))).toBe(false);
+  });
+
+  test('on the Requests tab the bar goes back inside the page, keeping the bell', async ({
+    page,
+    pageErrors: _e,
+  }) => {
+    const title = `Patio heater out ${Date.now()}`;
+    const requestId = await raiseRequest(title);
+    await openAppSignedIn(page, REQUESTER);
+    const list = await afterHandOver(
+      page,
+      'requests-screen-page-frame',
+      () => page.getByTestId('tab-TabRequests').click(),
+      `/ws/${HARBOR}/requests`,
+    );
+    const screen = page.getByTestId('requests-screen');
+    const bar = screen.getByTestId('header');
+    await expect(bar.getByTestId('header-menu')).toBeVisible();
+    await expect(bar.getByTestId('requests-refresh')).toBeVisible();
+    await expect(bar.getByTestId('requests-bell')).toBeVisible();
+
+    // One step into the page: back inside the page, no refresh, the bell stays.
+    const detail = await afterHandOver(
+      page,
+      'requests-screen-page-frame',
+      () => list.locator(`#request-${requestId} a`).click(),
+      `/ws/${HARBOR}/requests/${requestId}`,
+    );
+    await expect(detail.locator('#request-title')).toHaveText(title);
+    await expect(bar.getByTestId('header-back')).toBeVisible();
+    await expect(bar.getByTestId('header-menu')).toHaveCount(0);
+    await expect(bar.getByTestId('requests-refresh')).toHaveCount(0);
+    await expect(bar.getByTestId('requests-bell')).toBeVisible();
+
+    const again = await afterHandOver(
+      page,
+      'requests-screen-page-frame',
+      () => bar.getByTestId('header-back').click(),
+      `/ws/${HARBOR}/requests`,
+    );
+    await expect(again.locator(`#request-${requestId}`)).toContainText(title);
+    await expect(screen).toBeVisible();
+    await expect(bar.getByTestId('header-menu')).toBeVisible();
+    await expect(bar.getByTestId('requests-refresh')).toBeVisible();
+
+    // The bell opens the notifications.
+    await bar.getByTestId('requests-bell').click();
+    await expect(page.getByTestId('notification-centre')).toBeVisible();
   });
 });

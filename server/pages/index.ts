@@ -54,6 +54,7 @@ export function bridgeScript(): string {
     var data;
     try { data = typeof event.data === 'string' ? JSON.parse(event.data) : event.data; } catch (e) { return; }
     if (!data || typeof data !== 'object') return;
+    if (data.goBack) { window.history.back(); return; }
     if (data.globals) { window.platform = data.globals.platform; window.device = data.globals.device; }
     if (Object.prototype.hasOwnProperty.call(data, 'access_token')) {
       try {
@@ -79,6 +80,8 @@ export function bridgeScript(): string {
   });
   show();
   post('ready');
+  // A page brought back from the browser's cache is a page again for the app's count.
+  window.addEventListener('pageshow', function (event) { if (event.persisted) post('ready'); });
 })();`;
 }
 

@@ -32,6 +32,7 @@ export const PageView = forwardRef<PageViewHandle, PageViewProps>(function PageV
     onLoadError,
     isPageAllowed,
     onPageRefused,
+    onCanGoBackChange,
     allowWindows = true,
     style,
     testID,
@@ -45,6 +46,7 @@ export const PageView = forwardRef<PageViewHandle, PageViewProps>(function PageV
 
   useImperativeHandle(ref, () => ({
     reload: () => view.current?.reload(),
+    goBack: () => view.current?.goBack(),
     postMessage: (text) => view.current?.postMessage(text),
     shownPage: () => shownAddress.current,
   }));
@@ -71,6 +73,7 @@ export const PageView = forwardRef<PageViewHandle, PageViewProps>(function PageV
       onError={(event) => onLoadError?.(event.nativeEvent.description)}
       onNavigationStateChange={(state) => {
         shownAddress.current = state.url;
+        onCanGoBackChange?.(state.canGoBack);
       }}
       onShouldStartLoadWithRequest={(request: ShouldStartLoadRequest) => {
         // Frames inside the page are the page's business; only the page itself is kept.

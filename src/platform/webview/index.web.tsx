@@ -1,4 +1,4 @@
-import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { PageBootstrap, PageViewHandle, PageViewProps, WebviewModule } from './types';
@@ -18,6 +18,8 @@ const NO_WINDOWS_SANDBOX =
 export const READY_MESSAGE = 'ready';
 /** The text a framed page posts once it has applied a hand-over. */
 export const HANDED_OVER_MESSAGE = 'handed-over';
+/** What the view posts to ask the framed page to go back in its own history. */
+export const GO_BACK_MESSAGE = JSON.stringify({ goBack: true });
 
 function originOfAddress(address: string): string | null {
   try {
@@ -47,30 +49,78 @@ export function handOver(bootstrap: PageBootstrap, origin: string): string {
  * until a page they opened is ready. The after-load script is not run here; load
  * errors of another origin are not visible to the app.
  *
+ * Nor can a frame's history: every page that posts "ready" is one more page into
+ * the frame, unless it answers a `goBack`, which the view asks of the page itself.
+ *
  * A frame's address cannot be read from outside, so `isPageAllowed` judges a page
  * by the origin it speaks from: a page of a refused origin gets nothing, its
  * messages are dropped, and the frame returns to `uri`. A page that never speaks
  * cannot be told apart here.
  */
 export const PageView = forwardRef<PageViewHandle, PageViewProps>(function PageView(
-  { uri, bootstrap, onMessage, isPageAllowed, onPageRefused, allowWindows = true, style, testID },
+  {
+    uri,
+    bootstrap,
+    onMessage,
+    isPageAllowed,
+    onPageRefused,
+    onCanGoBackChange,
+    allowWindows = true,
+    style,
+    testID,
+  },
   ref,
 ) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   // The origin of the page shown, from its own messages.
   const pageOrigin = useRef<string | null>(null);
-  const latest = useRef({ bootstrap, onMessage, uri, isPageAllowed, onPageRefused });
-  latest.current = { bootstrap, onMessage, uri, isPageAllowed, onPageRefused };
+  const latest = useRef({
+    bootstrap,
+    onMessage,
+    uri,
+    isPageAllowed,
+    onPageRefused,
+    onCanGoBackChange,
+  });
+  latest.current = { bootstrap, onMessage, uri, isPageAllowed, onPageRefused, onCanGoBackChange };
+  // Pages behind the one shown, in this frame; null before the frame's first page.
+  const depth = useRef<number | null>(null);
+  const backAsked = useRef(false);
   const [generation, setGeneration] = useState(0);
   const [loading, setLoading] = useState(true);
   // Hand-overs confirmed by the pages shown so far; only ever grows.
   const [handOvers, setHandOvers] = useState(0);
-
-  useImperativeHandle(ref, () => ({
-    reload() {
+  // Stable, for the message listener set up once.
+  const { setDepth, restart } = useMemo(() => {
+    const setDepth = (next: number | null) => {
+      const could = (depth.current ?? 0) > 0;
+      depth.current = next;
+      const can = (next ?? 0) > 0;
+      if (can !== could) latest.current.onCanGoBackChange?.(can);
+    };
+    const restart = () => {
       pageOrigin.current = null;
+      backAsked.current = false;
+      setDepth(null);
       setLoading(true);
       setGeneration((n) => n + 1);
+    };
+    return { setDepth, restart };
+  }, []);
+
+  // Another address is a new frame with a history of its own.
+  useEffect(() => {
+    backAsked.current = false;
+    setDepth(null);
+  }, [uri, setDepth]);
+
+  useImperativeHandle(ref, () => ({
+    reload: restart,
+    goBack() {
+      const origin = pageOrigin.current;
+      if (!origin || (depth.current ?? 0) === 0) return;
+      backAsked.current = true;
+      frame.current?.contentWindow?.postMessage(GO_BACK_MESSAGE, origin);
     },
     postMessage(text) {
       const target = pageOrigin.current ?? originOfAddress(latest.current.uri);
@@ -86,14 +136,17 @@ export const PageView = forwardRef<PageViewHandle, PageViewProps>(function PageV
       const origin = event.origin === 'null' ? null : event.origin;
       const allowed = latest.current.isPageAllowed;
       if (allowed && !(origin && allowed(origin))) {
-        pageOrigin.current = null;
-        setLoading(true);
-        setGeneration((n) => n + 1);
+        restart();
         if (origin) latest.current.onPageRefused?.(origin);
         return;
       }
       pageOrigin.current = origin;
       if (event.data === READY_MESSAGE) {
+        const behind = depth.current;
+        if (behind === null) setDepth(0);
+        else if (backAsked.current) setDepth(Math.max(0, behind - 1));
+        else setDepth(behind + 1);
+        backAsked.current = false;
         if (origin) page.postMessage(handOver(latest.current.bootstrap, origin), origin);
         return;
       }
@@ -108,7 +161,7 @@ export const PageView = forwardRef<PageViewHandle, PageViewProps>(function PageV
     }
     window.addEventListener('message', receive);
     return () => window.removeEventListener('message', receive);
-  }, []);
+  }, [restart, setDepth]);
 
   // A changed token reaches the page shown at once; a sign-out removes it there.
   useEffect(() => {

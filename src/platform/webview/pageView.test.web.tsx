@@ -12,7 +12,7 @@ const bootstrap = {
 
 function setup(
   uri = `${TRUSTED}/ws/1/bridge-test`,
-  guard: Pick<PageViewProps, 'isPageAllowed' | 'onPageRefused'> = {},
+  guard: Pick<PageViewProps, 'isPageAllowed' | 'onPageRefused' | 'onCanGoBackChange'> = {},
 ) {
   const onMessage = jest.fn();
   const handle = createRef<PageViewHandle>();
@@ -115,6 +115,34 @@ describe('PageView in the browser', () => {
     fromPage('handed-over', TRUSTED);
     fromPage('handed-over', TRUSTED, window);
     expect(frame.getAttribute('data-handovers')).toBe('2');
+  });
+
+  it('follows the pages it goes through and asks the page itself to go back', () => {
+    const onCanGoBackChange = jest.fn();
+    const { handle, posted, fromPage } = setup(undefined, { onCanGoBackChange });
+    const goBack = () => act(() => handle.current!.goBack());
+    const back = JSON.stringify({ goBack: true });
+
+    fromPage('ready', TRUSTED);
+    goBack(); // nothing behind the first page
+    expect(posted).not.toHaveBeenCalledWith(back, TRUSTED);
+    fromPage('ready', TRUSTED);
+    fromPage('ready', TRUSTED);
+    expect(onCanGoBackChange.mock.calls).toEqual([[true]]);
+
+    goBack();
+    expect(posted).toHaveBeenLastCalledWith(back, TRUSTED);
+    fromPage('ready', TRUSTED);
+    goBack();
+    fromPage('ready', TRUSTED);
+    expect(onCanGoBackChange.mock.calls).toEqual([[true], [false]]);
+
+    // A reload starts the count again from its first page.
+    fromPage('ready', TRUSTED);
+    act(() => handle.current!.reload());
+    expect(onCanGoBackChange.mock.calls).toEqual([[true], [false], [true], [false]]);
+    fromPage('ready', TRUSTED);
+    expect(onCanGoBackChange).toHaveBeenCalledTimes(4);
   });
 
   describe('with a page rule', () => {

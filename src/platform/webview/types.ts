@@ -34,6 +34,8 @@ export interface PageViewProps {
   isPageAllowed?(address: string): boolean;
   /** Gets a page that `isPageAllowed` kept out; the view stays on (or returns to) `uri`. */
   onPageRefused?(address: string): void;
+  /** Hears whether the view can go back to an earlier page, false at first. */
+  onCanGoBackChange?(canGoBack: boolean): void;
   /** Whether pages may open new windows from script; true when left out. */
   allowWindows?: boolean;
   style?: StyleProp<ViewStyle>;
@@ -42,6 +44,8 @@ export interface PageViewProps {
 
 export interface PageViewHandle {
   reload(): void;
+  /** Back to the page before the one shown, inside the view. */
+  goBack(): void;
   /** Posts a text to the page shown, addressed to its own origin. */
   postMessage(text: string): void;
   /**

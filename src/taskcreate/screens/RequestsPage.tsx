@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import {
@@ -8,6 +8,7 @@ import {
   goBack,
   navigate,
   selectSelectedWorkspaceId,
+  selectUnreadCount,
   useApi,
   useAppDispatch,
   useAppSelector,
@@ -16,6 +17,7 @@ import {
 import { VIEWPORT_SCRIPT } from '@/core/webPages/pageScripts';
 import { useWebAppPage } from '@/core/webPages/useWebAppPage';
 import type { PageViewHandle, PageViewMessage } from '@/platform/webview';
+import { BellButton } from '@/ui/components/buttons/BellButton';
 import { Feather } from '@/ui/icons/iconSets';
 import { Header, HeaderMenuButton } from '@/ui/components/Header';
 import { neutral } from '@/ui/theme/colors';
@@ -45,6 +47,9 @@ export function RequestsPage({ label, requestId, onTab = false, testID }: Reques
   const dispatch = useAppDispatch();
   const api = useApi();
   const focused = useRef(false);
+  // Whether the page has gone somewhere inside the view that its back can undo.
+  const [pageCanGoBack, setPageCanGoBack] = useState(false);
+  const unreadCount = useAppSelector(selectUnreadCount);
 
   // Back from a screen a message opened: the page afresh, a moment later, so that what
   // that screen posted to the page just before closing still reaches it.
@@ -110,26 +115,38 @@ export function RequestsPage({ label, requestId, onTab = false, testID }: Reques
   return (
     <View style={styles.root} testID={testID}>
       <Header
-        headerLeft={onTab ? <HeaderMenuButton /> : undefined}
+        headerLeft={onTab && !pageCanGoBack ? <HeaderMenuButton /> : undefined}
         headerRight={
-          <TouchableOpacity
-            accessibilityLabel="Reload"
-            accessibilityRole="button"
-            onPress={() => view.current?.reload()}
-            style={[styles.refresh, { width: onTab ? 30 : 55 }]}
-            testID="requests-refresh"
-          >
-            <Feather color={neutral.fontPrimary} name="refresh-cw" size={18} />
-          </TouchableOpacity>
+          <View style={styles.right}>
+            {pageCanGoBack ? null : (
+              <TouchableOpacity
+                accessibilityLabel="Reload"
+                accessibilityRole="button"
+                onPress={() => view.current?.reload()}
+                style={[styles.refresh, { width: onTab ? 30 : 55 }]}
+                testID="requests-refresh"
+              >
+                <Feather color={neutral.fontPrimary} name="refresh-cw" size={18} />
+              </TouchableOpacity>
+            )}
+            {onTab ? (
+              <BellButton
+                onPress={() => navigate('notification', undefined)}
+                testID="requests-bell"
+                unreadCount={unreadCount}
+              />
+            ) : null}
+          </View>
         }
         label={label}
-        onBackPress={goBack}
+        onBackPress={pageCanGoBack ? () => view.current?.goBack() : goBack}
       />
       <PageView
         afterLoadScript={VIEWPORT_SCRIPT}
         bootstrap={page.bootstrap}
         isPageAllowed={page.isPageAllowed}
         onLoadError={logLoadError}
+        onCanGoBackChange={setPageCanGoBack}
         onMessage={onMessage}
         onPageRefused={page.onPageRefused}
         ref={view}
@@ -144,5 +161,6 @@ export function RequestsPage({ label, requestId, onTab = false, testID }: Reques
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: neutral.white },
   page: { flex: 1, backgroundColor: '#FFFFFF' },
+  right: { flexDirection: 'row', alignItems: 'center' },
   refresh: { height: 55, alignItems: 'center', justifyContent: 'center' },
 });

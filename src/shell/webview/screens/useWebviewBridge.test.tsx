@@ -33,7 +33,12 @@ const PAGE = `${WEB_APP}/ws/7/bridge-test`;
 async function setup(token = 'tok-1', uri = PAGE) {
   const recorded = await createTestStore({ state: { auth: { accessToken: token } } });
   const webviewRef = {
-    current: { reload: jest.fn(), postMessage: jest.fn(), shownPage: () => null },
+    current: {
+      reload: jest.fn(),
+      goBack: jest.fn(),
+      postMessage: jest.fn(),
+      shownPage: () => null,
+    },
   };
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={recorded.store}>{children}</Provider>
