@@ -75,8 +75,8 @@ describe('creating and editing tasks', () => {
 
   it('keeps the submission step and the automation of a corrective task', async () => {
     const corrective = {
-      ChecklistLogId: 'log-1',
-      LogItemId: 'log-1:item-7',
+      ChecklistLogId: 'log-h-1',
+      LogItemId: 'log-h-1:item-7',
       isManualCorrectiveTask: false,
       AutomationId: 'auto-3',
     };
@@ -85,9 +85,19 @@ describe('creating and editing tasks', () => {
     const [task] = answer.body.data as { id: string }[];
     expect(stored().find((t) => t.id === task.id)).toMatchObject(corrective);
     // A step without its submission links nothing.
-    const plain = await post('/task/createTask', body({ LogItemId: 'log-1:item-7' }));
+    const plain = await post('/task/createTask', body({ LogItemId: 'log-h-1:item-7' }));
     const [other] = plain.body.data as { id: string }[];
     expect(stored().find((t) => t.id === other.id)).toMatchObject({ LogItemId: null });
+  });
+
+  it.each([
+    ['an unknown submission', 'log-nowhere', 404],
+    ["another workspace's submission", 'log-l-1', 403],
+  ])('refuses a corrective task of %s, making nothing', async (_label, logId, status) => {
+    const before = stored().length;
+    const answer = await post('/task/createTask', body({ ChecklistLogId: logId }));
+    expect(answer.status).toBe(status);
+    expect(stored()).toHaveLength(before);
   });
 
   it('makes a work order of the work-order path', async () => {

@@ -4,6 +4,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { admitToWorkspace, callerOf, requireSession, type WorkspaceCaller } from '../auth';
 import type { ServerContext } from '../context';
+import { admitSubmission } from '../submissions/access';
 import { collection, membersOf } from '../directory';
 import { ok, sendError } from '../http';
 import { canManage, NOT_ALLOWED, taskViewer, type TaskViewer } from '../tasks/access';
@@ -140,6 +141,10 @@ function createRoute(ctx: ServerContext, kind: Kind) {
     const body = request.body;
     const { lookups, fault } = checkBody(ctx, viewer, body, hotelId);
     if (fault) return sendError(reply, 400, fault);
+    // A corrective task hangs off a submission the caller can see, in this workspace.
+    if (body.ChecklistLogId && !admitSubmission(ctx, reply, caller, body.ChecklistLogId, false)) {
+      return reply;
+    }
     const requests = collection<TaskRequestRecord>(ctx, 'taskRequests');
     let taskRequest: TaskRequestRecord | undefined;
     if (body.requestId) {
