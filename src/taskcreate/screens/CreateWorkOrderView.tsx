@@ -24,20 +24,19 @@ import { ScanQRButton } from '../components/ScanQRButton';
 import {
   CANCEL_TEXTS,
   getParamsConfig,
-  getScheduleString,
   namesOf,
   sheetTitleOf,
   withNewWatchers,
   type SheetKey,
 } from '../lib/formTexts';
-import { getFormattedDate, getFormattedTime } from '../lib/formatTimes';
-import { emptyScheduleState, priorityOptions } from '../lib/taskModel';
+import { priorityOptions } from '../lib/taskModel';
 import {
   FORM_TEXTS,
   type CreateWorkOrderArgs,
   type CreateWorkOrderState,
 } from '../state/useCreateWorkOrder';
 import { KindSheet } from './KindSheet';
+import { TaskTimeRows } from './TaskTimeRows';
 import { SchedulePickerSheet, ScheduleSheetBody } from './ScheduleSheetBody';
 
 const MAIN_SNAPS = ['60%', '92%'];
@@ -150,8 +149,6 @@ export function CreateWorkOrderView({
 
   const autoTag = form.isAutoTagLocation;
   const template = form.selectedChecklistForTask;
-  const anyTime = !!(form.startDate || form.dueDate || form.startTime || form.dueTime);
-  const recurringEdit = isEditing && form.taskSchedule.recurringTask;
   const priorityIcon = priorityOptions.find((p) => p.label === form.selectedPriority)?.icon;
   const locationNames = form.selectedLocations
     .map((id) => locationsHashMap?.[String(id)]?.name)
@@ -315,93 +312,13 @@ export function CreateWorkOrderView({
           title="Priority"
           value={form.selectedPriority}
         />
-        <Separator style={styles.divider} />
-        {anyTime ? (
-          <>
-            {(
-              [
-                ['Start Date', form.startDate, form.handleTaskStartDate, 'date'],
-                ['Due Date', form.dueDate, form.handleTaskDueDate, 'date'],
-                ['Start Time', form.startTime, null, 'time'],
-                ['Due Time', form.dueTime, null, 'time'],
-              ] as const
-            ).map(([title, value, clear, type]) => (
-              <InfoRow
-                disabled={type === 'date' && recurringEdit}
-                key={title}
-                onPress={() => openSheet('Date/Time')}
-                onRemove={clear && !recurringEdit ? () => clear(undefined) : undefined}
-                placeholder={type === 'date' ? 'Add Date' : 'Add Time'}
-                testID={`row-${title}`}
-                title={title}
-                value={
-                  value ? (type === 'date' ? getFormattedDate(value) : getFormattedTime(value)) : ''
-                }
-              />
-            ))}
-            <Separator style={styles.divider} />
-          </>
-        ) : (
-          <InfoRow
-            onPress={() => {
-              if (form.scheduleType !== 'One-Off') {
-                form.setScheduleType('One-Off');
-                form.handleChangeTaskSchedule(emptyScheduleState);
-              }
-              openSheet('Date/Time');
-            }}
-            placeholder="Add Date/Time"
-            testID="row-datetime"
-            title="Date/Time"
-          />
-        )}
-        <InfoRow
-          disabled={isEditing}
-          onPress={() => {
-            if (form.scheduleType === 'One-Off') {
-              form.setScheduleType('');
-              form.handleChangeTaskSchedule(emptyScheduleState);
-            }
-            openSheet('Date/Time');
-          }}
-          onRemove={
-            isEditing
-              ? undefined
-              : () => {
-                  form.setScheduleType('');
-                  form.handleChangeTaskSchedule(emptyScheduleState);
-                }
-          }
-          placeholder="Add Schedule"
-          testID="row-schedule"
-          title="Schedule"
-          value={getScheduleString(form.taskSchedule)}
+        <TaskTimeRows
+          form={form}
+          isEditing={isEditing}
+          names={names}
+          openSheet={openSheet}
+          pickPeople={pickPeople}
         />
-        <Separator style={styles.divider} />
-        {form.dueDate || form.dueTime || form.taskSchedule.recurringTask ? (
-          <>
-            <View style={styles.switchRow}>
-              <View style={styles.switchTexts}>
-                <AppText style={styles.switchText}>
-                  Allow task to be completed after due date
-                </AppText>
-                <AppText style={styles.infoText}>Assignee can complete the overdue task</AppText>
-              </View>
-              <Switch
-                onValueChange={(on) => form.setIsTimeBound(!on)}
-                testID="allow-overdue"
-                value={!form.isTimeBound}
-              />
-            </View>
-            <InfoRow
-              onPress={() => pickPeople(form.overdueWatchers, form.setOverdueWatchers, 'Notify')}
-              placeholder="Notify"
-              testID="row-overdue"
-              title="Overdue/Missed Notifications"
-              value={names(form.overdueWatchers)}
-            />
-          </>
-        ) : null}
       </ScrollView>
       <View
         style={[
@@ -482,7 +399,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginTop: 10,
   },
-  switchTexts: { flex: 1 },
   switchText: { fontSize: 14, flexShrink: 1, marginRight: 10 },
   error: { color: neutral.statusRed, fontSize: 12, marginTop: 4 },
   label: { fontWeight: '500', fontSize: 14, marginTop: 15, marginBottom: 8 },
@@ -496,7 +412,6 @@ const styles = StyleSheet.create({
   },
   info: { flexDirection: 'row', alignItems: 'center', marginTop: 6, gap: 6 },
   infoText: { fontSize: 12, color: neutral.fontGreyDark, marginTop: 4 },
-  divider: { marginTop: 10 },
   bar: {
     position: 'absolute',
     left: 0,
