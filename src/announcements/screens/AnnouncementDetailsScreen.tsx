@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
@@ -15,12 +15,10 @@ import {
 import { showSystemAlert } from '@/platform/systemAlert';
 import { StatusBar } from '@/platform/statusBar';
 import { AppImage } from '@/ui/components/AppImage';
-import { fonts } from '@/ui/theme/fonts';
 import { images } from '@/ui/theme/images';
 import { LoadingButton } from '@/ui/components/buttons/LoadingButton';
-import { MaterialCommunityIcons, MaterialIcons } from '@/ui/icons/iconSets';
+import { MaterialIcons } from '@/ui/icons/iconSets';
 import { neutral } from '@/ui/theme/colors';
-import { useSignatureFont } from '@/ui/fonts/useSignatureFont';
 
 import { AnnouncementBody } from '../components/AnnouncementBody';
 import { AttachmentListItem } from '../components/AttachmentListItem';
@@ -30,6 +28,7 @@ import { FullscreenImageModal } from '../components/FullscreenImageModal';
 import { FullscreenVideoModal } from '../components/FullscreenVideoModal';
 import { PhotoRequirementSection } from '../components/PhotoRequirementSection';
 import { PinnedChip } from '../components/PinnedChip';
+import { SignatureProvided } from '../components/SignatureProvided';
 import { TransparentHeader } from '../components/TransparentHeader';
 import { VideoRequirementSection } from '../components/VideoRequirementSection';
 import { isAcknowledgeable, shouldReportOpen, showsRequirements } from '../lib/acknowledgement';
@@ -80,34 +79,6 @@ export interface AnnouncementDetailsProps extends AnnouncementInputs {
   route?: { params?: AnnouncementInputs };
   /** Shown inside another route, whose `onBack` decides where leaving goes. */
   embedded?: boolean;
-}
-
-function SignatureProvided({ signature }: { signature: AnnouncementSignature }) {
-  const { width } = useWindowDimensions();
-  useSignatureFont();
-  return (
-    <View style={styles.signatureRow} testID="signature-provided">
-      <MaterialCommunityIcons name="check-circle" size={18} color={neutral.statusGreen} />
-      <Text style={styles.signatureLabel}>Signature Provided</Text>
-      {signature.digital ? (
-        <Image
-          source={{ uri: signature.digital }}
-          style={{ width: width / 3, height: 40 }}
-          resizeMode="contain"
-          testID="signature-drawing"
-        />
-      ) : signature.type === 'text' ? (
-        <Text
-          style={[styles.signatureText, { maxWidth: width / 3 }]}
-          numberOfLines={1}
-          ellipsizeMode="tail"
-          testID="signature-text"
-        >
-          {signature.text}
-        </Text>
-      ) : null}
-    </View>
-  );
 }
 
 /** One announcement for its recipient: the body, attachments, what it asks for and the acknowledgement. */
@@ -442,9 +413,6 @@ const styles = StyleSheet.create({
   notice: { borderWidth: 1, borderRadius: 8, padding: 10, marginTop: 8 },
   noticeDone: { backgroundColor: '#E8F5E9', borderColor: '#C8E6C9' },
   noticeOpen: { backgroundColor: '#E1F5FE', borderColor: '#81D4FA' },
-  signatureRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 16 },
-  signatureLabel: { fontWeight: '600', color: '#212121' },
-  signatureText: { fontFamily: fonts.greatVibesRegular, fontSize: 22 },
   analytics: {
     width: 120,
     backgroundColor: '#FFFFFF',
