@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppImage } from '@/ui/components/AppImage';
-import { AppText } from '@/ui/components/AppText';
+import { BellButton } from '@/ui/components/buttons/BellButton';
 import { Feather } from '@/ui/icons/iconSets';
 import { Header } from '@/ui/components/Header';
 import { images } from '@/ui/theme/images';
@@ -28,22 +28,12 @@ export function HomeHeader({ unreadCount, onPlus, onBell }: HomeHeaderProps) {
           >
             <Feather name="plus" size={24} color={neutral.fontPrimary} />
           </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Notifications"
+          <BellButton
+            badgeStyle={styles.badge}
             onPress={onBell}
-            style={styles.button}
             testID="home-bell"
-          >
-            <Feather name="bell" size={22} color={neutral.fontPrimary} />
-            {unreadCount !== 0 ? (
-              <View style={styles.badge} testID="home-bell-badge">
-                <AppText size={10} bold color="#FFFFFF">
-                  {String(unreadCount)}
-                </AppText>
-              </View>
-            ) : null}
-          </Pressable>
+            unreadCount={unreadCount}
+          />
         </View>
       }
     >
@@ -56,16 +46,5 @@ const styles = StyleSheet.create({
   right: { flexDirection: 'row', alignItems: 'center', paddingRight: 8 },
   button: { width: 40, height: 44, alignItems: 'center', justifyContent: 'center' },
   logo: { width: 110, height: 30 },
-  badge: {
-    position: 'absolute',
-    top: 4,
-    right: 2,
-    minWidth: 17,
-    height: 17,
-    paddingHorizontal: 3,
-    borderRadius: 9,
-    backgroundColor: '#EF5350',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  badge: { top: 4, right: 2, minWidth: 17, height: 17, borderRadius: 9 },
 });

@@ -27,9 +27,9 @@ import {
   type ApprovalDateFilter,
 } from '@/templates';
 import { AppBottomSheet } from '@/ui/components/sheets/DeferredBottomSheet';
+import { BellButton } from '@/ui/components/buttons/BellButton';
 import { AppImage } from '@/ui/components/AppImage';
 import { AppText } from '@/ui/components/AppText';
-import { Feather } from '@/ui/icons/iconSets';
 import { Header } from '@/ui/components/Header';
 import { images } from '@/ui/theme/images';
 import { neutral } from '@/ui/theme/colors';
@@ -195,22 +195,13 @@ export function HomeV2() {
     <View style={styles.screen} testID="site-dashboard">
       <Header
         headerRight={
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Notifications"
+          <BellButton
+            badgeStyle={styles.badge}
             onPress={() => navigation.navigate('notification')}
             style={styles.bell}
             testID="home-bell"
-          >
-            <Feather name="bell" size={22} color={neutral.fontPrimary} />
-            {notificationUnreadCount ? (
-              <View style={styles.badge} testID="home-bell-badge">
-                <AppText size={10} bold color="#FFFFFF">
-                  {String(notificationUnreadCount)}
-                </AppText>
-              </View>
-            ) : null}
-          </Pressable>
+            unreadCount={notificationUnreadCount ?? 0}
+          />
         }
       >
         <Pressable
@@ -284,18 +275,7 @@ export function HomeV2() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: neutral.white },
   bell: { width: 55, height: 55, alignItems: 'center', justifyContent: 'center' },
-  badge: {
-    position: 'absolute',
-    top: 8,
-    right: 8,
-    minWidth: 17,
-    height: 17,
-    paddingHorizontal: 3,
-    borderRadius: 9,
-    backgroundColor: '#EF5350',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  badge: { top: 8, right: 8, minWidth: 17, height: 17, borderRadius: 9 },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { AppText } from '../AppText';
 import { Feather } from '../../icons/iconSets';
@@ -8,21 +8,25 @@ export interface BellButtonProps {
   unreadCount: number;
   onPress: () => void;
   testID: string;
+  /** The touch area, 40 by 44 unless given. */
+  style?: StyleProp<ViewStyle>;
+  /** Where the badge sits and how large it is, over the default 19 across. */
+  badgeStyle?: StyleProp<ViewStyle>;
 }
 
 /** The bar's bell, with a round badge of the unread count when there is one. */
-export function BellButton({ unreadCount, onPress, testID }: BellButtonProps) {
+export function BellButton({ unreadCount, onPress, testID, style, badgeStyle }: BellButtonProps) {
   return (
     <Pressable
       accessibilityLabel="Notifications"
       accessibilityRole="button"
       onPress={onPress}
-      style={styles.button}
+      style={[styles.button, style]}
       testID={testID}
     >
       <Feather color={neutral.fontPrimary} name="bell" size={22} />
       {unreadCount !== 0 ? (
-        <View style={styles.badge} testID={`${testID}-badge`}>
+        <View style={[styles.badge, badgeStyle]} testID={`${testID}-badge`}>
           <AppText bold color="#FFFFFF" size={10}>
             {String(unreadCount)}
           </AppText>
