@@ -11,7 +11,7 @@ export interface FullscreenVideoModalProps {
   onClose: () => void;
 }
 
-/** The handed-in video over the whole screen, with the player's controls. */
+/** The handed-in video over the whole screen, playing once at once, with the player's controls. */
 export function FullscreenVideoModal({ visible, videoUri, onClose }: FullscreenVideoModalProps) {
   if (!videoUri) return null;
   return (
@@ -24,6 +24,7 @@ export function FullscreenVideoModal({ visible, videoUri, onClose }: FullscreenV
     >
       <InlineVideo
         uri={mediaAddress(videoUri)}
+        autoPlay
         style={styles.fill}
         testID="fullscreen-video-player"
       />

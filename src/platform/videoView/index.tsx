@@ -27,10 +27,20 @@ export type {
 // The web typings of expo-video (checked with web resolution too) widen the player type.
 type ViewPlayer = NonNullable<ComponentProps<typeof VideoView>['player']>;
 
-export function InlineVideo({ uri, style, testID }: InlineVideoProps) {
-  const player = useVideoPlayer(uri) as ViewPlayer;
+export function InlineVideo({ uri, autoPlay = false, style, testID }: InlineVideoProps) {
+  const player = useVideoPlayer(uri, (created) => {
+    created.loop = false;
+    if (autoPlay) created.play();
+  }) as ViewPlayer;
   return (
-    <VideoView player={player} style={style} testID={testID} nativeControls contentFit="contain" />
+    <VideoView
+      player={player}
+      style={style}
+      testID={testID}
+      nativeControls
+      contentFit="contain"
+      fullscreenOptions={autoPlay ? { enable: false } : undefined}
+    />
   );
 }
 

@@ -17,14 +17,16 @@ export type {
   VideoProgress,
 } from './types';
 
-export function InlineVideo({ uri, style, testID }: InlineVideoProps) {
+export function InlineVideo({ uri, autoPlay = false, style, testID }: InlineVideoProps) {
   return (
     <View style={[styles.box, style]}>
       <video
         src={uri}
         controls
+        autoPlay={autoPlay}
+        controlsList={autoPlay ? 'nofullscreen' : undefined}
         playsInline
-        preload="metadata"
+        preload={autoPlay ? 'auto' : 'metadata'}
         data-testid={testID}
         style={{ width: '100%', height: '100%', objectFit: 'contain', background: '#000' }}
       />

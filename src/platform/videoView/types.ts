@@ -4,6 +4,8 @@ import type { StyleProp, ViewStyle } from 'react-native';
 export interface InlineVideoProps {
   /** Address of the video. */
   uri: string;
+  /** Starts playing at once, once through, without the player's own full-screen mode. */
+  autoPlay?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -37,7 +39,7 @@ export interface VideoPlayerViewProps {
 }
 
 export interface VideoViewModule {
-  /** A video with the platform's own playback controls, paused at the start. */
+  /** A video with the platform's own playback controls, paused at the start unless `autoPlay`. */
   InlineVideo: ComponentType<InlineVideoProps>;
   /** A video without controls, fitted whole, with sound, driven by its props and handle. */
   VideoPlayerView: ComponentType<VideoPlayerViewProps>;
