@@ -145,31 +145,37 @@ test.describe('chat', () => {
     await expect(badge).toHaveCount(0);
   });
 
-  // The drag does not open the row in the browser yet: to be mended.
-  test.fixme('the swipe tile mutes a channel and then offers to unmute it', async ({
+  test('the swipe tile mutes a channel and then offers to unmute it', async ({
     page,
     pageErrors: _e,
   }) => {
     await openAppSignedIn(page, WORKER);
     await openChats(page);
     const row = page.getByTestId('channel-row-harbor-kitchen-team');
+    const frame = page.getByTestId('channel-swipe-harbor-kitchen-team');
     await expect(row).toBeVisible();
     await expect(row.getByTestId('channel-muted')).toHaveCount(0);
     await swipeLeft(page, 'harbor-kitchen-team');
-    const tile = page.getByTestId('swipe-Mute').first();
-    await expect(tile).toBeInViewport();
+    // The drag opens the row and is no press of it: the list stays.
+    await expect(page.getByTestId('channel-list')).toBeVisible();
+    await expect(page.getByTestId('messaging-room')).toHaveCount(0);
     const [mute] = await Promise.all([
       page.waitForRequest((r) => r.url().includes('/chat/moderation/mute/channel')),
-      tile.click(),
+      // A click lands on the tile only once the row has moved off it.
+      frame.getByTestId('swipe-Mute').click(),
     ]);
     expect(mute.postDataJSON()).toMatchObject({ channel_cid: 'messaging:harbor-kitchen-team' });
     await expect(row.getByTestId('channel-muted')).toBeVisible();
     await swipeLeft(page, 'harbor-kitchen-team');
-    await expect(page.getByTestId('swipe-Unmute').first()).toBeInViewport();
+    const [unmute] = await Promise.all([
+      page.waitForRequest((r) => r.url().includes('/chat/moderation/unmute/channel')),
+      frame.getByTestId('swipe-Unmute').click(),
+    ]);
+    expect(unmute.postDataJSON()).toMatchObject({ channel_cid: 'messaging:harbor-kitchen-team' });
+    await expect(row.getByTestId('channel-muted')).toHaveCount(0);
   });
 
-  // The searched query is not seen by the flow yet: to be mended.
-  test.fixme('a search by a member name lists the channels that person is in', async ({
+  test('a search by a member name lists the channels that person is in', async ({
     page,
     pageErrors: _e,
   }) => {
@@ -180,7 +186,8 @@ test.describe('chat', () => {
     const [query] = await Promise.all([
       page.waitForRequest(
         (r) =>
-          r.url().endsWith('/chat/channels') && (r.postData() ?? '').includes('member.user.name'),
+          new URL(r.url()).pathname.endsWith('/chat/channels') &&
+          (r.postData() ?? '').includes('member.user.name'),
         { timeout: 8000 },
       ),
       page.getByTestId('comms-search').fill('Alex'),

@@ -4,6 +4,7 @@ import type { ServerContext } from '../context';
 import { chatCaller, refuse } from './caller';
 import { channelRoutes } from './channelRoutes';
 import { channelUpdateRoutes } from './channelUpdates';
+import { testChannelRoutes } from './testChannels';
 import { threadRoutes, userQueryRoutes } from './userQuery';
 import { closeChatConnections, emitChatEvent } from './connections';
 import {
@@ -30,6 +31,7 @@ export async function chatRoutes(app: FastifyInstance, ctx: ServerContext): Prom
   await channelUpdateRoutes(app, ctx);
   await userQueryRoutes(app, ctx);
   await threadRoutes(app, ctx);
+  await testChannelRoutes(app, ctx);
 
   app.post<{ Body: ChannelQuery }>(
     '/channels',

@@ -3,3 +3,4 @@ export { Communications } from './screens/Communications';
 export { MessagesScreen } from './screens/MessagesScreen';
 export { MessagingRoom } from './screens/MessagingRoom';
 export { MessageThread } from './screens/MessageThread';
+export { GroupDetails } from './screens/GroupDetails';

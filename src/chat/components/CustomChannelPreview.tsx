@@ -62,6 +62,7 @@ export function CustomChannelPreview({
           }}
         />
       )}
+      testID={`channel-swipe-${channel.id}`}
     >
       <Pressable
         accessibilityLabel={title}

@@ -154,16 +154,18 @@ export function useMessagingRoom() {
     redraw((n) => n + 1);
   }, [ref, currentUserId, streamClient, dispatch, refreshList]);
 
-  const leaveGroup = useCallback(async () => {
-    if (!ref || !currentUserId) return;
+  /** Leaves the channel and goes back; false when the service refused. */
+  const leaveGroup = useCallback(async (): Promise<boolean> => {
+    if (!ref || !currentUserId) return false;
     try {
       await removeStreamUser({ ...ref, memberIds: [currentUserId] }, streamClient);
     } catch (error) {
       console.log('leaveGroup', messageOf(error));
-      return;
+      return false;
     }
     refreshList('negate');
     navigation.goBack();
+    return true;
   }, [ref, currentUserId, streamClient, refreshList, navigation]);
 
   const renameChannel = useCallback(
@@ -184,17 +186,20 @@ export function useMessagingRoom() {
   );
 
   const [muted, setMuted] = useState<boolean | null>(null);
+  /** Mutes or unmutes; false when nothing changed. */
   const setMute = useCallback(
-    async (isMute: boolean) => {
-      if (!ref) return;
+    async (isMute: boolean): Promise<boolean> => {
+      if (!ref) return false;
       try {
         const fresh = await updateChannelNotification({ ...ref, isMute }, streamClient);
-        if (!fresh) return;
+        if (!fresh) return false;
         setMuted(fresh.muteStatus().muted);
         dispatch(updateChannel(fresh));
         refreshList('now');
+        return true;
       } catch (error) {
         console.log('updateChannelNotification', messageOf(error));
+        return false;
       }
     },
     [ref, streamClient, dispatch, refreshList],

@@ -125,8 +125,8 @@ describe('DrawerNavigator workspace switch', () => {
     expect(screen.queryByTestId('tab-TabTasks')).toBeNull();
     paintFrame();
     expect(preloadRuns).toEqual(['ws-harbor']);
-    act(() => navigate('groupinfo'));
-    expect(screen.getByTestId('route-groupinfo')).toBeTruthy();
+    act(() => navigate('HowItWorks'));
+    expect(await screen.findByTestId('how-it-works')).toBeTruthy();
 
     await openWorkspaceSheet();
     fireEvent.press(screen.getByTestId('workspace-option-ws-lakeside'));
@@ -145,7 +145,7 @@ describe('DrawerNavigator workspace switch', () => {
     expect(screen.queryByTestId('workspace-switching')).toBeNull();
     expect(screen.getByTestId('tab-bar')).toBeTruthy();
     expect(screen.getByTestId('tab-TabTasks')).toBeTruthy();
-    expect(screen.queryByTestId('route-groupinfo')).toBeNull();
+    expect(screen.queryByTestId('how-it-works')).toBeNull();
     expect(navigationRef.getCurrentRoute()).toMatchObject({
       name: 'TabTasks',
       params: { viewType: 'agenda' },

@@ -432,7 +432,11 @@ export const STACK_ROUTES: StackRouteTable = {
   },
   createmsgchannel: { screen: 'SelectChannelParticipants', opening: 'slideUp' },
   groupdetails: { screen: 'CreateNewChat', opening: 'slideUp' },
-  groupinfo: { screen: 'GroupDetails', opening: 'slideUp' },
+  groupinfo: {
+    screen: 'GroupDetails',
+    opening: 'slideUp',
+    component: lazyScreen(() => import('@/chat/screens'), 'GroupDetails'),
+  },
   // Announcements and acknowledgement
   Announcement: {
     screen: 'AnnouncementDetailsScreen',
