@@ -1,10 +1,18 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import type * as DevicesModule from './chatPushDevices';
 import { setChatPushDeviceRemover } from './chatPushDevices';
+import type * as DeferredModule from './deferredPushRemoval';
 import {
+  DEFERRED_REMOVALS_KEY,
   removeChatPushDevicesBeforeSignOut,
   retryDeferredPushDeviceRemoval,
 } from './deferredPushRemoval';
 
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  await AsyncStorage.clear();
+});
 afterEach(() => {
   setChatPushDeviceRemover(null);
   jest.restoreAllMocks();
@@ -34,6 +42,39 @@ describe('the push-device removal before a sign-out', () => {
     const again = jest.fn(() => Promise.resolve());
     setChatPushDeviceRemover(again);
     await retryDeferredPushDeviceRemoval('u3');
+    expect(again).not.toHaveBeenCalled();
+  });
+
+  it('a failed removal is still due after a restart, and one that fails again stays due', async () => {
+    setChatPushDeviceRemover(() => Promise.reject(new Error('chat down')));
+    await removeChatPushDevicesBeforeSignOut('u4', 20);
+    await removeChatPushDevicesBeforeSignOut('u5', 20);
+    expect(JSON.parse((await AsyncStorage.getItem(DEFERRED_REMOVALS_KEY)) ?? '[]')).toEqual([
+      'u4',
+      'u5',
+    ]);
+
+    // A fresh start of the app reads the same store.
+    let fresh: typeof DeferredModule | undefined;
+    let freshDevices: typeof DevicesModule | undefined;
+    jest.isolateModules(() => {
+      fresh = jest.requireActual('./deferredPushRemoval');
+      freshDevices = jest.requireActual('./chatPushDevices');
+    });
+    freshDevices!.setChatPushDeviceRemover(() => Promise.reject(new Error('still down')));
+    await fresh!.retryDeferredPushDeviceRemoval('u4');
+    const again = jest.fn(() => Promise.resolve());
+    freshDevices!.setChatPushDeviceRemover(again);
+    await fresh!.retryDeferredPushDeviceRemoval('u4');
+    expect(again).toHaveBeenCalledTimes(1);
+    expect(JSON.parse((await AsyncStorage.getItem(DEFERRED_REMOVALS_KEY)) ?? '[]')).toEqual(['u5']);
+  });
+
+  it('reads a damaged store as nothing due', async () => {
+    await AsyncStorage.setItem(DEFERRED_REMOVALS_KEY, '{not json');
+    const again = jest.fn(() => Promise.resolve());
+    setChatPushDeviceRemover(again);
+    await retryDeferredPushDeviceRemoval('u1');
     expect(again).not.toHaveBeenCalled();
   });
 });
