@@ -5,6 +5,7 @@ import { chatCaller, refuse } from './caller';
 import { channelRoutes } from './channelRoutes';
 import { channelUpdateRoutes } from './channelUpdates';
 import { threadRoutes, userQueryRoutes } from './userQuery';
+import { chatTestRoutes } from './testRoutes';
 import { closeChatConnections, emitChatEvent } from './connections';
 import {
   addDevice,
@@ -30,6 +31,7 @@ export async function chatRoutes(app: FastifyInstance, ctx: ServerContext): Prom
   await channelUpdateRoutes(app, ctx);
   await userQueryRoutes(app, ctx);
   await threadRoutes(app, ctx);
+  await chatTestRoutes(app, ctx);
 
   app.post<{ Body: ChannelQuery }>(
     '/channels',

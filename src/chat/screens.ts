@@ -3,3 +3,5 @@ export { Communications } from './screens/Communications';
 export { MessagesScreen } from './screens/MessagesScreen';
 export { MessagingRoom } from './screens/MessagingRoom';
 export { MessageThread } from './screens/MessageThread';
+export { SelectChannelParticipants } from './screens/SelectChannelParticipants';
+export { CreateNewChat } from './screens/CreateNewChat';
