@@ -217,6 +217,24 @@ describe('SelectChannelParticipants', () => {
     expect(mockNavigation.goBack).toHaveBeenCalled();
   });
 
+  it('stays with the people chosen when the add fails', async () => {
+    const chat = fakeChat();
+    chat.client.channel.mockImplementationOnce(
+      () =>
+        ({
+          addMembers: jest.fn(async () => Promise.reject(new Error('not allowed'))),
+        }) as never,
+    );
+    const group = { type: 'team', id: 'g-kitchen', cid: 'team:g-kitchen' };
+    const store = await show(chat, { addToCurrentChannel: true }, group);
+    fireEvent.press(screen.getByTestId('participant-u-worker'));
+    await pressSubmit();
+    expect(toast).toHaveBeenCalledWith('error', 'Error', 'Something went wrong!');
+    expect(mockNavigation.goBack).not.toHaveBeenCalled();
+    expect(store.store.getState().message.channel).toBe(group);
+    expect(within(screen.getByTestId('selected-chips')).getByText('Jordan Lee')).toBeTruthy();
+  });
+
   it('hands two people to the naming screen when adding without an open group', async () => {
     const store = await show(fakeChat(), { addToCurrentChannel: true });
     fireEvent.press(screen.getByTestId('participant-u-worker'));

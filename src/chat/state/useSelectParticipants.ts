@@ -3,6 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { useSelector, useStore } from 'react-redux';
 
 import {
+  AlertToast,
   selectChatServiceClient,
   selectCurrentUser,
   selectEmployeeData,
@@ -16,6 +17,7 @@ import { pickerRows, selectedRows, type ChatUser, type PersonEntry } from '../li
 import { asChannel } from './useMessagingRoom';
 import { storeSelectedEmployee, updateChannelList } from './messageState';
 import { useChatUserRepair } from './useChatUserRepair';
+import { OPEN_CHAT_TEXTS } from './openChat';
 
 interface PickerNavigation {
   goBack(): void;
@@ -63,7 +65,12 @@ export function useSelectParticipants(
         { channelType: open.type, channelId: open.id ?? '', memberIds: picked.map((r) => r.id) },
         selectChatServiceClient(store.getState()),
       );
-      if (added) dispatch(updateChannel(added));
+      // A failed add keeps the picker open with the people chosen, to try again.
+      if (!added) {
+        AlertToast.show('error', 'Error', OPEN_CHAT_TEXTS.failed);
+        return;
+      }
+      dispatch(updateChannel(added));
       dispatch(updateChannelList(Date.now()));
       navigation.goBack();
       return;
