@@ -165,4 +165,39 @@ test.describe('new conversations', () => {
     const channel = (await stored.json()) as { messages: { text: string }[] };
     expect(channel.messages.at(-1)?.text).toBe('Same thread as before');
   });
+
+  test("opening the picker repairs the chat users the workspace's people lack", async ({
+    page,
+    pageErrors: _e,
+    standIn,
+  }) => {
+    // Casey's chat user was never made.
+    const dropped = await fetch(`${standIn.baseUrl}/chat/__test/users/drop`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ userIds: ['u-newhire'] }),
+    });
+    expect(dropped.status).toBe(200);
+    await openAppSignedIn(page, WORKER);
+    const [repair] = await Promise.all([
+      page.waitForRequest(
+        (r) => r.method() === 'PUT' && r.url().endsWith('/hotel/hotels/ws-harbor/fix-stream-users'),
+      ),
+      openPicker(page),
+    ]);
+    const sent = repair.postDataJSON() as { streamUsers: { id: string; teams: string[] }[] };
+    expect(sent.streamUsers.map((u) => u.id).sort()).toEqual([
+      'u-admin',
+      'u-requester',
+      'u-supervisor',
+      'u-worker',
+    ]);
+    expect(sent.streamUsers.every((u) => u.teams.includes('ws-harbor'))).toBe(true);
+    const answer = await repair.response();
+    expect(answer?.status()).toBe(200);
+    const casey = await fetch(`${standIn.baseUrl}/chat/__test/users/u-newhire`);
+    expect(await casey.json()).toEqual({ id: 'u-newhire', synced: true });
+    // The picker lists Casey all along.
+    await expect(page.getByTestId('participant-u-newhire')).toBeVisible();
+  });
 });
