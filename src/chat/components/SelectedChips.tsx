@@ -20,6 +20,7 @@ export function SelectedChips({
       horizontal
       keyboardShouldPersistTaps="handled"
       showsHorizontalScrollIndicator={false}
+      style={styles.scroller}
       testID="selected-chips"
     >
       {rows.map((row) => (
@@ -43,7 +44,8 @@ export function SelectedChips({
 }
 
 const styles = StyleSheet.create({
-  strip: { paddingHorizontal: 16, paddingVertical: 10, gap: 8 },
+  scroller: { flexGrow: 0, flexShrink: 0 },
+  strip: { paddingHorizontal: 16, paddingVertical: 10, gap: 8, alignItems: 'center' },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
