@@ -58,6 +58,8 @@ interface ChatData {
   channels: StoredChannel[];
   devices: StoredDevice[];
   mutes?: StoredMute[];
+  /** People the service holds no chat user of (their sync failed); the repair makes them. */
+  unsyncedUsers?: string[];
 }
 
 const CHAT = 'chat';
@@ -89,6 +91,29 @@ export function chatUserName(ctx: ServerContext, userId: string): string {
 /** The workspaces whose chat the user takes part in: those of their active memberships. */
 export function chatTeamsOf(ctx: ServerContext, userId: string): string[] {
   return membershipsOf(ctx, userId).map((m) => m.HotelId);
+}
+
+/** Whether the service holds a chat user for the person. */
+export function hasChatUser(ctx: ServerContext, userId: string): boolean {
+  return !(chatData(ctx).unsyncedUsers ?? []).includes(userId);
+}
+
+/** Makes the chat users of these people; the ids that had none before. */
+export function makeChatUsers(ctx: ServerContext, userIds: readonly string[]): string[] {
+  const data = chatData(ctx);
+  const missing = data.unsyncedUsers ?? [];
+  const made = missing.filter((id) => userIds.includes(id));
+  if (made.length > 0) {
+    saveChatData(ctx, { ...data, unsyncedUsers: missing.filter((id) => !made.includes(id)) });
+  }
+  return made;
+}
+
+/** Drops the chat users of these people, as a failed sync leaves them. */
+export function dropChatUsers(ctx: ServerContext, userIds: readonly string[]): void {
+  const data = chatData(ctx);
+  const missing = new Set([...(data.unsyncedUsers ?? []), ...userIds]);
+  saveChatData(ctx, { ...data, unsyncedUsers: [...missing] });
 }
 
 export function chatUserView(ctx: ServerContext, userId: string) {

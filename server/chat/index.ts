@@ -2,3 +2,4 @@
 export { attachChatConnections, CHAT_PREFIX, emitChatEvent } from './connections';
 export { chatRoutes } from './routes';
 export { postMessage } from './data';
+export { chatUserSyncRoutes } from './userSync';

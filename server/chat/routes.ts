@@ -6,6 +6,7 @@ import { channelRoutes } from './channelRoutes';
 import { channelUpdateRoutes } from './channelUpdates';
 import { testChannelRoutes } from './testChannels';
 import { threadRoutes, userQueryRoutes } from './userQuery';
+import { chatTestRoutes } from './testRoutes';
 import { closeChatConnections, emitChatEvent } from './connections';
 import {
   addDevice,
@@ -32,6 +33,7 @@ export async function chatRoutes(app: FastifyInstance, ctx: ServerContext): Prom
   await userQueryRoutes(app, ctx);
   await threadRoutes(app, ctx);
   await testChannelRoutes(app, ctx);
+  await chatTestRoutes(app, ctx);
 
   app.post<{ Body: ChannelQuery }>(
     '/channels',

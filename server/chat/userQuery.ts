@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../context';
 import { collection, type UserRecord } from '../directory';
 import { chatCaller, refuse } from './caller';
-import { chatData, chatTeamsOf, chatUserView } from './data';
+import { chatData, chatTeamsOf, chatUserView, hasChatUser } from './data';
 import { mayRead, messageView } from './query';
 
 type UserView = ReturnType<typeof chatUserView>;
@@ -84,6 +84,7 @@ export async function userQueryRoutes(app: FastifyInstance, ctx: ServerContext) 
     const offset = Math.max(Number(payload.offset ?? 0) || 0, 0);
     try {
       const users = collection<UserRecord>(ctx, 'users')
+        .filter((u) => hasChatUser(ctx, u.id))
         .map((u) => chatUserView(ctx, u.id))
         .filter((u) => u.teams.some((t) => teams.includes(t)))
         .filter((u) => userMatches(u, filter));

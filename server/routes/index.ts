@@ -26,6 +26,7 @@ import { locationRoutes } from './locations';
 import { announcementRoutes } from './announcements';
 import { documentRoutes } from './documents';
 import { homepageRoutes } from './homepage';
+import { chatUserSyncRoutes } from '../chat';
 
 /** Route families of the REST API, each mounted under the API prefix. */
 export const routeFamilies: ((app: FastifyInstance, ctx: ServerContext) => Promise<void>)[] = [
@@ -54,4 +55,5 @@ export const routeFamilies: ((app: FastifyInstance, ctx: ServerContext) => Promi
   assetRoutes,
   announcementRoutes,
   documentRoutes,
+  chatUserSyncRoutes,
 ];

@@ -33,3 +33,4 @@ export {
   type StreamChannelPage,
 } from './lib/chatOperations';
 export { countsForBadge } from './lib/badgeChannels';
+export { directChatOpenerOn, type ChatStore } from './directChatOpener';

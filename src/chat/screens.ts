@@ -4,3 +4,5 @@ export { MessagesScreen } from './screens/MessagesScreen';
 export { MessagingRoom } from './screens/MessagingRoom';
 export { MessageThread } from './screens/MessageThread';
 export { GroupDetails } from './screens/GroupDetails';
+export { SelectChannelParticipants } from './screens/SelectChannelParticipants';
+export { CreateNewChat } from './screens/CreateNewChat';

@@ -418,7 +418,7 @@ export type SignedInStackParamList = {
   messages: undefined;
   messagingroom: { from?: string } | undefined;
   messageThread: undefined;
-  createmsgchannel: undefined;
+  createmsgchannel: { addToCurrentChannel?: boolean } | undefined;
   groupdetails: undefined;
   groupinfo: undefined;
   // Announcements and acknowledgement

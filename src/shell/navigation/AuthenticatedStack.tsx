@@ -9,6 +9,7 @@ import { RoutePlaceholder } from '../screens/RoutePlaceholder';
 import { OPENING_OPTIONS } from './openingStyles';
 import { STACK_ROUTES, type StackRoute, type StackRouteTable } from './routeTable';
 import { TabNavigator } from './TabNavigator';
+import { useDirectChatOpener } from './useDirectChatOpener';
 import { useIdleTurns } from './useIdleTurns';
 
 const Stack = createNativeStackNavigator<SignedInStackParamList>();
@@ -45,6 +46,7 @@ function routeScreen<Name extends TableRouteName>(name: Name) {
 /** Every screen of the signed-in app in one stack, the tabs first; the time-zone sheet beside it. */
 export function AuthenticatedStack() {
   const idleTurns = useIdleTurns(1);
+  useDirectChatOpener();
   return (
     <StepControlsProvider value={STEP_CONTROLS}>
       <View style={styles.fill}>

@@ -430,8 +430,16 @@ export const STACK_ROUTES: StackRouteTable = {
     opening: 'push',
     component: lazyScreen(() => import('@/chat/screens'), 'MessageThread'),
   },
-  createmsgchannel: { screen: 'SelectChannelParticipants', opening: 'slideUp' },
-  groupdetails: { screen: 'CreateNewChat', opening: 'slideUp' },
+  createmsgchannel: {
+    screen: 'SelectChannelParticipants',
+    opening: 'slideUp',
+    component: lazyScreen(() => import('@/chat/screens'), 'SelectChannelParticipants'),
+  },
+  groupdetails: {
+    screen: 'CreateNewChat',
+    opening: 'slideUp',
+    component: lazyScreen(() => import('@/chat/screens'), 'CreateNewChat'),
+  },
   groupinfo: {
     screen: 'GroupDetails',
     opening: 'slideUp',

@@ -1,0 +1,15 @@
+import { useEffect } from 'react';
+import { useStore } from 'react-redux';
+
+import { setDirectChatOpener } from '@/accounts';
+import { directChatOpenerOn } from '@/chat';
+import type { RootState } from '@/core';
+
+/** While the signed-in app is shown, a person's profile starts chats through the chat's `openChat`. */
+export function useDirectChatOpener(): void {
+  const store = useStore<RootState>();
+  useEffect(() => {
+    setDirectChatOpener(directChatOpenerOn(store));
+    return () => setDirectChatOpener(null);
+  }, [store]);
+}
