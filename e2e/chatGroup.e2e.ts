@@ -104,15 +104,14 @@ test.describe('group info', () => {
     await expect(page.getByTestId('group-title')).toHaveText('Morning Prep');
     expect((await storedChannel(standIn.baseUrl, 'team', GROUP)).name).toBe('Morning Prep');
 
-    // Add: the people of the workspace who are not in the group yet.
+    // Add: the people picker in its add mode, back to group info once added.
     await page.getByTestId('group-add').click();
-    const picker = page.getByTestId('add-members');
-    await expect(picker.getByTestId('add-member-u-admin')).toContainText('Alex Morgan');
-    await expect(picker.getByTestId('add-member-u-supervisor')).toHaveCount(0);
-    await picker.getByTestId('add-member-u-admin').click();
+    const picker = page.getByTestId('select-participants');
+    await expect(picker.getByTestId('participant-u-admin')).toContainText('Alex Morgan');
+    await picker.getByTestId('participant-u-admin').click();
     const [add] = await Promise.all([
       page.waitForRequest(isChannelCall('POST', GROUP)),
-      picker.getByTestId('add-members-done').click(),
+      picker.getByTestId('picker-submit').click(),
     ]);
     expect(add.postDataJSON()).toMatchObject({ add_members: ['u-admin'] });
     await expect(picker).toHaveCount(0);

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -35,6 +35,10 @@ function Below() {
   return <Text testID="below">room</Text>;
 }
 
+function Picker({ route }: { route: { params?: object } }) {
+  return <Text testID="picker">{JSON.stringify(route.params)}</Text>;
+}
+
 async function show(options: FakeChannelOptions = {}) {
   const chat = fakeChat({ members: [ME, SAM], capabilities: GROUP_RIGHTS, ...options });
   const handle = await createTestStore({
@@ -58,6 +62,7 @@ async function show(options: FakeChannelOptions = {}) {
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen component={Below} name="room" />
           <Stack.Screen component={GroupDetails} name="groupinfo" />
+          <Stack.Screen component={Picker} name="createmsgchannel" />
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,
@@ -135,6 +140,7 @@ describe('group info, what it shows', () => {
         <NavigationContainer>
           <Stack.Navigator>
             <Stack.Screen component={GroupDetails} name="groupinfo" />
+            <Stack.Screen component={Picker} name="createmsgchannel" />
           </Stack.Navigator>
         </NavigationContainer>
       </Provider>,
@@ -255,37 +261,11 @@ describe('group info, mute, unmute and leave', () => {
 });
 
 describe('group info, add', () => {
-  it('lists the people who are not members, by name, and adds the chosen ones', async () => {
-    const { calls, store } = await show();
+  it('opens the people picker to add to the open channel', async () => {
+    await show();
     fireEvent.press(screen.getByTestId('group-add'));
-    const sheet = within(screen.getByTestId('add-members'));
-    const rows = sheet.getAllByTestId(/^add-member-/).map((row) => row.props.testID);
-    expect(rows).toEqual(['add-member-u-alex', 'add-member-u-casey']);
-    expect(within(sheet.getByTestId('add-member-u-casey')).getByText('Casey')).toBeTruthy();
-    const done = sheet.getByTestId('add-members-done');
-    expect(done).toBeDisabled();
-    fireEvent.press(sheet.getByTestId('add-member-u-casey'));
-    fireEvent.press(sheet.getByTestId('add-member-u-alex'));
-    fireEvent.press(sheet.getByTestId('add-member-u-casey'));
-    const before = refreshes(store);
-    await act(async () => fireEvent.press(sheet.getByTestId('add-members-done')));
-    expect(calls).toEqual([['addMembers', ['u-alex']]]);
-    expect(screen.queryByTestId('add-members')).toBeNull();
-    expect(screen.getByTestId('group-who')).toHaveTextContent('3 members');
-    expect(screen.getByTestId('group-member-u-alex')).toBeTruthy();
-    expect(refreshes(store)).not.toBe(before);
-  });
-
-  it('a refused add says so and keeps the choice', async () => {
-    const { failing } = await show();
-    failing.add('addMembers');
-    fireEvent.press(screen.getByTestId('group-add'));
-    fireEvent.press(screen.getByTestId('add-member-u-alex'));
-    await act(async () => fireEvent.press(screen.getByTestId('add-members-done')));
-    expect(toast).toHaveBeenCalledWith('error', 'Error', 'Something went wrong!');
-    expect(screen.getByTestId('add-member-u-alex').props.accessibilityState).toEqual({
-      checked: true,
-    });
-    expect(screen.getByTestId('group-who')).toHaveTextContent('2 members');
+    expect(await screen.findByTestId('picker')).toHaveTextContent(
+      JSON.stringify({ addToCurrentChannel: true }),
+    );
   });
 });

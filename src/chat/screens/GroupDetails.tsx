@@ -9,7 +9,6 @@ import { UserAvatar } from '@/ui/components/avatars/UserAvatar';
 import { Feather } from '@/ui/icons/iconSets';
 import { neutral } from '@/ui/theme/colors';
 
-import { AddGroupMembers } from '../components/AddGroupMembers';
 import { FeedTile } from '../components/ChannelAvatar';
 import { ConfirmInput } from '../components/ConfirmInput';
 import { GroupAvatar } from '../components/GroupAvatar';
@@ -83,7 +82,6 @@ export function GroupDetails() {
   // Filled once when the screen opens; Cancel and a refused name put the current one back.
   const [renameText, setRenameText] = useState(name);
   const [renaming, setRenaming] = useState(false);
-  const [adding, setAdding] = useState(false);
 
   if (!streamClient || !channel) return null;
 
@@ -111,7 +109,7 @@ export function GroupDetails() {
   };
 
   const press: Record<GroupAction, () => void> = {
-    add: () => setAdding(true),
+    add: room.addParticipants,
     rename: () => setRenaming(true),
     mute: () =>
       confirmAction(CONFIRM_WORDS.mute, () => {
@@ -207,14 +205,6 @@ export function GroupDetails() {
         value={renameText}
         visible={renaming}
       />
-      {adding ? (
-        <AddGroupMembers
-          channel={channel}
-          memberIds={currentMembers.map((m) => m.id)}
-          onClose={() => setAdding(false)}
-          visible
-        />
-      ) : null}
     </View>
   );
 }
