@@ -37,6 +37,18 @@ async function afterHandOver(
   return page.frames().find(matches)!;
 }
 
+/** The body the request form sends for a titled request at the patio bar. */
+const patioRequest = (title: string) => ({
+  title,
+  description: '',
+  assignees: [],
+  priority: 'None',
+  AssetId: null,
+  CategoryId: null,
+  LocationId: 'loc-h-patio',
+  attachments: [],
+});
+
 /** Raises a request at the stand-in with the requester's own session. */
 async function raiseRequest(title: string): Promise<string> {
   const login = await fetch(`${BASE}/api/v1/hotel/login`, {
@@ -52,16 +64,7 @@ async function raiseRequest(title: string): Promise<string> {
       Authorization: token ?? '',
       'workspace-id': HARBOR,
     },
-    body: JSON.stringify({
-      title,
-      description: '',
-      assignees: [],
-      priority: 'None',
-      AssetId: null,
-      CategoryId: null,
-      LocationId: 'loc-h-patio',
-      attachments: [],
-    }),
+    body: JSON.stringify(patioRequest(title)),
   });
   expect(answer.ok).toBe(true);
   return ((await answer.json()) as { data: { id: string } }).data.id;
@@ -109,16 +112,7 @@ test.describe('requests', () => {
       form.getByTestId('request-submit').click(),
     ]);
     expect(sent.method()).toBe('POST');
-    expect(sent.postDataJSON()).toEqual({
-      title: TITLE,
-      description: '',
-      assignees: [],
-      priority: 'None',
-      AssetId: null,
-      CategoryId: null,
-      LocationId: 'loc-h-patio',
-      attachments: [],
-    });
+    expect(sent.postDataJSON()).toEqual(patioRequest(TITLE));
     const requestId = ((await answer.json()) as { data: { id: string } }).data.id;
     await expect(page.getByText('Request submitted.')).toBeVisible();
     await expect(form).toHaveCount(0);
