@@ -144,7 +144,7 @@ test.describe('pictures and files in chat', () => {
     page,
     pageErrors: _e,
     standIn,
-  }) => {
+  }, testInfo) => {
     await openAppSignedIn(page, WORKER);
     await openDirectRoom(page, 'Sam');
 
@@ -169,6 +169,7 @@ test.describe('pictures and files in chat', () => {
     });
     const { file: invoiceUrl } = (await (await uploading).json()) as { file: string };
     await page.getByTestId('message-input').fill('Invoice for the hinge');
+    await page.screenshot({ path: testInfo.outputPath('chat-uploads.png') });
     const [sent] = await Promise.all([
       page.waitForRequest(
         (r) =>
