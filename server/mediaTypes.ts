@@ -39,6 +39,20 @@ function extensionOf(name: string): string {
   return ext ? ext.slice(1).toLowerCase() : '';
 }
 
+/** The lower-case extension of a file name, without its dot; empty when it has none. */
+export const fileExtension = (name: string): string => extensionOf(name);
+
+/** Whether files of this extension are ones the app shows or offers for download. */
+export function isKnownFileType(extension: string): boolean {
+  return INLINE_EXTENSIONS.has(extension) || DOWNLOAD_EXTENSIONS.has(extension);
+}
+
+/** The name with its extension replaced (or added). */
+export function withExtension(name: string, extension: string): string {
+  const ext = path.extname(name);
+  return `${ext ? name.slice(0, -ext.length) : name}.${extension}`;
+}
+
 /** The name with its extension kept when the app uses that type, else ".bin". */
 export function withKnownExtension(name: string): string {
   const ext = extensionOf(name);

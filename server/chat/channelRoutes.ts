@@ -1,11 +1,11 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { ServerContext } from '../context';
 import { findUser } from '../directory';
-import { pictureExtension } from '../mediaTypes';
+import { fileExtension, isKnownFileType, pictureExtension, withExtension } from '../mediaTypes';
 import type { MultipartPart } from '../multipart';
 import { UPLOAD_ROUTE_CONFIG } from '../requestGuards';
 import { MAX_UPLOAD_BYTES, storedName, withMultipartParser } from '../routes/media';
@@ -71,6 +71,11 @@ function channelMember(
 
 const duration = '0.10ms';
 const CHAT_FILES_FOLDER = 'chat-files';
+/** The largest picture or file of a message. */
+export const CHAT_UPLOAD_LIMIT = MAX_UPLOAD_BYTES;
+const CHAT_UPLOAD_LIMIT_TEXT = `${CHAT_UPLOAD_LIMIT / 1024 / 1024} MB`;
+/** Room for the multipart framing around the file. */
+const MULTIPART_ROOM = 16 * 1024;
 
 interface ChannelParams {
   type: string;
@@ -346,22 +351,54 @@ export async function channelRoutes(app: FastifyInstance, ctx: ServerContext): P
 
   // Files and pictures of messages, uploaded by a member before the message is sent.
   await app.register(async (uploads) => {
-    withMultipartParser(uploads, MAX_UPLOAD_BYTES);
+    withMultipartParser(uploads, CHAT_UPLOAD_LIMIT + MULTIPART_ROOM);
+    uploads.setErrorHandler((error: FastifyError, _request, reply) => {
+      if (error.statusCode === 413) {
+        return refuse(reply, 413, 4, `the file is larger than ${CHAT_UPLOAD_LIMIT_TEXT}`);
+      }
+      if (error.statusCode === 400) return refuse(reply, 400, 4, error.message);
+      throw error;
+    });
     for (const kind of ['file', 'image'] as const) {
       uploads.post<{ Params: ChannelParams }>(
         `/channels/:type/:id/${kind}`,
-        { schema: { params: channelParams }, config: UPLOAD_ROUTE_CONFIG },
+        {
+          schema: { params: channelParams },
+          config: UPLOAD_ROUTE_CONFIG,
+          bodyLimit: CHAT_UPLOAD_LIMIT + MULTIPART_ROOM,
+          // The token and the membership are checked before the body is read.
+          onRequest: async (request, reply) =>
+            channelMember(ctx, request, reply, 'UploadAttachment') ? undefined : reply,
+        },
         async (request, reply) => {
-          if (!channelMember(ctx, request, reply, 'UploadAttachment')) return reply;
           const parts = Array.isArray(request.body) ? (request.body as MultipartPart[]) : [];
           const file = parts.find((p) => p.name === 'file');
           if (!file || file.data.length === 0) return refuse(reply, 400, 4, 'file is required');
-          if (kind === 'image' && !pictureExtension(file.data)) {
-            return refuse(reply, 400, 4, 'the file is not a picture');
+          if (file.data.length > CHAT_UPLOAD_LIMIT) {
+            return refuse(reply, 413, 4, `the file is larger than ${CHAT_UPLOAD_LIMIT_TEXT}`);
+          }
+          let name: string;
+          if (kind === 'image') {
+            const extension = pictureExtension(file.data);
+            if (!extension) return refuse(reply, 400, 4, 'the file is not a picture');
+            // Stored under the type its bytes show, whatever the name says.
+            name = withExtension(storedName(file.filename), extension);
+          } else {
+            const extension = fileExtension(file.filename ?? '');
+            if (!isKnownFileType(extension)) {
+              return refuse(
+                reply,
+                400,
+                4,
+                extension
+                  ? `files of type .${extension} are not allowed`
+                  : 'the file name has no type',
+              );
+            }
+            name = storedName(file.filename);
           }
           const folder = path.join(ctx.mediaDir, CHAT_FILES_FOLDER);
           mkdirSync(folder, { recursive: true });
-          const name = storedName(file.filename);
           writeFileSync(path.join(folder, name), file.data);
           return { file: `${ctx.urls.api}/media/${CHAT_FILES_FOLDER}/${name}`, duration };
         },

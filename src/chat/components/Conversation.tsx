@@ -89,6 +89,7 @@ export function Conversation({
       {bottom ?? (
         <MessageInput
           onSend={conversation.send}
+          uploadChannel={channel}
           suggestionsFor={(query) => memberSuggestions(members, query, selfId)}
         />
       )}

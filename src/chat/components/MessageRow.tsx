@@ -9,6 +9,7 @@ import { neutral } from '@/ui/theme/colors';
 import { UserAvatar } from '@/ui/components/avatars/UserAvatar';
 
 import { messagePieces } from '../lib/messageText';
+import { MessageAttachments } from './MessageAttachments';
 
 /** The time under a message: the chat formatter's detailed form, empty without a time. */
 export function footerTime(createdAt: unknown, tz: string): string {
@@ -76,19 +77,9 @@ export function MessageRow({ message, tz, own, onOpenThread }: MessageRowProps) 
       <View style={[styles.body, own && styles.ownBody]}>
         <View style={[chatTheme.bubble, own && styles.ownBubble]}>
           {message.text ? <MessageText mentionNames={mentionNames} text={message.text} /> : null}
-          {(message.attachments ?? []).map((file, index) => (
-            <AppText
-              accessibilityRole="link"
-              key={index}
-              onPress={() => {
-                const url = file.asset_url ?? file.image_url;
-                if (url) open(url);
-              }}
-              style={[chatTheme.fileTitle, styles.link]}
-            >
-              {file.title ?? file.fallback ?? 'Attachment'}
-            </AppText>
-          ))}
+          {message.attachments?.length ? (
+            <MessageAttachments attachments={message.attachments} messageId={message.id} />
+          ) : null}
         </View>
         <View style={styles.footer}>
           {!own && author?.name ? (

@@ -66,6 +66,7 @@ export function MessageThread({ navigation }: Props) {
           <MessageInput
             onSend={sendReply}
             placeholder="Reply in thread"
+            uploadChannel={channel}
             suggestionsFor={(query) => memberSuggestions(members, query, selfId)}
             testID="thread-input"
           />

@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { Channel, Event, LocalMessage } from 'stream-chat';
+import type { Attachment, Channel, Event, LocalMessage } from 'stream-chat';
+
+import type { ChatAttachment } from '@/core/chat/attachments';
 
 export const MESSAGE_PAGE = 30;
 export const READ_MARK_INTERVAL_MS = 1000;
@@ -19,8 +21,8 @@ export interface ConversationState {
   loadingOlder: boolean;
   hasOlder: boolean;
   loadOlder: () => void;
-  /** Sends a message; false when it failed (the text is kept). */
-  send: (text: string, mentionedIds: string[]) => Promise<boolean>;
+  /** Sends a message; false when it failed (the text and attachments are kept). */
+  send: (text: string, mentionedIds: string[], attachments?: ChatAttachment[]) => Promise<boolean>;
   version: number;
 }
 
@@ -106,10 +108,14 @@ export function useConversation(
   }, [channel, hasOlder, loadingOlder]);
 
   const send = useCallback(
-    async (text: string, mentionedIds: string[]) => {
+    async (text: string, mentionedIds: string[], attachments: ChatAttachment[] = []) => {
       if (!channel) return false;
       try {
-        await channel.sendMessage({ text, mentioned_users: mentionedIds });
+        await channel.sendMessage({
+          text,
+          mentioned_users: mentionedIds,
+          ...(attachments.length > 0 ? { attachments: attachments as Attachment[] } : {}),
+        });
         setVersion((n) => n + 1);
         return true;
       } catch (error) {

@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useSelector } from 'react-redux';
-import type { Event, LocalMessage, MessageResponse } from 'stream-chat';
+import type { Attachment, Event, LocalMessage, MessageResponse } from 'stream-chat';
+
+import type { ChatAttachment } from '@/core/chat/attachments';
 
 import { selectChatServiceClient } from '@/core';
 
@@ -63,13 +65,14 @@ export function useMessageThread() {
   }, [channel, parentId]);
 
   const sendReply = useCallback(
-    async (text: string, mentionedIds: string[]) => {
+    async (text: string, mentionedIds: string[], attachments: ChatAttachment[] = []) => {
       if (!channel || !parentId) return false;
       try {
         const answer = await channel.sendMessage({
           text,
           parent_id: parentId,
           mentioned_users: mentionedIds,
+          ...(attachments.length > 0 ? { attachments: attachments as Attachment[] } : {}),
         });
         setReplies((held) => mergeReplies(held, [answer.message]));
         return true;
