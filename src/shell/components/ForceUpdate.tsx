@@ -2,7 +2,9 @@ import { useEffect } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { APP_STORE_LINK, openExternalLink, PLAY_STORE_LINK, resetStore } from '@/core';
+import { resetStore } from '@/core/state/slices/general';
+import { openExternalLink } from '@/core/utils/links';
+import { APP_STORE_LINK, PLAY_STORE_LINK } from '@/core/utils/screen';
 import { AppText } from '@/ui/components/AppText';
 import { images } from '@/ui/theme/images';
 import { LoadingButton } from '@/ui/components/buttons/LoadingButton';

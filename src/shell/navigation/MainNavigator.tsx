@@ -2,15 +2,14 @@ import { useEffect, type ComponentType } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import type { RootState } from '@/core/state/rootReducer';
+import { selectCurrentUser } from '@/core/state/slices/authSelectors';
+import { setAppState, setOnline } from '@/core/state/slices/general';
 import {
-  type RootState,
   selectAppNeedsUpdate,
   selectAppStateVisible,
-  selectCurrentUser,
   selectIsOnline,
-  setAppState,
-  setOnline,
-} from '@/core';
+} from '@/core/state/slices/generalSelectors';
 import { followShownNavigator } from '@/platform/browserHistory';
 import { subscribeConnectivity } from '@/platform/network';
 import { lazyComponent, lazyScreen, preloadPart } from '@/ui/lazy/lazyScreen';
