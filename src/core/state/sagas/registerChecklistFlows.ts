@@ -1,8 +1,12 @@
 import { CHECKLIST_ACTIONS } from '../slices/checklist';
-import { fetchChecklistList } from './checklistListFlow';
+import { lazyFlow } from './flowWatcher';
+import { loadCoreDataFlows as flows } from './loadCoreDataFlows';
 import type { AppWatchers } from './watchers';
 
 /** Templates and submissions. */
 export function registerChecklistFlows({ checkListWatcher }: AppWatchers): void {
-  checkListWatcher.addFlow(CHECKLIST_ACTIONS.REQUEST_CHECKLIST_LIST, fetchChecklistList);
+  checkListWatcher.addFlow(
+    CHECKLIST_ACTIONS.REQUEST_CHECKLIST_LIST,
+    lazyFlow(flows, 'fetchChecklistList'),
+  );
 }

@@ -1,28 +1,24 @@
 import { NOTIFICATION_ACTIONS } from '../slices/notification';
 import type { AppWatchers } from './watchers';
-import {
-  fetchNotificationUnreadCountFlow,
-  fetchWorkspaceUnreadCount,
-  getNotificationList,
-  markNotificationsAsRead,
-} from './notificationFlows';
+import { lazyFlow } from './flowWatcher';
+import { loadCoreDataFlows as flows } from './loadCoreDataFlows';
 
 /** Notifications. */
 export function registerNotificationFlows({ notificationActionWatcher }: AppWatchers): void {
   notificationActionWatcher.addFlow(
     NOTIFICATION_ACTIONS.FETCH_NOTIFICATION_LIST,
-    getNotificationList,
+    lazyFlow(flows, 'getNotificationList'),
   );
   notificationActionWatcher.addFlow(
     NOTIFICATION_ACTIONS.MARK_NOTIFICATIONS_AS_READ,
-    markNotificationsAsRead,
+    lazyFlow(flows, 'markNotificationsAsRead'),
   );
   notificationActionWatcher.addFlow(
     NOTIFICATION_ACTIONS.FETCH_NOTIFICATION_UNREAD_COUNT,
-    fetchNotificationUnreadCountFlow,
+    lazyFlow(flows, 'fetchNotificationUnreadCountFlow'),
   );
   notificationActionWatcher.addFlow(
     NOTIFICATION_ACTIONS.WORKSPACES_UNREAD_COUNT,
-    fetchWorkspaceUnreadCount,
+    lazyFlow(flows, 'fetchWorkspaceUnreadCount'),
   );
 }
