@@ -15,7 +15,6 @@ import { subscribeConnectivity } from '@/platform/network';
 import { lazyComponent, lazyScreen, preloadPart } from '@/ui/lazy/lazyScreen';
 
 import { ForceUpdate } from '../components/ForceUpdate';
-import { NoConnectionNotice } from '../components/NoConnectionNotice';
 import { toOnlineValue, type TopNavigator } from '../lib/chooseNavigator';
 import { loadSignedInApp } from './signedInCode';
 import { useChosenNavigator } from './useChosenNavigator';
@@ -38,6 +37,11 @@ const PushNotification = lazyComponent(
   'PushNotification',
 );
 const SocketConnect = lazyComponent(connections, 'SocketConnect');
+// The offline banner, with the animation library, loads in the first idle turn.
+const NoConnectionNotice = lazyComponent(
+  () => import('../components/NoConnectionNotice'),
+  'NoConnectionNotice',
+);
 
 // The signed-out navigators, with the stack navigator library, are one chunk of their own.
 const signInNavigators = () => import('@/accounts/navigators');
@@ -121,7 +125,7 @@ export function MainNavigator() {
       ) : null}
       <Navigator key={choice} />
       {appNeedsUpdate ? <ForceUpdate /> : null}
-      <NoConnectionNotice isOnline={isOnline} />
+      {idleTurns >= 1 ? <NoConnectionNotice isOnline={isOnline} /> : null}
     </View>
   );
 }
