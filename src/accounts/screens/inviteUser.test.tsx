@@ -39,8 +39,6 @@ describe('the invite screen', () => {
     fireEvent.press(screen.getByTestId('invite-role-r-normal'));
     expect(within(screen.getByTestId('invite-role-field')).getByText('Normal User')).toBeTruthy();
     fireEvent.press(screen.getByTestId('invite-submit'));
-    // The invite flow's code loads with its first action.
-    await act(async () => {});
 
     const [invite] = store.ofType('REQUEST_INVITE') as AppAction<InviteRequest>[];
     expect(invite.payload).toMatchObject({
@@ -72,7 +70,6 @@ describe('the invite screen', () => {
     fireEvent.press(screen.getByTestId('invite-role-field'));
     fireEvent.press(screen.getByTestId('invite-role-r-basic'));
     fireEvent.press(screen.getByTestId('invite-submit'));
-    await act(async () => {});
     expect(store.ofType('REQUEST_INVITE')[0].payload).toMatchObject({
       rows: [{ data: { phoneNo: '+13125550177', roleId: 'r-basic' } }],
     });

@@ -33,8 +33,6 @@ function holdAnswers(answer: unknown | ((request: ApiRequest) => unknown)) {
   );
   return {
     async releaseAll() {
-      // The flows' code loads with their first action, before they ask.
-      await settle();
       held.splice(0).forEach((release) => release());
       await settle();
     },

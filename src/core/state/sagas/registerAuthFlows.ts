@@ -1,10 +1,18 @@
 import { AUTH_ACTIONS } from '../slices/auth';
-import { loadCoreDataFlows as dataFlows } from './loadCoreDataFlows';
+import {
+  getUserProfile,
+  getUserStatus,
+  pauseNotification,
+  requestCandidate,
+  requestInvite,
+  setFcmToken,
+  setUserStatus,
+} from './accountFlows';
 import { lazyFlow } from './flowWatcher';
 import type { AppWatchers } from './watchers';
 
 // The sign-in flows load with the first of them (the user is on a sign-in screen by then);
-// the account flows load with the first of theirs, which the restart sends.
+// the account flows are there from the start, for the restart and the workspace preload.
 const signInFlows = () => import('./authFlows');
 
 /** Sign-in and account flows. */
@@ -28,11 +36,11 @@ export function registerAuthFlows({ authWatcher }: AppWatchers): void {
   authWatcher.addFlow(AUTH_ACTIONS.RESET_PASSWORD, lazyFlow(signInFlows, 'resetPassword'));
   authWatcher.addFlow(AUTH_ACTIONS.REQUEST_LOGOUT, lazyFlow(signInFlows, 'logOutFromServer'));
   authWatcher.addFlow(AUTH_ACTIONS.CHANGE_PASSWORD, lazyFlow(signInFlows, 'changePassword'));
-  authWatcher.addFlow(AUTH_ACTIONS.GET_USER_PROFILE, lazyFlow(dataFlows, 'getUserProfile'));
-  authWatcher.addFlow(AUTH_ACTIONS.GET_USER_STATUS, lazyFlow(dataFlows, 'getUserStatus'));
-  authWatcher.addFlow(AUTH_ACTIONS.SET_USER_STATUS, lazyFlow(dataFlows, 'setUserStatus'));
-  authWatcher.addFlow(AUTH_ACTIONS.REQUEST_SET_FCM_TOKEN, lazyFlow(dataFlows, 'setFcmToken'));
-  authWatcher.addFlow(AUTH_ACTIONS.PAUSE_NOTIFICATIONS, lazyFlow(dataFlows, 'pauseNotification'));
-  authWatcher.addFlow(AUTH_ACTIONS.REQUEST_CANDIDATE, lazyFlow(dataFlows, 'requestCandidate'));
-  authWatcher.addFlow(AUTH_ACTIONS.REQUEST_INVITE, lazyFlow(dataFlows, 'requestInvite'));
+  authWatcher.addFlow(AUTH_ACTIONS.GET_USER_PROFILE, getUserProfile);
+  authWatcher.addFlow(AUTH_ACTIONS.GET_USER_STATUS, getUserStatus);
+  authWatcher.addFlow(AUTH_ACTIONS.SET_USER_STATUS, setUserStatus);
+  authWatcher.addFlow(AUTH_ACTIONS.REQUEST_SET_FCM_TOKEN, setFcmToken);
+  authWatcher.addFlow(AUTH_ACTIONS.PAUSE_NOTIFICATIONS, pauseNotification);
+  authWatcher.addFlow(AUTH_ACTIONS.REQUEST_CANDIDATE, requestCandidate);
+  authWatcher.addFlow(AUTH_ACTIONS.REQUEST_INVITE, requestInvite);
 }

@@ -1,12 +1,8 @@
 import { CHECKLIST_ACTIONS } from '../slices/checklist';
-import { lazyFlow } from './flowWatcher';
-import { loadCoreDataFlows as flows } from './loadCoreDataFlows';
+import { fetchChecklistList } from './checklistListFlow';
 import type { AppWatchers } from './watchers';
 
 /** Templates and submissions. */
 export function registerChecklistFlows({ checkListWatcher }: AppWatchers): void {
-  checkListWatcher.addFlow(
-    CHECKLIST_ACTIONS.REQUEST_CHECKLIST_LIST,
-    lazyFlow(flows, 'fetchChecklistList'),
-  );
+  checkListWatcher.addFlow(CHECKLIST_ACTIONS.REQUEST_CHECKLIST_LIST, fetchChecklistList);
 }
