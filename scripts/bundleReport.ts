@@ -5,7 +5,7 @@ import { brotliCompressSync, gzipSync } from 'node:zlib';
 /** The start-up chunk's goal, in gzip bytes. */
 export const STARTUP_GZIP_GOAL = 200 * 1024;
 /**
- * What CI lets the start-up chunk weigh: today's size (187 KB) with a margin, so that a
+ * What CI lets the start-up chunk weigh: today's size (192 KB) with a margin, so that a
  * change pulling a heavy library into start-up fails, naming it. Most of it is React DOM,
  * React Native Web and the navigation core (about 150 KB), then the core's store with its
  * slices and the saga runtime, and the shell. Start-up code imports the core by path: the
