@@ -17,7 +17,15 @@ import { emptyStepPayload, setPayload, submissionLoaded } from '../src/core/stat
 import { createLocalStore } from '../src/core/storage/localStore';
 import { flushPersistence } from '../src/core/testing/seedStore';
 import { generateTemplateHashes } from '../src/core/conditions/generateTemplateHashes';
-import { buildFillListRows } from '../src/submission/lib/filling/listRows';
+import { templateHashesCache } from '../src/core/conditions/templateHashesCache';
+import { buildFillListRows, listingSignature } from '../src/submission/lib/filling/listRows';
+import { ruleInputsSignature, structureSignature } from '../src/submission/lib/filling/loadRules';
+import {
+  LISTING_FIELDS,
+  rowFieldsVersion,
+  ruleInputsVersion,
+  STRUCTURE_FIELDS,
+} from '../src/submission/lib/filling/rowVersions';
 import { requiredReviewItems } from '../src/submission/lib/filling/requiredItems';
 import { allSectionsOpen } from '../src/submission/lib/filling/sectionToggle';
 import { formulaLookup } from '../src/submission/lib/formulas';
@@ -77,6 +85,22 @@ export async function register(bench: Bench): Promise<void> {
   const answerable = rows.filter((s) => s.type === 'passFail');
   let turn = 0;
 
+  // An answer replaces one record of the list: the screen's per-answer passes over it.
+  const answeredList = (n: number) => {
+    const step = answerable[n % answerable.length];
+    return rows.map((row) =>
+      row === step ? { ...row, answers: { value: n % 2 ? 'pass' : 'fail' } } : row,
+    );
+  };
+  const answeredLists = Array.from({ length: 64 }, (_, n) => answeredList(n));
+  const trackers = {
+    hashes: templateHashesCache<SubmissionStep>(),
+    listing: rowFieldsVersion(LISTING_FIELDS),
+    structure: rowFieldsVersion(STRUCTURE_FIELDS),
+    ruleInputs: ruleInputsVersion(),
+  };
+  let passTurn = 0;
+
   bench
     .add('list rows of 5,000 steps, every section open', () => {
       buildFillListRows({ rows, openSections, sectionsMap, withCollapseRows: true });
@@ -91,6 +115,21 @@ export async function register(bench: Bench): Promise<void> {
         locationGroupHash: null,
         hasAutomationError: () => false,
       });
+    })
+    .add('an answer: index and signatures as whole-list passes, 5,000 steps', () => {
+      const list = answeredLists[(passTurn += 1) % answeredLists.length];
+      const table = generateTemplateHashes(list) as StepHashes;
+      structureSignature(list);
+      structureSignature(list);
+      ruleInputsSignature(conditions, table);
+      listingSignature(list);
+    })
+    .add('an answer: index and signatures kept from the last answer, 5,000 steps', () => {
+      const list = answeredLists[(passTurn += 1) % answeredLists.length];
+      const table = trackers.hashes(list) as StepHashes;
+      trackers.structure(list);
+      trackers.ruleInputs(conditions, table);
+      trackers.listing(list);
     })
     .add('calculation lookup, read by every calculation step of one answer', () => {
       for (let n = 0; n < 80; n += 1) formulaLookup(itemsHashMap);

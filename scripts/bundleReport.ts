@@ -3,15 +3,15 @@ import path from 'node:path';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
 
 /** The start-up chunk's goal, in gzip bytes. */
-export const STARTUP_GZIP_GOAL = 250 * 1024;
+export const STARTUP_GZIP_GOAL = 200 * 1024;
 /**
- * What CI lets the start-up chunk weigh: today's size (225 KB) with a margin, so that a
- * change pulling a heavy library into start-up fails, naming it. Most of what is left is
- * React DOM, React Native Web and the navigation core (about 160 KB), then the core's store
- * with its slices and the flows the restart and the preload run, and the core barrel's
- * exports that lazily loaded chunks use.
+ * What CI lets the start-up chunk weigh: today's size (192 KB) with a margin, so that a
+ * change pulling a heavy library into start-up fails, naming it. Most of it is React DOM,
+ * React Native Web and the navigation core (about 150 KB), then the core's store with its
+ * slices and the saga runtime, and the shell. Start-up code imports the core by path: the
+ * core's barrel, with what lazily loaded screens use of it, loads with them.
  */
-export const STARTUP_GZIP_BUDGET = 235 * 1024;
+export const STARTUP_GZIP_BUDGET = 195 * 1024;
 
 const JS_DIR = path.join('_expo', 'static', 'js', 'web');
 

@@ -4,7 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { navigationRef, onboardingRoutes, StringsProvider } from '@/core';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { onboardingRoutes } from '@/core/navigation/routeNames';
+import { StringsProvider } from '@/core/strings/StringsProvider';
 import { lockPortrait } from '@/platform/orientation';
 import { withOtaUpdates } from '@/platform/otaUpdates';
 import { initialSafeAreaMetrics } from '@/platform/safeArea';

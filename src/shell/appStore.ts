@@ -1,12 +1,10 @@
 import { exposeTestHook } from '@/platform/testHooks';
 
-import {
-  createAppStore,
-  OS,
-  selectedBackend,
-  setDeviceNameSource,
-  type FlowRegistration,
-} from '@/core';
+import { setDeviceNameSource } from '@/core/api/deviceName';
+import { createAppStore } from '@/core/state/createAppStore';
+import type { FlowRegistration } from '@/core/state/sagas/watchers';
+import { selectedBackend } from '@/core/storage/appBackends';
+import { OS } from '@/core/utils/screen';
 // The registrations alone: the features' indexes also carry their rules and tables.
 import { registerWorkOrderFlows } from '@/workorders/state/workOrderFlows';
 import { registerTemplateFlows } from '@/templates/state/registerTemplateFlows';

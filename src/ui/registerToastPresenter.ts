@@ -1,4 +1,4 @@
-import { setToastPresenter, type ToastRequest } from '@/core';
+import { setToastPresenter, type ToastRequest } from '@/core/feedback/alertToast';
 
 import { AlertToast } from './components/feedback/AlertToast';
 

@@ -5,7 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppText } from '@/ui/components/AppText';
 import { LoadingButton } from '@/ui/components/buttons/LoadingButton';
 import { neutral } from '@/ui/theme/colors';
-import { images, type ImageEntry } from '@/ui/theme/images';
+import type { ImageEntry } from '@/ui/theme/images';
+import { introImages as images } from '@/ui/theme/introImages';
 
 const TILES: { Icon: ImageEntry; title: string; line: string }[] = [
   {
@@ -30,7 +31,7 @@ export interface OnboardingIntroProps {
 /** The intro: what the app does, and the way in. */
 export function OnboardingIntro({ onLogin, loginPending = false }: OnboardingIntroProps) {
   const insets = useSafeAreaInsets();
-  const Logo = images.LOGIN_LOGO;
+  const Logo = images.logo;
   const Ellipse = images.ellipse;
   return (
     <View style={[styles.root, { paddingTop: insets.top + 24 }]} testID="onboarding-intro">

@@ -2,13 +2,15 @@ import { useEffect } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { APP_STORE_LINK, openExternalLink, PLAY_STORE_LINK, resetStore } from '@/core';
+import { resetStore } from '@/core/state/slices/general';
+import { openExternalLink } from '@/core/utils/links';
+import { APP_STORE_LINK, PLAY_STORE_LINK } from '@/core/utils/screen';
 import { AppText } from '@/ui/components/AppText';
-import { images } from '@/ui/theme/images';
+import { introImages } from '@/ui/theme/introImages';
 import { LoadingButton } from '@/ui/components/buttons/LoadingButton';
 import { neutral, transparent } from '@/ui/theme/colors';
 
-const Logo = images.varnuCompleteLogo;
+const Logo = introImages.logo;
 
 /** Store page of this platform's build. */
 export function storePageLink(os: string = Platform.OS): string {

@@ -2,7 +2,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { neutral } from '@/ui/theme/colors';
-import { selectGeneralLoading } from '@/core';
+import { selectGeneralLoading } from '@/core/state/slices/generalSelectors';
 
 /** The `general` busy flag as a layer over its parent that no touch gets through. */
 export function LoadingIndicator() {

@@ -6,15 +6,15 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
+import { DEEP_LINKING_PREFIX } from '@/core/config/buildSettings';
+import { parseLinkRecordParam } from '@/core/navigation/linkParams';
 import {
-  DEEP_LINKING_PREFIX,
   DrawerRoutes,
   NavigatorRoutes,
   OnboardingStackRoute,
   onboardingRoutes,
-  parseLinkRecordParam,
   TabRoutes,
-} from '@/core';
+} from '@/core/navigation/routeNames';
 import { pageOrigin } from '@/platform/linking';
 
 /** A route's link: its pattern, or its pattern with parse rules, or the links of its child navigator. */

@@ -80,7 +80,8 @@ describe('MainNavigator', () => {
 
     report({ isConnected: true, isInternetReachable: null });
     expect(store.getState().general.isOnline).toBe('unReachable');
-    expect(screen.getByTestId('no-connection-notice')).toHaveTextContent(
+    // The banner is drawn from the first idle turn after the first screen.
+    expect(await screen.findByTestId('no-connection-notice')).toHaveTextContent(
       'Weak Internet Connection',
     );
     report({ isConnected: false, isInternetReachable: false });

@@ -2,21 +2,19 @@ import { useEffect, type ComponentType } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import type { RootState } from '@/core/state/rootReducer';
+import { selectCurrentUser } from '@/core/state/slices/authSelectors';
+import { setAppState, setOnline } from '@/core/state/slices/general';
 import {
-  type RootState,
   selectAppNeedsUpdate,
   selectAppStateVisible,
-  selectCurrentUser,
   selectIsOnline,
-  setAppState,
-  setOnline,
-} from '@/core';
+} from '@/core/state/slices/generalSelectors';
 import { followShownNavigator } from '@/platform/browserHistory';
 import { subscribeConnectivity } from '@/platform/network';
 import { lazyComponent, lazyScreen, preloadPart } from '@/ui/lazy/lazyScreen';
 
 import { ForceUpdate } from '../components/ForceUpdate';
-import { NoConnectionNotice } from '../components/NoConnectionNotice';
 import { toOnlineValue, type TopNavigator } from '../lib/chooseNavigator';
 import { loadSignedInApp } from './signedInCode';
 import { useChosenNavigator } from './useChosenNavigator';
@@ -39,6 +37,11 @@ const PushNotification = lazyComponent(
   'PushNotification',
 );
 const SocketConnect = lazyComponent(connections, 'SocketConnect');
+// The offline banner, with the animation library, loads in the first idle turn.
+const NoConnectionNotice = lazyComponent(
+  () => import('../components/NoConnectionNotice'),
+  'NoConnectionNotice',
+);
 
 // The signed-out navigators, with the stack navigator library, are one chunk of their own.
 const signInNavigators = () => import('@/accounts/navigators');
@@ -122,7 +125,7 @@ export function MainNavigator() {
       ) : null}
       <Navigator key={choice} />
       {appNeedsUpdate ? <ForceUpdate /> : null}
-      <NoConnectionNotice isOnline={isOnline} />
+      {idleTurns >= 1 ? <NoConnectionNotice isOnline={isOnline} /> : null}
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import type { AppStoreHandle } from '@/core';
+import type { AppStoreHandle } from '@/core/state/createAppStore';
 
 import { preloadNavigator } from './MainNavigator';
 import { selectChosenNavigator } from './useChosenNavigator';

@@ -1,11 +1,8 @@
 import { useSelector } from 'react-redux';
 
-import {
-  type RootState,
-  selectAccessToken,
-  selectCurrentUser,
-  selectKioskModeEnabled,
-} from '@/core';
+import type { RootState } from '@/core/state/rootReducer';
+import { selectKioskModeEnabled } from '@/core/state/slices/appSelectors';
+import { selectAccessToken, selectCurrentUser } from '@/core/state/slices/authSelectors';
 
 import { chooseNavigator, type TopNavigator } from '../lib/chooseNavigator';
 

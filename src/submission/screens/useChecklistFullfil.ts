@@ -11,7 +11,7 @@ import {
   useStoreAccess,
   type Id,
 } from '@/core';
-import { generateTemplateHashes } from '@/core/conditions/generateTemplateHashes';
+import { templateHashesCache } from '@/core/conditions/templateHashesCache';
 import { askSystemAlert } from '@/platform/systemAlert';
 
 import type { SectionsMapEntry } from '../lib';
@@ -23,11 +23,12 @@ import {
   defaultLocationReport,
   groupVisibilityRules,
   leaveStart,
-  listingSignature,
+  LISTING_FIELDS,
   requiredReviewItems,
   revealSection,
-  ruleInputsSignature,
-  structureSignature,
+  rowFieldsVersion,
+  ruleInputsVersion,
+  STRUCTURE_FIELDS,
   submitFailureToast,
   submitStart,
   toggleSection,
@@ -44,6 +45,20 @@ import { useOpenSections } from './filling/useOpenSections';
 import { itemsHashMapOf, useStepProperties } from './filling/useStepProperties';
 
 const NO_ROWS: SubmissionStep[] = [];
+
+/**
+ * What an answer's render works out from the last one: the step index copies only the
+ * changed record, and the signatures of the list, the structure and the rule inputs are
+ * counters that compare the rows that changed.
+ */
+function answerTrackers() {
+  return {
+    hashes: templateHashesCache<SubmissionStep>(),
+    structure: rowFieldsVersion(STRUCTURE_FIELDS),
+    listing: rowFieldsVersion(LISTING_FIELDS),
+    ruleInputs: ruleInputsVersion(),
+  };
+}
 
 /** The rule records of the rules answer: the body itself, or its `data` when that is the list. */
 function ruleRecordsOf(body: unknown): unknown[] | undefined {
@@ -164,7 +179,8 @@ export function useChecklistFullfil({
   );
 
   const rows = localChecklist?.TaskChecklistItems ?? NO_ROWS;
-  const checkListLogHashes = useMemo(() => generateTemplateHashes(rows) as StepHashes, [rows]);
+  const [trackers] = useState(answerTrackers);
+  const checkListLogHashes = useMemo(() => trackers.hashes(rows) as StepHashes, [trackers, rows]);
 
   useEffect(() => {
     setVisibilityRules(conditions, locationGroupHash);
@@ -174,12 +190,12 @@ export function useChecklistFullfil({
     { id?: SubmissionStep['id'] }[] | undefined;
   const [openSections, setOpenSections] = useOpenSections(sections);
 
-  const signature = useMemo(() => structureSignature(rows), [rows]);
+  const signature = useMemo(() => trackers.structure(rows), [trackers, rows]);
   const organized = holder.organizedChecklist;
   // The answers the rules read: the sections map and the visibility follow them only.
   const ruleInputs = useMemo(
-    () => ruleInputsSignature(conditions, checkListLogHashes),
-    [conditions, checkListLogHashes],
+    () => trackers.ruleInputs(conditions, checkListLogHashes),
+    [trackers, conditions, checkListLogHashes],
   );
   useEffect(() => {
     getSectionsMap(
@@ -194,7 +210,7 @@ export function useChecklistFullfil({
 
   // The rows follow what the builder reads of the steps; each row is drawn with its step's
   // latest record.
-  const listing = useMemo(() => listingSignature(rows), [rows]);
+  const listing = useMemo(() => trackers.listing(rows), [trackers, rows]);
   const listRows = useMemo(
     () => buildFillListRows({ rows, openSections, sectionsMap, withCollapseRows: true }),
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -1,4 +1,6 @@
-import { CHECKLIST_ACTIONS, lazyFlow, type FlowRegistration } from '@/core';
+import { lazyFlow } from '@/core/state/sagas/flowWatcher';
+import type { FlowRegistration } from '@/core/state/sagas/watchers';
+import { CHECKLIST_ACTIONS } from '@/core/state/slices/checklist';
 
 import { loadSubmissionFlowsModule as flows } from './submissionFlowsModule';
 

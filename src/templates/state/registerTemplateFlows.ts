@@ -1,4 +1,7 @@
-import { APPROVAL_ACTIONS, CHECKLIST_ACTIONS, lazyFlow, type FlowRegistration } from '@/core';
+import { lazyFlow } from '@/core/state/sagas/flowWatcher';
+import type { FlowRegistration } from '@/core/state/sagas/watchers';
+import { APPROVAL_ACTIONS } from '@/core/state/slices/approval';
+import { CHECKLIST_ACTIONS } from '@/core/state/slices/checklist';
 
 // The flows load with the first action of any of them: their code stays out of start-up.
 const flows = () => import('./templateFlows');

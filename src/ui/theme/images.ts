@@ -3,13 +3,13 @@ import { ink } from '@/assets/images/ink';
 import type { Picture } from '@/assets/images/types';
 
 import { lazyPicture } from '../lazy/lazyPicture';
+import { drawing, introImages } from './introImages';
 import { loadDrawings } from './loadDrawings';
 import type {
   DOCUMENT_PICTURES,
   FILE_TYPE_PICTURES,
   JUMP_TO_PICTURES,
   PROFILE_PICTURES,
-  VectorImageKey,
 } from './vectorImages';
 
 /** A picture of the image table: a drawing component taking a box size and a tint. */
@@ -17,8 +17,6 @@ export type ImageEntry = Picture;
 
 // Glyph pictures draw from the lazily loaded icon fonts; drawn pictures come from the
 // drawings' own chunk (with the drawing library), loaded with the first one drawn.
-const drawing = (key: VectorImageKey) =>
-  lazyPicture(() => loadDrawings().then((m) => m.VECTOR_IMAGES), key);
 
 const P = ink.primary;
 const S = ink.secondary;
@@ -36,7 +34,7 @@ const paperclip = feather('paperclip', P);
 const userGlyph = feather('user', P);
 const check = feather('check', B);
 const arrowRight = feather('chevron-right', P);
-const logo = drawing('LOGIN_LOGO');
+const logo = introImages.logo;
 const shutter = drawing('capture');
 const checkCircle = drawing('checkCircle');
 
@@ -231,10 +229,10 @@ export const images = {
   signOut: logout,
   lockImage: feather('lock', P),
   // Onboarding tiles
-  icon1: drawing('icon1'),
-  icon2: drawing('icon2'),
-  icon3: drawing('icon3'),
-  ellipse: drawing('ellipse'),
+  icon1: introImages.icon1,
+  icon2: introImages.icon2,
+  icon3: introImages.icon3,
+  ellipse: introImages.ellipse,
   // Empty states and covers
   chatEmptyState: drawing('chatEmptyState'),
   locationEmptyState: drawing('locationEmptyState'),

@@ -1,4 +1,7 @@
-import { lazyFlow, TASK_ACTION_ACTIONS, TASK_ACTIONS, type FlowRegistration } from '@/core';
+import { lazyFlow } from '@/core/state/sagas/flowWatcher';
+import type { FlowRegistration } from '@/core/state/sagas/watchers';
+import { TASK_ACTIONS } from '@/core/state/slices/task';
+import { TASK_ACTION_ACTIONS } from '@/core/state/slices/taskactions';
 
 // The flows load with the first action of any of them: their code stays out of start-up.
 const flows = () => import('./flows');

@@ -16,3 +16,4 @@ export * from './contentsSections';
 export * from './prompts';
 export * from './taskStatusLook';
 export * from './rowOffsets';
+export * from './rowVersions';

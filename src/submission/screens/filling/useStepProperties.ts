@@ -1,7 +1,7 @@
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 
 import { isItemAnswered, type StepAnswerReport, type StepProperties } from '../../lib';
-import { structureSignature } from '../../lib/filling';
+import { rowFieldsVersion, STRUCTURE_FIELDS } from '../../lib/filling';
 import type { SubmissionStep } from '../../lib/types';
 import type { ItemsHashMap } from '../../components/StepControls';
 import type { TemplateSubmission } from '../../state/useTemplateSubmission';
@@ -52,7 +52,8 @@ export function useStepProperties(
   // removed, a reload): controls read other steps' latest records through
   // `getTemplateItemById` (and the calculation step through its records map).
   const steps = localChecklist?.TaskChecklistItems ?? NO_STEPS;
-  const structure = useMemo(() => structureSignature(steps), [steps]);
+  const [structureOf] = useState(() => rowFieldsVersion(STRUCTURE_FIELDS));
+  const structure = useMemo(() => structureOf(steps), [structureOf, steps]);
   const logId = localChecklist?.id;
   const hasLog = !!localChecklist;
   const structureLog = useMemo(

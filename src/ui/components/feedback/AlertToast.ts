@@ -1,6 +1,6 @@
 import type { ToastShowParams } from 'react-native-toast-message';
 
-import { type ToastKind, type ToastProps } from '@/core';
+import type { ToastKind, ToastProps } from '@/core/feedback/alertToast';
 
 export type { ToastKind };
 
