@@ -1,42 +1,15 @@
-import type { Browser, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { openAppSignedIn, useDemoTimeZone } from './flows';
+import { DIRECT, openChats, secondPage, storedChatChannel, SUPERVISOR, WORKER } from './chatFlows';
 import { expect, test } from './support';
 
 useDemoTimeZone();
 // The Comms tab opens on the announcements, whose demo pictures the stand-in does not serve.
 test.use({ allowFailedLoads: true });
 
-const WORKER = 'worker@varnu.demo';
-const SUPERVISOR = 'supervisor@varnu.demo';
-const DIRECT = 'harbor-dm-supervisor-worker';
-
 interface StoredChannel {
   messages: { user_id: string; text: string }[];
-}
-
-async function storedChannel(baseUrl: string, id: string): Promise<StoredChannel> {
-  const answer = await fetch(`${baseUrl}/chat/__test/channels/messaging/${id}`);
-  expect(answer.status).toBe(200);
-  return (await answer.json()) as StoredChannel;
-}
-
-async function openChats(page: Page): Promise<void> {
-  await page.getByTestId('tab-TabMessages').click();
-  await expect(page.getByTestId('comms')).toBeVisible();
-  await page.getByTestId('comms-tab-Chats').click();
-  await expect(page.getByTestId('channel-list')).toBeVisible();
-}
-
-/** A second person in a browser of their own. */
-async function secondPage(browser: Browser): Promise<Page> {
-  const context = await browser.newContext({
-    baseURL: process.env.E2E_BASE_URL,
-    viewport: { width: 390, height: 844 },
-    timezoneId: 'America/Chicago',
-    serviceWorkers: 'block',
-  });
-  return context.newPage();
 }
 
 async function swipeLeft(page: Page, rowId: string): Promise<void> {
@@ -96,7 +69,7 @@ test.describe('chat', () => {
     await expect(supervisor.getByTestId('message-list')).toContainText('Yes, new hinge fitted');
     await expect(page.getByTestId('message-input')).toHaveValue('');
 
-    const stored = await storedChannel(standIn.baseUrl, DIRECT);
+    const stored = await storedChatChannel<StoredChannel>(standIn.baseUrl, 'messaging', DIRECT);
     expect(stored.messages.slice(-2)).toEqual([
       expect.objectContaining({
         user_id: 'u-supervisor',
@@ -228,7 +201,7 @@ test.describe('chat threads', () => {
       message: { parent_id: 'm-7', text: 'Thanks, ping me when done' },
     });
     await expect(page.getByTestId('message-thread')).toContainText('Thanks, ping me when done');
-    const stored = await storedChannel(standIn.baseUrl, DIRECT);
+    const stored = await storedChatChannel<StoredChannel>(standIn.baseUrl, 'messaging', DIRECT);
     expect(stored.messages.at(-1)).toMatchObject({
       user_id: 'u-supervisor',
       text: 'Thanks, ping me when done',

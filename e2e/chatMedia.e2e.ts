@@ -1,15 +1,13 @@
-import type { Browser, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { openAppSignedIn, useDemoTimeZone } from './flows';
+import { DIRECT, secondPage, storedChatChannel, SUPERVISOR, WORKER } from './chatFlows';
 import { expect, test } from './support';
 
 useDemoTimeZone();
 // The Comms tab opens on the announcements, whose demo pictures the stand-in does not serve.
 test.use({ allowFailedLoads: true });
 
-const WORKER = 'worker@varnu.demo';
-const SUPERVISOR = 'supervisor@varnu.demo';
-const DIRECT = 'harbor-dm-supervisor-worker';
 // A real 1x1 PNG, so that the browser draws it.
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
@@ -28,23 +26,6 @@ interface StoredAttachment {
 
 interface StoredChannel {
   messages: { user_id: string; text: string; attachments?: StoredAttachment[] }[];
-}
-
-async function storedChannel(baseUrl: string): Promise<StoredChannel> {
-  const answer = await fetch(`${baseUrl}/chat/__test/channels/messaging/${DIRECT}`);
-  expect(answer.status).toBe(200);
-  return (await answer.json()) as StoredChannel;
-}
-
-/** A second person in a browser of their own. */
-async function secondPage(browser: Browser): Promise<Page> {
-  const context = await browser.newContext({
-    baseURL: process.env.E2E_BASE_URL,
-    viewport: { width: 390, height: 844 },
-    timezoneId: 'America/Chicago',
-    serviceWorkers: 'block',
-  });
-  return context.newPage();
 }
 
 async function openDirectRoom(page: Page, other: string): Promise<void> {
@@ -129,7 +110,7 @@ test.describe('pictures and files in chat', () => {
     await page.getByTestId('attachments-preview-close').click();
     await expect(page.getByTestId('message-list')).toBeVisible();
 
-    const stored = await storedChannel(standIn.baseUrl);
+    const stored = await storedChatChannel<StoredChannel>(standIn.baseUrl, 'messaging', DIRECT);
     expect(stored.messages.at(-1)).toMatchObject({
       user_id: 'u-supervisor',
       text: '',
@@ -189,7 +170,7 @@ test.describe('pictures and files in chat', () => {
     await page.getByLabel('Remove broken.png').click();
     await expect(page.getByTestId('message-uploads')).toHaveCount(0);
 
-    const stored = await storedChannel(standIn.baseUrl);
+    const stored = await storedChatChannel<StoredChannel>(standIn.baseUrl, 'messaging', DIRECT);
     expect(stored.messages.at(-1)).toMatchObject({
       user_id: 'u-worker',
       text: 'Invoice for the hinge',

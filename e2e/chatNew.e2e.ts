@@ -1,15 +1,12 @@
-import type { Browser, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { openAppSignedIn, useDemoTimeZone } from './flows';
+import { DIRECT, openChats, secondPage, SUPERVISOR, WORKER } from './chatFlows';
 import { expect, test } from './support';
 
 useDemoTimeZone();
 // The Comms tab opens on the announcements, whose demo pictures the stand-in does not serve.
 test.use({ allowFailedLoads: true });
-
-const WORKER = 'worker@varnu.demo';
-const SUPERVISOR = 'supervisor@varnu.demo';
-const DIRECT = 'harbor-dm-supervisor-worker';
 
 interface StoredChannel {
   type: string;
@@ -31,29 +28,11 @@ async function storedChannels(baseUrl: string): Promise<StoredChannel[]> {
 const sameMembers = (channel: StoredChannel, ids: string[]) =>
   [...channel.members].sort().join(',') === [...ids].sort().join(',');
 
-async function openChats(page: Page): Promise<void> {
-  await page.getByTestId('tab-TabMessages').click();
-  await expect(page.getByTestId('comms')).toBeVisible();
-  await page.getByTestId('comms-tab-Chats').click();
-  await expect(page.getByTestId('channel-list')).toBeVisible();
-}
-
 async function openPicker(page: Page): Promise<void> {
   await openChats(page);
   await page.getByTestId('compose-button').click();
   await expect(page.getByTestId('select-participants')).toBeVisible();
   await expect(page.getByTestId('participant-list')).toBeVisible();
-}
-
-/** A second person in a browser of their own. */
-async function secondPage(browser: Browser): Promise<Page> {
-  const context = await browser.newContext({
-    baseURL: process.env.E2E_BASE_URL,
-    viewport: { width: 390, height: 844 },
-    timezoneId: 'America/Chicago',
-    serviceWorkers: 'block',
-  });
-  return context.newPage();
 }
 
 test.describe('new conversations', () => {

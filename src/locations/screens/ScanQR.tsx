@@ -7,6 +7,7 @@ import { AppText } from '@/ui/components/AppText';
 import { CloseButton } from '@/ui/components/common/CloseButton';
 import { CustomButton } from '@/ui/components/buttons/CustomButton';
 import { neutral } from '@/ui/theme/colors';
+import { ToastHost } from '@/ui/lazyControls';
 
 import { ScanFrame } from '../components/ScanFrame';
 import { ScannedEntitySheet } from '../components/ScannedEntitySheet';
@@ -72,6 +73,8 @@ export function ScanQR({ route, navigation }: Props) {
         onAction={scan.runAction}
         onClose={scan.closeSheet}
       />
+      {/* Over the camera, which covers the app-wide host on phones. */}
+      <ToastHost />
     </View>
   );
 }
