@@ -16,6 +16,8 @@ export interface NameDialogProps {
   /** Resolves once the work is done; the dialog shows it as busy meanwhile. */
   onSubmit: () => Promise<void>;
   onClose: () => void;
+  /** The action also takes an empty name (a prompt for a name to be filled in later). */
+  allowEmpty?: boolean;
   testID?: string;
 }
 
@@ -29,6 +31,7 @@ export function NameDialog({
   onChangeName,
   onSubmit,
   onClose,
+  allowEmpty = false,
   testID = 'name-dialog',
 }: NameDialogProps) {
   const [busy, setBusy] = useState(false);
@@ -69,7 +72,7 @@ export function NameDialog({
           />
           <CustomButton
             label={busy ? '…' : action}
-            disable={name === '' || busy}
+            disable={(name === '' && !allowEmpty) || busy}
             onPress={() => void submit()}
             testID={`${testID}-submit`}
           />

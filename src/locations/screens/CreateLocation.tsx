@@ -1,7 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import {
   AlertToast,
@@ -15,17 +14,19 @@ import {
   type LocationLevel,
   type SignedInStackParamList,
 } from '@/core';
+import { AttachImages } from '@/taskcreate';
 import { AppBottomSheet } from '@/ui/components/sheets/DeferredBottomSheet';
 import { AppText } from '@/ui/components/AppText';
-import { CustomButton } from '@/ui/components/buttons/CustomButton';
-import { Feather, MaterialCommunityIcons } from '@/ui/icons/iconSets';
+import { Feather } from '@/ui/icons/iconSets';
 import { Header } from '@/ui/components/Header';
 import { neutral } from '@/ui/theme/colors';
 import { type AppBottomSheetHandle } from '@/ui/components/sheets/AppBottomSheet';
 
+import { fieldBox, FormBar, FormNameInput, PendingNames, QRSwitch } from '../components/FormParts';
 import { NameDialog } from '../components/NameDialog';
 import { upperLevel } from '../lib/detailRules';
 import { buildLocationBody } from '../lib/locationForm';
+import { useFormPhotos } from '../state/useFormPhotos';
 import { useLocations } from '../state/useLocations';
 
 type Props = NativeStackScreenProps<SignedInStackParamList, 'CreateLocation'>;
@@ -64,7 +65,6 @@ export function CreateLocation({ route, navigation }: Props) {
   const [opening] = useState(route.params);
   const data = opening?.data;
   const editing = data?.id !== undefined;
-  const insets = useSafeAreaInsets();
   const api = useApi();
   const { selectedWorkspaceId } = useAuth();
   const { locationsLevels, locationsHashMap, createLocation, updateLocation } = useLocations();
@@ -80,7 +80,8 @@ export function CreateLocation({ route, navigation }: Props) {
     (data?.ParentId as Id | null | undefined) ?? undefined,
   );
   const [isQREnable, setQR] = useState(data?.isQREnable === true);
-  const [attachments] = useState(() => texts(data?.attachments));
+  const [keptAttachments] = useState(() => texts(data?.attachments));
+  const photos = useFormPhotos(keptAttachments);
   const [memberIds, setMemberIds] = useState<Id[]>([]);
   const [sublocations, setSublocations] = useState<{ name: string; description: string }[]>([]);
   const [flat, setFlat] = useState<FlatLocation[]>([]);
@@ -128,7 +129,7 @@ export function CreateLocation({ route, navigation }: Props) {
           levelId: level?.id,
           parentId,
           isQREnable,
-          attachments,
+          attachments: photos.attachments,
           memberIds,
           sublocations,
         },
@@ -154,14 +155,10 @@ export function CreateLocation({ route, navigation }: Props) {
     <View style={styles.screen} testID="create-location">
       <Header label={editing ? 'Edit Location' : 'Add Location'} />
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-        <TextInput
+        <FormNameInput
           value={name}
-          onChangeText={setName}
+          onChange={setName}
           placeholder="Enter location name"
-          placeholderTextColor={neutral.s300}
-          autoCorrect={false}
-          returnKeyType="done"
-          style={styles.name}
           testID="location-name-input"
         />
         {locationsLevels.length ? (
@@ -226,6 +223,13 @@ export function CreateLocation({ route, navigation }: Props) {
             </Pressable>
           </View>
         )}
+        <AttachImages
+          selectedAttachments={photos.shownPhotos}
+          onTakePictureCamera={photos.takePhoto}
+          selectImageLibrary={photos.choosePhoto}
+          swipeHandleDelete={photos.removePhoto}
+          isLoading={photos.uploading}
+        />
         <View style={styles.field}>
           <AppText semiBold color={neutral.fontSecondry}>
             Description
@@ -240,64 +244,26 @@ export function CreateLocation({ route, navigation }: Props) {
             testID="location-description"
           />
         </View>
-        {isQREnable ? (
-          <View style={styles.qrRow} testID="qr-on">
-            <Feather name="check-circle" size={18} color="#2E7D32" />
-            <AppText>{'QR Code Added    -   '}</AppText>
-            <TouchableOpacity onPress={() => setQR(false)} style={styles.remove} testID="qr-remove">
-              <Feather name="trash-2" size={16} color="#E53935" />
-              <AppText color="#E53935">Remove</AppText>
-            </TouchableOpacity>
-          </View>
-        ) : (
-          <TouchableOpacity onPress={() => setQR(true)} style={styles.outlined} testID="qr-add">
-            <MaterialCommunityIcons name="qrcode" size={18} color={neutral.brandPrimary} />
-            <AppText color={neutral.brandPrimary}>Add QR Code</AppText>
-          </TouchableOpacity>
-        )}
+        <QRSwitch on={isQREnable} onChange={setQR} testID="location-qr" />
         {editing ? null : (
-          <View style={styles.field}>
-            <View style={styles.divider} />
-            <AppText bold>Sub-locations</AppText>
-            {sublocations.map((entry, index) => (
-              <View key={index} style={styles.subRow} testID={`new-sub-location-${index}`}>
-                <AppText color={neutral.brandPrimary}>{entry.name}</AppText>
-                <Pressable
-                  onPress={() => setSublocations((list) => list.filter((_, at) => at !== index))}
-                  accessibilityLabel="Remove sub-location"
-                >
-                  <Feather name="trash-2" size={16} color="#E53935" />
-                </Pressable>
-              </View>
-            ))}
-            <AppText
-              bold
-              color={neutral.brandPrimary}
-              onPress={() => setAskingName(true)}
-              testID="form-add-sub-location"
-            >
-              {'\uFF0B Add Sub-location'}
-            </AppText>
-          </View>
+          <PendingNames
+            title="Sub-locations"
+            names={sublocations.map((entry) => entry.name)}
+            addLabel="Add Sub-location"
+            onAdd={() => setAskingName(true)}
+            onRemove={(index) => setSublocations((list) => list.filter((_, at) => at !== index))}
+            testID="new-sub-location"
+          />
         )}
       </ScrollView>
-      <View style={[styles.bar, { paddingBottom: insets.bottom + 12 }]}>
-        <View style={styles.half}>
-          <CustomButton
-            label="Cancel"
-            onPress={() => !saving && navigation.goBack()}
-            testID="location-cancel"
-          />
-        </View>
-        <View style={styles.half}>
-          <CustomButton
-            label={saving ? '…' : editing ? 'Save' : 'Add Location'}
-            disable={name === '' || saving}
-            onPress={() => void save()}
-            testID="location-save"
-          />
-        </View>
-      </View>
+      <FormBar
+        primaryLabel={editing ? 'Save' : 'Add Location'}
+        disabled={name === '' || photos.uploading}
+        saving={saving}
+        onCancel={() => navigation.goBack()}
+        onSave={() => void save()}
+        testID="location"
+      />
       <AppBottomSheet forwardedRef={levelSheet} snapPoints={SNAP} title="Select Level">
         {locationsLevels.map((entry) => (
           <OptionRow
@@ -340,6 +306,7 @@ export function CreateLocation({ route, navigation }: Props) {
           setAskingName(false);
         }}
         onClose={() => setAskingName(false)}
+        allowEmpty
         testID="new-sub-location-dialog"
       />
     </View>
@@ -349,15 +316,8 @@ export function CreateLocation({ route, navigation }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: neutral.white },
   form: { padding: 16, paddingBottom: 120, gap: 18 },
-  name: {
-    fontSize: 18,
-    paddingVertical: 10,
-    borderBottomWidth: 1,
-    borderBottomColor: neutral.brandPrimary,
-    color: neutral.black,
-  },
   field: { gap: 8 },
-  box: { borderWidth: 1, borderColor: neutral.boderColor, borderRadius: 10, padding: 12 },
+  box: fieldBox,
   members: { minHeight: 50, flexDirection: 'row', flexWrap: 'wrap', gap: 6, alignItems: 'center' },
   chip: {
     paddingHorizontal: 10,
@@ -366,29 +326,6 @@ const styles = StyleSheet.create({
     backgroundColor: neutral.brandPrimary50,
   },
   description: { minHeight: 80, textAlignVertical: 'top', color: neutral.black },
-  qrRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  remove: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 4,
-    paddingHorizontal: 10,
-    paddingVertical: 6,
-    borderWidth: 1,
-    borderColor: '#E53935',
-    borderRadius: 8,
-  },
-  outlined: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    padding: 12,
-    borderWidth: 1,
-    borderColor: neutral.brandPrimary,
-    borderRadius: 10,
-  },
-  divider: { height: 1, backgroundColor: neutral.boderColor },
-  subRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   option: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -397,17 +334,4 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: neutral.boderColor,
   },
-  bar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    flexDirection: 'row',
-    justifyContent: 'space-evenly',
-    paddingTop: 12,
-    backgroundColor: neutral.white,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: neutral.boderColor,
-  },
-  half: { width: '45%' },
 });
