@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Keyboard, Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { AppText } from '@/ui/components/AppText';
-import { CustomButton } from '@/ui/components/buttons/CustomButton';
+import { LoadingButton } from '@/ui/components/buttons/LoadingButton';
 import { MaterialIcons } from '@/ui/icons/iconSets';
 import { neutral } from '@/ui/theme/colors';
 
@@ -70,9 +70,10 @@ export function NameDialog({
             style={styles.input}
             testID={`${testID}-input`}
           />
-          <CustomButton
-            label={busy ? '…' : action}
-            disable={(name === '' && !allowEmpty) || busy}
+          <LoadingButton
+            label={action}
+            isLoading={busy}
+            disabled={name === '' && !allowEmpty}
             onPress={() => void submit()}
             testID={`${testID}-submit`}
           />
