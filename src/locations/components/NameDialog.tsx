@@ -44,8 +44,10 @@ export function NameDialog({
       setBusy(false);
     }
   };
+  // Nothing stays mounted while closed; the typed name is the caller's.
+  if (!visible) return null;
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal visible transparent animationType="fade" onRequestClose={onClose}>
       <Pressable style={styles.backdrop} onPress={onClose} testID={`${testID}-backdrop`}>
         <Pressable style={styles.card} onPress={() => undefined} testID={testID}>
           <View style={styles.titleRow}>

@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native
 import {
   AlertToast,
   API_ENDPOINTS,
+  goBack,
   navigate,
   requestResult,
   useApi,
@@ -205,7 +206,10 @@ export function CreateLocation({ route, navigation }: Props) {
                 navigate('SelectAssignee', {
                   selected: memberIds,
                   title: 'Select Members',
-                  onSelect: (ids: Id[]) => setMemberIds(ids),
+                  onSelect: (ids: Id[]) => {
+                    setMemberIds(ids);
+                    goBack();
+                  },
                 })
               }
             >

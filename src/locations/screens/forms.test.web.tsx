@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AlertToast, navigate, type ApiRequest } from '@/core';
+import { AlertToast, goBack, navigate, type ApiRequest } from '@/core';
 import { createTestStore } from '@/core/testing';
 import { StoreProvider } from '@/core/testing/renderWithStore';
 
@@ -18,7 +18,11 @@ jest.mock('expo-font', () => ({
   loadAsync: () => Promise.resolve(),
   useFonts: () => [true, null],
 }));
-jest.mock('@/core', () => ({ ...jest.requireActual('@/core'), navigate: jest.fn() }));
+jest.mock('@/core', () => ({
+  ...jest.requireActual('@/core'),
+  goBack: jest.fn(),
+  navigate: jest.fn(),
+}));
 
 // The strip has its own test: here it is three buttons and one remove mark a picture.
 jest.mock('@/taskcreate', () => {
@@ -165,6 +169,7 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   navigation = { goBack: jest.fn() };
   jest.mocked(navigate).mockClear();
+  jest.mocked(goBack).mockClear();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -209,6 +214,8 @@ describe('the location form', () => {
     expect(picker).toMatchObject({ title: 'Select Members', selected: [] });
     act(() => (picker as { onSelect: (ids: string[]) => void }).onSelect(['u7', 't1', 'gone']));
     expect(screen.getByTestId('location-members-field').textContent).toBe('Dana ColeNight Crew');
+    // The picker is closed by the screen that opened it.
+    expect(goBack).toHaveBeenCalledTimes(1);
 
     // Three photos, the second removed: its URL leaves the list sent.
     mockUploads.push(upload('a.jpg'), upload('b.jpg'), upload('c.jpg'));
