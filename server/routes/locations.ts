@@ -148,10 +148,13 @@ function saveLocation(ctx: ServerContext, location: StoredLocation): void {
   );
 }
 
+/** The members of a location: each membership's own id, the person's id, and the person. */
 function memberViews(ctx: ServerContext, location: StoredLocation) {
   return (location.memberIds ?? []).flatMap((userId) => {
     const user = findUser(ctx, userId);
-    return user ? [personView(user)] : [];
+    return user
+      ? [{ id: `${location.id}:${userId}`, MemberId: userId, Member: personView(user) }]
+      : [];
   });
 }
 

@@ -8,7 +8,6 @@ import {
   PERMISSIONS,
   setAppLoading,
   useAppDispatch,
-  useAuth,
   useFeaturePermissions,
   type HashedLocation,
 } from '@/core';
@@ -22,6 +21,7 @@ import { LocationTile } from '../components/LocationTile';
 import { NameDialog } from '../components/NameDialog';
 import { directChildren, levelBelow } from '../lib/detailRules';
 import { useLocations } from '../state/useLocations';
+import { useReloadLocations } from '../state/useReloadLocations';
 
 const texts = (value: unknown): string[] =>
   Array.isArray(value) ? value.filter((entry): entry is string => typeof entry === 'string') : [];
@@ -29,19 +29,14 @@ const texts = (value: unknown): string[] =>
 /** A location's name, level, description, photos, files, QR code and sub-locations. */
 export function LocationDetails({ item }: { item: HashedLocation | undefined }) {
   const dispatch = useAppDispatch();
-  const { selectedWorkspaceId } = useAuth();
   const { userAbleTo } = useFeaturePermissions();
-  const { createLocation, getLocations, locationsLevels } = useLocations();
+  const { createLocation, locationsLevels } = useLocations();
   const [dialogOpen, setDialogOpen] = useState(false);
   const [name, setName] = useState('');
   const canEdit = isGranted(userAbleTo, PERMISSIONS.CAN_EDIT_LOCATIONS);
   const level = item?.Level as { title?: string | null } | null | undefined;
   const description = typeof item?.description === 'string' ? item.description : '';
-  const reloadTree = async () => {
-    if (selectedWorkspaceId !== undefined) {
-      await getLocations({ workspaceId: selectedWorkspaceId, locationId: '' });
-    }
-  };
+  const reloadTree = useReloadLocations();
   const reload = () => void reloadTree();
   const record = item ? { ...item, Sublocations: undefined } : undefined;
 
