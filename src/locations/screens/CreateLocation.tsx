@@ -18,6 +18,7 @@ import {
 import { AttachImages } from '@/taskcreate';
 import { AppBottomSheet } from '@/ui/components/sheets/DeferredBottomSheet';
 import { AppText } from '@/ui/components/AppText';
+import { UserAvatar } from '@/ui/components/avatars/UserAvatar';
 import { Feather } from '@/ui/icons/iconSets';
 import { Header } from '@/ui/components/Header';
 import { neutral } from '@/ui/theme/colors';
@@ -220,6 +221,13 @@ export function CreateLocation({ route, navigation }: Props) {
                 const label = memberName(id);
                 return label === undefined ? null : (
                   <View key={String(id)} style={styles.chip}>
+                    <UserAvatar
+                      userId={id}
+                      firstName={label}
+                      width={20}
+                      height={20}
+                      isTeam={hashedTeamsList?.[String(id)] !== undefined}
+                    />
                     <AppText size={12}>{label}</AppText>
                   </View>
                 );
@@ -324,6 +332,9 @@ const styles = StyleSheet.create({
   box: fieldBox,
   members: { minHeight: 50, flexDirection: 'row', flexWrap: 'wrap', gap: 6, alignItems: 'center' },
   chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
     paddingHorizontal: 10,
     paddingVertical: 4,
     borderRadius: 12,

@@ -213,7 +213,8 @@ describe('the location form', () => {
     expect(route).toBe('SelectAssignee');
     expect(picker).toMatchObject({ title: 'Select Members', selected: [] });
     act(() => (picker as { onSelect: (ids: string[]) => void }).onSelect(['u7', 't1', 'gone']));
-    expect(screen.getByTestId('location-members-field').textContent).toBe('Dana ColeNight Crew');
+    // A chip each: the initial of its avatar, then the name.
+    expect(screen.getByTestId('location-members-field').textContent).toBe('DDana ColeNNight Crew');
     // The picker is closed by the screen that opened it.
     expect(goBack).toHaveBeenCalledTimes(1);
 
