@@ -2,9 +2,12 @@ import { Pressable, StyleSheet, TextInput, TouchableOpacity, View } from 'react-
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '@/ui/components/AppText';
+import { AttachImages } from '@/taskcreate';
 import { LoadingButton } from '@/ui/components/buttons/LoadingButton';
 import { Feather, MaterialCommunityIcons } from '@/ui/icons/iconSets';
 import { neutral } from '@/ui/theme/colors';
+
+import type { FormPhotos as FormPhotosHolder } from '../state/useFormPhotos';
 
 const RED = '#E53935';
 const GREEN = '#2E7D32';
@@ -31,6 +34,19 @@ export function FormNameInput({
       returnKeyType="done"
       style={styles.name}
       testID={testID}
+    />
+  );
+}
+
+/** The photo strip of a form over its photos holder. */
+export function FormPhotos({ photos }: { photos: FormPhotosHolder }) {
+  return (
+    <AttachImages
+      selectedAttachments={photos.shownPhotos}
+      onTakePictureCamera={photos.takePhoto}
+      selectImageLibrary={photos.choosePhoto}
+      swipeHandleDelete={photos.removePhoto}
+      isLoading={photos.uploading}
     />
   );
 }

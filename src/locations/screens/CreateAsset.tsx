@@ -5,13 +5,19 @@ import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native
 import { navigate, type Id, type SignedInStackParamList, AlertToast } from '@/core';
 import { useDateTime } from '@/core/accessors/useDateTime';
 import { DateField } from '@/steps';
-import { AttachImages } from '@/taskcreate';
 import { AppText } from '@/ui/components/AppText';
 import { Header } from '@/ui/components/Header';
 import { DateTimePickerModal } from '@/ui/lazyControls';
 import { neutral } from '@/ui/theme/colors';
 
-import { fieldBox, FormBar, FormNameInput, PendingNames, QRSwitch } from '../components/FormParts';
+import {
+  fieldBox,
+  FormBar,
+  FormNameInput,
+  FormPhotos,
+  PendingNames,
+  QRSwitch,
+} from '../components/FormParts';
 import { NameDialog } from '../components/NameDialog';
 import { buildAssetBody, pickedPurchaseDay } from '../lib/assetForm';
 import { useAssets } from '../state/useAssets';
@@ -139,13 +145,7 @@ export function CreateAsset({ route, navigation }: Props) {
               'Select location'}
           </AppText>
         </Pressable>
-        <AttachImages
-          selectedAttachments={photos.shownPhotos}
-          onTakePictureCamera={photos.takePhoto}
-          selectImageLibrary={photos.choosePhoto}
-          swipeHandleDelete={photos.removePhoto}
-          isLoading={photos.uploading}
-        />
+        <FormPhotos photos={photos} />
         <Field
           label="Add description (Optional)"
           value={description}

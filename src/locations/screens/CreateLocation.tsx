@@ -15,7 +15,6 @@ import {
   type LocationLevel,
   type SignedInStackParamList,
 } from '@/core';
-import { AttachImages } from '@/taskcreate';
 import { AppBottomSheet } from '@/ui/components/sheets/DeferredBottomSheet';
 import { AppText } from '@/ui/components/AppText';
 import { UserAvatar } from '@/ui/components/avatars/UserAvatar';
@@ -24,7 +23,14 @@ import { Header } from '@/ui/components/Header';
 import { neutral } from '@/ui/theme/colors';
 import { type AppBottomSheetHandle } from '@/ui/components/sheets/AppBottomSheet';
 
-import { fieldBox, FormBar, FormNameInput, PendingNames, QRSwitch } from '../components/FormParts';
+import {
+  fieldBox,
+  FormBar,
+  FormNameInput,
+  FormPhotos,
+  PendingNames,
+  QRSwitch,
+} from '../components/FormParts';
 import { NameDialog } from '../components/NameDialog';
 import { upperLevel } from '../lib/detailRules';
 import { buildLocationBody } from '../lib/locationForm';
@@ -235,13 +241,7 @@ export function CreateLocation({ route, navigation }: Props) {
             </Pressable>
           </View>
         )}
-        <AttachImages
-          selectedAttachments={photos.shownPhotos}
-          onTakePictureCamera={photos.takePhoto}
-          selectImageLibrary={photos.choosePhoto}
-          swipeHandleDelete={photos.removePhoto}
-          isLoading={photos.uploading}
-        />
+        <FormPhotos photos={photos} />
         <View style={styles.field}>
           <AppText semiBold color={neutral.fontSecondry}>
             Description

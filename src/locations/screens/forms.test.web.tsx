@@ -1,11 +1,9 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertToast, goBack, navigate, type ApiRequest } from '@/core';
-import { createTestStore } from '@/core/testing';
-import { StoreProvider } from '@/core/testing/renderWithStore';
 
+import { flush, mountScreen, press, type ScreenAnswer } from '../testing/screenHarness';
 import { CreateAsset } from './CreateAsset';
 import { CreateLocation } from './CreateLocation';
 
@@ -104,18 +102,14 @@ const FLAT = [
   { id: 'floor-2', name: 'Floor 2', LevelId: 'lv-floor' },
 ];
 
-type Answer = (request: ApiRequest) => unknown;
+type Answer = ScreenAnswer;
 const saved: Answer = (request) =>
   request.methodType ? { data: { id: 'made-1' } } : { data: FLAT };
 
-async function mount(ui: ReactElement, answer: Answer = saved) {
-  const store = await createTestStore({
+const mount = (ui: ReactElement, answer: Answer = saved) =>
+  mountScreen(ui, {
+    answer,
     state: {
-      auth: {
-        accessToken: 'tok',
-        selectedWorkspace: { Hotel: { id: 'w1' } },
-        authResponse: { data: { id: 'u1', timezone: 'UTC', Permissions: { w1: {} } } },
-      },
       app: {
         locationsLevels: LEVELS,
         locationsHashMap: {
@@ -127,35 +121,13 @@ async function mount(ui: ReactElement, answer: Answer = saved) {
         hashedEmployeeData: { u7: { id: 'u7', name: 'Dana Cole' } },
         hashedTeamsList: { t1: { id: 't1', name: 'Night Crew' } },
       },
-    } as never,
-    answer: async (request) => {
-      const reply = answer(request);
-      if (reply instanceof Error) throw reply;
-      return reply;
     },
-  });
-  render(
-    <SafeAreaProvider>
-      <StoreProvider store={store}>{ui}</StoreProvider>
-    </SafeAreaProvider>,
-  );
-  await flush();
-  return store;
-}
-
-const flush = () =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
   });
 
 const writes = (store: { api: jest.Mock }) =>
   store.api.mock.calls.map(([r]) => r as ApiRequest).filter((r) => r.methodType);
 const type = (testID: string, value: string) =>
   fireEvent.change(screen.getByTestId(testID), { target: { value } });
-const press = async (element: HTMLElement) => {
-  fireEvent.click(element);
-  await flush();
-};
 const saveButton = (form: string) => screen.getByTestId(`${form}-save`);
 const disabled = (element: HTMLElement) => element.getAttribute('aria-disabled') === 'true';
 

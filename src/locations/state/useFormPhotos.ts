@@ -79,3 +79,5 @@ export function useFormPhotos(initial: readonly string[]) {
     removePhoto,
   };
 }
+
+export type FormPhotos = ReturnType<typeof useFormPhotos>;

@@ -1,6 +1,5 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import {
   AlertToast,
@@ -10,10 +9,9 @@ import {
   type ApiRequest,
   type HashedLocation,
 } from '@/core';
-import { createTestStore } from '@/core/testing';
-import { StoreProvider } from '@/core/testing/renderWithStore';
 
 import type { FlatAsset } from '../lib/assetList';
+import { flush, mountScreen, press, type ScreenAnswer } from '../testing/screenHarness';
 import { AssetDetails } from './AssetDetails';
 import { LocationDetails } from './LocationDetails';
 import { LocationMembers } from './LocationMembers';
@@ -35,45 +33,16 @@ const LEVELS = [
   { id: 'lv-room', title: 'Room', order: 2 },
 ];
 
-type Answer = (request: ApiRequest) => unknown;
+type Answer = ScreenAnswer;
 const fine: Answer = (request) => (request.methodType ? { data: { id: 'made-1' } } : { data: [] });
 
-async function mount(ui: ReactElement, answer: Answer = fine, rights: object = {}, state = {}) {
-  const store = await createTestStore({
-    state: {
-      auth: {
-        accessToken: 'tok',
-        selectedWorkspace: { Hotel: { id: 'w1' } },
-        authResponse: {
-          data: { id: 'u1', timezone: 'UTC', Permissions: { w1: rights } },
-        },
-      },
-      app: { locationsLevels: LEVELS },
-      ...state,
-    } as never,
-    answer: async (request) => {
-      const reply = await answer(request);
-      if (reply instanceof Error) throw reply;
-      return reply;
-    },
+const mount = (ui: ReactElement, answer: Answer = fine, rights = {}, state = {}) =>
+  mountScreen(ui, {
+    answer,
+    rights,
+    state: { app: { locationsLevels: LEVELS }, ...state },
   });
-  render(
-    <SafeAreaProvider>
-      <StoreProvider store={store}>{ui}</StoreProvider>
-    </SafeAreaProvider>,
-  );
-  await flush();
-  return store;
-}
 
-const flush = () =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-const press = async (element: HTMLElement) => {
-  fireEvent.click(element);
-  await flush();
-};
 const calls = (store: { api: jest.Mock }) =>
   store.api.mock.calls
     .map(([r]) => r as ApiRequest)
