@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,6 +9,7 @@ import { Feather, MaterialCommunityIcons } from '@/ui/icons/iconSets';
 import { neutral } from '@/ui/theme/colors';
 
 import type { FormPhotos as FormPhotosHolder } from '../state/useFormPhotos';
+import { NameDialog } from './NameDialog';
 
 const RED = '#E53935';
 const GREEN = '#2E7D32';
@@ -86,22 +88,27 @@ export function QRSwitch({
   );
 }
 
-/** The new children a form will create with its record: one row each, and the add link. */
+/**
+ * The new children a form will create with its record: one row each, the add link, and
+ * the prompt for a name (its "OK" also takes an empty one).
+ */
 export function PendingNames({
   title,
   names,
   addLabel,
-  onAdd,
-  onRemove,
+  promptTitle,
+  onChange,
   testID,
 }: {
   title: string;
   names: readonly string[];
   addLabel: string;
-  onAdd: () => void;
-  onRemove: (index: number) => void;
+  promptTitle: string;
+  onChange: (names: string[]) => void;
   testID: string;
 }) {
+  const [asking, setAsking] = useState(false);
+  const [typed, setTyped] = useState('');
   return (
     <View style={styles.pending}>
       <View style={styles.divider} />
@@ -110,7 +117,7 @@ export function PendingNames({
         <View key={index} style={styles.pendingRow} testID={`${testID}-${index}`}>
           <AppText color={neutral.brandPrimary}>{name}</AppText>
           <Pressable
-            onPress={() => onRemove(index)}
+            onPress={() => onChange(names.filter((_, at) => at !== index))}
             accessibilityRole="button"
             accessibilityLabel={`Remove ${name}`}
             testID={`${testID}-${index}-remove`}
@@ -119,9 +126,30 @@ export function PendingNames({
           </Pressable>
         </View>
       ))}
-      <AppText bold color={neutral.brandPrimary} onPress={onAdd} testID={`${testID}-add`}>
+      <AppText
+        bold
+        color={neutral.brandPrimary}
+        onPress={() => setAsking(true)}
+        testID={`${testID}-add`}
+      >
         {`\uFF0B ${addLabel}`}
       </AppText>
+      <NameDialog
+        visible={asking}
+        title={promptTitle}
+        placeholder={promptTitle}
+        action="OK"
+        name={typed}
+        onChangeName={setTyped}
+        onSubmit={async () => {
+          onChange([...names, typed]);
+          setTyped('');
+          setAsking(false);
+        }}
+        onClose={() => setAsking(false)}
+        allowEmpty
+        testID={`${testID}-dialog`}
+      />
     </View>
   );
 }

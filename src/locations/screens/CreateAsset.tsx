@@ -18,7 +18,6 @@ import {
   PendingNames,
   QRSwitch,
 } from '../components/FormParts';
-import { NameDialog } from '../components/NameDialog';
 import { buildAssetBody, pickedPurchaseDay } from '../lib/assetForm';
 import { useAssets } from '../state/useAssets';
 import { useFormPhotos } from '../state/useFormPhotos';
@@ -87,10 +86,8 @@ export function CreateAsset({ route, navigation }: Props) {
     typeof data?.purchaseDate === 'string' && data.purchaseDate ? data.purchaseDate : undefined,
   );
   const [pickingDate, setPickingDate] = useState(false);
-  const [subAssets, setSubAssets] = useState<{ name: string }[]>([]);
+  const [subAssets, setSubAssets] = useState<string[]>([]);
   const [saving, setSaving] = useState(false);
-  const [asking, setAsking] = useState(false);
-  const [newName, setNewName] = useState('');
 
   const save = async () => {
     setSaving(true);
@@ -105,7 +102,7 @@ export function CreateAsset({ route, navigation }: Props) {
           attachments: photos.attachments,
           isQREnable,
           purchaseDate,
-          subAssets,
+          subAssets: subAssets.map((name) => ({ name })),
         },
         editing,
       );
@@ -173,10 +170,10 @@ export function CreateAsset({ route, navigation }: Props) {
         {editing ? null : (
           <PendingNames
             title="Sub-assets"
-            names={subAssets.map((sub) => sub.name)}
+            names={subAssets}
             addLabel="Add Sub-asset"
-            onAdd={() => setAsking(true)}
-            onRemove={(index) => setSubAssets((list) => list.filter((_, at) => at !== index))}
+            promptTitle="Asset name"
+            onChange={setSubAssets}
             testID="new-sub-asset"
           />
         )}
@@ -201,22 +198,6 @@ export function CreateAsset({ route, navigation }: Props) {
           onCancel={() => setPickingDate(false)}
         />
       ) : null}
-      <NameDialog
-        visible={asking}
-        title="Asset name"
-        placeholder="Asset name"
-        action="OK"
-        name={newName}
-        onChangeName={setNewName}
-        onSubmit={async () => {
-          setSubAssets((list) => [...list, { name: newName }]);
-          setNewName('');
-          setAsking(false);
-        }}
-        onClose={() => setAsking(false)}
-        allowEmpty
-        testID="new-sub-asset-dialog"
-      />
     </View>
   );
 }

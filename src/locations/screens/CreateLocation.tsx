@@ -31,7 +31,6 @@ import {
   PendingNames,
   QRSwitch,
 } from '../components/FormParts';
-import { NameDialog } from '../components/NameDialog';
 import { upperLevel } from '../lib/detailRules';
 import { buildLocationBody } from '../lib/locationForm';
 import { useFormPhotos } from '../state/useFormPhotos';
@@ -91,11 +90,9 @@ export function CreateLocation({ route, navigation }: Props) {
   const [keptAttachments] = useState(() => texts(data?.attachments));
   const photos = useFormPhotos(keptAttachments);
   const [memberIds, setMemberIds] = useState<Id[]>([]);
-  const [sublocations, setSublocations] = useState<{ name: string; description: string }[]>([]);
+  const [sublocations, setSublocations] = useState<string[]>([]);
   const [flat, setFlat] = useState<FlatLocation[]>([]);
   const [saving, setSaving] = useState(false);
-  const [askingName, setAskingName] = useState(false);
-  const [newName, setNewName] = useState('');
   const levelSheet = useRef<AppBottomSheetHandle>(null);
   const parentSheet = useRef<AppBottomSheetHandle>(null);
 
@@ -139,7 +136,7 @@ export function CreateLocation({ route, navigation }: Props) {
           isQREnable,
           attachments: photos.attachments,
           memberIds,
-          sublocations,
+          sublocations: sublocations.map((name) => ({ name, description: '' })),
         },
         editing ? { id: data.id, ParentId: data.ParentId as Id | null | undefined } : undefined,
       );
@@ -260,10 +257,10 @@ export function CreateLocation({ route, navigation }: Props) {
         {editing ? null : (
           <PendingNames
             title="Sub-locations"
-            names={sublocations.map((entry) => entry.name)}
+            names={sublocations}
             addLabel="Add Sub-location"
-            onAdd={() => setAskingName(true)}
-            onRemove={(index) => setSublocations((list) => list.filter((_, at) => at !== index))}
+            promptTitle="Location name"
+            onChange={setSublocations}
             testID="new-sub-location"
           />
         )}
@@ -305,22 +302,6 @@ export function CreateLocation({ route, navigation }: Props) {
           />
         ))}
       </AppBottomSheet>
-      <NameDialog
-        visible={askingName}
-        title="Location name"
-        placeholder="Location name"
-        action="OK"
-        name={newName}
-        onChangeName={setNewName}
-        onSubmit={async () => {
-          setSublocations((list) => [...list, { name: newName, description: '' }]);
-          setNewName('');
-          setAskingName(false);
-        }}
-        onClose={() => setAskingName(false)}
-        allowEmpty
-        testID="new-sub-location-dialog"
-      />
     </View>
   );
 }
