@@ -71,6 +71,19 @@ describe('asset create and update', () => {
     expect((await call(method as Method, url, body)).status).toBe(status);
   });
 
+  it('stores the photos sent with an asset; an edit replaces them in their order', async () => {
+    const call = await as('admin@varnu.demo');
+    const photo = (name: string) => `http://127.0.0.1/media/uploads/${name}.jpg`;
+    const made = dataOf(await call('POST', A, { name: 'Slicer', attachments: [photo('a')] }));
+    expect(made).toMatchObject({ attachments: [photo('a')] });
+    const edited = await call('PATCH', `${A}/${made.id}`, {
+      attachments: [photo('b'), photo('a')],
+    });
+    expect(dataOf(edited)).toMatchObject({ attachments: [photo('b'), photo('a')] });
+    const kept = await call('PATCH', `${A}/${made.id}`, { name: 'Slicer 2' });
+    expect(dataOf(kept)).toMatchObject({ attachments: [photo('b'), photo('a')] });
+  });
+
   it('lists the tasks of an asset', async () => {
     const call = await as('admin@varnu.demo');
     const answer = await call('GET', `${A}/ast-h-fryer10/tasks`);

@@ -47,11 +47,17 @@ describe('location members', () => {
       memberIds: ['u-worker', 'u-supervisor', 'u-worker'],
     });
     expect(added.status).toBe(200);
-    const ids = (added.body.data as { id: string }[]).map((m) => m.id);
-    expect(ids).toEqual(['u-worker', 'u-supervisor']);
+    const entries = added.body.data as { id: string; MemberId: string; Member: { id: string } }[];
+    expect(entries.map((m) => [m.MemberId, m.Member.id])).toEqual([
+      ['u-worker', 'u-worker'],
+      ['u-supervisor', 'u-supervisor'],
+    ]);
+    expect(new Set(entries.map((m) => m.id)).size).toBe(2);
     expect((await call('DELETE', `${H}/loc-h-floor1/members/u-worker`)).status).toBe(200);
     const listed = await call('GET', `${H}/loc-h-floor1/members`);
-    expect((listed.body.data as { id: string }[]).map((m) => m.id)).toEqual(['u-supervisor']);
+    expect((listed.body.data as { MemberId: string }[]).map((m) => m.MemberId)).toEqual([
+      'u-supervisor',
+    ]);
     expect((await call('DELETE', `${H}/loc-h-floor1/members/u-worker`)).status).toBe(404);
   });
 
@@ -195,7 +201,9 @@ describe('creating and editing locations', () => {
       HotelId: 'ws-harbor',
     });
     const members = await call('GET', `${H}/${encodeURIComponent(record.id)}/members`);
-    expect((members.body.data as { id: string }[]).map((m) => m.id)).toEqual(['u-worker']);
+    expect((members.body.data as { MemberId: string }[]).map((m) => m.MemberId)).toEqual([
+      'u-worker',
+    ]);
 
     const renamed = await call('PATCH', `${HH}/${encodeURIComponent(record.id)}`, {
       name: 'Room 11A',

@@ -24,6 +24,7 @@ import { AUTOMATION_RUNS, saveLogOf, type AutomationRun } from './submissions';
 import { exportRequestsOf } from './submissionExports';
 import { collection } from '../directory';
 import { magicLinksFor, phoneCodesFor } from '../signInCodes';
+import { placeTestRoutes } from './placesTestMode';
 
 /**
  * A link of the web application's origin on the app's own address instead: a
@@ -56,6 +57,7 @@ export async function testModeRoutes(app: FastifyInstance, ctx: ServerContext): 
   });
 
   app.get('/__test/faults', async () => ok(ctx.faults.list()));
+  await placeTestRoutes(app, ctx);
 
   // Adds generated Harbor tasks (the same on every run), for flows that page through a long list.
   app.post<{ Body: { count?: number } }>('/__test/tasks/generate', async (request, reply) => {

@@ -57,3 +57,5 @@ export {
   type FormPrefillParams,
   type PageView,
 } from './state/useCreateWorkOrder';
+// The photo strip of the forms, shared with the location and asset forms.
+export { AttachImages, type AttachImagesProps } from './components/AttachImages';

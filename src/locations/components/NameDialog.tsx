@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Keyboard, Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { AppText } from '@/ui/components/AppText';
-import { CustomButton } from '@/ui/components/buttons/CustomButton';
+import { LoadingButton } from '@/ui/components/buttons/LoadingButton';
 import { MaterialIcons } from '@/ui/icons/iconSets';
 import { neutral } from '@/ui/theme/colors';
 
@@ -16,6 +16,8 @@ export interface NameDialogProps {
   /** Resolves once the work is done; the dialog shows it as busy meanwhile. */
   onSubmit: () => Promise<void>;
   onClose: () => void;
+  /** The action also takes an empty name (a prompt for a name to be filled in later). */
+  allowEmpty?: boolean;
   testID?: string;
 }
 
@@ -29,6 +31,7 @@ export function NameDialog({
   onChangeName,
   onSubmit,
   onClose,
+  allowEmpty = false,
   testID = 'name-dialog',
 }: NameDialogProps) {
   const [busy, setBusy] = useState(false);
@@ -41,8 +44,10 @@ export function NameDialog({
       setBusy(false);
     }
   };
+  // Nothing stays mounted while closed; the typed name is the caller's.
+  if (!visible) return null;
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal visible transparent animationType="fade" onRequestClose={onClose}>
       <Pressable style={styles.backdrop} onPress={onClose} testID={`${testID}-backdrop`}>
         <Pressable style={styles.card} onPress={() => undefined} testID={testID}>
           <View style={styles.titleRow}>
@@ -67,9 +72,10 @@ export function NameDialog({
             style={styles.input}
             testID={`${testID}-input`}
           />
-          <CustomButton
-            label={busy ? '…' : action}
-            disable={name === '' || busy}
+          <LoadingButton
+            label={action}
+            isLoading={busy}
+            disabled={name === '' && !allowEmpty}
             onPress={() => void submit()}
             testID={`${testID}-submit`}
           />

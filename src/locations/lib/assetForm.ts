@@ -15,6 +15,16 @@ export interface AssetFormValues {
   subAssets: { name: string }[];
 }
 
+/**
+ * The day picked on the device's calendar as an ISO text at noon UTC, so that it reads
+ * as the same day in every time zone from UTC-11 to UTC+11.
+ */
+export function pickedPurchaseDay(picked: Date): string {
+  return new Date(
+    Date.UTC(picked.getFullYear(), picked.getMonth(), picked.getDate(), 12),
+  ).toISOString();
+}
+
 /** A purchase date as an ISO date text; null stays null. */
 export function isoPurchaseDate(value: string | null | undefined): string | null | undefined {
   if (value === undefined || value === null) return value;

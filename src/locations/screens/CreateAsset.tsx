@@ -1,24 +1,33 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
-import { AlertToast, navigate, type Id, type SignedInStackParamList } from '@/core';
+import { navigate, type Id, type SignedInStackParamList, AlertToast } from '@/core';
 import { useDateTime } from '@/core/accessors/useDateTime';
+import { DateField } from '@/steps';
 import { AppText } from '@/ui/components/AppText';
-import { CustomButton } from '@/ui/components/buttons/CustomButton';
-import { Feather, MaterialCommunityIcons } from '@/ui/icons/iconSets';
 import { Header } from '@/ui/components/Header';
+import { DateTimePickerModal } from '@/ui/lazyControls';
 import { neutral } from '@/ui/theme/colors';
 
-import { NameDialog } from '../components/NameDialog';
-import { buildAssetBody } from '../lib/assetForm';
+import {
+  fieldBox,
+  FormBar,
+  FormNameInput,
+  FormPhotos,
+  PendingNames,
+  QRSwitch,
+} from '../components/FormParts';
+import { buildAssetBody, pickedPurchaseDay } from '../lib/assetForm';
 import { useAssets } from '../state/useAssets';
+import { useFormPhotos } from '../state/useFormPhotos';
 import { useLocations } from '../state/useLocations';
 
 type Props = NativeStackScreenProps<SignedInStackParamList, 'CreateAsset'>;
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+const textsOf = (value: unknown): string[] =>
+  Array.isArray(value) ? value.filter((entry): entry is string => typeof entry === 'string') : [];
 
 function Field({
   label,
@@ -46,12 +55,19 @@ function Field({
   );
 }
 
+function Title({ children }: { children: string }) {
+  return (
+    <AppText semiBold color={neutral.fontSecondry}>
+      {children}
+    </AppText>
+  );
+}
+
 /** Adds an asset (with sub-assets) or edits one. */
 export function CreateAsset({ route, navigation }: Props) {
   const [opening] = useState(route.params);
   const data = opening?.data;
   const editing = data?.id !== undefined;
-  const insets = useSafeAreaInsets();
   const { getFormattedTime } = useDateTime();
   const { createAsset, updateAsset } = useAssets();
   const { locationsHashMap } = useLocations();
@@ -63,14 +79,15 @@ export function CreateAsset({ route, navigation }: Props) {
     (data?.Location as { id?: Id } | null | undefined)?.id ?? undefined,
   );
   const [isQREnable, setQR] = useState(data?.isQREnable === true);
-  const [attachments] = useState<string[]>(() =>
-    Array.isArray(data?.attachments) ? (data.attachments as string[]) : [],
+  const [keptAttachments] = useState(() => textsOf(data?.attachments));
+  const photos = useFormPhotos(keptAttachments);
+  // Unset (undefined) is left out of the body; a cleared date (null) is sent as null.
+  const [purchaseDate, setPurchaseDate] = useState<string | null | undefined>(
+    typeof data?.purchaseDate === 'string' && data.purchaseDate ? data.purchaseDate : undefined,
   );
-  const purchaseDate = typeof data?.purchaseDate === 'string' ? data.purchaseDate : undefined;
-  const [subAssets, setSubAssets] = useState<{ name: string }[]>([]);
+  const [pickingDate, setPickingDate] = useState(false);
+  const [subAssets, setSubAssets] = useState<string[]>([]);
   const [saving, setSaving] = useState(false);
-  const [asking, setAsking] = useState(false);
-  const [newName, setNewName] = useState('');
 
   const save = async () => {
     setSaving(true);
@@ -82,10 +99,10 @@ export function CreateAsset({ route, navigation }: Props) {
           model,
           serialNumber,
           locationId,
-          attachments,
+          attachments: photos.attachments,
           isQREnable,
           purchaseDate,
-          subAssets,
+          subAssets: subAssets.map((name) => ({ name })),
         },
         editing,
       );
@@ -103,19 +120,13 @@ export function CreateAsset({ route, navigation }: Props) {
     <View style={styles.screen} testID="create-asset">
       <Header label={editing ? 'Edit Asset' : 'Add Asset'} />
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-        <TextInput
+        <FormNameInput
           value={name}
-          onChangeText={setName}
+          onChange={setName}
           placeholder="Enter asset name"
-          placeholderTextColor={neutral.s300}
-          autoCorrect={false}
-          returnKeyType="done"
-          style={styles.name}
           testID="asset-name-input"
         />
-        <AppText semiBold color={neutral.fontSecondry}>
-          Location
-        </AppText>
+        <Title>Location</Title>
         <Pressable
           style={styles.box}
           testID="asset-location"
@@ -131,6 +142,7 @@ export function CreateAsset({ route, navigation }: Props) {
               'Select location'}
           </AppText>
         </Pressable>
+        <FormPhotos photos={photos} />
         <Field
           label="Add description (Optional)"
           value={description}
@@ -145,91 +157,47 @@ export function CreateAsset({ route, navigation }: Props) {
           onChange={setSerial}
           testID="asset-serial"
         />
-        {purchaseDate ? (
-          <AppText
-            color={neutral.fontSecondry}
-          >{`Purchased ${getFormattedTime(purchaseDate)}`}</AppText>
-        ) : null}
-        {isQREnable ? (
-          <View style={styles.row} testID="asset-qr-on">
-            <Feather name="check-circle" size={18} color="#2E7D32" />
-            <AppText>{'QR Code Added    -   '}</AppText>
-            <TouchableOpacity
-              onPress={() => setQR(false)}
-              testID="asset-qr-remove"
-              style={styles.row}
-            >
-              <Feather name="trash-2" size={16} color="#E53935" />
-              <AppText color="#E53935">Remove</AppText>
-            </TouchableOpacity>
-          </View>
-        ) : (
-          <TouchableOpacity
-            onPress={() => setQR(true)}
-            style={styles.outlined}
-            testID="asset-qr-add"
-          >
-            <MaterialCommunityIcons name="qrcode" size={18} color={neutral.brandPrimary} />
-            <AppText color={neutral.brandPrimary}>Add QR Code</AppText>
-          </TouchableOpacity>
-        )}
+        <Title>Date of purchase</Title>
+        <DateField
+          value={purchaseDate ? getFormattedTime(purchaseDate, 'MMM DD, YYYY') : ''}
+          placeholder="MMM DD YYYY"
+          onPress={() => setPickingDate(true)}
+          onRemove={() => setPurchaseDate(null)}
+          containerStyle={styles.full}
+          testID="asset-purchase-date"
+        />
+        <QRSwitch on={isQREnable} onChange={setQR} testID="asset-qr" />
         {editing ? null : (
-          <View style={styles.subs}>
-            <AppText bold>Sub-assets</AppText>
-            {subAssets.map((sub, index) => (
-              <View key={index} style={styles.subRow} testID={`new-sub-asset-${index}`}>
-                <AppText color={neutral.brandPrimary}>{sub.name}</AppText>
-                <Pressable
-                  onPress={() => setSubAssets((list) => list.filter((_, at) => at !== index))}
-                  accessibilityLabel="Remove sub-asset"
-                >
-                  <Feather name="trash-2" size={16} color="#E53935" />
-                </Pressable>
-              </View>
-            ))}
-            <AppText
-              bold
-              color={neutral.brandPrimary}
-              onPress={() => setAsking(true)}
-              testID="form-add-sub-asset"
-            >
-              {'\uFF0B Add Sub-asset'}
-            </AppText>
-          </View>
+          <PendingNames
+            title="Sub-assets"
+            names={subAssets}
+            addLabel="Add Sub-asset"
+            promptTitle="Asset name"
+            onChange={setSubAssets}
+            testID="new-sub-asset"
+          />
         )}
       </ScrollView>
-      <View style={[styles.bar, { paddingBottom: insets.bottom + 12 }]}>
-        <View style={styles.half}>
-          <CustomButton
-            label="Cancel"
-            onPress={() => !saving && navigation.goBack()}
-            testID="asset-cancel"
-          />
-        </View>
-        <View style={styles.half}>
-          <CustomButton
-            label={saving ? '…' : editing ? 'Save' : 'Add Asset'}
-            disable={name === '' || saving}
-            onPress={() => void save()}
-            testID="asset-save"
-          />
-        </View>
-      </View>
-      <NameDialog
-        visible={asking}
-        title="Asset name"
-        placeholder="Asset name"
-        action="OK"
-        name={newName}
-        onChangeName={setNewName}
-        onSubmit={async () => {
-          setSubAssets((list) => [...list, { name: newName }]);
-          setNewName('');
-          setAsking(false);
-        }}
-        onClose={() => setAsking(false)}
-        testID="new-sub-asset-dialog"
+      <FormBar
+        primaryLabel={editing ? 'Save' : 'Add Asset'}
+        disabled={name === '' || photos.uploading}
+        saving={saving}
+        onCancel={() => navigation.goBack()}
+        onSave={() => void save()}
+        testID="asset"
       />
+      {pickingDate ? (
+        <DateTimePickerModal
+          visible
+          mode="date"
+          value={purchaseDate ? new Date(purchaseDate) : new Date()}
+          onConfirm={(picked) => {
+            setPurchaseDate(pickedPurchaseDay(picked));
+            setPickingDate(false);
+          }}
+          onCancel={() => setPickingDate(false)}
+        />
+      ) : null}
     </View>
   );
 }
@@ -237,45 +205,7 @@ export function CreateAsset({ route, navigation }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: neutral.white },
   form: { padding: 16, paddingBottom: 120, gap: 14 },
-  name: {
-    fontSize: 18,
-    paddingVertical: 10,
-    borderBottomWidth: 1,
-    borderBottomColor: neutral.brandPrimary,
-    color: neutral.black,
-  },
-  box: {
-    borderWidth: 1,
-    borderColor: neutral.boderColor,
-    borderRadius: 10,
-    padding: 12,
-    color: neutral.black,
-  },
+  box: { ...fieldBox, color: neutral.black },
   multi: { minHeight: 80, textAlignVertical: 'top' },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  outlined: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    padding: 12,
-    borderWidth: 1,
-    borderColor: neutral.brandPrimary,
-    borderRadius: 10,
-  },
-  subs: { gap: 8 },
-  subRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  bar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    flexDirection: 'row',
-    justifyContent: 'space-evenly',
-    paddingTop: 12,
-    backgroundColor: neutral.white,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: neutral.boderColor,
-  },
-  half: { width: '45%' },
+  full: { width: '100%' },
 });

@@ -1,11 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import {
   AlertToast,
   API_ENDPOINTS,
+  goBack,
   navigate,
   requestResult,
   useApi,
@@ -17,15 +17,23 @@ import {
 } from '@/core';
 import { AppBottomSheet } from '@/ui/components/sheets/DeferredBottomSheet';
 import { AppText } from '@/ui/components/AppText';
-import { CustomButton } from '@/ui/components/buttons/CustomButton';
-import { Feather, MaterialCommunityIcons } from '@/ui/icons/iconSets';
+import { UserAvatar } from '@/ui/components/avatars/UserAvatar';
+import { Feather } from '@/ui/icons/iconSets';
 import { Header } from '@/ui/components/Header';
 import { neutral } from '@/ui/theme/colors';
 import { type AppBottomSheetHandle } from '@/ui/components/sheets/AppBottomSheet';
 
-import { NameDialog } from '../components/NameDialog';
+import {
+  fieldBox,
+  FormBar,
+  FormNameInput,
+  FormPhotos,
+  PendingNames,
+  QRSwitch,
+} from '../components/FormParts';
 import { upperLevel } from '../lib/detailRules';
 import { buildLocationBody } from '../lib/locationForm';
+import { useFormPhotos } from '../state/useFormPhotos';
 import { useLocations } from '../state/useLocations';
 
 type Props = NativeStackScreenProps<SignedInStackParamList, 'CreateLocation'>;
@@ -64,7 +72,6 @@ export function CreateLocation({ route, navigation }: Props) {
   const [opening] = useState(route.params);
   const data = opening?.data;
   const editing = data?.id !== undefined;
-  const insets = useSafeAreaInsets();
   const api = useApi();
   const { selectedWorkspaceId } = useAuth();
   const { locationsLevels, locationsHashMap, createLocation, updateLocation } = useLocations();
@@ -80,13 +87,12 @@ export function CreateLocation({ route, navigation }: Props) {
     (data?.ParentId as Id | null | undefined) ?? undefined,
   );
   const [isQREnable, setQR] = useState(data?.isQREnable === true);
-  const [attachments] = useState(() => texts(data?.attachments));
+  const [keptAttachments] = useState(() => texts(data?.attachments));
+  const photos = useFormPhotos(keptAttachments);
   const [memberIds, setMemberIds] = useState<Id[]>([]);
-  const [sublocations, setSublocations] = useState<{ name: string; description: string }[]>([]);
+  const [sublocations, setSublocations] = useState<string[]>([]);
   const [flat, setFlat] = useState<FlatLocation[]>([]);
   const [saving, setSaving] = useState(false);
-  const [askingName, setAskingName] = useState(false);
-  const [newName, setNewName] = useState('');
   const levelSheet = useRef<AppBottomSheetHandle>(null);
   const parentSheet = useRef<AppBottomSheetHandle>(null);
 
@@ -128,9 +134,9 @@ export function CreateLocation({ route, navigation }: Props) {
           levelId: level?.id,
           parentId,
           isQREnable,
-          attachments,
+          attachments: photos.attachments,
           memberIds,
-          sublocations,
+          sublocations: sublocations.map((name) => ({ name, description: '' })),
         },
         editing ? { id: data.id, ParentId: data.ParentId as Id | null | undefined } : undefined,
       );
@@ -154,14 +160,10 @@ export function CreateLocation({ route, navigation }: Props) {
     <View style={styles.screen} testID="create-location">
       <Header label={editing ? 'Edit Location' : 'Add Location'} />
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-        <TextInput
+        <FormNameInput
           value={name}
-          onChangeText={setName}
+          onChange={setName}
           placeholder="Enter location name"
-          placeholderTextColor={neutral.s300}
-          autoCorrect={false}
-          returnKeyType="done"
-          style={styles.name}
           testID="location-name-input"
         />
         {locationsLevels.length ? (
@@ -208,7 +210,10 @@ export function CreateLocation({ route, navigation }: Props) {
                 navigate('SelectAssignee', {
                   selected: memberIds,
                   title: 'Select Members',
-                  onSelect: (ids: Id[]) => setMemberIds(ids),
+                  onSelect: (ids: Id[]) => {
+                    setMemberIds(ids);
+                    goBack();
+                  },
                 })
               }
             >
@@ -219,6 +224,13 @@ export function CreateLocation({ route, navigation }: Props) {
                 const label = memberName(id);
                 return label === undefined ? null : (
                   <View key={String(id)} style={styles.chip}>
+                    <UserAvatar
+                      userId={id}
+                      firstName={label}
+                      width={20}
+                      height={20}
+                      isTeam={hashedTeamsList?.[String(id)] !== undefined}
+                    />
                     <AppText size={12}>{label}</AppText>
                   </View>
                 );
@@ -226,6 +238,7 @@ export function CreateLocation({ route, navigation }: Props) {
             </Pressable>
           </View>
         )}
+        <FormPhotos photos={photos} />
         <View style={styles.field}>
           <AppText semiBold color={neutral.fontSecondry}>
             Description
@@ -240,64 +253,26 @@ export function CreateLocation({ route, navigation }: Props) {
             testID="location-description"
           />
         </View>
-        {isQREnable ? (
-          <View style={styles.qrRow} testID="qr-on">
-            <Feather name="check-circle" size={18} color="#2E7D32" />
-            <AppText>{'QR Code Added    -   '}</AppText>
-            <TouchableOpacity onPress={() => setQR(false)} style={styles.remove} testID="qr-remove">
-              <Feather name="trash-2" size={16} color="#E53935" />
-              <AppText color="#E53935">Remove</AppText>
-            </TouchableOpacity>
-          </View>
-        ) : (
-          <TouchableOpacity onPress={() => setQR(true)} style={styles.outlined} testID="qr-add">
-            <MaterialCommunityIcons name="qrcode" size={18} color={neutral.brandPrimary} />
-            <AppText color={neutral.brandPrimary}>Add QR Code</AppText>
-          </TouchableOpacity>
-        )}
+        <QRSwitch on={isQREnable} onChange={setQR} testID="location-qr" />
         {editing ? null : (
-          <View style={styles.field}>
-            <View style={styles.divider} />
-            <AppText bold>Sub-locations</AppText>
-            {sublocations.map((entry, index) => (
-              <View key={index} style={styles.subRow} testID={`new-sub-location-${index}`}>
-                <AppText color={neutral.brandPrimary}>{entry.name}</AppText>
-                <Pressable
-                  onPress={() => setSublocations((list) => list.filter((_, at) => at !== index))}
-                  accessibilityLabel="Remove sub-location"
-                >
-                  <Feather name="trash-2" size={16} color="#E53935" />
-                </Pressable>
-              </View>
-            ))}
-            <AppText
-              bold
-              color={neutral.brandPrimary}
-              onPress={() => setAskingName(true)}
-              testID="form-add-sub-location"
-            >
-              {'\uFF0B Add Sub-location'}
-            </AppText>
-          </View>
+          <PendingNames
+            title="Sub-locations"
+            names={sublocations}
+            addLabel="Add Sub-location"
+            promptTitle="Location name"
+            onChange={setSublocations}
+            testID="new-sub-location"
+          />
         )}
       </ScrollView>
-      <View style={[styles.bar, { paddingBottom: insets.bottom + 12 }]}>
-        <View style={styles.half}>
-          <CustomButton
-            label="Cancel"
-            onPress={() => !saving && navigation.goBack()}
-            testID="location-cancel"
-          />
-        </View>
-        <View style={styles.half}>
-          <CustomButton
-            label={saving ? '…' : editing ? 'Save' : 'Add Location'}
-            disable={name === '' || saving}
-            onPress={() => void save()}
-            testID="location-save"
-          />
-        </View>
-      </View>
+      <FormBar
+        primaryLabel={editing ? 'Save' : 'Add Location'}
+        disabled={name === '' || photos.uploading}
+        saving={saving}
+        onCancel={() => navigation.goBack()}
+        onSave={() => void save()}
+        testID="location"
+      />
       <AppBottomSheet forwardedRef={levelSheet} snapPoints={SNAP} title="Select Level">
         {locationsLevels.map((entry) => (
           <OptionRow
@@ -327,21 +302,6 @@ export function CreateLocation({ route, navigation }: Props) {
           />
         ))}
       </AppBottomSheet>
-      <NameDialog
-        visible={askingName}
-        title="Location name"
-        placeholder="Location name"
-        action="OK"
-        name={newName}
-        onChangeName={setNewName}
-        onSubmit={async () => {
-          setSublocations((list) => [...list, { name: newName, description: '' }]);
-          setNewName('');
-          setAskingName(false);
-        }}
-        onClose={() => setAskingName(false)}
-        testID="new-sub-location-dialog"
-      />
     </View>
   );
 }
@@ -349,46 +309,19 @@ export function CreateLocation({ route, navigation }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: neutral.white },
   form: { padding: 16, paddingBottom: 120, gap: 18 },
-  name: {
-    fontSize: 18,
-    paddingVertical: 10,
-    borderBottomWidth: 1,
-    borderBottomColor: neutral.brandPrimary,
-    color: neutral.black,
-  },
   field: { gap: 8 },
-  box: { borderWidth: 1, borderColor: neutral.boderColor, borderRadius: 10, padding: 12 },
+  box: fieldBox,
   members: { minHeight: 50, flexDirection: 'row', flexWrap: 'wrap', gap: 6, alignItems: 'center' },
   chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
     paddingHorizontal: 10,
     paddingVertical: 4,
     borderRadius: 12,
     backgroundColor: neutral.brandPrimary50,
   },
   description: { minHeight: 80, textAlignVertical: 'top', color: neutral.black },
-  qrRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  remove: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 4,
-    paddingHorizontal: 10,
-    paddingVertical: 6,
-    borderWidth: 1,
-    borderColor: '#E53935',
-    borderRadius: 8,
-  },
-  outlined: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    padding: 12,
-    borderWidth: 1,
-    borderColor: neutral.brandPrimary,
-    borderRadius: 10,
-  },
-  divider: { height: 1, backgroundColor: neutral.boderColor },
-  subRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   option: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -397,17 +330,4 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: neutral.boderColor,
   },
-  bar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    flexDirection: 'row',
-    justifyContent: 'space-evenly',
-    paddingTop: 12,
-    backgroundColor: neutral.white,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: neutral.boderColor,
-  },
-  half: { width: '45%' },
 });

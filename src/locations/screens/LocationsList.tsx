@@ -22,13 +22,15 @@ import { FloatButton } from '../components/FloatButton';
 import { LocationTile } from '../components/LocationTile';
 import { locationListContent, scannedLocationId } from '../lib/locationList';
 import { useLocations } from '../state/useLocations';
+import { useReloadLocations } from '../state/useReloadLocations';
 
 /** The searchable list of the user's locations; a screen of its own or the first tab of Locations. */
 export function LocationsList() {
   const route = useRoute();
   const isRoute = route.name === 'LocationsList';
   const [search, setSearch] = useState('');
-  const { locationsList, getLocations } = useLocations();
+  const { locationsList } = useLocations();
+  const reloadLocations = useReloadLocations();
   const { authorizedLocationsList, getAuthorizedLocations } = useApp();
   const { selectedWorkspaceId } = useAuth();
   const { userAbleTo } = useFeaturePermissions();
@@ -90,11 +92,7 @@ export function LocationsList() {
           testID="locations-add"
           onPress={() =>
             navigate('CreateLocation', {
-              callback: () => {
-                if (selectedWorkspaceId !== undefined) {
-                  void getLocations({ workspaceId: selectedWorkspaceId, locationId: '' });
-                }
-              },
+              callback: () => void reloadLocations(),
             })
           }
         />

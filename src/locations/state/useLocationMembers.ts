@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { navigate, type Id } from '@/core';
+import { goBack, navigate, type Id } from '@/core';
 
 import {
   acceptRemoval,
@@ -80,6 +80,7 @@ export function useLocationMembers(locationId: Id) {
         entry.Member?.id === undefined ? [] : [entry.Member.id],
       ),
       onSelect: (ids: Id[]) => {
+        goBack();
         void add(ids);
       },
     });

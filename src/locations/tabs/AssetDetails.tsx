@@ -1,16 +1,17 @@
-import { ActivityIndicator, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useState } from 'react';
 
 import { navigate } from '@/core';
 import { useDateTime } from '@/core/accessors/useDateTime';
 import { AppText } from '@/ui/components/AppText';
-import { Feather, MaterialCommunityIcons } from '@/ui/icons/iconSets';
+import { Feather } from '@/ui/icons/iconSets';
 import { neutral } from '@/ui/theme/colors';
 
 import { AssetTile } from '../components/AssetTile';
 import { AttachmentSections, SectionTitle } from '../components/AttachmentSections';
 import { FloatButton } from '../components/FloatButton';
 import { NameDialog } from '../components/NameDialog';
+import { QRStatus } from '../components/QRStatus';
 import type { FlatAsset } from '../lib/assetList';
 import { reminderText } from '../lib/assetPages';
 import { useAssets } from '../state/useAssets';
@@ -72,29 +73,15 @@ export function AssetDetails({ item }: { item: FlatAsset | undefined }) {
           <Row title="Purchase Date" value={getFormattedTime(item.purchaseDate, 'MMM DD, YYYY')} />
         ) : null}
         <AttachmentSections attachments={item.attachments ?? []} />
-        <View style={styles.section}>
-          <SectionTitle title="QR Code" />
-          {item.isQREnable ? (
-            <View style={styles.qrDone} testID="qr-created">
-              <Feather name="check-circle" size={18} color="#2E7D32" />
-              <AppText>QR code created</AppText>
-            </View>
-          ) : (
-            <TouchableOpacity
-              style={styles.outlined}
-              onPress={() =>
-                navigate('CreateAsset', {
-                  data: { ...record, isQREnable: true },
-                  callback: fetchAssets,
-                })
-              }
-              testID="add-qr-code"
-            >
-              <MaterialCommunityIcons name="qrcode" size={18} color={neutral.brandPrimary} />
-              <AppText color={neutral.brandPrimary}>Add QR Code</AppText>
-            </TouchableOpacity>
-          )}
-        </View>
+        <QRStatus
+          created={item.isQREnable === true}
+          onAdd={() =>
+            navigate('CreateAsset', {
+              data: { ...record, isQREnable: true },
+              callback: fetchAssets,
+            })
+          }
+        />
         {item.ParentId ? null : (
           <View style={styles.section}>
             <SectionTitle title="Sub-assets">
@@ -147,23 +134,4 @@ const styles = StyleSheet.create({
   scroll: { padding: 16, paddingBottom: 110, gap: 18 },
   section: { gap: 8 },
   link: { textDecorationLine: 'underline' },
-  qrDone: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    padding: 12,
-    borderWidth: 1,
-    borderColor: neutral.boderColor,
-    borderRadius: 10,
-  },
-  outlined: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    padding: 12,
-    borderWidth: 1,
-    borderColor: neutral.brandPrimary,
-    borderRadius: 10,
-  },
 });

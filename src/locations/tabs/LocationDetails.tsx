@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import {
   AlertToast,
@@ -8,20 +8,21 @@ import {
   PERMISSIONS,
   setAppLoading,
   useAppDispatch,
-  useAuth,
   useFeaturePermissions,
   type HashedLocation,
 } from '@/core';
 import { AppText } from '@/ui/components/AppText';
-import { Feather, MaterialCommunityIcons } from '@/ui/icons/iconSets';
+import { Feather } from '@/ui/icons/iconSets';
 import { neutral } from '@/ui/theme/colors';
 
 import { AttachmentSections, SectionTitle } from '../components/AttachmentSections';
 import { FloatButton } from '../components/FloatButton';
 import { LocationTile } from '../components/LocationTile';
 import { NameDialog } from '../components/NameDialog';
+import { QRStatus } from '../components/QRStatus';
 import { directChildren, levelBelow } from '../lib/detailRules';
 import { useLocations } from '../state/useLocations';
+import { useReloadLocations } from '../state/useReloadLocations';
 
 const texts = (value: unknown): string[] =>
   Array.isArray(value) ? value.filter((entry): entry is string => typeof entry === 'string') : [];
@@ -29,19 +30,14 @@ const texts = (value: unknown): string[] =>
 /** A location's name, level, description, photos, files, QR code and sub-locations. */
 export function LocationDetails({ item }: { item: HashedLocation | undefined }) {
   const dispatch = useAppDispatch();
-  const { selectedWorkspaceId } = useAuth();
   const { userAbleTo } = useFeaturePermissions();
-  const { createLocation, getLocations, locationsLevels } = useLocations();
+  const { createLocation, locationsLevels } = useLocations();
   const [dialogOpen, setDialogOpen] = useState(false);
   const [name, setName] = useState('');
   const canEdit = isGranted(userAbleTo, PERMISSIONS.CAN_EDIT_LOCATIONS);
   const level = item?.Level as { title?: string | null } | null | undefined;
   const description = typeof item?.description === 'string' ? item.description : '';
-  const reloadTree = async () => {
-    if (selectedWorkspaceId !== undefined) {
-      await getLocations({ workspaceId: selectedWorkspaceId, locationId: '' });
-    }
-  };
+  const reloadTree = useReloadLocations();
   const reload = () => void reloadTree();
   const record = item ? { ...item, Sublocations: undefined } : undefined;
 
@@ -91,29 +87,15 @@ export function LocationDetails({ item }: { item: HashedLocation | undefined }) 
         ) : null}
         <AttachmentSections attachments={texts(item?.attachments)} />
         {canEdit && item ? (
-          <View style={styles.section}>
-            <SectionTitle title="QR Code" />
-            {item.isQREnable === true ? (
-              <View style={styles.qrDone} testID="qr-created">
-                <Feather name="check-circle" size={18} color="#2E7D32" />
-                <AppText>QR code created</AppText>
-              </View>
-            ) : (
-              <TouchableOpacity
-                style={styles.outlined}
-                onPress={() =>
-                  navigate('CreateLocation', {
-                    data: { ...record!, isQREnable: true },
-                    callback: reload,
-                  })
-                }
-                testID="add-qr-code"
-              >
-                <MaterialCommunityIcons name="qrcode" size={18} color={neutral.brandPrimary} />
-                <AppText color={neutral.brandPrimary}>Add QR Code</AppText>
-              </TouchableOpacity>
-            )}
-          </View>
+          <QRStatus
+            created={item.isQREnable === true}
+            onAdd={() =>
+              navigate('CreateLocation', {
+                data: { ...record!, isQREnable: true },
+                callback: reload,
+              })
+            }
+          />
         ) : null}
         <View style={styles.section}>
           {canEdit ? (
@@ -164,23 +146,4 @@ const styles = StyleSheet.create({
   scroll: { padding: 16, paddingBottom: 110, gap: 18 },
   section: { gap: 8 },
   link: { textDecorationLine: 'underline' },
-  qrDone: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    padding: 12,
-    borderWidth: 1,
-    borderColor: neutral.boderColor,
-    borderRadius: 10,
-  },
-  outlined: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    padding: 12,
-    borderWidth: 1,
-    borderColor: neutral.brandPrimary,
-    borderRadius: 10,
-  },
 });
