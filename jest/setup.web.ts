@@ -36,3 +36,12 @@ if (typeof globalThis.fetch !== 'function') {
     writable: true,
   });
 }
+
+// The icon sets load their fonts through expo-font, whose browser loader needs the bundler's
+// asset registry; tests draw with the fonts taken as loaded. A test may mock it otherwise.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: () => Promise.resolve(),
+  useFonts: () => [true, null],
+}));

@@ -30,12 +30,6 @@ jest.mock('@/home/screens', () => {
   const { RoutePlaceholder } = jest.requireActual('./screens/RoutePlaceholder');
   return { Home: RoutePlaceholder, JumpTo: RoutePlaceholder };
 });
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: () => Promise.resolve(),
-  useFonts: () => [true, null],
-}));
 
 const harbor = { Hotel: { id: 'ws-harbor', name: 'Harbor Street Kitchen' } };
 const lakeside = { Hotel: { id: 'ws-lakeside', name: 'Lakeside Hotel' } };

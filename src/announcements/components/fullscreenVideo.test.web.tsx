@@ -3,13 +3,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { FullscreenVideoModal } from './FullscreenVideoModal';
 
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: () => Promise.resolve(),
-  useFonts: () => [true, null],
-}));
-
 const show = (videoUri: string | null) =>
   render(
     <SafeAreaProvider>

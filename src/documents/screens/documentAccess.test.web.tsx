@@ -16,12 +16,6 @@ import { DocumentAccess } from './DocumentAccess';
 jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('@/workorders/testing/sheetMock').mockBottomSheetModule(),
 );
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: () => Promise.resolve(),
-  useFonts: () => [true, null],
-}));
 jest.mock('@/platform/linkSharing', () => ({
   linkSharing: { copyLink: jest.fn(async () => undefined), shareLink: jest.fn() },
 }));

@@ -9,12 +9,6 @@ import { useDocumentsList } from './useDocumentsList';
 jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('@/workorders/testing/sheetMock').mockBottomSheetModule(),
 );
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: () => Promise.resolve(),
-  useFonts: () => [true, null],
-}));
 const mockUpload = jest.fn();
 jest.mock('@/media', () => ({
   ...jest.requireActual('@/media'),

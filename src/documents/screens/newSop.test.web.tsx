@@ -11,12 +11,6 @@ import { NewSOP } from './NewSOP';
 jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('@/workorders/testing/sheetMock').mockBottomSheetModule(),
 );
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: () => Promise.resolve(),
-  useFonts: () => [true, null],
-}));
 jest.mock('@/platform/linkSharing', () => ({
   linkSharing: { copyLink: jest.fn(async () => undefined), shareLink: jest.fn() },
 }));

@@ -22,12 +22,6 @@ jest.mock('@/platform/systemAlert', () => ({
   showSystemAlert: jest.fn(),
   askSystemAlert: jest.fn(),
 }));
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: () => Promise.resolve(),
-  useFonts: () => [true, null],
-}));
 
 const tree = fixtureTree();
 const here = { latitude: 41.8781, longitude: -87.6298 };

@@ -16,12 +16,6 @@ import { AssetDetails } from './AssetDetails';
 import { LocationDetails } from './LocationDetails';
 import { LocationMembers } from './LocationMembers';
 
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: () => Promise.resolve(),
-  useFonts: () => [true, null],
-}));
 jest.mock('@/core', () => ({
   ...jest.requireActual('@/core'),
   goBack: jest.fn(),

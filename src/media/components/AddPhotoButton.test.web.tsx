@@ -11,12 +11,6 @@ import { deferred, ignoreBackHandlerWarning, MediaTestProviders } from '../testi
 import { AddPhotoButton } from './AddPhotoButton';
 import { returnToScreen } from './returnToScreen';
 
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: () => Promise.resolve(),
-  useFonts: () => [true, null],
-}));
 jest.mock('@/core', () => ({ ...jest.requireActual('@/core'), navigate: jest.fn() }));
 jest.mock('@/platform/documentPicker', () => ({ pickDocument: jest.fn() }));
 jest.mock('@/platform/heicConverter', () => ({ convertHeicToJpeg: jest.fn() }));

@@ -12,12 +12,6 @@ import { BulkPhotosPreview } from './BulkPhotosPreview';
 import { TakeBulkPhotos } from './TakeBulkPhotos';
 import { BULK_CAMERA_TEXTS } from './useTakeBulkPhotos';
 
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: () => Promise.resolve(),
-  useFonts: () => [true, null],
-}));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useIsFocused: () => true,

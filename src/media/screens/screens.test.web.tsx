@@ -13,12 +13,6 @@ import { AttachmentsFiles } from './AttachmentsFiles';
 import { AttachmentsPreview } from './AttachmentsPreview';
 import { FileViewer } from './FileViewer';
 
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: () => Promise.resolve(),
-  useFonts: () => [true, null],
-}));
 jest.mock('../download/downloadFile', () => ({ downloadFile: jest.fn(async () => undefined) }));
 jest.mock('../useMedia', () => ({ useMedia: jest.fn() }));
 jest.mock('@/platform/urlOpener', () => ({ openUrl: jest.fn(async () => undefined) }));

@@ -15,12 +15,6 @@ import { MediaTestProviders } from '../testing/webTestSetup';
 import { RECORDER_TEXTS } from './useVideoRecorder';
 import { VideoRecorder } from './VideoRecorder';
 
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: () => Promise.resolve(),
-  useFonts: () => [true, null],
-}));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useIsFocused: () => true,

@@ -14,12 +14,6 @@ import { VideoPlayer } from './VideoPlayer';
 import { VideoPreview } from './VideoPreview';
 import { VideoReview } from './VideoReview';
 
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: () => Promise.resolve(),
-  useFonts: () => [true, null],
-}));
 jest.mock('@/core', () => ({
   ...jest.requireActual('@/core'),
   navigate: jest.fn(),

@@ -9,12 +9,6 @@ import { answering } from '../testing/renderStep';
 import { stepOf } from '../testing/stepFixtures';
 import { DateTimeItem } from './DateTimeItem';
 
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: () => Promise.resolve(),
-  useFonts: () => [true, null],
-}));
 // The device's clock runs in New York; the signed-in user's zone is Berlin.
 jest.mock('@/platform/deviceTimeZone', () => ({ deviceTimeZone: () => 'America/New_York' }));
 jest.mock('@/media', () => ({

@@ -4,13 +4,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { TocSection } from '../lib/tableOfContents';
 import { TableOfContents } from './TableOfContents';
 
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: () => Promise.resolve(),
-  useFonts: () => [true, null],
-}));
-
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 20, left: 0, right: 0, bottom: 0 },

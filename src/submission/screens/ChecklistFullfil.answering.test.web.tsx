@@ -25,12 +25,6 @@ import { ChecklistFullfil } from './ChecklistFullfil';
 jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('@/workorders/testing/sheetMock').mockBottomSheetModule(),
 );
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: () => Promise.resolve(),
-  useFonts: () => [true, null],
-}));
 jest.mock('@/platform/imagePicker', () => ({
   requestCameraPermission: jest.fn(),
   launchCamera: jest.fn(),

@@ -10,12 +10,6 @@ import { registerSubmissionFlows } from '../state/registerSubmissionFlows';
 import { ChecklistFullfil } from './ChecklistFullfil';
 
 // Font files are not served to Jest; the fonts count as loaded.
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: () => Promise.resolve(),
-  useFonts: () => [true, null],
-}));
 
 const Stack = createNativeStackNavigator();
 

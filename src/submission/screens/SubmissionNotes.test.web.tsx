@@ -13,12 +13,6 @@ import { OptionMenuProvider } from '@/ui/components/sheets/optionMenuContext';
 import type { ChecklistNote } from '../lib/stepAnswers';
 import { SubmissionNotes } from './SubmissionNotes';
 
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: () => Promise.resolve(),
-  useFonts: () => [true, null],
-}));
 jest.mock('@/core', () => ({ ...jest.requireActual('@/core'), navigate: jest.fn() }));
 jest.mock('@/media', () => ({ ...jest.requireActual('@/media'), useMedia: jest.fn() }));
 

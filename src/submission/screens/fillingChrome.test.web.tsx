@@ -42,12 +42,6 @@ jest.mock('./filling/FillingList', () => {
   }
   return { __esModule: true, FillingList };
 });
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: () => Promise.resolve(),
-  useFonts: () => [true, null],
-}));
 jest.mock('@/platform/linkSharing', () => ({
   linkSharing: { copyLink: jest.fn(() => Promise.resolve()), shareLink: jest.fn() },
 }));

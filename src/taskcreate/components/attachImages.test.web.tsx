@@ -6,13 +6,6 @@ import { StoreProvider } from '@/core/testing/renderWithStore';
 
 import { AttachImages } from './AttachImages';
 
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: () => Promise.resolve(),
-  useFonts: () => [true, null],
-}));
-
 describe('the task form pictures', () => {
   it("draws a kept file from the media base and a new one as it is, and removes by the form's index", async () => {
     const swipeHandleDelete = jest.fn();

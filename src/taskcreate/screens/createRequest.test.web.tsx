@@ -13,12 +13,6 @@ import { CreateWorkOrderRequest } from './CreateWorkOrderRequest';
 jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('@/workorders/testing/sheetMock').mockBottomSheetModule(),
 );
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: () => Promise.resolve(),
-  useFonts: () => [true, null],
-}));
 jest.mock('@/platform/appInfo', () => ({ appVersion: () => '1.0.0' }));
 jest.mock('@/platform/systemAlert', () => ({
   showSystemAlert: jest.fn(),

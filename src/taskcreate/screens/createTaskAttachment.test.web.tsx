@@ -11,12 +11,6 @@ import { askSystemAlert } from '@/platform/systemAlert';
 import { PHOTO_TASK_TEXTS } from '../lib/cameraPhoto';
 import { CreateTaskAttachment } from './CreateTaskAttachment';
 
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: () => Promise.resolve(),
-  useFonts: () => [true, null],
-}));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useIsFocused: () => true,

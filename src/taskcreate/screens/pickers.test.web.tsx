@@ -14,12 +14,6 @@ import { TaskAssignee } from './TaskAssignee';
 jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('@/workorders/testing/sheetMock').mockBottomSheetModule(),
 );
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: () => Promise.resolve(),
-  useFonts: () => [true, null],
-}));
 jest.mock('@/core', () => ({ ...jest.requireActual('@/core'), goBack: jest.fn() }));
 
 const room = {

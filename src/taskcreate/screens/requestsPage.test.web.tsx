@@ -9,12 +9,6 @@ import { createTestStore } from '@/core/testing';
 
 import { Requests } from './Requests';
 
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: () => Promise.resolve(),
-  useFonts: () => [true, null],
-}));
 jest.mock('@/core', () => ({
   ...jest.requireActual('@/core'),
   navigate: jest.fn(),

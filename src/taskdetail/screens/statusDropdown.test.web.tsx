@@ -3,12 +3,6 @@ import { fireEvent, render, screen, within } from '@testing-library/react';
 import { StatusDropdown } from './StatusDropdown';
 
 // Font files are not served to Jest; the fonts count as loaded.
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: () => Promise.resolve(),
-  useFonts: () => [true, null],
-}));
 
 const labels = () =>
   within(screen.getByTestId('status-list'))

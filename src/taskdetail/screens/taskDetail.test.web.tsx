@@ -18,12 +18,6 @@ jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('@/workorders/testing/sheetMock').mockBottomSheetModule(),
 );
 // Font files are not served to Jest; the fonts count as loaded.
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: () => Promise.resolve(),
-  useFonts: () => [true, null],
-}));
 
 const headerActions = (): jest.Mocked<TaskDetailHeaderActions> => ({
   archiveTask: jest.fn((_type: ArchiveType) => Promise.resolve(true)),

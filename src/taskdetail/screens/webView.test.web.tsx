@@ -3,13 +3,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { WebView } from './WebView';
 
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: () => Promise.resolve(),
-  useFonts: () => [true, null],
-}));
-
 const draw = (props: Parameters<typeof WebView>[0]) =>
   render(
     <SafeAreaProvider>

@@ -9,12 +9,6 @@ import { PhoneNumberInput } from './inputs/PhoneNumberInput';
 import { UiProviders } from '../UiProviders';
 
 // Font files are not served to Jest; the fonts count as loaded.
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: () => Promise.resolve(),
-  useFonts: () => [true, null],
-}));
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

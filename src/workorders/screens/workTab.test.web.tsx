@@ -31,12 +31,6 @@ jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () =>
   jest.requireActual('../testing/sheetMock').mockSwipeableModule(),
 );
 // Font files are not served to Jest; the fonts count as loaded.
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: () => Promise.resolve(),
-  useFonts: () => [true, null],
-}));
 jest.mock('@/platform/systemAlert', () => ({
   askSystemAlert: jest.fn(),
   showSystemAlert: jest.fn(),

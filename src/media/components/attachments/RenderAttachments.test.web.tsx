@@ -9,12 +9,6 @@ import { useMedia } from '../../useMedia';
 import { deferred, ignoreBackHandlerWarning, MediaTestProviders } from '../../testing/webTestSetup';
 import { RenderAttachments, type RenderAttachmentsProps } from './RenderAttachments';
 
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: () => Promise.resolve(),
-  useFonts: () => [true, null],
-}));
 jest.mock('@/core', () => ({ ...jest.requireActual('@/core'), navigate: jest.fn() }));
 jest.mock('../../useMedia', () => ({ useMedia: jest.fn() }));
 

@@ -2,13 +2,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 
 import { RequiredActionPopup } from './RequiredActionPopup';
 
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: () => Promise.resolve(),
-  useFonts: () => [true, null],
-}));
-
 describe('RequiredActionPopup', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());

@@ -3,13 +3,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ChecklistFullfilActionButtons } from './ChecklistFullfilActionButtons';
 
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: () => Promise.resolve(),
-  useFonts: () => [true, null],
-}));
-
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },

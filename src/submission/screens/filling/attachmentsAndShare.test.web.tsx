@@ -23,12 +23,6 @@ import { ChecklistNotes } from './ChecklistNotes';
 import { ChecklistAttachments } from './ChecklistAttachments';
 import { ShareLinkPopup } from './ShareLinkPopup';
 
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: () => Promise.resolve(),
-  useFonts: () => [true, null],
-}));
 jest.mock('@/core', () => ({ ...jest.requireActual('@/core'), navigate: jest.fn() }));
 jest.mock('@/media', () => ({
   ...jest.requireActual('@/media'),

@@ -15,12 +15,6 @@ import { TaskSuccess } from './TaskSuccess';
 import type { ResultRoute } from './useResultScreen';
 
 // Font files are not served to Jest; the fonts count as loaded.
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: () => Promise.resolve(),
-  useFonts: () => [true, null],
-}));
 
 type AnyScreen = ComponentType<{ navigation: unknown; route: unknown }>;
 

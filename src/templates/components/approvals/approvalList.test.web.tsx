@@ -17,12 +17,6 @@ import { useApprovalList } from './useApprovalList';
 jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('@/workorders/testing/sheetMock').mockBottomSheetModule(),
 );
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: () => Promise.resolve(),
-  useFonts: () => [true, null],
-}));
 
 const ZONE = 'America/Chicago';
 const VIEW_ALL = { CAN_VIEW_ALL_APPROVALS: true };

@@ -13,12 +13,6 @@ import { DEFAULT_LOGS_FILTERS, useChecklistLogs, type LogsFilterState } from './
 jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('@/workorders/testing/sheetMock').mockBottomSheetModule(),
 );
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: () => Promise.resolve(),
-  useFonts: () => [true, null],
-}));
 jest.mock('@/core', () => ({ ...jest.requireActual('@/core'), navigate: jest.fn() }));
 
 const ADMIN_OF: Checklist = { id: 't-1', name: 'Opening', templateAccess: { isAdmin: true } };
