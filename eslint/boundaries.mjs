@@ -89,6 +89,7 @@ const DEVICE_LIBRARIES = [
   '@react-native-community/geolocation',
   '@react-native-community/netinfo',
   '@react-native-firebase/[a-z-]+',
+  '@react-native-menu/menu',
   'heic2any',
   'pdfjs-dist',
   'react-native-ble-plx',

@@ -10,6 +10,7 @@ import { multipartRoutes } from './mediaMultipart';
 import { taskLookupRoutes } from './taskLookups';
 import { taskRoutes } from './tasks';
 import { taskCreateRoutes } from './taskCreate';
+import { taskHandoverRoutes } from './taskHandovers';
 import { taskRequestRoutes } from './taskRequests';
 import { taskTrackingRoutes } from './taskTracking';
 import { submissionReportRoutes } from './submissionReports';
@@ -39,6 +40,7 @@ export const routeFamilies: ((app: FastifyInstance, ctx: ServerContext) => Promi
   taskRoutes,
   homepageRoutes,
   taskCreateRoutes,
+  taskHandoverRoutes,
   taskRequestRoutes,
   taskTrackingRoutes,
   taskLookupRoutes,

@@ -110,6 +110,13 @@ describe('API_ENDPOINTS', () => {
     ['taskStatus', () => API_ENDPOINTS.taskStatus(ODD), `/task/setTaskStatus/${ODD_SEGMENT}`],
     ['reopenTask', () => API_ENDPOINTS.reopenTask(ODD), `/task/setReOpenTask/${ODD_SEGMENT}`],
     ['archiveTask', () => API_ENDPOINTS.archiveTask(ODD), `/task/setArchiveTask/${ODD_SEGMENT}`],
+    ['claimTask', () => API_ENDPOINTS.claimTask(ODD), `/task/setTaskClaim/${ODD_SEGMENT}`],
+    ['returnTask', () => API_ENDPOINTS.returnTask(ODD), `/task/returnTask/${ODD_SEGMENT}`],
+    [
+      'assignTask',
+      () => API_ENDPOINTS.assignTask(ODD),
+      `/task/setAssigneAndReassigne/${ODD_SEGMENT}`,
+    ],
     [
       'templateSummary',
       () => API_ENDPOINTS.templateSummary(ODD),
@@ -138,7 +145,7 @@ describe('API_ENDPOINTS', () => {
     expect(API_ENDPOINTS.approvalUnreadCount).toBe(
       '/task/notifications/unread/count?notificationType=13',
     );
-    expect(Object.keys(API_ENDPOINTS)).toHaveLength(120);
+    expect(Object.keys(API_ENDPOINTS)).toHaveLength(123);
   });
 
   it('reaches the same address with or without a leading "/"', () => {

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppBottomSheet } from '@/ui/components/sheets/DeferredBottomSheet';
 import { AppText } from '@/ui/components/AppText';
-import { CustomOptionMenu } from '@/ui/components/sheets/CustomOptionMenu';
+import { ContextMenuButton } from '@/ui/components/sheets/ContextMenuButton';
 import { images, type ImageEntry } from '@/ui/theme/images';
 import { neutral } from '@/ui/theme/colors';
 import { type AppBottomSheetHandle } from '@/ui/components/sheets/AppBottomSheet';
@@ -51,19 +51,18 @@ export function CreateSheet({ sheetRef, onNewFolder, onNewSop, onUpload }: Creat
           Icon={images.createWorkOrder}
         />
       </Pressable>
-      <CustomOptionMenu
-        customButton={
-          <Row
-            title={LIBRARY_TEXTS.upload}
-            text={LIBRARY_TEXTS.uploadText}
-            Icon={images.uploadCloud}
-          />
-        }
-        title={LIBRARY_TEXTS.upload}
-        options={[...UPLOAD_OPTIONS.map((option) => option.title), 'Cancel']}
-        actions={UPLOAD_OPTIONS.map((option) => () => onUpload(option.id))}
+      <ContextMenuButton
+        actions={UPLOAD_OPTIONS}
+        onAction={onUpload}
         testID="create-upload"
-      />
+        title={LIBRARY_TEXTS.upload}
+      >
+        <Row
+          title={LIBRARY_TEXTS.upload}
+          text={LIBRARY_TEXTS.uploadText}
+          Icon={images.uploadCloud}
+        />
+      </ContextMenuButton>
     </AppBottomSheet>
   );
 }

@@ -2,6 +2,8 @@ import { act, fireEvent, render, renderHook, screen } from '@testing-library/rea
 
 import { mediaUrl, setToastPresenter, type ApiRequest, type ToastRequest } from '@/core';
 
+import { OptionMenuProvider } from '@/ui/components/sheets/optionMenuContext';
+
 import { documentsStore, fakeNavigation, type Answer } from '../testing/screenHarness';
 import { DocumentsList } from './DocumentsList';
 import { useDocumentsList } from './useDocumentsList';
@@ -10,14 +12,25 @@ jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('@/workorders/testing/sheetMock').mockBottomSheetModule(),
 );
 const mockUpload = jest.fn();
+const mockPickFile = jest.fn();
 jest.mock('@/media', () => ({
   ...jest.requireActual('@/media'),
+  pickDeviceFile: () => mockPickFile(),
   useMedia: () => ({
     takeFromCamera: jest.fn(),
     selectFromLibrary: jest.fn(),
     uploadFile: (...args: unknown[]) => mockUpload(...args),
   }),
 }));
+
+/** The web action sheet asks for the hardware back button, which a browser lacks. */
+function ignoreBackHandlerWarning() {
+  const error = console.error;
+  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+    if (String(args[0]).startsWith('BackHandler is not supported on web')) return;
+    error(...args);
+  });
+}
 
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
@@ -59,10 +72,12 @@ async function openLibrary(folderId?: string, answer = answers(), auth = {}) {
   const { sent, wrapper, store } = await documentsStore(answer, auth);
   const navigation = fakeNavigation();
   render(
-    <DocumentsList
-      route={{ key: 'k', name: 'DocumentsList', params: folderId ? { folderId } : undefined }}
-      navigation={navigation as never}
-    />,
+    <OptionMenuProvider>
+      <DocumentsList
+        route={{ key: 'k', name: 'DocumentsList', params: folderId ? { folderId } : undefined }}
+        navigation={navigation as never}
+      />
+    </OptionMenuProvider>,
     { wrapper: wrapper(navigation) },
   );
   await flush();
@@ -171,6 +186,37 @@ describe('uploading a file', () => {
     expect(store.ofType('SET_APP_LOADING').map((a) => (a as { payload: unknown }).payload)).toEqual(
       [true, false],
     );
+  });
+
+  it('offers the three sources in the action sheet; "Choose File" uploads the picked file', async () => {
+    ignoreBackHandlerWarning();
+    mockPickFile.mockResolvedValue({ uri: 'blob:2', name: 'menu.pdf', type: 'application/pdf' });
+    mockUpload.mockResolvedValue({ filePath: 'uploads/menu.pdf' });
+    const { sent } = await openLibrary('f-kitchen');
+    fireEvent.click(screen.getByTestId('documents-create'));
+    fireEvent.click(await screen.findByTestId('create-upload'));
+    for (const title of ['Take Photo or Video', 'Choose From Library', 'Cancel']) {
+      expect(await screen.findByText(title)).toBeTruthy();
+    }
+    fireEvent.click(screen.getByText('Choose File'));
+    await flush();
+    expect(mockUpload).toHaveBeenCalledWith(expect.objectContaining({ uri: 'blob:2' }));
+    expect(calls(sent).slice(1)[0]).toEqual([
+      'POST',
+      '/hotel/workspaces/w1/documents',
+      { FolderId: 'f-kitchen', title: 'menu.pdf', path: `${mediaUrl()}uploads/menu.pdf` },
+    ]);
+  });
+
+  it('uploads nothing when the action sheet is cancelled', async () => {
+    ignoreBackHandlerWarning();
+    await openLibrary();
+    fireEvent.click(screen.getByTestId('documents-create'));
+    fireEvent.click(await screen.findByTestId('create-upload'));
+    fireEvent.click(await screen.findByText('Cancel'));
+    await flush();
+    expect(mockPickFile).not.toHaveBeenCalled();
+    expect(mockUpload).not.toHaveBeenCalled();
   });
 
   it('tells a failed upload and creates nothing', async () => {

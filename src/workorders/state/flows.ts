@@ -1,5 +1,6 @@
 // The work-order flows, one module that loads with the first action of any of them.
 export { editTaskAttachmentsFlow, editTaskDetailsFlow } from './attachmentFlows';
+export { assignTaskFlow, claimTaskFlow, returnTaskFlow } from './handoverFlows';
 export { getDataByWorkspaceIdFlow } from './scannedCodeFlow';
 export {
   addCostsFlow,

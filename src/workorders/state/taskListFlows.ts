@@ -26,7 +26,7 @@ import {
 import { hasData } from './answers';
 
 /** An id that may go into a path (through a builder): a text or a number, nothing else. */
-const isIdValue = (value: unknown): value is Id =>
+export const isIdValue = (value: unknown): value is Id =>
   (typeof value === 'string' && value !== '') ||
   (typeof value === 'number' && Number.isFinite(value));
 

@@ -1,5 +1,7 @@
 import {
   addCosts,
+  assignedAndReassigned,
+  claimTask,
   deleteCost,
   editTask,
   editTaskAttachments,
@@ -10,11 +12,13 @@ import {
   getTaskDetails,
   reOpenTask,
   requestPaginatedAssets,
+  returnTask,
   setArchiveTask,
   setTaskStatus,
   setTimerState,
   setToastPresenter,
   type ApiRequest,
+  type AppAction,
   type ToastRequest,
 } from '@/core';
 import { createTestStore } from '@/core/testing';
@@ -578,6 +582,112 @@ describe('reopen and archive', () => {
     await s.answer('/task/setArchiveTask/t1', { data: {} });
     expect(s.state().taskactions.getUpdateList).toBe(false);
     expect(toasts).toEqual([]);
+  });
+});
+
+describe('claim, return and assignment', () => {
+  const task = { id: 't 9', title: 'Leak', roomNumber: 12, FloorTitle: 'First' };
+  const profile = { id: 'u3', firstName: 'Ada', roomNumber: 12 };
+  const assigned = { id: 'u3', firstName: 'Ada', lastName: 'Lee', photo: null };
+  const cases: {
+    name: string;
+    action: AppAction;
+    endpoint: string;
+    body: object;
+    answer: object;
+    route: [string, object];
+  }[] = [
+    {
+      name: 'a claim',
+      action: claimTask({ data: task, userId: 'u1' }),
+      endpoint: '/task/setTaskClaim/t%209',
+      body: { userId: 'u1' },
+      answer: { data: { id: 't 9' }, ...message('Task claimed') },
+      route: ['claimtask', { detail: task }],
+    },
+    {
+      name: 'a return',
+      action: returnTask({ taskId: 't 9', details: { from: 'list' } }),
+      endpoint: '/task/returnTask/t%209',
+      body: {},
+      answer: { data: { id: 't 9' }, ...message('Task returned') },
+      route: ['reurntasksuccess', { details: { from: 'list' } }],
+    },
+    {
+      name: 'an assignment',
+      action: assignedAndReassigned({ taskId: 't 9', userId: 'u3', details: profile }),
+      endpoint: '/task/setAssigneAndReassigne/t%209',
+      body: { userId: 'u3' },
+      answer: { data: assigned, ...message('Task assigned') },
+      route: ['taskassigned', { details: { data: assigned, profile } }],
+    },
+  ];
+
+  it.each(cases)(
+    '$name sends its body under the spinner, then tells, opens its screen and reloads lists',
+    async ({ action, endpoint, body, answer, route }) => {
+      const s = await storeWith();
+      s.store.dispatch(action);
+      await settle();
+      expect(s.state().app.isLoading).toBe(true);
+      expect(s.sent()).toEqual([expect.objectContaining({ endpoint, methodType: 'PATCH' })]);
+      expect(s.sent()[0].data).toEqual(body);
+      expect(navigate).not.toHaveBeenCalled();
+      await s.answer(endpoint, answer);
+      expect(s.state().app.isLoading).toBe(false);
+      expect(toasts).toEqual([
+        expect.objectContaining({
+          type: 'success',
+          text1: 'Successfully',
+          text2: (answer as ReturnType<typeof message>).extra_meta.message,
+        }),
+      ]);
+      expect((navigate as jest.Mock).mock.calls).toEqual([route]);
+      expect(s.state().taskactions.getUpdateList).toBe(true);
+    },
+  );
+
+  it.each(
+    cases.flatMap((c) => [
+      { ...c, outcome: 'fails', reply: failure() as unknown },
+      { ...c, outcome: 'has no message', reply: { data: {} } as unknown },
+    ]),
+  )('$name whose answer $outcome turns the spinner off and opens nothing', async (c) => {
+    const s = await storeWith();
+    s.store.dispatch(c.action);
+    await settle();
+    await s.answer(c.endpoint, c.reply);
+    expect(s.state().app.isLoading).toBe(false);
+    expect(navigate).not.toHaveBeenCalled();
+    expect(toasts).toEqual([]);
+    expect(s.state().taskactions.getUpdateList).toBe(false);
+  });
+
+  it.each([
+    ['a claim of a task without an id', claimTask({ data: { id: '' }, userId: 'u1' })],
+    ['a claim without a user', claimTask({ data: task, userId: null as never })],
+    ['a return without a task', returnTask({ taskId: undefined as never })],
+    ['an assignment without a user', assignedAndReassigned({ taskId: 't1', userId: '' })],
+  ])('%s sends nothing and leaves the spinner alone', async (_label, action) => {
+    const s = await storeWith();
+    s.store.dispatch(action);
+    await settle();
+    expect(s.sent()).toEqual([]);
+    expect(s.state().app.isLoading).toBe(false);
+  });
+
+  it('a newer claim takes over: the older answer opens nothing, the spinner ends with the newer', async () => {
+    const s = await storeWith();
+    s.store.dispatch(claimTask({ data: { id: 'a' }, userId: 'u1' }));
+    await settle();
+    s.store.dispatch(claimTask({ data: { id: 'b' }, userId: 'u1' }));
+    await settle();
+    await s.answer('/task/setTaskClaim/a', message('Claimed a'));
+    expect(navigate).not.toHaveBeenCalled();
+    expect(s.state().app.isLoading).toBe(true);
+    await s.answer('/task/setTaskClaim/b', failure());
+    expect(s.state().app.isLoading).toBe(false);
+    expect(navigate).not.toHaveBeenCalled();
   });
 });
 

@@ -64,4 +64,10 @@ export const registerWorkOrderFlows: FlowRegistration = ({
     TASK_ACTION_ACTIONS.REQUEST_DELETE_COSTS,
     lazyFlow(flows, 'deleteCostFlow'),
   );
+  taskActionWatcher.addFlow(TASK_ACTION_ACTIONS.SET_CLAIM_TASK, lazyFlow(flows, 'claimTaskFlow'));
+  taskActionWatcher.addFlow(TASK_ACTION_ACTIONS.RETURN_TASK, lazyFlow(flows, 'returnTaskFlow'));
+  taskActionWatcher.addFlow(
+    TASK_ACTION_ACTIONS.SET_ASSIGNE_AND_REASSIGNE_TASK,
+    lazyFlow(flows, 'assignTaskFlow'),
+  );
 };

@@ -1,7 +1,7 @@
 import type { AppAction } from '../action';
 import { resetOnStoreReset } from '../resetRules';
 import type { Id } from '../../types/ids';
-import type { RecordTaskStatus, TimerState, WorkOrderCost } from '../../types/task';
+import type { RecordTaskStatus, Task, TimerState, WorkOrderCost } from '../../types/task';
 
 /** Task action types: changes of a task that task lists must learn of. */
 export const TASK_ACTION_ACTIONS = {
@@ -11,6 +11,9 @@ export const TASK_ACTION_ACTIONS = {
   REQUEST_TIMER_STATE: 'REQUEST_TIMER_STATE',
   REQUEST_COSTS: 'REQUEST_COSTS',
   REQUEST_DELETE_COSTS: 'REQUEST_DELETE_COSTS',
+  SET_CLAIM_TASK: 'SET_CLAIM_TASK',
+  RETURN_TASK: 'RETURN_TASK',
+  SET_ASSIGNE_AND_REASSIGNE_TASK: 'SET_ASSIGNE_AND_REASSIGNE_TASK',
   GET_UPDATED_LIST: 'GET_UPDATED_LIST',
 } as const;
 
@@ -82,6 +85,49 @@ export interface DeleteCostRequest {
   callback?: CostsCallback;
 }
 
+/** The room fields a room-based task carries; the result screens show them. */
+export interface TaskRoomLine {
+  roomNumber?: string | number | null;
+  FloorTitle?: string | null;
+  AreaName?: string | null;
+}
+
+export interface ClaimRequest {
+  /** The task to claim; the result screen shows it. */
+  data: Task & TaskRoomLine;
+  /** Who takes the task: the signed-in user, or another one for a caller who assigns. */
+  userId: Id;
+}
+
+export interface ReturnRequest {
+  taskId: Id;
+  /** Handed to the result screen. */
+  details?: unknown;
+}
+
+/** One person as the assignment answer names them. */
+export interface AssignedUser {
+  id?: Id | null;
+  firstName?: string;
+  lastName?: string;
+  photo?: string | null;
+  [field: string]: unknown;
+}
+
+export interface AssignRequest {
+  taskId: Id;
+  userId: Id;
+  /** The person (or team) chosen, with the task's room fields; the result screen shows it. */
+  details?: TaskRoomLine & {
+    id?: Id | null;
+    firstName?: string;
+    lastName?: string;
+    photo?: string | null;
+    name?: string;
+    isTeam?: boolean;
+  };
+}
+
 /** Not persisted. */
 export interface TaskActionsState {
   /** True tells the task lists to reload. */
@@ -119,6 +165,19 @@ export const addCosts = (request: CostsRequest): AppAction<CostsRequest> => ({
 });
 export const deleteCost = (request: DeleteCostRequest): AppAction<DeleteCostRequest> => ({
   type: TASK_ACTION_ACTIONS.REQUEST_DELETE_COSTS,
+  payload: request,
+});
+
+export const claimTask = (request: ClaimRequest): AppAction<ClaimRequest> => ({
+  type: TASK_ACTION_ACTIONS.SET_CLAIM_TASK,
+  payload: request,
+});
+export const returnTask = (request: ReturnRequest): AppAction<ReturnRequest> => ({
+  type: TASK_ACTION_ACTIONS.RETURN_TASK,
+  payload: request,
+});
+export const assignedAndReassigned = (request: AssignRequest): AppAction<AssignRequest> => ({
+  type: TASK_ACTION_ACTIONS.SET_ASSIGNE_AND_REASSIGNE_TASK,
   payload: request,
 });
 
