@@ -42,7 +42,7 @@ import { useTemplateSubmission } from '../state/useTemplateSubmission';
 import { useAnswering } from './filling/useAnswering';
 import { useDeviceBack } from './filling/useDeviceBack';
 import { useOpenSections } from './filling/useOpenSections';
-import { itemsHashMapOf, useStepProperties } from './filling/useStepProperties';
+import { lazyItemsHashMap, useStepProperties } from './filling/useStepProperties';
 
 const NO_ROWS: SubmissionStep[] = [];
 
@@ -295,7 +295,7 @@ export function useChecklistFullfil({
     onResponseToItem,
     answering.setRequiredPhoto,
   );
-  const itemsHashMap = useMemo(() => itemsHashMapOf(rows), [rows]);
+  const readItemsHashMap = useMemo(() => lazyItemsHashMap(rows), [rows]);
 
   const saveSubmissionAndGoBack = async () => {
     const start = leaveStart({
@@ -387,7 +387,7 @@ export function useChecklistFullfil({
     onResponseToItem,
     answering,
     stepProperties,
-    itemsHashMap,
+    readItemsHashMap,
     requiredReviewShown,
     showRequiredItem: () => setRequiredReviewShown(true),
     taskPromptOpen,

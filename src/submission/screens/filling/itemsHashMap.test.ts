@@ -1,6 +1,6 @@
 import { formulaLookup } from '../../lib/formulas';
 import type { SubmissionStep } from '../../lib/types';
-import { itemsHashMapOf } from './useStepProperties';
+import { itemsHashMapOf, lazyItemsHashMap } from './useStepProperties';
 
 const step = (id: SubmissionStep['id'], ChecklistItemId: unknown, value = 'pass') =>
   ({ id, ChecklistItemId, type: 'number', answers: { value } }) as SubmissionStep;
@@ -23,5 +23,16 @@ describe('the formula lookup of the records map', () => {
     // A copy is not known to share its lookup: it is built key by key.
     expect(lookup).toEqual(formulaLookup({ ...map }));
     expect(lookup === map).toBe(shared);
+  });
+});
+
+describe('lazyItemsHashMap', () => {
+  it('builds the map on its first read and gives the same one after', () => {
+    const rows = [step(1, 'a'), step(2, 'b')];
+    const read = lazyItemsHashMap(rows);
+    const map = read();
+    expect(map).toEqual(itemsHashMapOf(rows));
+    expect(read()).toBe(map);
+    expect(lazyItemsHashMap(rows)()).not.toBe(map);
   });
 });

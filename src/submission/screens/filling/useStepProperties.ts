@@ -29,6 +29,12 @@ export function itemsHashMapOf(rows: readonly SubmissionStep[]): ItemsHashMap {
   return map;
 }
 
+/** The records map of `rows`, built on its first read: only calculation steps read it. */
+export function lazyItemsHashMap(rows: readonly SubmissionStep[]): () => ItemsHashMap {
+  let made: ItemsHashMap | undefined;
+  return () => (made ??= itemsHashMapOf(rows));
+}
+
 /**
  * The step properties the filling screen hands every control: answerable, with the
  * warnings shown, and the note and corrective-task operations of the open submission.
