@@ -27,6 +27,7 @@ import {
   STRUCTURE_FIELDS,
 } from '../src/submission/lib/filling/rowVersions';
 import { requiredReviewItems } from '../src/submission/lib/filling/requiredItems';
+import { topStepsCache } from '../src/submission/lib/filling/topSteps';
 import { allSectionsOpen } from '../src/submission/lib/filling/sectionToggle';
 import { formulaLookup } from '../src/submission/lib/formulas';
 import { byOrder } from '../src/submission/lib/records';
@@ -100,6 +101,7 @@ export async function register(bench: Bench): Promise<void> {
     ruleInputs: ruleInputsVersion(),
   };
   let passTurn = 0;
+  const topSteps = topStepsCache();
 
   bench
     .add('list rows of 5,000 steps, every section open', () => {
@@ -130,6 +132,11 @@ export async function register(bench: Bench): Promise<void> {
       trackers.structure(list);
       trackers.ruleInputs(conditions, table);
       trackers.listing(list);
+    })
+    .add('an answer: records map, formula lookup, top-level steps kept, 5,000 steps', () => {
+      const list = answeredLists[(passTurn += 1) % answeredLists.length];
+      formulaLookup(itemsHashMapOf(list));
+      topSteps(list);
     })
     .add('calculation lookup, read by every calculation step of one answer', () => {
       for (let n = 0; n < 80; n += 1) formulaLookup(itemsHashMap);

@@ -53,6 +53,14 @@ export function formulaLookup(itemsHashMap: ItemsHashMap | null | undefined): It
   return lookup;
 }
 
+/**
+ * Marks a records map in which every key is held by its own record (no step's `id` is
+ * another key, no two steps share a `ChecklistItemId`): its formula lookup is the map itself.
+ */
+export function shareFormulaLookup(itemsHashMap: ItemsHashMap): void {
+  lookups.set(itemsHashMap, itemsHashMap);
+}
+
 interface UsedInput {
   number: number;
   operator: string | undefined;

@@ -76,7 +76,7 @@ export function ChecklistFullfilView({ model }: { model: ChecklistFullfilHolder 
   const rules = { conditions, checkListLogHashes, locationGroupHash };
   const StepItem = useStepItem();
   const controls = useStepControlsLoaded(StepItem);
-  const { stepProperties, itemsHashMap, answering } = model;
+  const { stepProperties, readItemsHashMap, answering } = model;
   const requiredSheet = useRequiredItemsSheet();
   const pacer = useMemo(() => createRowPacer(), []);
   const heights = useMemo(() => createRowHeights(), []);
@@ -102,7 +102,7 @@ export function ChecklistFullfilView({ model }: { model: ChecklistFullfilHolder 
             StepItem={StepItem}
             step={step}
             properties={stepProperties(step)}
-            itemsHashMap={step.type === 'calculation' ? itemsHashMap : undefined}
+            itemsHashMap={step.type === 'calculation' ? readItemsHashMap() : undefined}
           />
         ) : (
           <StepRow step={step} />
@@ -147,7 +147,7 @@ export function ChecklistFullfilView({ model }: { model: ChecklistFullfilHolder 
       sectionsMap,
       StepItem,
       stepProperties,
-      itemsHashMap,
+      readItemsHashMap,
       answering,
     ],
   );
@@ -229,7 +229,7 @@ export function ChecklistFullfilView({ model }: { model: ChecklistFullfilHolder 
         step,
         shown,
         stepProperties(step),
-        step.type === 'calculation' ? itemsHashMap : null,
+        step.type === 'calculation' ? readItemsHashMap : null,
         owes ? answering : false,
       ];
     },
@@ -250,7 +250,7 @@ export function ChecklistFullfilView({ model }: { model: ChecklistFullfilHolder 
       model.onToggleSection,
       answering,
       stepProperties,
-      itemsHashMap,
+      readItemsHashMap,
     ],
   );
   const renderListRow = useCallback(

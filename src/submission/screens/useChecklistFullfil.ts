@@ -15,7 +15,6 @@ import { templateHashesCache } from '@/core/conditions/templateHashesCache';
 import { askSystemAlert } from '@/platform/systemAlert';
 
 import type { SectionsMapEntry } from '../lib';
-import { byOrder } from '../lib/records';
 import {
   afterLeaveSave,
   buildFillListRows,
@@ -31,6 +30,7 @@ import {
   STRUCTURE_FIELDS,
   submitFailureToast,
   submitStart,
+  topStepsCache,
   toggleSection,
   UPLOADS_RUNNING_ALERT,
   type LocationGroup,
@@ -42,13 +42,13 @@ import { useTemplateSubmission } from '../state/useTemplateSubmission';
 import { useAnswering } from './filling/useAnswering';
 import { useDeviceBack } from './filling/useDeviceBack';
 import { useOpenSections } from './filling/useOpenSections';
-import { itemsHashMapOf, useStepProperties } from './filling/useStepProperties';
+import { lazyItemsHashMap, useStepProperties } from './filling/useStepProperties';
 
 const NO_ROWS: SubmissionStep[] = [];
 
 /**
  * What an answer's render works out from the last one: the step index copies only the
- * changed record, and the signatures of the list, the structure and the rule inputs are
+ * changed record, the top-level steps take it in its place, and the signatures of the list, the structure and the rule inputs are
  * counters that compare the rows that changed.
  */
 function answerTrackers() {
@@ -57,6 +57,7 @@ function answerTrackers() {
     structure: rowFieldsVersion(STRUCTURE_FIELDS),
     listing: rowFieldsVersion(LISTING_FIELDS),
     ruleInputs: ruleInputsVersion(),
+    topSteps: topStepsCache(),
   };
 }
 
@@ -216,14 +217,7 @@ export function useChecklistFullfil({
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [listing, openSections, sectionsMap],
   );
-  const parentItems = useMemo(
-    () =>
-      byOrder(
-        rows.filter((r) => r.ParentId == null),
-        0,
-      ),
-    [rows],
-  );
+  const parentItems = useMemo(() => trackers.topSteps(rows), [trackers, rows]);
   const onToggleSection = useCallback(
     (sectionId: SubmissionStep['id']) =>
       setOpenSections((open) => toggleSection(open, sectionId, sectionsMap)),
@@ -301,7 +295,7 @@ export function useChecklistFullfil({
     onResponseToItem,
     answering.setRequiredPhoto,
   );
-  const itemsHashMap = useMemo(() => itemsHashMapOf(rows), [rows]);
+  const readItemsHashMap = useMemo(() => lazyItemsHashMap(rows), [rows]);
 
   const saveSubmissionAndGoBack = async () => {
     const start = leaveStart({
@@ -393,7 +387,7 @@ export function useChecklistFullfil({
     onResponseToItem,
     answering,
     stepProperties,
-    itemsHashMap,
+    readItemsHashMap,
     requiredReviewShown,
     showRequiredItem: () => setRequiredReviewShown(true),
     taskPromptOpen,

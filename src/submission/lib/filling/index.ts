@@ -17,3 +17,4 @@ export * from './prompts';
 export * from './taskStatusLook';
 export * from './rowOffsets';
 export * from './rowVersions';
+export * from './topSteps';

@@ -2,21 +2,37 @@ import { useMemo, useState } from 'react';
 
 import { isItemAnswered, type StepAnswerReport, type StepProperties } from '../../lib';
 import { rowFieldsVersion, STRUCTURE_FIELDS } from '../../lib/filling';
+import { shareFormulaLookup } from '../../lib/formulas';
 import type { SubmissionStep } from '../../lib/types';
 import type { ItemsHashMap } from '../../components/StepControls';
 import type { TemplateSubmission } from '../../state/useTemplateSubmission';
 
 const NO_STEPS: SubmissionStep[] = [];
 
-/** The step records by `ChecklistItemId` and by `id`, as the calculation step looks them up. */
+/**
+ * The step records by `ChecklistItemId` and by `id`, as the calculation step looks them up.
+ * When no two keys meet, the formula lookup is the map itself rather than a second copy.
+ */
 export function itemsHashMapOf(rows: readonly SubmissionStep[]): ItemsHashMap {
   const map: Record<string, SubmissionStep> = {};
+  let distinct = true;
+  const put = (key: string, row: SubmissionStep) => {
+    if (distinct && Object.hasOwn(map, key)) distinct = false;
+    map[key] = row;
+  };
   for (const row of rows) {
     if (row.ChecklistItemId !== undefined && row.ChecklistItemId !== null)
-      map[String(row.ChecklistItemId)] = row;
-    if (row.id !== undefined) map[String(row.id)] = row;
+      put(String(row.ChecklistItemId), row);
+    if (row.id !== undefined) put(String(row.id), row);
   }
+  if (distinct) shareFormulaLookup(map);
   return map;
+}
+
+/** The records map of `rows`, built on its first read: only calculation steps read it. */
+export function lazyItemsHashMap(rows: readonly SubmissionStep[]): () => ItemsHashMap {
+  let made: ItemsHashMap | undefined;
+  return () => (made ??= itemsHashMapOf(rows));
 }
 
 /**
