@@ -102,7 +102,8 @@ export function TaskList({
 
   return (
     <View style={styles.container}>
-      {Array.isArray(taskList) ? (
+      {/* Rows drawn before the swipe rows' code would suspend and show their cards late. */}
+      {Array.isArray(taskList) && (controlsReady || taskList.length === 0) ? (
         <FlashList
           data={taskList}
           keyExtractor={keyOf}

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { type ReactElement, useEffect, useState } from 'react';
 import { Provider } from 'react-redux';
 
@@ -100,9 +100,11 @@ describe('the first page', () => {
     const holder = fakeDashboard({ taskList: [task('t-1'), task('t-2')] });
     await show(() => <DashboardScreen holder={holder} params={undefined} />, ALL_RIGHTS, false);
     expect(screen.getByTestId('task-list-laying-out')).toBeTruthy();
-    await nextTurn();
-    expect(screen.queryByTestId('task-list-laying-out')).toBeNull();
-    expect(screen.getByTestId('task-card-t-2')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('task-list-laying-out')).toBeNull());
+    // When the spinner gives way, every drawn row holds its card.
+    const rows = screen.getAllByTestId(/^task-row-/).length;
+    expect(rows).toBe(2);
+    expect(screen.getAllByTestId(/^task-card-/)).toHaveLength(rows);
   });
 
   it('shows an empty list at once', async () => {
