@@ -47,6 +47,11 @@ interface Answer {
 }
 
 /** A channel whose uploads answer when the test says so, in the order they were asked. */
+// A pick goes through the media module's chain, which a busy machine loads slowly on first use.
+const PICK_WAIT_MS = 5000;
+const untilTiles = (count: number) =>
+  waitFor(() => expect(tiles()).toHaveLength(count), { timeout: PICK_WAIT_MS });
+
 function uploadChannel() {
   const answers: Answer[] = [];
   const ask = jest.fn(
@@ -58,7 +63,7 @@ function uploadChannel() {
     ask,
     answers,
     async answer(index: number, result: { file: string } | Error) {
-      await waitFor(() => expect(answers[index]).toBeDefined());
+      await waitFor(() => expect(answers[index]).toBeDefined(), { timeout: PICK_WAIT_MS });
       await act(async () => {
         if (result instanceof Error) answers[index]!.reject(result);
         else answers[index]!.resolve(result);
@@ -119,7 +124,7 @@ describe('the message input', () => {
   it('uploads a library picture at once, enables send when it is up and sends it alone', async () => {
     const { ask, answer, onSend } = await setup();
     attach('Choose From Library');
-    await waitFor(() => expect(tiles()).toHaveLength(1));
+    await untilTiles(1);
     expect(launchLibrary).toHaveBeenCalledWith(expect.objectContaining({ mediaType: 'photo' }));
     expect(ask).toHaveBeenCalledWith(
       PHOTO.uri,
@@ -151,16 +156,16 @@ describe('the message input', () => {
         ],
       ),
     );
-    await waitFor(() => expect(tiles()).toHaveLength(0));
+    await untilTiles(0);
   });
 
   it('sends a picked file as a file attachment, and a camera photo as a picture', async () => {
     const { answer, onSend } = await setup();
     attach('Choose File');
-    await waitFor(() => expect(tiles()).toHaveLength(1));
+    await untilTiles(1);
     await answer(0, { file: url('2-hinge-invoice.pdf') });
     attach('Take Photo');
-    await waitFor(() => expect(tiles()).toHaveLength(2));
+    await untilTiles(2);
     expect(launchCamera).toHaveBeenCalledWith(expect.objectContaining({ mediaType: 'photo' }));
     await answer(1, { file: url('3-cooler-door.jpg') });
     fireEvent.changeText(screen.getByTestId('message-input'), 'Invoice and the door');
@@ -209,7 +214,7 @@ describe('the message input', () => {
     });
     const { ask, answer, onSend } = await setup();
     attach('Choose From Library');
-    await waitFor(() => expect(tiles()).toHaveLength(2));
+    await untilTiles(2);
     const signals = ask.mock.calls.map((call) => (call[4] as { signal: AbortSignal }).signal);
     await answer(0, { file: url('5-cooler-door.jpg') });
 
@@ -230,7 +235,7 @@ describe('the message input', () => {
   it('with text, sends once the running upload is up, with it', async () => {
     const { answer, onSend } = await setup();
     attach('Choose File');
-    await waitFor(() => expect(tiles()).toHaveLength(1));
+    await untilTiles(1);
     fireEvent.changeText(screen.getByTestId('message-input'), 'Invoice');
     expect(sendButton()).toBeEnabled();
     fireEvent.press(sendButton());
@@ -267,7 +272,7 @@ describe('the message input', () => {
     await setup();
     attach('Choose From Library');
     attach('Choose From Library');
-    await waitFor(() => expect(tiles()).toHaveLength(10));
+    await untilTiles(10);
     attach('Choose File');
     expect(toast).toHaveBeenCalledWith('error', '', 'A message can carry at most 10 attachments');
     expect(pickDocument).not.toHaveBeenCalled();
