@@ -5,6 +5,17 @@ import { expect, openApp, test } from './support';
 export const ADMIN_EMAIL = 'admin@varnu.demo';
 export const DEMO_PASSWORD = 'Demo-pass-1';
 
+/** A demo user's session token at the stand-in, for a flow that reads or sets up data there. */
+export async function standInToken(email: string): Promise<string> {
+  const login = await fetch(`${process.env.E2E_BASE_URL ?? ''}/api/v1/hotel/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ emailId: email, password: DEMO_PASSWORD }),
+  });
+  const token = ((await login.json()) as { extra_meta?: { token?: string } }).extra_meta?.token;
+  return token ?? '';
+}
+
 /** Pins the browser to the demo users' time zone, so that no time-zone sheet covers the screens. */
 export function useDemoTimeZone(): void {
   test.use({ timezoneId: 'America/Chicago' });

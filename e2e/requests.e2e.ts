@@ -1,6 +1,6 @@
 import type { Frame, Page } from '@playwright/test';
 
-import { DEMO_PASSWORD, openAppSignedIn, useDemoTimeZone } from './flows';
+import { openAppSignedIn, standInToken, useDemoTimeZone } from './flows';
 import { expect, test } from './support';
 
 useDemoTimeZone();
@@ -51,17 +51,12 @@ const patioRequest = (title: string) => ({
 
 /** Raises a request at the stand-in with the requester's own session. */
 async function raiseRequest(title: string): Promise<string> {
-  const login = await fetch(`${BASE}/api/v1/hotel/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ emailId: REQUESTER, password: DEMO_PASSWORD }),
-  });
-  const token = ((await login.json()) as { extra_meta?: { token?: string } }).extra_meta?.token;
+  const token = await standInToken(REQUESTER);
   const answer = await fetch(`${BASE}/api/v1/task/workspaces/${HARBOR}/requests`, {
     method: 'POST',
     headers: {
       'content-type': 'application/json',
-      Authorization: token ?? '',
+      Authorization: token,
       'workspace-id': HARBOR,
     },
     body: JSON.stringify(patioRequest(title)),

@@ -1,12 +1,6 @@
 import type { Page, TestInfo } from '@playwright/test';
 
-import {
-  ADMIN_EMAIL,
-  DEMO_PASSWORD,
-  openAppSignedIn,
-  openWorkCard,
-  useDemoTimeZone,
-} from './flows';
+import { ADMIN_EMAIL, openAppSignedIn, openWorkCard, standInToken, useDemoTimeZone } from './flows';
 import { expect, test } from './support';
 
 useDemoTimeZone();
@@ -22,14 +16,9 @@ function lookPath(testInfo: TestInfo, name: string): string {
 
 /** The task as the stand-in holds it, read with the admin's own session. */
 async function storedTask(id: string): Promise<Record<string, unknown>> {
-  const login = await fetch(`${BASE}/api/v1/hotel/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ emailId: ADMIN_EMAIL, password: DEMO_PASSWORD }),
-  });
-  const token = ((await login.json()) as { extra_meta?: { token?: string } }).extra_meta?.token;
+  const token = await standInToken(ADMIN_EMAIL);
   const answer = await fetch(`${BASE}/api/v1/task/taskDetails/${id}`, {
-    headers: { Authorization: token ?? '', 'workspace-id': HARBOR },
+    headers: { Authorization: token, 'workspace-id': HARBOR },
   });
   expect(answer.ok).toBe(true);
   return ((await answer.json()) as { data: Record<string, unknown> }).data;
