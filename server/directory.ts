@@ -192,3 +192,12 @@ export function isTimeZone(name: string): boolean {
     return false;
   }
 }
+
+/** Takes a person out of every team, or of the teams of one workspace. */
+export function removeFromTeams(ctx: ServerContext, userId: string, hotelId?: string): void {
+  for (const team of collection<{ HotelId: string; memberIds: string[] }>(ctx, 'teams')) {
+    if (!hotelId || team.HotelId === hotelId) {
+      team.memberIds = team.memberIds.filter((id) => id !== userId);
+    }
+  }
+}
