@@ -22,25 +22,12 @@ import {
 import { isTrustedPage } from '@/core/webPages/pageTrust';
 import { originOf } from '@/core/webPages/pageOrigin';
 import { useLocations } from '@/locations';
-import { useMedia } from '@/media';
 import { showSystemAlert } from '@/platform/systemAlert';
 
-import {
-  locationsOfAsset,
-  sortAssetsByLocation,
-  type FormAsset,
-  type FormLocation,
-} from '../lib/assetGroups';
+import type { FormAsset, FormLocation } from '../lib/assetGroups';
 import { editPrefillOf } from '../lib/editPrefill';
 import { LINK_DATA_TEXT, readLinkData } from '../lib/linkData';
-import {
-  attachmentConfig,
-  dailyInitState,
-  emptyScheduleState,
-  mergeSchedule,
-  type ScheduleChoice,
-  type TaskSchedule,
-} from '../lib/taskModel';
+import { dailyInitState, mergeSchedule, type ScheduleChoice } from '../lib/taskModel';
 import { locationMissing } from '../lib/taskSettings';
 import {
   titleReady,
@@ -50,8 +37,11 @@ import {
   type TaskAttachment,
   type TaskFormValues,
 } from '../lib/taskPayload';
-import { atShift, localWallText, type FormTime } from '../lib/timeTexts';
+import { localWallText, type FormTime } from '../lib/timeTexts';
 import { SUBMIT_TEXTS, submitTask, type SubmitOutcome } from './submitTask';
+import { useTaskFormAttachments } from './useTaskFormAttachments';
+import { dayOf, useTaskFormDates } from './useTaskFormDates';
+import { useTaskFormPlace } from './useTaskFormPlace';
 import { useTaskAttributesConfig } from './useTaskAttributesConfig';
 
 export const FORM_TEXTS = {
@@ -106,13 +96,6 @@ export interface CreateWorkOrderArgs {
   params?: FormPrefillParams;
 }
 
-type DateArg = Date | string | null | undefined;
-const toDate = (value: DateArg): Date | undefined =>
-  value === null || value === undefined || value === '' ? undefined : new Date(value);
-const pad = (n: number) => String(n).padStart(2, '0');
-const dayOf = (date: Date) =>
-  `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-
 /** The state of the task form (and of the request form). */
 export function useCreateWorkOrder({
   mode = 'Create Task',
@@ -127,7 +110,6 @@ export function useCreateWorkOrder({
   const { currentUserId, currentUserData, Shift, updateChecklist } = useAuth();
   const { authorizedLocationsList, authorizedAssetsList } = useApp();
   const { locationsHashMap } = useLocations();
-  const media = useMedia();
   const settings = useTaskAttributesConfig();
   const serviceTypesList = useAppSelector((s) => s.task.servicetypes) as {
     id: Id;
@@ -145,21 +127,10 @@ export function useCreateWorkOrder({
   const [description, handleChangeDescription] = useState('');
   const [selectedPriority, setPriority] = useState<string>('None');
   const [selectedServiceType, setServiceType] = useState<{ id: Id; type?: string } | undefined>();
-  const [selectedLocations, setSelectedLocationsState] = useState<Id[]>([]);
-  const [selectedAssets, setSelectedAssets] = useState<FormAsset[]>([]);
-  const [attachments, setAttachments] = useState<TaskAttachment[]>([]);
-  const [startDate, setStartDate] = useState<FormTime>('');
-  const [dueDate, setDueDate] = useState<FormTime>('');
-  const [startTime, setStartTime] = useState<FormTime>('');
-  const [dueTime, setDueTime] = useState<FormTime>('');
-  const [taskSchedule, setTaskSchedule] = useState<TaskSchedule>(() =>
-    mergeSchedule(emptyScheduleState, {}),
-  );
   const [scheduleType, setScheduleType] = useState<ScheduleChoice>('');
   const [selectedAssignees, setAssignees] = useState<Id[]>([]);
   const [isTimeBound, setIsTimeBound] = useState(false);
   const [isMultiTasks, setMultiTasks] = useState(false);
-  const [isAutoTagLocation, setAutoTagLocationState] = useState(false);
   const [statusWatchers, setStatusWatchers] = useState<Id[]>(() =>
     currentUserId !== undefined ? [currentUserId] : [],
   );
@@ -174,127 +145,39 @@ export function useCreateWorkOrder({
 
   const locationList = authorizedLocationsList as FormLocation[];
   const assetList = authorizedAssetsList as FormAsset[];
-
-  // Dates and times.
-  const handleTaskStartDate = useCallback(
-    (date?: DateArg) => {
-      const day = toDate(date);
-      if (!day) {
-        setStartDate('');
-        setStartTime('');
-        return;
-      }
-      setStartDate(atShift(dayOf(day), Shift.startTime));
-      setStartTime((held) => (held === '' ? held : `${dayOf(day)}${String(held).slice(10)}`));
-    },
-    [Shift.startTime],
-  );
-  const handleTaskDueDate = useCallback(
-    (date?: DateArg) => {
-      const day = toDate(date);
-      if (!day) {
-        setDueDate('');
-        setDueTime('');
-        return;
-      }
-      setDueDate(atShift(dayOf(day), Shift.endTime));
-      setDueTime((held) => (held === '' ? held : `${dayOf(day)}${String(held).slice(10)}`));
-    },
-    [Shift.endTime],
-  );
-  const handleTaskStartTime = useCallback((date?: DateArg) => {
-    const at = toDate(date);
-    setStartTime(at ? localWallText(at) : '');
-  }, []);
-  const handleTaskDueTime = useCallback((date?: DateArg) => {
-    const at = toDate(date);
-    setDueTime(at ? localWallText(at) : '');
-  }, []);
-  const handleChangeTaskSchedule = useCallback(
-    (patch: Partial<TaskSchedule>) => setTaskSchedule((current) => mergeSchedule(current, patch)),
-    [],
-  );
-
-  // Locations and assets.
-  const sortedAssetsList = useMemo(() => {
-    const chosen = selectedLocations[0];
-    return sortAssetsByLocation(
-      assetList,
-      chosen,
-      chosen !== undefined ? locationsHashMap?.[String(chosen)] : undefined,
-    );
-  }, [assetList, locationsHashMap, selectedLocations]);
-  const selectedAssetLocation = useMemo(
-    () => locationsOfAsset(locationList, selectedAssets[0]),
-    [locationList, selectedAssets],
-  );
-  const setSelectedLocations = useCallback(
-    (ids: Id[]) => {
-      setSelectedLocationsState(ids);
-      const chosen = ids[0];
-      if (chosen === undefined) return;
-      const rows = sortAssetsByLocation(assetList, chosen, undefined);
-      const first = rows[0];
-      if (!first || !('header' in first) || first.header !== 'Assets under') setSelectedAssets([]);
-    },
-    [assetList],
-  );
-  const setAutoTagLocation = useCallback((on: boolean) => {
-    setAutoTagLocationState(on);
-    if (on) {
-      setSelectedLocationsState([]);
-      setSelectedAssets([]);
-    }
-  }, []);
-
-  const chooseAsset = useCallback((asset: FormAsset) => {
-    const copy: FormAsset = asset.Location
-      ? { ...asset, LocationId: asset.Location.id }
-      : { ...asset };
-    setSelectedAssets([copy]);
-    if (asset.Location) setSelectedLocationsState([asset.Location.id]);
-  }, []);
-  const findAsset = useCallback(
-    (id: Id) => {
-      for (const asset of assetList) {
-        if (String(asset.id) === String(id)) return asset;
-        const sub = (asset.SubAssets ?? []).find((s) => String(s.id) === String(id));
-        if (sub) return sub;
-      }
-      return undefined;
-    },
-    [assetList],
-  );
-
-  // Attachments.
-  const addAttachments = useCallback(
-    (source: 'camera' | 'gallery') => {
-      const callback = (items: TaskAttachment[]) => {
-        if (items.length) setAttachments((held) => [...held, ...items]);
-      };
-      if (source === 'camera') {
-        void media.takeFromCamera({
-          callback,
-          options: attachmentConfig,
-          gotoAnnotationFlow: true,
-        });
-      } else {
-        void media.selectFromLibrary({
-          callback,
-          options: { ...attachmentConfig, selectionLimit: 5 },
-        });
-      }
-    },
-    [media],
-  );
-  const removeAttachment = useCallback(
-    (index: number) => setAttachments((held) => held.filter((_, i) => i !== index)),
-    [],
-  );
-  const addImageFromVisionCamera = useCallback(
-    (file: TaskAttachment) => setAttachments((held) => [...held, file]),
-    [],
-  );
+  const {
+    startDate,
+    dueDate,
+    startTime,
+    dueTime,
+    taskSchedule,
+    setTaskSchedule,
+    handleTaskStartDate,
+    handleTaskDueDate,
+    handleTaskStartTime,
+    handleTaskDueTime,
+    handleChangeTaskSchedule,
+  } = useTaskFormDates(Shift);
+  const {
+    selectedLocations,
+    setSelectedLocations,
+    setSelectedLocationsState,
+    selectedAssets,
+    setSelectedAssets,
+    sortedAssetsList,
+    selectedAssetLocation,
+    isAutoTagLocation,
+    setAutoTagLocation,
+    chooseAsset,
+    findAsset,
+  } = useTaskFormPlace(locationList, assetList, locationsHashMap);
+  const {
+    attachments,
+    setAttachments,
+    addAttachments,
+    removeAttachment,
+    addImageFromVisionCamera,
+  } = useTaskFormAttachments();
 
   // Prefill when the form is first shown.
   const opened = useRef(false);
@@ -362,8 +245,8 @@ export function useCreateWorkOrder({
   useEffect(() => {
     if (!params || appliedParams.current === params) return;
     appliedParams.current = params;
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     if (params.attachment) addImageFromVisionCamera(params.attachment);
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     if (params.title) handleChangeTitle(params.title);
     if (params.location !== undefined) setSelectedLocationsState([params.location]);
     if (params.asset) {
@@ -385,7 +268,15 @@ export function useCreateWorkOrder({
         setSelectedLocationsState([choice.locationId]);
       }
     }
-  }, [addImageFromVisionCamera, chooseAsset, findAsset, locationsHashMap, params]);
+  }, [
+    addImageFromVisionCamera,
+    chooseAsset,
+    findAsset,
+    locationsHashMap,
+    params,
+    setSelectedLocationsState,
+    setTaskSchedule,
+  ]);
 
   // Categories: on opening and whenever the sign-in answer is replaced.
   const firstAnswer = useRef(authResponse);
