@@ -145,39 +145,15 @@ export function useCreateWorkOrder({
 
   const locationList = authorizedLocationsList as FormLocation[];
   const assetList = authorizedAssetsList as FormAsset[];
-  const {
-    startDate,
-    dueDate,
-    startTime,
-    dueTime,
-    taskSchedule,
-    setTaskSchedule,
-    handleTaskStartDate,
-    handleTaskDueDate,
-    handleTaskStartTime,
-    handleTaskDueTime,
-    handleChangeTaskSchedule,
-  } = useTaskFormDates(Shift);
-  const {
-    selectedLocations,
-    setSelectedLocations,
-    setSelectedLocationsState,
-    selectedAssets,
-    setSelectedAssets,
-    sortedAssetsList,
-    selectedAssetLocation,
-    isAutoTagLocation,
-    setAutoTagLocation,
-    chooseAsset,
-    findAsset,
-  } = useTaskFormPlace(locationList, assetList, locationsHashMap);
-  const {
-    attachments,
-    setAttachments,
-    addAttachments,
-    removeAttachment,
-    addImageFromVisionCamera,
-  } = useTaskFormAttachments();
+  const dates = useTaskFormDates(Shift);
+  const place = useTaskFormPlace(locationList, assetList, locationsHashMap);
+  const files = useTaskFormAttachments();
+  // What the prefill and the submit read of them.
+  const { taskSchedule, setTaskSchedule, startDate, startTime, dueDate, dueTime } = dates;
+  const { handleTaskStartDate, handleTaskStartTime, handleTaskDueDate, handleTaskDueTime } = dates;
+  const { selectedLocations, setSelectedLocationsState, selectedAssets, setSelectedAssets } = place;
+  const { isAutoTagLocation, chooseAsset, findAsset } = place;
+  const { attachments, setAttachments, addImageFromVisionCamera } = files;
 
   // Prefill when the form is first shown.
   const opened = useRef(false);
@@ -434,6 +410,9 @@ export function useCreateWorkOrder({
   );
 
   return {
+    ...dates,
+    ...place,
+    ...files,
     taskTitle,
     handleChangeTitle,
     description,
@@ -443,30 +422,9 @@ export function useCreateWorkOrder({
     selectedServiceType,
     setServiceType,
     serviceTypesList,
-    selectedLocations,
-    setSelectedLocations,
     locationList,
     sortedLocationsList: locationList,
-    selectedAssets,
-    setSelectedAssets,
     assetList,
-    sortedAssetsList,
-    selectedAssetLocation,
-    attachments,
-    setAttachments,
-    addAttachments,
-    removeAttachment,
-    addImageFromVisionCamera,
-    startDate,
-    dueDate,
-    startTime,
-    dueTime,
-    handleTaskStartDate,
-    handleTaskDueDate,
-    handleTaskStartTime,
-    handleTaskDueTime,
-    taskSchedule,
-    handleChangeTaskSchedule,
     scheduleType,
     setScheduleType,
     selectedAssignees,
@@ -475,8 +433,6 @@ export function useCreateWorkOrder({
     setIsTimeBound,
     isMultiTasks,
     setMultiTasks,
-    isAutoTagLocation,
-    setAutoTagLocation,
     statusWatchers,
     setStatusWatchers,
     overdueWatchers,
