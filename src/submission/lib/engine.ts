@@ -85,6 +85,10 @@ export interface SubmissionEngine {
   setAutomations(automations: AutomationsByStep | null): void;
 }
 
+const appendTo = <T>(list: T[], entries: readonly T[]) => {
+  for (let i = 0; i < entries.length; i += 1) list.push(entries[i]);
+};
+
 const push = <K, V>(map: Map<K, V[]>, key: K, value: V) => {
   const list = map.get(key);
   if (list) list.push(value);
@@ -147,23 +151,35 @@ export function createSubmissionEngine(
       return pos === undefined ? undefined : records[pos];
     },
   } as ReadonlyMap<string, SubmissionStep>;
-  /** Positions of the records whose walk up the sections passes through an id. */
-  const underSection = new Map<string, number[]>();
-  /** Positions of the records whose `ParentSectionId` is an id. */
-  const inSection = new Map<string, number[]>();
   // The walk up the sections starts at a record's `ParentSectionId`, so the records of one
   // section share one (read-only) chain.
   const chainOfSection = new Map<string, string[]>();
   const noChain: string[] = [];
-  const chains: string[][] = records.map((record, pos) => {
-    const own = idKey(record.ParentSectionId);
-    if (own === undefined) return noChain;
-    let chain = chainOfSection.get(own);
-    if (!chain) chainOfSection.set(own, (chain = sectionChainOf(record, byIdView)));
-    for (const id of chain) push(underSection, id, pos);
-    push(inSection, own, pos);
-    return chain;
-  });
+  const chains: string[][] = new Array<string[]>(records.length);
+  for (let pos = 0; pos < records.length; pos += 1) {
+    const own = idKey(records[pos].ParentSectionId);
+    let chain = own === undefined ? noChain : chainOfSection.get(own);
+    if (!chain) chainOfSection.set(own!, (chain = sectionChainOf(records[pos], byIdView)));
+    chains[pos] = chain;
+  }
+  /**
+   * By section id: the positions of the records whose walk up the sections passes through
+   * it (`under`) and of those whose `ParentSectionId` it is (`own`). Only a header whose
+   * visibility changes reads them, so they are built then.
+   */
+  let sectionMembers: { under: Map<string, number[]>; own: Map<string, number[]> } | null = null;
+  const membersOf = () => {
+    if (sectionMembers) return sectionMembers;
+    const under = new Map<string, number[]>();
+    const own = new Map<string, number[]>();
+    for (let pos = 0; pos < records.length; pos += 1) {
+      const chain = chains[pos];
+      if (chain.length === 0) continue;
+      for (const id of chain) push(under, id, pos);
+      push(own, chain[0], pos);
+    }
+    return (sectionMembers = { under, own });
+  };
 
   // Rule indexes: rebuilt when the rules change.
   let ruleOf: Array<VisibilityRule | undefined> = [];
@@ -211,10 +227,22 @@ export function createSubmissionEngine(
     group?: SubmissionStep[];
     followUps?: SubmissionStep[];
   }
-  const cache = new Map<SubmissionStep, Cached>();
+  // A record of the list keeps its entry at its position; any other (a later record of an
+  // id already held) in a map.
+  const cachedAt: Array<Cached | undefined> = new Array<Cached | undefined>(records.length);
+  const cachedElsewhere = new Map<SubmissionStep, Cached>();
+  // Lists are read in order, so the record asked for is mostly the last one or the next.
+  let near = 0;
   const cachedOf = (step: SubmissionStep) => {
-    let entry = cache.get(step);
-    if (!entry) cache.set(step, (entry = {}));
+    if (records[near] !== step && records[++near] !== step) {
+      const key = idKey(step.id);
+      const pos = key === undefined ? undefined : posById.get(key);
+      near = pos !== undefined && records[pos] === step ? pos : -1;
+    }
+    if (near >= 0) return (cachedAt[near] ??= {});
+    near = 0;
+    let entry = cachedElsewhere.get(step);
+    if (!entry) cachedElsewhere.set(step, (entry = {}));
     return entry;
   };
   const answered = (step: SubmissionStep) => {
@@ -425,7 +453,7 @@ export function createSubmissionEngine(
   const visibleNow = () => {
     if (!visibleList) {
       visibleList = [];
-      for (const root of rootPositions) if (kept.has(root)) visibleList.push(...blocks[root]!);
+      for (const root of rootPositions) if (kept.has(root)) appendTo(visibleList, blocks[root]!);
     }
     return visibleList;
   };
@@ -436,7 +464,7 @@ export function createSubmissionEngine(
     dirtySegments.clear();
     for (const segment of settled) {
       const list: SubmissionStep[] = [];
-      for (const root of segmentRoots[segment]) if (kept.has(root)) list.push(...blocks[root]!);
+      for (const root of segmentRoots[segment]) if (kept.has(root)) appendTo(list, blocks[root]!);
       segmentLists[segment] = list;
       segmentResults[segment] = scoreVisibleList(list, facts);
     }
@@ -505,7 +533,10 @@ export function createSubmissionEngine(
   function store(pos: number, next: SubmissionStep, report: AnswerReport, depth: Set<number>) {
     const before = records[pos];
     records[pos] = next;
-    if (before !== next) cache.delete(before);
+    if (before !== next) {
+      cachedAt[pos] = undefined;
+      cachedElsewhere.delete(before);
+    }
     const slot = childSlot[pos];
     if (slot) {
       const group = [...children[slot[0]]];
@@ -528,7 +559,7 @@ export function createSubmissionEngine(
         if (records[reader].type === 'header' && key !== undefined) {
           if (now) hiddenHeaders.delete(key);
           else hiddenHeaders.add(key);
-          for (const below of underSection.get(key) ?? []) recount.add(below);
+          for (const below of membersOf().under.get(key) ?? []) recount.add(below);
         }
       }
       for (const target of recount) {
@@ -539,7 +570,7 @@ export function createSubmissionEngine(
         if (!isSet(record.ParentId)) dirtyBlocks.add(target);
         const key = idKey(record.id);
         if (record.type === 'header' && key !== undefined) {
-          for (const member of inSection.get(key) ?? []) {
+          for (const member of membersOf().own.get(key) ?? []) {
             const memberKey = idKey(records[member].id);
             for (const holder of blocksHolding.get(memberKey ?? '') ?? []) dirtyBlocks.add(holder);
             if (!isSet(records[member].ParentId)) dirtyBlocks.add(member);
@@ -606,7 +637,9 @@ export function createSubmissionEngine(
     summarize();
   }
 
-  rebuild();
+  // The first load stores the calculation results that differ before anything is summed.
+  buildRules();
+  buildAllBlocks();
   const initialCalculations: SubmissionStep[] = [];
   if (!closed) {
     for (const pos of calculations) {
@@ -624,11 +657,9 @@ export function createSubmissionEngine(
       store(pos, { ...records[pos], answers: { value: result } }, report, new Set([pos]));
       initialCalculations.push(records[pos], ...report.calculations);
     }
-    if (initialCalculations.length) {
-      settleKept();
-      summarize();
-    }
   }
+  settleKept();
+  summarize();
 
   const at = (id: unknown) => posById.get(String(id));
   return {
@@ -683,7 +714,8 @@ export function createSubmissionEngine(
     },
     setAutomations: (next) => {
       automations = next ?? {};
-      for (const entry of cache.values()) entry.followUps = undefined;
+      for (const entry of cachedAt) if (entry) entry.followUps = undefined;
+      for (const entry of cachedElsewhere.values()) entry.followUps = undefined;
       rebuild();
     },
   };
