@@ -2,10 +2,11 @@ import { isItemAnswered } from './answered';
 import { isSameAnswer, validateItemAutomations } from './automations';
 import { expandLevel, getFollowupQuestions } from './followUps';
 import { calculateFormula, formulaOf, isFixedNumber } from './formulas';
-import { idKey, isSet } from './records';
+import { answerValue, idKey, isEmptyAnswer, isSet } from './records';
 import {
   annotateScoredRecords,
-  entryCents,
+  entryCentsInto,
+  type EntryCents,
   getItemScore,
   scoreOfCents,
   scoreVisibleList,
@@ -84,6 +85,8 @@ export interface SubmissionEngine {
   ): void;
   setAutomations(automations: AutomationsByStep | null): void;
 }
+
+const NO_FOLLOW_UPS: SubmissionStep[] = [];
 
 const appendTo = <T>(list: T[], entries: readonly T[]) => {
   for (let i = 0; i < entries.length; i += 1) list.push(entries[i]);
@@ -255,6 +258,8 @@ export function createSubmissionEngine(
     return entry.points;
   };
   const followUpsOf = (step: SubmissionStep) => {
+    // An empty answer opens nothing.
+    if (isEmptyAnswer(answerValue(step))) return NO_FOLLOW_UPS;
     const group = children[idKey(step.ChecklistItemId) ?? ''];
     const entry = cachedOf(step);
     if (entry.followUps && entry.group === group) return entry.followUps;
@@ -290,8 +295,25 @@ export function createSubmissionEngine(
   let blocks: Array<SubmissionStep[] | undefined> = [];
   /** Per block, at four times the root's position: steps, answered steps, total and earned points in hundredths. */
   const blockSums = new Float64Array(records.length * 4);
-  /** Record id to the roots of the blocks that hold it (usually one). */
-  const blocksHolding = new Map<string, number[]>();
+  /**
+   * The roots of the blocks that hold a record of an id (usually one), at the position of
+   * the id's first record; an id the list did not hold at load keeps its roots in a map.
+   */
+  const holdersAt: Array<number[] | undefined> = [];
+  const holdersElsewhere = new Map<string, number[]>();
+  const holdersOf = (key: string | undefined): number[] | undefined => {
+    if (key === undefined) return undefined;
+    const slot = posById.get(key);
+    return slot === undefined ? holdersElsewhere.get(key) : holdersAt[slot];
+  };
+  const addHolder = (key: string, root: number) => {
+    const slot = posById.get(key);
+    const holders = slot === undefined ? holdersElsewhere.get(key) : holdersAt[slot];
+    if (holders) {
+      if (!holders.includes(root)) holders.push(root);
+    } else if (slot === undefined) holdersElsewhere.set(key, [root]);
+    else holdersAt[slot] = [root];
+  };
   const kept = new Set<number>();
   /** Sums of the kept blocks, as `blockSums`; a block with a sum not finite is counted apart. */
   const keptSums: [number, number, number, number] = [0, 0, 0, 0];
@@ -327,13 +349,14 @@ export function createSubmissionEngine(
   const forgetBlock = (root: number) => {
     for (const entry of blocks[root] ?? []) {
       const key = idKey(entry.id);
-      const holders = key === undefined ? undefined : blocksHolding.get(key);
+      const holders = holdersOf(key);
       if (!holders) continue;
       const at = holders.indexOf(root);
       if (at >= 0) holders.splice(at, 1);
     }
     blocks[root] = undefined;
   };
+  const scratchCents: EntryCents = { total: 0, earned: 0, answered: false };
   const buildBlock = (root: number) => {
     if (kept.has(root)) unkeep(root);
     if (!isUnsettled[root]) {
@@ -364,7 +387,7 @@ export function createSubmissionEngine(
     let earned = 0;
     for (const entry of content) {
       if (entry.type === 'header') continue;
-      const cents = entryCents(entry, facts);
+      const cents = entryCentsInto(entry, facts, false, scratchCents);
       steps += 1;
       if (cents.answered) {
         answeredSteps += 1;
@@ -379,9 +402,7 @@ export function createSubmissionEngine(
     for (const entry of content) {
       const key = idKey(entry.id);
       if (key === undefined) continue;
-      const holders = blocksHolding.get(key);
-      if (!holders) blocksHolding.set(key, [root]);
-      else if (!holders.includes(root)) holders.push(root);
+      addHolder(key, root);
     }
   };
   const isGated = (root: number) => {
@@ -403,7 +424,7 @@ export function createSubmissionEngine(
       let now = blocks[root] !== undefined;
       if (now && isGated(root)) {
         const sectionKey = idKey(countedSection(records[root])?.id);
-        const holders = sectionKey === undefined ? undefined : blocksHolding.get(sectionKey);
+        const holders = holdersOf(sectionKey);
         now = false;
         for (const holder of holders ?? []) if (holder < root && kept.has(holder)) now = true;
       }
@@ -415,7 +436,8 @@ export function createSubmissionEngine(
   };
   const buildAllBlocks = () => {
     blocks = [];
-    blocksHolding.clear();
+    holdersAt.length = 0;
+    holdersElsewhere.clear();
     kept.clear();
     keptSums.fill(0);
     keptNotFinite = 0;
@@ -543,7 +565,7 @@ export function createSubmissionEngine(
       group[slot[1]] = next;
       children[slot[0]] = group;
     }
-    const dirtyBlocks = new Set<number>(blocksHolding.get(idKey(next.id) ?? '') ?? []);
+    const dirtyBlocks = new Set<number>(holdersOf(idKey(next.id)) ?? []);
     if (!isSet(next.ParentId)) dirtyBlocks.add(pos);
 
     const templateKey = idKey(next.ChecklistItemId);
@@ -572,7 +594,7 @@ export function createSubmissionEngine(
         if (record.type === 'header' && key !== undefined) {
           for (const member of membersOf().own.get(key) ?? []) {
             const memberKey = idKey(records[member].id);
-            for (const holder of blocksHolding.get(memberKey ?? '') ?? []) dirtyBlocks.add(holder);
+            for (const holder of holdersOf(memberKey) ?? []) dirtyBlocks.add(holder);
             if (!isSet(records[member].ParentId)) dirtyBlocks.add(member);
           }
         }
@@ -700,7 +722,8 @@ export function createSubmissionEngine(
     },
     followUps: (id) => {
       const pos = at(id);
-      return pos === undefined ? [] : followUpsOf(records[pos]);
+      const found = pos === undefined ? NO_FOLLOW_UPS : followUpsOf(records[pos]);
+      return found === NO_FOLLOW_UPS ? [] : found;
     },
     calculationResult: (id) => {
       const pos = at(id);
