@@ -124,10 +124,13 @@ export function createSubmissionEngine(
   const calculations: number[] = [];
   // One pass over the records for the lookups by id and template id, the follow-up groups
   // and the calculations' inputs.
+  // Backwards, so that an id ends up at its first record.
+  for (let pos = records.length - 1; pos >= 0; pos -= 1) {
+    const key = idKey(records[pos].id);
+    if (key !== undefined) posById.set(key, pos);
+  }
   for (let pos = 0; pos < records.length; pos += 1) {
     const record = records[pos];
-    const key = idKey(record.id);
-    if (key !== undefined && !posById.has(key)) posById.set(key, pos);
     const templateKey = idKey(record.ChecklistItemId);
     if (templateKey !== undefined && record.type !== 'header') posByTemplate.set(templateKey, pos);
     const parent = idKey(record.ParentId);
@@ -155,15 +158,29 @@ export function createSubmissionEngine(
     },
   } as ReadonlyMap<string, SubmissionStep>;
   // The walk up the sections starts at a record's `ParentSectionId`, so the records of one
-  // section share one (read-only) chain.
-  const chainOfSection = new Map<string, string[]>();
+  // section share one (read-only) chain, and whether that section is a follow-up section.
+  const sectionOfKey = new Map<string, { chain: string[]; followUpSection: boolean }>();
   const noChain: string[] = [];
   const chains: string[][] = new Array<string[]>(records.length);
+  /** Per position: the record's own section is a follow-up section. */
+  const inFollowUpSection = new Uint8Array(records.length);
   for (let pos = 0; pos < records.length; pos += 1) {
     const own = idKey(records[pos].ParentSectionId);
-    let chain = own === undefined ? noChain : chainOfSection.get(own);
-    if (!chain) chainOfSection.set(own!, (chain = sectionChainOf(records[pos], byIdView)));
-    chains[pos] = chain;
+    if (own === undefined) {
+      chains[pos] = noChain;
+      continue;
+    }
+    let known = sectionOfKey.get(own);
+    if (!known) {
+      const section = byIdView.get(own);
+      known = {
+        chain: sectionChainOf(records[pos], byIdView),
+        followUpSection: section?.type === 'header' && isSet(section.ParentId),
+      };
+      sectionOfKey.set(own, known);
+    }
+    chains[pos] = known.chain;
+    if (known.followUpSection) inFollowUpSection[pos] = 1;
   }
   /**
    * By section id: the positions of the records whose walk up the sections passes through
@@ -203,13 +220,13 @@ export function createSubmissionEngine(
     visible[pos] && (hiddenHeaders.size === 0 || !chains[pos].some((id) => hiddenHeaders.has(id)));
 
   function buildRules(): void {
-    ruleOf = [];
+    ruleOf = new Array<VisibilityRule | undefined>(records.length);
     ruleReaders = new Map();
     hiddenHeaders.clear();
     for (let pos = 0; pos < records.length; pos += 1) {
       const record = records[pos];
-      const rule = deciderRuleOf(record, conditions);
-      ruleOf.push(rule);
+      const rule = conditions ? deciderRuleOf(record, conditions) : undefined;
+      ruleOf[pos] = rule;
       if (!rule) {
         visible[pos] = true;
         continue;
@@ -219,7 +236,9 @@ export function createSubmissionEngine(
       const key = idKey(record.id);
       if (record.type === 'header' && !visible[pos] && key !== undefined) hiddenHeaders.add(key);
     }
-    for (let pos = 0; pos < records.length; pos += 1) counted[pos] = countedAt(pos);
+    if (hiddenHeaders.size === 0)
+      for (let pos = 0; pos < records.length; pos += 1) counted[pos] = visible[pos];
+    else for (let pos = 0; pos < records.length; pos += 1) counted[pos] = countedAt(pos);
   }
 
   // Cached per-record results; a record is replaced, never changed, so identity keys them,
@@ -322,11 +341,7 @@ export function createSubmissionEngine(
   const unsettled: number[] = [];
   const isUnsettled = new Uint8Array(records.length);
   /** Roots inside a follow-up section: kept only once that section came up before them. */
-  const gateCandidates = rootPositions.filter((root) => {
-    const section = byIdView.get(idKey(records[root].ParentSectionId) ?? '');
-    return section?.type === 'header' && isSet(section.ParentId);
-  });
-  const isCandidate = new Set(gateCandidates);
+  const gateCandidates = rootPositions.filter((root) => inFollowUpSection[root] === 1);
 
   const addToSums = (root: number, sign: 1 | -1) => {
     const at = root * 4;
@@ -417,7 +432,7 @@ export function createSubmissionEngine(
   const settleKept = () => {
     for (const root of unsettled) {
       isUnsettled[root] = 0;
-      if (!isCandidate.has(root) && blocks[root] !== undefined) keep(root);
+      if (!inFollowUpSection[root] && blocks[root] !== undefined) keep(root);
     }
     unsettled.length = 0;
     for (const root of gateCandidates) {
