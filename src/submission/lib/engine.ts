@@ -249,32 +249,65 @@ export function createSubmissionEngine(
     group?: SubmissionStep[];
     followUps?: SubmissionStep[];
   }
-  // A record of the list keeps its entry at its position; any other (a later record of an
-  // id already held) in a map.
+  // A record of the list keeps its results at its position (answered and points in typed
+  // lists); any other (a later record of an id already held) in a map.
+  /** Per position: 0 not yet known, 1 not answered, 2 answered. */
+  const answeredAt = new Uint8Array(records.length);
+  /** Per position: 0 not yet known, 1 `pointsAt` holds the points, 2 the points are null. */
+  const pointsKnown = new Uint8Array(records.length);
+  const pointsAt = new Float64Array(records.length);
   const cachedAt: Array<Cached | undefined> = new Array<Cached | undefined>(records.length);
   const cachedElsewhere = new Map<SubmissionStep, Cached>();
+  const forgetResults = (pos: number) => {
+    answeredAt[pos] = 0;
+    pointsKnown[pos] = 0;
+    cachedAt[pos] = undefined;
+  };
   // Lists are read in order, so the record asked for is mostly the last one or the next.
   let near = 0;
-  const cachedOf = (step: SubmissionStep) => {
-    if (records[near] !== step && records[++near] !== step) {
-      const key = idKey(step.id);
-      const pos = key === undefined ? undefined : posById.get(key);
-      near = pos !== undefined && records[pos] === step ? pos : -1;
-    }
-    if (near >= 0) return (cachedAt[near] ??= {});
+  /** The position of a record of the list, or -1. */
+  const placeOf = (step: SubmissionStep) => {
+    if (records[near] === step || records[++near] === step) return near;
+    const key = idKey(step.id);
+    const pos = key === undefined ? undefined : posById.get(key);
+    if (pos !== undefined && records[pos] === step) return (near = pos);
     near = 0;
+    return -1;
+  };
+  const cachedElsewhereOf = (step: SubmissionStep) => {
     let entry = cachedElsewhere.get(step);
     if (!entry) cachedElsewhere.set(step, (entry = {}));
     return entry;
   };
+  const cachedOf = (step: SubmissionStep) => {
+    const pos = placeOf(step);
+    return pos < 0 ? cachedElsewhereOf(step) : (cachedAt[pos] ??= {});
+  };
   const answered = (step: SubmissionStep) => {
-    const entry = cachedOf(step);
-    return (entry.answered ??= isItemAnswered(step));
+    const pos = placeOf(step);
+    if (pos < 0) {
+      const entry = cachedElsewhereOf(step);
+      return (entry.answered ??= isItemAnswered(step));
+    }
+    if (answeredAt[pos] === 0) answeredAt[pos] = isItemAnswered(step) ? 2 : 1;
+    return answeredAt[pos] === 2;
   };
   const points = (step: SubmissionStep) => {
-    const entry = cachedOf(step);
-    if (entry.points === undefined) entry.points = getItemScore(step);
-    return entry.points;
+    const pos = placeOf(step);
+    if (pos < 0) {
+      const entry = cachedElsewhereOf(step);
+      if (entry.points === undefined) entry.points = getItemScore(step);
+      return entry.points;
+    }
+    if (pointsKnown[pos] === 0) {
+      const found = getItemScore(step);
+      if (found === null) pointsKnown[pos] = 2;
+      else {
+        pointsKnown[pos] = 1;
+        pointsAt[pos] = found;
+      }
+    }
+    return pointsKnown[pos] === 2 ? null : pointsAt[pos];
   };
   const followUpsOf = (step: SubmissionStep) => {
     // An empty answer opens nothing.
@@ -571,7 +604,7 @@ export function createSubmissionEngine(
     const before = records[pos];
     records[pos] = next;
     if (before !== next) {
-      cachedAt[pos] = undefined;
+      forgetResults(pos);
       cachedElsewhere.delete(before);
     }
     const slot = childSlot[pos];
