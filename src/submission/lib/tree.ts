@@ -235,9 +235,8 @@ export function hierarchyToLinear(nodes: readonly TreeNode[]): SubmissionStep[] 
     if (path.includes(node)) return;
     path.push(node);
     const { subSections, followUps } = node;
-    // Most nodes carry neither list; a plain copy is the cheap case.
-    const copy: SubmissionStep =
-      subSections || followUps ? plainCopy(node, 'subSections', 'followUps') : { ...node };
+    // The copy gains fields below (and its section id later), so it is made key by key.
+    const copy: SubmissionStep = plainCopy(node, 'subSections', 'followUps');
     if (!keep) copy.ParentSectionId = section;
     out.push(copy);
     const id = node.id ?? null;
