@@ -1,3 +1,10 @@
+const OWN_FIELD = (value: unknown): PropertyDescriptor => ({
+  value,
+  writable: true,
+  enumerable: true,
+  configurable: true,
+});
+
 /**
  * A copy of a plain record (own keys in their order), key by key. A spread copy that then
  * gains a key it lacked (`{ ...record, extra }`) gets a shape of its own in V8, so lists of
@@ -13,7 +20,8 @@ export function plainCopy<T extends object>(record: T, skip?: string, alsoSkip?:
     if (key === skip || key === alsoSkip) continue;
     // Records are plain data; anything else is copied by its own keys only.
     if (own && !Object.prototype.hasOwnProperty.call(source, key)) continue;
-    copy[key] = source[key];
+    if (key === '__proto__') Object.defineProperty(copy, key, OWN_FIELD(source[key]));
+    else copy[key] = source[key];
   }
   return copy as T;
 }
