@@ -57,12 +57,15 @@ export async function measure(): Promise<Record<string, string | number>[]> {
   lists.sort((a, b) => a - b);
   loadCpu.sort((a, b) => a - b);
 
+  // A few engines held at once, so that what the collector leaves over weighs less.
+  const HELD = 4;
   const gc = collectGarbage();
   gc();
   const before = process.memoryUsage().heapUsed;
-  const engine = load();
+  const engines = Array.from({ length: HELD }, load);
   gc();
-  const held = process.memoryUsage().heapUsed - before;
+  const held = (process.memoryUsage().heapUsed - before) / HELD;
+  const engine = engines[0];
 
   // Mixed types: every answerable step in turn, with varying answers.
   const answerable = engine
