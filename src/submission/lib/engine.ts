@@ -366,7 +366,8 @@ export function createSubmissionEngine(
     } else if (slot === undefined) holdersElsewhere.set(key, [root]);
     else holdersAt[slot] = [root];
   };
-  const kept = new Set<number>();
+  /** Per root position: 1 when its block is kept (counted in the sums). */
+  const kept = new Uint8Array(records.length);
   /** Sums of the kept blocks, as `blockSums`; a block with a sum not finite is counted apart. */
   const keptSums: [number, number, number, number] = [0, 0, 0, 0];
   let keptNotFinite = 0;
@@ -384,13 +385,13 @@ export function createSubmissionEngine(
     else for (let i = 0; i < 4; i += 1) keptSums[i] += sign * blockSums[at + i];
   };
   const keep = (root: number) => {
-    kept.add(root);
+    kept[root] = 1;
     addToSums(root, 1);
     dirtySegments.add(segmentOf[root]);
   };
   const unkeep = (root: number) => {
     addToSums(root, -1);
-    kept.delete(root);
+    kept[root] = 0;
     dirtySegments.add(segmentOf[root]);
   };
 
@@ -406,7 +407,7 @@ export function createSubmissionEngine(
   };
   const scratchCents: EntryCents = { total: 0, earned: 0, answered: false };
   const buildBlock = (root: number) => {
-    if (kept.has(root)) unkeep(root);
+    if (kept[root]) unkeep(root);
     if (!isUnsettled[root]) {
       isUnsettled[root] = 1;
       unsettled.push(root);
@@ -474,9 +475,9 @@ export function createSubmissionEngine(
         const sectionKey = idKey(countedSection(records[root])?.id);
         const holders = holdersOf(sectionKey);
         now = false;
-        for (const holder of holders ?? []) if (holder < root && kept.has(holder)) now = true;
+        for (const holder of holders ?? []) if (holder < root && kept[holder]) now = true;
       }
-      if (now !== kept.has(root)) {
+      if (now !== (kept[root] === 1)) {
         if (now) keep(root);
         else unkeep(root);
       }
@@ -486,7 +487,7 @@ export function createSubmissionEngine(
     blocks = [];
     holdersAt.length = 0;
     holdersElsewhere.clear();
-    kept.clear();
+    kept.fill(0);
     keptSums.fill(0);
     keptNotFinite = 0;
     for (const root of rootPositions) buildBlock(root);
@@ -503,7 +504,8 @@ export function createSubmissionEngine(
     if (keptNotFinite > 0) {
       // A sum that is not finite would stay in running sums: add them all up again.
       [count, completed, totalCents, earnedCents] = [0, 0, 0, 0];
-      for (const root of kept) {
+      for (const root of rootPositions) {
+        if (!kept[root]) continue;
         count += blockSums[root * 4];
         completed += blockSums[root * 4 + 1];
         totalCents += blockSums[root * 4 + 2];
@@ -523,7 +525,7 @@ export function createSubmissionEngine(
   const visibleNow = () => {
     if (!visibleList) {
       visibleList = [];
-      for (const root of rootPositions) if (kept.has(root)) appendTo(visibleList, blocks[root]!);
+      for (const root of rootPositions) if (kept[root]) appendTo(visibleList, blocks[root]!);
     }
     return visibleList;
   };
@@ -534,7 +536,7 @@ export function createSubmissionEngine(
     dirtySegments.clear();
     for (const segment of settled) {
       const list: SubmissionStep[] = [];
-      for (const root of segmentRoots[segment]) if (kept.has(root)) appendTo(list, blocks[root]!);
+      for (const root of segmentRoots[segment]) if (kept[root]) appendTo(list, blocks[root]!);
       segmentLists[segment] = list;
       segmentResults[segment] = scoreVisibleList(list, facts);
     }
