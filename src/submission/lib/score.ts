@@ -192,8 +192,10 @@ export function scoreVisibleList(list: readonly SubmissionStep[], facts: ScoreFa
   const sectionIds: Record<string, SubmissionStep['id']> = {};
   /** Per list index of a step: the header key it follows. */
   const flatSection: Array<string | undefined> = new Array<string | undefined>(list.length);
-  /** A step's last index in the list (a step listed twice counts under its last place). */
-  const lastIndex = new Map<SubmissionStep, number>();
+  // A step listed twice counts under the section of its last place. A step listed twice has
+  // an id met twice, or is one without an id or before the first header: only then are the
+  // last places looked up.
+  let mayRepeat = false;
   const flatTallies = new Map<string, Tally>();
   const cents: EntryCents = { total: 0, earned: 0, answered: false };
   let totalCents = 0;
@@ -209,9 +211,11 @@ export function scoreVisibleList(list: readonly SubmissionStep[], facts: ScoreFa
       continue;
     }
     flatSection[index] = current;
-    lastIndex.set(record, index);
     const stepKey = idKey(record.id);
-    if (stepKey !== undefined && current !== undefined) sectionIds[stepKey] = current;
+    if (stepKey !== undefined && current !== undefined) {
+      if (sectionIds[stepKey] !== undefined) mayRepeat = true;
+      sectionIds[stepKey] = current;
+    } else mayRepeat = true;
     const entry = entryCentsInto(record, facts, false, cents);
     tally.count += 1;
     totalCents += entry.total;
@@ -244,6 +248,12 @@ export function scoreVisibleList(list: readonly SubmissionStep[], facts: ScoreFa
       if (!positions.has(list[index])) positions.set(list[index], index);
     return positions;
   };
+  let lastIndex: Map<SubmissionStep, number> | null = null;
+  if (mayRepeat) {
+    lastIndex = new Map();
+    for (let index = 0; index < list.length; index += 1)
+      if (list[index].type !== 'header') lastIndex.set(list[index], index);
+  }
   for (let index = 0; index < list.length; index += 1) {
     const record = list[index];
     if (record.type === 'header') {
@@ -252,7 +262,7 @@ export function scoreVisibleList(list: readonly SubmissionStep[], facts: ScoreFa
     }
     const own = idKey(record.ParentSectionId);
     pushTo(stepsBySection, own, record);
-    const flat = flatSection[lastIndex.get(record) ?? index];
+    const flat = flatSection[lastIndex ? (lastIndex.get(record) ?? index) : index];
     if (isSet(record.ParentId) && flat !== own) pushTo(followUpsBySectionId, flat, record);
   }
 
