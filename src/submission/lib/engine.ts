@@ -122,9 +122,8 @@ export function createSubmissionEngine(
   const rootPositions: number[] = [];
   const formulaReaders = new Map<string, number[]>();
   const calculations: number[] = [];
-  // One pass over the records for the lookups by id and template id, the follow-up groups
-  // and the calculations' inputs.
-  // Backwards, so that an id ends up at its first record.
+  // The lookup by id is built backwards, so that an id ends up at its first record; then one
+  // pass for the lookup by template id, the follow-up groups and the calculations' inputs.
   for (let pos = records.length - 1; pos >= 0; pos -= 1) {
     const key = idKey(records[pos].id);
     if (key !== undefined) posById.set(key, pos);
