@@ -36,32 +36,36 @@ export async function measure(): Promise<Record<string, string | number>[]> {
     (automations[String(automation.EntityId)] ??= []).push(automation);
   const conditions: VisibilityConditions = {};
   for (const rule of generated.rules) (conditions[String(rule.itemId)] ??= []).push(rule);
-  const load = () =>
-    createSubmissionEngine(organizeSubmissionSteps(generated.submission), {
-      automations,
-      conditions,
-      locationGroupHash: {},
-    });
+  const options = { automations, conditions, locationGroupHash: {} };
+  const load = () => createSubmissionEngine(organizeSubmissionSteps(generated.submission), options);
 
   const loads: number[] = [];
+  const lists: number[] = [];
   const loadCpu: number[] = [];
   for (let i = 0; i < LOADS; i += 1) {
     const cpu = process.cpuUsage();
     const start = performance.now();
-    load();
+    const linear = organizeSubmissionSteps(generated.submission);
+    const listed = performance.now();
+    createSubmissionEngine(linear, options);
     loads.push(performance.now() - start);
+    lists.push(listed - start);
     const used = process.cpuUsage(cpu);
     loadCpu.push((used.user + used.system) / 1000);
   }
   loads.sort((a, b) => a - b);
+  lists.sort((a, b) => a - b);
   loadCpu.sort((a, b) => a - b);
 
+  // A few engines held at once, so that what the collector leaves over weighs less.
+  const HELD = 4;
   const gc = collectGarbage();
   gc();
   const before = process.memoryUsage().heapUsed;
-  const engine = load();
+  const engines = Array.from({ length: HELD }, load);
   gc();
-  const held = process.memoryUsage().heapUsed - before;
+  const held = (process.memoryUsage().heapUsed - before) / HELD;
+  const engine = engines[0];
 
   // Mixed types: every answerable step in turn, with varying answers.
   const answerable = engine
@@ -94,6 +98,11 @@ export async function measure(): Promise<Record<string, string | number>[]> {
       case: 'load: linear list + indexes, median ms',
       value: ms(quantile(loads, 0.5)),
       goal: goalText(quantile(loads, 0.5), 30),
+    },
+    {
+      case: 'of which the linear list, median ms',
+      value: ms(quantile(lists, 0.5)),
+      goal: '',
     },
     {
       case: 'load, CPU time of the process (includes collector threads), median ms',

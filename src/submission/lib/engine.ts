@@ -2,10 +2,11 @@ import { isItemAnswered } from './answered';
 import { isSameAnswer, validateItemAutomations } from './automations';
 import { expandLevel, getFollowupQuestions } from './followUps';
 import { calculateFormula, formulaOf, isFixedNumber } from './formulas';
-import { idKey, isSet } from './records';
+import { answerValue, idKey, isEmptyAnswer, isSet } from './records';
 import {
   annotateScoredRecords,
-  entryCents,
+  entryCentsInto,
+  type EntryCents,
   getItemScore,
   scoreOfCents,
   scoreVisibleList,
@@ -85,6 +86,12 @@ export interface SubmissionEngine {
   setAutomations(automations: AutomationsByStep | null): void;
 }
 
+const NO_FOLLOW_UPS: SubmissionStep[] = [];
+
+const appendTo = <T>(list: T[], entries: readonly T[]) => {
+  for (let i = 0; i < entries.length; i += 1) list.push(entries[i]);
+};
+
 const push = <K, V>(map: Map<K, V[]>, key: K, value: V) => {
   const list = map.get(key);
   if (list) list.push(value);
@@ -115,12 +122,14 @@ export function createSubmissionEngine(
   const rootPositions: number[] = [];
   const formulaReaders = new Map<string, number[]>();
   const calculations: number[] = [];
-  // One pass over the records for the lookups by id and template id, the follow-up groups
-  // and the calculations' inputs.
+  // The lookup by id is built backwards, so that an id ends up at its first record; then one
+  // pass for the lookup by template id, the follow-up groups and the calculations' inputs.
+  for (let pos = records.length - 1; pos >= 0; pos -= 1) {
+    const key = idKey(records[pos].id);
+    if (key !== undefined) posById.set(key, pos);
+  }
   for (let pos = 0; pos < records.length; pos += 1) {
     const record = records[pos];
-    const key = idKey(record.id);
-    if (key !== undefined && !posById.has(key)) posById.set(key, pos);
     const templateKey = idKey(record.ChecklistItemId);
     if (templateKey !== undefined && record.type !== 'header') posByTemplate.set(templateKey, pos);
     const parent = idKey(record.ParentId);
@@ -147,23 +156,49 @@ export function createSubmissionEngine(
       return pos === undefined ? undefined : records[pos];
     },
   } as ReadonlyMap<string, SubmissionStep>;
-  /** Positions of the records whose walk up the sections passes through an id. */
-  const underSection = new Map<string, number[]>();
-  /** Positions of the records whose `ParentSectionId` is an id. */
-  const inSection = new Map<string, number[]>();
   // The walk up the sections starts at a record's `ParentSectionId`, so the records of one
-  // section share one (read-only) chain.
-  const chainOfSection = new Map<string, string[]>();
+  // section share one (read-only) chain, and whether that section is a follow-up section.
+  const sectionOfKey = new Map<string, { chain: string[]; followUpSection: boolean }>();
   const noChain: string[] = [];
-  const chains: string[][] = records.map((record, pos) => {
-    const own = idKey(record.ParentSectionId);
-    if (own === undefined) return noChain;
-    let chain = chainOfSection.get(own);
-    if (!chain) chainOfSection.set(own, (chain = sectionChainOf(record, byIdView)));
-    for (const id of chain) push(underSection, id, pos);
-    push(inSection, own, pos);
-    return chain;
-  });
+  const chains: string[][] = new Array<string[]>(records.length);
+  /** Per position: the record's own section is a follow-up section. */
+  const inFollowUpSection = new Uint8Array(records.length);
+  for (let pos = 0; pos < records.length; pos += 1) {
+    const own = idKey(records[pos].ParentSectionId);
+    if (own === undefined) {
+      chains[pos] = noChain;
+      continue;
+    }
+    let known = sectionOfKey.get(own);
+    if (!known) {
+      const section = byIdView.get(own);
+      known = {
+        chain: sectionChainOf(records[pos], byIdView),
+        followUpSection: section?.type === 'header' && isSet(section.ParentId),
+      };
+      sectionOfKey.set(own, known);
+    }
+    chains[pos] = known.chain;
+    if (known.followUpSection) inFollowUpSection[pos] = 1;
+  }
+  /**
+   * By section id: the positions of the records whose walk up the sections passes through
+   * it (`under`) and of those whose `ParentSectionId` it is (`own`). Only a header whose
+   * visibility changes reads them, so they are built then.
+   */
+  let sectionMembers: { under: Map<string, number[]>; own: Map<string, number[]> } | null = null;
+  const membersOf = () => {
+    if (sectionMembers) return sectionMembers;
+    const under = new Map<string, number[]>();
+    const own = new Map<string, number[]>();
+    for (let pos = 0; pos < records.length; pos += 1) {
+      const chain = chains[pos];
+      if (chain.length === 0) continue;
+      for (const id of chain) push(under, id, pos);
+      push(own, chain[0], pos);
+    }
+    return (sectionMembers = { under, own });
+  };
 
   // Rule indexes: rebuilt when the rules change.
   let ruleOf: Array<VisibilityRule | undefined> = [];
@@ -184,13 +219,13 @@ export function createSubmissionEngine(
     visible[pos] && (hiddenHeaders.size === 0 || !chains[pos].some((id) => hiddenHeaders.has(id)));
 
   function buildRules(): void {
-    ruleOf = [];
+    ruleOf = new Array<VisibilityRule | undefined>(records.length);
     ruleReaders = new Map();
     hiddenHeaders.clear();
     for (let pos = 0; pos < records.length; pos += 1) {
       const record = records[pos];
-      const rule = deciderRuleOf(record, conditions);
-      ruleOf.push(rule);
+      const rule = conditions ? deciderRuleOf(record, conditions) : undefined;
+      ruleOf[pos] = rule;
       if (!rule) {
         visible[pos] = true;
         continue;
@@ -200,7 +235,9 @@ export function createSubmissionEngine(
       const key = idKey(record.id);
       if (record.type === 'header' && !visible[pos] && key !== undefined) hiddenHeaders.add(key);
     }
-    for (let pos = 0; pos < records.length; pos += 1) counted[pos] = countedAt(pos);
+    if (hiddenHeaders.size === 0)
+      for (let pos = 0; pos < records.length; pos += 1) counted[pos] = visible[pos];
+    else for (let pos = 0; pos < records.length; pos += 1) counted[pos] = countedAt(pos);
   }
 
   // Cached per-record results; a record is replaced, never changed, so identity keys them,
@@ -211,22 +248,69 @@ export function createSubmissionEngine(
     group?: SubmissionStep[];
     followUps?: SubmissionStep[];
   }
-  const cache = new Map<SubmissionStep, Cached>();
-  const cachedOf = (step: SubmissionStep) => {
-    let entry = cache.get(step);
-    if (!entry) cache.set(step, (entry = {}));
+  // A record of the list keeps its results at its position (answered and points in typed
+  // lists); any other (a later record of an id already held) in a map.
+  /** Per position: 0 not yet known, 1 not answered, 2 answered. */
+  const answeredAt = new Uint8Array(records.length);
+  /** Per position: 0 not yet known, 1 `pointsAt` holds the points, 2 the points are null. */
+  const pointsKnown = new Uint8Array(records.length);
+  const pointsAt = new Float64Array(records.length);
+  const cachedAt: Array<Cached | undefined> = new Array<Cached | undefined>(records.length);
+  const cachedElsewhere = new Map<SubmissionStep, Cached>();
+  const forgetResults = (pos: number) => {
+    answeredAt[pos] = 0;
+    pointsKnown[pos] = 0;
+    cachedAt[pos] = undefined;
+  };
+  // Lists are read in order, so the record asked for is mostly the last one or the next.
+  let near = 0;
+  /** The position of a record of the list, or -1. */
+  const placeOf = (step: SubmissionStep) => {
+    if (records[near] === step || records[++near] === step) return near;
+    const key = idKey(step.id);
+    const pos = key === undefined ? undefined : posById.get(key);
+    if (pos !== undefined && records[pos] === step) return (near = pos);
+    near = 0;
+    return -1;
+  };
+  const cachedElsewhereOf = (step: SubmissionStep) => {
+    let entry = cachedElsewhere.get(step);
+    if (!entry) cachedElsewhere.set(step, (entry = {}));
     return entry;
   };
+  const cachedOf = (step: SubmissionStep) => {
+    const pos = placeOf(step);
+    return pos < 0 ? cachedElsewhereOf(step) : (cachedAt[pos] ??= {});
+  };
   const answered = (step: SubmissionStep) => {
-    const entry = cachedOf(step);
-    return (entry.answered ??= isItemAnswered(step));
+    const pos = placeOf(step);
+    if (pos < 0) {
+      const entry = cachedElsewhereOf(step);
+      return (entry.answered ??= isItemAnswered(step));
+    }
+    if (answeredAt[pos] === 0) answeredAt[pos] = isItemAnswered(step) ? 2 : 1;
+    return answeredAt[pos] === 2;
   };
   const points = (step: SubmissionStep) => {
-    const entry = cachedOf(step);
-    if (entry.points === undefined) entry.points = getItemScore(step);
-    return entry.points;
+    const pos = placeOf(step);
+    if (pos < 0) {
+      const entry = cachedElsewhereOf(step);
+      if (entry.points === undefined) entry.points = getItemScore(step);
+      return entry.points;
+    }
+    if (pointsKnown[pos] === 0) {
+      const found = getItemScore(step);
+      if (found === null) pointsKnown[pos] = 2;
+      else {
+        pointsKnown[pos] = 1;
+        pointsAt[pos] = found;
+      }
+    }
+    return pointsKnown[pos] === 2 ? null : pointsAt[pos];
   };
   const followUpsOf = (step: SubmissionStep) => {
+    // An empty answer opens nothing.
+    if (isEmptyAnswer(answerValue(step))) return NO_FOLLOW_UPS;
     const group = children[idKey(step.ChecklistItemId) ?? ''];
     const entry = cachedOf(step);
     if (entry.followUps && entry.group === group) return entry.followUps;
@@ -262,9 +346,27 @@ export function createSubmissionEngine(
   let blocks: Array<SubmissionStep[] | undefined> = [];
   /** Per block, at four times the root's position: steps, answered steps, total and earned points in hundredths. */
   const blockSums = new Float64Array(records.length * 4);
-  /** Record id to the roots of the blocks that hold it (usually one). */
-  const blocksHolding = new Map<string, number[]>();
-  const kept = new Set<number>();
+  /**
+   * The roots of the blocks that hold a record of an id (usually one), at the position of
+   * the id's first record; an id the list did not hold at load keeps its roots in a map.
+   */
+  const holdersAt: Array<number[] | undefined> = [];
+  const holdersElsewhere = new Map<string, number[]>();
+  const holdersOf = (key: string | undefined): number[] | undefined => {
+    if (key === undefined) return undefined;
+    const slot = posById.get(key);
+    return slot === undefined ? holdersElsewhere.get(key) : holdersAt[slot];
+  };
+  const addHolder = (key: string, root: number) => {
+    const slot = posById.get(key);
+    const holders = slot === undefined ? holdersElsewhere.get(key) : holdersAt[slot];
+    if (holders) {
+      if (!holders.includes(root)) holders.push(root);
+    } else if (slot === undefined) holdersElsewhere.set(key, [root]);
+    else holdersAt[slot] = [root];
+  };
+  /** Per root position: 1 when its block is kept (counted in the sums). */
+  const kept = new Uint8Array(records.length);
   /** Sums of the kept blocks, as `blockSums`; a block with a sum not finite is counted apart. */
   const keptSums: [number, number, number, number] = [0, 0, 0, 0];
   let keptNotFinite = 0;
@@ -272,11 +374,7 @@ export function createSubmissionEngine(
   const unsettled: number[] = [];
   const isUnsettled = new Uint8Array(records.length);
   /** Roots inside a follow-up section: kept only once that section came up before them. */
-  const gateCandidates = rootPositions.filter((root) => {
-    const section = byIdView.get(idKey(records[root].ParentSectionId) ?? '');
-    return section?.type === 'header' && isSet(section.ParentId);
-  });
-  const isCandidate = new Set(gateCandidates);
+  const gateCandidates = rootPositions.filter((root) => inFollowUpSection[root] === 1);
 
   const addToSums = (root: number, sign: 1 | -1) => {
     const at = root * 4;
@@ -286,28 +384,29 @@ export function createSubmissionEngine(
     else for (let i = 0; i < 4; i += 1) keptSums[i] += sign * blockSums[at + i];
   };
   const keep = (root: number) => {
-    kept.add(root);
+    kept[root] = 1;
     addToSums(root, 1);
     dirtySegments.add(segmentOf[root]);
   };
   const unkeep = (root: number) => {
     addToSums(root, -1);
-    kept.delete(root);
+    kept[root] = 0;
     dirtySegments.add(segmentOf[root]);
   };
 
   const forgetBlock = (root: number) => {
     for (const entry of blocks[root] ?? []) {
       const key = idKey(entry.id);
-      const holders = key === undefined ? undefined : blocksHolding.get(key);
+      const holders = holdersOf(key);
       if (!holders) continue;
       const at = holders.indexOf(root);
       if (at >= 0) holders.splice(at, 1);
     }
     blocks[root] = undefined;
   };
+  const scratchCents: EntryCents = { total: 0, earned: 0, answered: false };
   const buildBlock = (root: number) => {
-    if (kept.has(root)) unkeep(root);
+    if (kept[root]) unkeep(root);
     if (!isUnsettled[root]) {
       isUnsettled[root] = 1;
       unsettled.push(root);
@@ -336,7 +435,7 @@ export function createSubmissionEngine(
     let earned = 0;
     for (const entry of content) {
       if (entry.type === 'header') continue;
-      const cents = entryCents(entry, facts);
+      const cents = entryCentsInto(entry, facts, false, scratchCents);
       steps += 1;
       if (cents.answered) {
         answeredSteps += 1;
@@ -351,9 +450,7 @@ export function createSubmissionEngine(
     for (const entry of content) {
       const key = idKey(entry.id);
       if (key === undefined) continue;
-      const holders = blocksHolding.get(key);
-      if (!holders) blocksHolding.set(key, [root]);
-      else if (!holders.includes(root)) holders.push(root);
+      addHolder(key, root);
     }
   };
   const isGated = (root: number) => {
@@ -368,18 +465,18 @@ export function createSubmissionEngine(
   const settleKept = () => {
     for (const root of unsettled) {
       isUnsettled[root] = 0;
-      if (!isCandidate.has(root) && blocks[root] !== undefined) keep(root);
+      if (!inFollowUpSection[root] && blocks[root] !== undefined) keep(root);
     }
     unsettled.length = 0;
     for (const root of gateCandidates) {
       let now = blocks[root] !== undefined;
       if (now && isGated(root)) {
         const sectionKey = idKey(countedSection(records[root])?.id);
-        const holders = sectionKey === undefined ? undefined : blocksHolding.get(sectionKey);
+        const holders = holdersOf(sectionKey);
         now = false;
-        for (const holder of holders ?? []) if (holder < root && kept.has(holder)) now = true;
+        for (const holder of holders ?? []) if (holder < root && kept[holder]) now = true;
       }
-      if (now !== kept.has(root)) {
+      if (now !== (kept[root] === 1)) {
         if (now) keep(root);
         else unkeep(root);
       }
@@ -387,8 +484,9 @@ export function createSubmissionEngine(
   };
   const buildAllBlocks = () => {
     blocks = [];
-    blocksHolding.clear();
-    kept.clear();
+    holdersAt.length = 0;
+    holdersElsewhere.clear();
+    kept.fill(0);
     keptSums.fill(0);
     keptNotFinite = 0;
     for (const root of rootPositions) buildBlock(root);
@@ -405,7 +503,8 @@ export function createSubmissionEngine(
     if (keptNotFinite > 0) {
       // A sum that is not finite would stay in running sums: add them all up again.
       [count, completed, totalCents, earnedCents] = [0, 0, 0, 0];
-      for (const root of kept) {
+      for (const root of rootPositions) {
+        if (!kept[root]) continue;
         count += blockSums[root * 4];
         completed += blockSums[root * 4 + 1];
         totalCents += blockSums[root * 4 + 2];
@@ -425,7 +524,7 @@ export function createSubmissionEngine(
   const visibleNow = () => {
     if (!visibleList) {
       visibleList = [];
-      for (const root of rootPositions) if (kept.has(root)) visibleList.push(...blocks[root]!);
+      for (const root of rootPositions) if (kept[root]) appendTo(visibleList, blocks[root]!);
     }
     return visibleList;
   };
@@ -436,7 +535,7 @@ export function createSubmissionEngine(
     dirtySegments.clear();
     for (const segment of settled) {
       const list: SubmissionStep[] = [];
-      for (const root of segmentRoots[segment]) if (kept.has(root)) list.push(...blocks[root]!);
+      for (const root of segmentRoots[segment]) if (kept[root]) appendTo(list, blocks[root]!);
       segmentLists[segment] = list;
       segmentResults[segment] = scoreVisibleList(list, facts);
     }
@@ -505,14 +604,17 @@ export function createSubmissionEngine(
   function store(pos: number, next: SubmissionStep, report: AnswerReport, depth: Set<number>) {
     const before = records[pos];
     records[pos] = next;
-    if (before !== next) cache.delete(before);
+    if (before !== next) {
+      forgetResults(pos);
+      cachedElsewhere.delete(before);
+    }
     const slot = childSlot[pos];
     if (slot) {
       const group = [...children[slot[0]]];
       group[slot[1]] = next;
       children[slot[0]] = group;
     }
-    const dirtyBlocks = new Set<number>(blocksHolding.get(idKey(next.id) ?? '') ?? []);
+    const dirtyBlocks = new Set<number>(holdersOf(idKey(next.id)) ?? []);
     if (!isSet(next.ParentId)) dirtyBlocks.add(pos);
 
     const templateKey = idKey(next.ChecklistItemId);
@@ -528,7 +630,7 @@ export function createSubmissionEngine(
         if (records[reader].type === 'header' && key !== undefined) {
           if (now) hiddenHeaders.delete(key);
           else hiddenHeaders.add(key);
-          for (const below of underSection.get(key) ?? []) recount.add(below);
+          for (const below of membersOf().under.get(key) ?? []) recount.add(below);
         }
       }
       for (const target of recount) {
@@ -539,9 +641,9 @@ export function createSubmissionEngine(
         if (!isSet(record.ParentId)) dirtyBlocks.add(target);
         const key = idKey(record.id);
         if (record.type === 'header' && key !== undefined) {
-          for (const member of inSection.get(key) ?? []) {
+          for (const member of membersOf().own.get(key) ?? []) {
             const memberKey = idKey(records[member].id);
-            for (const holder of blocksHolding.get(memberKey ?? '') ?? []) dirtyBlocks.add(holder);
+            for (const holder of holdersOf(memberKey) ?? []) dirtyBlocks.add(holder);
             if (!isSet(records[member].ParentId)) dirtyBlocks.add(member);
           }
         }
@@ -606,7 +708,9 @@ export function createSubmissionEngine(
     summarize();
   }
 
-  rebuild();
+  // The first load stores the calculation results that differ before anything is summed.
+  buildRules();
+  buildAllBlocks();
   const initialCalculations: SubmissionStep[] = [];
   if (!closed) {
     for (const pos of calculations) {
@@ -624,11 +728,9 @@ export function createSubmissionEngine(
       store(pos, { ...records[pos], answers: { value: result } }, report, new Set([pos]));
       initialCalculations.push(records[pos], ...report.calculations);
     }
-    if (initialCalculations.length) {
-      settleKept();
-      summarize();
-    }
   }
+  settleKept();
+  summarize();
 
   const at = (id: unknown) => posById.get(String(id));
   return {
@@ -669,7 +771,8 @@ export function createSubmissionEngine(
     },
     followUps: (id) => {
       const pos = at(id);
-      return pos === undefined ? [] : followUpsOf(records[pos]);
+      const found = pos === undefined ? NO_FOLLOW_UPS : followUpsOf(records[pos]);
+      return found === NO_FOLLOW_UPS ? [] : found;
     },
     calculationResult: (id) => {
       const pos = at(id);
@@ -683,7 +786,8 @@ export function createSubmissionEngine(
     },
     setAutomations: (next) => {
       automations = next ?? {};
-      for (const entry of cache.values()) entry.followUps = undefined;
+      for (const entry of cachedAt) if (entry) entry.followUps = undefined;
+      for (const entry of cachedElsewhere.values()) entry.followUps = undefined;
       rebuild();
     },
   };

@@ -135,6 +135,32 @@ export function scoreOfCents(totalCents: number, earnedCents: number): ScoreResu
   return { total, earned, percentage: percentOf(earned, total) };
 }
 
+/** What one step adds, in hundredths (see `entryCents`). */
+export interface EntryCents {
+  total: number;
+  earned: number;
+  answered: boolean;
+}
+
+/** `entryCents` written into `out` (no result record per step in the passes over a list). */
+export function entryCentsInto(
+  step: SubmissionStep,
+  facts: Pick<ScoreFacts, 'answered' | 'points'>,
+  keepNullInTotal: boolean,
+  out: EntryCents,
+): EntryCents {
+  const total = toCents(stepPoints(step));
+  out.total = total;
+  out.earned = 0;
+  out.answered = false;
+  if (!facts.answered(step)) return out;
+  out.answered = true;
+  const earned = facts.points(step);
+  if (earned === null) out.total = keepNullInTotal ? total : 0;
+  else out.earned = toCents(earned);
+  return out;
+}
+
 /**
  * What one step adds, in hundredths: to the total its points, to the earned points what
  * its answer earns. A choice that takes the step out of the score leaves the overall and
@@ -144,14 +170,16 @@ export function entryCents(
   step: SubmissionStep,
   facts: Pick<ScoreFacts, 'answered' | 'points'>,
   keepNullInTotal = false,
-): { total: number; earned: number; answered: boolean } {
-  const total = toCents(stepPoints(step));
-  if (!facts.answered(step)) return { total, earned: 0, answered: false };
-  const earned = facts.points(step);
-  return earned === null
-    ? { total: keepNullInTotal ? total : 0, earned: 0, answered: true }
-    : { total, earned: toCents(earned), answered: true };
+): EntryCents {
+  return entryCentsInto(step, facts, keepNullInTotal, { total: 0, earned: 0, answered: false });
 }
+
+const pushTo = (map: Map<string, SubmissionStep[]>, key: string | undefined, r: SubmissionStep) => {
+  if (key === undefined) return;
+  const group = map.get(key);
+  if (group) group.push(r);
+  else map.set(key, [r]);
+};
 
 /**
  * Scores a visible list: a flat pass gives the overall score and a first section result
@@ -162,23 +190,33 @@ export function entryCents(
 export function scoreVisibleList(list: readonly SubmissionStep[], facts: ScoreFacts): ScoredList {
   const sections: Record<string, SectionResult> = {};
   const sectionIds: Record<string, SubmissionStep['id']> = {};
-  const sectionOfStep = new Map<SubmissionStep, string | undefined>();
+  /** Per list index of a step: the header key it follows. */
+  const flatSection: Array<string | undefined> = new Array<string | undefined>(list.length);
+  // A step listed twice counts under the section of its last place. A step listed twice has
+  // an id met twice, or is one without an id or before the first header: only then are the
+  // last places looked up.
+  let mayRepeat = false;
   const flatTallies = new Map<string, Tally>();
+  const cents: EntryCents = { total: 0, earned: 0, answered: false };
   let totalCents = 0;
   let earnedCents = 0;
   let current: string | undefined;
   let tally: Tally = { count: 0, completed: 0, total: 0, earned: 0 };
-  for (const record of list) {
+  for (let index = 0; index < list.length; index += 1) {
+    const record = list[index];
     if (record.type === 'header') {
       current = idKey(record.id);
       tally = { count: 0, completed: 0, total: 0, earned: 0 };
       if (current !== undefined) flatTallies.set(current, tally);
       continue;
     }
-    sectionOfStep.set(record, current);
+    flatSection[index] = current;
     const stepKey = idKey(record.id);
-    if (stepKey !== undefined && current !== undefined) sectionIds[stepKey] = current;
-    const entry = entryCents(record, facts);
+    if (stepKey !== undefined && current !== undefined) {
+      if (sectionIds[stepKey] !== undefined) mayRepeat = true;
+      sectionIds[stepKey] = current;
+    } else mayRepeat = true;
+    const entry = entryCentsInto(record, facts, false, cents);
     tally.count += 1;
     totalCents += entry.total;
     tally.total += entry.total;
@@ -201,25 +239,31 @@ export function scoreVisibleList(list: readonly SubmissionStep[], facts: ScoreFa
   const headersBySection = new Map<string, SubmissionStep[]>();
   const stepsBySection = new Map<string, SubmissionStep[]>();
   const followUpsBySectionId = new Map<string, SubmissionStep[]>();
-  const push = (map: Map<string, SubmissionStep[]>, key: string | undefined, r: SubmissionStep) => {
-    if (key === undefined) return;
-    const group = map.get(key);
-    if (group) group.push(r);
-    else map.set(key, [r]);
+  // A record's first position in the list (built when a merge needs it).
+  let positions: Map<SubmissionStep, number> | null = null;
+  const positionOf = () => {
+    if (positions) return positions;
+    positions = new Map();
+    for (let index = 0; index < list.length; index += 1)
+      if (!positions.has(list[index])) positions.set(list[index], index);
+    return positions;
   };
-  const positionOf = new Map<SubmissionStep, number>();
-  list.forEach((record, index) => {
-    if (!positionOf.has(record)) positionOf.set(record, index);
-  });
-  for (const record of list) {
+  let lastIndex: Map<SubmissionStep, number> | null = null;
+  if (mayRepeat) {
+    lastIndex = new Map();
+    for (let index = 0; index < list.length; index += 1)
+      if (list[index].type !== 'header') lastIndex.set(list[index], index);
+  }
+  for (let index = 0; index < list.length; index += 1) {
+    const record = list[index];
     if (record.type === 'header') {
-      push(headersBySection, idKey(record.ParentSectionId), record);
+      pushTo(headersBySection, idKey(record.ParentSectionId), record);
       continue;
     }
     const own = idKey(record.ParentSectionId);
-    push(stepsBySection, own, record);
-    const flat = sectionOfStep.get(record);
-    if (isSet(record.ParentId) && flat !== own) push(followUpsBySectionId, flat, record);
+    pushTo(stepsBySection, own, record);
+    const flat = flatSection[lastIndex ? (lastIndex.get(record) ?? index) : index];
+    if (isSet(record.ParentId) && flat !== own) pushTo(followUpsBySectionId, flat, record);
   }
 
   const nested = (header: SubmissionStep, chain: ReadonlySet<string>): Tally => {
@@ -227,10 +271,10 @@ export function scoreVisibleList(list: readonly SubmissionStep[], facts: ScoreFa
     const result: Tally = { count: 0, completed: 0, total: 0, earned: 0 };
     if (key === undefined || chain.has(key)) return result;
     const below = new Set(chain).add(key);
-    const own = stepsBySection.get(key) ?? [];
-    const entries = isSet(header.ParentId)
-      ? own
-      : mergeByPosition(positionOf, own, followUpsBySectionId.get(key) ?? []);
+    const own = stepsBySection.get(key) ?? NO_STEPS;
+    const followUps = followUpsBySectionId.get(key);
+    const entries =
+      isSet(header.ParentId) || !followUps ? own : mergeByPosition(positionOf(), own, followUps);
     const add = (sub: Tally) => {
       result.count += sub.count;
       result.completed += sub.completed;
@@ -239,16 +283,17 @@ export function scoreVisibleList(list: readonly SubmissionStep[], facts: ScoreFa
     };
     for (const entry of entries) {
       result.count += 1;
-      const cents = entryCents(entry, facts, true);
+      entryCentsInto(entry, facts, true, cents);
+      const { total, earned } = cents;
       if (cents.answered) {
         result.completed += 1;
-        result.earned += cents.earned;
+        result.earned += earned;
         for (const followUp of facts.followUpsOf(entry))
           if (followUp.type === 'header') add(nested(followUp, below));
       }
-      result.total += cents.total;
+      result.total += total;
     }
-    for (const sub of headersBySection.get(key) ?? []) add(nested(sub, below));
+    for (const sub of headersBySection.get(key) ?? NO_STEPS) add(nested(sub, below));
     sections[key] = {
       progress: {
         total: result.count,
@@ -269,12 +314,14 @@ export function scoreVisibleList(list: readonly SubmissionStep[], facts: ScoreFa
   };
 }
 
+const NO_STEPS: readonly SubmissionStep[] = [];
+
 /** Two sub-lists of a list merged back into list order by their positions in it. */
 function mergeByPosition(
   positionOf: ReadonlyMap<SubmissionStep, number>,
-  a: SubmissionStep[],
-  b: SubmissionStep[],
-): SubmissionStep[] {
+  a: readonly SubmissionStep[],
+  b: readonly SubmissionStep[],
+): readonly SubmissionStep[] {
   if (b.length === 0) return a;
   if (a.length === 0) return b;
   const out: SubmissionStep[] = [];

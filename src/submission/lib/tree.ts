@@ -1,3 +1,4 @@
+import { plainCopy } from './plainCopy';
 import { byOrder, idKey, isSet } from './records';
 import type { ChecklistRecord, ChecklistSectionRecord, SubmissionStep, TreeNode } from './types';
 
@@ -38,10 +39,11 @@ function makePart(entries: TreeNode[]): PoolPart {
 
 const NO_NODES: readonly TreeNode[] = [];
 
-const asHeader = (section: ChecklistSectionRecord): TreeNode => ({
-  ...(section as TreeNode),
-  type: 'header',
-});
+const asHeader = (section: ChecklistSectionRecord): TreeNode => {
+  const node = plainCopy(section as TreeNode);
+  node.type = 'header';
+  return node;
+};
 
 /** Pool entries whose `ParentId` names the node (its template id, id or section id), in pool order. */
 function matchesOf(node: SubmissionStep, pool: Pool): readonly TreeNode[] {
@@ -55,10 +57,12 @@ function matchesOf(node: SubmissionStep, pool: Pool): readonly TreeNode[] {
     const a = first === undefined ? undefined : part.byParent.get(first);
     const b = second === undefined ? undefined : part.byParent.get(second);
     const c = third === undefined ? undefined : part.byParent.get(third);
-    const found = [a, b, c].filter((list): list is number[] => list !== undefined);
-    if (found.length === 0) continue;
+    if (a === undefined && b === undefined && c === undefined) continue;
     // Each list is in pool order; an entry has one parent, so the lists share no index.
-    const indexes = found.length === 1 ? found[0] : found.flat().sort((x, y) => x - y);
+    const indexes =
+      (a === undefined ? 0 : 1) + (b === undefined ? 0 : 1) + (c === undefined ? 0 : 1) === 1
+        ? (a ?? b ?? c)!
+        : [...(a ?? []), ...(b ?? []), ...(c ?? [])].sort((x, y) => x - y);
     out ??= [];
     for (const i of indexes) out.push(part.entries[i]);
   }
@@ -75,10 +79,9 @@ function nodeOf(step: SubmissionStep, pool: Pool, chain: ReadonlySet<SubmissionS
   if (matches.length === 0) return step.type === 'header' ? copyOfSection(step) : copyOfStep(step);
   const below = new Set(chain).add(step);
   const followUps = matches.filter((entry) => !below.has(entry));
-  return {
-    ...(step as TreeNode),
-    followUps: followUps.map((entry) => nodeOf(entry, pool, below)),
-  };
+  const node = plainCopy(step as TreeNode);
+  node.followUps = followUps.map((entry) => nodeOf(entry, pool, below));
+  return node;
 }
 
 /**
@@ -176,11 +179,9 @@ export function insertSubSections(
       (other) => !below.has(other),
     );
     const subSections = insertSubSections(children, allSections, stepKey, sectionKey, below);
-    const node: TreeNode = {
-      ...(section as TreeNode),
-      isActive: section.isActive ?? true,
-      type: 'header',
-    };
+    const node = plainCopy(section as TreeNode);
+    node.isActive = section.isActive ?? true;
+    node.type = 'header';
     if (subSections.length) node.subSections = subSections;
     const steps = section[stepKey];
     if (Array.isArray(steps)) {
@@ -234,11 +235,8 @@ export function hierarchyToLinear(nodes: readonly TreeNode[]): SubmissionStep[] 
     if (path.includes(node)) return;
     path.push(node);
     const { subSections, followUps } = node;
-    // Most nodes carry neither list; a plain copy is the cheap case.
-    const copy: SubmissionStep =
-      subSections || followUps
-        ? (({ subSections: _s, followUps: _f, ...rest }) => rest)(node)
-        : { ...node };
+    // The copy gains fields below (and its section id later), so it is made key by key.
+    const copy: SubmissionStep = plainCopy(node, 'subSections', 'followUps');
     if (!keep) copy.ParentSectionId = section;
     out.push(copy);
     const id = node.id ?? null;
@@ -277,7 +275,10 @@ export function assignSectionIds(list: readonly SubmissionStep[]): SubmissionSte
       current = entry.id;
       return entry;
     }
-    return current === undefined ? entry : { ...entry, sectionId: current };
+    if (current === undefined) return entry;
+    const copy = plainCopy(entry);
+    copy.sectionId = current;
+    return copy;
   });
 }
 
