@@ -31,6 +31,7 @@ import {
   startupSplit,
   TRACE_CATEGORIES,
   topFunctions,
+  type TracedRun,
   type TraceEvent,
 } from './startupTrace';
 import { startTestStandIn } from './testStandIn';
@@ -289,12 +290,14 @@ export async function runStartupProbe({
       await signedIn.close();
       process.stdout.write(`run ${run + 1}/${runs}\r`);
     }
-    // One more restart, traced (the tracing itself slows it): where its main-thread time goes.
-    const traced = await tracedRestart(browser, appUrl);
+    // Two more restarts, traced (the tracing itself slows them): where the main thread's time
+    // goes. One plain, for the compile and busy times; one with the CPU profiler, for the rest.
+    const plain = await tracedRestart(browser, appUrl, false);
+    const profiled = await tracedRestart(browser, appUrl, true);
+    writeFileSync(path.join(OUT, 'restart-trace.json'), JSON.stringify(profiled));
     const name = frameNamer(APP_OUT);
-    split = startupSplit(traced.events, name, traced.drawnAt);
-    writeFileSync(path.join(OUT, 'restart-trace.json'), JSON.stringify(traced));
-    if (top > 0) printTopFunctions(topFunctions(traced.events, name, traced.drawnAt, top));
+    split = startupSplit(plain, profiled, name);
+    if (top > 0) printTopFunctions(topFunctions(profiled.events, name, profiled.drawnAt, top));
   } finally {
     await browser.close();
     server.kill('SIGTERM');
@@ -329,7 +332,7 @@ export async function runStartupProbe({
   if (split) {
     const traced = split;
     console.log(
-      `Traced restart, ${Math.round(traced.window)} ms to the tab bar; its main thread (ms):`,
+      `Traced restart, ${Math.round(traced.window)} ms to the tab bar; its main thread (ms, the profiled run's shares scaled to the plain run's busy time):`,
     );
     console.table(
       Object.fromEntries(
@@ -358,10 +361,14 @@ const CPU_CHECK = `(() => {
 export async function tracedRestart(
   browser: Browser,
   appUrl: string,
-): Promise<{ events: TraceEvent[]; drawnAt: number }> {
+  profiled: boolean,
+): Promise<TracedRun> {
   const context = await signedInContext(browser, appUrl);
   const page = await slowPage(context);
-  await browser.startTracing(page, { categories: TRACE_CATEGORIES });
+  const categories = profiled
+    ? TRACE_CATEGORIES
+    : TRACE_CATEGORIES.filter((category) => !category.endsWith('cpu_profiler'));
+  await browser.startTracing(page, { categories });
   let buffer: Buffer;
   let drawnAt: number;
   try {

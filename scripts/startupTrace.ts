@@ -76,9 +76,9 @@ export function frameNamer(appDir: string): FrameNamer {
     const key = `${frame.url}:${frame.lineNumber}:${frame.columnNumber}:${frame.functionName}`;
     const known = cache.get(key);
     if (known) return known;
-    const file = frame.url.split('/').pop() ?? '';
+    const file = (frame.url ?? '').split('/').pop() ?? '';
     const map = maps.get(file);
-    let named = { name: frame.functionName || '(anon)', source: file || frame.url, line: 0 };
+    let named = { name: frame.functionName || '(anon)', source: file || '(native)', line: 0 };
     if (map) {
       const at = map.originalPositionFor({
         line: frame.lineNumber + 1,
@@ -170,51 +170,97 @@ function partOfFrame(named: ReturnType<FrameNamer>): SplitPart | null {
   return null;
 }
 
-/**
- * Splits the main thread's time from navigation to the drawn mark: compile (from the trace's
- * compile events), and the CPU samples each given to the innermost frame that names a part
- * (the restore's code, React's rendering, the bundler's module loader), else other script;
- * native samples (style, layout, paint, collection) and idle apart.
- */
-export function startupSplit(events: TraceEvent[], name: FrameNamer, drawnAfterMs: number): Split {
+/** A traced restart: its trace and the page's time (ms) to the drawn mark. */
+export interface TracedRun {
+  events: TraceEvent[];
+  drawnAt: number;
+}
+
+/** The main thread's events of a run, and its window (µs, trace clock). */
+function mainThread({ events, drawnAt }: TracedRun) {
   const mark = drawnMark(events);
   const to = mark.ts;
-  const from = to - drawnAfterMs * 1000;
-  const split = Object.fromEntries(SPLIT_PARTS.map((part) => [part, 0])) as Split;
-  split.window = drawnAfterMs;
-  split.idle = 0;
-  const compiles = events
-    .filter(
-      (e) => e.pid === mark.pid && e.tid === mark.tid && e.ph === 'X' && COMPILE_EVENT.test(e.name),
-    )
-    .map((e): [number, number] => [e.ts, e.ts + (e.dur ?? 0)]);
-  split['parse/compile'] = unionMs(compiles, from, to);
-  for (const sample of mainThreadSamples(events, mark.pid, mark.tid)) {
+  const from = to - drawnAt * 1000;
+  const own = events.filter((e) => e.pid === mark.pid && e.tid === mark.tid && e.ph === 'X');
+  return { mark, from, to, own };
+}
+
+/** Main-thread compile time of a run (ms): the trace's compile events, overlaps counted once. */
+export function compileMs(run: TracedRun): number {
+  const { from, to, own } = mainThread(run);
+  const compiles = own.filter((e) => COMPILE_EVENT.test(e.name));
+  return unionMs(
+    compiles.map((e): [number, number] => [e.ts, e.ts + (e.dur ?? 0)]),
+    from,
+    to,
+  );
+}
+
+/** Main-thread busy time of a run (ms): its tasks, overlaps counted once. */
+export function busyMs(run: TracedRun): number {
+  const { from, to, own } = mainThread(run);
+  const tasks = own.filter(
+    (e) => e.name === 'RunTask' || e.name === 'ThreadControllerImpl::RunTask',
+  );
+  return unionMs(
+    tasks.map((e): [number, number] => [e.ts, e.ts + (e.dur ?? 0)]),
+    from,
+    to,
+  );
+}
+
+/** The CPU samples of a profiled run, in its window, summed per part (native time apart). */
+function sampledParts(run: TracedRun, name: FrameNamer): Record<SplitPart, number> {
+  const { mark, from, to } = mainThread(run);
+  const parts = Object.fromEntries(SPLIT_PARTS.map((part) => [part, 0])) as Record<
+    SplitPart,
+    number
+  >;
+  for (const sample of mainThreadSamples(run.events, mark.pid, mark.tid)) {
     if (sample.at < from || sample.at > to) continue;
     const leaf = sample.stack[0]?.functionName ?? '(idle)';
-    if (leaf === '(idle)') {
-      split.idle += sample.ms;
-      continue;
-    }
-    if (leaf === '(program)' || leaf === '(garbage collector)' || leaf === '(root)') {
-      split['style, layout, paint, GC'] += sample.ms;
-      continue;
-    }
+    if (leaf === '(idle)') continue;
     let part: SplitPart = 'other script';
-    for (const frame of sample.stack) {
-      const found = partOfFrame(name(frame));
-      if (found) {
-        part = found;
-        break;
+    if (leaf === '(program)' || leaf === '(garbage collector)' || leaf === '(root)')
+      part = 'style, layout, paint, GC';
+    else
+      for (const frame of sample.stack) {
+        const found = partOfFrame(name(frame));
+        if (found) {
+          part = found;
+          break;
+        }
       }
-    }
-    split[part] += sample.ms;
+    parts[part] += sample.ms;
   }
-  // Compiling shows in the samples as native time.
-  split['style, layout, paint, GC'] = Math.max(
+  return parts;
+}
+
+/**
+ * Splits a restart's main thread from navigation to the drawn mark. The CPU profiler slows
+ * compiling most (it logs every function the code cache brings), so two runs are read: a
+ * plain trace gives the window, the busy time and the compile time; a profiled one gives how
+ * the rest divides, each sample going to the innermost frame that names a part (the
+ * restore's code, React's rendering, the bundler's module loader), else other script, and
+ * native samples (style, layout, paint, collection) apart, its shares scaled to the plain
+ * run's busy time less compiling.
+ */
+export function startupSplit(plain: TracedRun, profiled: TracedRun, name: FrameNamer): Split {
+  const compile = compileMs(plain);
+  const busy = busyMs(plain);
+  const sampled = sampledParts(profiled, name);
+  sampled['style, layout, paint, GC'] = Math.max(
     0,
-    split['style, layout, paint, GC'] - split['parse/compile'],
+    sampled['style, layout, paint, GC'] - compileMs(profiled),
   );
+  const sampledTotal = SPLIT_PARTS.reduce((sum, part) => sum + sampled[part], 0);
+  const scale = sampledTotal > 0 ? Math.max(0, busy - compile) / sampledTotal : 0;
+  const split = Object.fromEntries(
+    SPLIT_PARTS.map((part) => [part, sampled[part] * scale]),
+  ) as Split;
+  split['parse/compile'] = compile;
+  split.window = plain.drawnAt;
+  split.idle = Math.max(0, plain.drawnAt - busy);
   return split;
 }
 

@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { selectMessagesUnread, useFeaturePermissions } from '@/core';
+import { useFeaturePermissions } from '@/core/accessors/useFeaturePermissions';
+import { selectMessagesUnread } from '@/core/state/slices/messageSelectors';
 import { AppText } from '@/ui/components/AppText';
 import { MaterialIcon } from '@/ui/components/common/MaterialIcon';
 

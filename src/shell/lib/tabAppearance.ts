@@ -1,4 +1,4 @@
-import { TabLabels, TabRoutes, type RegisteredTabRoute } from '@/core';
+import { TabLabels, TabRoutes, type RegisteredTabRoute } from '@/core/navigation/routeNames';
 
 /** How a tab icon is resolved: a picture of the image table, a Material Icons glyph, or a glyph of the other fonts. */
 export type TabIconKind = 'image' | 'material' | 'glyph';
