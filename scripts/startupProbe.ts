@@ -252,6 +252,7 @@ export async function runStartupProbe({
   const cpuCheck: number[] = [];
   const loadBefore = loadavg();
   let split: Split | undefined;
+  let traceFailure: string | undefined;
   try {
     for (let run = 0; run < runs; run += 1) {
       const floorContext = await browser.newContext({ viewport: VIEWPORT });
@@ -292,12 +293,17 @@ export async function runStartupProbe({
     }
     // Two more restarts, traced (the tracing itself slows them): where the main thread's time
     // goes. One plain, for the compile and busy times; one with the CPU profiler, for the rest.
-    const plain = await tracedRestart(browser, appUrl, false);
-    const profiled = await tracedRestart(browser, appUrl, true);
-    writeFileSync(path.join(OUT, 'restart-trace.json'), JSON.stringify(profiled));
-    const name = frameNamer(APP_OUT);
-    split = startupSplit(plain, profiled, name);
-    if (top > 0) printTopFunctions(topFunctions(profiled.events, name, profiled.drawnAt, top));
+    try {
+      const plain = await tracedRestart(browser, appUrl, false);
+      const profiled = await tracedRestart(browser, appUrl, true);
+      writeFileSync(path.join(OUT, 'restart-trace.json'), JSON.stringify(profiled));
+      const name = frameNamer(APP_OUT);
+      split = startupSplit(plain, profiled, name);
+      if (top > 0) printTopFunctions(topFunctions(profiled.events, name, profiled.drawnAt, top));
+    } catch (error) {
+      // The timings stand without it (a traced page can run out of memory on a busy machine).
+      traceFailure = error instanceof Error ? error.message : String(error);
+    }
   } finally {
     await browser.close();
     server.kill('SIGTERM');
@@ -329,6 +335,7 @@ export async function runStartupProbe({
   console.log(
     `CPU check: a fixed loop in the floor's page took median ${Math.round(median(cpuCheck))} ms (min ${Math.round(Math.min(...cpuCheck))}, max ${Math.round(Math.max(...cpuCheck))}); load average ${load(loadBefore)} before, ${load(loadAfter)} after, on ${availableParallelism()} cores`,
   );
+  if (traceFailure) console.log(`Traced restart failed, no split: ${traceFailure.split('\n')[0]}`);
   if (split) {
     const traced = split;
     console.log(
@@ -364,21 +371,25 @@ export async function tracedRestart(
   profiled: boolean,
 ): Promise<TracedRun> {
   const context = await signedInContext(browser, appUrl);
-  const page = await slowPage(context);
-  const categories = profiled
-    ? TRACE_CATEGORIES
-    : TRACE_CATEGORIES.filter((category) => !category.endsWith('cpu_profiler'));
-  await browser.startTracing(page, { categories });
-  let buffer: Buffer;
-  let drawnAt: number;
   try {
-    drawnAt = (await timeTo(page, appUrl, '[data-testid="tab-bar"]')).visible;
+    const page = await slowPage(context);
+    const categories = profiled
+      ? TRACE_CATEGORIES
+      : TRACE_CATEGORIES.filter((category) => !category.endsWith('cpu_profiler'));
+    await browser.startTracing(page, { categories });
+    let drawnAt: number;
+    let buffer: Buffer;
+    try {
+      drawnAt = (await timeTo(page, appUrl, '[data-testid="tab-bar"]')).visible;
+    } finally {
+      buffer = await browser.stopTracing();
+    }
+    const events = (JSON.parse(buffer.toString('utf8')) as { traceEvents: TraceEvent[] })
+      .traceEvents;
+    return { events, drawnAt };
   } finally {
-    buffer = await browser.stopTracing();
+    await context.close().catch(() => undefined);
   }
-  const events = (JSON.parse(buffer.toString('utf8')) as { traceEvents: TraceEvent[] }).traceEvents;
-  await context.close();
-  return { events, drawnAt };
 }
 
 if (require.main === module) {
