@@ -2,14 +2,18 @@
  * Start-up probe: Chromium with the CPU slowed 4x, the app and a bare Expo app
  * (one text, built here in the same run) as its floor, served alike with
  * compression. Prints the median of 15 interleaved runs of: the floor's text,
- * the app's cold start to the sign-in intro, and a signed-in restart to the
- * Home tab bar, each also as a ratio to the floor; and the longest task while
- * the signed-in app's preload answers land.
+ * the app's cold start to the sign-in intro visible and to its text in its own
+ * faces, and a signed-in restart to the Home tab bar, each also as a ratio to
+ * the floor; the longest task while the signed-in app's preload answers land;
+ * a CPU check (a fixed loop's time, the load average); and one traced restart's
+ * main thread split into compiling, module evaluation, restore and first render.
  *
  *   npx tsx scripts/startupProbe.ts [--runs 15] [--app-src <another checkout, for a before/after>]
+ *     [--port N --pages-port N (the last build of the same sources again)] [--top N (heaviest functions)]
  */
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { availableParallelism, loadavg } from 'node:os';
 import path from 'node:path';
 
 import Fastify from 'fastify';
@@ -19,6 +23,17 @@ import { staticApp } from '../server/staticApp';
 import { buildWeb, precompress, standInSettings } from './buildWeb';
 import { CHROMIUM_ARGS, chromiumPath } from './chromium';
 import { freePort } from './freePort';
+import {
+  DRAWN_MARK,
+  frameNamer,
+  SPLIT_PARTS,
+  type Split,
+  startupSplit,
+  TRACE_CATEGORIES,
+  topFunctions,
+  type TracedRun,
+  type TraceEvent,
+} from './startupTrace';
 import { startTestStandIn } from './testStandIn';
 
 const ROOT = path.join(__dirname, '..');
@@ -95,22 +110,46 @@ export async function slowPage(context: BrowserContext): Promise<Page> {
   return page;
 }
 
+/** When a run's element was first painted visible, and when its texts were all in their own faces. */
+interface Drawn {
+  visible: number;
+  finalText: number;
+}
+
 /**
- * Milliseconds from the start of navigation until `selector` is first painted visible; with
- * `fontsIn`, also with no font face still loading (the browser holds back text in one).
+ * Milliseconds from the start of navigation until `selector` is first painted visible and
+ * until every text in it is drawn in its own face: a face of its family loaded (the browser
+ * draws a fallback face, or nothing, before). The frame that paints it visible is marked
+ * for a trace.
  */
-async function timeTo(page: Page, url: string, selector: string, fontsIn = false): Promise<number> {
+export async function timeTo(
+  page: Page,
+  url: string,
+  selector: string,
+  finalText = false,
+): Promise<Drawn> {
   // Noted by the page itself, in the frame that first paints the element visible.
   // Plain text: the probe's compiler would wrap a named function in helpers the page lacks.
   await page.addInitScript({
     content: `(() => {
       const wanted = ${JSON.stringify(selector)};
-      const fontsIn = ${String(fontsIn)};
+      const generic = /^(serif|sans-serif|monospace|system-ui|cursive|fantasy|-apple-system|blinkmacsystemfont|arial|helvetica)$/i;
+      const bare = (family) => family.trim().replace(/^["']|["']$/g, '');
+      const inOwnFace = (element) => [element, ...element.querySelectorAll('*')]
+        .filter((e) => [...e.childNodes].some((n) => n.nodeType === 3 && n.textContent.trim()))
+        .every((e) => {
+          const family = bare(getComputedStyle(e).fontFamily.split(',')[0] || '');
+          if (generic.test(family)) return true;
+          return [...document.fonts].some((f) => bare(f.family) === family && f.status === 'loaded');
+        });
       const tick = () => {
         const element = document.querySelector(wanted);
         const drawn = element && element.checkVisibility();
-        if (drawn && (!fontsIn || [...document.fonts].every((face) => face.status !== 'loading')))
+        if (drawn && !('__drawnAt' in window)) {
           window.__drawnAt = performance.now();
+          performance.mark(${JSON.stringify(DRAWN_MARK)});
+        }
+        if (drawn && inOwnFace(element)) window.__finalAt = performance.now();
         else requestAnimationFrame(tick);
       };
       requestAnimationFrame(tick);
@@ -119,7 +158,12 @@ async function timeTo(page: Page, url: string, selector: string, fontsIn = false
   await page.goto(url, { waitUntil: 'commit', timeout: TIMEOUT });
   await page.waitForSelector(selector, { state: 'visible', timeout: TIMEOUT });
   await page.waitForFunction(() => '__drawnAt' in window, null, { timeout: TIMEOUT });
-  return page.evaluate(() => (window as unknown as { __drawnAt: number }).__drawnAt);
+  if (finalText)
+    await page.waitForFunction(() => '__finalAt' in window, null, { timeout: TIMEOUT });
+  return page.evaluate(() => {
+    const at = window as unknown as { __drawnAt: number; __finalAt?: number };
+    return { visible: at.__drawnAt, finalText: at.__finalAt ?? Number.NaN };
+  });
 }
 
 export const median = (values: number[]): number => {
@@ -164,9 +208,25 @@ function buildAppFrom(sourceDir: string, settings: Record<string, string>): void
   rmSync(path.join(APP_OUT, '.build-stamp.json'), { force: true });
 }
 
-export async function runStartupProbe(runs = 15, appSource?: string): Promise<void> {
-  const port = await freePort();
-  const pagesPort = await freePort();
+export interface ProbeOptions {
+  runs?: number;
+  /** Another checkout to build the app from, for a before/after. */
+  appSource?: string;
+  /** Fixed stand-in ports: the last build of the same sources is used again. */
+  port?: number;
+  pagesPort?: number;
+  /** Prints this many of the traced restart's heaviest functions. */
+  top?: number;
+}
+
+export async function runStartupProbe({
+  runs = 15,
+  appSource,
+  top = 0,
+  ...ports
+}: ProbeOptions = {}): Promise<void> {
+  const port = ports.port ?? (await freePort());
+  const pagesPort = ports.pagesPort ?? (await freePort());
   const floorPort = await freePort();
   if (appSource) buildAppFrom(appSource, standInSettings(port, pagesPort));
   else buildWeb(APP_OUT, standInSettings(port, pagesPort));
@@ -186,25 +246,37 @@ export async function runStartupProbe(runs = 15, appSource?: string): Promise<vo
   });
   const floor: number[] = [];
   const cold: number[] = [];
+  const coldFinal: number[] = [];
   const restart: number[] = [];
   const longest: number[] = [];
+  const cpuCheck: number[] = [];
+  const loadBefore = loadavg();
+  let split: Split | undefined;
+  let traceFailure: string | undefined;
   try {
     for (let run = 0; run < runs; run += 1) {
       const floorContext = await browser.newContext({ viewport: VIEWPORT });
-      floor.push(await timeTo(await slowPage(floorContext), floorUrl, '[data-testid="floor"]'));
+      const floorPage = await slowPage(floorContext);
+      floor.push((await timeTo(floorPage, floorUrl, '[data-testid="floor"]')).visible);
+      cpuCheck.push(await floorPage.evaluate(CPU_CHECK));
       await floorContext.close();
 
       await fetch(`http://127.0.0.1:${port}/__test/reset`, { method: 'POST' });
       const coldContext = await browser.newContext({ viewport: VIEWPORT });
-      cold.push(
-        await timeTo(await slowPage(coldContext), appUrl, '[data-testid="onboarding-intro"]', true),
+      const intro = await timeTo(
+        await slowPage(coldContext),
+        appUrl,
+        '[data-testid="onboarding-intro"]',
+        true,
       );
+      cold.push(intro.visible);
+      coldFinal.push(intro.finalText);
       await coldContext.close();
 
       // A fresh tab of a signed-in browser: the scripts are cached, the state is restored.
       const signedIn = await signedInContext(browser, appUrl);
       const page = await slowPage(signedIn);
-      const drawnAt = await timeTo(page, appUrl, '[data-testid="tab-bar"]');
+      const drawnAt = (await timeTo(page, appUrl, '[data-testid="tab-bar"]')).visible;
       restart.push(drawnAt);
       await page.waitForLoadState('networkidle');
       // The tasks after the tab bar is drawn: the preload answers landing.
@@ -219,11 +291,25 @@ export async function runStartupProbe(runs = 15, appSource?: string): Promise<vo
       await signedIn.close();
       process.stdout.write(`run ${run + 1}/${runs}\r`);
     }
+    // Two more restarts, traced (the tracing itself slows them): where the main thread's time
+    // goes. One plain, for the compile and busy times; one with the CPU profiler, for the rest.
+    try {
+      const plain = await tracedRestart(browser, appUrl, false);
+      const profiled = await tracedRestart(browser, appUrl, true);
+      writeFileSync(path.join(OUT, 'restart-trace.json'), JSON.stringify(profiled));
+      const name = frameNamer(APP_OUT);
+      split = startupSplit(plain, profiled, name);
+      if (top > 0) printTopFunctions(topFunctions(profiled.events, name, profiled.drawnAt, top));
+    } catch (error) {
+      // The timings stand without it (a traced page can run out of memory on a busy machine).
+      traceFailure = error instanceof Error ? error.message : String(error);
+    }
   } finally {
     await browser.close();
     server.kill('SIGTERM');
     await stopFloor();
   }
+  const loadAfter = loadavg();
   const floorMs = median(floor);
   const row = (what: string, values: number[], goal?: number) => ({
     what,
@@ -238,22 +324,88 @@ export async function runStartupProbe(runs = 15, appSource?: string): Promise<vo
   );
   console.table([
     row('floor: bare Expo app, its text', floor),
-    row('cold start to the sign-in intro', cold, 2),
-    row('signed-in restart to the Home tab bar', restart, 3),
+    row('cold start to the sign-in intro visible', cold, 1.5),
+    row('cold start to the intro in its final font', coldFinal, 1.5),
+    row('signed-in restart to the Home tab bar', restart, 2.5),
   ]);
   console.log(
     `Longest task after the Home tab bar is drawn (preload answers landing): median ${Math.round(median(longest))} ms, max ${Math.round(Math.max(...longest))} ms (goal: none over 200 ms)`,
   );
+  const load = (l: number[]) => l.map((v) => v.toFixed(1)).join(' / ');
+  console.log(
+    `CPU check: a fixed loop in the floor's page took median ${Math.round(median(cpuCheck))} ms (min ${Math.round(Math.min(...cpuCheck))}, max ${Math.round(Math.max(...cpuCheck))}); load average ${load(loadBefore)} before, ${load(loadAfter)} after, on ${availableParallelism()} cores`,
+  );
+  if (traceFailure) console.log(`Traced restart failed, no split: ${traceFailure.split('\n')[0]}`);
+  if (split) {
+    const traced = split;
+    console.log(
+      `Traced restart, ${Math.round(traced.window)} ms to the tab bar; its main thread (ms, the profiled run's shares scaled to the plain run's busy time):`,
+    );
+    console.table(
+      Object.fromEntries(
+        [...SPLIT_PARTS, 'idle' as const].map((part) => [part, Math.round(traced[part])]),
+      ),
+    );
+  }
+}
+
+function printTopFunctions({ self, total }: ReturnType<typeof topFunctions>): void {
+  const lines = (rows: [string, number][]) =>
+    rows.map(([label, ms]) => `${ms.toFixed(0).padStart(7)} ms  ${label}`).join('\n');
+  console.log(`\n-- the traced restart, self time\n${lines(self)}`);
+  console.log(`-- total time\n${lines(total)}`);
+}
+
+/** The same busy loop every run: its time tells how loaded the machine was. */
+const CPU_CHECK = `(() => {
+  const at = performance.now();
+  let x = 0;
+  for (let i = 0; i < 5e6; i += 1) x = (x + i * 7) % 1000003;
+  return x >= 0 ? performance.now() - at : 0;
+})()`;
+
+/** A signed-in restart with the page's main thread traced. */
+export async function tracedRestart(
+  browser: Browser,
+  appUrl: string,
+  profiled: boolean,
+): Promise<TracedRun> {
+  const context = await signedInContext(browser, appUrl);
+  try {
+    const page = await slowPage(context);
+    const categories = profiled
+      ? TRACE_CATEGORIES
+      : TRACE_CATEGORIES.filter((category) => !category.endsWith('cpu_profiler'));
+    await browser.startTracing(page, { categories });
+    let drawnAt: number;
+    let buffer: Buffer;
+    try {
+      drawnAt = (await timeTo(page, appUrl, '[data-testid="tab-bar"]')).visible;
+    } finally {
+      buffer = await browser.stopTracing();
+    }
+    const events = (JSON.parse(buffer.toString('utf8')) as { traceEvents: TraceEvent[] })
+      .traceEvents;
+    return { events, drawnAt };
+  } finally {
+    await context.close().catch(() => undefined);
+  }
 }
 
 if (require.main === module) {
-  const at = process.argv.indexOf('--runs');
-  const runs = at > 0 ? Number(process.argv[at + 1]) : 15;
+  const arg = (name: string): number | undefined => {
+    const at = process.argv.indexOf(name);
+    return at > 0 ? Number(process.argv[at + 1]) : undefined;
+  };
   const from = process.argv.indexOf('--app-src');
-  runStartupProbe(runs, from > 0 ? path.resolve(process.argv[from + 1]) : undefined).catch(
-    (error: unknown) => {
-      console.error(error);
-      process.exit(1);
-    },
-  );
+  runStartupProbe({
+    runs: arg('--runs'),
+    appSource: from > 0 ? path.resolve(process.argv[from + 1]) : undefined,
+    port: arg('--port'),
+    pagesPort: arg('--pages-port'),
+    top: arg('--top'),
+  }).catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });
 }

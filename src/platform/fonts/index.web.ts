@@ -34,7 +34,14 @@ type ExpoFont = typeof ExpoFontModule;
 let expoFont: ExpoFont | null = null;
 let expoFontLoading: Promise<ExpoFont> | null = null;
 function loadExpoFont(): Promise<ExpoFont> {
-  expoFontLoading ??= import('expo-font').then((module) => (expoFont = module));
+  expoFontLoading ??= import('expo-font').then(
+    (module) => (expoFont = module),
+    (error: unknown) => {
+      // The next use asks again.
+      expoFontLoading = null;
+      throw error;
+    },
+  );
   return expoFontLoading;
 }
 
@@ -82,6 +89,8 @@ function loadFace(family: string, source: FontSource, forIconSets: boolean): Pro
   if (!uri) return Promise.reject(new Error(`No font file for "${family}"`));
   const face = new FontFace(family, `url(${JSON.stringify(uri)})`);
   document.fonts.add(face);
+  // The icon components ask expo-font: its code comes beside the face, not after it.
+  if (forIconSets) loadExpoFont().catch(() => undefined);
   const loading = face.load().then(
     async () => {
       if (forIconSets) await tellExpoFont(family, source);

@@ -3,7 +3,7 @@ import { ActivityIndicator, Animated, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { neutral } from '@/ui/theme/colors';
-import { selectAppLoading } from '@/core';
+import { selectAppLoading } from '@/core/state/slices/appSelectors';
 
 const FADE_MS = 200;
 

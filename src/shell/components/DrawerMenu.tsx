@@ -5,25 +5,25 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { InviteMenu } from '@/accounts';
+import { useFeaturePermissions } from '@/core/accessors/useFeaturePermissions';
+import { notificationSubscriptionRemove } from '@/core/api/chatPushDevices';
 import {
   DEEP_LINKING_PREFIX,
   devModeLabel,
-  DrawerRoutes,
-  logout,
-  normalizeY,
-  notificationSubscriptionRemove,
   PRIVACY_POLICY_URL,
-  type RootState,
-  selectCurrentUser,
-  selectKioskModeEnabled,
-  selectSelectedWorkspace,
-  setUserStatus,
   TERMS_OF_SERVICE_URL,
-  useFeaturePermissions,
-  type RouteArgs,
-  type SignedInRouteName,
-  type SignedInStackParamList,
-} from '@/core';
+} from '@/core/config/buildSettings';
+import { DrawerRoutes } from '@/core/navigation/routeNames';
+import type {
+  RouteArgs,
+  SignedInRouteName,
+  SignedInStackParamList,
+} from '@/core/navigation/routeParams';
+import type { RootState } from '@/core/state/rootReducer';
+import { selectKioskModeEnabled } from '@/core/state/slices/appSelectors';
+import { logout, setUserStatus } from '@/core/state/slices/authRequests';
+import { selectCurrentUser, selectSelectedWorkspace } from '@/core/state/slices/authSelectors';
+import { normalizeY } from '@/core/utils/scaling';
 import { appVersion } from '@/platform/appInfo';
 import { AppBottomSheet } from '@/ui/components/sheets/DeferredBottomSheet';
 import { AppText } from '@/ui/components/AppText';

@@ -2,13 +2,14 @@ import type { RefObject } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import type { WorkspaceMembership } from '@/core';
+import type { WorkspaceMembership } from '@/core/types/user';
 import { AppBottomSheet } from '@/ui/components/sheets/DeferredBottomSheet';
 import { AppText } from '@/ui/components/AppText';
 import { SheetScrollView } from '@/ui/lazyControls';
 import { type AppBottomSheetHandle } from '@/ui/components/sheets/AppBottomSheet';
 
-import { selectCurrentUser, selectWorkspacesUnreadCounts } from '@/core';
+import { selectCurrentUser } from '@/core/state/slices/authSelectors';
+import { selectWorkspacesUnreadCounts } from '@/core/state/slices/notificationSelectors';
 
 import { WorkspaceOption } from './WorkspaceOption';
 

@@ -2,7 +2,7 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { normalizeX } from '@/core';
+import { normalizeX } from '@/core/utils/scaling';
 import { AppText } from '@/ui/components/AppText';
 import { neutral } from '@/ui/theme/colors';
 

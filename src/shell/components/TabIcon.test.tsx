@@ -26,7 +26,7 @@ async function commsIcon(rights: Record<string, boolean>) {
   });
   render(
     <Provider store={store}>
-      <TabIcon color="black" icon={CHAT_BADGE_ICON} kind="material" />
+      <TabIcon color="black" icon={CHAT_BADGE_ICON} kind="ionicons" />
     </Provider>,
   );
   return store;

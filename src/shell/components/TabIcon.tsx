@@ -1,9 +1,12 @@
+import { type ComponentProps, createElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { selectMessagesUnread, useFeaturePermissions } from '@/core';
+import { useFeaturePermissions } from '@/core/accessors/useFeaturePermissions';
+import { selectMessagesUnread } from '@/core/state/slices/messageSelectors';
 import { AppText } from '@/ui/components/AppText';
-import { MaterialIcon } from '@/ui/components/common/MaterialIcon';
+import { Ionicons, MaterialIcons } from '@/ui/icons/iconSets';
+import { imageByKey } from '@/ui/theme/images';
 
 import { showsChatBadge } from '../lib/computeTabs';
 import { CHAT_BADGE_ICON, TAB_COLORS, type TabIconKind } from '../lib/tabAppearance';
@@ -21,6 +24,38 @@ function ChatBadge() {
   );
 }
 
+/**
+ * The glyph of a tab: a picture of the image table, or a glyph of the one icon set its kind
+ * names (the name resolver would load five icon sets before the first tab bar).
+ */
+function TabGlyph({
+  icon,
+  kind,
+  size,
+  color,
+}: {
+  icon: string;
+  kind: TabIconKind;
+  size: number;
+  color: string;
+}) {
+  if (kind === 'image') {
+    const picture = imageByKey(icon);
+    return picture ? createElement(picture, { size, color }) : null;
+  }
+  const IconSet = kind === 'material' ? MaterialIcons : Ionicons;
+  return (
+    <IconSet
+      name={
+        icon as ComponentProps<typeof MaterialIcons>['name'] &
+          ComponentProps<typeof Ionicons>['name']
+      }
+      size={size}
+      color={color}
+    />
+  );
+}
+
 /** One tab's icon; the Comms icon carries the unread-chat badge. */
 export function TabIcon({
   color,
@@ -35,13 +70,7 @@ export function TabIcon({
 }) {
   return (
     <View>
-      <MaterialIcon
-        name={icon}
-        size={size}
-        color={color}
-        isImage={kind === 'image'}
-        materialicon={kind === 'material'}
-      />
+      <TabGlyph icon={icon} kind={kind} size={size} color={color} />
       {icon === CHAT_BADGE_ICON ? <ChatBadge /> : null}
     </View>
   );

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { normalizeY } from '@/core';
+import { normalizeY } from '@/core/utils/scaling';
 import { AppText } from '@/ui/components/AppText';
 import { neutral } from '@/ui/theme/colors';
 

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { normalizeX } from '@/core';
+import { normalizeX } from '@/core/utils/scaling';
 import { AppText } from '@/ui/components/AppText';
 
 import { isStatusChecked, statusColor, statusText } from '../lib/drawerMenu';

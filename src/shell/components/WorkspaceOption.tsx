@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { WorkspaceMembership } from '@/core';
+import type { WorkspaceMembership } from '@/core/types/user';
 import { AppText } from '@/ui/components/AppText';
 import { BottomSheetOption } from '@/ui/components/sheets/BottomSheetOption';
 import { neutral } from '@/ui/theme/colors';

@@ -2,7 +2,8 @@ import { useEffect, useRef } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { countsForBadge } from '@/chat';
-import { setChatPushDeviceRemover, type User } from '@/core';
+import { setChatPushDeviceRemover } from '@/core/api/chatPushDevices';
+import type { User } from '@/core/types/user';
 import { retryDeferredPushDeviceRemoval } from '@/core/api/deferredPushRemoval';
 
 import {
@@ -11,7 +12,9 @@ import {
   setStreamUser,
   updateUnreadChannelHash,
 } from '../notifications/state/storeActions';
-import { type RootState, selectSelectedWorkspaceId, selectUnreadChannelHash } from '@/core';
+import type { RootState } from '@/core/state/rootReducer';
+import { selectSelectedWorkspaceId } from '@/core/state/slices/authSelectors';
+import { selectUnreadChannelHash } from '@/core/state/slices/messageSelectors';
 import { getChatClient } from './chatClient';
 import {
   connectChatUser,

@@ -2,7 +2,8 @@ import { useEffect, useRef } from 'react';
 import { useDispatch } from 'react-redux';
 import { io } from 'socket.io-client';
 
-import { SOCKET_URL, type User } from '@/core';
+import { SOCKET_URL } from '@/core/config/buildSettings';
+import type { User } from '@/core/types/user';
 
 import { setNotificationUnreadCount } from '../notifications/state/storeActions';
 import { pushedUnreadCount } from './lib/socketEvents';

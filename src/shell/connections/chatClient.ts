@@ -1,6 +1,6 @@
 import { StreamChat } from 'stream-chat';
 
-import { STREAM_CHAT_KEY, STREAM_CHAT_URL } from '@/core';
+import { STREAM_CHAT_KEY, STREAM_CHAT_URL } from '@/core/config/buildSettings';
 
 /** The one chat-service client of the process, pointed at the configured service. */
 export function getChatClient(): StreamChat {

@@ -1,4 +1,4 @@
-import { TabRoutes, type RegisteredTabRoute } from '@/core';
+import { TabRoutes, type RegisteredTabRoute } from '@/core/navigation/routeNames';
 
 /** The rights the tab set depends on, as the permissions accessor gives them. */
 export interface TabRights {

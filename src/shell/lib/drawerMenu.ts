@@ -1,4 +1,4 @@
-import type { AvailabilityStatus } from '@/core';
+import type { AvailabilityStatus } from '@/core/types/user';
 
 import { startCase } from './startCase';
 

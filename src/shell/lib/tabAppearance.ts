@@ -1,7 +1,7 @@
-import { TabLabels, TabRoutes, type RegisteredTabRoute } from '@/core';
+import { TabLabels, TabRoutes, type RegisteredTabRoute } from '@/core/navigation/routeNames';
 
-/** How a tab icon is resolved: a picture of the image table, a Material Icons glyph, or a glyph of the other fonts. */
-export type TabIconKind = 'image' | 'material' | 'glyph';
+/** Where a tab icon is drawn from: a picture of the image table, a Material Icons or an Ionicons glyph. */
+export type TabIconKind = 'image' | 'material' | 'ionicons';
 
 export interface TabAppearance {
   label: string;
@@ -15,7 +15,7 @@ const APPEARANCE: Record<RegisteredTabRoute, Omit<TabAppearance, 'label'>> = {
   [TabRoutes.TabRequests]: { icon: 'requests', kind: 'image', size: 24 },
   [TabRoutes.TabTasks]: { icon: 'assignment', kind: 'material', size: 24 },
   [TabRoutes.TabChecklists]: { icon: 'checklist', kind: 'image', size: 24 },
-  [TabRoutes.TabMessages]: { icon: 'chatbubble-sharp', kind: 'glyph', size: 24 },
+  [TabRoutes.TabMessages]: { icon: 'chatbubble-sharp', kind: 'ionicons', size: 24 },
   [TabRoutes.TabJumpTo]: { icon: 'varnuIcon', kind: 'image', size: 28 },
 };
 

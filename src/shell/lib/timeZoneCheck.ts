@@ -1,4 +1,4 @@
-import type { User } from '@/core';
+import type { User } from '@/core/types/user';
 
 /** Whether the sheet is offered: the names differ as texts and the user did not opt out. */
 export function isTimeZoneMismatch(

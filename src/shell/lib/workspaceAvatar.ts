@@ -1,4 +1,4 @@
-import type { Workspace } from '@/core';
+import type { Workspace } from '@/core/types/workspace';
 
 /**
  * The picture value of a workspace badge: its photo, else a disc of its colour

@@ -1,7 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
-import { NavigatorRoutes, withTabRouteRule, type SignedInStackParamList } from '@/core';
+import { NavigatorRoutes } from '@/core/navigation/routeNames';
+import type { SignedInStackParamList } from '@/core/navigation/routeParams';
+import { withTabRouteRule } from '@/core/navigation/tabRouteRule';
 import { StepControlsProvider, type StepControls } from '@/submission/components/StepControls';
 import { lazyComponent } from '@/ui/lazy/lazyScreen';
 

@@ -13,16 +13,14 @@ import { Animated, Platform, StyleSheet, useWindowDimensions, View } from 'react
 import { useSelector } from 'react-redux';
 
 import { InactivityLogout } from '@/accounts';
+import { DrawerRoutes, NavigatorRoutes } from '@/core/navigation/routeNames';
+import type { DrawerParamList } from '@/core/navigation/routeParams';
+import { selectKioskConfigs, selectKioskModeEnabled } from '@/core/state/slices/appSelectors';
 import {
-  DrawerRoutes,
-  NavigatorRoutes,
-  selectKioskConfigs,
-  selectKioskModeEnabled,
   selectSelectedWorkspace,
   selectSelectedWorkspaceId,
-  type DrawerParamList,
-  type WorkspaceMembership,
-} from '@/core';
+} from '@/core/state/slices/authSelectors';
+import type { WorkspaceMembership } from '@/core/types/user';
 import { setWorkspaceSwitcher } from '@/core/workspace/workspaceSwitchRequests';
 import { AppText } from '@/ui/components/AppText';
 import { neutral } from '@/ui/theme/colors';
@@ -33,7 +31,7 @@ import { AppLoading } from '../components/AppLoading';
 import { DrawerMenu, type DrawerMenuProps } from '../components/DrawerMenu';
 import { EdgeSwipeArea } from '../components/EdgeSwipeArea';
 import { SwitchWorkspaceSheet } from '../components/SwitchWorkspaceSheet';
-import { afterNextPaint } from '../lib/afterNextPaint';
+import { afterFirstScreen } from '../lib/afterFirstScreen';
 import { DRAWER_SWIPE_EDGE_WIDTH } from '../lib/edgeSwipe';
 import { runPreload } from '../lib/preload';
 import { warmDateData } from '../lib/warmDateData';
@@ -85,13 +83,13 @@ function useWorkspacePreload(): () => void {
 
   useEffect(() => {
     if (workspaceId == null) return;
-    // Its dispatches are a long task: the tabs are painted first.
-    return afterNextPaint(() => runPreload(calls, { workspaceId }));
+    // Its dispatches are a long task: the tabs are shown first.
+    return afterFirstScreen(() => runPreload(calls, { workspaceId }));
     // The preload follows the id (and asked-for reloads), not the call table.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [workspaceId, reloads]);
   // After the preload's requests are sent, while their answers are on the way.
-  useEffect(() => afterNextPaint(warmDateData), []);
+  useEffect(() => afterFirstScreen(warmDateData), []);
 
   return useCallback(() => setReloads((n) => n + 1), []);
 }

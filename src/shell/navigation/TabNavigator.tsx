@@ -2,7 +2,9 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useState, type ComponentType } from 'react';
 import { useSelector } from 'react-redux';
 
-import { selectSelectedWorkspace, useFeaturePermissions, type TabParamList } from '@/core';
+import { useFeaturePermissions } from '@/core/accessors/useFeaturePermissions';
+import type { TabParamList } from '@/core/navigation/routeParams';
+import { selectSelectedWorkspace } from '@/core/state/slices/authSelectors';
 
 import { TabBar } from '../components/TabBar';
 import { computeTabs, type TabScreen } from '../lib/computeTabs';

@@ -3,7 +3,7 @@ import { useStore } from 'react-redux';
 
 import { setDirectChatOpener } from '@/accounts';
 import { directChatOpenerOn } from '@/chat';
-import type { RootState } from '@/core';
+import type { RootState } from '@/core/state/rootReducer';
 
 /** While the signed-in app is shown, a person's profile starts chats through the chat's `openChat`. */
 export function useDirectChatOpener(): void {

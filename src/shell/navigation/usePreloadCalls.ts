@@ -1,16 +1,12 @@
 import { useMemo } from 'react';
 
-import {
-  createAppOperations,
-  createLocationTreeOperations,
-  createUsersOperations,
-  getAssets,
-  getEmployeList,
-  getTeamList,
-  getUserStatus,
-  getWorkspacesUnreadCount,
-  useStoreAccess,
-} from '@/core';
+import { createAppOperations } from '@/core/accessors/appData';
+import { createLocationTreeOperations } from '@/core/accessors/locationTree';
+import { useStoreAccess } from '@/core/accessors/storeAccess';
+import { createUsersOperations } from '@/core/accessors/usersData';
+import { getUserStatus } from '@/core/state/slices/authRequests';
+import { getWorkspacesUnreadCount } from '@/core/state/slices/notification';
+import { getAssets, getEmployeList, getTeamList } from '@/core/state/slices/task';
 
 import { requestNotificationPermission } from '../lib/notificationPermission';
 import { getChecklistList } from '../lib/pendingSeams';

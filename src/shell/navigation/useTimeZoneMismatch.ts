@@ -2,14 +2,11 @@ import { useCallback, useEffect, useState } from 'react';
 import { InteractionManager } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import {
-  API_ENDPOINTS,
-  getTimeZone,
-  getUserStatus,
-  selectCurrentUser,
-  selectSelectedWorkspaceId,
-  useApi,
-} from '@/core';
+import { useApi } from '@/core/accessors/storeAccess';
+import { API_ENDPOINTS } from '@/core/api/endpoints';
+import { getTimeZone } from '@/core/datetime/timeZone';
+import { getUserStatus } from '@/core/state/slices/authRequests';
+import { selectCurrentUser, selectSelectedWorkspaceId } from '@/core/state/slices/authSelectors';
 import { deviceTimeZone } from '@/platform/deviceTimeZone';
 
 import { isTimeZoneMismatch, timeZoneBody } from '../lib/timeZoneCheck';

@@ -1,7 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { resetStore, setSelectedWorkspace, type WorkspaceMembership } from '@/core';
+import { setSelectedWorkspace } from '@/core/state/slices/auth';
+import { resetStore } from '@/core/state/slices/general';
+import type { WorkspaceMembership } from '@/core/types/user';
 
 /** How long "Switching to …" stands in for the drawer content. */
 export const SWITCHING_MS = 1200;

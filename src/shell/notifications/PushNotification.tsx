@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { isIOS, selectAccessToken, selectCurrentUserId } from '@/core';
+import { selectAccessToken, selectCurrentUserId } from '@/core/state/slices/authSelectors';
+import { isIOS } from '@/core/utils/screen';
 import { push, type PushFacility, type PushPermission } from '@/platform/push';
 
 import { fromPushForm } from './lib/fromPushForm';

@@ -1,12 +1,9 @@
-import {
-  getFeatureRights,
-  type navigate,
-  selectCurrentUser,
-  selectKioskModeEnabled,
-  selectSelectedWorkspaceId,
-  type RootState,
-  type WorkspaceMembership,
-} from '@/core';
+import type { navigate } from '@/core/navigation/navigationRef';
+import { getFeatureRights } from '@/core/permissions/featureRights';
+import type { RootState } from '@/core/state/rootReducer';
+import { selectKioskModeEnabled } from '@/core/state/slices/appSelectors';
+import { selectCurrentUser, selectSelectedWorkspaceId } from '@/core/state/slices/authSelectors';
+import type { WorkspaceMembership } from '@/core/types/user';
 
 import {
   notificationWorkspaceId,

@@ -1,7 +1,7 @@
 import { useNavigation, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { isTabRoute } from '@/core';
+import { isTabRoute } from '@/core/navigation/tabRouteRule';
 import { AppText } from '@/ui/components/AppText';
 import { Header, HeaderMenuButton } from '@/ui/components/Header';
 import { neutral } from '@/ui/theme/colors';

@@ -27,7 +27,7 @@ function warnFontFailure(error: Error): void {
 
 /**
  * Loads the app's fonts; true once the gated ones can be drawn (or failed to
- * load). The other icon fonts start loading once the gated ones are in.
+ * load). The other icon fonts start loading once the gated ones are in and that frame is drawn.
  */
 export function useAppFonts(): boolean {
   const [textLoaded, textError] = useFonts(GATED_TEXT_FONT_FILES);
@@ -38,7 +38,18 @@ export function useAppFonts(): boolean {
     if (error) warnFontFailure(error);
   }, [error]);
   useEffect(() => {
-    if (ready) loadFonts(LATER_FONT_FILES, ICON_SET_FONTS).catch(warnFontFailure);
+    if (!ready) return;
+    // After the frame that shows the first screen: adding the faces is work of its own.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        loadFonts(LATER_FONT_FILES, ICON_SET_FONTS).catch(warnFontFailure);
+      });
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
   }, [ready]);
   return ready;
 }

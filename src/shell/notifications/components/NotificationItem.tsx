@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { normalizeX } from '@/core';
+import { normalizeX } from '@/core/utils/scaling';
 import { dayjs } from '@/core/datetime';
 import { AppImage } from '@/ui/components/AppImage';
 import { AppText } from '@/ui/components/AppText';

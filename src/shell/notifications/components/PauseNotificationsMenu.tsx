@@ -12,7 +12,7 @@ import {
   pausedUntilText,
   pauseOptions,
 } from '../lib/pauseOptions';
-import { selectCurrentUser } from '@/core';
+import { selectCurrentUser } from '@/core/state/slices/authSelectors';
 import { pauseNotification } from '../state/storeActions';
 import { MaterialIcons } from '@/ui/icons/iconSets';
 

@@ -1,4 +1,4 @@
-import type { ReviewSubmissionParams } from '@/core';
+import type { ReviewSubmissionParams } from '@/core/navigation/routeParams';
 
 import {
   notificationIdOf,

@@ -2,7 +2,10 @@ import { useIsFocused } from '@react-navigation/native';
 import { RefreshControl, SectionList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { getTimeZone, normalizeY, selectCurrentUser, useStrings } from '@/core';
+import { getTimeZone } from '@/core/datetime/timeZone';
+import { selectCurrentUser } from '@/core/state/slices/authSelectors';
+import { useStrings } from '@/core/strings/StringsProvider';
+import { normalizeY } from '@/core/utils/scaling';
 import { AppImage } from '@/ui/components/AppImage';
 import { AppText } from '@/ui/components/AppText';
 import { EmptyPlaceHolder } from '@/ui/components/feedback/EmptyPlaceHolder';

@@ -1,20 +1,22 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { useStoreAccess } from '@/core/accessors/storeAccess';
+import { API_ENDPOINTS } from '@/core/api/endpoints';
+import type { ResponseEnvelope } from '@/core/api/types';
+import { getTimeZone } from '@/core/datetime/timeZone';
+import { navigate } from '@/core/navigation/navigationRef';
 import {
-  API_ENDPOINTS,
-  getTimeZone,
-  isIOS,
-  navigate,
-  type ResponseEnvelope,
   selectAccessToken,
-  selectAnsweredPage,
   selectCurrentUser,
+  selectSelectedWorkspaceId,
+} from '@/core/state/slices/authSelectors';
+import {
+  selectAnsweredPage,
   selectLastPage,
   selectNotificationArr,
-  selectSelectedWorkspaceId,
-  useStoreAccess,
-} from '@/core';
+} from '@/core/state/slices/notificationSelectors';
+import { isIOS } from '@/core/utils/screen';
 import { removeAllDeliveredNotifications } from '@/core/utils/devicePermissions';
 import { push } from '@/platform/push';
 import { AlertToast } from '@/ui/components/feedback/AlertToast';

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { API_ENDPOINTS, useApi } from '@/core';
+import { useApi } from '@/core/accessors/storeAccess';
+import { API_ENDPOINTS } from '@/core/api/endpoints';
 
 import {
   channelsConfigBody,

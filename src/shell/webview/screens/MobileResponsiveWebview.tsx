@@ -3,7 +3,7 @@ import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { type WebviewScreenParams } from '@/core';
+import type { WebviewScreenParams } from '@/core/navigation/routeParams';
 import { VIEWPORT_SCRIPT } from '@/core/webPages/pageScripts';
 import type { PageViewHandle } from '@/platform/webview';
 import { Header } from '@/ui/components/Header';
