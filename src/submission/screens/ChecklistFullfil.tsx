@@ -46,6 +46,10 @@ import { useChecklistFullfil, type ChecklistFullfilHolder } from './useChecklist
 type Props = NativeStackScreenProps<SignedInStackParamList, 'ChecklistFullfil'>;
 
 const LIST_FOOT = 250;
+
+/** What a row waiting to be drawn shows: the title its card will show. */
+const sketchTitle = (row: SubmissionStep): string =>
+  String((row.type === 'header' ? row.title : row.description) ?? row.title ?? '');
 const DRAW_DISTANCE = 1000;
 
 /** The screen on which one submission is filled in. */
@@ -267,6 +271,7 @@ export function ChecklistFullfilView({ model }: { model: ChecklistFullfilHolder 
             rowId={String(row.id)}
             estimate={heights.expected(row)}
             pacer={pacer}
+            title={sketchTitle(row)}
             onHeight={noteHeight}
           >
             {drawn}

@@ -40,7 +40,11 @@ function RowView<T>({ item, index, rowKey, renderItem, onHeight }: RowProps<T>) 
     },
     [rowKey, onHeight],
   );
-  return <div ref={attach}>{renderItem({ item, index })}</div>;
+  return (
+    <div ref={attach} style={rowStyle}>
+      {renderItem({ item, index })}
+    </div>
+  );
 }
 
 const Row = memo(
@@ -188,7 +192,7 @@ export function FillingList<T>({
   );
 
   const scrolled = useCallback(() => {
-    onScroll?.();
+    onScroll?.(scroller.current?.scrollTop ?? 0);
     place();
   }, [onScroll, place]);
 
@@ -237,4 +241,8 @@ const scrollerStyle: CSSProperties = {
   overflowX: 'hidden',
   overflowY: 'auto',
   position: 'relative',
+  // Scrolled by the compositor: the rows on screen are not painted again at each frame.
+  willChange: 'scroll-position',
 };
+// A row's layout is its own: a row drawn or changed lays out nothing around it.
+const rowStyle: CSSProperties = { contain: 'layout style' };

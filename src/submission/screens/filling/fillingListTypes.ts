@@ -19,7 +19,8 @@ export interface FillingListProps<T> {
   versionOf?: (item: T) => readonly unknown[];
   /** Rows off screen drawn ahead, in points each way. */
   drawDistance: number;
-  onScroll?: () => void;
+  /** The list moved; given its offset from the top, in points. */
+  onScroll?: (offset: number) => void;
   /** Space below the footer, in points. */
   footSpace: number;
   header?: ReactElement | null;
