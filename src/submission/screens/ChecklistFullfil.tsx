@@ -68,11 +68,7 @@ export function ChecklistFullfilView({ model }: { model: ChecklistFullfilHolder 
   const { holder, conditions, checkListLogHashes, locationGroupHash, sectionsMap } = model;
   const { localChecklist, submission, openSections } = { ...holder, ...model };
 
-  const rowsById = useMemo(() => {
-    const map = new Map<string, SubmissionStep>();
-    for (const row of localChecklist?.TaskChecklistItems ?? []) map.set(String(row.id), row);
-    return map;
-  }, [localChecklist]);
+  const rowsById = model.stepsById;
   const { getSectionResult } = holder;
   const scoringEnabled = !!(
     localChecklist?.Checklist as { isShowScoreInProgress?: boolean } | undefined
