@@ -51,6 +51,8 @@ const LIST_FOOT = 250;
 const sketchTitle = (row: SubmissionStep): string =>
   String((row.type === 'header' ? row.title : row.description) ?? row.title ?? '');
 const DRAW_DISTANCE = 1000;
+/** A scroll by more than this share of the screen at once draws no rows ahead. */
+const FAST_SCROLL_SCREENS = 0.75;
 
 /** The screen on which one submission is filled in. */
 export function ChecklistFullfil({ route }: Props) {
@@ -341,6 +343,7 @@ export function ChecklistFullfilView({ model }: { model: ChecklistFullfilHolder 
             renderItem={renderListRow}
             versionOf={versionOf}
             drawDistance={DRAW_DISTANCE}
+            fastScroll={FAST_SCROLL_SCREENS}
             onScroll={pacer.noteScroll}
             footSpace={LIST_FOOT + insets.bottom}
             header={

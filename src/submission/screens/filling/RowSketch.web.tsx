@@ -1,9 +1,33 @@
-import type { CSSProperties } from 'react';
-
 import { fonts } from '@/ui/theme/fonts';
 import { neutral } from '@/ui/theme/colors';
 
 import type { RowSketchProps } from './rowSketchTypes';
+
+const CARD = 'varnu-row-sketch';
+const TITLE = 'varnu-row-sketch-title';
+
+// One style sheet for every card (put in the page's head once, by its `href`): a card put in
+// sets its height alone, not a style each.
+const SHEET = `
+.${CARD} {
+  box-sizing: border-box;
+  margin: 12px 16px 0;
+  padding: 14px;
+  border-radius: 12px;
+  border: 1px solid ${neutral.s100};
+  background-color: ${neutral.white};
+  overflow: hidden;
+}
+.${TITLE} {
+  font-family: ${fonts.rubicMedium};
+  font-size: 18px;
+  font-weight: 500;
+  line-height: 24px;
+  color: ${neutral.fontPrimary};
+  overflow: hidden;
+  text-overflow: ellipsis;
+  white-space: nowrap;
+}`;
 
 /**
  * The card of a row not drawn in full yet, in plain page elements (cheap to put in and take
@@ -11,30 +35,18 @@ import type { RowSketchProps } from './rowSketchTypes';
  */
 export function RowSketch({ height, title, onPress }: RowSketchProps) {
   return (
-    <div style={{ ...cardStyle, height }} data-testid="fill-row-waiting" onPointerDown={onPress}>
-      {title ? <div style={titleStyle}>{title}</div> : null}
-    </div>
+    <>
+      <style href={CARD} precedence="default">
+        {SHEET}
+      </style>
+      <div
+        className={CARD}
+        style={{ height }}
+        data-testid="fill-row-waiting"
+        onPointerDown={onPress}
+      >
+        {title ? <div className={TITLE}>{title}</div> : null}
+      </div>
+    </>
   );
 }
-
-const cardStyle: CSSProperties = {
-  boxSizing: 'border-box',
-  marginTop: 12,
-  marginLeft: 16,
-  marginRight: 16,
-  padding: 14,
-  borderRadius: 12,
-  border: `1px solid ${neutral.s100}`,
-  backgroundColor: neutral.white,
-  overflow: 'hidden',
-};
-const titleStyle: CSSProperties = {
-  fontFamily: fonts.rubicMedium,
-  fontSize: 18,
-  fontWeight: 500,
-  lineHeight: '24px',
-  color: neutral.fontPrimary,
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-  whiteSpace: 'nowrap',
-};
