@@ -42,11 +42,7 @@ function RowView<T>({ item, index, rowKey, renderItem, onHeight }: RowProps<T>) 
     },
     [rowKey, onHeight],
   );
-  return (
-    <div ref={attach} style={rowStyle}>
-      {renderItem({ item, index })}
-    </div>
-  );
+  return <div ref={attach}>{renderItem({ item, index })}</div>;
 }
 
 const Row = memo(
@@ -268,8 +264,4 @@ const scrollerStyle: CSSProperties = {
   overflowX: 'hidden',
   overflowY: 'auto',
   position: 'relative',
-  // Scrolled by the compositor: the rows on screen are not painted again at each frame.
-  willChange: 'scroll-position',
 };
-// A row's layout is its own: a row drawn or changed lays out nothing around it.
-const rowStyle: CSSProperties = { contain: 'layout style' };
