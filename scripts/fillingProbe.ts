@@ -8,6 +8,7 @@
  *
  *   npx tsx scripts/fillingProbe.ts [--runs 10] [--steps 5000] [--port N --pages-port N]
  */
+import { availableParallelism, loadavg } from 'node:os';
 import path from 'node:path';
 
 import type { Page } from 'playwright-core';
@@ -26,6 +27,14 @@ export const FIRST_ROWS = `${SCREEN} [data-testid$="-step"]`;
 export const PROGRESS = '[data-testid="checklist-progress"]';
 export const ANSWERABLE = `${SCREEN} [data-testid="passfail-pass"][aria-selected="false"]`;
 const FRAME_GOAL_MS = 100;
+
+/** The same busy loop in every run's page: its time tells how loaded the machine was. */
+const CPU_CHECK = `(() => {
+  const at = performance.now();
+  let x = 0;
+  for (let i = 0; i < 5e6; i += 1) x = (x + i * 7) % 1000003;
+  return x >= 0 ? performance.now() - at : 0;
+})()`;
 
 // The page scripts are plain text: the probe's compiler would wrap named functions in
 // helpers the page lacks.
@@ -198,6 +207,8 @@ export async function runFillingProbe(
   const p90Frames: number[] = [];
   const flingFrames: number[] = [];
   const flingSlow: number[] = [];
+  const cpuCheck: number[] = [];
+  const loadBefore = loadavg();
   let rows = 0;
   try {
     await fetch(`${base}/__test/reset`, { method: 'POST' });
@@ -206,6 +217,7 @@ export async function runFillingProbe(
     for (let run = 0; run < runs; run += 1) {
       const page = await slowPage(context);
       await toStart(page, base, templateName);
+      cpuCheck.push(await page.evaluate<number>(CPU_CHECK));
       open.push(
         await tapToDrawn(page, '[data-testid="template-option-Start"]', {
           selector: FIRST_ROWS,
@@ -232,6 +244,7 @@ export async function runFillingProbe(
     await browser.close();
     server.kill('SIGTERM');
   }
+  const loadAfter = loadavg();
   const row = (what: string, values: number[], goal = '') => ({
     what,
     'median ms': Math.round(median(values)),
@@ -259,6 +272,10 @@ export async function runFillingProbe(
   console.log(`The list scrolled ${Math.round(rows)} px to its end.`);
   console.log(
     `Frames over ${FRAME_GOAL_MS} ms in a fling: median ${median(flingSlow)}, most ${Math.max(...flingSlow)}.`,
+  );
+  const load = (figures: number[]) => figures.map((figure) => figure.toFixed(1)).join(' / ');
+  console.log(
+    `CPU check: a fixed loop in the page took median ${Math.round(median(cpuCheck))} ms (min ${Math.round(Math.min(...cpuCheck))}, max ${Math.round(Math.max(...cpuCheck))}); load average ${load(loadBefore)} before, ${load(loadAfter)} after, on ${availableParallelism()} cores`,
   );
 }
 

@@ -1,6 +1,6 @@
 /**
  * Filling profile: one run of the filling probe with the page's CPU profiled, and for each
- * phase (start, answer, scroll) the functions that took the most time, named by the source
+ * phase (start, answer, scroll, fling) the functions that took the most time, named by the source
  * maps of the build.
  *
  *   npx tsx scripts/fillingProfile.ts [--steps 5000] [--top 25] [--callers NAME] [--port N --pages-port N]
@@ -17,8 +17,10 @@ import { CHROMIUM_ARGS, chromiumPath } from './chromium';
 import {
   ANSWERABLE,
   FIRST_ROWS,
+  FLING,
   OUT,
   PROGRESS,
+  scrollAtPace,
   scrollToEnd,
   type ScrollFrame,
   seedLargeTemplate,
@@ -262,6 +264,17 @@ async function main() {
     report('the first 5 scroll frames', within(p3, markAt, scroll.frames.slice(0, 5)), name, top);
     const wanted = process.argv.indexOf('--callers');
     if (wanted > 0) callers(p3, name, process.argv[wanted + 1], 12);
+    let flingMarkAt = 0;
+    const [fling, p4] = await profiled(cdp, async () => {
+      flingMarkAt = await page.evaluate<number>(clockMark);
+      return scrollAtPace(page, FLING);
+    });
+    const flung = fling.frames.map((f) => Math.round(f.ms)).sort((a, b) => b - a);
+    console.log(
+      `\nfling: ${fling.frames.length} frames; longest ${flung.slice(0, 12).join(', ')}; 90th percentile ${flung[Math.floor(flung.length * 0.1)]}`,
+    );
+    const slowest = [...fling.frames].sort((a, b) => b.ms - a.ms).slice(0, 5);
+    report('the 5 longest fling frames', within(p4, flingMarkAt, slowest), name, top);
     await context.close();
   } finally {
     await browser.close();

@@ -46,7 +46,13 @@ import { useChecklistFullfil, type ChecklistFullfilHolder } from './useChecklist
 type Props = NativeStackScreenProps<SignedInStackParamList, 'ChecklistFullfil'>;
 
 const LIST_FOOT = 250;
+
+/** What a row waiting to be drawn shows: the title its card will show. */
+const sketchTitle = (row: SubmissionStep): string =>
+  String((row.type === 'header' ? row.title : row.description) ?? row.title ?? '');
 const DRAW_DISTANCE = 1000;
+/** A scroll by more than this share of the screen at once draws no rows ahead. */
+const FAST_SCROLL_SCREENS = 0.75;
 
 /** The screen on which one submission is filled in. */
 export function ChecklistFullfil({ route }: Props) {
@@ -64,11 +70,7 @@ export function ChecklistFullfilView({ model }: { model: ChecklistFullfilHolder 
   const { holder, conditions, checkListLogHashes, locationGroupHash, sectionsMap } = model;
   const { localChecklist, submission, openSections } = { ...holder, ...model };
 
-  const rowsById = useMemo(() => {
-    const map = new Map<string, SubmissionStep>();
-    for (const row of localChecklist?.TaskChecklistItems ?? []) map.set(String(row.id), row);
-    return map;
-  }, [localChecklist]);
+  const rowsById = model.stepsById;
   const { getSectionResult } = holder;
   const scoringEnabled = !!(
     localChecklist?.Checklist as { isShowScoreInProgress?: boolean } | undefined
@@ -267,6 +269,7 @@ export function ChecklistFullfilView({ model }: { model: ChecklistFullfilHolder 
             rowId={String(row.id)}
             estimate={heights.expected(row)}
             pacer={pacer}
+            title={sketchTitle(row)}
             onHeight={noteHeight}
           >
             {drawn}
@@ -340,6 +343,7 @@ export function ChecklistFullfilView({ model }: { model: ChecklistFullfilHolder 
             renderItem={renderListRow}
             versionOf={versionOf}
             drawDistance={DRAW_DISTANCE}
+            fastScroll={FAST_SCROLL_SCREENS}
             onScroll={pacer.noteScroll}
             footSpace={LIST_FOOT + insets.bottom}
             header={

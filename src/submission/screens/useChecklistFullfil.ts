@@ -26,6 +26,7 @@ import {
   requiredReviewItems,
   revealSection,
   rowFieldsVersion,
+  stepIndexCache,
   ruleInputsVersion,
   STRUCTURE_FIELDS,
   submitFailureToast,
@@ -33,6 +34,7 @@ import {
   topStepsCache,
   toggleSection,
   UPLOADS_RUNNING_ALERT,
+  type FillListRow,
   type LocationGroup,
   type LocationsHashMap,
 } from '../lib/filling';
@@ -58,6 +60,8 @@ function answerTrackers() {
     listing: rowFieldsVersion(LISTING_FIELDS),
     ruleInputs: ruleInputsVersion(),
     topSteps: topStepsCache(),
+    stepIndex: stepIndexCache(),
+    madeRows: new WeakMap<SubmissionStep, FillListRow>(),
   };
 }
 
@@ -182,6 +186,8 @@ export function useChecklistFullfil({
   const rows = localChecklist?.TaskChecklistItems ?? NO_ROWS;
   const [trackers] = useState(answerTrackers);
   const checkListLogHashes = useMemo(() => trackers.hashes(rows) as StepHashes, [trackers, rows]);
+  // Each row is drawn with its step's latest record.
+  const stepsById = useMemo(() => trackers.stepIndex(rows), [trackers, rows]);
 
   useEffect(() => {
     setVisibilityRules(conditions, locationGroupHash);
@@ -213,7 +219,14 @@ export function useChecklistFullfil({
   // latest record.
   const listing = useMemo(() => trackers.listing(rows), [trackers, rows]);
   const listRows = useMemo(
-    () => buildFillListRows({ rows, openSections, sectionsMap, withCollapseRows: true }),
+    () =>
+      buildFillListRows({
+        rows,
+        openSections,
+        sectionsMap,
+        withCollapseRows: true,
+        madeRows: trackers.madeRows,
+      }),
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [listing, openSections, sectionsMap],
   );
@@ -377,6 +390,7 @@ export function useChecklistFullfil({
     checkListLogHashes,
     ruleInputs,
     listRows,
+    stepsById,
     parentItems,
     sectionsMap,
     openSections,

@@ -18,3 +18,4 @@ export * from './taskStatusLook';
 export * from './rowOffsets';
 export * from './rowVersions';
 export * from './topSteps';
+export * from './stepIndex';

@@ -2,6 +2,7 @@ import type { SubmissionStep } from '../types';
 import {
   buildFillListRows,
   collapseLabel,
+  type FillListRow,
   listingSignature,
   rowKind,
   type OpenSections,
@@ -218,5 +219,29 @@ describe('listingSignature', () => {
     ['a row less', [rows[0]], false],
   ])('after %s the rows built are the same: %p', (_change, changed, same) => {
     expect(listingSignature(changed) === listingSignature(rows)).toBe(same);
+  });
+});
+
+describe('buildFillListRows with the rows it made before', () => {
+  it('hands out the same row while its step and indent stay, a new one when either changes', () => {
+    const madeRows = new WeakMap<SubmissionStep, FillListRow>();
+    const build = (map: RowSectionsMap, from = rows) =>
+      buildFillListRows({ rows: from, openSections: allOpen, sectionsMap: map, madeRows });
+    const first = build(sectionsMap);
+    const again = build(sectionsMap);
+    expect(again).toEqual(first);
+    again.forEach((made, at) => expect(made).toBe(first[at]));
+    // S2 moved to the top: the rows of S2 and S3 are indented less, the others stay.
+    const moved = build({ ...sectionsMap, S2: { ...sectionsMap.S2, ParentSectionId: null } });
+    const byId = (list: FillListRow[], id: string) => list.find((r) => r.id === id)!;
+    expect(byId(moved, 'a')).toBe(byId(first, 'a'));
+    expect(byId(moved, 's1')).toBe(byId(first, 's1'));
+    expect(byId(moved, 's2').marginLeft).toBe(0);
+    expect(byId(moved, 's2')).not.toBe(byId(first, 's2'));
+    // A step answered is a new record: its row is a new copy of it.
+    const answered = rows.map((r) => (r.id === 'b' ? { ...r, answers: { value: 'x' } } : r));
+    const after = build(sectionsMap, answered);
+    expect(byId(after, 'b')).not.toBe(byId(first, 'b'));
+    expect(byId(after, 'b').answers).toEqual({ value: 'x' });
   });
 });

@@ -85,6 +85,12 @@ export interface BuildFillListRowsInput {
   sectionsMap: RowSectionsMap;
   /** Adds a collapse row after the last row of each open section. */
   withCollapseRows?: boolean;
+  /**
+   * The rows a builder made before, by the step they copy: a row whose step and indent are
+   * unchanged is handed out again, so what is worked out per row (its expected height, its
+   * drawing) is kept when the list is built again.
+   */
+  madeRows?: WeakMap<SubmissionStep, FillListRow>;
 }
 
 /**
@@ -96,6 +102,7 @@ export function buildFillListRows({
   openSections,
   sectionsMap,
   withCollapseRows = false,
+  madeRows,
 }: BuildFillListRowsInput): FillListRow[] {
   if (!rows || rows.length === 0) return [];
   const followUpSections = new Set<string>();
@@ -126,10 +133,14 @@ export function buildFillListRows({
     if (section === undefined) return true;
     return isOpen(openSections, section) && !inFollowUp(section);
   });
-  const built: FillListRow[] = taken.map((row) => ({
-    ...row,
-    marginLeft: rowIndent(row, sectionsMap),
-  }));
+  const built: FillListRow[] = taken.map((row) => {
+    const marginLeft = rowIndent(row, sectionsMap);
+    const made = madeRows?.get(row);
+    if (made && made.marginLeft === marginLeft) return made;
+    const copy = { ...row, marginLeft };
+    madeRows?.set(row, copy);
+    return copy;
+  });
   return withCollapseRows ? addCollapseRows(built, openSections, sectionsMap) : built;
 }
 

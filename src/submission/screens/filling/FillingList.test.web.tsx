@@ -39,7 +39,7 @@ const ROW = 100;
 // Rows drawn ahead each way; the page has no layout here, so the screen counts as 844 high.
 const AHEAD = 200;
 
-function renderList(data: Item[], onScroll = jest.fn()) {
+function renderList(data: Item[], onScroll = jest.fn(), fastScroll?: number) {
   const ref = createRef<FillingListHandle>();
   const props = {
     keyOf: (item: Item) => item.id,
@@ -47,6 +47,7 @@ function renderList(data: Item[], onScroll = jest.fn()) {
     expectedHeight: () => ROW,
     renderItem: ({ item }: { item: Item }) => <span data-testid={`row-${item.id}`} />,
     drawDistance: AHEAD,
+    fastScroll,
     onScroll,
     footSpace: 0,
     ref,
@@ -88,6 +89,30 @@ describe('the filling list in the browser', () => {
     // 49,800 to 51,044: rows 498 to 510.
     expect(drawnIds()).toEqual(items(13, 498).map((item) => item.id));
     expect(spacers(scroller)).toEqual([498 * ROW, (1000 - 511) * ROW]);
+  });
+
+  it('a scroll by most of a screen at once draws only the screen, and the rows ahead once it stands', () => {
+    jest.useFakeTimers();
+    try {
+      const onScroll = jest.fn();
+      const { scroller } = renderList(items(1000), onScroll, 0.75);
+      // Under three quarters of the screen: the rows ahead stay drawn.
+      scroller.scrollTop = 600;
+      fireEvent.scroll(scroller);
+      expect(onScroll).toHaveBeenLastCalledWith(600);
+      expect(drawnIds()).toEqual(items(13, 4).map((item) => item.id));
+      scroller.scrollTop = 50_000;
+      fireEvent.scroll(scroller);
+      // 50,000 to 50,844: rows 500 to 508.
+      expect(drawnIds()).toEqual(items(9, 500).map((item) => item.id));
+      expect(spacers(scroller)).toEqual([500 * ROW, (1000 - 509) * ROW]);
+      act(() => void jest.runOnlyPendingTimers());
+      // 49,800 to 51,044: rows 498 to 510.
+      expect(drawnIds()).toEqual(items(13, 498).map((item) => item.id));
+      expect(spacers(scroller)).toEqual([498 * ROW, (1000 - 511) * ROW]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('a row measured taller keeps its height once scrolled away and when the rows change', () => {

@@ -28,7 +28,12 @@ export function FillingList<T>({
       renderItem={renderItem}
       extraData={renderItem}
       drawDistance={drawDistance}
-      onScroll={onScroll}
+      onScroll={
+        onScroll
+          ? (event: { nativeEvent: { contentOffset: { y: number } } }) =>
+              onScroll(event.nativeEvent.contentOffset.y)
+          : undefined
+      }
       removeClippedSubviews
       contentContainerStyle={{ paddingBottom: footSpace }}
       ListHeaderComponent={header}

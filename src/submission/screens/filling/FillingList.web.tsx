@@ -18,6 +18,8 @@ import { observeBorderBox } from './observeBorderBox.web';
 const FALLBACK_VIEWPORT = 844;
 /** Frames over which a jump is put right as the rows about it are measured. */
 const JUMP_SETTLE_FRAMES = 12;
+/** How long after a fast scroll the rows ahead are drawn again, in milliseconds. */
+const AHEAD_AGAIN_MS = 120;
 
 interface RowProps<T> {
   item: T;
@@ -66,6 +68,7 @@ export function FillingList<T>({
   renderItem,
   versionOf,
   drawDistance,
+  fastScroll,
   onScroll,
   footSpace,
   header,
@@ -94,11 +97,14 @@ export function FillingList<T>({
     return { offsets: createRowOffsets(heights), keys: rowKeys, indexOfKey: indexes };
   }, [data, keyOf, expectedHeight, measured]);
 
+  // Where the last scroll left the list, and whether it came there fast.
+  const moving = useRef({ top: 0, fast: false });
   const rangeAt = useCallback((): RowRange => {
     const node = scroller.current;
     const viewport = node?.clientHeight || FALLBACK_VIEWPORT;
     const top = (node?.scrollTop ?? 0) - headHeight.current;
-    return offsets.rangeOf(top - drawDistance, top + viewport + drawDistance);
+    const ahead = moving.current.fast ? 0 : drawDistance;
+    return offsets.rangeOf(top - ahead, top + viewport + ahead);
   }, [offsets, drawDistance]);
 
   const [range, setRange] = useState<RowRange>(() =>
@@ -187,10 +193,31 @@ export function FillingList<T>({
     [offsets, settleJump],
   );
 
+  const aheadAgain = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useLayoutEffect(
+    () => () => {
+      if (aheadAgain.current) clearTimeout(aheadAgain.current);
+    },
+    [],
+  );
   const scrolled = useCallback(() => {
-    onScroll?.();
+    const node = scroller.current;
+    const top = node?.scrollTop ?? 0;
+    const viewport = node?.clientHeight || FALLBACK_VIEWPORT;
+    const fast =
+      fastScroll !== undefined && Math.abs(top - moving.current.top) > viewport * fastScroll;
+    moving.current = { top, fast };
+    if (fast) {
+      if (aheadAgain.current) clearTimeout(aheadAgain.current);
+      aheadAgain.current = setTimeout(() => {
+        aheadAgain.current = null;
+        moving.current = { ...moving.current, fast: false };
+        latest.current.place();
+      }, AHEAD_AGAIN_MS);
+    }
+    onScroll?.(top);
     place();
-  }, [onScroll, place]);
+  }, [onScroll, place, fastScroll]);
 
   const count = offsets.count;
   const first = Math.min(range.first, count);

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 
 import { PacedRow } from './PacedRow';
@@ -43,6 +43,22 @@ describe('PacedRow', () => {
     expect(screen.getAllByTestId('fill-row-waiting')).toHaveLength(1);
     frame();
     expect(screen.getByText(`step ${last}`)).toBeTruthy();
+    expect(screen.queryByTestId('fill-row-waiting')).toBeNull();
+  });
+
+  it("shows a waiting row's title on its card, and draws it in full at once when pressed", () => {
+    const { pacer } = scrollingPacer();
+    while (pacer.take());
+    render(
+      <PacedRow rowId="5" estimate={120} pacer={pacer} title="Check the walk-in door">
+        <Text>step 5</Text>
+      </PacedRow>,
+    );
+    const card = screen.getByTestId('fill-row-waiting');
+    expect(card.textContent).toBe('Check the walk-in door');
+    expect(card.style.height).toBe('108px');
+    fireEvent.pointerDown(card);
+    expect(screen.getByText('step 5')).toBeTruthy();
     expect(screen.queryByTestId('fill-row-waiting')).toBeNull();
   });
 

@@ -19,7 +19,13 @@ export interface FillingListProps<T> {
   versionOf?: (item: T) => readonly unknown[];
   /** Rows off screen drawn ahead, in points each way. */
   drawDistance: number;
-  onScroll?: () => void;
+  /**
+   * In the browser, a scroll by more than this share of the screen at once moves faster than
+   * rows drawn ahead could be seen: only the screen's rows are drawn until it slows or stands.
+   */
+  fastScroll?: number;
+  /** The list moved; given its offset from the top, in points. */
+  onScroll?: (offset: number) => void;
   /** Space below the footer, in points. */
   footSpace: number;
   header?: ReactElement | null;

@@ -1,4 +1,10 @@
-import { createRowPacer, FULL_ROWS_PER_FRAME, SCROLL_QUIET_MS, type PacerClock } from './rowPacer';
+import {
+  createRowPacer,
+  FLUNG_SPEED,
+  FULL_ROWS_PER_FRAME,
+  SCROLL_QUIET_MS,
+  type PacerClock,
+} from './rowPacer';
 
 /** A clock whose frames run only when the test says. */
 function fakeClock() {
@@ -51,6 +57,56 @@ describe('the row pacer', () => {
     cancel();
     frame(SCROLL_QUIET_MS);
     expect(drawn).toEqual(['kept']);
+    frame();
+    expect(Array.from({ length: 4 }, () => pacer.take())).toEqual(Array(4).fill(true));
+  });
+
+  it('draws no row in full while the list is flung, and the waiting ones once it slows or stops', () => {
+    const { clock, frame } = fakeClock();
+    const pacer = createRowPacer(clock);
+    const drawn: string[] = [];
+    // A fling: far more than the flung speed between two frames.
+    pacer.noteScroll(0);
+    frame();
+    pacer.noteScroll(16 * FLUNG_SPEED * 3);
+    expect(pacer.take()).toBe(false);
+    pacer.later(() => drawn.push('first'));
+    pacer.later(() => drawn.push('second'));
+    frame();
+    pacer.noteScroll(16 * FLUNG_SPEED * 6);
+    frame();
+    expect(drawn).toEqual([]);
+    // Slow again (under the flung speed): a few rows a frame.
+    pacer.noteScroll(16 * FLUNG_SPEED * 6 + 10);
+    expect(pacer.take()).toBe(true);
+    frame();
+    expect(drawn).toEqual(['first', 'second'].slice(0, FULL_ROWS_PER_FRAME));
+  });
+
+  it('counts the first scroll after a pause, or one without an offset, as slow', () => {
+    const { clock, frame } = fakeClock();
+    const pacer = createRowPacer(clock);
+    pacer.noteScroll(0);
+    frame(SCROLL_QUIET_MS);
+    // Far, but after a pause: no speed is known.
+    pacer.noteScroll(100000);
+    expect(pacer.take()).toBe(true);
+    frame();
+    pacer.noteScroll();
+    expect(pacer.take()).toBe(true);
+  });
+
+  it('is still again after the quiet time that follows a fling', () => {
+    const { clock, frame } = fakeClock();
+    const pacer = createRowPacer(clock);
+    pacer.noteScroll(0);
+    frame();
+    pacer.noteScroll(5000);
+    expect(pacer.take()).toBe(false);
+    const drawn: number[] = [];
+    pacer.later(() => drawn.push(1));
+    frame(SCROLL_QUIET_MS);
+    expect(drawn).toEqual([1]);
     frame();
     expect(Array.from({ length: 4 }, () => pacer.take())).toEqual(Array(4).fill(true));
   });

@@ -2,14 +2,19 @@
 export const FULL_ROWS_PER_FRAME = 2;
 /** How long after its last scroll event the list counts as still. */
 export const SCROLL_QUIET_MS = 150;
+/**
+ * Above this speed (points a millisecond, about a third of a screen a frame) the list is
+ * flung: rows pass by before they could be read, so none is drawn in full until it slows.
+ */
+export const FLUNG_SPEED = 2;
 
 /**
  * Paces the drawing of the list's rows while it scrolls: a few rows a frame are drawn in
  * full, the rest wait, placeholders, for the frames after (in the order they came).
  */
 export interface RowPacer {
-  /** The list moved. */
-  noteScroll(): void;
+  /** The list moved, to the given offset where known. */
+  noteScroll(offset?: number): void;
   /** Whether a row now appearing may be drawn in full (counted against this frame's rows). */
   take(): boolean;
   /** Draws a waiting row in a later frame; gives what cancels it. */
@@ -31,14 +36,17 @@ const browserClock: PacerClock = {
 
 export function createRowPacer(clock: PacerClock = browserClock): RowPacer {
   let scrolledAt = Number.NEGATIVE_INFINITY;
+  let offsetAt: number | undefined;
+  let speed = 0;
   let drawn = 0;
   let ticking = false;
   const waiting = new Set<() => void>();
+  const flung = () => speed > FLUNG_SPEED && clock.now() - scrolledAt < SCROLL_QUIET_MS;
 
   const tick = () => {
     drawn = 0;
     for (const draw of waiting) {
-      if (drawn >= FULL_ROWS_PER_FRAME) break;
+      if (drawn >= FULL_ROWS_PER_FRAME || flung()) break;
       waiting.delete(draw);
       drawn += 1;
       draw();
@@ -55,13 +63,21 @@ export function createRowPacer(clock: PacerClock = browserClock): RowPacer {
   };
 
   return {
-    noteScroll() {
-      scrolledAt = clock.now();
+    noteScroll(offset) {
+      const now = clock.now();
+      // The speed since the last scroll event; the first one after a pause counts as slow.
+      const since = now - scrolledAt;
+      speed =
+        offset === undefined || offsetAt === undefined || since >= SCROLL_QUIET_MS
+          ? 0
+          : Math.abs(offset - offsetAt) / Math.max(since, 1);
+      offsetAt = offset;
+      scrolledAt = now;
       schedule();
     },
     take() {
       if (waiting.size === 0 && clock.now() - scrolledAt >= SCROLL_QUIET_MS) return true;
-      if (drawn >= FULL_ROWS_PER_FRAME) return false;
+      if (drawn >= FULL_ROWS_PER_FRAME || flung()) return false;
       drawn += 1;
       schedule();
       return true;
