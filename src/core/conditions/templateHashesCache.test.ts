@@ -1,5 +1,5 @@
 import { generateTemplateHashes } from './generateTemplateHashes';
-import { templateHashesCache } from './templateHashesCache';
+import { hashTableEntries, templateHashesCache } from './templateHashesCache';
 
 type Step = {
   id: string;
@@ -53,13 +53,27 @@ describe('templateHashesCache', () => {
   it('gives the table the full pass gives, after each change', () => {
     const cached = templateHashesCache<Step>();
     let list = steps;
-    expect(cached(list)).toEqual(generateTemplateHashes(list));
+    expect(hashTableEntries(cached(list))).toEqual(generateTemplateHashes(list));
     for (const [, edit] of edits) {
       list = edit(list);
-      const table = cached(list);
+      const table = hashTableEntries(cached(list));
       expect(table).toEqual(generateTemplateHashes(list));
-      expect(Object.keys(table)).toEqual(Object.keys(generateTemplateHashes(list)));
+      expect(Object.keys(table).sort()).toEqual(Object.keys(generateTemplateHashes(list)).sort());
     }
+  });
+
+  it('keeps every earlier table as it was, over many answers in a row', () => {
+    const cached = templateHashesCache<Step>();
+    let list = steps;
+    const seen: [Record<string, Step>, Record<string, Step>][] = [];
+    for (let i = 0; i < 30; i += 1) {
+      const value = `answer ${i}`;
+      list = list.map((s) => (s.id === (i % 2 ? 'a' : 'b') ? { ...s, answers: { value } } : s));
+      const table = cached(list);
+      seen.push([table, hashTableEntries(table)]);
+      expect(hashTableEntries(table)).toEqual(generateTemplateHashes(list));
+    }
+    for (const [table, atTheTime] of seen) expect(hashTableEntries(table)).toEqual(atTheTime);
   });
 
   it('copies a record once, and again only when it is replaced', () => {

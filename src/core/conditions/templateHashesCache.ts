@@ -2,12 +2,23 @@ import type { HashableStep } from './generateTemplateHashes';
 
 /** Above this many replaced records the table is built anew rather than patched. */
 const MOST_PATCHED = 32;
+/** Patched tables stacked on the last full one before they are flattened into one. */
+const MOST_LAYERS = 8;
+
+/** Every entry of a (layered) table in one plain record, the nearest layer's where they differ. */
+export function hashTableEntries<T>(table: Record<string, T>): Record<string, T> {
+  const flat: Record<string, T> = {};
+  for (const key in table) flat[key] = table[key];
+  return flat;
+}
 
 /**
  * `generateTemplateHashes` for a list that changes a record at a time: each step's entries
  * (its shallow copy and its follow-ups') are made once per record and kept while the list
  * holds that record. A list with a few records replaced patches the last table with their
- * entries, so an answer copies only the step it changed.
+ * entries, so an answer copies only the step it changed. A patched table is a layer over the
+ * last one (its prototype) holding the changed entries, so the last table stays as it was and
+ * an answer never copies the whole table; read it by key (`table[key]`, `in`), not by its own keys.
  */
 export function templateHashesCache<T extends HashableStep>(
   keyField: string = 'ChecklistItemId',
@@ -40,6 +51,7 @@ export function templateHashesCache<T extends HashableStep>(
     before: readonly T[],
     after: readonly T[],
     table: Record<string, T>,
+    layers: number,
   ): Record<string, T> | null => {
     if (before.length !== after.length) return null;
     const replaced: number[] = [];
@@ -48,7 +60,8 @@ export function templateHashesCache<T extends HashableStep>(
       if (!before[i] || !after[i] || replaced.push(i) > MOST_PATCHED) return null;
     }
     if (replaced.length === 0) return table;
-    const next = { ...table };
+    const next: Record<string, T> =
+      layers < MOST_LAYERS ? Object.create(table) : hashTableEntries(table);
     for (const i of replaced) {
       const was = entries(before[i]);
       const now = entries(after[i]);
@@ -62,11 +75,20 @@ export function templateHashesCache<T extends HashableStep>(
     }
     return next;
   };
-  let held: { steps: readonly T[]; table: Record<string, T> } | null = null;
+  let held: { steps: readonly T[]; table: Record<string, T>; layers: number } | null = null;
   return (steps) => {
     const list = steps ?? [];
-    const table = (held && patched(held.steps, list, held.table)) ?? build(list);
-    held = { steps: list, table };
+    const next = held && patched(held.steps, list, held.table, held.layers);
+    const table = next ?? build(list);
+    const layers =
+      !next || !held
+        ? 0
+        : next === held.table
+          ? held.layers
+          : held.layers < MOST_LAYERS
+            ? held.layers + 1
+            : 0;
+    held = { steps: list, table, layers };
     return table;
   };
 }

@@ -1,5 +1,5 @@
 import { generateTemplateHashes } from '@/core/conditions/generateTemplateHashes';
-import { templateHashesCache } from '@/core/conditions/templateHashesCache';
+import { hashTableEntries, templateHashesCache } from '@/core/conditions/templateHashesCache';
 
 import type { StepHashes, SubmissionStep, VisibilityConditions } from '../types';
 import { listingSignature } from './listRows';
@@ -85,7 +85,7 @@ describe('row versions', () => {
         ruleInputsSignature(conditions, nextHashes) !== ruleInputsSignature(conditions, hashes);
       expect([change, now !== held]).toEqual([change, signatureChanged]);
       // The cached index is the full pass's.
-      expect(nextHashes).toEqual(generateTemplateHashes(next));
+      expect(hashTableEntries(nextHashes)).toEqual(generateTemplateHashes(next));
       list = next;
       hashes = nextHashes;
       held = now;
