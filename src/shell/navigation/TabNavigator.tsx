@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { useSelector } from 'react-redux';
 
 import { selectSelectedWorkspace, useFeaturePermissions, type TabParamList } from '@/core';
@@ -7,6 +7,7 @@ import { selectSelectedWorkspace, useFeaturePermissions, type TabParamList } fro
 import { TabBar } from '../components/TabBar';
 import { computeTabs, type TabScreen } from '../lib/computeTabs';
 import { PendingSubmissionSyncing } from '@/submission/components/PendingSubmissionSyncing';
+import { prefetchWorkTab } from '@/workorders';
 
 import { TAB_SCREENS } from '../lib/pendingSeams';
 
@@ -26,6 +27,13 @@ export function TabNavigator() {
       { userAbleTo, hasFacilitiesAccess, canManageLogSubmission },
       selectedWorkspace?.Role?.homepage?.mobile,
     ),
+  );
+  useEffect(
+    () =>
+      tabs.some((tab) => tab.screen === 'Dashboard')
+        ? prefetchWorkTab(SCREENS.Dashboard)
+        : undefined,
+    [tabs],
   );
 
   return (

@@ -1,15 +1,18 @@
-import { type ReactNode, type RefObject, useCallback, useEffect, useState } from 'react';
 import {
-  ActivityIndicator,
-  RefreshControl,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+  type ReactNode,
+  type RefObject,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
+import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { type Task } from '@/core';
 import { EmptyPlaceHolder } from '@/ui/components/feedback/EmptyPlaceHolder';
-import { FlashList, SwipeableRow } from '@/ui/lazyControls';
+import { SwipeableRow } from '@/ui/lazyControls';
+import { WindowedList } from '@/ui/lists/WindowedList';
 import { neutral } from '@/ui/theme/colors';
 import { preloadPart } from '@/ui/lazy/lazyScreen';
 import { type AppBottomSheetHandle } from '@/ui/components/sheets/AppBottomSheet';
@@ -19,7 +22,7 @@ import { getTaskListActions, taskButtonActions, type TaskButtonAction } from '..
 import type { DashboardHolder } from '../state/dashboardHolder';
 import { NoTasksPicture } from './NoTasksPicture';
 import { SWIPE_BUTTON_WIDTH, SwipeButtons } from './SwipeButtons';
-import { TaskCard } from './TaskCard';
+import { CARD_HEIGHT, LIST_MARGIN, TaskCard } from './TaskCard';
 
 export interface TaskListProps extends Pick<
   DashboardHolder,
@@ -38,7 +41,21 @@ export interface TaskListProps extends Pick<
 
 const LAYOUT_WAIT_MS = 2000;
 
-const keyOf = (task: Task, index: number) => `${String(task.id)}-${index}`;
+const keyOf = (task: Task) => String(task.id);
+/** Every card is as tall, with the margin above it. */
+const ROW_HEIGHT = CARD_HEIGHT + LIST_MARGIN;
+const expectedHeight = () => ROW_HEIGHT;
+/** Rows drawn ahead of the screen each way, in points. */
+const DRAW_DISTANCE = 300;
+const FOOT_SPACE = 90;
+
+const emptyList = (
+  <EmptyPlaceHolder
+    Icon={NoTasksPicture}
+    title="No Tasks"
+    subtitle="Tap on the plus ‘+’ button below to create a task"
+  />
+);
 
 /** The task cards of the List and Calendar views, with their swipe buttons. */
 export function TaskList({
@@ -76,13 +93,17 @@ export function TaskList({
     const handle = setTimeout(onLoad, LAYOUT_WAIT_MS);
     return () => clearTimeout(handle);
   }, [layingOut, onLoad]);
-  const onButton = useCallback(
-    (task: Task, action: TaskButtonAction) => {
-      if (action === taskButtonActions.More) onMore(task);
-      else confirmAction(action, task);
-    },
-    [confirmAction, onMore],
-  );
+  // The rows' callbacks stay the same for the list's whole life and read the latest
+  // handlers, so that a new handler never draws every row again.
+  const handlers = useRef({ navigateToTaskdetail, confirmAction, onMore });
+  useLayoutEffect(() => {
+    handlers.current = { navigateToTaskdetail, confirmAction, onMore };
+  });
+  const onOpen = useCallback((task: Task) => handlers.current.navigateToTaskdetail(task), []);
+  const onButton = useCallback((task: Task, action: TaskButtonAction) => {
+    if (action === taskButtonActions.More) handlers.current.onMore(task);
+    else handlers.current.confirmAction(action, task);
+  }, []);
 
   const renderSwipe = useCallback(
     (task: Task, card: ReactNode) => (
@@ -95,34 +116,30 @@ export function TaskList({
 
   const renderItem = useCallback(
     ({ item }: { item: Task }) => (
-      <TaskCard task={item} onOpen={navigateToTaskdetail} renderSwipe={renderSwipe} sheet={sheet} />
+      <TaskCard task={item} onOpen={onOpen} renderSwipe={renderSwipe} sheet={sheet} />
     ),
-    [navigateToTaskdetail, renderSwipe, sheet],
+    [onOpen, renderSwipe, sheet],
   );
 
   return (
     <View style={styles.container}>
       {/* Rows drawn before the swipe rows' code would suspend and show their cards late. */}
       {Array.isArray(taskList) && (controlsReady || taskList.length === 0) ? (
-        <FlashList
-          data={taskList}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          onEndReached={loadMoreTasks}
-          onEndReachedThreshold={0.5}
-          refreshControl={<RefreshControl refreshing={false} onRefresh={refreshTaskList} />}
-          contentContainerStyle={styles.content}
-          onLoad={onLoad}
-          style={layingOut ? styles.hidden : undefined}
-          ListEmptyComponent={
-            <EmptyPlaceHolder
-              Icon={NoTasksPicture}
-              title="No Tasks"
-              subtitle="Tap on the plus ‘+’ button below to create a task"
-            />
-          }
-          testID="task-list"
-        />
+        <View style={[styles.container, layingOut && styles.hidden]}>
+          <WindowedList
+            data={taskList}
+            keyOf={keyOf}
+            expectedHeight={expectedHeight}
+            renderItem={renderItem}
+            drawDistance={DRAW_DISTANCE}
+            onEndReached={loadMoreTasks}
+            onRefresh={refreshTaskList}
+            onFirstRows={onLoad}
+            footSpace={FOOT_SPACE}
+            empty={emptyList}
+            testID="task-list"
+          />
+        </View>
       ) : null}
       {layingOut ? (
         <View pointerEvents="none" style={styles.layingOut} testID="task-list-laying-out">
@@ -179,7 +196,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  content: { paddingBottom: 90 },
   spinnerBox: {
     position: 'absolute',
     alignSelf: 'center',
