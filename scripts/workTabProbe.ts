@@ -147,7 +147,9 @@ function frameNamer(): (frame: ProfileNode['callFrame']) => string {
     const map = maps.get(file);
     if (!map) return `${frame.functionName || '(anon)'} ${file || '(native)'}`;
     const at = map.originalPositionFor({ line: frame.lineNumber + 1, column: frame.columnNumber });
-    const source = (at.source ?? '?').replace(/^.*node_modules\//, '~/').replace(/^.*\/src\//, 'src/');
+    const source = (at.source ?? '?')
+      .replace(/^.*node_modules\//, '~/')
+      .replace(/^.*\/src\//, 'src/');
     return `${at.name ?? frame.functionName ?? '(anon)'} ${source}:${at.line ?? '?'}`;
   };
 }
@@ -293,10 +295,8 @@ if (require.main === module) {
     arg('--tasks', 10_000),
     arg('--seconds', 10),
     process.argv.includes('--profile'),
-  ).catch(
-    (error: unknown) => {
-      console.error(error);
-      process.exit(1);
-    },
-  );
+  ).catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });
 }
