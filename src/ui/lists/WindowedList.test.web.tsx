@@ -1,8 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 
-import { PULL_TO_REFRESH, WindowedList } from './WindowedList';
-import type { WindowedListHandle, WindowedListProps } from './windowedListTypes';
+import { WindowedList } from './WindowedList';
+import {
+  PULL_TO_REFRESH,
+  type WindowedListHandle,
+  type WindowedListProps,
+} from './windowedListTypes';
 
 // The page's size observer, driven by the cases: each reports a box of their choosing.
 let reportSizes: ResizeObserverCallback = () => undefined;

@@ -14,14 +14,12 @@ import {
 
 import { observeBorderBox } from './observeBorderBox.web';
 import { createRowOffsets, type RowRange } from './rowOffsets';
-import type { WindowedListProps } from './windowedListTypes';
+import { PULL_TO_REFRESH, type WindowedListProps } from './windowedListTypes';
 
 /** The height drawn for before the page has laid the list out: a phone's screen. */
 const FALLBACK_VIEWPORT = 844;
 /** Frames over which a jump is put right as the rows about it are measured. */
 const JUMP_SETTLE_FRAMES = 12;
-/** How far the list, at its top, is pulled down before letting go refreshes it. */
-export const PULL_TO_REFRESH = 80;
 
 interface RowProps<T> {
   item: T;

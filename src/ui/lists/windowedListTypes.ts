@@ -1,5 +1,8 @@
 import type { ReactElement, Ref } from 'react';
 
+/** How far a list, at its top, is pulled down before letting go refreshes it (browser). */
+export const PULL_TO_REFRESH = 80;
+
 /** What a screen asks of its list: the jump to a row. */
 export interface WindowedListHandle {
   scrollToIndex(params: { index: number; animated?: boolean; viewPosition?: number }): unknown;

@@ -1,6 +1,7 @@
 import {
   memo,
   useCallback,
+  useContext,
   useEffect,
   useRef,
   useState,
@@ -23,7 +24,10 @@ import { MultiUserAvatar } from '@/ui/lazyControls';
 import { neutral } from '@/ui/theme/colors';
 import { type AppBottomSheetHandle } from '@/ui/components/sheets/AppBottomSheet';
 
+import { isRecurringTask } from '../lib/taskKinds';
+import { CardAvatars } from './CardAvatars';
 import { cardFactsOf } from './cardFacts';
+import { ListResting } from './listResting';
 import { cardRecurrenceMark, todayInZone } from './taskCardRules';
 
 export interface TaskCardProps {
@@ -53,6 +57,10 @@ function TaskCardBody({ task, onOpen, renderSwipe, sheet }: TaskCardProps) {
   const zone = getTimeZone(user);
   const locations = useAppSelector((s) => s.app.locationsHashMap);
   const [titleWidth, setTitleWidth] = useState(0);
+  // The assignees' sheet comes once the list has rested with the card in it.
+  const resting = useContext(ListResting);
+  const [rested, setRested] = useState(resting);
+  if (resting && !rested) setRested(true);
   // A press that ends away from where it began was a swipe of the row, not a tap.
   const pressStartX = useRef(0);
   const swiped = useRef(false);
@@ -130,7 +138,8 @@ function TaskCardBody({ task, onOpen, renderSwipe, sheet }: TaskCardProps) {
           size={16}
           numberOfLines={1}
           style={styles.title}
-          onLayout={onTitleLayout}
+          // Only a recurring task's mark depends on the room the title leaves.
+          onLayout={isRecurringTask(task) ? onTitleLayout : undefined}
           testID="card-title"
         >
           {task.title ?? ''}
@@ -173,8 +182,10 @@ function TaskCardBody({ task, onOpen, renderSwipe, sheet }: TaskCardProps) {
             <View style={styles.assignees}>
               {unassigned ? (
                 <AppImage source={images.unassigned} style={styles.unassigned} />
-              ) : (
+              ) : rested ? (
                 <MultiUserAvatar avatarItems={assignees} size={24} />
+              ) : (
+                <CardAvatars avatarItems={assignees} size={24} />
               )}
               {shortAssigneeText !== '' ? (
                 <AppText size={12} numberOfLines={1} style={styles.assigneeText}>

@@ -20,6 +20,7 @@ import { type AppBottomSheetHandle } from '@/ui/components/sheets/AppBottomSheet
 import { isProjectTask } from '../lib/taskKinds';
 import { getTaskListActions, taskButtonActions, type TaskButtonAction } from '../lib/taskStatus';
 import type { DashboardHolder } from '../state/dashboardHolder';
+import { ListResting, useListResting } from './listResting';
 import { NoTasksPicture } from './NoTasksPicture';
 import { SWIPE_BUTTON_WIDTH, SwipeButtons } from './SwipeButtons';
 import { CARD_HEIGHT, LIST_MARGIN, TaskCard } from './TaskCard';
@@ -69,6 +70,7 @@ export function TaskList({
   sheet,
 }: TaskListProps) {
   const { height } = useWindowDimensions();
+  const [resting, onScroll] = useListResting();
   // The first page stays under the spinner until the list has laid it out, so that it
   // never shows one card alone while the rest are measured.
   // The cards' swipe rows and avatars come with a chunk of their own: until it is here
@@ -126,19 +128,22 @@ export function TaskList({
       {/* Rows drawn before the swipe rows' code would suspend and show their cards late. */}
       {Array.isArray(taskList) && (controlsReady || taskList.length === 0) ? (
         <View style={[styles.container, layingOut && styles.hidden]}>
-          <WindowedList
-            data={taskList}
-            keyOf={keyOf}
-            expectedHeight={expectedHeight}
-            renderItem={renderItem}
-            drawDistance={DRAW_DISTANCE}
-            onEndReached={loadMoreTasks}
-            onRefresh={refreshTaskList}
-            onFirstRows={onLoad}
-            footSpace={FOOT_SPACE}
-            empty={emptyList}
-            testID="task-list"
-          />
+          <ListResting.Provider value={resting}>
+            <WindowedList
+              data={taskList}
+              keyOf={keyOf}
+              expectedHeight={expectedHeight}
+              renderItem={renderItem}
+              drawDistance={DRAW_DISTANCE}
+              onEndReached={loadMoreTasks}
+              onRefresh={refreshTaskList}
+              onFirstRows={onLoad}
+              footSpace={FOOT_SPACE}
+              empty={emptyList}
+              testID="task-list"
+              onScroll={onScroll}
+            />
+          </ListResting.Provider>
         </View>
       ) : null}
       {layingOut ? (
