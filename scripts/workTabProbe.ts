@@ -198,10 +198,21 @@ async function profileCase(
   await page.goto(base, { timeout: TIMEOUT });
   await page.getByTestId('tab-bar').waitFor({ timeout: TIMEOUT });
   await page.waitForLoadState('networkidle');
+  // When the first page's request went out and its answer came, from the tap.
+  const marks: string[] = [];
+  const tapAt = Date.now();
+  const isList = (url: string) => url.includes('/task/tasks/list');
+  page.on('request', (r) => {
+    if (isList(r.url())) marks.push(`list request sent at ${Date.now() - tapAt} ms`);
+  });
+  page.on('response', (r) => {
+    if (isList(r.url())) marks.push(`list answer at ${Date.now() - tapAt} ms`);
+  });
   const [press, tap] = await profiled(cdp, () =>
     tapToDrawn(page, WORK_TAB, { selector: FIRST_CARD, until: 'visible' }),
   );
   printProfile(`tap on Work to the first card, ${Math.round(press)} ms`, tap, name);
+  console.log(marks.join('\n'));
   await page.getByTestId('task-list-laying-out').waitFor({ state: 'detached', timeout: TIMEOUT });
   const [frames, scroll] = await profiled(cdp, () => scrollFor(page, seconds));
   const sorted = [...frames].sort((a, b) => a - b);

@@ -2,6 +2,7 @@ import {
   type ReactNode,
   type RefObject,
   useCallback,
+  useContext,
   useEffect,
   useLayoutEffect,
   useRef,
@@ -166,21 +167,30 @@ interface SwipeRowProps {
   children: ReactNode;
 }
 
-/** A card that opens to the left over the buttons its task's state gives; a project task never. */
+/**
+ * A card that opens to the left over the buttons its task's state gives; a project task never.
+ * The buttons are drawn once the list has rested with the row in it (their room is there
+ * from the start, so the row opens as far either way).
+ */
 function SwipeRow({ task, onButton, children }: SwipeRowProps) {
+  const resting = useContext(ListResting);
+  const [rested, setRested] = useState(resting);
+  if (resting && !rested) setRested(true);
   const { swipeButtons } = getTaskListActions(task);
   if (isProjectTask(task)) return <>{children}</>;
   return (
     <SwipeableRow
       renderRightActions={(close) => (
         <View style={{ width: SWIPE_BUTTON_WIDTH * swipeButtons.length }}>
-          <SwipeButtons
-            actions={swipeButtons}
-            onPress={(action) => {
-              close();
-              onButton(task, action);
-            }}
-          />
+          {rested ? (
+            <SwipeButtons
+              actions={swipeButtons}
+              onPress={(action) => {
+                close();
+                onButton(task, action);
+              }}
+            />
+          ) : null}
         </View>
       )}
     >
