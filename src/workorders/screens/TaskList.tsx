@@ -8,7 +8,13 @@ import {
   useRef,
   useState,
 } from 'react';
-import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  ActivityIndicator,
+  InteractionManager,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { type Task } from '@/core';
 import { EmptyPlaceHolder } from '@/ui/components/feedback/EmptyPlaceHolder';
@@ -47,8 +53,9 @@ const keyOf = (task: Task) => String(task.id);
 /** Every card is as tall, with the margin above it. */
 const ROW_HEIGHT = CARD_HEIGHT + LIST_MARGIN;
 const expectedHeight = () => ROW_HEIGHT;
-/** Rows drawn ahead of the screen each way, in points. */
+/** Rows drawn ahead of the screen each way, in points: while it scrolls, and once it rests. */
 const DRAW_DISTANCE = 300;
+const REST_DRAW_DISTANCE = 2000;
 const FOOT_SPACE = 90;
 
 const emptyList = (
@@ -90,6 +97,13 @@ export function TaskList({
   if (!Array.isArray(taskList) && laidOut) setLaidOut(false);
   const layingOut = Array.isArray(taskList) && taskList.length > 0 && (!laidOut || !controlsReady);
   const onLoad = useCallback(() => setLaidOut(true), []);
+  // Once the first cards are drawn and the app is idle, a resting list draws further ahead.
+  const [filled, setFilled] = useState(false);
+  useEffect(() => {
+    if (!laidOut || filled) return undefined;
+    const task = InteractionManager.runAfterInteractions(() => setFilled(true));
+    return () => task.cancel();
+  }, [laidOut, filled]);
   // Should the list never report its layout, the spinner still gives way.
   useEffect(() => {
     if (!layingOut) return undefined;
@@ -135,7 +149,7 @@ export function TaskList({
               keyOf={keyOf}
               expectedHeight={expectedHeight}
               renderItem={renderItem}
-              drawDistance={DRAW_DISTANCE}
+              drawDistance={resting && filled ? REST_DRAW_DISTANCE : DRAW_DISTANCE}
               onEndReached={loadMoreTasks}
               onRefresh={refreshTaskList}
               onFirstRows={onLoad}
