@@ -183,28 +183,28 @@ interface SwipeRowProps {
 
 /**
  * A card that opens to the left over the buttons its task's state gives; a project task never.
- * The buttons are drawn once the list has rested with the row in it (their room is there
- * from the start, so the row opens as far either way).
+ * A row drawn while its list scrolls becomes swipeable once the list rests or a pointer
+ * comes over it: the swipe row measures itself in the page, which a scroll need not wait for.
  */
 function SwipeRow({ task, onButton, children }: SwipeRowProps) {
   const resting = useContext(ListResting);
-  const [rested, setRested] = useState(resting);
-  if (resting && !rested) setRested(true);
+  const [armed, setArmed] = useState(resting);
+  if (resting && !armed) setArmed(true);
+  const arm = useCallback(() => setArmed(true), []);
   const { swipeButtons } = getTaskListActions(task);
   if (isProjectTask(task)) return <>{children}</>;
+  if (!armed) return <View onPointerEnter={arm}>{children}</View>;
   return (
     <SwipeableRow
       renderRightActions={(close) => (
         <View style={{ width: SWIPE_BUTTON_WIDTH * swipeButtons.length }}>
-          {rested ? (
-            <SwipeButtons
-              actions={swipeButtons}
-              onPress={(action) => {
-                close();
-                onButton(task, action);
-              }}
-            />
-          ) : null}
+          <SwipeButtons
+            actions={swipeButtons}
+            onPress={(action) => {
+              close();
+              onButton(task, action);
+            }}
+          />
         </View>
       )}
     >

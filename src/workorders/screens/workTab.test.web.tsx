@@ -255,6 +255,16 @@ describe('the list as it scrolls', () => {
     expect(holder.loadMoreTasks).toHaveBeenCalledTimes(1);
   });
 
+  it('a row drawn while it scrolls becomes swipeable at rest, or when a pointer comes over it', async () => {
+    await showList(fakeDashboard({ taskList: many.map((one) => ({ ...one, TaskAssignees: [] })) }));
+    scrollList(30 * 135);
+    const row = (id: string) => within(screen.getByTestId(`task-row-${id}`));
+    expect(row('t-31').queryByTestId('swipe-More')).toBeNull();
+    fireEvent.pointerEnter(screen.getByTestId('task-card-t-32').parentElement!);
+    expect(row('t-32').getByTestId('swipe-More')).toBeTruthy();
+    expect(await row('t-31').findByTestId('swipe-More')).toBeTruthy();
+  });
+
   it('a card drawn while it scrolls gets its assignees’ sheet once the list rests', async () => {
     // The avatars' button stands inside the card's: React's warning of it is left out here.
     const report = console.error;
@@ -268,7 +278,7 @@ describe('the list as it scrolls', () => {
     expect(inCard('t-31').queryByTestId('multi-user-avatar')).toBeNull();
     expect(inCard('t-31').getByTestId('card-avatars')).toBeTruthy();
     expect(inCard('t-31').getByText('+1')).toBeTruthy();
-    expect(await within(cardOf('t-31')).findByTestId('multi-user-avatar')).toBeTruthy();
+    await waitFor(() => expect(inCard('t-31').getByTestId('multi-user-avatar')).toBeTruthy());
     spy.mockRestore();
   });
 });
