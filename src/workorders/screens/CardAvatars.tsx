@@ -1,10 +1,13 @@
+import { useContext } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { AppText } from '@/ui/components/AppText';
 import { RecordUserAvatar } from '@/ui/components/avatars/RecordUserAvatar';
+import { MultiUserAvatar } from '@/ui/lazyControls';
 import { neutral } from '@/ui/theme/colors';
 
 import type { AvatarItem } from '../lib/assignees';
+import { RowUpgraded } from './restUpgrades';
 
 interface CardAvatarsProps {
   avatarItems: readonly AvatarItem[];
@@ -46,3 +49,13 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   more: { backgroundColor: neutral.brandPrimary, alignItems: 'center', justifyContent: 'center' },
 });
+
+/** A card's assignees: with the sheet that lists them once the row is upgraded. */
+export function CardAssignees({ avatarItems, size }: CardAvatarsProps) {
+  const upgraded = useContext(RowUpgraded);
+  return upgraded ? (
+    <MultiUserAvatar avatarItems={avatarItems} size={size} />
+  ) : (
+    <CardAvatars avatarItems={avatarItems} size={size} />
+  );
+}

@@ -1,7 +1,6 @@
 import {
   memo,
   useCallback,
-  useContext,
   useEffect,
   useRef,
   useState,
@@ -20,14 +19,12 @@ import { getTaskInterval, getTimeZone, normalizeX, useAppSelector, type Task } f
 import { AppImage } from '@/ui/components/AppImage';
 import { AppText } from '@/ui/components/AppText';
 import { images } from '@/ui/theme/images';
-import { MultiUserAvatar } from '@/ui/lazyControls';
 import { neutral } from '@/ui/theme/colors';
 import { type AppBottomSheetHandle } from '@/ui/components/sheets/AppBottomSheet';
 
 import { isRecurringTask } from '../lib/taskKinds';
-import { CardAvatars } from './CardAvatars';
+import { CardAssignees } from './CardAvatars';
 import { cardFactsOf } from './cardFacts';
-import { ListResting } from './listResting';
 import { cardRecurrenceMark, todayInZone } from './taskCardRules';
 
 export interface TaskCardProps {
@@ -57,10 +54,6 @@ function TaskCardBody({ task, onOpen, renderSwipe, sheet }: TaskCardProps) {
   const zone = getTimeZone(user);
   const locations = useAppSelector((s) => s.app.locationsHashMap);
   const [titleWidth, setTitleWidth] = useState(0);
-  // The assignees' sheet comes once the list has rested with the card in it.
-  const resting = useContext(ListResting);
-  const [rested, setRested] = useState(resting);
-  if (resting && !rested) setRested(true);
   // A press that ends away from where it began was a swipe of the row, not a tap.
   const pressStartX = useRef(0);
   const swiped = useRef(false);
@@ -182,10 +175,8 @@ function TaskCardBody({ task, onOpen, renderSwipe, sheet }: TaskCardProps) {
             <View style={styles.assignees}>
               {unassigned ? (
                 <AppImage source={images.unassigned} style={styles.unassigned} />
-              ) : rested ? (
-                <MultiUserAvatar avatarItems={assignees} size={24} />
               ) : (
-                <CardAvatars avatarItems={assignees} size={24} />
+                <CardAssignees avatarItems={assignees} size={24} />
               )}
               {shortAssigneeText !== '' ? (
                 <AppText size={12} numberOfLines={1} style={styles.assigneeText}>

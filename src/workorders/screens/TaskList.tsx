@@ -2,7 +2,6 @@ import {
   type ReactNode,
   type RefObject,
   useCallback,
-  useContext,
   useEffect,
   useLayoutEffect,
   useRef,
@@ -28,6 +27,7 @@ import { isProjectTask } from '../lib/taskKinds';
 import { getTaskListActions, taskButtonActions, type TaskButtonAction } from '../lib/taskStatus';
 import type { DashboardHolder } from '../state/dashboardHolder';
 import { ListResting, useListResting } from './listResting';
+import { RowUpgraded, useRestUpgrade } from './restUpgrades';
 import { NoTasksPicture } from './NoTasksPicture';
 import { SWIPE_BUTTON_WIDTH, SwipeButtons } from './SwipeButtons';
 import { CARD_HEIGHT, LIST_MARGIN, TaskCard } from './TaskCard';
@@ -183,34 +183,36 @@ interface SwipeRowProps {
 
 /**
  * A card that opens to the left over the buttons its task's state gives; a project task never.
- * A row drawn while its list scrolls becomes swipeable once the list rests or a pointer
- * comes over it: the swipe row measures itself in the page, which a scroll need not wait for.
+ * A row is drawn light (no swipe row, no assignees' sheet) and upgraded in turn once its list
+ * rests, or at once when a pointer comes over it: the swipe row measures itself in the page,
+ * which a scroll need not wait for.
  */
 function SwipeRow({ task, onButton, children }: SwipeRowProps) {
-  const resting = useContext(ListResting);
-  const [armed, setArmed] = useState(resting);
-  if (resting && !armed) setArmed(true);
-  const arm = useCallback(() => setArmed(true), []);
+  const [upgraded, upgrade] = useRestUpgrade();
   const { swipeButtons } = getTaskListActions(task);
-  if (isProjectTask(task)) return <>{children}</>;
-  if (!armed) return <View onPointerEnter={arm}>{children}</View>;
-  return (
-    <SwipeableRow
-      renderRightActions={(close) => (
-        <View style={{ width: SWIPE_BUTTON_WIDTH * swipeButtons.length }}>
-          <SwipeButtons
-            actions={swipeButtons}
-            onPress={(action) => {
-              close();
-              onButton(task, action);
-            }}
-          />
-        </View>
-      )}
-    >
-      {children}
-    </SwipeableRow>
-  );
+  let row: ReactNode;
+  if (isProjectTask(task)) row = children;
+  else if (!upgraded) row = <View onPointerEnter={upgrade}>{children}</View>;
+  else {
+    row = (
+      <SwipeableRow
+        renderRightActions={(close) => (
+          <View style={{ width: SWIPE_BUTTON_WIDTH * swipeButtons.length }}>
+            <SwipeButtons
+              actions={swipeButtons}
+              onPress={(action) => {
+                close();
+                onButton(task, action);
+              }}
+            />
+          </View>
+        )}
+      >
+        {children}
+      </SwipeableRow>
+    );
+  }
+  return <RowUpgraded.Provider value={upgraded}>{row}</RowUpgraded.Provider>;
 }
 
 const styles = StyleSheet.create({

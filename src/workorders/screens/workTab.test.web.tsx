@@ -20,6 +20,7 @@ import type { DashboardHolder } from '../state/dashboardHolder';
 import { fakeDashboard, task } from '../testing/fakeDashboard';
 import { sheetCloses } from '../testing/sheetMock';
 import { DashboardScreen } from './Dashboard';
+import { upgradesDone } from './restUpgrades';
 
 jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('../testing/sheetMock').mockBottomSheetModule(),
@@ -74,10 +75,13 @@ async function show(
   return store;
 }
 
-const nextTurn = () =>
-  act(async () => {
+// A turn, and the rows' upgrades (swipe rows, assignees' sheets) queued by then.
+const nextTurn = async () => {
+  await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
+  await act(() => upgradesDone());
+};
 
 const showScreen = (
   holder: DashboardHolder,
