@@ -64,7 +64,7 @@ function scrollFor(page: Page, seconds: number): Promise<number[]> {
   })`);
 }
 
-/** Milliseconds a fixed piece of work takes here: about 100 on an idle machine. */
+/** Milliseconds a fixed piece of work takes here: longer the busier the machine. */
 function cpuCheckMs(): number {
   const start = performance.now();
   let sum = 0;
@@ -292,7 +292,7 @@ export async function runWorkTabProbe(
   );
   console.log(
     `CPU check: load ${loadBefore} (1/5/15 min) before, ${loadText()} after, on ${os.cpus().length} cores; ` +
-      `a fixed piece of work took ${Math.round(checkBefore)} ms before and ${Math.round(cpuCheckMs())} ms after (about 100 when idle).`,
+      `a fixed piece of work took ${Math.round(checkBefore)} ms before and ${Math.round(cpuCheckMs())} ms after.`,
   );
 }
 
