@@ -1,7 +1,7 @@
 import { createContext, useCallback, useEffect, useRef, useState } from 'react';
 
 /** How long after its last scroll a list counts as resting. */
-const REST_AFTER_MS = 250;
+const REST_AFTER_MS = 500;
 
 /**
  * Whether the list the cards are in stands still: a card drawn while it scrolls leaves its
