@@ -4,11 +4,19 @@
  * the tap on the "Work" tab to the first task card drawn, and the frames while the Work list
  * is scrolled (half a screen a frame, its pages loading as it goes) for a while.
  *
- *   npx tsx scripts/workTabProbe.ts [--runs 5] [--tasks 10000] [--seconds 10]
+ * Prints a CPU check beside them: the machine's load, and how long a fixed piece of work
+ * took before and after the runs (a busy machine makes every figure longer).
+ * With `--profile`, one run of the 10,000-task case instead, with the page's CPU profiled:
+ * the functions that took the most time in the tap and in the scroll.
+ *
+ *   npx tsx scripts/workTabProbe.ts [--runs 5] [--tasks 10000] [--seconds 10] [--profile]
  */
+import { readdirSync, readFileSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
-import { chromium, type Page } from 'playwright-core';
+import { chromium, type CDPSession, type Page } from 'playwright-core';
+import { SourceMapConsumer, type RawSourceMap } from 'source-map-js';
 
 import { buildWeb, standInSettings } from './buildWeb';
 import { CHROMIUM_ARGS, chromiumPath } from './chromium';
@@ -56,6 +64,21 @@ function scrollFor(page: Page, seconds: number): Promise<number[]> {
   })`);
 }
 
+/** Milliseconds a fixed piece of work takes here: longer the busier the machine. */
+function cpuCheckMs(): number {
+  const start = performance.now();
+  let sum = 0;
+  for (let i = 0; i < 60_000_000; i += 1) sum = (sum + i * 7) % 1_000_003;
+  if (sum < 0) console.log(sum);
+  return performance.now() - start;
+}
+
+const loadText = () =>
+  os
+    .loadavg()
+    .map((load) => load.toFixed(1))
+    .join(' / ');
+
 interface CaseFigures {
   press: number[];
   longest: number[];
@@ -91,7 +114,134 @@ async function measureCase(
   return figures;
 }
 
-export async function runWorkTabProbe(runs = 5, tasks = 10_000, seconds = 10): Promise<void> {
+interface ProfileNode {
+  id: number;
+  callFrame: { functionName: string; url: string; lineNumber: number; columnNumber: number };
+  children?: number[];
+}
+interface Profile {
+  nodes: ProfileNode[];
+  samples: number[];
+  timeDeltas: number[];
+}
+
+async function profiled<T>(cdp: CDPSession, run: () => Promise<T>): Promise<[T, Profile]> {
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.setSamplingInterval', { interval: 500 });
+  await cdp.send('Profiler.start');
+  const value = await run();
+  const { profile } = (await cdp.send('Profiler.stop')) as unknown as { profile: Profile };
+  return [value, profile];
+}
+
+/** Names a frame of the bundle `file:line name` through the build's source maps. */
+function frameNamer(): (frame: ProfileNode['callFrame']) => string {
+  const dir = path.join(OUT, '_expo', 'static', 'js', 'web');
+  const maps = new Map<string, SourceMapConsumer>();
+  for (const file of readdirSync(dir).filter((f) => f.endsWith('.js.map'))) {
+    const raw = JSON.parse(readFileSync(path.join(dir, file), 'utf8')) as RawSourceMap;
+    maps.set(file.replace(/\.map$/, ''), new SourceMapConsumer(raw));
+  }
+  return (frame) => {
+    const file = frame.url.split('/').pop() ?? '';
+    const map = maps.get(file);
+    if (!map) return `${frame.functionName || '(anon)'} ${file || '(native)'}`;
+    const at = map.originalPositionFor({ line: frame.lineNumber + 1, column: frame.columnNumber });
+    const source = (at.source ?? '?')
+      .replace(/^.*node_modules\//, '~/')
+      .replace(/^.*\/src\//, 'src/');
+    return `${at.name ?? frame.functionName ?? '(anon)'} ${source}:${at.line ?? '?'}`;
+  };
+}
+
+/** The functions with the most time of their own, and with the most under them. */
+function printProfile(label: string, profile: Profile, name: ReturnType<typeof frameNamer>) {
+  const byId = new Map(profile.nodes.map((n) => [n.id, n]));
+  const parent = new Map<number, number>();
+  for (const n of profile.nodes) for (const c of n.children ?? []) parent.set(c, n.id);
+  const self = new Map<string, number>();
+  const total = new Map<string, number>();
+  let all = 0;
+  profile.samples.forEach((id, i) => {
+    const us = profile.timeDeltas[i] ?? 0;
+    all += us;
+    const own = name(byId.get(id)!.callFrame);
+    self.set(own, (self.get(own) ?? 0) + us);
+    const seen = new Set<string>();
+    for (let at: number | undefined = id; at !== undefined; at = parent.get(at)) {
+      const key = name(byId.get(at)!.callFrame);
+      if (seen.has(key)) continue;
+      seen.add(key);
+      total.set(key, (total.get(key) ?? 0) + us);
+    }
+  });
+  const top = (m: Map<string, number>) =>
+    [...m]
+      .filter(([key]) => !/\(root\)|\(program\)|\(idle\)/.test(key))
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, 25)
+      .map(([key, us]) => `${(us / 1000).toFixed(0).padStart(7)} ms  ${key}`)
+      .join('\n');
+  console.log(`\n== ${label}: ${(all / 1000).toFixed(0)} ms sampled\n-- self\n${top(self)}`);
+  console.log(`-- total\n${top(total)}`);
+}
+
+async function profileCase(
+  browser: Awaited<ReturnType<typeof chromium.launch>>,
+  base: string,
+  seconds: number,
+): Promise<void> {
+  const name = frameNamer();
+  const context = await signedInContext(browser, `${base}/`);
+  const page = await slowPage(context);
+  const cdp = await context.newCDPSession(page);
+  await page.goto(base, { timeout: TIMEOUT });
+  await page.getByTestId('tab-bar').waitFor({ timeout: TIMEOUT });
+  await page.waitForLoadState('networkidle');
+  // When the first page's request went out and its answer came, from the tap.
+  const marks: string[] = [];
+  const tapAt = Date.now();
+  const isList = (url: string) => url.includes('/task/tasks/list');
+  page.on('request', (r) => {
+    if (isList(r.url())) marks.push(`list request sent at ${Date.now() - tapAt} ms`);
+  });
+  page.on('response', (r) => {
+    if (isList(r.url())) marks.push(`list answer at ${Date.now() - tapAt} ms`);
+  });
+  const [press, tap] = await profiled(cdp, () =>
+    tapToDrawn(page, WORK_TAB, { selector: FIRST_CARD, until: 'visible' }),
+  );
+  printProfile(`tap on Work to the first card, ${Math.round(press)} ms`, tap, name);
+  console.log(marks.join('\n'));
+  await page.getByTestId('task-list-laying-out').waitFor({ state: 'detached', timeout: TIMEOUT });
+  const [frames, scroll] = await profiled(cdp, () => scrollFor(page, seconds));
+  const sorted = [...frames].sort((a, b) => a - b);
+  printProfile(
+    `scroll, ${frames.length} frames, longest ${Math.round(sorted.at(-1) ?? 0)} ms`,
+    scroll,
+    name,
+  );
+  await context.close();
+}
+
+async function addTasks(base: string, tasks: number): Promise<void> {
+  for (let added = 0; added < tasks; added += GENERATED_PER_REQUEST) {
+    const count = Math.min(GENERATED_PER_REQUEST, tasks - added);
+    const answer = await fetch(`${base}/__test/tasks/generate`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ count }),
+    });
+    if (!answer.ok) throw new Error(`adding tasks failed: ${answer.status}`);
+  }
+}
+
+export async function runWorkTabProbe(
+  runs = 5,
+  tasks = 10_000,
+  seconds = 10,
+  profile = false,
+): Promise<void> {
   const port = await freePort();
   const pagesPort = await freePort();
   buildWeb(OUT, standInSettings(port, pagesPort));
@@ -107,18 +257,17 @@ export async function runWorkTabProbe(runs = 5, tasks = 10_000, seconds = 10): P
     args: [...CHROMIUM_ARGS, ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
   });
   const cases: [string, CaseFigures][] = [];
+  const checkBefore = cpuCheckMs();
+  const loadBefore = loadText();
   try {
     await fetch(`${base}/__test/reset`, { method: 'POST' });
-    cases.push(['demo data', await measureCase(browser, base, runs, seconds)]);
-    for (let added = 0; added < tasks; added += GENERATED_PER_REQUEST) {
-      const count = Math.min(GENERATED_PER_REQUEST, tasks - added);
-      const answer = await fetch(`${base}/__test/tasks/generate`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ count }),
-      });
-      if (!answer.ok) throw new Error(`adding tasks failed: ${answer.status}`);
+    if (profile) {
+      await addTasks(base, tasks);
+      await profileCase(browser, base, seconds);
+      return;
     }
+    cases.push(['demo data', await measureCase(browser, base, runs, seconds)]);
+    await addTasks(base, tasks);
     cases.push([`${tasks} tasks more`, await measureCase(browser, base, runs, seconds)]);
   } finally {
     await browser.close();
@@ -141,6 +290,10 @@ export async function runWorkTabProbe(runs = 5, tasks = 10_000, seconds = 10): P
   console.log(
     'Goals: the first card within 1,000 ms; no frame over 100 ms, nine in ten within 33 ms.',
   );
+  console.log(
+    `CPU check: load ${loadBefore} (1/5/15 min) before, ${loadText()} after, on ${os.cpus().length} cores; ` +
+      `a fixed piece of work took ${Math.round(checkBefore)} ms before and ${Math.round(cpuCheckMs())} ms after.`,
+  );
 }
 
 if (require.main === module) {
@@ -148,10 +301,13 @@ if (require.main === module) {
     const at = process.argv.indexOf(name);
     return at > 0 ? Number(process.argv[at + 1]) : fallback;
   };
-  runWorkTabProbe(arg('--runs', 5), arg('--tasks', 10_000), arg('--seconds', 10)).catch(
-    (error: unknown) => {
-      console.error(error);
-      process.exit(1);
-    },
-  );
+  runWorkTabProbe(
+    arg('--runs', 5),
+    arg('--tasks', 10_000),
+    arg('--seconds', 10),
+    process.argv.includes('--profile'),
+  ).catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });
 }

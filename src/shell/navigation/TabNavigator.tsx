@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { useSelector } from 'react-redux';
 
 import { useFeaturePermissions } from '@/core/accessors/useFeaturePermissions';
@@ -9,6 +9,7 @@ import { selectSelectedWorkspace } from '@/core/state/slices/authSelectors';
 import { TabBar } from '../components/TabBar';
 import { computeTabs, type TabScreen } from '../lib/computeTabs';
 import { PendingSubmissionSyncing } from '@/submission/components/PendingSubmissionSyncing';
+import { prefetchWorkTab } from '@/workorders';
 
 import { TAB_SCREENS } from '../lib/pendingSeams';
 
@@ -28,6 +29,13 @@ export function TabNavigator() {
       { userAbleTo, hasFacilitiesAccess, canManageLogSubmission },
       selectedWorkspace?.Role?.homepage?.mobile,
     ),
+  );
+  useEffect(
+    () =>
+      tabs.some((tab) => tab.screen === 'Dashboard')
+        ? prefetchWorkTab(SCREENS.Dashboard)
+        : undefined,
+    [tabs],
   );
 
   return (

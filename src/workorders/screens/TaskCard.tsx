@@ -19,14 +19,13 @@ import { getTaskInterval, getTimeZone, normalizeX, useAppSelector, type Task } f
 import { AppImage } from '@/ui/components/AppImage';
 import { AppText } from '@/ui/components/AppText';
 import { images } from '@/ui/theme/images';
-import { MultiUserAvatar } from '@/ui/lazyControls';
 import { neutral } from '@/ui/theme/colors';
 import { type AppBottomSheetHandle } from '@/ui/components/sheets/AppBottomSheet';
 
-import { isPlannedInstance } from '../lib/taskKinds';
-import { getStatusColors, isOverdueMark, isUnassigned } from '../lib/taskStatus';
-import { useTask } from '../state/useTask';
-import { cardDueLabel, cardImages, cardRecurrenceMark, cardTypeChip } from './taskCardRules';
+import { isRecurringTask } from '../lib/taskKinds';
+import { CardAssignees } from './CardAvatars';
+import { cardFactsOf } from './cardFacts';
+import { cardRecurrenceMark, todayInZone } from './taskCardRules';
 
 export interface TaskCardProps {
   task: Task;
@@ -41,6 +40,8 @@ export interface TaskCardProps {
 /** The list's margin and the card's inner margin, scaled to the screen width. */
 export const LIST_MARGIN = normalizeX(10, 15);
 export const CARD_PADDING = normalizeX(10, 18);
+/** A card's height, margins apart. */
+export const CARD_HEIGHT = 120;
 
 /** A summary of one task: its kind, place, title, marks, assignees, due date and status. */
 function TaskCardBody({ task, onOpen, renderSwipe, sheet }: TaskCardProps) {
@@ -52,7 +53,6 @@ function TaskCardBody({ task, onOpen, renderSwipe, sheet }: TaskCardProps) {
   const user = useAppSelector((s) => s.auth.authResponse?.data);
   const zone = getTimeZone(user);
   const locations = useAppSelector((s) => s.app.locationsHashMap);
-  const { getTaskAssignees, getAssigneeText } = useTask();
   const [titleWidth, setTitleWidth] = useState(0);
   // A press that ends away from where it began was a swipe of the row, not a tap.
   const pressStartX = useRef(0);
@@ -63,22 +63,26 @@ function TaskCardBody({ task, onOpen, renderSwipe, sheet }: TaskCardProps) {
     [],
   );
 
-  const chip = cardTypeChip(task);
+  const {
+    chip,
+    planned,
+    firstImage: first,
+    moreImages: more,
+    assignees,
+    unassigned,
+    fullAssigneeText,
+    shortAssigneeText,
+    due,
+    overdue,
+    status,
+    statusColors,
+  } = cardFactsOf(task, zone, user?.id, todayInZone(zone));
   const locationName =
     task.LocationId !== undefined && task.LocationId !== null
       ? String(locations?.[String(task.LocationId)]?.name ?? task.Location?.name ?? '')
       : undefined;
   const room = width - titleWidth - CARD_PADDING - LIST_MARGIN;
   const recurrence = cardRecurrenceMark(task, room);
-  const planned = isPlannedInstance(task);
-  const { first, more } = cardImages(task);
-  const assignees = getTaskAssignees(task) ?? [];
-  const fullAssigneeText = getAssigneeText(assignees, true);
-  const shortAssigneeText = getAssigneeText(assignees);
-  const due = cardDueLabel(task, zone);
-  const overdue = isOverdueMark(task);
-  const status = task.taskStatus ?? '';
-  const statusColors = getStatusColors(status);
 
   const card = (
     <Pressable
@@ -127,7 +131,8 @@ function TaskCardBody({ task, onOpen, renderSwipe, sheet }: TaskCardProps) {
           size={16}
           numberOfLines={1}
           style={styles.title}
-          onLayout={onTitleLayout}
+          // Only a recurring task's mark depends on the room the title leaves.
+          onLayout={isRecurringTask(task) ? onTitleLayout : undefined}
           testID="card-title"
         >
           {task.title ?? ''}
@@ -168,10 +173,10 @@ function TaskCardBody({ task, onOpen, renderSwipe, sheet }: TaskCardProps) {
         <View style={styles.bottomLeft}>
           {fullAssigneeText !== '' ? (
             <View style={styles.assignees}>
-              {isUnassigned(task) ? (
+              {unassigned ? (
                 <AppImage source={images.unassigned} style={styles.unassigned} />
               ) : (
-                <MultiUserAvatar avatarItems={assignees} size={24} />
+                <CardAssignees avatarItems={assignees} size={24} />
               )}
               {shortAssigneeText !== '' ? (
                 <AppText size={12} numberOfLines={1} style={styles.assigneeText}>
@@ -224,7 +229,7 @@ export const TaskCard = memo(TaskCardBody);
 const styles = StyleSheet.create({
   frame: { marginHorizontal: LIST_MARGIN, marginTop: LIST_MARGIN },
   card: {
-    height: 120,
+    height: CARD_HEIGHT,
     borderRadius: 12,
     backgroundColor: neutral.white,
     paddingVertical: 10,

@@ -1,7 +1,15 @@
-import { type ReactNode, type RefObject, useCallback, useEffect, useState } from 'react';
+import {
+  type ReactNode,
+  type RefObject,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import {
   ActivityIndicator,
-  RefreshControl,
+  InteractionManager,
   StyleSheet,
   useWindowDimensions,
   View,
@@ -9,7 +17,8 @@ import {
 
 import { type Task } from '@/core';
 import { EmptyPlaceHolder } from '@/ui/components/feedback/EmptyPlaceHolder';
-import { FlashList, SwipeableRow } from '@/ui/lazyControls';
+import { SwipeableRow } from '@/ui/lazyControls';
+import { WindowedList } from '@/ui/lists/WindowedList';
 import { neutral } from '@/ui/theme/colors';
 import { preloadPart } from '@/ui/lazy/lazyScreen';
 import { type AppBottomSheetHandle } from '@/ui/components/sheets/AppBottomSheet';
@@ -17,9 +26,11 @@ import { type AppBottomSheetHandle } from '@/ui/components/sheets/AppBottomSheet
 import { isProjectTask } from '../lib/taskKinds';
 import { getTaskListActions, taskButtonActions, type TaskButtonAction } from '../lib/taskStatus';
 import type { DashboardHolder } from '../state/dashboardHolder';
+import { ListResting, useListResting } from './listResting';
+import { RowUpgraded, useRestUpgrade } from './restUpgrades';
 import { NoTasksPicture } from './NoTasksPicture';
 import { SWIPE_BUTTON_WIDTH, SwipeButtons } from './SwipeButtons';
-import { TaskCard } from './TaskCard';
+import { CARD_HEIGHT, LIST_MARGIN, TaskCard } from './TaskCard';
 
 export interface TaskListProps extends Pick<
   DashboardHolder,
@@ -38,7 +49,22 @@ export interface TaskListProps extends Pick<
 
 const LAYOUT_WAIT_MS = 2000;
 
-const keyOf = (task: Task, index: number) => `${String(task.id)}-${index}`;
+const keyOf = (task: Task) => String(task.id);
+/** Every card is as tall, with the margin above it. */
+const ROW_HEIGHT = CARD_HEIGHT + LIST_MARGIN;
+const expectedHeight = () => ROW_HEIGHT;
+/** Rows drawn ahead of the screen each way, in points: while it scrolls, and once it rests. */
+const DRAW_DISTANCE = 300;
+const REST_DRAW_DISTANCE = 2000;
+const FOOT_SPACE = 90;
+
+const emptyList = (
+  <EmptyPlaceHolder
+    Icon={NoTasksPicture}
+    title="No Tasks"
+    subtitle="Tap on the plus ‘+’ button below to create a task"
+  />
+);
 
 /** The task cards of the List and Calendar views, with their swipe buttons. */
 export function TaskList({
@@ -52,6 +78,7 @@ export function TaskList({
   sheet,
 }: TaskListProps) {
   const { height } = useWindowDimensions();
+  const [resting, onScroll] = useListResting();
   // The first page stays under the spinner until the list has laid it out, so that it
   // never shows one card alone while the rest are measured.
   // The cards' swipe rows and avatars come with a chunk of their own: until it is here
@@ -70,19 +97,30 @@ export function TaskList({
   if (!Array.isArray(taskList) && laidOut) setLaidOut(false);
   const layingOut = Array.isArray(taskList) && taskList.length > 0 && (!laidOut || !controlsReady);
   const onLoad = useCallback(() => setLaidOut(true), []);
+  // Once the first cards are drawn and the app is idle, a resting list draws further ahead.
+  const [filled, setFilled] = useState(false);
+  useEffect(() => {
+    if (!laidOut || filled) return undefined;
+    const task = InteractionManager.runAfterInteractions(() => setFilled(true));
+    return () => task.cancel();
+  }, [laidOut, filled]);
   // Should the list never report its layout, the spinner still gives way.
   useEffect(() => {
     if (!layingOut) return undefined;
     const handle = setTimeout(onLoad, LAYOUT_WAIT_MS);
     return () => clearTimeout(handle);
   }, [layingOut, onLoad]);
-  const onButton = useCallback(
-    (task: Task, action: TaskButtonAction) => {
-      if (action === taskButtonActions.More) onMore(task);
-      else confirmAction(action, task);
-    },
-    [confirmAction, onMore],
-  );
+  // The rows' callbacks stay the same for the list's whole life and read the latest
+  // handlers, so that a new handler never draws every row again.
+  const handlers = useRef({ navigateToTaskdetail, confirmAction, onMore });
+  useLayoutEffect(() => {
+    handlers.current = { navigateToTaskdetail, confirmAction, onMore };
+  });
+  const onOpen = useCallback((task: Task) => handlers.current.navigateToTaskdetail(task), []);
+  const onButton = useCallback((task: Task, action: TaskButtonAction) => {
+    if (action === taskButtonActions.More) handlers.current.onMore(task);
+    else handlers.current.confirmAction(action, task);
+  }, []);
 
   const renderSwipe = useCallback(
     (task: Task, card: ReactNode) => (
@@ -95,34 +133,33 @@ export function TaskList({
 
   const renderItem = useCallback(
     ({ item }: { item: Task }) => (
-      <TaskCard task={item} onOpen={navigateToTaskdetail} renderSwipe={renderSwipe} sheet={sheet} />
+      <TaskCard task={item} onOpen={onOpen} renderSwipe={renderSwipe} sheet={sheet} />
     ),
-    [navigateToTaskdetail, renderSwipe, sheet],
+    [onOpen, renderSwipe, sheet],
   );
 
   return (
     <View style={styles.container}>
       {/* Rows drawn before the swipe rows' code would suspend and show their cards late. */}
       {Array.isArray(taskList) && (controlsReady || taskList.length === 0) ? (
-        <FlashList
-          data={taskList}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          onEndReached={loadMoreTasks}
-          onEndReachedThreshold={0.5}
-          refreshControl={<RefreshControl refreshing={false} onRefresh={refreshTaskList} />}
-          contentContainerStyle={styles.content}
-          onLoad={onLoad}
-          style={layingOut ? styles.hidden : undefined}
-          ListEmptyComponent={
-            <EmptyPlaceHolder
-              Icon={NoTasksPicture}
-              title="No Tasks"
-              subtitle="Tap on the plus ‘+’ button below to create a task"
+        <View style={[styles.container, layingOut && styles.hidden]}>
+          <ListResting.Provider value={resting}>
+            <WindowedList
+              data={taskList}
+              keyOf={keyOf}
+              expectedHeight={expectedHeight}
+              renderItem={renderItem}
+              drawDistance={resting && filled ? REST_DRAW_DISTANCE : DRAW_DISTANCE}
+              onEndReached={loadMoreTasks}
+              onRefresh={refreshTaskList}
+              onFirstRows={onLoad}
+              footSpace={FOOT_SPACE}
+              empty={emptyList}
+              testID="task-list"
+              onScroll={onScroll}
             />
-          }
-          testID="task-list"
-        />
+          </ListResting.Provider>
+        </View>
       ) : null}
       {layingOut ? (
         <View pointerEvents="none" style={styles.layingOut} testID="task-list-laying-out">
@@ -144,27 +181,38 @@ interface SwipeRowProps {
   children: ReactNode;
 }
 
-/** A card that opens to the left over the buttons its task's state gives; a project task never. */
+/**
+ * A card that opens to the left over the buttons its task's state gives; a project task never.
+ * A row is drawn light (no swipe row, no assignees' sheet) and upgraded in turn once its list
+ * rests, or at once when a pointer comes over it: the swipe row measures itself in the page,
+ * which a scroll need not wait for.
+ */
 function SwipeRow({ task, onButton, children }: SwipeRowProps) {
+  const [upgraded, upgrade] = useRestUpgrade();
   const { swipeButtons } = getTaskListActions(task);
-  if (isProjectTask(task)) return <>{children}</>;
-  return (
-    <SwipeableRow
-      renderRightActions={(close) => (
-        <View style={{ width: SWIPE_BUTTON_WIDTH * swipeButtons.length }}>
-          <SwipeButtons
-            actions={swipeButtons}
-            onPress={(action) => {
-              close();
-              onButton(task, action);
-            }}
-          />
-        </View>
-      )}
-    >
-      {children}
-    </SwipeableRow>
-  );
+  let row: ReactNode;
+  if (isProjectTask(task)) row = children;
+  else if (!upgraded) row = <View onPointerEnter={upgrade}>{children}</View>;
+  else {
+    row = (
+      <SwipeableRow
+        renderRightActions={(close) => (
+          <View style={{ width: SWIPE_BUTTON_WIDTH * swipeButtons.length }}>
+            <SwipeButtons
+              actions={swipeButtons}
+              onPress={(action) => {
+                close();
+                onButton(task, action);
+              }}
+            />
+          </View>
+        )}
+      >
+        {children}
+      </SwipeableRow>
+    );
+  }
+  return <RowUpgraded.Provider value={upgraded}>{row}</RowUpgraded.Provider>;
 }
 
 const styles = StyleSheet.create({
@@ -179,7 +227,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  content: { paddingBottom: 90 },
   spinnerBox: {
     position: 'absolute',
     alignSelf: 'center',

@@ -27,13 +27,31 @@ export function cardDueLabel(
   zone: string,
   now: number = Date.now(),
 ): string | undefined {
+  return cardDueLabelOn(task, zone, formatInTimeZone(new Date(now).toISOString(), zone, DAY));
+}
+
+const DAY = 'YYYY-MM-DD';
+
+/** The due label, with today's date in `zone` ("YYYY-MM-DD") already known. */
+export function cardDueLabelOn(task: Task, zone: string, today: string): string | undefined {
   if (isOverdueMark(task)) return undefined;
   const due = getTaskDueTime(task);
   if (!due) return undefined;
-  const day = formatInTimeZone(due, zone, 'YYYY-MM-DD');
+  const day = formatInTimeZone(due, zone, DAY);
   if (!day) return undefined;
-  if (day === formatInTimeZone(new Date(now).toISOString(), zone, 'YYYY-MM-DD')) return 'Due Today';
+  if (day === today) return 'Due Today';
   return formatInTimeZone(due, zone, 'MMM DD, YYYY');
+}
+
+let todayCache = { zone: '', minute: -1, day: '' };
+
+/** Today's date in `zone` ("YYYY-MM-DD"), worked out again at most once a minute. */
+export function todayInZone(zone: string, now: number = Date.now()): string {
+  const minute = Math.floor(now / 60_000);
+  if (todayCache.zone !== zone || todayCache.minute !== minute) {
+    todayCache = { zone, minute, day: formatInTimeZone(new Date(now).toISOString(), zone, DAY) };
+  }
+  return todayCache.day;
 }
 
 /** Room the recurrence chip needs right of the title's first line. */

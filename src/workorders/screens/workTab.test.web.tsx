@@ -20,6 +20,7 @@ import type { DashboardHolder } from '../state/dashboardHolder';
 import { fakeDashboard, task } from '../testing/fakeDashboard';
 import { sheetCloses } from '../testing/sheetMock';
 import { DashboardScreen } from './Dashboard';
+import { upgradesDone } from './restUpgrades';
 
 jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('../testing/sheetMock').mockBottomSheetModule(),
@@ -74,10 +75,13 @@ async function show(
   return store;
 }
 
-const nextTurn = () =>
-  act(async () => {
+// A turn, and the rows' upgrades (swipe rows, assignees' sheets) queued by then.
+const nextTurn = async () => {
+  await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
+  await act(() => upgradesDone());
+};
 
 const showScreen = (
   holder: DashboardHolder,
@@ -222,6 +226,64 @@ describe('the Select Action sheet', () => {
     fireEvent.click(screen.getByTestId('swipe-More'));
     fireEvent.click(screen.getByTestId('select-action-Assign'));
     expect(holder.confirmAction).toHaveBeenCalledWith('Reassign_Task', series);
+  });
+});
+
+describe('the list as it scrolls', () => {
+  const team = {
+    TaskAssignees: [
+      { Assigned: { id: 'u-2', firstName: 'Sam' } },
+      { Assigned: { id: 'u-3', firstName: 'Ana' } },
+      { Assigned: { id: 'u-4', firstName: 'Lee' } },
+    ],
+  };
+  const many = Array.from({ length: 60 }, (_, i) => task(`t-${i}`, team));
+  const scrollList = (top: number) => {
+    const list = screen.getByTestId('task-list');
+    list.scrollTop = top;
+    fireEvent.scroll(list);
+  };
+
+  it('draws the cards about the screen and asks for the next page near the end', async () => {
+    const holder = fakeDashboard({
+      taskList: Array.from({ length: 60 }, (_, i) => task(`t-${i}`)),
+    });
+    await showList(holder);
+    expect(screen.queryByTestId('task-card-t-50')).toBeNull();
+    scrollList(40 * 135);
+    expect(screen.getByTestId('task-card-t-45')).toBeTruthy();
+    expect(screen.queryByTestId('task-card-t-0')).toBeNull();
+    expect(holder.loadMoreTasks).not.toHaveBeenCalled();
+    scrollList(56 * 135);
+    expect(screen.getByTestId('task-card-t-59')).toBeTruthy();
+    expect(holder.loadMoreTasks).toHaveBeenCalledTimes(1);
+  });
+
+  it('a row drawn while it scrolls becomes swipeable at rest, or when a pointer comes over it', async () => {
+    await showList(fakeDashboard({ taskList: many.map((one) => ({ ...one, TaskAssignees: [] })) }));
+    scrollList(30 * 135);
+    const row = (id: string) => within(screen.getByTestId(`task-row-${id}`));
+    expect(row('t-31').queryByTestId('swipe-More')).toBeNull();
+    fireEvent.pointerEnter(screen.getByTestId('task-card-t-32').parentElement!);
+    expect(row('t-32').getByTestId('swipe-More')).toBeTruthy();
+    expect(await row('t-31').findByTestId('swipe-More')).toBeTruthy();
+  });
+
+  it('a card drawn while it scrolls gets its assignees’ sheet once the list rests', async () => {
+    // The avatars' button stands inside the card's: React's warning of it is left out here.
+    const report = console.error;
+    const spy = jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+      const text = args.map(String).join(' ');
+      if (!/cannot (be a descendant of|contain a nested)/.test(text)) report(...args);
+    });
+    await showList(fakeDashboard({ taskList: many }));
+    expect(inCard('t-0').getByTestId('multi-user-avatar')).toBeTruthy();
+    scrollList(30 * 135);
+    expect(inCard('t-31').queryByTestId('multi-user-avatar')).toBeNull();
+    expect(inCard('t-31').getByTestId('card-avatars')).toBeTruthy();
+    expect(inCard('t-31').getByText('+1')).toBeTruthy();
+    await waitFor(() => expect(inCard('t-31').getByTestId('multi-user-avatar')).toBeTruthy());
+    spy.mockRestore();
   });
 });
 

@@ -1,0 +1,185 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { createRef } from 'react';
+
+import { WindowedList } from './WindowedList';
+import {
+  PULL_TO_REFRESH,
+  type WindowedListHandle,
+  type WindowedListProps,
+} from './windowedListTypes';
+
+// The page's size observer, driven by the cases: each reports a box of their choosing.
+let reportSizes: ResizeObserverCallback = () => undefined;
+class ObserverFake {
+  constructor(callback: ResizeObserverCallback) {
+    reportSizes = callback;
+  }
+  observe(): void {}
+  unobserve(): void {}
+  disconnect(): void {}
+}
+Object.defineProperty(globalThis, 'ResizeObserver', { value: ObserverFake, writable: true });
+
+function reportHeight(element: Element, height: number) {
+  act(() =>
+    reportSizes(
+      [
+        {
+          target: element,
+          borderBoxSize: [{ inlineSize: 390, blockSize: height }],
+        } as unknown as ResizeObserverEntry,
+      ],
+      {} as ResizeObserver,
+    ),
+  );
+}
+
+interface Item {
+  id: string;
+}
+const items = (count: number, from = 0): Item[] =>
+  Array.from({ length: count }, (_, index) => ({ id: `r${from + index}` }));
+const ROW = 100;
+// Rows drawn ahead each way; the page has no layout here, so the screen counts as 844 high.
+const AHEAD = 200;
+
+type Extra = Partial<WindowedListProps<Item>>;
+
+function renderList(data: Item[], extra: Extra = {}) {
+  const ref = createRef<WindowedListHandle>();
+  const props = {
+    keyOf: (item: Item) => item.id,
+    expectedHeight: () => ROW,
+    renderItem: ({ item }: { item: Item }) => <span data-testid={`row-${item.id}`} />,
+    drawDistance: AHEAD,
+    footSpace: 0,
+    testID: 'list',
+    ref,
+    ...extra,
+  };
+  const view = render(<WindowedList data={data} {...props} />);
+  const scroller = screen.getByTestId('list') as HTMLDivElement;
+  return {
+    ref,
+    scroller,
+    rerender: (next: Item[]) => view.rerender(<WindowedList data={next} {...props} />),
+  };
+}
+
+const drawnIds = () =>
+  screen.queryAllByTestId(/^row-/).map((row) => row.getAttribute('data-testid')!.slice(4));
+/** The two spacers' heights: above the drawn rows and below them. */
+function spacers(scroller: HTMLDivElement) {
+  const [, above] = scroller.children as unknown as HTMLElement[];
+  const drawn = scroller.querySelectorAll('[data-testid^="row-"]').length;
+  const below = scroller.children[2 + drawn] as HTMLElement;
+  return [parseFloat(above!.style.height), parseFloat(below!.style.height)];
+}
+const rowBox = (id: string) => screen.getByTestId(`row-${id}`).parentElement!;
+const scrollTo = (scroller: HTMLDivElement, top: number) => {
+  scroller.scrollTop = top;
+  fireEvent.scroll(scroller);
+};
+
+describe('the windowed list in the browser', () => {
+  it('draws only the rows about the screen and draws the others as it scrolls', () => {
+    const onScroll = jest.fn();
+    const { scroller } = renderList(items(1000), { onScroll });
+    // Rows 0 to 10 cover the screen and the distance ahead of it (0 to 1044).
+    expect(drawnIds()).toEqual(items(11).map((item) => item.id));
+    expect(spacers(scroller)).toEqual([0, (1000 - 11) * ROW]);
+    scrollTo(scroller, 50_000);
+    expect(onScroll).toHaveBeenCalled();
+    // 49,800 to 51,044: rows 498 to 510.
+    expect(drawnIds()).toEqual(items(13, 498).map((item) => item.id));
+    expect(spacers(scroller)).toEqual([498 * ROW, (1000 - 511) * ROW]);
+  });
+
+  it('a row measured taller keeps its height once scrolled away and as pages are added', () => {
+    const { scroller, rerender } = renderList(items(1000));
+    reportHeight(rowBox('r0'), 300);
+    rerender(items(1050));
+    scrollTo(scroller, 50_000);
+    expect(drawnIds()[0]).toBe('r496');
+    expect(spacers(scroller)[0]).toBe(496 * ROW + 200);
+  });
+
+  it('a row whose item is the same is not drawn again when a page is added', () => {
+    const drawn: string[] = [];
+    const data = items(3);
+    const { rerender } = renderList(data, {
+      renderItem: ({ item }) => {
+        drawn.push(item.id);
+        return <span data-testid={`row-${item.id}`} />;
+      },
+    });
+    drawn.length = 0;
+    rerender([...data, ...items(2, 3)]);
+    expect(drawn).toEqual(['r3', 'r4']);
+  });
+
+  it('tells the end once for each length of the rows', () => {
+    const onEndReached = jest.fn();
+    const { scroller, rerender } = renderList(items(100), { onEndReached });
+    expect(onEndReached).not.toHaveBeenCalled();
+    // 10,000 high: the end is within half a screen from 8,734 down.
+    scrollTo(scroller, 8_000);
+    expect(onEndReached).not.toHaveBeenCalled();
+    scrollTo(scroller, 8_800);
+    scrollTo(scroller, 8_900);
+    expect(onEndReached).toHaveBeenCalledTimes(1);
+    rerender(items(150));
+    scrollTo(scroller, 13_900);
+    expect(onEndReached).toHaveBeenCalledTimes(2);
+  });
+
+  it('a list shorter than the screen tells its end at once', () => {
+    const onEndReached = jest.fn();
+    renderList(items(3), { onEndReached });
+    expect(onEndReached).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['pulled far enough at the top', 0, PULL_TO_REFRESH + 10, 1],
+    ['pulled too little', 0, PULL_TO_REFRESH - 10, 0],
+    ['pulled while scrolled down', 500, PULL_TO_REFRESH + 10, 0],
+  ])('refreshes when %s', (_case, top, distance, refreshes) => {
+    const onRefresh = jest.fn();
+    const { scroller } = renderList(items(100), { onRefresh });
+    scrollTo(scroller, top);
+    fireEvent.touchStart(scroller, { touches: [{ clientY: 100 }] });
+    fireEvent.touchMove(scroller, { touches: [{ clientY: 100 + distance }] });
+    fireEvent.touchEnd(scroller, { touches: [] });
+    expect(onRefresh).toHaveBeenCalledTimes(refreshes);
+  });
+
+  it('shows its empty view without rows, and tells of its first rows once', () => {
+    const onFirstRows = jest.fn();
+    const { rerender } = renderList([], {
+      onFirstRows,
+      empty: <span data-testid="nothing" />,
+    });
+    expect(screen.getByTestId('nothing')).toBeTruthy();
+    expect(onFirstRows).not.toHaveBeenCalled();
+    rerender(items(2));
+    expect(screen.queryByTestId('nothing')).toBeNull();
+    expect(drawnIds()).toEqual(['r0', 'r1']);
+    rerender(items(4));
+    expect(onFirstRows).toHaveBeenCalledTimes(1);
+  });
+
+  it('a jump to a row scrolls to its top and draws it', () => {
+    const { ref, scroller } = renderList(items(1000));
+    act(() => void ref.current!.scrollToIndex({ index: 400, viewPosition: 0 }));
+    expect(scroller.scrollTop).toBe(400 * ROW);
+    expect(drawnIds()).toContain('r400');
+  });
+
+  it('rows given the same key are each drawn once', () => {
+    const data = [{ id: 'dup' }, ...items(5), { id: 'dup' }, ...items(993, 5)];
+    const { scroller } = renderList(data);
+    expect(screen.getAllByTestId('row-dup')).toHaveLength(2);
+    scrollTo(scroller, 50_000);
+    expect(screen.queryAllByTestId('row-dup')).toHaveLength(0);
+  });
+});

@@ -1,0 +1,57 @@
+import { createContext, useContext, useEffect, useState } from 'react';
+
+import { ListResting } from './listResting';
+
+/** Whether a card's row has its heavier parts (swipe row, assignees' sheet); outside a list, yes. */
+export const RowUpgraded = createContext(true);
+
+const waiting: (() => void)[] = [];
+let scheduled = false;
+let settled: (() => void)[] = [];
+
+function runNext() {
+  scheduled = false;
+  waiting.shift()?.();
+  if (waiting.length > 0) schedule();
+  else {
+    const told = settled;
+    settled = [];
+    for (const tell of told) tell();
+  }
+}
+
+function schedule() {
+  if (scheduled) return;
+  scheduled = true;
+  setTimeout(runNext, 0);
+}
+
+/**
+ * Runs `upgrade` in a task of its own after those queued before it, so that rows given their
+ * heavier parts at rest are drawn one a task, never all in one frame. Gives the cancel.
+ */
+export function queueUpgrade(upgrade: () => void): () => void {
+  waiting.push(upgrade);
+  schedule();
+  return () => {
+    const at = waiting.indexOf(upgrade);
+    if (at >= 0) waiting.splice(at, 1);
+  };
+}
+
+/** Settles once every upgrade queued so far has run. */
+export function upgradesDone(): Promise<void> {
+  if (waiting.length === 0 && !scheduled) return Promise.resolve();
+  return new Promise((resolve) => settled.push(resolve));
+}
+
+/** Whether a row drawn light has been upgraded: in turn, once its list rests (or `now`). */
+export function useRestUpgrade(): [boolean, () => void] {
+  const resting = useContext(ListResting);
+  const [upgraded, setUpgraded] = useState(false);
+  useEffect(() => {
+    if (!resting || upgraded) return undefined;
+    return queueUpgrade(() => setUpgraded(true));
+  }, [resting, upgraded]);
+  return [upgraded, () => setUpgraded(true)];
+}
