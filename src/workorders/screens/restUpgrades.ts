@@ -1,4 +1,5 @@
 import { createContext, useContext, useEffect, useState } from 'react';
+import { Platform } from 'react-native';
 
 import { ListResting } from './listResting';
 
@@ -45,10 +46,14 @@ export function upgradesDone(): Promise<void> {
   return new Promise((resolve) => settled.push(resolve));
 }
 
-/** Whether a row drawn light has been upgraded: in turn, once its list rests (or `now`). */
+/**
+ * Whether a row drawn light has been upgraded: in turn, once its list rests (or `now`). Only
+ * the browser draws rows light (its page elements are what a scroll waits for); a device's
+ * recycled rows are whole from the start, so a swipe right after a fling opens its row.
+ */
 export function useRestUpgrade(): [boolean, () => void] {
   const resting = useContext(ListResting);
-  const [upgraded, setUpgraded] = useState(false);
+  const [upgraded, setUpgraded] = useState(Platform.OS !== 'web');
   useEffect(() => {
     if (!resting || upgraded) return undefined;
     return queueUpgrade(() => setUpgraded(true));
