@@ -15,7 +15,6 @@ export * from './shareLink';
 export * from './contentsSections';
 export * from './prompts';
 export * from './taskStatusLook';
-export * from './rowOffsets';
 export * from './rowVersions';
 export * from './topSteps';
 export * from './stepIndex';

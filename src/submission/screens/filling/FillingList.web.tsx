@@ -10,9 +10,9 @@ import {
   type ReactElement,
 } from 'react';
 
-import { createRowOffsets, type RowRange } from '../../lib/filling';
+import { createRowOffsets, type RowRange } from '@/ui/lists/rowOffsets';
 import type { FillingListProps } from './fillingListTypes';
-import { observeBorderBox } from './observeBorderBox.web';
+import { observeBorderBox } from '@/ui/lists/observeBorderBox.web';
 
 /** The height drawn for before the page has laid the list out: a phone's screen. */
 const FALLBACK_VIEWPORT = 844;

@@ -1,7 +1,7 @@
 import { useCallback, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { observeBorderBox } from './observeBorderBox.web';
+import { observeBorderBox } from '@/ui/lists/observeBorderBox.web';
 
 interface MeasuredViewProps {
   /** The view's height in points, at each change. */
