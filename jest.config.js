@@ -51,6 +51,9 @@ module.exports = {
       setupFilesAfterEnv: ['<rootDir>/jest/setup.web.ts'],
       transformIgnorePatterns,
       moduleNameMapper: { ...moduleNameMapper, '^react-native$': 'react-native-web' },
+      transform: {
+        '\\.woff2$': require.resolve('jest-expo/src/preset/assetFileTransformer.js'),
+      },
     },
     {
       displayName: 'server',

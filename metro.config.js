@@ -43,4 +43,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     : context.resolveRequest(context, moduleName, platform);
 };
 
+// The web's text faces are WOFF2 subsets.
+config.resolver.assetExts.push('woff2');
+
 module.exports = config;

@@ -98,3 +98,47 @@ test.describe('the app code kept in the browser', () => {
     expect(fetchedCode).toEqual([]);
   });
 });
+
+test('the intro draws from the preloaded Latin subsets; a character outside them fetches the whole face', async ({
+  page,
+  pageErrors: _pageErrors,
+}) => {
+  const fonts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'font') fonts.push(new URL(request.url()).pathname);
+  });
+  await openApp(page);
+  await expect(page.getByTestId('onboarding-intro')).toBeVisible();
+  // Once the intro's faces are in and drawn, nothing more is loading: no whole face was asked for.
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        [...document.fonts].some((f) => f.family === 'Manrope-Regular' && f.status === 'loaded'),
+      ),
+    )
+    .toBe(true);
+  await page.evaluate(async () => {
+    await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+    await document.fonts.ready;
+  });
+  const preloaded = await page
+    .locator('link[rel="preload"][as="font"]')
+    .evaluateAll((links) => links.map((link) => link.getAttribute('href') ?? ''));
+  expect(preloaded.length).toBeGreaterThan(0);
+  for (const href of preloaded) expect(href).toMatch(/\.latin\.[0-9a-f]+\.woff2$/);
+  expect(fonts.filter((font) => /Manrope_\w+\.latin\.[0-9a-f]+\.woff2$/.test(font))).not.toEqual(
+    [],
+  );
+  expect(fonts.filter((font) => /Manrope_\w+\.[0-9a-f]+\.ttf$/.test(font))).toEqual([]);
+
+  // Cyrillic is outside the subset: the browser takes it from the whole face.
+  await page.evaluate(() => {
+    const text = document.createElement('div');
+    text.style.fontFamily = '"Manrope-Regular"';
+    text.textContent = 'Привет';
+    document.body.appendChild(text);
+  });
+  await expect
+    .poll(() => fonts.filter((font) => /Manrope_400Regular\.[0-9a-f]+\.ttf$/.test(font)))
+    .toHaveLength(1);
+});

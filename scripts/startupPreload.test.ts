@@ -46,6 +46,15 @@ describe('preloading the first start-up script’s fonts', () => {
     );
   });
 
+  it('links a face’s subset and leaves its whole file to load on first use', () => {
+    const whole = '/assets/fonts/Face_400.ee.ttf';
+    const subset = '/assets/subsets/Face_400.latin.ff.woff2';
+    // Another face of the same family without a subset keeps its whole file.
+    out = writeExport([asset(whole), asset(subset), asset(BOLD)], [whole, subset, BOLD]);
+    expect(preloadStartupFonts(out, SCRIPT)).toEqual([subset, BOLD]);
+    expect(page()).not.toContain(whole);
+  });
+
   it('leaves the page alone when the first script names no font', () => {
     out = writeExport([asset(PICTURE)], [PICTURE, ICONS]);
     expect(preloadStartupFonts(out, SCRIPT)).toEqual([]);

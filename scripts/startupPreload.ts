@@ -11,15 +11,28 @@ const FONT_TYPES: Record<string, string> = {
   woff2: 'font/woff2',
 };
 
+/** A subset's file, `<face>.<subset>.<hash>.woff2`: its face name. */
+const SUBSET_FILE = /^([^./]+)\.[a-z]+\.[0-9a-f]+\.woff2$/;
+/** The face name of a font file, `<face>.<hash>.<ext>` or a subset's. */
+const faceName = (address: string): string => path.posix.basename(address).split('.')[0];
+
 /**
  * Has the page fetch the font files its first start-up script names while the scripts load,
  * rather than once they have run: the first screen draws with them. The links follow the
- * scripts, so the scripts are asked for first. Returns the fonts' addresses; throws on one
- * the export lacks.
+ * scripts, so the scripts are asked for first. A face's whole file is left out where the script
+ * names a subset of it: the browser fetches that one only for characters outside the subset.
+ * Returns the fonts' addresses; throws on one the export lacks.
  */
 export function preloadStartupFonts(outDir: string, firstScript: string): string[] {
   const code = readFileSync(path.join(outDir, firstScript), 'utf8');
-  const fonts = [...new Map([...code.matchAll(FONT_MODULE)].map((m) => [m[1], m[2]]))];
+  const named = [...new Map([...code.matchAll(FONT_MODULE)].map((m) => [m[1], m[2]]))];
+  const subsetted = new Set(
+    named.flatMap(([address]) => SUBSET_FILE.exec(path.posix.basename(address))?.[1] ?? []),
+  );
+  const fonts = named.filter(
+    ([address]) =>
+      SUBSET_FILE.test(path.posix.basename(address)) || !subsetted.has(faceName(address)),
+  );
   for (const [address] of fonts)
     if (!existsSync(path.join(outDir, address)))
       throw new Error(`${firstScript} names the font ${address}, which the export lacks`);

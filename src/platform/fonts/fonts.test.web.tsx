@@ -11,13 +11,16 @@ class FakeFontFace {
   private readonly loading = new Promise<void>((resolve, reject) => {
     this.settle = { resolve, reject };
   });
+  asked = false;
   constructor(
     readonly family: string,
     readonly source: string,
+    readonly descriptors?: { unicodeRange?: string },
   ) {
     FakeFontFace.made.push(this);
   }
   load(): Promise<void> {
+    this.asked = true;
     return this.loading;
   }
   arrive(): void {
@@ -30,11 +33,13 @@ class FakeFontFace {
 
 const added = new Set<FakeFontFace>();
 const expoLoads: string[][] = [];
+const expoFiles: Record<string, unknown>[] = [];
 
 jest.mock('expo-font', () => ({
   isLoaded: () => false,
   loadAsync: (files: Record<string, unknown>) => {
     expoLoads.push(Object.keys(files));
+    expoFiles.push(files);
     return Promise.resolve();
   },
 }));
@@ -43,6 +48,7 @@ beforeEach(() => {
   FakeFontFace.made = [];
   added.clear();
   expoLoads.length = 0;
+  expoFiles.length = 0;
   Object.assign(globalThis, { FontFace: FakeFontFace });
   Object.defineProperty(document, 'fonts', {
     configurable: true,
@@ -135,6 +141,51 @@ describe('font loading in the browser', () => {
     FakeFontFace.made[0].arrive();
     await expect(loading).resolves.toBeUndefined();
     expect(fonts.fontUri(id + 1000)).toBeNull();
+  });
+
+  describe('a face with a subset', () => {
+    const RANGE = 'U+20-7E,U+2026';
+    const subsetted = () => ({
+      [REGULAR]: { subset: '/fonts/regular.latin.woff2', unicodeRange: RANGE, whole: FILES.Bold },
+    });
+
+    it('adds the whole file first, then the subset for its characters, and waits on the subset alone', async () => {
+      const loading = fonts.loadFonts(subsetted());
+      const [whole, subset] = FakeFontFace.made;
+      expect(FakeFontFace.made.map((f) => [f.family, f.source, f.descriptors])).toEqual([
+        [REGULAR, 'url("/fonts/bold.ttf")', undefined],
+        [REGULAR, 'url("/fonts/regular.latin.woff2")', { unicodeRange: RANGE }],
+      ]);
+      expect([...added]).toEqual([whole, subset]);
+      // The whole file is the browser's to fetch once a text needs it.
+      expect(whole.asked).toBe(false);
+      subset.arrive();
+      await expect(loading).resolves.toBeUndefined();
+    });
+
+    it('takes both out when the subset fails, and adds them again on the next call', async () => {
+      const loading = fonts.loadFonts(subsetted());
+      FakeFontFace.made[1].fail();
+      await expect(loading).rejects.toThrow(`Font "${REGULAR}" failed to load: 404`);
+      expect(added.size).toBe(0);
+      void fonts.loadFonts(subsetted());
+      expect(added.size).toBe(2);
+    });
+
+    it('refuses a subset without its whole file', async () => {
+      await expect(
+        fonts.loadFonts({
+          [REGULAR]: { subset: '/fonts/r.woff2', unicodeRange: RANGE, whole: '' },
+        }),
+      ).rejects.toThrow(`No font file for "${REGULAR}"`);
+      expect(added.size).toBe(0);
+    });
+
+    it('gives expo-font the whole file where the browser has no font loading API', async () => {
+      delete (globalThis as { FontFace?: unknown }).FontFace;
+      await fonts.loadFonts(subsetted());
+      expect(expoFiles).toEqual([{ [REGULAR]: FILES.Bold }]);
+    });
   });
 
   it('refuses a source without a file', async () => {

@@ -1,17 +1,19 @@
 /** Font loading on expo-font, which has native and browser bindings of its own. */
 import { loadAsync, useFonts as useExpoFonts } from 'expo-font';
+import { useMemo } from 'react';
 
-import type { FontFiles, FontLoadOptions, FontsModule } from './types';
+import { type FontFiles, type FontLoadOptions, type FontsModule, wholeFaces } from './types';
 
-export type { FontFiles, FontLoadOptions } from './types';
+export type { FontFiles, FontLoadOptions, SubsetFontSource } from './types';
 
 // expo-font loads every font here, so the icon components always find theirs in.
 export function useFonts(files: FontFiles, _options?: FontLoadOptions): [boolean, Error | null] {
-  return useExpoFonts(files);
+  const whole = useMemo(() => wholeFaces(files), [files]);
+  return useExpoFonts(whole);
 }
 
 export function loadFonts(files: FontFiles, _options?: FontLoadOptions): Promise<void> {
-  return loadAsync(files);
+  return loadAsync(wholeFaces(files));
 }
 
 export const fontsModule = { useFonts, loadFonts } satisfies FontsModule;

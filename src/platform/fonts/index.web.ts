@@ -4,16 +4,24 @@
  * (which checks every font again every 25 ms until it is in and keeps the page busy).
  * Once a face of an icon set is in, expo-font is told of it too, so the icon components see it
  * as loaded (telling it costs a style rule and a font check a face, which text faces go without).
- * Where the API is missing (a test DOM) expo-font loads the fonts as it does elsewhere.
+ * A face with a subset is added twice: its whole file first, then the subset for the characters
+ * it covers, so the browser fetches the whole file only once a text has a character outside them.
+ * Where the API is missing (a test DOM) expo-font loads the whole fonts as it does elsewhere.
  * expo-font is loaded on first use, so the start-up script does without it.
  */
 import { getAssetByID } from '@react-native/assets-registry/registry';
 import type * as ExpoFontModule from 'expo-font';
 import { useEffect, useState, useSyncExternalStore } from 'react';
 
-import type { FontFiles, FontLoadOptions, FontsModule } from './types';
+import {
+  type FontFiles,
+  type FontLoadOptions,
+  type FontsModule,
+  isSubsetSource,
+  wholeFaces,
+} from './types';
 
-export type { FontFiles, FontLoadOptions } from './types';
+export type { FontFiles, FontLoadOptions, SubsetFontSource } from './types';
 
 type FontSource = FontFiles[string];
 
@@ -58,6 +66,7 @@ const hasFontLoadingApi = (): boolean =>
 
 /** The address of a font source: an address, a bundled asset, or a resource naming one. */
 export function fontUri(source: FontSource): string | null {
+  if (isSubsetSource(source)) return fontUri(source.subset);
   if (typeof source === 'string') return source || null;
   if (typeof source === 'number') return registeredAssetUri(source);
   if (source == null || typeof source !== 'object') return null;
@@ -73,7 +82,7 @@ function tellExpoFont(family: string, source: FontSource): Promise<void> {
   if (!telling) {
     // Quick once expo-font is here: the face is already in the document's fonts.
     telling = loadExpoFont()
-      .then((module) => module.loadAsync({ [family]: source }))
+      .then((module) => module.loadAsync(wholeFaces({ [family]: source })))
       .catch(() => undefined);
     toldExpoFont.set(family, telling);
   }
@@ -86,8 +95,17 @@ function loadFace(family: string, source: FontSource, forIconSets: boolean): Pro
     return forIconSets ? known.then(() => tellExpoFont(family, source)) : known;
   }
   const uri = fontUri(source);
-  if (!uri) return Promise.reject(new Error(`No font file for "${family}"`));
-  const face = new FontFace(family, `url(${JSON.stringify(uri)})`);
+  const wholeUri = isSubsetSource(source) ? fontUri(source.whole) : null;
+  if (!uri || (isSubsetSource(source) && !wholeUri))
+    return Promise.reject(new Error(`No font file for "${family}"`));
+  // Added first, so the subset added after it is the one the browser tries first.
+  const whole = wholeUri ? new FontFace(family, `url(${JSON.stringify(wholeUri)})`) : null;
+  if (whole) document.fonts.add(whole);
+  const face = new FontFace(
+    family,
+    `url(${JSON.stringify(uri)})`,
+    isSubsetSource(source) ? { unicodeRange: source.unicodeRange } : undefined,
+  );
   document.fonts.add(face);
   // The icon components ask expo-font: its code comes beside the face, not after it.
   if (forIconSets) loadExpoFont().catch(() => undefined);
@@ -100,6 +118,7 @@ function loadFace(family: string, source: FontSource, forIconSets: boolean): Pro
     (error: unknown) => {
       faces.delete(family);
       document.fonts.delete(face);
+      if (whole) document.fonts.delete(whole);
       throw new Error(
         `Font "${family}" failed to load: ${error instanceof Error ? error.message : String(error)}`,
       );
@@ -112,7 +131,7 @@ function loadFace(family: string, source: FontSource, forIconSets: boolean): Pro
 export function loadFonts(files: FontFiles, options: FontLoadOptions = {}): Promise<void> {
   if (!hasFontLoadingApi())
     return loadExpoFont()
-      .then((module) => module.loadAsync(files))
+      .then((module) => module.loadAsync(wholeFaces(files)))
       .then(() => {
         for (const family of Object.keys(files)) loadedFamilies.add(family);
         announce();
