@@ -8,7 +8,7 @@
  *
  *   npx tsx scripts/fillingProbe.ts [--runs 10] [--steps 5000] [--port N --pages-port N]
  */
-import { availableParallelism, loadavg } from 'node:os';
+import { loadavg } from 'node:os';
 import path from 'node:path';
 
 import type { Page } from 'playwright-core';
@@ -17,7 +17,16 @@ import { chromium } from 'playwright-core';
 import { buildWeb, standInSettings } from './buildWeb';
 import { CHROMIUM_ARGS, chromiumPath } from './chromium';
 import { freePort } from './freePort';
-import { CPU_SLOWDOWN, median, signedInContext, slowPage, TIMEOUT, VIEWPORT } from './startupProbe';
+import {
+  CPU_CHECK,
+  CPU_SLOWDOWN,
+  cpuCheckLine,
+  median,
+  signedInContext,
+  slowPage,
+  TIMEOUT,
+  VIEWPORT,
+} from './startupProbe';
 import { startTestStandIn } from './testStandIn';
 
 const ROOT = path.join(__dirname, '..');
@@ -27,14 +36,6 @@ export const FIRST_ROWS = `${SCREEN} [data-testid$="-step"]`;
 export const PROGRESS = '[data-testid="checklist-progress"]';
 export const ANSWERABLE = `${SCREEN} [data-testid="passfail-pass"][aria-selected="false"]`;
 const FRAME_GOAL_MS = 100;
-
-/** The same busy loop in every run's page: its time tells how loaded the machine was. */
-const CPU_CHECK = `(() => {
-  const at = performance.now();
-  let x = 0;
-  for (let i = 0; i < 5e6; i += 1) x = (x + i * 7) % 1000003;
-  return x >= 0 ? performance.now() - at : 0;
-})()`;
 
 // The page scripts are plain text: the probe's compiler would wrap named functions in
 // helpers the page lacks.
@@ -273,10 +274,7 @@ export async function runFillingProbe(
   console.log(
     `Frames over ${FRAME_GOAL_MS} ms in a fling: median ${median(flingSlow)}, most ${Math.max(...flingSlow)}.`,
   );
-  const load = (figures: number[]) => figures.map((figure) => figure.toFixed(1)).join(' / ');
-  console.log(
-    `CPU check: a fixed loop in the page took median ${Math.round(median(cpuCheck))} ms (min ${Math.round(Math.min(...cpuCheck))}, max ${Math.round(Math.max(...cpuCheck))}); load average ${load(loadBefore)} before, ${load(loadAfter)} after, on ${availableParallelism()} cores`,
-  );
+  console.log(cpuCheckLine('the page', cpuCheck, loadBefore, loadAfter));
 }
 
 if (require.main === module) {

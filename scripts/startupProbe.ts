@@ -331,10 +331,7 @@ export async function runStartupProbe({
   console.log(
     `Longest task after the Home tab bar is drawn (preload answers landing): median ${Math.round(median(longest))} ms, max ${Math.round(Math.max(...longest))} ms (goal: none over 200 ms)`,
   );
-  const load = (l: number[]) => l.map((v) => v.toFixed(1)).join(' / ');
-  console.log(
-    `CPU check: a fixed loop in the floor's page took median ${Math.round(median(cpuCheck))} ms (min ${Math.round(Math.min(...cpuCheck))}, max ${Math.round(Math.max(...cpuCheck))}); load average ${load(loadBefore)} before, ${load(loadAfter)} after, on ${availableParallelism()} cores`,
-  );
+  console.log(cpuCheckLine("the floor's page", cpuCheck, loadBefore, loadAfter));
   if (traceFailure) console.log(`Traced restart failed, no split: ${traceFailure.split('\n')[0]}`);
   if (split) {
     const traced = split;
@@ -356,13 +353,27 @@ function printTopFunctions({ self, total }: ReturnType<typeof topFunctions>): vo
   console.log(`-- total time\n${lines(total)}`);
 }
 
-/** The same busy loop every run: its time tells how loaded the machine was. */
-const CPU_CHECK = `(() => {
+/** The same busy loop in every probe's page: its time tells how loaded the machine was. */
+export const CPU_CHECK = `(() => {
   const at = performance.now();
   let x = 0;
   for (let i = 0; i < 5e6; i += 1) x = (x + i * 7) % 1000003;
   return x >= 0 ? performance.now() - at : 0;
 })()`;
+
+/** Load averages (1, 5 and 15 minutes) as the probes print them. */
+export const loadText = (figures: number[] = loadavg()) =>
+  figures.map((figure) => figure.toFixed(1)).join(' / ');
+
+/** The probes' CPU check line: the page loop's times, and the load before and after the runs. */
+export function cpuCheckLine(
+  where: string,
+  loops: number[],
+  loadBefore: number[],
+  loadAfter: number[],
+): string {
+  return `CPU check: a fixed loop in ${where} took median ${Math.round(median(loops))} ms (min ${Math.round(Math.min(...loops))}, max ${Math.round(Math.max(...loops))}); load average ${loadText(loadBefore)} before, ${loadText(loadAfter)} after, on ${availableParallelism()} cores`;
+}
 
 /** A signed-in restart with the page's main thread traced. */
 export async function tracedRestart(

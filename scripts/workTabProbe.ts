@@ -22,7 +22,15 @@ import { buildWeb, standInSettings } from './buildWeb';
 import { CHROMIUM_ARGS, chromiumPath } from './chromium';
 import { tapToDrawn } from './fillingProbe';
 import { freePort } from './freePort';
-import { CPU_SLOWDOWN, median, signedInContext, slowPage, TIMEOUT, VIEWPORT } from './startupProbe';
+import {
+  CPU_SLOWDOWN,
+  loadText,
+  median,
+  signedInContext,
+  slowPage,
+  TIMEOUT,
+  VIEWPORT,
+} from './startupProbe';
 import { startTestStandIn } from './testStandIn';
 
 const OUT = path.join(__dirname, '..', 'dist-probe', 'work');
@@ -72,12 +80,6 @@ function cpuCheckMs(): number {
   if (sum < 0) console.log(sum);
   return performance.now() - start;
 }
-
-const loadText = () =>
-  os
-    .loadavg()
-    .map((load) => load.toFixed(1))
-    .join(' / ');
 
 interface CaseFigures {
   press: number[];
