@@ -16,7 +16,9 @@ const HOSTILE_DESCRIPTION = [
   '<ul><li>No stains</li><li>Changed after raw meat</li><li>Hung outside the toilets</li></ul>',
   '<p>See the <a href="https://example.com/policy">apron policy</a>.</p>',
   '<p>Ask the duty manager when in doubt.</p>',
-  `<img src="x" onerror="parent.postMessage('5000', '*')">`,
+  // A picture that cannot be decoded, so its error handler would run; drawn from no address,
+  // it leaves no blocked load of the app's origin behind.
+  `<img src="data:image/png;base64,AAAA" onerror="parent.postMessage('5000', '*')">`,
   `<script>parent.postMessage('6000', '*')</script>`,
   `<a href="javascript:parent.postMessage('7000', '*')">more</a>`,
 ].join('');
