@@ -1,0 +1,102 @@
+import { annotateScoredRecords, scoreVisibleList, type ScoreFacts, type ScoredList } from './score';
+import type { SectionResult, SubmissionStep } from './types';
+
+/** The section results of the visible list, worked out per segment when first read after a change. */
+export interface SectionResults {
+  /** Marks a segment's results as out of date. */
+  changed(segment: number): void;
+  /** Works out the results of the changed segments and writes them onto their records. */
+  settle(): void;
+  /** The result of a header (settles first). */
+  resultOf(headerId: unknown): SectionResult | undefined;
+  /** The sections and section ids of all segments, with the given score. */
+  scored(score: ScoredList['score']): ScoredList;
+}
+
+const appendTo = <T>(list: T[], entries: readonly T[]) => {
+  for (let i = 0; i < entries.length; i += 1) list.push(entries[i]);
+};
+
+/**
+ * Section results per segment (the roots from one top section's header to the next), so an
+ * answer recomputes only its own section's results. `blocksOf` gives a segment's kept blocks.
+ */
+export function createSectionResults(
+  segmentCount: number,
+  keptBlocksOf: (segment: number, each: (block: readonly SubmissionStep[]) => void) => void,
+  facts: ScoreFacts,
+): SectionResults {
+  const segmentResults: Array<ScoredList | null> = new Array<ScoredList | null>(segmentCount).fill(
+    null,
+  );
+  const segmentLists: SubmissionStep[][] = [];
+  const dirty = new Set<number>();
+  /** Header id to the last segment whose results hold it. */
+  const headerSegment = new Map<string, number>();
+
+  const lookup = (key: string): SectionResult | undefined => {
+    const segment = headerSegment.get(key);
+    const found = segment === undefined ? undefined : segmentResults[segment]?.sections[key];
+    if (found || segment === undefined) return found;
+    // The segment no longer holds the header: the last one that does gives its result.
+    for (let other = segmentResults.length - 1; other >= 0; other -= 1) {
+      const result = segmentResults[other]?.sections[key];
+      if (result) {
+        headerSegment.set(key, other);
+        return result;
+      }
+    }
+    headerSegment.delete(key);
+    return undefined;
+  };
+
+  const settle = () => {
+    if (dirty.size === 0) return;
+    const settled = [...dirty];
+    dirty.clear();
+    for (const segment of settled) {
+      const list: SubmissionStep[] = [];
+      keptBlocksOf(segment, (block) => appendTo(list, block));
+      segmentLists[segment] = list;
+      segmentResults[segment] = scoreVisibleList(list, facts);
+    }
+    for (const segment of settled) {
+      for (const key of Object.keys(segmentResults[segment]?.sections ?? {})) {
+        const known = headerSegment.get(key);
+        if (known === undefined || known <= segment) headerSegment.set(key, segment);
+      }
+    }
+    // The records carry their results: headers their section's, steps their `sectionId`.
+    for (const segment of settled) {
+      const result = segmentResults[segment];
+      if (!result) continue;
+      const sections: ScoredList['sections'] = {};
+      for (const key of Object.keys(result.sections)) {
+        const found = lookup(key);
+        if (found) sections[key] = found;
+      }
+      annotateScoredRecords(segmentLists[segment], { sections, sectionIds: result.sectionIds });
+    }
+  };
+
+  return {
+    changed: (segment) => {
+      dirty.add(segment);
+    },
+    settle,
+    resultOf: (headerId) => {
+      settle();
+      return lookup(String(headerId));
+    },
+    scored: (score) => {
+      settle();
+      const sections: ScoredList['sections'] = {};
+      const sectionIds: ScoredList['sectionIds'] = {};
+      for (const result of segmentResults) {
+        Object.assign(sections, result?.sections);
+        Object.assign(sectionIds, result?.sectionIds);
+      }
+      return { score, sections, sectionIds };
+    },
+  };
+}
