@@ -231,6 +231,35 @@ describe('organizeSubmissionSteps', () => {
       assignSectionIds(organizeChecklistIntoLinear(record)),
     );
   });
+
+  it('writes only onto fresh entries, one per place, leaving the record as it was', () => {
+    const deepFreeze = <T>(value: T): T => {
+      if (value && typeof value === 'object') {
+        Object.values(value).forEach(deepFreeze);
+        Object.freeze(value);
+      }
+      return value;
+    };
+    // `u` sits under both sections' steps that name 'c-p', and steps without follow-ups too.
+    const record: ChecklistRecord = deepFreeze({
+      TaskChecklistItems: [step('r')],
+      TaskChecklistSections: [
+        { id: 'S', order: 1, TaskChecklistItems: [step('p'), step('q')] },
+        { id: 'T', order: 2, TaskChecklistItems: [step('t', { ChecklistItemId: 'c-p' })] },
+        { id: 'FS', order: 0, ParentId: 'c-p', TaskChecklistItems: [step('u')] },
+      ],
+    });
+    const inputs = new Set<unknown>([
+      ...(record.TaskChecklistItems ?? []),
+      ...(record.TaskChecklistSections ?? []).flatMap((s) => [s, ...(s.TaskChecklistItems ?? [])]),
+    ]);
+    const linear = organizeSubmissionSteps(record);
+    expect(ids(linear)).toEqual(['r', 'S', 'p', 'FS', 'u', 'q', 'T', 't', 'FS', 'u']);
+    expect(linear.filter((entry) => inputs.has(entry))).toEqual([]);
+    expect(new Set(linear).size).toBe(linear.length);
+    const tree = organizeChecklistIntoHierarchy(record);
+    expect(tree.filter((node) => inputs.has(node))).toEqual([]);
+  });
 });
 
 describe('getItemsToShow and getAllItems', () => {

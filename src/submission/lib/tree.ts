@@ -15,6 +15,11 @@ interface PoolPart {
 /** The candidates in pool order, in parts: the follow-up sections are one part every section shares. */
 interface Pool {
   parts: readonly PoolPart[];
+  /**
+   * Steps without follow-ups get a node of their own; off when the tree is only laid out
+   * into the linear list, which copies every node it takes (and changes no node).
+   */
+  copyLeaves: boolean;
 }
 
 function indexBy(entries: readonly TreeNode[], field: 'ParentId' | 'ParentSectionId') {
@@ -76,7 +81,10 @@ const copyOfSection = (section: SubmissionStep): TreeNode => ({ ...(section as T
 /** A step's node with its follow-ups, depth first; `chain` holds the steps above it. */
 function nodeOf(step: SubmissionStep, pool: Pool, chain: ReadonlySet<SubmissionStep>): TreeNode {
   const matches = matchesOf(step, pool);
-  if (matches.length === 0) return step.type === 'header' ? copyOfSection(step) : copyOfStep(step);
+  if (matches.length === 0) {
+    if (!pool.copyLeaves && (step as TreeNode).followUps === undefined) return step as TreeNode;
+    return step.type === 'header' ? copyOfSection(step) : copyOfStep(step);
+  }
   const below = new Set(chain).add(step);
   const followUps = matches.filter((entry) => !below.has(entry));
   const node = plainCopy(step as TreeNode);
@@ -171,6 +179,7 @@ export function insertSubSections(
   stepKey: StepKey,
   sectionKey: SectionKey,
   chain: ReadonlySet<ChecklistSectionRecord> = new Set(),
+  copyLeaves = true,
 ): TreeNode[] {
   const { followUpPart, childrenOf } = sectionIndexOf(allSections);
   return sections.map((section) => {
@@ -178,7 +187,14 @@ export function insertSubSections(
     const children = (childrenOf.get(idKey(section.id) ?? '') ?? []).filter(
       (other) => !below.has(other),
     );
-    const subSections = insertSubSections(children, allSections, stepKey, sectionKey, below);
+    const subSections = insertSubSections(
+      children,
+      allSections,
+      stepKey,
+      sectionKey,
+      below,
+      copyLeaves,
+    );
     const node = plainCopy(section as TreeNode);
     node.isActive = section.isActive ?? true;
     node.type = 'header';
@@ -188,6 +204,7 @@ export function insertSubSections(
       const roots = byOrder(steps.filter((s) => !isSet(s.ParentId)));
       const pool: Pool = {
         parts: [makePart(byOrder(steps.filter((s) => isSet(s.ParentId)))), followUpPart],
+        copyLeaves,
       };
       node[stepKey] = buildSteps(roots, pool);
     } else {
@@ -206,6 +223,10 @@ function keysOf(record: ChecklistRecord): { stepKey: StepKey; sectionKey: Sectio
 
 /** The tree of a template or submission: root steps (with follow-ups), then top sections. */
 export function organizeChecklistIntoHierarchy(record: ChecklistRecord): TreeNode[] {
+  return hierarchyOf(record, true);
+}
+
+function hierarchyOf(record: ChecklistRecord, copyLeaves: boolean): TreeNode[] {
   const { stepKey, sectionKey } = keysOf(record);
   const steps = record[stepKey] ?? [];
   const sections = record[sectionKey] ?? [];
@@ -219,10 +240,13 @@ export function organizeChecklistIntoHierarchy(record: ChecklistRecord): TreeNod
         ]),
       ),
     ],
+    copyLeaves,
   };
   const rootNodes = buildSteps(roots, pool);
   const top = sections.filter((s) => !isSet(s.ParentSectionId) && !isSet(s.ParentId));
-  const sectionNodes = byOrder(insertSubSections(top, sections, stepKey, sectionKey));
+  const sectionNodes = byOrder(
+    insertSubSections(top, sections, stepKey, sectionKey, new Set(), copyLeaves),
+  );
   return [...rootNodes, ...sectionNodes];
 }
 
@@ -264,7 +288,7 @@ export function organizeSubmissionSteps(record: ChecklistRecord): SubmissionStep
 
 /** The linear step list of a template or submission. */
 export function organizeChecklistIntoLinear(record: ChecklistRecord): SubmissionStep[] {
-  return hierarchyToLinear(organizeChecklistIntoHierarchy(record));
+  return hierarchyToLinear(hierarchyOf(record, false));
 }
 
 /** Gives every entry after a header the `id` of the nearest header above it as `sectionId`. */
