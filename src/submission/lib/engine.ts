@@ -115,11 +115,8 @@ export function createSubmissionEngine(
   let blocks: VisibleBlocks | null = null;
   const sections = createSectionResults(
     indexes.segmentRoots.length,
-    (segment, each) => {
-      for (const root of indexes.segmentRoots[segment]) {
-        const block = blocks!.isKept(root) ? blocks!.blockOf(root) : undefined;
-        if (block) each(block);
-      }
+    (segment, list) => {
+      for (const root of indexes.segmentRoots[segment]) blocks!.appendKept(root, list);
     },
     results.facts,
   );
@@ -147,10 +144,7 @@ export function createSubmissionEngine(
   const visibleNow = () => {
     if (!visibleList) {
       visibleList = [];
-      for (const root of rootPositions) {
-        const block = visibleBlocks.isKept(root) ? visibleBlocks.blockOf(root) : undefined;
-        if (block) for (let i = 0; i < block.length; i += 1) visibleList.push(block[i]);
-      }
+      for (const root of rootPositions) visibleBlocks.appendKept(root, visibleList);
     }
     return visibleList;
   };
@@ -166,7 +160,7 @@ export function createSubmissionEngine(
       group[slot[1]] = next;
       children[slot[0]] = group;
     }
-    const dirtyBlocks = new Set<number>(visibleBlocks.holdersOf(idKey(next.id)) ?? []);
+    const dirtyBlocks = new Set<number>(visibleBlocks.holdersOf(idKey(next.id)));
     if (!isSet(next.ParentId)) dirtyBlocks.add(pos);
 
     const templateKey = idKey(next.ChecklistItemId);
@@ -178,7 +172,7 @@ export function createSubmissionEngine(
         if (record.type === 'header' && key !== undefined) {
           for (const member of rules.members().own.get(key) ?? []) {
             const memberKey = idKey(records[member].id);
-            for (const holder of visibleBlocks.holdersOf(memberKey) ?? []) dirtyBlocks.add(holder);
+            for (const holder of visibleBlocks.holdersOf(memberKey)) dirtyBlocks.add(holder);
             if (!isSet(records[member].ParentId)) dirtyBlocks.add(member);
           }
         }

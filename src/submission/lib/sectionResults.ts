@@ -13,24 +13,23 @@ export interface SectionResults {
   scored(score: ScoredList['score']): ScoredList;
 }
 
-const appendTo = <T>(list: T[], entries: readonly T[]) => {
-  for (let i = 0; i < entries.length; i += 1) list.push(entries[i]);
-};
-
 /**
  * Section results per segment (the roots from one top section's header to the next), so an
- * answer recomputes only its own section's results. `blocksOf` gives a segment's kept blocks.
+ * answer recomputes only its own section's results. `keptEntriesOf` appends a segment's
+ * visible entries to a list.
  */
 export function createSectionResults(
   segmentCount: number,
-  keptBlocksOf: (segment: number, each: (block: readonly SubmissionStep[]) => void) => void,
+  keptEntriesOf: (segment: number, list: SubmissionStep[]) => void,
   facts: ScoreFacts,
 ): SectionResults {
   const segmentResults: Array<ScoredList | null> = new Array<ScoredList | null>(segmentCount).fill(
     null,
   );
   const segmentLists: SubmissionStep[][] = [];
-  const dirty = new Set<number>();
+  /** The changed segments, each once (flagged in `isDirty`). */
+  const dirty: number[] = [];
+  const isDirty = new Uint8Array(segmentCount);
   /** Header id to the last segment whose results hold it. */
   const headerSegment = new Map<string, number>();
 
@@ -51,12 +50,12 @@ export function createSectionResults(
   };
 
   const settle = () => {
-    if (dirty.size === 0) return;
-    const settled = [...dirty];
-    dirty.clear();
+    if (dirty.length === 0) return;
+    const settled = dirty.splice(0);
+    for (const segment of settled) isDirty[segment] = 0;
     for (const segment of settled) {
       const list: SubmissionStep[] = [];
-      keptBlocksOf(segment, (block) => appendTo(list, block));
+      keptEntriesOf(segment, list);
       segmentLists[segment] = list;
       segmentResults[segment] = scoreVisibleList(list, facts);
     }
@@ -81,7 +80,9 @@ export function createSectionResults(
 
   return {
     changed: (segment) => {
-      dirty.add(segment);
+      if (isDirty[segment]) return;
+      isDirty[segment] = 1;
+      dirty.push(segment);
     },
     settle,
     resultOf: (headerId) => {

@@ -20,10 +20,10 @@ export interface VisibleBlocks {
   buildAll(): void;
   /** Brings the kept set up to date after blocks were rebuilt. */
   settle(): void;
-  /** The roots of the blocks that hold a record of an id. */
-  holdersOf(key: string | undefined): number[] | undefined;
-  isKept(root: number): boolean;
-  blockOf(root: number): SubmissionStep[] | undefined;
+  /** The roots of the blocks that hold a record of an id, in the order they took it. */
+  holdersOf(key: string | undefined): readonly number[];
+  /** Appends the entries of a root's block to a list when the block is kept. */
+  appendKept(root: number, list: SubmissionStep[]): void;
   /** The sums of the kept blocks. */
   totals(): BlockTotals;
   /** The counted record of a record's section id. */
@@ -39,14 +39,17 @@ export function createVisibleBlocks(
 ): VisibleBlocks {
   const { posById, rootPositions, segmentOf, gateCandidates, inFollowUpSection } = indexes;
   const { facts, followUpsOf } = results;
-  const blocks: Array<SubmissionStep[] | undefined> = [];
+  /** Per root position: its block, or its record alone when it brings up no follow-ups. */
+  const blocks: Array<SubmissionStep[] | SubmissionStep | undefined> = [];
   /** Per block, at four times the root's position: its sums as `BlockTotals`. */
   const blockSums = new Float64Array(records.length * 4);
   /**
    * The roots of the blocks that hold a record of an id (usually one), at the position of
-   * the id's first record; an id the list did not hold at load keeps its roots in a map.
+   * the id's first record: the first root (-1 for none), then any others; an id the list
+   * did not hold at load keeps its roots in a map.
    */
-  const holdersAt: Array<number[] | undefined> = [];
+  const firstHolder = new Int32Array(records.length).fill(-1);
+  const moreHolders = new Map<number, number[]>();
   const holdersElsewhere = new Map<string, number[]>();
   /** Per root position: 1 when its block is kept (counted in the sums). */
   const kept = new Uint8Array(records.length);
@@ -57,18 +60,43 @@ export function createVisibleBlocks(
   const unsettled: number[] = [];
   const isUnsettled = new Uint8Array(records.length);
 
-  const holdersOf = (key: string | undefined): number[] | undefined => {
-    if (key === undefined) return undefined;
+  const NO_HOLDERS: readonly number[] = [];
+  const holdersOf = (key: string | undefined): readonly number[] => {
+    if (key === undefined) return NO_HOLDERS;
     const slot = posById.get(key);
-    return slot === undefined ? holdersElsewhere.get(key) : holdersAt[slot];
+    if (slot === undefined) return holdersElsewhere.get(key) ?? NO_HOLDERS;
+    const first = firstHolder[slot];
+    if (first < 0) return NO_HOLDERS;
+    const more = moreHolders.get(slot);
+    return more ? [first, ...more] : [first];
   };
   const addHolder = (key: string, root: number) => {
     const slot = posById.get(key);
-    const holders = slot === undefined ? holdersElsewhere.get(key) : holdersAt[slot];
-    if (holders) {
-      if (!holders.includes(root)) holders.push(root);
-    } else if (slot === undefined) holdersElsewhere.set(key, [root]);
-    else holdersAt[slot] = [root];
+    if (slot === undefined) {
+      const holders = holdersElsewhere.get(key);
+      if (!holders) holdersElsewhere.set(key, [root]);
+      else if (!holders.includes(root)) holders.push(root);
+      return;
+    }
+    const first = firstHolder[slot];
+    if (first < 0) firstHolder[slot] = root;
+    else if (first !== root) {
+      const more = moreHolders.get(slot);
+      if (!more) moreHolders.set(slot, [root]);
+      else if (!more.includes(root)) more.push(root);
+    }
+  };
+  const removeHolder = (key: string | undefined, root: number) => {
+    if (key === undefined) return;
+    const slot = posById.get(key);
+    const more = slot === undefined ? holdersElsewhere.get(key) : moreHolders.get(slot);
+    if (slot !== undefined && firstHolder[slot] === root) {
+      firstHolder[slot] = more?.shift() ?? -1;
+    } else if (more) {
+      const at = more.indexOf(root);
+      if (at >= 0) more.splice(at, 1);
+    }
+    if (slot !== undefined && more?.length === 0) moreHolders.delete(slot);
   };
 
   const countedSection = (step: SubmissionStep) => {
@@ -96,12 +124,10 @@ export function createVisibleBlocks(
   };
 
   const forgetBlock = (root: number) => {
-    for (const entry of blocks[root] ?? []) {
-      const holders = holdersOf(idKey(entry.id));
-      if (!holders) continue;
-      const at = holders.indexOf(root);
-      if (at >= 0) holders.splice(at, 1);
-    }
+    const block = blocks[root];
+    if (block === undefined) return;
+    if (Array.isArray(block)) for (const entry of block) removeHolder(idKey(entry.id), root);
+    else removeHolder(idKey(block.id), root);
     blocks[root] = undefined;
   };
   const scratchCents: EntryCents = { total: 0, earned: 0, answered: false };
@@ -116,18 +142,23 @@ export function createVisibleBlocks(
     if (!counted[root]) return;
     const record = records[root];
     const followUps = followUpsOf(record);
-    const content =
-      followUps.length === 0
-        ? [record]
-        : [
-            record,
-            ...expandLevel(
-              followUps,
-              countedSection,
-              followUpsOf,
-              new Set([idKey(record.id) ?? record]),
-            ),
-          ];
+    if (followUps.length === 0) {
+      blocks[root] = record;
+      const at = root * 4;
+      const isStep = record.type !== 'header';
+      const cents = isStep ? entryCentsInto(record, facts, false, scratchCents) : undefined;
+      blockSums[at] = isStep ? 1 : 0;
+      blockSums[at + 1] = cents?.answered ? 1 : 0;
+      blockSums[at + 2] = cents ? cents.total : 0;
+      blockSums[at + 3] = cents?.answered ? cents.earned : 0;
+      const key = idKey(record.id);
+      if (key !== undefined) addHolder(key, root);
+      return;
+    }
+    const content = [
+      record,
+      ...expandLevel(followUps, countedSection, followUpsOf, new Set([idKey(record.id) ?? record])),
+    ];
     blocks[root] = content;
     let steps = 0;
     let answeredSteps = 0;
@@ -170,9 +201,8 @@ export function createVisibleBlocks(
       let now = blocks[root] !== undefined;
       if (now && isGated(root)) {
         const sectionKey = idKey(countedSection(records[root])?.id);
-        const holders = holdersOf(sectionKey);
         now = false;
-        for (const holder of holders ?? []) if (holder < root && kept[holder]) now = true;
+        for (const holder of holdersOf(sectionKey)) if (holder < root && kept[holder]) now = true;
       }
       if (now !== (kept[root] === 1)) {
         if (now) keep(root);
@@ -182,7 +212,8 @@ export function createVisibleBlocks(
   };
   const buildAll = () => {
     blocks.length = 0;
-    holdersAt.length = 0;
+    firstHolder.fill(-1);
+    moreHolders.clear();
     holdersElsewhere.clear();
     kept.fill(0);
     keptSums.fill(0);
@@ -207,8 +238,15 @@ export function createVisibleBlocks(
     buildAll,
     settle,
     holdersOf,
-    isKept: (root) => kept[root] === 1,
-    blockOf: (root) => blocks[root],
+    appendKept: (root, list) => {
+      if (!kept[root]) return;
+      const block = blocks[root];
+      if (!Array.isArray(block)) {
+        if (block) list.push(block);
+        return;
+      }
+      for (let i = 0; i < block.length; i += 1) list.push(block[i]);
+    },
     totals,
     countedSection,
   };
