@@ -196,6 +196,89 @@ describe('createSubmissionEngine', () => {
   });
 });
 
+describe('records that share an id', () => {
+  const text = (id: string, extra: Partial<SubmissionStep> = {}): SubmissionStep => ({
+    id,
+    ChecklistItemId: `c-${id}`,
+    type: 'textField',
+    ParentId: null,
+    ...extra,
+  });
+  // The follow-up section FS (with u) comes up under both steps of template 'c-p', so the
+  // linear list holds FS and u twice; `o` is the section rule's decider.
+  const linear = organizeSubmissionSteps({
+    TaskChecklistSections: [
+      { id: 'S', order: 1, TaskChecklistItems: [text('p'), text('o'), text('q')] },
+      { id: 'T', order: 2, TaskChecklistItems: [text('t', { ChecklistItemId: 'c-p' })] },
+      {
+        id: 'FS',
+        ChecklistSectionId: 'c-FS',
+        order: 0,
+        ParentId: 'c-p',
+        RelatedAutomationId: 'au',
+        TaskChecklistItems: [text('u', { score: 2 })],
+      },
+    ],
+  });
+  const automations: AutomationsByStep = {
+    'c-p': [
+      {
+        id: 'au',
+        EntityId: 'c-p',
+        conditions: [{ logic: 'eq', value: 'yes' }],
+        actions: [{ type: 'FOLLOWUP_QUESTIONS' }],
+      },
+    ],
+  };
+  const conditions: VisibilityConditions = {
+    'c-FS': [
+      { id: 'r', itemId: 'c-FS', contextId: 'c-o', condition: { logic: 'eq', value: 'hide' } },
+    ],
+  };
+
+  it.each([
+    ['opens the shared section under one step', [['p', 'yes']]],
+    [
+      'opens it under both, answers it, closes one',
+      [
+        ['p', 'yes'],
+        ['t', 'yes'],
+        ['u', 'done'],
+        ['p', ''],
+      ],
+    ],
+    [
+      'hides it by its rule while open, then shows it again',
+      [
+        ['t', 'yes'],
+        ['o', 'hide'],
+        ['u', 'done'],
+        ['o', 'show'],
+      ],
+    ],
+  ])('%s as a full recompute gives it', (_, moves) => {
+    expect(linear.filter((item) => item.id === 'u')).toHaveLength(2);
+    const options = { automations, conditions, locationGroupHash: {} };
+    const engine = createSubmissionEngine(linear, options);
+    for (const [id, value] of moves) {
+      engine.answer(id, { value });
+      // Section results are compared with a fresh load only: the plain scoring counts a
+      // step listed twice once per place in its sections' totals, the engine once.
+      const { scored, ...view } = engineView(engine);
+      const { scored: plainScored, ...expected } = fullRecompute(
+        engine.items(),
+        automations,
+        conditions,
+      );
+      expect(view).toEqual(expected);
+      expect(scored.score).toEqual(plainScored.score);
+      const fresh = createSubmissionEngine(engine.items(), options);
+      expect(engine.visibleItems()).toEqual(fresh.visibleItems());
+      expect(engine.scored()).toEqual(fresh.scored());
+    }
+  });
+});
+
 describe('calculations in the engine', () => {
   const number = (id: string, value?: string): SubmissionStep => ({
     id,

@@ -17,6 +17,10 @@ export const pushUnder = <K, V>(map: Map<K, V[]>, key: K, value: V): void => {
 export interface ListIndexes {
   /** Id to the position of its first record. */
   posById: Map<string, number>;
+  /** Per position: the record's id key at load. */
+  keyAt: Array<string | undefined>;
+  /** Per position: the position of the first record of the same id (-1 without an id). */
+  firstOfId: Int32Array;
   /** Template id to the position of its last step (headers are left out). */
   posByTemplate: Map<string, number>;
   /** Parent key to its follow-ups in list order (a group is replaced, never changed). */
@@ -52,12 +56,26 @@ export function indexList(records: readonly SubmissionStep[]): ListIndexes {
   const rootPositions: number[] = [];
   const formulaReaders = new Map<string, number[]>();
   const calculations: number[] = [];
+  const keyAt = new Array<string | undefined>(count);
+  const firstOfId = new Int32Array(count).fill(-1);
   // The lookup by id is built backwards, so that an id ends up at its first record; then one
   // pass for the lookup by template id, the follow-up groups and the calculations' inputs.
+  // An id met again leaves the lookup's size as it was: only such ids are looked up after.
+  let repeated: Set<string> | null = null;
   for (let pos = count - 1; pos >= 0; pos -= 1) {
     const key = idKey(records[pos].id);
-    if (key !== undefined) posById.set(key, pos);
+    keyAt[pos] = key;
+    if (key === undefined) continue;
+    const size = posById.size;
+    posById.set(key, pos);
+    firstOfId[pos] = pos;
+    if (posById.size === size) (repeated ??= new Set()).add(key);
   }
+  if (repeated)
+    for (let pos = 0; pos < count; pos += 1) {
+      const key = keyAt[pos];
+      if (key !== undefined && repeated.has(key)) firstOfId[pos] = posById.get(key)!;
+    }
   for (let pos = 0; pos < count; pos += 1) {
     const record = records[pos];
     const templateKey = idKey(record.ChecklistItemId);
@@ -122,6 +140,8 @@ export function indexList(records: readonly SubmissionStep[]): ListIndexes {
 
   return {
     posById,
+    keyAt,
+    firstOfId,
     posByTemplate,
     children,
     childSlot,

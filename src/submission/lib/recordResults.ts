@@ -21,6 +21,8 @@ export interface RecordResults {
   forget(pos: number, before: SubmissionStep): void;
   /** Drops every cached follow-up list (the automations changed). */
   forgetFollowUps(): void;
+  /** Tells where the next record asked for most likely sits. */
+  lookNear(pos: number): void;
 }
 
 /**
@@ -106,6 +108,9 @@ export function createRecordResults(
       pointsKnown[pos] = 0;
       cachedAt[pos] = undefined;
       cachedElsewhere.delete(before);
+    },
+    lookNear: (pos) => {
+      near = pos;
     },
     forgetFollowUps: () => {
       for (const entry of cachedAt) if (entry) entry.followUps = undefined;

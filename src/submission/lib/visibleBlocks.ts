@@ -37,7 +37,8 @@ export function createVisibleBlocks(
   results: RecordResults,
   segmentChanged: (segment: number) => void,
 ): VisibleBlocks {
-  const { posById, rootPositions, segmentOf, gateCandidates, inFollowUpSection } = indexes;
+  const { posById, keyAt, firstOfId, rootPositions, segmentOf, gateCandidates } = indexes;
+  const { inFollowUpSection } = indexes;
   const { facts, followUpsOf } = results;
   /** Per root position: its block, or its record alone when it brings up no follow-ups. */
   const blocks: Array<SubmissionStep[] | SubmissionStep | undefined> = [];
@@ -61,6 +62,11 @@ export function createVisibleBlocks(
   const isUnsettled = new Uint8Array(records.length);
 
   const NO_HOLDERS: readonly number[] = [];
+  /** The position of an id's first record; `at` is a position whose id at load may be it. */
+  const slotOf = (key: string, at: number): number | undefined => {
+    if (keyAt[at] === key) return firstOfId[at];
+    return posById.get(key);
+  };
   const holdersOf = (key: string | undefined): readonly number[] => {
     if (key === undefined) return NO_HOLDERS;
     const slot = posById.get(key);
@@ -70,8 +76,8 @@ export function createVisibleBlocks(
     const more = moreHolders.get(slot);
     return more ? [first, ...more] : [first];
   };
-  const addHolder = (key: string, root: number) => {
-    const slot = posById.get(key);
+  const addHolder = (key: string, root: number, at: number) => {
+    const slot = slotOf(key, at);
     if (slot === undefined) {
       const holders = holdersElsewhere.get(key);
       if (!holders) holdersElsewhere.set(key, [root]);
@@ -88,7 +94,7 @@ export function createVisibleBlocks(
   };
   const removeHolder = (key: string | undefined, root: number) => {
     if (key === undefined) return;
-    const slot = posById.get(key);
+    const slot = slotOf(key, root);
     const more = slot === undefined ? holdersElsewhere.get(key) : moreHolders.get(slot);
     if (slot !== undefined && firstHolder[slot] === root) {
       firstHolder[slot] = more?.shift() ?? -1;
@@ -141,6 +147,7 @@ export function createVisibleBlocks(
     segmentChanged(segmentOf[root]);
     if (!counted[root]) return;
     const record = records[root];
+    results.lookNear(root);
     const followUps = followUpsOf(record);
     if (followUps.length === 0) {
       blocks[root] = record;
@@ -152,7 +159,7 @@ export function createVisibleBlocks(
       blockSums[at + 2] = cents ? cents.total : 0;
       blockSums[at + 3] = cents?.answered ? cents.earned : 0;
       const key = idKey(record.id);
-      if (key !== undefined) addHolder(key, root);
+      if (key !== undefined) addHolder(key, root, root);
       return;
     }
     const content = [
@@ -181,7 +188,7 @@ export function createVisibleBlocks(
     for (const entry of content) {
       const key = idKey(entry.id);
       if (key === undefined) continue;
-      addHolder(key, root);
+      addHolder(key, root, root);
     }
   };
 
