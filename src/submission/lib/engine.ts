@@ -116,7 +116,8 @@ export function createSubmissionEngine(
   const sections = createSectionResults(
     indexes.segmentRoots.length,
     (segment, list) => {
-      for (const root of indexes.segmentRoots[segment]) blocks!.appendKept(root, list);
+      const roots = indexes.segmentRoots[segment];
+      for (let i = 0; i < roots.length; i += 1) blocks!.appendKept(roots[i], list);
     },
     results.facts,
   );
@@ -144,7 +145,8 @@ export function createSubmissionEngine(
   const visibleNow = () => {
     if (!visibleList) {
       visibleList = [];
-      for (const root of rootPositions) visibleBlocks.appendKept(root, visibleList);
+      for (let i = 0; i < rootPositions.length; i += 1)
+        visibleBlocks.appendKept(rootPositions[i], visibleList);
     }
     return visibleList;
   };

@@ -34,8 +34,9 @@ export function createRuleVisibility(
   let locationGroupHash: LocationGroupHash | null = null;
   let ruleOf: Array<VisibilityRule | undefined> = [];
   let ruleReaders = new Map<string, number[]>();
-  const visible: boolean[] = [];
-  const counted: boolean[] = [];
+  // Made at their full length: grown by index, they would be copied again and again.
+  const visible: boolean[] = new Array<boolean>(records.length).fill(true);
+  const counted: boolean[] = new Array<boolean>(records.length).fill(true);
   const hiddenHeaders = new Set<string>();
   // Only a header whose visibility changes reads the members, so they are built then.
   let sectionMembers: SectionMembers | null = null;

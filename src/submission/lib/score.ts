@@ -281,7 +281,8 @@ export function scoreVisibleList(list: readonly SubmissionStep[], facts: ScoreFa
       result.earned += sub.earned;
       result.total += sub.total;
     };
-    for (const entry of entries) {
+    for (let index = 0; index < entries.length; index += 1) {
+      const entry = entries[index];
       result.count += 1;
       entryCentsInto(entry, facts, true, cents);
       const { total, earned } = cents;
@@ -304,8 +305,10 @@ export function scoreVisibleList(list: readonly SubmissionStep[], facts: ScoreFa
     };
     return result;
   };
-  for (const record of list)
+  for (let index = 0; index < list.length; index += 1) {
+    const record = list[index];
     if (record.type === 'header' && !isSet(record.ParentSectionId)) nested(record, new Set());
+  }
 
   return {
     score: scoreOfCents(totalCents, earnedCents),
@@ -355,7 +358,8 @@ export function annotateScoredRecords(
   list: readonly SubmissionStep[],
   scored: Pick<ScoredList, 'sections' | 'sectionIds'>,
 ): void {
-  for (const record of list) {
+  for (let index = 0; index < list.length; index += 1) {
+    const record = list[index];
     const key = idKey(record.id);
     if (key === undefined) continue;
     if (record.type === 'header') {

@@ -264,10 +264,16 @@ export function hierarchyToLinear(nodes: readonly TreeNode[]): SubmissionStep[] 
     if (!keep) copy.ParentSectionId = section;
     out.push(copy);
     const id = node.id ?? null;
-    for (const entry of node.ChecklistItems ?? []) processItem(entry, id, false);
-    for (const entry of node.TaskChecklistItems ?? []) processItem(entry, id, false);
-    for (const entry of followUps ?? []) if (isSet(entry.ParentId)) processItem(entry, id, true);
-    for (const entry of subSections ?? []) processItem(entry, id, false);
+    // Indexed loops: an unoptimized for-of makes an iterator result per entry.
+    const steps = node.ChecklistItems ?? NO_NODES;
+    for (let i = 0; i < steps.length; i += 1) processItem(steps[i], id, false);
+    const taskSteps = node.TaskChecklistItems ?? NO_NODES;
+    for (let i = 0; i < taskSteps.length; i += 1) processItem(taskSteps[i], id, false);
+    const below = followUps ?? NO_NODES;
+    for (let i = 0; i < below.length; i += 1)
+      if (isSet(below[i].ParentId)) processItem(below[i], id, true);
+    const sections = subSections ?? NO_NODES;
+    for (let i = 0; i < sections.length; i += 1) processItem(sections[i], id, false);
     path.pop();
   };
   for (const node of nodes) processItem(node, null, false);
@@ -279,7 +285,8 @@ export function organizeSubmissionSteps(record: ChecklistRecord): SubmissionStep
   const list = organizeChecklistIntoLinear(record);
   // The entries are fresh copies, so the section ids are written onto them.
   let current: SubmissionStep['id'] | undefined;
-  for (const entry of list) {
+  for (let i = 0; i < list.length; i += 1) {
+    const entry = list[i];
     if (entry.type === 'header') current = entry.id;
     else if (current !== undefined) entry.sectionId = current;
   }

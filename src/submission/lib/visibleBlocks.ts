@@ -199,7 +199,9 @@ export function createVisibleBlocks(
   // A root outside follow-up sections is kept when it has a block; the roots inside one are
   // decided again in order, since each reads whether a kept block before it holds its section.
   const settle = () => {
-    for (const root of unsettled) {
+    // Indexed loops: an unoptimized for-of makes an iterator result per entry.
+    for (let i = 0; i < unsettled.length; i += 1) {
+      const root = unsettled[i];
       isUnsettled[root] = 0;
       if (!inFollowUpSection[root] && blocks[root] !== undefined) keep(root);
     }
@@ -225,7 +227,7 @@ export function createVisibleBlocks(
     kept.fill(0);
     keptSums.fill(0);
     keptNotFinite = 0;
-    for (const root of rootPositions) build(root);
+    for (let i = 0; i < rootPositions.length; i += 1) build(rootPositions[i]);
     settle();
   };
 
