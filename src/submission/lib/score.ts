@@ -188,14 +188,44 @@ const pushTo = (map: Map<string, SubmissionStep[]>, key: string | undefined, r: 
  * overall and flat totals; the nested section totals keep its points.
  */
 export function scoreVisibleList(list: readonly SubmissionStep[], facts: ScoreFacts): ScoredList {
+  const { score, sections } = scoreSections(list, facts);
+  return { score, sections, sectionIds: sectionIdsOf(list) };
+}
+
+/** Step `id` to the `id` of the header it follows in the list (at its last place). */
+export function sectionIdsOf(list: readonly SubmissionStep[]): ScoredList['sectionIds'] {
+  const sectionIds: ScoredList['sectionIds'] = {};
+  let current: string | undefined;
+  for (let index = 0; index < list.length; index += 1) {
+    const record = list[index];
+    if (record.type === 'header') current = idKey(record.id);
+    else {
+      const stepKey = idKey(record.id);
+      if (stepKey !== undefined && current !== undefined) sectionIds[stepKey] = current;
+    }
+  }
+  return sectionIds;
+}
+
+/** A scored list without its section ids. */
+export interface ScoredSections extends Omit<ScoredList, 'sectionIds'> {
+  /**
+   * Some step is listed twice, has no id or comes before the first header; when not, every
+   * step's section id is the header it follows.
+   */
+  mayRepeat: boolean;
+}
+
+/** `scoreVisibleList` but for the section ids. */
+export function scoreSections(list: readonly SubmissionStep[], facts: ScoreFacts): ScoredSections {
   const sections: Record<string, SectionResult> = {};
-  const sectionIds: Record<string, SubmissionStep['id']> = {};
   /** Per list index of a step: the header key it follows. */
   const flatSection: Array<string | undefined> = new Array<string | undefined>(list.length);
   // A step listed twice counts under the section of its last place. A step listed twice has
   // an id met twice, or is one without an id or before the first header: only then are the
   // last places looked up.
   let mayRepeat = false;
+  const stepKeys = new Set<string>();
   const flatTallies = new Map<string, Tally>();
   const cents: EntryCents = { total: 0, earned: 0, answered: false };
   let totalCents = 0;
@@ -213,8 +243,8 @@ export function scoreVisibleList(list: readonly SubmissionStep[], facts: ScoreFa
     flatSection[index] = current;
     const stepKey = idKey(record.id);
     if (stepKey !== undefined && current !== undefined) {
-      if (sectionIds[stepKey] !== undefined) mayRepeat = true;
-      sectionIds[stepKey] = current;
+      const known = stepKeys.size;
+      if (stepKeys.add(stepKey).size === known) mayRepeat = true;
     } else mayRepeat = true;
     const entry = entryCentsInto(record, facts, false, cents);
     tally.count += 1;
@@ -310,11 +340,7 @@ export function scoreVisibleList(list: readonly SubmissionStep[], facts: ScoreFa
     if (record.type === 'header' && !isSet(record.ParentSectionId)) nested(record, new Set());
   }
 
-  return {
-    score: scoreOfCents(totalCents, earnedCents),
-    sections,
-    sectionIds,
-  };
+  return { score: scoreOfCents(totalCents, earnedCents), sections, mayRepeat };
 }
 
 const NO_STEPS: readonly SubmissionStep[] = [];
@@ -373,6 +399,34 @@ export function annotateScoredRecords(
       if (section !== undefined) record.sectionId = section;
       else delete record.sectionId;
     }
+  }
+}
+
+/**
+ * `annotateScoredRecords` for a list whose steps each follow a header once (`mayRepeat`
+ * off): a step's section id is the header it follows.
+ */
+export function annotateInOrder(
+  list: readonly SubmissionStep[],
+  sections: ScoredList['sections'],
+): void {
+  let current: string | undefined;
+  for (let index = 0; index < list.length; index += 1) {
+    const record = list[index];
+    const key = idKey(record.id);
+    if (record.type !== 'header') {
+      if (key === undefined) continue;
+      if (current !== undefined) record.sectionId = current;
+      else delete record.sectionId;
+      continue;
+    }
+    current = key;
+    if (key === undefined) continue;
+    const result = sections[key];
+    if (!result) continue;
+    if (result.progress) record.progress = result.progress;
+    else delete record.progress;
+    record.score = result.score;
   }
 }
 

@@ -1,4 +1,12 @@
-import { annotateScoredRecords, scoreVisibleList, type ScoreFacts, type ScoredList } from './score';
+import {
+  annotateInOrder,
+  annotateScoredRecords,
+  scoreSections,
+  sectionIdsOf,
+  type ScoreFacts,
+  type ScoredList,
+  type ScoredSections,
+} from './score';
 import type { SectionResult, SubmissionStep } from './types';
 
 /** The section results of the visible list, worked out per segment when first read after a change. */
@@ -23,10 +31,10 @@ export function createSectionResults(
   keptEntriesOf: (segment: number, list: SubmissionStep[]) => void,
   facts: ScoreFacts,
 ): SectionResults {
-  const segmentResults: Array<ScoredList | null> = new Array<ScoredList | null>(segmentCount).fill(
-    null,
-  );
+  const segmentResults = new Array<ScoredSections | null>(segmentCount).fill(null);
   const segmentLists: SubmissionStep[][] = [];
+  /** Per segment: its section ids, made when the whole scored list is asked for. */
+  const segmentIds: Array<ScoredList['sectionIds'] | undefined> = [];
   /** The changed segments, each once (flagged in `isDirty`). */
   const dirty: number[] = [];
   const isDirty = new Uint8Array(segmentCount);
@@ -52,12 +60,13 @@ export function createSectionResults(
   const settle = () => {
     if (dirty.length === 0) return;
     const settled = dirty.splice(0);
-    for (const segment of settled) isDirty[segment] = 0;
     for (const segment of settled) {
+      isDirty[segment] = 0;
       const list: SubmissionStep[] = [];
       keptEntriesOf(segment, list);
       segmentLists[segment] = list;
-      segmentResults[segment] = scoreVisibleList(list, facts);
+      segmentResults[segment] = scoreSections(list, facts);
+      segmentIds[segment] = undefined;
     }
     for (const segment of settled) {
       for (const key of Object.keys(segmentResults[segment]?.sections ?? {})) {
@@ -74,7 +83,9 @@ export function createSectionResults(
         const found = lookup(key);
         if (found) sections[key] = found;
       }
-      annotateScoredRecords(segmentLists[segment], { sections, sectionIds: result.sectionIds });
+      const list = segmentLists[segment];
+      if (!result.mayRepeat) annotateInOrder(list, sections);
+      else annotateScoredRecords(list, { sections, sectionIds: sectionIdsOf(list) });
     }
   };
 
@@ -93,10 +104,11 @@ export function createSectionResults(
       settle();
       const sections: ScoredList['sections'] = {};
       const sectionIds: ScoredList['sectionIds'] = {};
-      for (const result of segmentResults) {
-        Object.assign(sections, result?.sections);
-        Object.assign(sectionIds, result?.sectionIds);
-      }
+      segmentResults.forEach((result, segment) => {
+        if (!result) return;
+        Object.assign(sections, result.sections);
+        Object.assign(sectionIds, (segmentIds[segment] ??= sectionIdsOf(segmentLists[segment])));
+      });
       return { score, sections, sectionIds };
     },
   };
