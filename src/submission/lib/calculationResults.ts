@@ -1,11 +1,12 @@
 import { calculateFormula, formulaOf, isFixedNumber } from './formulas';
 import { idKey } from './records';
+import type { TemplatePositions } from './templatePositions';
 import type { ItemsHashMap, SubmissionStep } from './types';
 
 /** The result of the calculation step at a position, from the records now held. */
 export function calculationAt(
   records: readonly SubmissionStep[],
-  posByTemplate: ReadonlyMap<string, number>,
+  posByTemplate: TemplatePositions,
   posById: ReadonlyMap<string, number>,
 ): (pos: number) => string {
   const inputLookup = (calc: SubmissionStep): ItemsHashMap => {

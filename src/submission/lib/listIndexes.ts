@@ -1,5 +1,6 @@
 import { formulaOf, isFixedNumber } from './formulas';
 import { idKey, isSet } from './records';
+import { createTemplatePositions, type TemplatePositions } from './templatePositions';
 import type { SubmissionStep } from './types';
 import { sectionChainOf } from './visibility';
 
@@ -21,8 +22,8 @@ export interface ListIndexes {
   keyAt: Array<string | undefined>;
   /** Per position: the position of the first record of the same id (-1 without an id). */
   firstOfId: Int32Array;
-  /** Template id to the position of its last step (headers are left out). */
-  posByTemplate: Map<string, number>;
+  /** Template id to the position of its last step (headers are left out), for the ids read. */
+  posByTemplate: TemplatePositions;
   /** Parent key to its follow-ups in list order (a group is replaced, never changed). */
   children: Record<string, SubmissionStep[]>;
   /** Per position of a follow-up: its parent's key and its place in that group. */
@@ -51,7 +52,7 @@ const NO_CHAIN: string[] = [];
 export function indexList(records: readonly SubmissionStep[]): ListIndexes {
   const count = records.length;
   const posById = new Map<string, number>();
-  const posByTemplate = new Map<string, number>();
+  const templateKeyAt = new Array<string | undefined>(count);
   const childGroups = new Map<string, number[]>();
   const rootPositions: number[] = [];
   const formulaReaders = new Map<string, number[]>();
@@ -79,7 +80,7 @@ export function indexList(records: readonly SubmissionStep[]): ListIndexes {
   for (let pos = 0; pos < count; pos += 1) {
     const record = records[pos];
     const templateKey = idKey(record.ChecklistItemId);
-    if (templateKey !== undefined && record.type !== 'header') posByTemplate.set(templateKey, pos);
+    if (record.type !== 'header') templateKeyAt[pos] = templateKey;
     const parent = idKey(record.ParentId);
     if (parent !== undefined) pushUnder(childGroups, parent, pos);
     else rootPositions.push(pos);
@@ -91,6 +92,8 @@ export function indexList(records: readonly SubmissionStep[]): ListIndexes {
       if (inputKey !== undefined) pushUnder(formulaReaders, inputKey, pos);
     }
   }
+  const posByTemplate = createTemplatePositions(templateKeyAt);
+  posByTemplate.include(formulaReaders.keys());
   const children: Record<string, SubmissionStep[]> = {};
   const childSlot: Array<[string, number] | undefined> = [];
   for (const [parent, positions] of childGroups) {

@@ -1,4 +1,5 @@
 import { sectionMembersOf, type SectionMembers, pushUnder } from './listIndexes';
+import type { TemplatePositions } from './templatePositions';
 import { idKey } from './records';
 import type {
   LocationGroupHash,
@@ -27,7 +28,7 @@ export interface RuleVisibility {
 
 export function createRuleVisibility(
   records: readonly SubmissionStep[],
-  posByTemplate: ReadonlyMap<string, number>,
+  posByTemplate: TemplatePositions,
   chains: readonly string[][],
 ): RuleVisibility {
   let conditions: VisibilityConditions | null = null;
@@ -62,15 +63,19 @@ export function createRuleVisibility(
     ruleOf = new Array<VisibilityRule | undefined>(records.length);
     ruleReaders = new Map();
     hiddenHeaders.clear();
+    const ruled: number[] = [];
     for (let pos = 0; pos < records.length; pos += 1) {
-      const record = records[pos];
-      const rule = conditions ? deciderRuleOf(record, conditions) : undefined;
+      const rule = conditions ? deciderRuleOf(records[pos], conditions) : undefined;
       ruleOf[pos] = rule;
-      if (!rule) {
-        visible[pos] = true;
-        continue;
-      }
+      visible[pos] = true;
+      if (!rule) continue;
       pushUnder(ruleReaders, String(rule.contextId), pos);
+      ruled.push(pos);
+    }
+    // The deciders' positions are looked up once all are known.
+    posByTemplate.include(ruleReaders.keys());
+    for (const pos of ruled) {
+      const record = records[pos];
       visible[pos] = visibilityAt(pos);
       const key = idKey(record.id);
       if (record.type === 'header' && !visible[pos] && key !== undefined) hiddenHeaders.add(key);
