@@ -41,7 +41,7 @@ export interface ListIndexes {
   /** Roots inside a follow-up section, in order. */
   gateCandidates: number[];
   /** Per root position: its segment (the roots from one top header to the next). */
-  segmentOf: number[];
+  segmentOf: Int32Array;
   /** Per segment: its roots in order. */
   segmentRoots: number[][];
 }
@@ -95,11 +95,11 @@ export function indexList(records: readonly SubmissionStep[]): ListIndexes {
   const posByTemplate = createTemplatePositions(templateKeyAt);
   posByTemplate.include(formulaReaders.keys());
   const children: Record<string, SubmissionStep[]> = {};
-  const childSlot: Array<[string, number] | undefined> = [];
-  for (const [parent, positions] of childGroups) {
+  const childSlot = new Array<[string, number] | undefined>(count);
+  childGroups.forEach((positions, parent) => {
     children[parent] = positions.map((pos) => records[pos]);
     positions.forEach((pos, index) => (childSlot[pos] = [parent, index]));
-  }
+  });
 
   const byIdView: ReadonlyMap<string, SubmissionStep> = {
     get: (key: string) => {
@@ -131,7 +131,7 @@ export function indexList(records: readonly SubmissionStep[]): ListIndexes {
     if (known.followUpSection) inFollowUpSection[pos] = 1;
   }
 
-  const segmentOf: number[] = [];
+  const segmentOf = new Int32Array(count);
   const segmentRoots: number[][] = [[]];
   for (const root of rootPositions) {
     const record = records[root];

@@ -58,7 +58,10 @@ function matchesOf(node: SubmissionStep, pool: Pool): readonly TreeNode[] {
   let third = idKey(node.ChecklistSectionId);
   if (third === first || third === second) third = undefined;
   let out: TreeNode[] | undefined;
-  for (const part of pool.parts) {
+  // Indexed loops: an unoptimized for-of makes an iterator result per entry.
+  for (let p = 0; p < pool.parts.length; p += 1) {
+    const part = pool.parts[p];
+    if (part.byParent.size === 0) continue;
     const a = first === undefined ? undefined : part.byParent.get(first);
     const b = second === undefined ? undefined : part.byParent.get(second);
     const c = third === undefined ? undefined : part.byParent.get(third);
@@ -69,7 +72,7 @@ function matchesOf(node: SubmissionStep, pool: Pool): readonly TreeNode[] {
         ? (a ?? b ?? c)!
         : [...(a ?? []), ...(b ?? []), ...(c ?? [])].sort((x, y) => x - y);
     out ??= [];
-    for (const i of indexes) out.push(part.entries[i]);
+    for (let i = 0; i < indexes.length; i += 1) out.push(part.entries[indexes[i]]);
   }
   return out ?? NO_NODES;
 }
@@ -128,11 +131,15 @@ export function processFollowUps(node: TreeNode, pool: Pool): TreeNode[] {
       result.push(followUp);
     }
   }
-  for (const followUp of followUps) {
-    const key = idKey(followUp.id);
+  for (let f = 0; f < followUps.length; f += 1) {
+    const key = idKey(followUps[f].id);
     if (key === undefined) continue;
-    for (const part of pool.parts)
-      for (const i of part.bySection.get(key) ?? []) result.push(part.entries[i]);
+    for (let p = 0; p < pool.parts.length; p += 1) {
+      const part = pool.parts[p];
+      const members = part.bySection.get(key);
+      if (members)
+        for (let i = 0; i < members.length; i += 1) result.push(part.entries[members[i]]);
+    }
   }
   return result;
 }
