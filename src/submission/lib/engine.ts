@@ -18,7 +18,7 @@ import type {
   SubmissionStep,
   VisibilityConditions,
 } from './types';
-import { createVisibleBlocks, type VisibleBlocks } from './visibleBlocks';
+import { createVisibleBlocks } from './visibleBlocks';
 
 export interface SubmissionEngineOptions {
   automations?: AutomationsByStep | null;
@@ -111,18 +111,16 @@ export function createSubmissionEngine(
   const rules = createRuleVisibility(records, posByTemplate, indexes.chains);
   const { visible, counted } = rules;
   // The blocks tell the section results which segments changed; the section results read
-  // the blocks back when settled.
-  let blocks: VisibleBlocks | null = null;
+  // the blocks back when settled (never before the blocks are made).
   const sections = createSectionResults(
     indexes.segmentRoots.length,
     (segment, list) => {
       const roots = indexes.segmentRoots[segment];
-      for (let i = 0; i < roots.length; i += 1) blocks!.appendKept(roots[i], list);
+      for (let i = 0; i < roots.length; i += 1) visibleBlocks.appendKept(roots[i], list);
     },
     results.facts,
   );
   const visibleBlocks = createVisibleBlocks(records, indexes, counted, results, sections.changed);
-  blocks = visibleBlocks;
   const resultAt = calculationAt(records, posByTemplate, posById);
 
   let progressNow: ProgressRecord = { progress: 0, count: 0, completedCount: 0 };
