@@ -26,8 +26,6 @@ export interface VisibleBlocks {
   appendKept(root: number, list: SubmissionStep[]): void;
   /** The sums of the kept blocks. */
   totals(): BlockTotals;
-  /** The counted record of a record's section id. */
-  countedSection(step: SubmissionStep): SubmissionStep | undefined;
 }
 
 export function createVisibleBlocks(
@@ -41,7 +39,7 @@ export function createVisibleBlocks(
   const { inFollowUpSection } = indexes;
   const { facts, followUpsOf } = results;
   /** Per root position: its block, or its record alone when it brings up no follow-ups. */
-  const blocks: Array<SubmissionStep[] | SubmissionStep | undefined> = [];
+  const blocks = new Array<SubmissionStep[] | SubmissionStep | undefined>(records.length);
   /** Per block, at four times the root's position: its sums as `BlockTotals`. */
   const blockSums = new Float64Array(records.length * 4);
   /**
@@ -105,6 +103,7 @@ export function createVisibleBlocks(
     if (slot !== undefined && more?.length === 0) moreHolders.delete(slot);
   };
 
+  /** The counted record of a record's section id. */
   const countedSection = (step: SubmissionStep) => {
     const key = idKey(step.ParentSectionId);
     const pos = key === undefined ? undefined : posById.get(key);
@@ -220,7 +219,7 @@ export function createVisibleBlocks(
     }
   };
   const buildAll = () => {
-    blocks.length = 0;
+    blocks.fill(undefined);
     firstHolder.fill(-1);
     moreHolders.clear();
     holdersElsewhere.clear();
@@ -257,6 +256,5 @@ export function createVisibleBlocks(
       for (let i = 0; i < block.length; i += 1) list.push(block[i]);
     },
     totals,
-    countedSection,
   };
 }
