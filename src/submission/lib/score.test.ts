@@ -1,9 +1,15 @@
 import { buildChildItemsMap } from './followUps';
 import {
+  annotateInOrder,
+  annotateScoredRecords,
   calculateChecklistScore,
   calculateChecklistScoreWithVisible,
   getItemScore,
   getScoreMultiplicationFactor,
+  plainScoreFacts,
+  scoreSections,
+  scoreVisibleList,
+  sectionIdsOf,
 } from './score';
 import { round2 } from './rounding';
 import type { AutomationsByStep, ChoiceOption, SubmissionStep } from './types';
@@ -283,5 +289,50 @@ describe('calculateChecklistScore', () => {
       ],
     });
     expect(header.progress).toEqual({ total: 1, completed: 1, percentage: 100 });
+  });
+});
+
+describe('scoreSections and annotateInOrder', () => {
+  const header = (id: string, extra: Partial<SubmissionStep> = {}): SubmissionStep => ({
+    id,
+    type: 'header',
+    ...extra,
+  });
+  const answered = { answers: { value: 'yes' }, score: 3 };
+  const facts = plainScoreFacts({}, {});
+  // Each list as the engine holds it: fresh records, earlier results written on some.
+  const lists: Array<[string, () => SubmissionStep[], boolean]> = [
+    [
+      'sections with a sub-section and stale results',
+      () => [
+        header('S'),
+        step('a', answered),
+        step('b', { sectionId: 'X' }),
+        header('T', { ParentSectionId: 'S', progress: { total: 9, completed: 9 } }),
+        step('c', { ParentSectionId: 'T', ...answered }),
+        // Under a section the list does not hold, and no step follows it: no progress.
+        header('E', { ParentSectionId: 'gone', progress: { total: 1, completed: 1 } }),
+      ],
+      false,
+    ],
+    ['a step before the first header', () => [step('a'), header('S'), step('b')], true],
+    ['a step listed twice', () => [header('S'), step('a'), header('T'), step('a')], true],
+  ];
+
+  it.each(lists)('%s: writes what annotateScoredRecords writes', (_, list, repeats) => {
+    const plain = list();
+    const scored = scoreVisibleList(plain, facts);
+    annotateScoredRecords(plain, scored);
+    const engine = list();
+    const result = scoreSections(engine, facts);
+    expect(result.mayRepeat).toBe(repeats);
+    expect({ score: result.score, sections: result.sections }).toEqual({
+      score: scored.score,
+      sections: scored.sections,
+    });
+    expect(sectionIdsOf(engine)).toEqual(scored.sectionIds);
+    if (repeats) return;
+    annotateInOrder(engine, result.sections);
+    expect(engine).toEqual(plain);
   });
 });
