@@ -28,8 +28,7 @@ import { SheetProvider } from '@/ui/components/sheets/SheetProvider';
 import { type AppBottomSheetHandle } from '@/ui/components/sheets/AppBottomSheet';
 
 import { AppLoading } from '../components/AppLoading';
-import { type DrawerMenuProps } from '../components/DrawerMenu';
-import { DrawerMenu, preloadDrawerMenu } from '../components/drawerMenuPart';
+import { DrawerMenu, type DrawerMenuProps } from '../components/DrawerMenu';
 import { EdgeSwipeArea } from '../components/EdgeSwipeArea';
 import { SwitchWorkspaceSheet } from '../components/SwitchWorkspaceSheet';
 import { afterFirstScreen } from '../lib/afterFirstScreen';
@@ -37,7 +36,6 @@ import { DRAWER_SWIPE_EDGE_WIDTH } from '../lib/edgeSwipe';
 import { runPreload } from '../lib/preload';
 import { warmDateData } from '../lib/warmDateData';
 import { AuthenticatedStack } from './AuthenticatedStack';
-import { useIdleTurns } from './useIdleTurns';
 import { usePreloadCalls } from './usePreloadCalls';
 import { SWITCHING_MS, useWorkspaceSwitch } from './useWorkspaceSwitch';
 
@@ -66,22 +64,15 @@ function DrawerHome({ navigation, route }: DrawerScreenProps<ParamListBase>) {
   );
 }
 
-/** Idle turns after the first screen before the menu's code is fetched, behind the connections'. */
-const MENU_PRELOAD_TURNS = 3;
-
 /**
  * The drawer's menu. In the browser it is drawn from the drawer's first opening on, so the
- * first screen goes without it (and without its code, fetched in a later idle turn);
- * natively at once, since a swipe shows the drawer before it opens.
+ * first screen goes without it; natively at once, since a swipe shows the drawer before it opens.
+ * Its code stays with the signed-in app's: the menu opens offline as soon as the app shows.
  */
 function MenuOnceOpened(props: DrawerMenuProps) {
   const open = useDrawerStatus() !== 'closed';
   const [opened, setOpened] = useState(open || Platform.OS !== 'web');
   if (open && !opened) setOpened(true);
-  const idleTurns = useIdleTurns(MENU_PRELOAD_TURNS);
-  useEffect(() => {
-    if (idleTurns >= MENU_PRELOAD_TURNS) void preloadDrawerMenu();
-  }, [idleTurns]);
   return opened ? <DrawerMenu {...props} /> : null;
 }
 
