@@ -34,13 +34,31 @@ function webStandIn(context, moduleName) {
   return WEB_STAND_INS[moduleName];
 }
 
+/**
+ * The web package's style sheet, however it is named (the app's and libraries' imports of
+ * react-native are rewritten to it, the package's views take it by relative paths), is taken
+ * from a stand-in whose `create` compiles each style when it is first read: the styles of
+ * parts not drawn yet cost nothing as their modules run. The stand-in itself takes the package's.
+ */
+const PACKAGE_STYLE_SHEET = /react-native-web\/dist\/exports\/StyleSheet\/index\.js$/;
+const LAZY_STYLE_SHEET = path.join(__dirname, 'src/ui/lib/lazyStyleSheet/lazyStyleSheet.ts');
+
+function webStyleSheet(context, resolution) {
+  return resolution.type === 'sourceFile' &&
+    PACKAGE_STYLE_SHEET.test(resolution.filePath) &&
+    context.originModulePath !== LAZY_STYLE_SHEET
+    ? { type: 'sourceFile', filePath: LAZY_STYLE_SHEET }
+    : resolution;
+}
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const standIn = platform === 'web' ? webStandIn(context, moduleName) : undefined;
   if (standIn) return { type: 'sourceFile', filePath: standIn };
-  return resolveRequest
+  const resolution = resolveRequest
     ? resolveRequest(context, moduleName, platform)
     : context.resolveRequest(context, moduleName, platform);
+  return platform === 'web' ? webStyleSheet(context, resolution) : resolution;
 };
 
 // The web's text faces are WOFF2 subsets.

@@ -43,10 +43,10 @@ import {
   webPageAddress,
   type MenuEntry,
 } from '../lib/drawerMenu';
-import { WebView } from '../lib/pendingSeams';
 import { workspaceAvatarPicture } from '../lib/workspaceAvatar';
 import { UserAvailabilityStatusIndicator } from './UserAvailabilityStatusIndicator';
 import { UserStatusOption } from './UserStatusOption';
+import { WebPageModal } from './WebPageModal';
 import { MaterialIcons } from '@/ui/icons/iconSets';
 
 type DrawerNavigation = DrawerContentComponentProps['navigation'];
@@ -317,7 +317,7 @@ export function DrawerMenu({ navigation, onWorkspacePress }: DrawerMenuProps) {
           />
         ))}
       </AppBottomSheet>
-      <WebView
+      <WebPageModal
         url={legalPage ?? ''}
         visible={legalPage !== null}
         close={() => setLegalPage(null)}

@@ -31,9 +31,3 @@ export const TAB_SCREENS: Record<TabScreen, ComponentType> = {
   Communications: lazyScreen(() => import('@/chat/screens'), 'Communications'),
   JumpTo: lazyScreen(() => import('@/home/screens'), 'JumpTo'),
 };
-
-// ---------------------------------------------------------------------------
-// The attachment viewer `WebView` of task detail, for the legal pages: its web-page
-// half; the picture gallery comes with task detail.
-// ---------------------------------------------------------------------------
-export { WebPageModal as WebView } from '../components/WebPageModal';

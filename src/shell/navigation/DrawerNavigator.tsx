@@ -67,6 +67,7 @@ function DrawerHome({ navigation, route }: DrawerScreenProps<ParamListBase>) {
 /**
  * The drawer's menu. In the browser it is drawn from the drawer's first opening on, so the
  * first screen goes without it; natively at once, since a swipe shows the drawer before it opens.
+ * Its code stays with the signed-in app's: the menu opens offline as soon as the app shows.
  */
 function MenuOnceOpened(props: DrawerMenuProps) {
   const open = useDrawerStatus() !== 'closed';

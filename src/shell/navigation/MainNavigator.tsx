@@ -1,4 +1,4 @@
-import { useEffect, type ComponentType } from 'react';
+import { useEffect, useMemo, type ComponentType } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -111,6 +111,9 @@ export function MainNavigator() {
 
   const choice = useChosenNavigator();
   const Navigator = NAVIGATORS[choice];
+  // The same element while the choice stands: a change of connectivity or app state redraws
+  // the layers around the navigator, not the navigator's whole tree.
+  const navigator = useMemo(() => <Navigator key={choice} />, [Navigator, choice]);
   // The browser's back button stays within the navigator shown.
   useEffect(() => followShownNavigator(choice), [choice]);
 
@@ -123,7 +126,7 @@ export function MainNavigator() {
       {idleTurns >= 2 && user?.id != null ? (
         <SocketConnect authResponse={authResponse} appStateVisible={appStateVisible} />
       ) : null}
-      <Navigator key={choice} />
+      {navigator}
       {appNeedsUpdate ? <ForceUpdate /> : null}
       {idleTurns >= 1 ? <NoConnectionNotice isOnline={isOnline} /> : null}
     </View>

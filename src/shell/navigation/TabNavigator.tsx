@@ -9,7 +9,8 @@ import { selectSelectedWorkspace } from '@/core/state/slices/authSelectors';
 import { TabBar } from '../components/TabBar';
 import { computeTabs, type TabScreen } from '../lib/computeTabs';
 import { PendingSubmissionSyncing } from '@/submission/components/PendingSubmissionSyncing';
-import { prefetchWorkTab } from '@/workorders';
+// By path: the feature's index carries its rules and the date library.
+import { prefetchWorkTab } from '@/workorders/state/prefetchWorkTab';
 
 import { TAB_SCREENS } from '../lib/pendingSeams';
 

@@ -2,7 +2,8 @@ import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 
 import { setDirectChatOpener } from '@/accounts';
-import { directChatOpenerOn } from '@/chat';
+// By path: the chat's index carries its operations.
+import { directChatOpenerOn } from '@/chat/directChatOpener';
 import type { RootState } from '@/core/state/rootReducer';
 
 /** While the signed-in app is shown, a person's profile starts chats through the chat's `openChat`. */
