@@ -13,6 +13,7 @@ import { STACK_ROUTES, type StackRoute, type StackRouteTable } from './routeTabl
 import { TabNavigator } from './TabNavigator';
 import { useDirectChatOpener } from './useDirectChatOpener';
 import { useIdleTurns } from './useIdleTurns';
+import { useScreenPreloader } from './useScreenPreloader';
 
 const Stack = createNativeStackNavigator<SignedInStackParamList>();
 
@@ -49,6 +50,7 @@ function routeScreen<Name extends TableRouteName>(name: Name) {
 export function AuthenticatedStack() {
   const idleTurns = useIdleTurns(1);
   useDirectChatOpener();
+  useScreenPreloader();
   return (
     <StepControlsProvider value={STEP_CONTROLS}>
       <View style={styles.fill}>

@@ -10,6 +10,7 @@ import {
   useAuth,
   useFeaturePermissions,
 } from '@/core';
+import { preloadScreen } from '@/core/navigation/screenPreload';
 
 import type { Checklist } from '../state/holderTypes';
 
@@ -39,6 +40,8 @@ export function useTemplateOptions(navigation: Pick<NavigationProp<ParamListBase
   /** Sends the start request; true when a submission was opened. */
   const start = useCallback(async (): Promise<boolean> => {
     if (!remembered || selectedWorkspaceId === undefined) return false;
+    // The filling screen's code comes while the server starts the submission.
+    void preloadScreen('ChecklistFullfil');
     const result = await requestResult<{ id?: string | number }>(api, {
       endpoint: API_ENDPOINTS.start_checklist_log(selectedWorkspaceId, remembered.id),
       methodType: 'POST',
