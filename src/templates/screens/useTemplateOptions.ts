@@ -11,6 +11,7 @@ import {
   useFeaturePermissions,
 } from '@/core';
 import { preloadScreen } from '@/core/navigation/screenPreload';
+import { loadSubmissionAhead } from '@/submission';
 
 import type { Checklist } from '../state/holderTypes';
 
@@ -49,6 +50,8 @@ export function useTemplateOptions(navigation: Pick<NavigationProp<ParamListBase
     });
     const logId = 'data' in result ? result.data?.data?.id : undefined;
     if (logId === undefined || logId === null) return false;
+    // The submission is asked for while its screen opens.
+    loadSubmissionAhead(api, selectedWorkspaceId, logId);
     navigation.navigate('ChecklistFullfil', { logId });
     return true;
   }, [api, navigation, remembered, selectedWorkspaceId]);
