@@ -188,6 +188,77 @@ function callers(
   }
 }
 
+/**
+ * The profile as a time line: for each slice of `sliceMs`, how busy the page was and the
+ * app's functions that took it (outermost and innermost of the app's own frames).
+ */
+function timeline(
+  profile: Profile,
+  name: (f: ProfileNode['callFrame']) => string,
+  sliceMs: number,
+  marks?: { markAt: number; events: Record<string, number> },
+) {
+  const byId = new Map(profile.nodes.map((n) => [n.id, n]));
+  const parent = new Map<number, number>();
+  for (const n of profile.nodes) for (const c of n.children ?? []) parent.set(c, n.id);
+  const labels = new Map<number, string>();
+  const labelOf = (id: number) => {
+    let l = labels.get(id);
+    if (l === undefined) labels.set(id, (l = name(byId.get(id)!.callFrame)));
+    return l;
+  };
+  const slices = new Map<
+    number,
+    { busy: number; outer: Map<string, number>; inner: Map<string, number> }
+  >();
+  let time = 0;
+  profile.samples.forEach((id, i) => {
+    const delta = profile.timeDeltas[i] ?? 0;
+    time += delta;
+    const at = Math.floor(time / 1000 / sliceMs);
+    let slice = slices.get(at);
+    if (!slice) slices.set(at, (slice = { busy: 0, outer: new Map(), inner: new Map() }));
+    const leaf = labelOf(id);
+    if (leaf.startsWith('(idle)')) return;
+    slice.busy += delta;
+    const own: string[] = [];
+    for (let n: number | undefined = id; n !== undefined; n = parent.get(n)) {
+      const l = labelOf(n);
+      if (l.includes(' src/')) own.push(l);
+    }
+    const outer = own[own.length - 1] ?? leaf;
+    const inner = own[0] ?? leaf;
+    slice.outer.set(outer, (slice.outer.get(outer) ?? 0) + delta);
+    slice.inner.set(inner, (slice.inner.get(inner) ?? 0) + delta);
+  });
+  const top = (m: Map<string, number>) =>
+    [...m]
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, 2)
+      .map(([k, us]) => `${k.replace(/^\s+/, '')} ${(us / 1000).toFixed(0)}`)
+      .join('; ');
+  // The page's events (page clock) on the profile's time line, by the clock mark's first sample.
+  const events: { at: number; label: string }[] = [];
+  if (marks) {
+    let markTime = 0;
+    const first = profile.samples.findIndex((id) => {
+      return byId.get(id)?.callFrame.functionName === CLOCK_MARK;
+    });
+    for (let i = 0; i <= first; i += 1) markTime += profile.timeDeltas[i] ?? 0;
+    if (first >= 0)
+      for (const [label, at] of Object.entries(marks.events))
+        events.push({ at: markTime / 1000 + (at - marks.markAt), label });
+  }
+  for (const [at, slice] of [...slices].sort((a, b) => a[0] - b[0])) {
+    for (const event of events.filter((e) => Math.floor(e.at / sliceMs) === at))
+      console.log(`${event.at.toFixed(0).padStart(6)} ms ---- ${event.label}`);
+    if (slice.busy < sliceMs * 100) continue;
+    console.log(
+      `${String(at * sliceMs).padStart(6)} ms ${(slice.busy / 1000).toFixed(0).padStart(4)} busy | ${top(slice.outer)} | ${top(slice.inner)}`,
+    );
+  }
+}
+
 /** Elements on the page and in the list's rows, after the first rows are drawn. */
 const domStats = `(() => {
   const rows = [...document.querySelectorAll('[data-testid^="fill-row-"]')];
@@ -230,13 +301,21 @@ async function main() {
     const page: Page = await slowPage(context);
     const cdp = await context.newCDPSession(page);
     await toStart(page, base, templateName);
-    const [open, p1] = await profiled(cdp, () =>
-      tapToDrawn(page, '[data-testid="template-option-Start"]', {
+    let startMark = 0;
+    const [open, p1] = await profiled(cdp, async () => {
+      startMark = await page.evaluate<number>(clockMark);
+      return tapToDrawn(page, '[data-testid="template-option-Start"]', {
         selector: FIRST_ROWS,
         until: 'visible',
-      }),
-    );
+      });
+    });
     report(`start ${open.toFixed(0)} ms`, p1, name, top);
+    if (process.argv.includes('--timeline')) {
+      const events = await page.evaluate<Record<string, number>>(
+        '({ tap: window.__tapAt, drawn: window.__drawnAt })',
+      );
+      timeline(p1, name, arg('--slice', 25), { markAt: startMark, events });
+    }
     console.log(await page.evaluate(domStats));
     await page.locator(ANSWERABLE).first().waitFor({ timeout: TIMEOUT });
     await page.locator(ANSWERABLE).first().scrollIntoViewIfNeeded();
@@ -247,6 +326,7 @@ async function main() {
       return t;
     });
     report(`answer ${ans.toFixed(0)} ms`, p2, name, top);
+    if (process.argv.includes('--timeline')) timeline(p2, name, arg('--slice', 25));
     if (process.argv.includes('--no-scroll')) return;
     let markAt = 0;
     const [scroll, p3] = await profiled(cdp, async () => {

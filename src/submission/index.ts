@@ -32,6 +32,7 @@ export type {
 } from './state/useTemplateSubmission';
 // The step texts the task detail shows for a corrective task (pure rules, no engine).
 export { getAutomationString } from './lib/automations';
+export { loadSubmissionAhead } from './state/submissionAhead';
 export { getLogAttachments, parseLogAnswer } from './lib/stepAnswers';
 export type { StepAutomation } from './lib/types';
 /** The sheet of attached files, loaded with the filling screen's code. */

@@ -13,6 +13,7 @@ import { STACK_ROUTES, type StackRoute, type StackRouteTable } from './routeTabl
 import { TabNavigator } from './TabNavigator';
 import { useDirectChatOpener } from './useDirectChatOpener';
 import { useIdleTurns } from './useIdleTurns';
+import { useScreenPreloader, type ScreenParts } from './useScreenPreloader';
 
 const Stack = createNativeStackNavigator<SignedInStackParamList>();
 
@@ -27,6 +28,9 @@ const STEP_CONTROLS: StepControls = {
   StepItem: lazyComponent(() => import('@/steps/screens'), 'StepItem'),
   ItemExtras: lazyComponent(() => import('@/steps/screens'), 'ItemExtras'),
 };
+
+/** The filling screen draws its steps with the step controls as soon as its submission is here. */
+const SCREEN_PARTS: ScreenParts = { ChecklistFullfil: [STEP_CONTROLS.StepItem] };
 
 type TableRouteName = keyof StackRouteTable;
 
@@ -49,6 +53,7 @@ function routeScreen<Name extends TableRouteName>(name: Name) {
 export function AuthenticatedStack() {
   const idleTurns = useIdleTurns(1);
   useDirectChatOpener();
+  useScreenPreloader(SCREEN_PARTS);
   return (
     <StepControlsProvider value={STEP_CONTROLS}>
       <View style={styles.fill}>

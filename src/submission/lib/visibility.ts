@@ -143,14 +143,20 @@ export function sectionChainOf(
   return chain;
 }
 
-/** The records that count: visible, and under no hidden section. */
+/**
+ * The records that count: visible, and under no hidden section. `hashes` is the list's
+ * step index when the caller holds it already.
+ */
 export function getCountedSteps(
   list: readonly SubmissionStep[] | null | undefined,
   conditions: VisibilityConditions | null | undefined,
   locationGroupHash: LocationGroupHash | null | undefined,
+  hashes?: StepHashes,
 ): SubmissionStep[] {
   const records = list ?? [];
-  const checkListLogHashes = generateTemplateHashes(records) as StepHashes;
+  // Without rules every record is visible.
+  if (!conditions) return [...records];
+  const checkListLogHashes = hashes ?? (generateTemplateHashes(records) as StepHashes);
   const visible = (item: SubmissionStep) =>
     checkVisibility({ item, conditions, checkListLogHashes, locationGroupHash });
   const hidden = new Set<string>();

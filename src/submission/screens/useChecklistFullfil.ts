@@ -40,6 +40,7 @@ import {
 } from '../lib/filling';
 import type { StepHashes, SubmissionStep, VisibilityConditions } from '../lib/types';
 import { loadSubmissionRequest, locationGroupsRequest, visibilityRulesRequest } from '../requests';
+import { buildSectionsMap } from '../state/openSubmission';
 import { useTemplateSubmission } from '../state/useTemplateSubmission';
 import { useAnswering } from './filling/useAnswering';
 import { useDeviceBack } from './filling/useDeviceBack';
@@ -47,6 +48,7 @@ import { useOpenSections } from './filling/useOpenSections';
 import { lazyItemsHashMap, useStepProperties } from './filling/useStepProperties';
 
 const NO_ROWS: SubmissionStep[] = [];
+const NO_HASHES: StepHashes = {};
 
 /**
  * What an answer's render works out from the last one: the step index copies only the
@@ -114,16 +116,8 @@ export function useChecklistFullfil({
   const navigation = useNavigation();
   const { api, dispatch, getState } = useStoreAccess();
   const holder = useTemplateSubmission({ logId });
-  const {
-    submission,
-    localChecklist,
-    loadSubmission,
-    loadAutomations,
-    setVisibilityRules,
-    getSectionsMap,
-    sectionsMap,
-    isLoading,
-  } = holder;
+  const { submission, localChecklist, loadSubmission, loadAutomations, setVisibilityRules } =
+    holder;
   const workspaceId = useAppSelector((s) => s.auth.selectedWorkspace?.Hotel?.id);
   const locationsHashMap = useAppSelector((s) => s.app.locationsHashMap);
 
@@ -185,7 +179,11 @@ export function useChecklistFullfil({
 
   const rows = localChecklist?.TaskChecklistItems ?? NO_ROWS;
   const [trackers] = useState(answerTrackers);
-  const checkListLogHashes = useMemo(() => trackers.hashes(rows) as StepHashes, [trackers, rows]);
+  // The step index is read only under visibility rules: it is built once they are here.
+  const checkListLogHashes = useMemo(
+    () => (conditions ? (trackers.hashes(rows) as StepHashes) : NO_HASHES),
+    [trackers, rows, conditions],
+  );
   // Each row is drawn with its step's latest record.
   const stepsById = useMemo(() => trackers.stepIndex(rows), [trackers, rows]);
 
@@ -198,22 +196,18 @@ export function useChecklistFullfil({
   const [openSections, setOpenSections] = useOpenSections(sections);
 
   const signature = useMemo(() => trackers.structure(rows), [trackers, rows]);
-  const organized = holder.organizedChecklist;
   // The answers the rules read: the sections map and the visibility follow them only.
   const ruleInputs = useMemo(
     () => trackers.ruleInputs(conditions, checkListLogHashes),
     [trackers, conditions, checkListLogHashes],
   );
-  useEffect(() => {
-    getSectionsMap(
-      !isLoading && rows.length > 0 ? rows : organized,
-      conditions,
-      checkListLogHashes,
-      locationGroupHash,
-    );
+  // Worked out in the render that draws the rows, so the list is not drawn first without it.
+  const sectionsMap = useMemo(
+    () => buildSectionsMap(rows, conditions, locationGroupHash, checkListLogHashes),
     // Rebuilt from the structure signature and the rule inputs only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isLoading, signature, conditions, ruleInputs, locationGroupHash]);
+    [signature, conditions, ruleInputs, locationGroupHash],
+  );
 
   // The rows follow what the builder reads of the steps; each row is drawn with its step's
   // latest record.

@@ -42,17 +42,8 @@ export function repeatedAnswer(log: ChecklistLog, report: open.AnswerReport): Re
 }
 
 /** Stores calculation results like answers; gives the copy and the ones stored. */
-function withCalculations(changed: open.Changed, calculations: SubmissionStep[], now: Date) {
-  const stored: SubmissionStep[] = [];
-  let next = changed;
-  for (const item of calculations) {
-    const recorded = open.recordAnswer(next.log, next.payload, { item }, now);
-    if (!recorded) continue;
-    next = { log: recorded.log, payload: recorded.payload };
-    stored.push(item);
-  }
-  return { changed: next, stored };
-}
+const withCalculations = (changed: open.Changed, calculations: SubmissionStep[], now: Date) =>
+  open.recordAnswers(changed.log, changed.payload, calculations, now);
 
 /**
  * The engine of a working copy (held, or built now). A new engine's calculation results

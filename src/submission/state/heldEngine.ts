@@ -134,8 +134,10 @@ export function setEngineRules(
   if (held === entry) changed();
 }
 
+/** Rules that show the same steps: without conditions the location groups are never read. */
 export const sameRules = (a: EngineRules, b: EngineRules) =>
-  a.conditions === b.conditions && a.locationGroupHash === b.locationGroupHash;
+  a.conditions === b.conditions &&
+  (a.conditions === null || a.locationGroupHash === b.locationGroupHash);
 
 /**
  * The progress and score the held engine gives for a working copy under these rules; none

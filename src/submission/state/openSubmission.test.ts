@@ -14,6 +14,7 @@ import {
   getAutomationErrors,
   getDefaultLocationId,
   recordAnswer,
+  recordAnswers,
   updateAttachment,
   updateTemplateNote,
   type Change,
@@ -85,6 +86,39 @@ describe('answers', () => {
       new Date(),
     )!;
     expect(recorded.runAutomations).toBe(runs);
+  });
+  describe('several at once, as one after the other', () => {
+    const calc = (id: string, value: unknown) =>
+      step(id, { type: 'calculation', answers: { value } });
+    it.each<[string, ChecklistLog, SubmissionStep[]]>([
+      [
+        'new results',
+        logOf(step('a'), calc('c1', 1), calc('c2', 2)),
+        [calc('c1', 3), calc('c2', 4)],
+      ],
+      [
+        'a result already held',
+        logOf(calc('c1', 1), calc('c2', 2)),
+        [calc('c1', 1), calc('c2', 5)],
+      ],
+      ['the same step twice', logOf(calc('c1', 1)), [calc('c1', 2), calc('c1', 2), calc('c1', 3)]],
+      ['a step given twice in the list', logOf(calc('c1', 1), calc('c1', 1)), [calc('c1', 2)]],
+      ['a step not in the list', logOf(step('a')), [calc('x', 1), calc('x', 1)]],
+      ['a submitted submission', { ...logOf(calc('c1', 1)), status: 'Submitted' }, [calc('c1', 2)]],
+    ])('%s', (_label, log, items) => {
+      const now = change().now;
+      let one: Changed = { log, payload: emptyStepPayload() };
+      const stored: SubmissionStep[] = [];
+      for (const item of items) {
+        const recorded = recordAnswer(one.log, one.payload, { item }, now);
+        if (!recorded) continue;
+        one = { log: recorded.log, payload: recorded.payload };
+        stored.push(item);
+      }
+      const all = recordAnswers(log, emptyStepPayload(), items, now);
+      expect(all.changed).toEqual(one);
+      expect(all.stored).toEqual(stored);
+    });
   });
 });
 

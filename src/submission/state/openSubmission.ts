@@ -10,6 +10,7 @@ import type {
   AutomationsByStep,
   FiredAction,
   LocationGroupHash,
+  StepHashes,
   SubmissionStep,
   VisibilityConditions,
 } from '../lib/types';
@@ -112,6 +113,58 @@ export function recordAnswer(
     },
     answered,
     runAutomations: answered && shouldRunAutomations(before?.answers?.value, item.answers?.value),
+  };
+}
+
+/**
+ * Records several answers in one pass over the steps, as `recordAnswer` would one after
+ * the other; gives the copy and payload, and the items whose answer was stored.
+ */
+export function recordAnswers(
+  log: ChecklistLog,
+  payload: StepPayload,
+  items: readonly SubmissionStep[],
+  now: Date,
+): { changed: Changed; stored: SubmissionStep[] } {
+  const stored: SubmissionStep[] = [];
+  if (log.status === 'Submitted' || items.length === 0)
+    return { changed: { log, payload }, stored };
+  const held = new Map<string, SubmissionStep>();
+  for (const step of stepsOf(log)) {
+    const key = idKey(step.id);
+    if (key !== undefined && !held.has(key)) held.set(key, step);
+  }
+  const updated = new Map<string, SubmissionStep>();
+  const entries: StepPayload['items'] = {};
+  const time = utcText(now);
+  for (const item of items) {
+    const key = idKey(item.id);
+    const before = key === undefined ? undefined : (updated.get(key) ?? held.get(key));
+    if (before && isSameAnswer(before.answers ?? null, item.answers ?? null)) continue;
+    const completedAt = isItemAnswered(item) ? time : null;
+    if (key !== undefined && before) {
+      updated.set(key, { ...before, answers: item.answers, completedAt });
+    }
+    entries[key ?? ''] = {
+      answers: item.answers,
+      completedAt,
+      id: item.id,
+      ChecklistItemId: item.ChecklistItemId,
+      type: item.type,
+    };
+    stored.push(item);
+  }
+  if (stored.length === 0) return { changed: { log, payload }, stored };
+  const steps = stepsOf(log).map((step) => {
+    const key = idKey(step.id);
+    return (key === undefined ? undefined : updated.get(key)) ?? step;
+  });
+  return {
+    changed: {
+      log: { ...log, TaskChecklistItems: steps, lastItemUpdatedAt: time },
+      payload: { ...payload, items: { ...payload.items, ...entries } },
+    },
+    stored,
   };
 }
 
@@ -352,8 +405,9 @@ export function buildSectionsMap(
   steps: readonly SubmissionStep[] | null | undefined,
   conditions: VisibilityConditions | null | undefined,
   locationGroupHash: LocationGroupHash | null | undefined,
+  hashes?: StepHashes,
 ): Record<string, SectionsMapEntry> {
-  const headers = getCountedSteps(steps, conditions, locationGroupHash).filter(
+  const headers = getCountedSteps(steps, conditions, locationGroupHash, hashes).filter(
     (s) => s.type === 'header',
   );
   const below = new Map<string, SubmissionStep[]>();

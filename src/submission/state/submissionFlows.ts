@@ -41,6 +41,7 @@ import {
   submitSubmissionRequest,
 } from '../requests';
 import { heldResultFor, releaseEngine } from './heldEngine';
+import { loadSubmissionOnce } from './submissionAhead';
 import { buildSaveBody, logProgressFrom, logProgressOf, type LogProgress } from './saveBody';
 import { groupAutomations, workingCopyOf } from './workingCopy';
 
@@ -99,7 +100,7 @@ export function* loadSubmissionFlow(action: AppAction<LoadSubmissionRequest>) {
   const result =
     workspaceId === undefined
       ? { error: new Error(SUBMISSION_TEXTS.noWorkspace) }
-      : yield* callTyped(loadSubmissionRequest, api, workspaceId, logId);
+      : yield* callTyped(loadSubmissionOnce, api, workspaceId, logId);
   const record = 'data' in result ? result.data?.data : undefined;
   if (!record) {
     if ('error' in result) logFailure('Error loading submission:', result.error);

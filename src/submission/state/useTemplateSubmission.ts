@@ -91,8 +91,6 @@ export function useTemplateSubmission({ logId }: { logId?: Id } = {}) {
 
   const [isLoading, setLoading] = useState(true);
   const [isSubmitting, setSubmitting] = useState(false);
-  const [organizedChecklist, setOrganized] = useState<SubmissionStep[]>([]);
-  const [sectionsMap, setSectionsMap] = useState<Record<string, open.SectionsMapEntry>>({});
 
   const change = useCallback(
     (): open.Change => ({
@@ -163,10 +161,7 @@ export function useTemplateSubmission({ logId }: { logId?: Id } = {}) {
       if (logId === undefined) resolve(null);
       else dispatch(loadSubmissionAction({ logId, resolve }));
     });
-    if (loaded) {
-      setOrganized(loaded.TaskChecklistItems ?? []);
-      bind();
-    }
+    if (loaded) bind();
     setLoading(false);
   }, [dispatch, logId, bind]);
 
@@ -342,20 +337,6 @@ export function useTemplateSubmission({ logId }: { logId?: Id } = {}) {
     () => latest().log.TaskChecklistNotes as ChecklistNote[] | undefined,
     [latest],
   );
-  const getSectionsMap = useCallback(
-    (
-      steps: SubmissionStep[] | null | undefined,
-      rules: VisibilityConditions | null | undefined,
-      _ignored?: unknown,
-      locationGroups?: LocationGroupHash | null,
-    ) => {
-      const started = Date.now();
-      setSectionsMap(open.buildSectionsMap(steps, rules, locationGroups));
-      console.log(`Getting sections map took ${Date.now() - started}ms`);
-    },
-    [],
-  );
-
   const checklistSettings = (submission?.Checklist ?? {}) as {
     isShowCorrectiveActionInSteps?: boolean;
     isAllowOnlyBluetoothTemperatureResponses?: boolean;
@@ -376,8 +357,6 @@ export function useTemplateSubmission({ logId }: { logId?: Id } = {}) {
     pendingMediaCount,
     isLoading,
     isSubmitting,
-    organizedChecklist,
-    sectionsMap,
     ...engineView,
     setVisibilityRules,
     loadSubmission,
@@ -401,7 +380,6 @@ export function useTemplateSubmission({ logId }: { logId?: Id } = {}) {
     getDefaultLocationId: open.getDefaultLocationId,
     getTemplateItemById,
     getTemplateNotes,
-    getSectionsMap,
     getItemsToShow: open.itemsToShow,
     getAllItems: open.allItems,
   };

@@ -1,6 +1,6 @@
 import type { ChecklistLog, StepPayload } from '@/core';
 
-import { assignSectionIds, organizeChecklistIntoLinear } from '../lib/tree';
+import { organizeSubmissionSteps } from '../lib/tree';
 import type { AutomationsByStep, StepAutomation, SubmissionStep } from '../lib/types';
 
 interface NoteEntry {
@@ -49,16 +49,18 @@ export function workingCopyOf(record: ChecklistLog, payload: StepPayload): Check
     const stepId = key(note.TaskChecklistItemId);
     notes.set(stepId, [...(notes.get(stepId) ?? []), note]);
   }
-  const linear = assignSectionIds(organizeChecklistIntoLinear(record));
+  const deleted = payload.deleteItemNotes ?? [];
+  // The steps are fresh copies; one without unsent changes is kept as it is.
+  const linear = organizeSubmissionSteps(record);
   const steps = linear.map((step): SubmissionStep => {
     const id = key(step.id);
     const entry = items[id];
     const own = notes.get(id) ?? [];
     const hadNotes = Array.isArray(step.TaskChecklistItemNotes);
-    if (!entry && own.length === 0 && !hadNotes) return step;
+    if (!entry && own.length === 0 && (!hadNotes || deleted.length === 0)) return step;
     const stepNotes = withoutIds(
       upsert((step.TaskChecklistItemNotes as NoteEntry[] | undefined) ?? [], own),
-      payload.deleteItemNotes ?? [],
+      deleted,
     );
     return {
       ...step,

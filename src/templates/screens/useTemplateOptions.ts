@@ -10,6 +10,8 @@ import {
   useAuth,
   useFeaturePermissions,
 } from '@/core';
+import { preloadScreen } from '@/core/navigation/screenPreload';
+import { loadSubmissionAhead } from '@/submission';
 
 import type { Checklist } from '../state/holderTypes';
 
@@ -39,6 +41,8 @@ export function useTemplateOptions(navigation: Pick<NavigationProp<ParamListBase
   /** Sends the start request; true when a submission was opened. */
   const start = useCallback(async (): Promise<boolean> => {
     if (!remembered || selectedWorkspaceId === undefined) return false;
+    // The filling screen's code comes while the server starts the submission.
+    void preloadScreen('ChecklistFullfil');
     const result = await requestResult<{ id?: string | number }>(api, {
       endpoint: API_ENDPOINTS.start_checklist_log(selectedWorkspaceId, remembered.id),
       methodType: 'POST',
@@ -46,6 +50,8 @@ export function useTemplateOptions(navigation: Pick<NavigationProp<ParamListBase
     });
     const logId = 'data' in result ? result.data?.data?.id : undefined;
     if (logId === undefined || logId === null) return false;
+    // The submission is asked for while its screen opens.
+    loadSubmissionAhead(api, selectedWorkspaceId, logId);
     navigation.navigate('ChecklistFullfil', { logId });
     return true;
   }, [api, navigation, remembered, selectedWorkspaceId]);

@@ -4,6 +4,8 @@ import {
   addInProgressUpload,
   checklistInitialState,
   checklistReducer,
+  childItemsAfter,
+  childItemsOf,
   CHECKLIST_ACTIONS,
   emptyStepPayload,
   hasUnsentChanges,
@@ -15,6 +17,7 @@ import {
   updateSelectedChecklistLogsItem,
   type ChecklistState,
 } from './checklist';
+import type { ChecklistLog } from '../../types/checklist';
 import { GENERAL_ACTIONS } from './general';
 
 const reduce = (actions: AppAction[], from: Partial<ChecklistState> = {}) =>
@@ -198,6 +201,50 @@ describe('the open submission', () => {
     ['a deleted note', { ...emptyStepPayload(), deleteItemNotes: ['n1'] }, true],
   ])('%s has unsent changes: %s', (_label, payload, expected) => {
     expect(hasUnsentChanges(payload)).toBe(expected);
+  });
+});
+
+describe('the follow-up map after a change of the working copy', () => {
+  type Item = NonNullable<ChecklistLog['TaskChecklistItems']>[number];
+  const item = (id: string, ParentId: string | null, answer = ''): Item =>
+    ({ id, ParentId, answers: { value: answer } }) as Item;
+  const logOf = (items: Item[]): ChecklistLog => ({ id: 'log', TaskChecklistItems: items });
+  const a = item('a', null);
+  const b1 = item('b1', 'a');
+  const b2 = item('b2', 'a');
+  const c1 = item('c1', 'x');
+  const before = logOf([a, b1, b2, c1]);
+  const answered = (at: number, change: Partial<Item>) => {
+    const items = [...before.TaskChecklistItems!];
+    items[at] = { ...items[at], ...change } as Item;
+    return logOf(items);
+  };
+
+  it.each<[string, ChecklistLog | null]>([
+    ['a follow-up answered', answered(1, { answers: { value: 'yes' } })],
+    ['a top step answered', answered(0, { answers: { value: 'yes' } })],
+    ['a follow-up moved to another step', answered(2, { ParentId: 'x' })],
+    ['a step added', logOf([a, b1, b2, c1, item('c2', 'x')])],
+    ['the same record twice under a step', logOf([a, b1, b1, c1])],
+    ['no copy', null],
+  ])('is the one built anew: %s', (_label, after) => {
+    expect(childItemsAfter(before, childItemsOf(before), after)).toEqual(childItemsOf(after));
+  });
+
+  it('copies only the list of the answered step', () => {
+    const held = childItemsOf(before);
+    const next = childItemsAfter(before, held, answered(1, { answers: { value: 'yes' } }));
+    expect(next.a).not.toBe(held.a);
+    expect(next.x).toBe(held.x);
+    expect(held.a[0]).toBe(b1);
+  });
+
+  it('a twice held record is looked up again', () => {
+    const twice = logOf([a, b1, b1, c1]);
+    const items = [...twice.TaskChecklistItems!];
+    items[2] = { ...b1, answers: { value: 'yes' } } as Item;
+    const after = logOf(items);
+    expect(childItemsAfter(twice, childItemsOf(twice), after)).toEqual(childItemsOf(after));
   });
 });
 

@@ -290,15 +290,57 @@ export const requestSubmissionApprovalList = (query: ApprovalListQuery) =>
 const listOr = <T>(value: unknown, fallback: T[]): T[] =>
   Array.isArray(value) ? (value as T[]) : fallback;
 
+const parentKey = (item: TaskChecklistItem): string | undefined =>
+  item.ParentId === undefined || item.ParentId === null || item.ParentId === ''
+    ? undefined
+    : String(item.ParentId);
+
 /** The follow-up steps of a submission grouped by the step they follow, in list order. */
 export function childItemsOf(log: ChecklistLog | null): Record<string, TaskChecklistItem[]> {
   const map: Record<string, TaskChecklistItem[]> = {};
   for (const item of log?.TaskChecklistItems ?? []) {
-    if (item.ParentId === undefined || item.ParentId === null || item.ParentId === '') continue;
-    const key = String(item.ParentId);
-    (map[key] ??= []).push(item);
+    const key = parentKey(item);
+    if (key !== undefined) (map[key] ??= []).push(item);
   }
   return map;
+}
+
+/** Above this many replaced records the follow-up map is built anew. */
+const MOST_REPLACED = 32;
+
+/**
+ * `childItemsOf` of a working copy that replaced a few records of the last one, in their
+ * places (an answer): the last map with only their lists copied; else built anew.
+ */
+export function childItemsAfter(
+  before: ChecklistLog | null,
+  held: Record<string, TaskChecklistItem[]> | null,
+  after: ChecklistLog | null,
+): Record<string, TaskChecklistItem[]> {
+  const was = before?.TaskChecklistItems;
+  const now = after?.TaskChecklistItems;
+  if (!held || !was || !now || was.length !== now.length) return childItemsOf(after);
+  let next = held;
+  const copied = new Set<string>();
+  let replaced = 0;
+  for (let i = 0; i < now.length; i += 1) {
+    if (was[i] === now[i]) continue;
+    replaced += 1;
+    const key = parentKey(now[i]);
+    if (replaced > MOST_REPLACED || key !== parentKey(was[i])) return childItemsOf(after);
+    if (key === undefined) continue;
+    const list = next[key];
+    const at = list ? list.indexOf(was[i]) : -1;
+    // The record is held once under its parent, else the map is built anew.
+    if (at < 0 || list.indexOf(was[i], at + 1) >= 0) return childItemsOf(after);
+    if (next === held) next = { ...held };
+    if (!copied.has(key)) {
+      next[key] = [...list];
+      copied.add(key);
+    }
+    next[key][at] = now[i];
+  }
+  return next;
 }
 
 interface SubmissionsPage {
@@ -487,7 +529,14 @@ function reduceChecklist(state: ChecklistState, act: AppAction & WithCurrentOwne
       const log = (payload ?? null) as ChecklistLog | null;
       return {
         ...state,
-        submissionV2Context: { localChecklistLog: log, childItemsMap: childItemsOf(log) },
+        submissionV2Context: {
+          localChecklistLog: log,
+          childItemsMap: childItemsAfter(
+            state.submissionV2Context.localChecklistLog,
+            state.submissionV2Context.childItemsMap,
+            log,
+          ),
+        },
       };
     }
     case CHECKLIST_ACTIONS.SET_PAYLOAD:

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { RenderAttachments } from '@/media';
@@ -17,8 +18,11 @@ export interface ChecklistNotesProps {
   isShowCorrectiveActionInSteps: boolean;
 }
 
-/** "Other Notes": the submission's own notes, their photos and the extras row that adds them. */
-export function ChecklistNotes({
+/**
+ * "Other Notes": the submission's own notes, their photos and the extras row that adds them.
+ * An answer to a step leaves it as it was.
+ */
+export const ChecklistNotes = memo(function ChecklistNotes({
   notes,
   addTemplateNote,
   isShowCorrectiveActionInSteps,
@@ -51,7 +55,7 @@ export function ChecklistNotes({
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   block: {

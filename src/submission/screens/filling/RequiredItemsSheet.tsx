@@ -19,6 +19,15 @@ export interface RequiredItemsSheetProps {
   renderEntry: (step: SubmissionStep) => ReactNode;
 }
 
+/** The listed steps: drawn only once the sheet is, not at every answer while it is closed. */
+function Entries({ items, renderEntry }: Pick<RequiredItemsSheetProps, 'items' | 'renderEntry'>) {
+  return items.map((step) => (
+    <View key={reviewItemKey(step)} testID={`required-item-${reviewItemKey(step)}`}>
+      {renderEntry(step)}
+    </View>
+  ));
+}
+
 /** The sheet of the visible steps that still need attention; answers given here count at once. */
 export function RequiredItemsSheet({ sheetRef, items, renderEntry }: RequiredItemsSheetProps) {
   return (
@@ -33,11 +42,7 @@ export function RequiredItemsSheet({ sheetRef, items, renderEntry }: RequiredIte
               {reviewCountText(items.length)}
             </AppText>
           </View>
-          {items.map((step) => (
-            <View key={reviewItemKey(step)} testID={`required-item-${reviewItemKey(step)}`}>
-              {renderEntry(step)}
-            </View>
-          ))}
+          <Entries items={items} renderEntry={renderEntry} />
         </View>
       </SheetScrollView>
     </AppBottomSheet>

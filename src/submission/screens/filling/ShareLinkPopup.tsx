@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   Modal,
@@ -72,8 +72,16 @@ async function shareLink(link: string) {
   }
 }
 
-/** The popup that hands out the link of the submission draft, once the draft is saved. */
-export function ShareLinkPopup({ visible, linkToShare, onClose, saveDraft }: ShareLinkPopupProps) {
+/**
+ * The popup that hands out the link of the submission draft, once the draft is saved. An
+ * answer to a step leaves it as it was.
+ */
+export const ShareLinkPopup = memo(function ShareLinkPopup({
+  visible,
+  linkToShare,
+  onClose,
+  saveDraft,
+}: ShareLinkPopupProps) {
   const draft = useDraftSave(visible, saveDraft);
   const saving = draft === 'saving';
   return (
@@ -152,7 +160,7 @@ export function ShareLinkPopup({ visible, linkToShare, onClose, saveDraft }: Sha
       </Pressable>
     </Modal>
   );
-}
+});
 
 const styles = StyleSheet.create({
   backdrop: {
