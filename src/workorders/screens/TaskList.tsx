@@ -30,7 +30,7 @@ import { ListResting, useListResting } from './listResting';
 import { RowUpgraded, useRestUpgrade } from './restUpgrades';
 import { NoTasksPicture } from './NoTasksPicture';
 import { SWIPE_BUTTON_WIDTH, SwipeButtons } from './SwipeButtons';
-import { CARD_HEIGHT, LIST_MARGIN, TaskCard } from './TaskCard';
+import { CARD_HEIGHT, emptyTaskCard, LIST_MARGIN, TaskCard } from './TaskCard';
 
 export interface TaskListProps extends Pick<
   DashboardHolder,
@@ -56,6 +56,8 @@ const expectedHeight = () => ROW_HEIGHT;
 /** Rows drawn ahead of the screen each way, in points: while it scrolls, and once it rests. */
 const DRAW_DISTANCE = 300;
 const REST_DRAW_DISTANCE = 2000;
+/** Cards new to the page drawn whole each frame; the others show their empty card meanwhile. */
+const CARDS_PER_FRAME = 2;
 const FOOT_SPACE = 90;
 
 const emptyList = (
@@ -150,6 +152,8 @@ export function TaskList({
               expectedHeight={expectedHeight}
               renderItem={renderItem}
               drawDistance={resting && filled ? REST_DRAW_DISTANCE : DRAW_DISTANCE}
+              placeholder={emptyTaskCard}
+              rowsPerFrame={CARDS_PER_FRAME}
               onEndReached={loadMoreTasks}
               onRefresh={refreshTaskList}
               onFirstRows={onLoad}
