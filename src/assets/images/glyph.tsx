@@ -1,5 +1,5 @@
 import { type ComponentProps } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 // The icon sets load with their first glyph; taken from their own module, not the kit's index
 // (which draws on this folder).
@@ -11,6 +11,21 @@ type FeatherName = ComponentProps<typeof Feather>['name'];
 type IoniconName = ComponentProps<typeof Ionicons>['name'];
 type CommunityName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
+const boxes = new Map<string, ViewStyle>();
+
+/** A glyph's centring box, registered once per size (class names in the browser). */
+function boxStyle({ width, height }: { width: number; height: number }): ViewStyle {
+  const key = `${width}x${height}`;
+  let style = boxes.get(key);
+  if (!style) {
+    style = StyleSheet.create({
+      box: { width, height, alignItems: 'center', justifyContent: 'center' },
+    }).box;
+    boxes.set(key, style);
+  }
+  return style;
+}
+
 function framed(
   name: string,
   draw: (size: number, color: string) => React.ReactElement,
@@ -21,7 +36,7 @@ function framed(
     return (
       <View
         testID={props.testID}
-        style={[box, { alignItems: 'center', justifyContent: 'center' }, props.style]}
+        style={props.style ? [boxStyle(box), props.style] : boxStyle(box)}
       >
         {draw(Math.min(box.width, box.height), props.color ?? ink)}
       </View>
