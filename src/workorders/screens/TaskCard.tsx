@@ -1,7 +1,14 @@
-import { memo, useEffect, useRef, type ReactNode, type RefObject } from 'react';
+import { memo, useEffect, useMemo, useRef, type ReactNode, type RefObject } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { getTaskInterval, getTimeZone, normalizeX, useAppSelector, type Task } from '@/core';
+import {
+  getTaskInterval,
+  getTimeZone,
+  normalizeX,
+  useAppSelector,
+  type RootState,
+  type Task,
+} from '@/core';
 import { AppImage } from '@/ui/components/AppImage';
 import { AppText } from '@/ui/components/AppText';
 import { images } from '@/ui/theme/images';
@@ -31,16 +38,39 @@ export const CARD_PADDING = normalizeX(10, 18);
 /** A card's height, margins apart. */
 export const CARD_HEIGHT = 120;
 
-/** A summary of one task: its kind, place, title, marks, assignees, due date and status. */
-function TaskCardBody({ task, onOpen, renderSwipe, sheet }: TaskCardProps) {
+/** What every card of a list reads beside its task: read once by the list, not by each card. */
+export interface CardSettings {
+  user: ReturnType<typeof selectUser>;
+  zone: string;
+  locations: ReturnType<typeof selectLocations>;
+  width: number;
+}
+
+const selectUser = (s: RootState) => s.auth.authResponse?.data;
+const selectLocations = (s: RootState) => s.app.locationsHashMap;
+
+export function useCardSettings(): CardSettings {
   const { width } = useWindowDimensions();
+  const user = useAppSelector(selectUser);
+  const locations = useAppSelector(selectLocations);
+  return useMemo(
+    () => ({ user, zone: getTimeZone(user), locations, width }),
+    [user, locations, width],
+  );
+}
+
+/** A summary of one task: its kind, place, title, marks, assignees, due date and status. */
+function TaskCardBody({
+  task,
+  onOpen,
+  renderSwipe,
+  sheet,
+  settings: { user, zone, locations, width },
+}: TaskCardProps & { settings: CardSettings }) {
   // A card drawn for a task (also in a recycled row) closes a sheet left open.
   useEffect(() => {
     sheet?.current?.close();
   }, [sheet, task.id]);
-  const user = useAppSelector((s) => s.auth.authResponse?.data);
-  const zone = getTimeZone(user);
-  const locations = useAppSelector((s) => s.app.locationsHashMap);
   // Only a recurring task's mark depends on the room the title leaves.
   const [titleWidth, measureTitle] = useMeasuredWidth(isRecurringTask(task));
   // A press that ends away from where it began was a swipe of the row, not a tap.
@@ -209,7 +239,12 @@ const chipWidthStyle = (width: number) =>
   sharedStyle(`card-chip|${width}`, () => ({ maxWidth: (width * 3) / 4 }));
 const SWIPE_SLOP = 10;
 
-export const TaskCard = memo(TaskCardBody);
+/** A card with the settings its list read for every card. */
+export const TaskCardView = memo(TaskCardBody);
+
+export function TaskCard(props: TaskCardProps) {
+  return <TaskCardView {...props} settings={useCardSettings()} />;
+}
 
 const styles = StyleSheet.create({
   frame: { marginHorizontal: LIST_MARGIN, marginTop: LIST_MARGIN },

@@ -30,7 +30,7 @@ import { ListResting, useListResting } from './listResting';
 import { RowUpgraded, useRestUpgrade } from './restUpgrades';
 import { NoTasksPicture } from './NoTasksPicture';
 import { SWIPE_BUTTON_WIDTH, SwipeButtons } from './SwipeButtons';
-import { CARD_HEIGHT, emptyTaskCard, LIST_MARGIN, TaskCard } from './TaskCard';
+import { CARD_HEIGHT, emptyTaskCard, LIST_MARGIN, TaskCardView, useCardSettings } from './TaskCard';
 
 export interface TaskListProps extends Pick<
   DashboardHolder,
@@ -133,11 +133,19 @@ export function TaskList({
     [onButton],
   );
 
+  // Read once for every card: a change draws the cards again.
+  const settings = useCardSettings();
   const renderItem = useCallback(
     ({ item }: { item: Task }) => (
-      <TaskCard task={item} onOpen={onOpen} renderSwipe={renderSwipe} sheet={sheet} />
+      <TaskCardView
+        task={item}
+        onOpen={onOpen}
+        renderSwipe={renderSwipe}
+        sheet={sheet}
+        settings={settings}
+      />
     ),
-    [onOpen, renderSwipe, sheet],
+    [onOpen, renderSwipe, sheet, settings],
   );
 
   return (
