@@ -218,6 +218,25 @@ describe('the windowed list with a pacer', () => {
     expect(placeholders()).toBe(0);
   });
 
+  it('without its share a frame draws every row whole, and those count as drawn when pacing again', () => {
+    const props = {
+      data: items(1000),
+      keyOf: (item: Item) => item.id,
+      expectedHeight: () => ROW,
+      renderItem: ({ item }: { item: Item }) => <span data-testid={`row-${item.id}`} />,
+      drawDistance: AHEAD,
+      footSpace: 0,
+      testID: 'list',
+      placeholder: paced.placeholder,
+    };
+    const view = render(<WindowedList {...props} />);
+    scrollTo(screen.getByTestId('list') as HTMLDivElement, 5_000);
+    expect(placeholders()).toBe(0);
+    view.rerender(<WindowedList {...props} rowsPerFrame={1} />);
+    expect(placeholders()).toBe(0);
+    expect(drawnIds()).toEqual(items(13, 48).map((item) => item.id));
+  });
+
   it('a row drawn whole is not drawn again as the list scrolls on', () => {
     const drawn: string[] = [];
     const { scroller } = renderList(items(1000), {

@@ -279,7 +279,7 @@ export function WindowedList<T>({
   const first = Math.min(range.first, count);
   const last = Math.min(range.last, count - 1);
   const paced = usePacer(
-    placeholder && rowsPerFrame !== undefined ? rowsPerFrame : null,
+    placeholder ? (rowsPerFrame ?? Infinity) : null,
     keys,
     { first, last },
     range.screen,
@@ -329,7 +329,9 @@ export function WindowedList<T>({
 /**
  * Rows new to the page are drawn whole `rowsPerFrame` a frame (the screen's first), the others
  * as placeholders until a later frame, so that a fast scroll or a page's arrival never draws
- * a screenful of rows in one frame. Gives the rows drawn whole, or null when not pacing.
+ * a screenful of rows in one frame. Gives the rows drawn whole, or null for a list without a
+ * placeholder. Without `rowsPerFrame` every row is drawn whole, and counts as drawn when the
+ * pacing starts again.
  */
 function usePacer(
   rowsPerFrame: number | null,

@@ -23,7 +23,8 @@ export interface WindowedListProps<T> {
   drawDistance: number;
   /**
    * With `rowsPerFrame`, rows new to the page are drawn whole that many a frame (the screen's
-   * first) and as this placeholder, at their expected height, until then (browser).
+   * first) and as this placeholder, at their expected height, until then (browser). Without
+   * it, for a while, every row is drawn whole.
    */
   placeholder?: ReactElement | null;
   rowsPerFrame?: number;

@@ -56,7 +56,11 @@ const expectedHeight = () => ROW_HEIGHT;
 /** Rows drawn ahead of the screen each way, in points: while it scrolls, and once it rests. */
 const DRAW_DISTANCE = 300;
 const REST_DRAW_DISTANCE = 2000;
-/** Cards new to the page drawn whole each frame; the others show their empty card meanwhile. */
+/**
+ * Cards new to the page drawn whole each frame while the list scrolls; the others show their
+ * empty card meanwhile. A resting list draws its cards at once: each card drawn anew closes
+ * the Select Action sheet, which cards filled in later would close under the user's hand.
+ */
 const CARDS_PER_FRAME = 2;
 const FOOT_SPACE = 90;
 
@@ -161,7 +165,7 @@ export function TaskList({
               renderItem={renderItem}
               drawDistance={resting && filled ? REST_DRAW_DISTANCE : DRAW_DISTANCE}
               placeholder={emptyTaskCard}
-              rowsPerFrame={CARDS_PER_FRAME}
+              rowsPerFrame={resting ? undefined : CARDS_PER_FRAME}
               onEndReached={loadMoreTasks}
               onRefresh={refreshTaskList}
               onFirstRows={onLoad}
