@@ -76,6 +76,15 @@ export interface RecordedAnswer extends Changed {
   runAutomations: boolean;
 }
 
+/** What the payload sends of an answered step. */
+const payloadEntry = (item: SubmissionStep, completedAt: string | null) => ({
+  answers: item.answers,
+  completedAt,
+  id: item.id,
+  ChecklistItemId: item.ChecklistItemId,
+  type: item.type,
+});
+
 /**
  * Records an answer in the working copy and the payload. Nothing changes, and no
  * automation runs, when the submission is submitted or the answer is the one stored.
@@ -102,13 +111,7 @@ export function recordAnswer(
       ...payload,
       items: {
         ...payload.items,
-        [key]: {
-          answers: item.answers,
-          completedAt,
-          id: item.id,
-          ChecklistItemId: item.ChecklistItemId,
-          type: item.type,
-        },
+        [key]: payloadEntry(item, completedAt),
       },
     },
     answered,
@@ -145,13 +148,7 @@ export function recordAnswers(
     if (key !== undefined && before) {
       updated.set(key, { ...before, answers: item.answers, completedAt });
     }
-    entries[key ?? ''] = {
-      answers: item.answers,
-      completedAt,
-      id: item.id,
-      ChecklistItemId: item.ChecklistItemId,
-      type: item.type,
-    };
+    entries[key ?? ''] = payloadEntry(item, completedAt);
     stored.push(item);
   }
   if (stored.length === 0) return { changed: { log, payload }, stored };
