@@ -21,6 +21,13 @@ export interface WindowedListProps<T> {
   versionOf?: (item: T) => readonly unknown[];
   /** Rows off screen drawn ahead, in points each way. */
   drawDistance: number;
+  /**
+   * With `rowsPerFrame`, rows new to the page are drawn whole that many a frame (the screen's
+   * first) and as this placeholder, at their expected height, until then (browser). Without
+   * it, for a while, every row is drawn whole.
+   */
+  placeholder?: ReactElement | null;
+  rowsPerFrame?: number;
   onScroll?: () => void;
   /** Told once for each length of the rows when the end comes within `endThreshold` screens. */
   onEndReached?: () => void;

@@ -30,7 +30,7 @@ import { ListResting, useListResting } from './listResting';
 import { RowUpgraded, useRestUpgrade } from './restUpgrades';
 import { NoTasksPicture } from './NoTasksPicture';
 import { SWIPE_BUTTON_WIDTH, SwipeButtons } from './SwipeButtons';
-import { CARD_HEIGHT, LIST_MARGIN, TaskCard } from './TaskCard';
+import { CARD_HEIGHT, emptyTaskCard, LIST_MARGIN, TaskCardView, useCardSettings } from './TaskCard';
 
 export interface TaskListProps extends Pick<
   DashboardHolder,
@@ -56,6 +56,12 @@ const expectedHeight = () => ROW_HEIGHT;
 /** Rows drawn ahead of the screen each way, in points: while it scrolls, and once it rests. */
 const DRAW_DISTANCE = 300;
 const REST_DRAW_DISTANCE = 2000;
+/**
+ * Cards new to the page drawn whole each frame while the list scrolls; the others show their
+ * empty card meanwhile. A resting list draws its cards at once: each card drawn anew closes
+ * the Select Action sheet, which cards filled in later would close under the user's hand.
+ */
+const CARDS_PER_FRAME = 2;
 const FOOT_SPACE = 90;
 
 const emptyList = (
@@ -131,11 +137,19 @@ export function TaskList({
     [onButton],
   );
 
+  // Read once for every card: a change draws the cards again.
+  const settings = useCardSettings();
   const renderItem = useCallback(
     ({ item }: { item: Task }) => (
-      <TaskCard task={item} onOpen={onOpen} renderSwipe={renderSwipe} sheet={sheet} />
+      <TaskCardView
+        task={item}
+        onOpen={onOpen}
+        renderSwipe={renderSwipe}
+        sheet={sheet}
+        settings={settings}
+      />
     ),
-    [onOpen, renderSwipe, sheet],
+    [onOpen, renderSwipe, sheet, settings],
   );
 
   return (
@@ -150,6 +164,8 @@ export function TaskList({
               expectedHeight={expectedHeight}
               renderItem={renderItem}
               drawDistance={resting && filled ? REST_DRAW_DISTANCE : DRAW_DISTANCE}
+              placeholder={emptyTaskCard}
+              rowsPerFrame={resting ? undefined : CARDS_PER_FRAME}
               onEndReached={loadMoreTasks}
               onRefresh={refreshTaskList}
               onFirstRows={onLoad}
