@@ -237,6 +237,27 @@ describe('the windowed list with a pacer', () => {
     expect(drawnIds()).toEqual(items(13, 48).map((item) => item.id));
   });
 
+  it('tells of a row once when it comes into the page, not when its placeholder is filled in', () => {
+    const shown: string[] = [];
+    const { scroller } = renderList(items(1000), {
+      ...paced,
+      rowsPerFrame: 1,
+      onRowShown: (item) => shown.push(item.id),
+    });
+    frames(3);
+    shown.length = 0;
+    scrollTo(scroller, 1_000);
+    // Rows 11 to 20 come in, all but 11 as placeholders; 8 to 10 stay.
+    expect(shown).toEqual(items(10, 11).map((item) => item.id));
+    frames(20);
+    expect(placeholders()).toBe(0);
+    expect(shown).toHaveLength(10);
+    // Scrolled away and back, a row comes into the page anew.
+    scrollTo(scroller, 20_000);
+    scrollTo(scroller, 1_000);
+    expect(shown.filter((id) => id === 'r11')).toHaveLength(2);
+  });
+
   it('a row drawn whole is not drawn again as the list scrolls on', () => {
     const drawn: string[] = [];
     const { scroller } = renderList(items(1000), {

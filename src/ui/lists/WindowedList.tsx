@@ -1,3 +1,4 @@
+import { useCallback, useEffect, type ReactElement } from 'react';
 import { RefreshControl } from 'react-native';
 
 import { FlashList } from '../lazyControls';
@@ -10,6 +11,7 @@ export function WindowedList<T>({
   expectedHeight,
   renderItem,
   drawDistance,
+  onRowShown,
   onScroll,
   onEndReached,
   endThreshold = 0.5,
@@ -22,6 +24,17 @@ export function WindowedList<T>({
   testID,
   ref,
 }: WindowedListProps<T>) {
+  const drawRow = useCallback(
+    (info: { item: T; index: number }) =>
+      onRowShown ? (
+        <ShownRow item={info.item} rowKey={keyOf(info.item)} onShown={onRowShown}>
+          {renderItem(info)}
+        </ShownRow>
+      ) : (
+        renderItem(info)
+      ),
+    [renderItem, onRowShown, keyOf],
+  );
   return (
     <FlashList
       ref={ref as never}
@@ -30,8 +43,8 @@ export function WindowedList<T>({
       overrideItemLayout={(layout: { size?: number }, item: T) => {
         layout.size = expectedHeight(item);
       }}
-      renderItem={renderItem}
-      extraData={renderItem}
+      renderItem={drawRow}
+      extraData={drawRow}
       drawDistance={drawDistance}
       onScroll={onScroll}
       onEndReached={onEndReached}
@@ -47,4 +60,20 @@ export function WindowedList<T>({
       testID={testID}
     />
   );
+}
+
+interface ShownRowProps<T> {
+  item: T;
+  rowKey: string;
+  onShown: (item: T) => void;
+  children: ReactElement | null;
+}
+
+/** Tells of a row each time it (or the recycled row it is drawn in) takes another item. */
+function ShownRow<T>({ item, rowKey, onShown, children }: ShownRowProps<T>) {
+  useEffect(() => {
+    onShown(item);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [rowKey, onShown]);
+  return children;
 }

@@ -32,6 +32,7 @@ interface RowProps<T> {
   onHeight: (rowKey: string, height: number) => void;
   /** Drawn in place of the row until the pacer gives it its frame. */
   placeholder: ReactElement | null;
+  onShown: ((item: T) => void) | undefined;
 }
 
 /** The rows drawn and the part of them on the screen. */
@@ -42,7 +43,21 @@ interface Placed extends RowRange {
 const sameVersion = (a: readonly unknown[], b: readonly unknown[]) =>
   a.length === b.length && a.every((value, at) => Object.is(value, b[at]));
 
-function RowView<T>({ item, index, rowKey, renderItem, onHeight, placeholder }: RowProps<T>) {
+function RowView<T>({
+  item,
+  index,
+  rowKey,
+  renderItem,
+  onHeight,
+  placeholder,
+  onShown,
+}: RowProps<T>) {
+  // The row's first showing, its placeholder's when it has one: the whole row drawn later
+  // is the same row, and a new record of its item is not a new row.
+  useEffect(() => {
+    onShown?.(item);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [rowKey, onShown]);
   const attach = useCallback(
     (node: HTMLDivElement | null) => {
       if (!node) return;
@@ -65,6 +80,7 @@ const Row = memo(
     before.rowKey === now.rowKey &&
     before.onHeight === now.onHeight &&
     before.placeholder === now.placeholder &&
+    before.onShown === now.onShown &&
     sameVersion(before.version, now.version),
 ) as typeof RowView;
 
@@ -83,6 +99,7 @@ export function WindowedList<T>({
   drawDistance,
   placeholder,
   rowsPerFrame,
+  onRowShown,
   onScroll,
   onEndReached,
   endThreshold = 0.5,
@@ -298,6 +315,7 @@ export function WindowedList<T>({
         version={versionOf ? versionOf(item) : [renderItem]}
         onHeight={onHeight}
         placeholder={paced && !paced.has(rowKey) ? (placeholder ?? null) : null}
+        onShown={onRowShown}
       />,
     );
   }

@@ -28,6 +28,11 @@ export interface WindowedListProps<T> {
    */
   placeholder?: ReactElement | null;
   rowsPerFrame?: number;
+  /**
+   * Told when a row comes into the list for an item: once it is in the page, drawn whole or as
+   * its placeholder (browser), or when a recycled row takes another item (phones).
+   */
+  onRowShown?: (item: T) => void;
   onScroll?: () => void;
   /** Told once for each length of the rows when the end comes within `endThreshold` screens. */
   onEndReached?: () => void;

@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo, useRef, type ReactNode, type RefObject } from 'react';
+import { memo, useMemo, useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import {
@@ -14,7 +14,6 @@ import { AppText } from '@/ui/components/AppText';
 import { images } from '@/ui/theme/images';
 import { neutral } from '@/ui/theme/colors';
 import { fillStyle, sharedStyle } from '@/ui/theme/sharedStyle';
-import { type AppBottomSheetHandle } from '@/ui/components/sheets/AppBottomSheet';
 
 import { isRecurringTask } from '../lib/taskKinds';
 import { CardAssignees } from './CardAvatars';
@@ -28,8 +27,6 @@ export interface TaskCardProps {
   onOpen: (task: Task) => void;
   /** The swipe buttons behind the card, when it has any. */
   renderSwipe?: (task: Task, card: ReactNode) => ReactNode;
-  /** The list's sheet, closed by each card when it is first shown. */
-  sheet?: RefObject<AppBottomSheetHandle | null>;
 }
 
 /** The list's margin and the card's inner margin, scaled to the screen width. */
@@ -64,13 +61,8 @@ function TaskCardBody({
   task,
   onOpen,
   renderSwipe,
-  sheet,
   settings: { user, zone, locations, width },
 }: TaskCardProps & { settings: CardSettings }) {
-  // A card drawn for a task (also in a recycled row) closes a sheet left open.
-  useEffect(() => {
-    sheet?.current?.close();
-  }, [sheet, task.id]);
   // Only a recurring task's mark depends on the room the title leaves.
   const [titleWidth, measureTitle] = useMeasuredWidth(isRecurringTask(task));
   // A press that ends away from where it began was a swipe of the row, not a tap.

@@ -58,8 +58,7 @@ const DRAW_DISTANCE = 300;
 const REST_DRAW_DISTANCE = 2000;
 /**
  * Cards new to the page drawn whole each frame while the list scrolls; the others show their
- * empty card meanwhile. A resting list draws its cards at once: each card drawn anew closes
- * the Select Action sheet, which cards filled in later would close under the user's hand.
+ * empty card meanwhile. A resting list draws its cards at once.
  */
 const CARDS_PER_FRAME = 2;
 const FOOT_SPACE = 90;
@@ -141,16 +140,15 @@ export function TaskList({
   const settings = useCardSettings();
   const renderItem = useCallback(
     ({ item }: { item: Task }) => (
-      <TaskCardView
-        task={item}
-        onOpen={onOpen}
-        renderSwipe={renderSwipe}
-        sheet={sheet}
-        settings={settings}
-      />
+      <TaskCardView task={item} onOpen={onOpen} renderSwipe={renderSwipe} settings={settings} />
     ),
-    [onOpen, renderSwipe, sheet, settings],
+    [onOpen, renderSwipe, settings],
   );
+  // A card's row, first shown (as its empty card while the list paces its rows), closes a
+  // sheet left open; the card filled in later or upgraded once the list rests does not.
+  const closeSheet = useCallback(() => {
+    if (sheet) sheet.current?.close();
+  }, [sheet]);
 
   return (
     <View style={styles.container}>
@@ -166,6 +164,7 @@ export function TaskList({
               drawDistance={resting && filled ? REST_DRAW_DISTANCE : DRAW_DISTANCE}
               placeholder={emptyTaskCard}
               rowsPerFrame={resting ? undefined : CARDS_PER_FRAME}
+              onRowShown={closeSheet}
               onEndReached={loadMoreTasks}
               onRefresh={refreshTaskList}
               onFirstRows={onLoad}

@@ -269,6 +269,26 @@ describe('the list as it scrolls', () => {
     expect(await row('t-31').findByTestId('swipe-More')).toBeTruthy();
   });
 
+  it('only rows new to the page close the sheet, not cards filled in or upgraded at rest', async () => {
+    await showList(fakeDashboard({ taskList: many.map((one) => ({ ...one, TaskAssignees: [] })) }));
+    scrollList(30 * 135);
+    const row = (id: string) => within(screen.getByTestId(`task-row-${id}`));
+    // The list's rows, empty cards included: each keeps its element as it is filled in.
+    const rowsInPage = () =>
+      [...screen.getByTestId('task-list').children].filter(
+        (one) => (one as HTMLElement).style.display === 'flow-root',
+      );
+    // The rows after the screen's first two are drawn in later frames, all upgraded at rest.
+    fireEvent.pointerEnter(screen.getByTestId('task-card-t-31').parentElement!);
+    fireEvent.click(row('t-31').getByTestId('swipe-More'));
+    const closesBefore = sheetCloses.length;
+    const before = new Set(rowsInPage());
+    expect(await row('t-30').findByTestId('swipe-More')).toBeTruthy();
+    expect(await row('t-34').findByTestId('swipe-More')).toBeTruthy();
+    const added = rowsInPage().filter((id) => !before.has(id));
+    expect(sheetCloses.length - closesBefore).toBe(added.length);
+  });
+
   it('a card drawn while it scrolls gets its assignees’ sheet once the list rests', async () => {
     // The avatars' button stands inside the card's: React's warning of it is left out here.
     const report = console.error;
