@@ -1,4 +1,4 @@
-import { useCallback, useEffect, type ReactElement } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, type ReactElement } from 'react';
 import { RefreshControl } from 'react-native';
 
 import { FlashList } from '../lazyControls';
@@ -25,14 +25,11 @@ export function WindowedList<T>({
   ref,
 }: WindowedListProps<T>) {
   const drawRow = useCallback(
-    (info: { item: T; index: number }) =>
-      onRowShown ? (
-        <ShownRow item={info.item} rowKey={keyOf(info.item)} onShown={onRowShown}>
-          {renderItem(info)}
-        </ShownRow>
-      ) : (
-        renderItem(info)
-      ),
+    (info: { item: T; index: number }) => (
+      <ShownRow item={info.item} rowKey={keyOf(info.item)} onShown={onRowShown}>
+        {renderItem(info)}
+      </ShownRow>
+    ),
     [renderItem, onRowShown, keyOf],
   );
   return (
@@ -65,15 +62,21 @@ export function WindowedList<T>({
 interface ShownRowProps<T> {
   item: T;
   rowKey: string;
-  onShown: (item: T) => void;
+  onShown: ((item: T) => void) | undefined;
   children: ReactElement | null;
 }
 
-/** Tells of a row each time it (or the recycled row it is drawn in) takes another item. */
+/**
+ * Tells of a row each time it (or the recycled row it is drawn in) takes another item, with
+ * the `onShown` of that drawing.
+ */
 function ShownRow<T>({ item, rowKey, onShown, children }: ShownRowProps<T>) {
+  const latest = useRef({ item, onShown });
+  useLayoutEffect(() => {
+    latest.current = { item, onShown };
+  });
   useEffect(() => {
-    onShown(item);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [rowKey, onShown]);
+    latest.current.onShown?.(latest.current.item);
+  }, [rowKey]);
   return children;
 }

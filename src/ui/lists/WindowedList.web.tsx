@@ -32,6 +32,7 @@ interface RowProps<T> {
   onHeight: (rowKey: string, height: number) => void;
   /** Drawn in place of the row until the pacer gives it its frame. */
   placeholder: ReactElement | null;
+  /** Read as the row comes into the page only. */
   onShown: ((item: T) => void) | undefined;
 }
 
@@ -52,12 +53,13 @@ function RowView<T>({
   placeholder,
   onShown,
 }: RowProps<T>) {
-  // The row's first showing, its placeholder's when it has one: the whole row drawn later
-  // is the same row, and a new record of its item is not a new row.
+  // Told once, as the row comes into the page (as its placeholder when it has one), with
+  // what was asked then: the whole row drawn later, a new record of its item and a later
+  // `onRowShown` leave it alone. Rows are keyed, so another key is another row.
+  const [arrival] = useState(() => ({ item, onShown }));
   useEffect(() => {
-    onShown?.(item);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [rowKey, onShown]);
+    arrival.onShown?.(arrival.item);
+  }, [arrival]);
   const attach = useCallback(
     (node: HTMLDivElement | null) => {
       if (!node) return;
@@ -80,7 +82,6 @@ const Row = memo(
     before.rowKey === now.rowKey &&
     before.onHeight === now.onHeight &&
     before.placeholder === now.placeholder &&
-    before.onShown === now.onShown &&
     sameVersion(before.version, now.version),
 ) as typeof RowView;
 

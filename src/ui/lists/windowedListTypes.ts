@@ -30,7 +30,8 @@ export interface WindowedListProps<T> {
   rowsPerFrame?: number;
   /**
    * Told when a row comes into the list for an item: once it is in the page, drawn whole or as
-   * its placeholder (browser), or when a recycled row takes another item (phones).
+   * its placeholder (browser), or when a recycled row takes another item (phones). The one
+   * given when the row comes in is told; rows already in are not told again when it changes.
    */
   onRowShown?: (item: T) => void;
   onScroll?: () => void;

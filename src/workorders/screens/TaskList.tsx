@@ -29,6 +29,7 @@ import type { DashboardHolder } from '../state/dashboardHolder';
 import { ListResting, useListResting } from './listResting';
 import { RowUpgraded, useRestUpgrade } from './restUpgrades';
 import { NoTasksPicture } from './NoTasksPicture';
+import { useNewCardsCloseSheet } from './sheetClosing';
 import { SWIPE_BUTTON_WIDTH, SwipeButtons } from './SwipeButtons';
 import { CARD_HEIGHT, emptyTaskCard, LIST_MARGIN, TaskCardView, useCardSettings } from './TaskCard';
 
@@ -144,11 +145,8 @@ export function TaskList({
     ),
     [onOpen, renderSwipe, settings],
   );
-  // A card's row, first shown (as its empty card while the list paces its rows), closes a
-  // sheet left open; the card filled in later or upgraded once the list rests does not.
-  const closeSheet = useCallback(() => {
-    if (sheet) sheet.current?.close();
-  }, [sheet]);
+  const drawingAhead = resting && filled;
+  const onRowShown = useNewCardsCloseSheet(sheet, taskList, drawingAhead);
 
   return (
     <View style={styles.container}>
@@ -161,10 +159,10 @@ export function TaskList({
               keyOf={keyOf}
               expectedHeight={expectedHeight}
               renderItem={renderItem}
-              drawDistance={resting && filled ? REST_DRAW_DISTANCE : DRAW_DISTANCE}
+              drawDistance={drawingAhead ? REST_DRAW_DISTANCE : DRAW_DISTANCE}
               placeholder={emptyTaskCard}
               rowsPerFrame={resting ? undefined : CARDS_PER_FRAME}
-              onRowShown={closeSheet}
+              onRowShown={onRowShown}
               onEndReached={loadMoreTasks}
               onRefresh={refreshTaskList}
               onFirstRows={onLoad}
