@@ -1,5 +1,5 @@
 /** Font loading on expo-font, which has native and browser bindings of its own. */
-import { loadAsync, useFonts as useExpoFonts } from 'expo-font';
+import { isLoaded, loadAsync, useFonts as useExpoFonts } from 'expo-font';
 import { useMemo } from 'react';
 
 import { type FontFiles, type FontLoadOptions, type FontsModule, wholeFaces } from './types';
@@ -16,4 +16,8 @@ export function loadFonts(files: FontFiles, _options?: FontLoadOptions): Promise
   return loadAsync(wholeFaces(files));
 }
 
-export const fontsModule = { useFonts, loadFonts } satisfies FontsModule;
+export function isFontLoaded(family: string): boolean {
+  return isLoaded(family);
+}
+
+export const fontsModule = { useFonts, loadFonts, isFontLoaded } satisfies FontsModule;

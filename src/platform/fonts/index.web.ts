@@ -142,11 +142,13 @@ export function loadFonts(files: FontFiles, options: FontLoadOptions = {}): Prom
   ).then(() => undefined);
 }
 
-const allLoaded = (files: FontFiles): boolean =>
-  Object.keys(files).every(
-    (family) =>
-      loadedFamilies.has(family) || (!hasFontLoadingApi() && expoFont?.isLoaded(family) === true),
+export function isFontLoaded(family: string): boolean {
+  return (
+    loadedFamilies.has(family) || (!hasFontLoadingApi() && expoFont?.isLoaded(family) === true)
   );
+}
+
+const allLoaded = (files: FontFiles): boolean => Object.keys(files).every(isFontLoaded);
 
 export function useFonts(files: FontFiles, options?: FontLoadOptions): [boolean, Error | null] {
   useSyncExternalStore(subscribe, loadedCount, loadedCount);
@@ -167,4 +169,4 @@ export function useFonts(files: FontFiles, options?: FontLoadOptions): [boolean,
   return [false, failure?.files === files ? failure.error : null];
 }
 
-export const fontsModule = { useFonts, loadFonts } satisfies FontsModule;
+export const fontsModule = { useFonts, loadFonts, isFontLoaded } satisfies FontsModule;

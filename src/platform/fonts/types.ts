@@ -35,4 +35,6 @@ export interface FontsModule {
   useFonts(files: FontFiles, options?: FontLoadOptions): [boolean, Error | null];
   /** Loads the fonts; resolves once they can be drawn. */
   loadFonts(files: FontFiles, options?: FontLoadOptions): Promise<void>;
+  /** Whether the family can be drawn now. */
+  isFontLoaded(family: string): boolean;
 }

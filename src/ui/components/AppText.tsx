@@ -1,7 +1,8 @@
-import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
+import { Text, type TextProps, type TextStyle } from 'react-native';
 
 import { neutral } from '../theme/colors';
 import { fonts } from '../theme/fonts';
+import { sharedStyle } from '../theme/sharedStyle';
 
 export interface AppTextProps extends Omit<TextProps, 'allowFontScaling'> {
   size?: number;
@@ -42,25 +43,17 @@ export function AppText({
   return <Text {...rest} allowFontScaling={false} style={style ? [own, style] : own} />;
 }
 
-const looks = new Map<string, TextStyle>();
-
-/**
- * One registered style per look: the browser build then gives the text class names, resolved
- * once, instead of an inline style worked out at each draw (long lists draw thousands).
- */
+/** The look of a text, registered once per family, size, colour and alignment. */
 function lookOf(
   fontFamily: string,
   fontSize: number,
   color: string,
   textAlign: TextStyle['textAlign'],
 ): TextStyle {
-  const key = `${fontFamily}|${fontSize}|${color}|${textAlign ?? ''}`;
-  let look = looks.get(key);
-  if (!look) {
-    look = StyleSheet.create({
-      look: { fontFamily, fontSize, color, ...(textAlign ? { textAlign } : {}) },
-    }).look;
-    looks.set(key, look);
-  }
-  return look;
+  return sharedStyle(`text|${fontFamily}|${fontSize}|${color}|${textAlign ?? ''}`, () => ({
+    fontFamily,
+    fontSize,
+    color,
+    ...(textAlign ? { textAlign } : {}),
+  }));
 }

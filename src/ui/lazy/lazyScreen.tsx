@@ -52,6 +52,7 @@ interface LazyOptions<P> {
 type PropsOf<C> = C extends ComponentType<infer P> ? P : never;
 
 const PRELOADS = new WeakMap<object, () => Promise<unknown>>();
+const LOADED = new WeakMap<object, () => unknown>();
 
 /**
  * Fetches the code of a lazily loaded part ahead of its first draw, so that it is drawn at
@@ -61,6 +62,12 @@ const PRELOADS = new WeakMap<object, () => Promise<unknown>>();
 export async function preloadPart(part: unknown): Promise<void> {
   const preload = typeof part === 'function' ? PRELOADS.get(part) : undefined;
   await preload?.().catch(() => undefined);
+}
+
+/** The component a lazily loaded part draws, once its code is here; else null. */
+export function loadedPart<C>(part: C): C | null {
+  const loaded = typeof part === 'function' ? LOADED.get(part) : undefined;
+  return (loaded?.() as C | undefined) ?? null;
 }
 
 export function lazyPart<M, K extends keyof M & string>(
@@ -110,6 +117,7 @@ export function lazyPart<M, K extends keyof M & string>(
   }
   LazyPart.displayName = `Lazy(${name})`;
   PRELOADS.set(LazyPart, fetchCode);
+  LOADED.set(LazyPart, () => loaded?.default ?? null);
   return LazyPart as unknown as M[K];
 }
 

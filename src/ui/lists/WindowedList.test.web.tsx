@@ -183,3 +183,94 @@ describe('the windowed list in the browser', () => {
     expect(screen.queryAllByTestId('row-dup')).toHaveLength(0);
   });
 });
+
+describe('the windowed list with a pacer', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+  const paced = {
+    placeholder: <span data-testid="placeholder" />,
+    rowsPerFrame: 2,
+  };
+  const placeholders = () => screen.queryAllByTestId('placeholder').length;
+  // Each frame in an act of its own, so that the rows drawn in one are in before the next.
+  const frames = (count: number) => {
+    for (let frame = 0; frame < count; frame += 1) act(() => jest.advanceTimersByTime(16));
+  };
+
+  it("draws the screen whole at first, and the rows ahead a frame's share at a time", () => {
+    renderList(items(1000), paced);
+    // Rows 0 to 8 cover the screen (0 to 844); 9 and 10 are ahead of it.
+    expect(drawnIds()).toEqual(items(11).map((item) => item.id));
+    expect(placeholders()).toBe(0);
+  });
+
+  it("a scroll draws its new rows in turn, the screen's first, and fills the rest in later frames", () => {
+    const { scroller } = renderList(items(1000), { ...paced, rowsPerFrame: 1 });
+    frames(3);
+    // 800 to 2,044: rows 8 to 20, of which 8 to 10 were drawn; the screen's 11 comes first.
+    scrollTo(scroller, 1_000);
+    expect(drawnIds()).toEqual(['r8', 'r9', 'r10', 'r11']);
+    expect(placeholders()).toBe(9);
+    frames(1);
+    expect(drawnIds()).toEqual(['r8', 'r9', 'r10', 'r11', 'r12']);
+    frames(20);
+    expect(drawnIds()).toEqual(items(13, 8).map((item) => item.id));
+    expect(placeholders()).toBe(0);
+  });
+
+  it('without its share a frame draws every row whole, and those count as drawn when pacing again', () => {
+    const props = {
+      data: items(1000),
+      keyOf: (item: Item) => item.id,
+      expectedHeight: () => ROW,
+      renderItem: ({ item }: { item: Item }) => <span data-testid={`row-${item.id}`} />,
+      drawDistance: AHEAD,
+      footSpace: 0,
+      testID: 'list',
+      placeholder: paced.placeholder,
+    };
+    const view = render(<WindowedList {...props} />);
+    scrollTo(screen.getByTestId('list') as HTMLDivElement, 5_000);
+    expect(placeholders()).toBe(0);
+    view.rerender(<WindowedList {...props} rowsPerFrame={1} />);
+    expect(placeholders()).toBe(0);
+    expect(drawnIds()).toEqual(items(13, 48).map((item) => item.id));
+  });
+
+  it('tells of a row once when it comes into the page, not when its placeholder is filled in', () => {
+    const shown: string[] = [];
+    const { scroller } = renderList(items(1000), {
+      ...paced,
+      rowsPerFrame: 1,
+      onRowShown: (item) => shown.push(item.id),
+    });
+    frames(3);
+    shown.length = 0;
+    scrollTo(scroller, 1_000);
+    // Rows 11 to 20 come in, all but 11 as placeholders; 8 to 10 stay.
+    expect(shown).toEqual(items(10, 11).map((item) => item.id));
+    frames(20);
+    expect(placeholders()).toBe(0);
+    expect(shown).toHaveLength(10);
+    // Scrolled away and back, a row comes into the page anew.
+    scrollTo(scroller, 20_000);
+    scrollTo(scroller, 1_000);
+    expect(shown.filter((id) => id === 'r11')).toHaveLength(2);
+  });
+
+  it('a row drawn whole is not drawn again as the list scrolls on', () => {
+    const drawn: string[] = [];
+    const { scroller } = renderList(items(1000), {
+      ...paced,
+      renderItem: ({ item }) => {
+        drawn.push(item.id);
+        return <span data-testid={`row-${item.id}`} />;
+      },
+    });
+    frames(3);
+    drawn.length = 0;
+    scrollTo(scroller, 100);
+    frames(3);
+    expect(drawn).toEqual(['r11']);
+  });
+});

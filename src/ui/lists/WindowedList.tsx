@@ -1,3 +1,4 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, type ReactElement } from 'react';
 import { RefreshControl } from 'react-native';
 
 import { FlashList } from '../lazyControls';
@@ -10,6 +11,7 @@ export function WindowedList<T>({
   expectedHeight,
   renderItem,
   drawDistance,
+  onRowShown,
   onScroll,
   onEndReached,
   endThreshold = 0.5,
@@ -22,6 +24,14 @@ export function WindowedList<T>({
   testID,
   ref,
 }: WindowedListProps<T>) {
+  const drawRow = useCallback(
+    (info: { item: T; index: number }) => (
+      <ShownRow item={info.item} rowKey={keyOf(info.item)} onShown={onRowShown}>
+        {renderItem(info)}
+      </ShownRow>
+    ),
+    [renderItem, onRowShown, keyOf],
+  );
   return (
     <FlashList
       ref={ref as never}
@@ -30,8 +40,8 @@ export function WindowedList<T>({
       overrideItemLayout={(layout: { size?: number }, item: T) => {
         layout.size = expectedHeight(item);
       }}
-      renderItem={renderItem}
-      extraData={renderItem}
+      renderItem={drawRow}
+      extraData={drawRow}
       drawDistance={drawDistance}
       onScroll={onScroll}
       onEndReached={onEndReached}
@@ -47,4 +57,26 @@ export function WindowedList<T>({
       testID={testID}
     />
   );
+}
+
+interface ShownRowProps<T> {
+  item: T;
+  rowKey: string;
+  onShown: ((item: T) => void) | undefined;
+  children: ReactElement | null;
+}
+
+/**
+ * Tells of a row each time it (or the recycled row it is drawn in) takes another item, with
+ * the `onShown` of that drawing.
+ */
+function ShownRow<T>({ item, rowKey, onShown, children }: ShownRowProps<T>) {
+  const latest = useRef({ item, onShown });
+  useLayoutEffect(() => {
+    latest.current = { item, onShown };
+  });
+  useEffect(() => {
+    latest.current.onShown?.(latest.current.item);
+  }, [rowKey]);
+  return children;
 }

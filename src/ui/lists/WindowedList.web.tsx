@@ -14,6 +14,7 @@ import {
 
 import { observeBorderBox } from './observeBorderBox.web';
 import { createRowOffsets, type RowRange } from './rowOffsets';
+import { createRowPacer } from './rowPacer';
 import { PULL_TO_REFRESH, type WindowedListProps } from './windowedListTypes';
 
 /** The height drawn for before the page has laid the list out: a phone's screen. */
@@ -29,12 +30,36 @@ interface RowProps<T> {
   /** What the drawing reads; `renderItem` itself is left out of the comparison. */
   version: readonly unknown[];
   onHeight: (rowKey: string, height: number) => void;
+  /** Drawn in place of the row until the pacer gives it its frame. */
+  placeholder: ReactElement | null;
+  /** Read as the row comes into the page only. */
+  onShown: ((item: T) => void) | undefined;
+}
+
+/** The rows drawn and the part of them on the screen. */
+interface Placed extends RowRange {
+  screen: RowRange;
 }
 
 const sameVersion = (a: readonly unknown[], b: readonly unknown[]) =>
   a.length === b.length && a.every((value, at) => Object.is(value, b[at]));
 
-function RowView<T>({ item, index, rowKey, renderItem, onHeight }: RowProps<T>) {
+function RowView<T>({
+  item,
+  index,
+  rowKey,
+  renderItem,
+  onHeight,
+  placeholder,
+  onShown,
+}: RowProps<T>) {
+  // Told once, as the row comes into the page (as its placeholder when it has one), with
+  // what was asked then: the whole row drawn later, a new record of its item and a later
+  // `onRowShown` leave it alone. Rows are keyed, so another key is another row.
+  const [arrival] = useState(() => ({ item, onShown }));
+  useEffect(() => {
+    arrival.onShown?.(arrival.item);
+  }, [arrival]);
   const attach = useCallback(
     (node: HTMLDivElement | null) => {
       if (!node) return;
@@ -44,7 +69,7 @@ function RowView<T>({ item, index, rowKey, renderItem, onHeight }: RowProps<T>) 
   );
   return (
     <div ref={attach} style={rowStyle}>
-      {renderItem({ item, index })}
+      {placeholder ?? renderItem({ item, index })}
     </div>
   );
 }
@@ -56,6 +81,7 @@ const Row = memo(
     before.index === now.index &&
     before.rowKey === now.rowKey &&
     before.onHeight === now.onHeight &&
+    before.placeholder === now.placeholder &&
     sameVersion(before.version, now.version),
 ) as typeof RowView;
 
@@ -72,6 +98,9 @@ export function WindowedList<T>({
   renderItem,
   versionOf,
   drawDistance,
+  placeholder,
+  rowsPerFrame,
+  onRowShown,
   onScroll,
   onEndReached,
   endThreshold = 0.5,
@@ -106,19 +135,30 @@ export function WindowedList<T>({
     return { offsets: createRowOffsets(heights), keys: rowKeys, indexOfKey: indexes };
   }, [data, keyOf, expectedHeight, measured]);
 
-  const rangeAt = useCallback((): RowRange => {
+  const rangeAt = useCallback((): Placed => {
     const node = scroller.current;
     const viewport = node?.clientHeight || FALLBACK_VIEWPORT;
     const top = (node?.scrollTop ?? 0) - headHeight.current;
-    return offsets.rangeOf(top - drawDistance, top + viewport + drawDistance);
+    return {
+      ...offsets.rangeOf(top - drawDistance, top + viewport + drawDistance),
+      screen: offsets.rangeOf(top, top + viewport),
+    };
   }, [offsets, drawDistance]);
 
-  const [range, setRange] = useState<RowRange>(() =>
-    offsets.rangeOf(-drawDistance, FALLBACK_VIEWPORT + drawDistance),
-  );
+  const [range, setRange] = useState<Placed>(() => ({
+    ...offsets.rangeOf(-drawDistance, FALLBACK_VIEWPORT + drawDistance),
+    screen: offsets.rangeOf(0, FALLBACK_VIEWPORT),
+  }));
   const place = useCallback(() => {
     const next = rangeAt();
-    setRange((now) => (now.first === next.first && now.last === next.last ? now : next));
+    setRange((now) =>
+      now.first === next.first &&
+      now.last === next.last &&
+      now.screen.first === next.screen.first &&
+      now.screen.last === next.screen.last
+        ? now
+        : next,
+    );
   }, [rangeAt]);
   // The rows or the page's layout changed: the range is found again before the page is
   // painted, from where the list now stands.
@@ -256,6 +296,12 @@ export function WindowedList<T>({
   const count = offsets.count;
   const first = Math.min(range.first, count);
   const last = Math.min(range.last, count - 1);
+  const paced = usePacer(
+    placeholder ? (rowsPerFrame ?? Infinity) : null,
+    keys,
+    { first, last },
+    range.screen,
+  );
   const rows: ReactElement[] = [];
   for (let index = first; index <= last; index += 1) {
     const item = data[index]!;
@@ -269,6 +315,8 @@ export function WindowedList<T>({
         renderItem={renderItem}
         version={versionOf ? versionOf(item) : [renderItem]}
         onHeight={onHeight}
+        placeholder={paced && !paced.has(rowKey) ? (placeholder ?? null) : null}
+        onShown={onRowShown}
       />,
     );
   }
@@ -295,6 +343,39 @@ export function WindowedList<T>({
       <div style={{ height: footSpace }} />
     </div>
   );
+}
+
+/**
+ * Rows new to the page are drawn whole `rowsPerFrame` a frame (the screen's first), the others
+ * as placeholders until a later frame, so that a fast scroll or a page's arrival never draws
+ * a screenful of rows in one frame. Gives the rows drawn whole, or null for a list without a
+ * placeholder. Without `rowsPerFrame` every row is drawn whole, and counts as drawn when the
+ * pacing starts again.
+ */
+function usePacer(
+  rowsPerFrame: number | null,
+  keys: readonly string[],
+  range: RowRange,
+  screen: RowRange,
+): ReadonlySet<string> | null {
+  const [pacer] = useState(createRowPacer);
+  const frame = useRef<number | null>(null);
+  const [, nextFrame] = useState(0);
+  const paced = rowsPerFrame === null ? null : pacer.pick(keys, range, screen, rowsPerFrame);
+  useLayoutEffect(() => {
+    if (!paced || !pacer.commit(paced) || frame.current !== null) return;
+    frame.current = requestAnimationFrame(() => {
+      frame.current = null;
+      if (pacer.frame()) nextFrame((tick) => tick + 1);
+    });
+  });
+  useLayoutEffect(
+    () => () => {
+      if (frame.current !== null) cancelAnimationFrame(frame.current);
+    },
+    [],
+  );
+  return paced ? paced.whole : null;
 }
 
 const scrollerStyle: CSSProperties = {

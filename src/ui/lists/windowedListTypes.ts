@@ -21,6 +21,19 @@ export interface WindowedListProps<T> {
   versionOf?: (item: T) => readonly unknown[];
   /** Rows off screen drawn ahead, in points each way. */
   drawDistance: number;
+  /**
+   * With `rowsPerFrame`, rows new to the page are drawn whole that many a frame (the screen's
+   * first) and as this placeholder, at their expected height, until then (browser). Without
+   * it, for a while, every row is drawn whole.
+   */
+  placeholder?: ReactElement | null;
+  rowsPerFrame?: number;
+  /**
+   * Told when a row comes into the list for an item: once it is in the page, drawn whole or as
+   * its placeholder (browser), or when a recycled row takes another item (phones). The one
+   * given when the row comes in is told; rows already in are not told again when it changes.
+   */
+  onRowShown?: (item: T) => void;
   onScroll?: () => void;
   /** Told once for each length of the rows when the end comes within `endThreshold` screens. */
   onEndReached?: () => void;

@@ -1,10 +1,11 @@
 import { useContext } from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/ui/components/AppText';
 import { RecordUserAvatar } from '@/ui/components/avatars/RecordUserAvatar';
 import { MultiUserAvatar } from '@/ui/lazyControls';
 import { neutral } from '@/ui/theme/colors';
+import { roundStyle } from '@/ui/theme/sharedStyle';
 
 import type { AvatarItem } from '../lib/assignees';
 import { RowUpgraded } from './restUpgrades';
@@ -20,10 +21,7 @@ interface CardAvatarsProps {
  */
 export function CardAvatars({ avatarItems, size }: CardAvatarsProps) {
   const rest = avatarItems.length - 2;
-  const overlap: ViewStyle | undefined =
-    avatarItems.length > 1
-      ? { marginRight: -8, borderWidth: 2, borderColor: neutral.white }
-      : undefined;
+  const overlap = avatarItems.length > 1 ? styles.overlap : undefined;
   return (
     <View style={styles.row} testID="card-avatars">
       {avatarItems.slice(0, 2).map((item, i) => (
@@ -35,7 +33,7 @@ export function CardAvatars({ avatarItems, size }: CardAvatarsProps) {
         />
       ))}
       {rest > 0 ? (
-        <View style={[styles.more, { width: size, height: size, borderRadius: size / 2 }, overlap]}>
+        <View style={[styles.more, roundStyle(size), overlap]}>
           <AppText medium color={neutral.white} size={size / 2.5}>
             +{rest}
           </AppText>
@@ -48,6 +46,7 @@ export function CardAvatars({ avatarItems, size }: CardAvatarsProps) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   more: { backgroundColor: neutral.brandPrimary, alignItems: 'center', justifyContent: 'center' },
+  overlap: { marginRight: -8, borderWidth: 2, borderColor: neutral.white },
 });
 
 /** A card's assignees: with the sheet that lists them once the row is upgraded. */

@@ -1,31 +1,25 @@
-import {
-  memo,
-  useCallback,
-  useEffect,
-  useRef,
-  useState,
-  type ReactNode,
-  type RefObject,
-} from 'react';
-import {
-  type LayoutChangeEvent,
-  Pressable,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { memo, useMemo, useRef, type ReactNode } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { getTaskInterval, getTimeZone, normalizeX, useAppSelector, type Task } from '@/core';
+import {
+  getTaskInterval,
+  getTimeZone,
+  normalizeX,
+  useAppSelector,
+  type RootState,
+  type Task,
+} from '@/core';
 import { AppImage } from '@/ui/components/AppImage';
 import { AppText } from '@/ui/components/AppText';
 import { images } from '@/ui/theme/images';
 import { neutral } from '@/ui/theme/colors';
-import { type AppBottomSheetHandle } from '@/ui/components/sheets/AppBottomSheet';
+import { fillStyle, sharedStyle } from '@/ui/theme/sharedStyle';
 
 import { isRecurringTask } from '../lib/taskKinds';
 import { CardAssignees } from './CardAvatars';
 import { cardFactsOf } from './cardFacts';
 import { cardRecurrenceMark, todayInZone } from './taskCardRules';
+import { useMeasuredWidth } from './useMeasuredWidth';
 
 export interface TaskCardProps {
   task: Task;
@@ -33,8 +27,6 @@ export interface TaskCardProps {
   onOpen: (task: Task) => void;
   /** The swipe buttons behind the card, when it has any. */
   renderSwipe?: (task: Task, card: ReactNode) => ReactNode;
-  /** The list's sheet, closed by each card when it is first shown. */
-  sheet?: RefObject<AppBottomSheetHandle | null>;
 }
 
 /** The list's margin and the card's inner margin, scaled to the screen width. */
@@ -43,25 +35,39 @@ export const CARD_PADDING = normalizeX(10, 18);
 /** A card's height, margins apart. */
 export const CARD_HEIGHT = 120;
 
-/** A summary of one task: its kind, place, title, marks, assignees, due date and status. */
-function TaskCardBody({ task, onOpen, renderSwipe, sheet }: TaskCardProps) {
+/** What every card of a list reads beside its task: read once by the list, not by each card. */
+export interface CardSettings {
+  user: ReturnType<typeof selectUser>;
+  zone: string;
+  locations: ReturnType<typeof selectLocations>;
+  width: number;
+}
+
+const selectUser = (s: RootState) => s.auth.authResponse?.data;
+const selectLocations = (s: RootState) => s.app.locationsHashMap;
+
+export function useCardSettings(): CardSettings {
   const { width } = useWindowDimensions();
-  // A card drawn for a task (also in a recycled row) closes a sheet left open.
-  useEffect(() => {
-    sheet?.current?.close();
-  }, [sheet, task.id]);
-  const user = useAppSelector((s) => s.auth.authResponse?.data);
-  const zone = getTimeZone(user);
-  const locations = useAppSelector((s) => s.app.locationsHashMap);
-  const [titleWidth, setTitleWidth] = useState(0);
+  const user = useAppSelector(selectUser);
+  const locations = useAppSelector(selectLocations);
+  return useMemo(
+    () => ({ user, zone: getTimeZone(user), locations, width }),
+    [user, locations, width],
+  );
+}
+
+/** A summary of one task: its kind, place, title, marks, assignees, due date and status. */
+function TaskCardBody({
+  task,
+  onOpen,
+  renderSwipe,
+  settings: { user, zone, locations, width },
+}: TaskCardProps & { settings: CardSettings }) {
+  // Only a recurring task's mark depends on the room the title leaves.
+  const [titleWidth, measureTitle] = useMeasuredWidth(isRecurringTask(task));
   // A press that ends away from where it began was a swipe of the row, not a tap.
   const pressStartX = useRef(0);
   const swiped = useRef(false);
-
-  const onTitleLayout = useCallback(
-    (event: LayoutChangeEvent) => setTitleWidth(event.nativeEvent.layout.width),
-    [],
-  );
 
   const {
     chip,
@@ -98,11 +104,7 @@ function TaskCardBody({ task, onOpen, renderSwipe, sheet }: TaskCardProps) {
       onPress={() => {
         if (!swiped.current) onOpen(task);
       }}
-      style={({ pressed }) => [
-        styles.card,
-        { paddingHorizontal: CARD_PADDING },
-        (pressed || planned) && styles.pressed,
-      ]}
+      style={({ pressed }) => (pressed || planned ? pressedCard : styles.card)}
     >
       <View style={styles.row}>
         <View style={styles.typeChip}>
@@ -112,7 +114,7 @@ function TaskCardBody({ task, onOpen, renderSwipe, sheet }: TaskCardProps) {
           </AppText>
         </View>
         {locationName ? (
-          <View style={[styles.locationChip, { maxWidth: (width * 3) / 4 }]}>
+          <View style={[styles.locationChip, chipWidthStyle(width)]}>
             <AppImage
               source={images.markerPin}
               style={styles.pin}
@@ -131,8 +133,7 @@ function TaskCardBody({ task, onOpen, renderSwipe, sheet }: TaskCardProps) {
           size={16}
           numberOfLines={1}
           style={styles.title}
-          // Only a recurring task's mark depends on the room the title leaves.
-          onLayout={isRecurringTask(task) ? onTitleLayout : undefined}
+          {...measureTitle}
           testID="card-title"
         >
           {task.title ?? ''}
@@ -203,7 +204,9 @@ function TaskCardBody({ task, onOpen, renderSwipe, sheet }: TaskCardProps) {
           ) : null}
         </View>
         <View
-          style={[styles.status, statusColors && { backgroundColor: statusColors.backgroundColor }]}
+          style={
+            statusColors ? [styles.status, fillStyle(statusColors.backgroundColor)] : styles.status
+          }
           testID="card-status"
         >
           <AppText size={12} medium color={statusColors?.color ?? neutral.fontPrimary}>
@@ -222,9 +225,18 @@ function TaskCardBody({ task, onOpen, renderSwipe, sheet }: TaskCardProps) {
 }
 
 const OVERDUE_RED = '#EF0D36';
+
+// Sizes and colours that vary are registered once each, never drawn as inline styles.
+const chipWidthStyle = (width: number) =>
+  sharedStyle(`card-chip|${width}`, () => ({ maxWidth: (width * 3) / 4 }));
 const SWIPE_SLOP = 10;
 
-export const TaskCard = memo(TaskCardBody);
+/** A card with the settings its list read for every card. */
+export const TaskCardView = memo(TaskCardBody);
+
+export function TaskCard(props: TaskCardProps) {
+  return <TaskCardView {...props} settings={useCardSettings()} />;
+}
 
 const styles = StyleSheet.create({
   frame: { marginHorizontal: LIST_MARGIN, marginTop: LIST_MARGIN },
@@ -233,6 +245,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: neutral.white,
     paddingVertical: 10,
+    paddingHorizontal: CARD_PADDING,
     justifyContent: 'space-between',
     shadowColor: '#000',
     shadowOpacity: 0.08,
@@ -240,7 +253,6 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
-  pressed: { backgroundColor: '#F2F3F4' },
   row: { flexDirection: 'row', alignItems: 'center' },
   shrink: { flexShrink: 1 },
   typeChip: {
@@ -292,3 +304,15 @@ const styles = StyleSheet.create({
   clock: { width: 14, height: 14, marginRight: 4 },
   status: { paddingHorizontal: 10, paddingVertical: 4, borderRadius: 12 },
 });
+
+/** A card's frame without its texts: what a list shows of a row not drawn yet. */
+export const emptyTaskCard = (
+  <View style={styles.frame}>
+    <View style={styles.card} />
+  </View>
+);
+
+const pressedCard = [
+  styles.card,
+  sharedStyle('card-pressed', () => ({ backgroundColor: '#F2F3F4' })),
+];

@@ -29,8 +29,9 @@ import type { DashboardHolder } from '../state/dashboardHolder';
 import { ListResting, useListResting } from './listResting';
 import { RowUpgraded, useRestUpgrade } from './restUpgrades';
 import { NoTasksPicture } from './NoTasksPicture';
+import { useNewCardsCloseSheet } from './sheetClosing';
 import { SWIPE_BUTTON_WIDTH, SwipeButtons } from './SwipeButtons';
-import { CARD_HEIGHT, LIST_MARGIN, TaskCard } from './TaskCard';
+import { CARD_HEIGHT, emptyTaskCard, LIST_MARGIN, TaskCardView, useCardSettings } from './TaskCard';
 
 export interface TaskListProps extends Pick<
   DashboardHolder,
@@ -56,6 +57,11 @@ const expectedHeight = () => ROW_HEIGHT;
 /** Rows drawn ahead of the screen each way, in points: while it scrolls, and once it rests. */
 const DRAW_DISTANCE = 300;
 const REST_DRAW_DISTANCE = 2000;
+/**
+ * Cards new to the page drawn whole each frame while the list scrolls; the others show their
+ * empty card meanwhile. A resting list draws its cards at once.
+ */
+const CARDS_PER_FRAME = 2;
 const FOOT_SPACE = 90;
 
 const emptyList = (
@@ -131,12 +137,16 @@ export function TaskList({
     [onButton],
   );
 
+  // Read once for every card: a change draws the cards again.
+  const settings = useCardSettings();
   const renderItem = useCallback(
     ({ item }: { item: Task }) => (
-      <TaskCard task={item} onOpen={onOpen} renderSwipe={renderSwipe} sheet={sheet} />
+      <TaskCardView task={item} onOpen={onOpen} renderSwipe={renderSwipe} settings={settings} />
     ),
-    [onOpen, renderSwipe, sheet],
+    [onOpen, renderSwipe, settings],
   );
+  const drawingAhead = resting && filled;
+  const onRowShown = useNewCardsCloseSheet(sheet, taskList, drawingAhead);
 
   return (
     <View style={styles.container}>
@@ -149,7 +159,10 @@ export function TaskList({
               keyOf={keyOf}
               expectedHeight={expectedHeight}
               renderItem={renderItem}
-              drawDistance={resting && filled ? REST_DRAW_DISTANCE : DRAW_DISTANCE}
+              drawDistance={drawingAhead ? REST_DRAW_DISTANCE : DRAW_DISTANCE}
+              placeholder={emptyTaskCard}
+              rowsPerFrame={resting ? undefined : CARDS_PER_FRAME}
+              onRowShown={onRowShown}
               onEndReached={loadMoreTasks}
               onRefresh={refreshTaskList}
               onFirstRows={onLoad}

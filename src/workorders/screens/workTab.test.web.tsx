@@ -196,7 +196,7 @@ describe('the Select Action sheet', () => {
     expect(holder.taskActions).toHaveBeenCalledWith('archive', series);
   });
 
-  it('is closed by every card the list draws anew (a further page)', async () => {
+  it('is closed when the list draws cards anew (a further page), not when it draws the same', async () => {
     const control: { set?: (holder: DashboardHolder) => void } = {};
     function Switchable({ initial }: { initial: DashboardHolder }) {
       const [holder, setHolder] = useState(initial);
@@ -208,10 +208,12 @@ describe('the Select Action sheet', () => {
     await show(() => <Switchable initial={fakeDashboard({ taskList: [task('t-1')] })} />);
     fireEvent.click(screen.getByTestId('swipe-More'));
     const closesBefore = sheetCloses.length;
+    // The same task again (a reload) leaves the sheet open.
+    act(() => control.set?.(fakeDashboard({ taskList: [task('t-1')] })));
+    expect(sheetCloses.length).toBe(closesBefore);
     act(() => control.set?.(fakeDashboard({ taskList: [task('t-1'), task('t-2'), task('t-3')] })));
     expect(screen.getByTestId('task-card-t-3')).toBeTruthy();
-    // t-2 and t-3 are new; t-1 was shown before.
-    expect(sheetCloses.length).toBe(closesBefore + 2);
+    expect(sheetCloses.length).toBeGreaterThan(closesBefore);
   });
 
   it('cancel leaves the recurring task alone; Assign goes to the confirm step', async () => {
@@ -267,6 +269,24 @@ describe('the list as it scrolls', () => {
     fireEvent.pointerEnter(screen.getByTestId('task-card-t-32').parentElement!);
     expect(row('t-32').getByTestId('swipe-More')).toBeTruthy();
     expect(await row('t-31').findByTestId('swipe-More')).toBeTruthy();
+  });
+
+  it('a sheet opened after a scroll stays open as the list rests, fills in and upgrades its cards', async () => {
+    await showList(fakeDashboard({ taskList: many.map((one) => ({ ...one, TaskAssignees: [] })) }));
+    scrollList(30 * 135);
+    const row = (id: string) => within(screen.getByTestId(`task-row-${id}`));
+    // The rows after the screen's first two are drawn in later frames, all upgraded at rest,
+    // and the resting list draws further ahead.
+    fireEvent.pointerEnter(screen.getByTestId('task-card-t-31').parentElement!);
+    fireEvent.click(row('t-31').getByTestId('swipe-More'));
+    const closesBefore = sheetCloses.length;
+    expect(await row('t-30').findByTestId('swipe-More')).toBeTruthy();
+    expect(await row('t-34').findByTestId('swipe-More')).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId('task-card-t-45')).toBeTruthy());
+    expect(sheetCloses.length).toBe(closesBefore);
+    // A scroll that brings in new cards closes it.
+    scrollList(50 * 135);
+    expect(sheetCloses.length).toBeGreaterThan(closesBefore);
   });
 
   it('a card drawn while it scrolls gets its assignees’ sheet once the list rests', async () => {

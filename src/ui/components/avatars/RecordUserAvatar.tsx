@@ -3,6 +3,7 @@ import { Image, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-n
 import { NO_PHOTO, discColour, initialOf } from '../../lib/avatarText';
 import { neutral } from '../../theme/colors';
 import { AppText } from '../AppText';
+import { fillStyle, roundStyle } from '../../theme/sharedStyle';
 
 export interface AvatarItem {
   id?: string | number;
@@ -30,14 +31,11 @@ export function RecordUserAvatar({ user, size = 26, style }: RecordUserAvatarPro
   const name = user?.firstName || user?.name || user?.title;
   const photo = user?.photo || NO_PHOTO;
   const colour = discColour(photo);
-  const round = { width: size, height: size, borderRadius: size / 2 };
+  const round = roundStyle(size);
   const ring = user?.isRole ? styles.roleDisc : null;
 
   const disc = colour ? (
-    <View
-      style={[round, styles.centred, { backgroundColor: colour }, ring, style]}
-      testID="avatar-disc"
-    >
+    <View style={[round, styles.centred, fillStyle(colour), ring, style]} testID="avatar-disc">
       <AppText medium color={neutral.white} size={size / 2.2}>
         {initialOf(name)}
       </AppText>
@@ -51,14 +49,7 @@ export function RecordUserAvatar({ user, size = 26, style }: RecordUserAvatarPro
   if (!user?.isRole) return disc;
   const outer = size + 2 * RING_GAP;
   return (
-    <View
-      style={[
-        styles.centred,
-        { width: outer, height: outer, borderRadius: outer / 2 },
-        styles.roleRing,
-      ]}
-      testID="avatar-role-ring"
-    >
+    <View style={[styles.centred, roundStyle(outer), styles.roleRing]} testID="avatar-role-ring">
       {disc}
     </View>
   );
