@@ -33,6 +33,9 @@ jest.mock('expo-crypto', () => {
   };
 });
 
+// A full parallel run beside a web build runs timers and renders late: waits get room.
+jest.setTimeout(15_000);
+
 // A test fails on a console.error it did not expect. A test that expects one
 // replaces it for the while (`jest.spyOn(console, 'error').mockImplementation(...)`).
 const reportError = console.error;

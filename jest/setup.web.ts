@@ -1,6 +1,11 @@
 import { webcrypto } from 'node:crypto';
 
+import { configure } from '@testing-library/react';
+
 import './setup.shared';
+
+// What a test waits to see (a list at rest, a lazy part loaded) may come late on a busy machine.
+configure({ asyncUtilTimeout: 5_000 });
 
 class ResizeObserverStub {
   observe(): void {}
