@@ -36,16 +36,19 @@ if ((globalThis.localStorage?.length ?? 0) > 0) loadSignedInApp().catch(() => un
  * start runs the whole app straight away.
  *
  * The intro draws no icon, so it waits for no font: its text faces were asked for as the
- * module ran, and the browser holds back text in a face still loading (for up to 3 s).
+ * module ran, and the browser holds back text in a face still loading (for up to 3 s). Its
+ * first frame draws each picture's empty box; the pictures' code is asked for after it.
  */
 export default function Root() {
   const [app, setApp] = useState<AppRootModule | null>(() =>
     introFirst || !appCodeDefined() ? null : requireAppRoot(),
   );
   const [loginPressed, setLoginPressed] = useState(false);
+  const [picturesShown, setPicturesShown] = useState(false);
   const [initialMetrics] = useState(initialSafeAreaMetrics);
   const appReady = useFirstScreenReady(app?.firstScreen ?? null);
 
+  const showPictures = useCallback(() => setPicturesShown(true), []);
   const takeApp = useCallback(
     () => whenAppCodeDefined(() => setApp((given) => given ?? requireAppRoot())),
     [],
@@ -62,33 +65,48 @@ export default function Root() {
   if (!introFirst) return null;
   return (
     <SafeAreaProvider initialMetrics={initialMetrics}>
-      <OnboardingIntro onLogin={() => setLoginPressed(true)} loginPending={loginPressed} />
-      <AfterPaint onPainted={takeApp} />
+      <OnboardingIntro
+        onLogin={() => setLoginPressed(true)}
+        loginPending={loginPressed}
+        drawPictures={picturesShown}
+      />
+      <AfterPaint onFirstPaint={showPictures} onPainted={takeApp} />
     </SafeAreaProvider>
   );
 }
 
 /**
- * Calls `onPainted` once the intro's text faces and drawn pictures are in, and the browser
- * has painted them.
+ * Once the intro's first frame is drawn, calls `onFirstPaint` (its pictures are drawn from then
+ * on) and loads the other gated text faces; calls `onPainted` once the text faces and drawn
+ * pictures are in, and the browser has painted them.
  */
-function AfterPaint({ onPainted }: { onPainted: () => void }) {
+function AfterPaint({
+  onFirstPaint,
+  onPainted,
+}: {
+  onFirstPaint: () => void;
+  onPainted: () => void;
+}) {
   useEffect(() => {
     let cancelled = false;
     let cancelPaint: (() => void) | undefined;
     const whenPainted = () => {
       if (!cancelled) cancelPaint = afterNextPaint(onPainted);
     };
-    // The pictures draw a turn after their code is here; failing, the app draws them
-    // (and the app's font gate reports a face that failed).
-    Promise.all([loadGatedTextFonts(), loadDrawings()]).then(
-      () => requestAnimationFrame(whenPainted),
-      whenPainted,
-    );
+    // The first frame waits for no more than the intro's own faces.
+    cancelPaint = afterNextPaint(() => {
+      onFirstPaint();
+      // The pictures draw a turn after their code is here; failing, the app draws them
+      // (and the app's font gate reports a face that failed).
+      Promise.all([loadGatedTextFonts(), loadDrawings()]).then(
+        () => requestAnimationFrame(whenPainted),
+        whenPainted,
+      );
+    });
     return () => {
       cancelled = true;
       cancelPaint?.();
     };
-  }, [onPainted]);
+  }, [onFirstPaint, onPainted]);
   return null;
 }

@@ -1,3 +1,4 @@
+import { type ComponentProps } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,6 +8,7 @@ import { LoadingButton } from '@/ui/components/buttons/LoadingButton';
 import { neutral } from '@/ui/theme/colors';
 import type { ImageEntry } from '@/ui/theme/images';
 import { introImages as images } from '@/ui/theme/introImages';
+import { PictureBox } from '@/ui/lazy/lazyPicture';
 
 const TILES: { Icon: ImageEntry; title: string; line: string }[] = [
   {
@@ -26,17 +28,21 @@ export interface OnboardingIntroProps {
   onLogin: () => void;
   /** The way in is pressed and waits for the app behind it. */
   loginPending?: boolean;
+  /** False: each picture's empty box in its place (its code is not asked for yet). */
+  drawPictures?: boolean;
 }
 
 /** The intro: what the app does, and the way in. */
-export function OnboardingIntro({ onLogin, loginPending = false }: OnboardingIntroProps) {
+export function OnboardingIntro({
+  onLogin,
+  loginPending = false,
+  drawPictures = true,
+}: OnboardingIntroProps) {
   const insets = useSafeAreaInsets();
-  const Logo = images.logo;
-  const Ellipse = images.ellipse;
   return (
     <View style={[styles.root, { paddingTop: insets.top + 24 }]} testID="onboarding-intro">
       <ScrollView contentContainerStyle={styles.body}>
-        <Logo width={120} height={34} />
+        <IntroPicture picture={images.logo} drawn={drawPictures} width={120} height={34} />
         <AppText size={28} bold style={styles.headline}>
           <AppText size={28} bold color={neutral.brandPurple}>
             One App
@@ -44,11 +50,17 @@ export function OnboardingIntro({ onLogin, loginPending = false }: OnboardingInt
           {' to Unite Safety, Maintenance And Ops'}
         </AppText>
         <View style={styles.tiles}>
-          <Ellipse width={320} height={160} style={styles.ellipse} />
+          <IntroPicture
+            picture={images.ellipse}
+            drawn={drawPictures}
+            width={320}
+            height={160}
+            style={styles.ellipse}
+          />
           {TILES.map(({ Icon, title, line }) => (
             <View key={title} style={styles.tile}>
               <View style={styles.tileIcon}>
-                <Icon size={28} />
+                <IntroPicture picture={Icon} drawn={drawPictures} size={28} />
               </View>
               <View style={styles.tileText}>
                 <AppText bold size={16}>
@@ -72,6 +84,15 @@ export function OnboardingIntro({ onLogin, loginPending = false }: OnboardingInt
       </View>
     </View>
   );
+}
+
+/** A picture of the intro, or its empty box while `drawn` is false. */
+function IntroPicture({
+  picture: Picture,
+  drawn,
+  ...box
+}: ComponentProps<typeof PictureBox> & { picture: ImageEntry; drawn: boolean }) {
+  return drawn ? <Picture {...box} /> : <PictureBox {...box} />;
 }
 
 const styles = StyleSheet.create({

@@ -10,6 +10,7 @@ import {
 import { loadFonts } from '@/platform/fonts';
 
 import { fonts } from '../theme/fonts';
+import { INTRO_TEXT_FAMILIES, pick } from './introFamilies';
 
 /**
  * The text faces the first screen may draw with, loaded before it shows. Manrope has
@@ -31,4 +32,12 @@ export const GATED_TEXT_FONT_FILES = {
 /** Loads the gated text faces: all a screen without icons draws with. */
 export function loadGatedTextFonts(): Promise<void> {
   return loadFonts(GATED_TEXT_FONT_FILES);
+}
+
+/** The faces the intro draws its texts in (regular, medium and bold), of the gated ones. */
+export const INTRO_TEXT_FONT_FILES = pick(GATED_TEXT_FONT_FILES, INTRO_TEXT_FAMILIES);
+
+/** Loads the intro's text faces alone. */
+export function loadIntroTextFonts(): Promise<void> {
+  return loadFonts(INTRO_TEXT_FONT_FILES);
 }

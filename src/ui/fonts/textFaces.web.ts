@@ -10,6 +10,7 @@ import {
 import { loadFonts, type SubsetFontSource } from '@/platform/fonts';
 
 import { fonts } from '../theme/fonts';
+import { INTRO_TEXT_FAMILIES, pick } from './introFamilies';
 import { MANROPE_LATIN } from './subsets/manropeLatin';
 
 type Face = keyof typeof MANROPE_LATIN;
@@ -48,4 +49,15 @@ export const GATED_TEXT_FONT_FILES = {
 /** Loads the gated text faces: all a screen without icons draws with. */
 export function loadGatedTextFonts(): Promise<void> {
   return loadFonts(GATED_TEXT_FONT_FILES);
+}
+
+/** The faces the intro draws its texts in (regular, medium and bold), of the gated ones. */
+export const INTRO_TEXT_FONT_FILES = pick(GATED_TEXT_FONT_FILES, INTRO_TEXT_FAMILIES);
+
+/**
+ * Loads the intro's text faces alone: each face added costs the page's first script time,
+ * so the other gated faces are added once the intro is drawn.
+ */
+export function loadIntroTextFonts(): Promise<void> {
+  return loadFonts(INTRO_TEXT_FONT_FILES);
 }

@@ -4,6 +4,11 @@ import { type Picture, type PictureProps, pictureBox } from '@/assets/images/typ
 
 import { lazyPart } from './lazyScreen';
 
+/** A picture's empty box of the asked size: what a lazily loaded picture shows until it is here. */
+export function PictureBox(props: PictureProps) {
+  return <View style={[pictureBox(props), props.style]} />;
+}
+
 /**
  * A picture whose drawing loads when it is first drawn: an empty box of the asked size
  * until then, nothing when the load fails (the next mount tries again).
@@ -13,7 +18,7 @@ export function lazyPicture<K extends string>(
   name: K,
 ): Picture {
   return lazyPart<Record<K, Picture>, K>(load, name, {
-    fallback: (props: PictureProps) => <View style={[pictureBox(props), props.style]} />,
+    fallback: (props: PictureProps) => <PictureBox {...props} />,
     failed: () => null,
   });
 }

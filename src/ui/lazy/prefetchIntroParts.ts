@@ -1,11 +1,10 @@
-import { loadGatedTextFonts } from '../fonts/textFaces';
-import { loadDrawings } from '../theme/loadDrawings';
+import { loadIntroTextFonts } from '../fonts/textFaces';
 import { prefetchParts } from './prefetchParts';
 
 /**
- * Starts fetching what the intro draws with: its text faces and pictures. It draws no icon,
- * so nothing of the icon sets competes with it.
+ * Starts loading the faces the intro's texts are drawn in. It draws no icon, so nothing of the
+ * icon sets competes with it; its pictures are asked for once it is drawn.
  */
 export function prefetchIntroParts(): void {
-  prefetchParts([loadGatedTextFonts, loadDrawings]);
+  prefetchParts([loadIntroTextFonts]);
 }
