@@ -198,9 +198,8 @@ interface SwipeRowProps {
 /**
  * A card that opens to the left over the buttons its task's state gives; a project task never.
  * A row is drawn light (no swipe row, no assignees' sheet) and upgraded in turn once its list
- * rests with it on the screen, or at once when a pointer comes over it (not on focus: the upgrade
- * draws the card again, which would take the focus away). The swipe row measures itself in the
- * page, which a scroll need not wait for.
+ * rests with it on the screen, or at once when a pointer comes over it or it takes the focus:
+ * the swipe row measures itself in the page, which a scroll need not wait for.
  */
 function SwipeRow({ task, onButton, children }: SwipeRowProps) {
   const light = useRef<View | null>(null);
@@ -210,7 +209,7 @@ function SwipeRow({ task, onButton, children }: SwipeRowProps) {
   if (isProjectTask(task)) row = children;
   else if (!upgraded) {
     row = (
-      <View ref={light} onPointerEnter={upgrade}>
+      <View ref={light} onPointerEnter={upgrade} onFocus={upgrade}>
         {children}
       </View>
     );
