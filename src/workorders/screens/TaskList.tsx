@@ -198,22 +198,16 @@ interface SwipeRowProps {
 /**
  * A card that opens to the left over the buttons its task's state gives; a project task never.
  * A row is drawn light (no swipe row, no assignees' sheet) and upgraded in turn once its list
- * rests with it on the screen, or at once when a pointer comes over it or it takes the focus:
- * the swipe row measures itself in the page, which a scroll need not wait for.
+ * rests, or at once when a pointer comes over it: the swipe row measures itself in the page,
+ * which a scroll need not wait for.
  */
 function SwipeRow({ task, onButton, children }: SwipeRowProps) {
-  const light = useRef<View | null>(null);
-  const [upgraded, upgrade] = useRestUpgrade(light);
+  const [upgraded, upgrade] = useRestUpgrade();
   const { swipeButtons } = getTaskListActions(task);
   let row: ReactNode;
   if (isProjectTask(task)) row = children;
-  else if (!upgraded) {
-    row = (
-      <View ref={light} onPointerEnter={upgrade} onFocus={upgrade}>
-        {children}
-      </View>
-    );
-  } else {
+  else if (!upgraded) row = <View onPointerEnter={upgrade}>{children}</View>;
+  else {
     row = (
       <SwipeableRow
         renderRightActions={(close) => (

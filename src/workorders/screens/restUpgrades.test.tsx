@@ -9,7 +9,7 @@ describe('rows on a device', () => {
     const scrolling = ({ children }: { children: ReactNode }) => (
       <ListResting.Provider value={false}>{children}</ListResting.Provider>
     );
-    const { result } = renderHook(() => useRestUpgrade({ current: null }), { wrapper: scrolling });
+    const { result } = renderHook(() => useRestUpgrade(), { wrapper: scrolling });
     expect(result.current[0]).toBe(true);
   });
 });

@@ -1,4 +1,4 @@
-import { createContext, type RefObject, useContext, useEffect, useState } from 'react';
+import { createContext, useContext, useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { ListResting } from './listResting';
@@ -6,17 +6,13 @@ import { ListResting } from './listResting';
 /** Whether a card's row has its heavier parts (swipe row, assignees' sheet); outside a list, yes. */
 export const RowUpgraded = createContext(true);
 
-/** An upgrade waiting its turn: tells whether it drew anything (a row off screen does not). */
-type Upgrade = () => boolean;
-
-const waiting: Upgrade[] = [];
+const waiting: (() => void)[] = [];
 let scheduled = false;
 let settled: (() => void)[] = [];
 
 function runNext() {
   scheduled = false;
-  // Upgrades that draw nothing give their turn to the next at once.
-  for (let next = waiting.shift(); next && !next(); next = waiting.shift());
+  waiting.shift()?.();
   if (waiting.length > 0) schedule();
   else {
     const told = settled;
@@ -42,7 +38,7 @@ function schedule() {
  * Runs `upgrade` after those queued before it, one a frame, so that rows given their heavier
  * parts at rest are never drawn together in one frame. Gives the cancel.
  */
-export function queueUpgrade(upgrade: Upgrade): () => void {
+export function queueUpgrade(upgrade: () => void): () => void {
   waiting.push(upgrade);
   schedule();
   return () => {
@@ -57,32 +53,17 @@ export function upgradesDone(): Promise<void> {
   return new Promise((resolve) => settled.push(resolve));
 }
 
-/** Whether a page element stands at least partly in the window (what cannot be told, yes). */
-function inWindow(node: unknown): boolean {
-  if (typeof Element === 'undefined' || !(node instanceof Element)) return true;
-  const height = node.ownerDocument.defaultView?.innerHeight;
-  if (height === undefined) return true;
-  const { top, bottom } = node.getBoundingClientRect();
-  return bottom >= 0 && top <= height;
-}
-
 /**
- * Whether a row drawn light has been upgraded: in turn, once its list rests with the row (`row`,
- * its light view) on the screen, or `now`. Rows drawn ahead stay light until a rest finds them
- * on the screen or a pointer comes over them: each upgrade draws its card again. Only the
- * browser draws rows light (its page elements are what a scroll waits for); a device's
+ * Whether a row drawn light has been upgraded: in turn, once its list rests (or `now`). Only
+ * the browser draws rows light (its page elements are what a scroll waits for); a device's
  * recycled rows are whole from the start, so a swipe right after a fling opens its row.
  */
-export function useRestUpgrade(row: RefObject<unknown>): [boolean, () => void] {
+export function useRestUpgrade(): [boolean, () => void] {
   const resting = useContext(ListResting);
   const [upgraded, setUpgraded] = useState(Platform.OS !== 'web');
   useEffect(() => {
     if (!resting || upgraded) return undefined;
-    return queueUpgrade(() => {
-      if (!inWindow(row.current)) return false;
-      setUpgraded(true);
-      return true;
-    });
-  }, [resting, upgraded, row]);
+    return queueUpgrade(() => setUpgraded(true));
+  }, [resting, upgraded]);
   return [upgraded, () => setUpgraded(true)];
 }

@@ -271,30 +271,6 @@ describe('the list as it scrolls', () => {
     expect(await row('t-31').findByTestId('swipe-More')).toBeTruthy();
   });
 
-  it('a resting list upgrades the rows on the screen, not those it draws ahead', async () => {
-    // Rows from t-30 down stand in the window; those from t-36 on lie below it.
-    const place = jest
-      .spyOn(Element.prototype, 'getBoundingClientRect')
-      .mockImplementation(function (this: Element) {
-        const card = this.querySelector('[data-testid^="task-card-"]');
-        const at = Number(card?.getAttribute('data-testid')?.split('-').pop() ?? 0);
-        const top = (at - 30) * 135;
-        return { top, bottom: top + 130, left: 0, right: 390, width: 390, height: 130 } as DOMRect;
-      });
-    await showList(fakeDashboard({ taskList: many.map((one) => ({ ...one, TaskAssignees: [] })) }));
-    scrollList(30 * 135);
-    const row = (id: string) => within(screen.getByTestId(`task-row-${id}`));
-    expect(await row('t-31').findByTestId('swipe-More')).toBeTruthy();
-    await waitFor(() => expect(screen.getByTestId('task-card-t-45')).toBeTruthy());
-    await nextTurn();
-    expect(row('t-33').getByTestId('swipe-More')).toBeTruthy();
-    expect(row('t-45').queryByTestId('swipe-More')).toBeNull();
-    // A pointer over a row drawn ahead still upgrades it at once.
-    fireEvent.pointerEnter(screen.getByTestId('task-card-t-45').parentElement!);
-    expect(row('t-45').getByTestId('swipe-More')).toBeTruthy();
-    place.mockRestore();
-  });
-
   it('a sheet opened after a scroll stays open as the list rests, fills in and upgrades its cards', async () => {
     await showList(fakeDashboard({ taskList: many.map((one) => ({ ...one, TaskAssignees: [] })) }));
     scrollList(30 * 135);
