@@ -21,22 +21,15 @@ function runNext() {
   }
 }
 
-// The next upgrade runs in a task of its own once a frame has been drawn: its row and the
-// swipe row's measuring of itself take that frame's time, never a second row's as well.
-const afterFrame =
-  typeof requestAnimationFrame === 'function'
-    ? (run: () => void) => requestAnimationFrame(() => setTimeout(run, 0))
-    : (run: () => void) => setTimeout(run, 0);
-
 function schedule() {
   if (scheduled) return;
   scheduled = true;
-  afterFrame(runNext);
+  setTimeout(runNext, 0);
 }
 
 /**
- * Runs `upgrade` after those queued before it, one a frame, so that rows given their heavier
- * parts at rest are never drawn together in one frame. Gives the cancel.
+ * Runs `upgrade` in a task of its own after those queued before it, so that rows given their
+ * heavier parts at rest are drawn one a task, never all in one frame. Gives the cancel.
  */
 export function queueUpgrade(upgrade: () => void): () => void {
   waiting.push(upgrade);
