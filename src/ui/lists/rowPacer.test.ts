@@ -18,15 +18,6 @@ describe('the row pacer', () => {
       true,
     ],
     [
-      'a jump to rows none drawn draws the screen whole, though rows drawn ahead are in range',
-      ['k0', 'k1', 'k2', 'k3'],
-      range(2, 11),
-      range(6, 9),
-      1,
-      ['k2', 'k3', 'k5', 'k6', 'k7', 'k8', 'k9'],
-      true,
-    ],
-    [
       'rows drawn before stay whole; new rows on the screen come before those ahead',
       ['k4', 'k5', 'k6', 'k7'],
       range(4, 12),

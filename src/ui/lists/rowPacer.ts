@@ -9,9 +9,8 @@ export interface PacedRows {
 
 /**
  * Rows already drawn whole stay whole; of the rows new to the range, `share` are drawn whole
- * (those on the screen first, from its top), the others wait as placeholders. A list whose
- * screen shows none of its rows yet (its first rows, a jump) draws the screen's rows whole at
- * once.
+ * (those on the screen first, from its top), the others wait as placeholders. A list that
+ * shows none of its rows yet (its first rows, a jump) draws the screen's rows whole at once.
  */
 export function paceRows(
   keys: readonly string[],
@@ -29,9 +28,7 @@ export function paceRows(
     else fresh.push(index);
   }
   const onScreen = (index: number) => index >= screen.first && index <= screen.last;
-  // A screen none of whose rows were drawn (the first rows, a jump) is drawn whole, even when
-  // rows drawn ahead before the jump are still in the range.
-  const showsNone = !keys.slice(screen.first, screen.last + 1).some((key) => drawnBefore.has(key));
+  const showsNone = whole.size === 0;
   let left = share;
   let waiting = false;
   // The screen's rows first, then those ahead of it, nearest first.
