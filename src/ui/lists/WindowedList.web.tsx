@@ -386,6 +386,5 @@ const scrollerStyle: CSSProperties = {
   position: 'relative',
 };
 
-// A row holds its drawing's margins, so that its measured height is the room it takes; its
-// layout is its own, so rows put in or taken out leave the others' layout as it was.
-const rowStyle: CSSProperties = { display: 'flow-root', contain: 'layout style' };
+// A row holds its drawing's margins, so that its measured height is the room it takes.
+const rowStyle: CSSProperties = { display: 'flow-root' };

@@ -31,8 +31,7 @@ import { RowUpgraded, useRestUpgrade } from './restUpgrades';
 import { NoTasksPicture } from './NoTasksPicture';
 import { useNewCardsCloseSheet } from './sheetClosing';
 import { SWIPE_BUTTON_WIDTH, SwipeButtons } from './SwipeButtons';
-import { CARD_HEIGHT, LIST_MARGIN, TaskCardView, useCardSettings } from './TaskCard';
-import { taskCardSketch } from './TaskCardSketch';
+import { CARD_HEIGHT, emptyTaskCard, LIST_MARGIN, TaskCardView, useCardSettings } from './TaskCard';
 
 export interface TaskListProps extends Pick<
   DashboardHolder,
@@ -161,7 +160,7 @@ export function TaskList({
               expectedHeight={expectedHeight}
               renderItem={renderItem}
               drawDistance={drawingAhead ? REST_DRAW_DISTANCE : DRAW_DISTANCE}
-              placeholder={taskCardSketch}
+              placeholder={emptyTaskCard}
               rowsPerFrame={resting ? undefined : CARDS_PER_FRAME}
               onRowShown={onRowShown}
               onEndReached={loadMoreTasks}
