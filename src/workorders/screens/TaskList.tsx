@@ -58,8 +58,8 @@ const expectedHeight = () => ROW_HEIGHT;
 const DRAW_DISTANCE = 300;
 const REST_DRAW_DISTANCE = 2000;
 /**
- * Cards new to the page drawn whole each frame while the list scrolls; the others show their
- * empty card meanwhile. A resting list draws its cards at once.
+ * Cards new to the page drawn whole each frame, as the list scrolls and as a resting list draws
+ * further ahead; the others show their empty card meanwhile.
  */
 const CARDS_PER_FRAME = 2;
 const FOOT_SPACE = 90;
@@ -161,7 +161,7 @@ export function TaskList({
               renderItem={renderItem}
               drawDistance={drawingAhead ? REST_DRAW_DISTANCE : DRAW_DISTANCE}
               placeholder={emptyTaskCard}
-              rowsPerFrame={resting ? undefined : CARDS_PER_FRAME}
+              rowsPerFrame={CARDS_PER_FRAME}
               onRowShown={onRowShown}
               onEndReached={loadMoreTasks}
               onRefresh={refreshTaskList}
