@@ -192,6 +192,14 @@ describe('Templates tab: options sheet', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('template-option-Start'));
     });
+    // The load of the new submission goes out before its screen opens.
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(store.api).toHaveBeenCalledWith(
+      expect.objectContaining({ endpoint: '/task/hotels/ws-1/logs/log-9' }),
+    );
+    await act(async () => {
+      await jest.runOnlyPendingTimersAsync();
+    });
     expect(store.api).toHaveBeenCalledWith(
       expect.objectContaining({
         endpoint: '/task/hotels/ws-1/checklists/t-1/start',

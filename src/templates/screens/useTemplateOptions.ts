@@ -57,8 +57,8 @@ export function useTemplateOptions(navigation: Pick<NavigationProp<ParamListBase
     });
     const logId = 'data' in result ? result.data?.data?.id : undefined;
     if (logId === undefined || logId === null) return false;
-    // The submission is asked for while its screen opens.
-    loadSubmissionAhead(api, selectedWorkspaceId, logId);
+    // The submission is asked for while its screen opens, the request sent first.
+    await loadSubmissionAhead(api, selectedWorkspaceId, logId);
     navigation.navigate('ChecklistFullfil', { logId });
     return true;
   }, [api, navigation, remembered, selectedWorkspaceId]);
