@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import {
   AlertToast,
@@ -46,6 +46,7 @@ import { useAnswering } from './filling/useAnswering';
 import { useDeviceBack } from './filling/useDeviceBack';
 import { useOpenSections } from './filling/useOpenSections';
 import { lazyItemsHashMap, useStepProperties } from './filling/useStepProperties';
+import { useValueAfterPaint } from './filling/useValueAfterPaint';
 
 const NO_ROWS: SubmissionStep[] = [];
 const NO_HASHES: StepHashes = {};
@@ -241,9 +242,9 @@ export function useChecklistFullfil({
   const answering = useAnswering(holder, parentItems);
   const { getVisibleItems } = holder;
   const { getAutomationErrors } = answering;
-  // The review goes over every visible step: it is worked out after the answer's own
-  // drawing (its row and the progress line), in the render that follows. A press on Submit
-  // meanwhile works it out from the newest answers (`requiredCountNow`).
+  // The review goes over every visible step: it is worked out once the answer's own drawing
+  // (its row and the progress line) is painted. A press on Submit meanwhile works it out
+  // from the newest answers (`requiredCountNow`).
   const currentReview = useMemo<ReviewInputs>(
     () => ({
       getVisibleItems,
@@ -264,7 +265,7 @@ export function useChecklistFullfil({
       locationGroupHash,
     ],
   );
-  const reviewInputs = useDeferredValue(currentReview);
+  const reviewInputs = useValueAfterPaint(currentReview);
   const requiredItems = useMemo(() => reviewOf(reviewInputs), [reviewInputs]);
   const requiredCountNow = useCallback(
     () => (reviewInputs === currentReview ? requiredItems : reviewOf(currentReview)).length,
