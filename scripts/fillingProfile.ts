@@ -261,7 +261,8 @@ function timeline(
 
 /**
  * The start and load requests of the submission as the page's resource timing saw them:
- * sent, first byte of the answer, last byte (page clock), and the answer's size.
+ * made by the page, sent to the server, first byte of the answer, last byte (page clock), and
+ * the answer's size.
  */
 const requestTimings = `(() => {
   const events = {};
@@ -274,6 +275,7 @@ const requestTimings = `(() => {
         : null;
     if (!kind) continue;
     const size = Math.round(entry.encodedBodySize / 1024) + '/' + Math.round(entry.decodedBodySize / 1024) + ' KB';
+    events[kind + ' request made'] = entry.startTime;
     events[kind + ' request sent'] = entry.requestStart || entry.startTime;
     events[kind + ' answer first byte'] = entry.responseStart;
     events[kind + ' answer in (' + size + ')'] = entry.responseEnd;
