@@ -273,7 +273,12 @@ const requestTimings = `(() => {
       : /\\/logs\\/[^/?]+\\?items=all/.test(url)
         ? 'load'
         : null;
-    if (!kind) continue;
+    if (!kind) {
+      // Code fetched after the tap: a chunk the screen waited for.
+      const chunk = /\\/_expo\\/static\\/js\\/web\\/([^/]+?-[0-9a-f]{8})[0-9a-f]*\\.js/.exec(url);
+      if (chunk && entry.startTime >= window.__tapAt) events['code ' + chunk[1] + ' made'] = entry.startTime;
+      continue;
+    }
     const size = Math.round(entry.encodedBodySize / 1024) + '/' + Math.round(entry.decodedBodySize / 1024) + ' KB';
     events[kind + ' request made'] = entry.startTime;
     events[kind + ' request sent'] = entry.requestStart || entry.startTime;

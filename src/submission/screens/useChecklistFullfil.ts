@@ -12,7 +12,10 @@ import {
   type Id,
 } from '@/core';
 import { templateHashesCache } from '@/core/conditions/templateHashesCache';
+import { AddPhotoButton } from '@/media';
 import { askSystemAlert } from '@/platform/systemAlert';
+import { Entypo } from '@/ui/icons/iconSets';
+import { preloadPart } from '@/ui/lazy/lazyScreen';
 
 import type { SectionsMapEntry } from '../lib';
 import {
@@ -47,6 +50,13 @@ import { useDeviceBack } from './filling/useDeviceBack';
 import { useOpenSections } from './filling/useOpenSections';
 import { lazyItemsHashMap, useStepProperties } from './filling/useStepProperties';
 import { useValueAfterPaint } from './filling/useValueAfterPaint';
+
+/**
+ * Lazily loaded parts the first rows draw (the section rows' chevrons, a step's photo
+ * button): fetched as the screen opens, while its submission loads. Fetched with the
+ * first rows, they kept the rows hidden until they came.
+ */
+const FIRST_ROW_PARTS: readonly unknown[] = [Entypo, AddPhotoButton];
 
 const NO_ROWS: SubmissionStep[] = [];
 const NO_HASHES: StepHashes = {};
@@ -138,6 +148,10 @@ export function useChecklistFullfil({
     const open = getState().checklist.submission;
     setLoadFailed(!open || String(open.id) !== String(logId));
   }, [dispatch, getState, loadSubmission, logId]);
+
+  useEffect(() => {
+    for (const part of FIRST_ROW_PARTS) void preloadPart(part);
+  }, []);
 
   useEffect(() => {
     // Loaded once when the screen opens (the holder marks itself loading); a retry loads again.
