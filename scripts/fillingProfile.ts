@@ -261,14 +261,16 @@ function timeline(
 
 /**
  * The start and load requests of the submission as the page's resource timing saw them:
- * made by the page, sent to the server, first byte of the answer, last byte (page clock), and
+ * fetch start and request start (both after the page's own call when the app's service
+ * worker takes the request first), first byte of the answer, last byte (page clock), and
  * the answer's size.
  */
 const requestTimings = `(() => {
   const events = {};
+  const counts = {};
   for (const entry of performance.getEntriesByType('resource')) {
     const url = entry.name;
-    const kind = /\\/checklists\\/[^/]+\\/start/.test(url)
+    let kind = /\\/checklists\\/[^/]+\\/start/.test(url)
       ? 'start'
       : /\\/logs\\/[^/?]+\\?items=all/.test(url)
         ? 'load'
@@ -279,8 +281,11 @@ const requestTimings = `(() => {
       if (chunk && entry.startTime >= window.__tapAt) events['code ' + chunk[1] + ' made'] = entry.startTime;
       continue;
     }
+    // A second request of a kind is told apart.
+    const seen = (counts[kind] = (counts[kind] ?? 0) + 1);
+    if (seen > 1) kind += ' #' + seen;
     const size = Math.round(entry.encodedBodySize / 1024) + '/' + Math.round(entry.decodedBodySize / 1024) + ' KB';
-    events[kind + ' request made'] = entry.startTime;
+    events[kind + ' request fetch start'] = entry.startTime;
     events[kind + ' request sent'] = entry.requestStart || entry.startTime;
     events[kind + ' answer first byte'] = entry.responseStart;
     events[kind + ' answer in (' + size + ')'] = entry.responseEnd;
