@@ -88,8 +88,9 @@ export function buildWeb(outDir: string, overrides: Record<string, string> = {})
   // Source maps let the start-up budget check name the modules that weigh most.
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'];
   // The bundler caches under the temporary folder, and its cache keys leave out the build
-  // settings: a build running beside another checkout's would take in that one's addresses.
-  const tmp = path.join(ROOT, 'node_modules', '.cache', 'web-build-tmp');
+  // settings: a build running beside another's would take in that one's addresses. Checkouts
+  // may share one node_modules, so the folder is named after the settings too.
+  const tmp = path.join(ROOT, 'node_modules', '.cache', 'web-build-tmp', hash.slice(0, 16));
   mkdirSync(tmp, { recursive: true });
   // The bundler shows no progress of its own when not interactive.
   const progress = startProgressLines('  still building the web app', PROGRESS_EVERY_MS);

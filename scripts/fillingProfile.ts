@@ -259,6 +259,40 @@ function timeline(
   }
 }
 
+/**
+ * The start and load requests of the submission as the page's resource timing saw them:
+ * fetch start and request start (both after the page's own call when the app's service
+ * worker takes the request first), first byte of the answer, last byte (page clock), and
+ * the answer's size.
+ */
+const requestTimings = `(() => {
+  const events = {};
+  const counts = {};
+  for (const entry of performance.getEntriesByType('resource')) {
+    const url = entry.name;
+    let kind = /\\/checklists\\/[^/]+\\/start/.test(url)
+      ? 'start'
+      : /\\/logs\\/[^/?]+\\?items=all/.test(url)
+        ? 'load'
+        : null;
+    if (!kind) {
+      // Code fetched after the tap: a chunk the screen waited for.
+      const chunk = /\\/_expo\\/static\\/js\\/web\\/([^/]+?-[0-9a-f]{8})[0-9a-f]*\\.js/.exec(url);
+      if (chunk && entry.startTime >= window.__tapAt) events['code ' + chunk[1] + ' made'] = entry.startTime;
+      continue;
+    }
+    // A second request of a kind is told apart.
+    const seen = (counts[kind] = (counts[kind] ?? 0) + 1);
+    if (seen > 1) kind += ' #' + seen;
+    const size = Math.round(entry.encodedBodySize / 1024) + '/' + Math.round(entry.decodedBodySize / 1024) + ' KB';
+    events[kind + ' request fetch start'] = entry.startTime;
+    events[kind + ' request sent'] = entry.requestStart || entry.startTime;
+    events[kind + ' answer first byte'] = entry.responseStart;
+    events[kind + ' answer in (' + size + ')'] = entry.responseEnd;
+  }
+  return events;
+})()`;
+
 /** Elements on the page and in the list's rows, after the first rows are drawn. */
 const domStats = `(() => {
   const rows = [...document.querySelectorAll('[data-testid^="fill-row-"]')];
@@ -311,9 +345,12 @@ async function main() {
     });
     report(`start ${open.toFixed(0)} ms`, p1, name, top);
     if (process.argv.includes('--timeline')) {
-      const events = await page.evaluate<Record<string, number>>(
-        '({ tap: window.__tapAt, drawn: window.__drawnAt })',
-      );
+      const events = {
+        ...(await page.evaluate<Record<string, number>>(
+          '({ tap: window.__tapAt, drawn: window.__drawnAt })',
+        )),
+        ...(await page.evaluate<Record<string, number>>(requestTimings)),
+      };
       timeline(p1, name, arg('--slice', 25), { markAt: startMark, events });
     }
     console.log(await page.evaluate(domStats));

@@ -5,6 +5,7 @@ import type {
   SubmissionRecord,
   TemplateRecord,
 } from '../templates/records';
+import { groupedBy } from '../templates/grouping';
 
 /** A section's weighted score: points earned of the points it holds, and the whole percent. */
 export interface SectionScore {
@@ -90,11 +91,12 @@ export function sectionScores(
     own.set(step.ChecklistSectionId, tally);
   }
   const sections = template?.sections ?? [];
+  const children = groupedBy(sections, (section) => section.ParentSectionId);
   const subtree = (id: string, seen: Set<string>): { total: number; earned: number } => {
     const sum = { ...(own.get(id) ?? { total: 0, earned: 0 }) };
     if (seen.has(id)) return { total: 0, earned: 0 };
     seen.add(id);
-    for (const child of sections.filter((x) => x.ParentSectionId === id)) {
+    for (const child of children.get(id) ?? []) {
       const below = subtree(child.id, seen);
       sum.total += below.total;
       sum.earned += below.earned;

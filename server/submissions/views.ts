@@ -10,6 +10,7 @@ import {
   type SubmissionRecord,
   type TemplateRecord,
 } from '../templates/records';
+import { groupedBy } from '../templates/grouping';
 import { templateStepView } from '../templates/stepView';
 import { answerable, submitterNameOf } from '../templates/views';
 import { sectionScores, type SectionScore } from './sectionScores';
@@ -120,6 +121,7 @@ export function submissionDetail(
   const steps = template?.steps ?? [];
   const answers = new Map(s.answers.map((a) => [a.ChecklistItemId, a]));
   const view = (step: StepRecord) => stepView(ctx, s, step, answers, notes, tasks);
+  const bySection = groupedBy(steps, (step) => step.ChecklistSectionId);
   return {
     id: s.id,
     HotelId: s.HotelId,
@@ -149,12 +151,7 @@ export function submissionDetail(
       : null,
     TaskChecklistItems: steps.filter((x) => !x.ChecklistSectionId).map(view),
     TaskChecklistSections: (template?.sections ?? []).map((section) =>
-      sectionView(
-        s,
-        section,
-        steps.filter((x) => x.ChecklistSectionId === section.id).map(view),
-        scores.get(section.id),
-      ),
+      sectionView(s, section, (bySection.get(section.id) ?? []).map(view), scores.get(section.id)),
     ),
     TaskChecklistNotes: (s.logNotes ?? []).map((n) => noteView(ctx, n)),
   };

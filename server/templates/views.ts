@@ -4,6 +4,7 @@ import { findUser, fullName, type UserRecord } from '../directory';
 import { isTemplateAdmin } from './access';
 import { findTask } from '../tasks/records';
 import { mayDecide } from './approvalSteps';
+import { groupedBy } from './grouping';
 import { templateStepView } from './stepView';
 import { sectionScores } from '../submissions/sectionScores';
 import { stepTaskView, tasksByStep } from '../submissions/stepTasks';
@@ -55,13 +56,7 @@ export function templateView(ctx: ServerContext, caller: WorkspaceCaller, t: Tem
 /** A template with its steps, and its sections each with their own steps. */
 export function templateDetail(ctx: ServerContext, caller: WorkspaceCaller, t: TemplateRecord) {
   const steps = [...t.steps].sort(byOrder);
-  const bySection = new Map<string, StepRecord[]>();
-  for (const step of steps) {
-    if (!step.ChecklistSectionId) continue;
-    const list = bySection.get(step.ChecklistSectionId) ?? [];
-    list.push(step);
-    bySection.set(step.ChecklistSectionId, list);
-  }
+  const bySection = groupedBy(steps, (step) => step.ChecklistSectionId);
   return {
     ...templateView(ctx, caller, t),
     ChecklistItems: steps.map(templateStepView),
@@ -136,6 +131,8 @@ function linearItems(
   }
   const steps = [...(template?.steps ?? [])].sort(byOrder);
   const sections = [...(template?.sections ?? [])].sort(byOrder);
+  const stepsOf = groupedBy(steps, (step) => step.ChecklistSectionId);
+  const subSectionsOf = groupedBy(sections, (section) => section.ParentSectionId);
   const stepView = (step: StepRecord) => {
     const answer = answers.get(step.id);
     const id = stepId(step.id);
@@ -174,8 +171,8 @@ function linearItems(
       order: section.order,
       score: scores.get(section.id) ?? { percentage: 0, earned: 0, total: 0 },
     });
-    out.push(...steps.filter((x) => x.ChecklistSectionId === section.id).map(stepView));
-    for (const sub of sections.filter((x) => x.ParentSectionId === section.id)) place(sub);
+    for (const step of stepsOf.get(section.id) ?? []) out.push(stepView(step));
+    for (const sub of subSectionsOf.get(section.id) ?? []) place(sub);
   };
   for (const section of sections.filter((x) => !x.ParentSectionId)) place(section);
   return out;

@@ -1,6 +1,6 @@
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { useEffect } from 'react';
 import { Provider } from 'react-redux';
 
@@ -506,7 +506,10 @@ describe('answering on the filling screen', () => {
     ).toEqual(['required-item-door', 'required-item-sign']);
     fireEvent.click(within(sheet).getByText('door pass'));
     await settle();
-    expect(within(sheet).getByTestId('required-items-count').textContent).toBe('1 Items');
+    // The review follows once the answer is painted.
+    await waitFor(() =>
+      expect(within(sheet).getByTestId('required-items-count').textContent).toBe('1 Items'),
+    );
     expect(screen.getByTestId('required-items-bar').textContent).toContain(
       'Review Required Items (1)',
     );

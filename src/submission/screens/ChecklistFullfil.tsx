@@ -264,7 +264,7 @@ export function ChecklistFullfilView({ model }: { model: ChecklistFullfilHolder 
       const drawn = drawStep(row);
       if (!drawn) return null;
       return (
-        <View style={{ marginLeft: row.marginLeft }} testID={`fill-row-${String(row.id)}`}>
+        <View style={{ marginLeft: row.marginLeft ?? 0 }} testID={`fill-row-${String(row.id)}`}>
           <PacedRow
             rowId={String(row.id)}
             estimate={heights.expected(row)}

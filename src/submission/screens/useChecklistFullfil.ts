@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import {
   AlertToast,
@@ -12,7 +12,10 @@ import {
   type Id,
 } from '@/core';
 import { templateHashesCache } from '@/core/conditions/templateHashesCache';
+import { AddPhotoButton } from '@/media';
 import { askSystemAlert } from '@/platform/systemAlert';
+import { Entypo } from '@/ui/icons/iconSets';
+import { preloadPart } from '@/ui/lazy/lazyScreen';
 
 import type { SectionsMapEntry } from '../lib';
 import {
@@ -46,6 +49,14 @@ import { useAnswering } from './filling/useAnswering';
 import { useDeviceBack } from './filling/useDeviceBack';
 import { useOpenSections } from './filling/useOpenSections';
 import { lazyItemsHashMap, useStepProperties } from './filling/useStepProperties';
+import { useValueAfterPaint } from './filling/useValueAfterPaint';
+
+/**
+ * Lazily loaded parts the first rows draw (the section rows' chevrons, a step's photo
+ * button): fetched as the screen opens, while its submission loads. Fetched with the
+ * first rows, they kept the rows hidden until they came.
+ */
+const FIRST_ROW_PARTS: readonly unknown[] = [Entypo, AddPhotoButton];
 
 const NO_ROWS: SubmissionStep[] = [];
 const NO_HASHES: StepHashes = {};
@@ -137,6 +148,10 @@ export function useChecklistFullfil({
     const open = getState().checklist.submission;
     setLoadFailed(!open || String(open.id) !== String(logId));
   }, [dispatch, getState, loadSubmission, logId]);
+
+  useEffect(() => {
+    for (const part of FIRST_ROW_PARTS) void preloadPart(part);
+  }, []);
 
   useEffect(() => {
     // Loaded once when the screen opens (the holder marks itself loading); a retry loads again.
@@ -241,9 +256,9 @@ export function useChecklistFullfil({
   const answering = useAnswering(holder, parentItems);
   const { getVisibleItems } = holder;
   const { getAutomationErrors } = answering;
-  // The review goes over every visible step: it is worked out after the answer's own
-  // drawing (its row and the progress line), in the render that follows. A press on Submit
-  // meanwhile works it out from the newest answers (`requiredCountNow`).
+  // The review goes over every visible step: it is worked out once the answer's own drawing
+  // (its row and the progress line) is painted. A press on Submit meanwhile works it out
+  // from the newest answers (`requiredCountNow`).
   const currentReview = useMemo<ReviewInputs>(
     () => ({
       getVisibleItems,
@@ -264,7 +279,7 @@ export function useChecklistFullfil({
       locationGroupHash,
     ],
   );
-  const reviewInputs = useDeferredValue(currentReview);
+  const reviewInputs = useValueAfterPaint(currentReview);
   const requiredItems = useMemo(() => reviewOf(reviewInputs), [reviewInputs]);
   const requiredCountNow = useCallback(
     () => (reviewInputs === currentReview ? requiredItems : reviewOf(currentReview)).length,

@@ -17,6 +17,18 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('a submission asked for ahead', () => {
+  it('is asked for at once, and settles only in the next task', async () => {
+    let settled = false;
+    void loadSubmissionAhead(api, 'w1', 's1').then(() => {
+      settled = true;
+    });
+    expect(request).toHaveBeenCalledTimes(1);
+    await Promise.resolve();
+    expect(settled).toBe(false);
+    await jest.runOnlyPendingTimersAsync();
+    expect(settled).toBe(true);
+  });
+
   it.each([
     ['the same submission, at once', 'w1', 's1', 0, 'answer-1', 1],
     ['the same submission, 10 s later', 'w1', 's1', 10_000, 'answer-1', 1],
@@ -24,7 +36,7 @@ describe('a submission asked for ahead', () => {
     ['another submission', 'w1', 's2', 0, 'answer-2', 2],
     ['another workspace', 'w2', 's1', 0, 'answer-2', 2],
   ])('%s', async (_label, workspaceId, submissionId, later, answer, requests) => {
-    loadSubmissionAhead(api, 'w1', 's1');
+    void loadSubmissionAhead(api, 'w1', 's1');
     jest.advanceTimersByTime(later);
     const result = await loadSubmissionOnce(api, workspaceId, submissionId);
     expect(result).toEqual({ data: { data: { id: answer } } });
@@ -32,7 +44,7 @@ describe('a submission asked for ahead', () => {
   });
 
   it('is taken once: a second load asks again', async () => {
-    loadSubmissionAhead(api, 'w1', 's1');
+    void loadSubmissionAhead(api, 'w1', 's1');
     await loadSubmissionOnce(api, 'w1', 's1');
     expect(await loadSubmissionOnce(api, 'w1', 's1')).toEqual({
       data: { data: { id: 'answer-2' } },

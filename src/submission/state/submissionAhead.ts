@@ -19,14 +19,20 @@ const keyOf = (workspaceId: Id, submissionId: Id) =>
 
 /**
  * Asks for a submission before the screen that opens it is drawn, so that the request runs
- * while the screen opens.
+ * while the screen opens. Settles in the next task: the client sends the request a few
+ * promise turns on, and a screen opened at once would be drawn before it was sent.
  */
-export function loadSubmissionAhead(api: CallApi, workspaceId: Id, submissionId: Id): void {
+export function loadSubmissionAhead(
+  api: CallApi,
+  workspaceId: Id,
+  submissionId: Id,
+): Promise<void> {
   ahead = {
     key: keyOf(workspaceId, submissionId),
     at: Date.now(),
     answer: loadSubmissionRequest(api, workspaceId, submissionId),
   };
+  return new Promise((resolve) => setTimeout(resolve, 0));
 }
 
 /** The submission's load: the one asked for ahead when it is this one and fresh, else a new one. */

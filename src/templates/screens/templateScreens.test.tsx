@@ -5,6 +5,7 @@ import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
 import { setAuthorizedLocations, type LocationRecord } from '@/core';
+import { setScreenPreloader } from '@/core/navigation/screenPreload';
 import { createTestStore, type TestStore } from '@/core/testing';
 import { askSystemAlert } from '@/platform/systemAlert';
 import { preloadKitFonts } from '@/ui/testing/fonts';
@@ -191,6 +192,14 @@ describe('Templates tab: options sheet', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('template-option-Start'));
     });
+    // The load of the new submission goes out before its screen opens.
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(store.api).toHaveBeenCalledWith(
+      expect.objectContaining({ endpoint: '/task/hotels/ws-1/logs/log-9' }),
+    );
+    await act(async () => {
+      await jest.runOnlyPendingTimersAsync();
+    });
     expect(store.api).toHaveBeenCalledWith(
       expect.objectContaining({
         endpoint: '/task/hotels/ws-1/checklists/t-1/start',
@@ -198,6 +207,19 @@ describe('Templates tab: options sheet', () => {
       }),
     );
     expect(navigation.navigate).toHaveBeenCalledWith('ChecklistFullfil', { logId: 'log-9' });
+  });
+
+  it('opening the options fetches the filling screen ahead of Start', async () => {
+    const preload = jest.fn(() => Promise.resolve());
+    setScreenPreloader(preload);
+    try {
+      await showTab(tabHolder());
+      expect(preload).not.toHaveBeenCalled();
+      fireEvent.press(screen.getByTestId('template-options-t-1'));
+      expect(preload).toHaveBeenCalledWith('ChecklistFullfil');
+    } finally {
+      setScreenPreloader(null);
+    }
   });
 
   it('Assign puts the template on the new task and opens the task form', async () => {

@@ -38,10 +38,17 @@ export function useTemplateOptions(navigation: Pick<NavigationProp<ParamListBase
     [userAbleTo, canManageChecklist],
   );
 
+  /** Remembers the template whose options are open. */
+  const remember = useCallback((template: Checklist) => {
+    setRemembered(template);
+    // Start is the options' first row: the filling screen's code comes while they are open.
+    void preloadScreen('ChecklistFullfil');
+  }, []);
+
   /** Sends the start request; true when a submission was opened. */
   const start = useCallback(async (): Promise<boolean> => {
     if (!remembered || selectedWorkspaceId === undefined) return false;
-    // The filling screen's code comes while the server starts the submission.
+    // The filling screen's code, when the options opened too briefly to fetch it.
     void preloadScreen('ChecklistFullfil');
     const result = await requestResult<{ id?: string | number }>(api, {
       endpoint: API_ENDPOINTS.start_checklist_log(selectedWorkspaceId, remembered.id),
@@ -50,8 +57,8 @@ export function useTemplateOptions(navigation: Pick<NavigationProp<ParamListBase
     });
     const logId = 'data' in result ? result.data?.data?.id : undefined;
     if (logId === undefined || logId === null) return false;
-    // The submission is asked for while its screen opens.
-    loadSubmissionAhead(api, selectedWorkspaceId, logId);
+    // The submission is asked for while its screen opens, the request sent first.
+    await loadSubmissionAhead(api, selectedWorkspaceId, logId);
     navigation.navigate('ChecklistFullfil', { logId });
     return true;
   }, [api, navigation, remembered, selectedWorkspaceId]);
@@ -68,7 +75,7 @@ export function useTemplateOptions(navigation: Pick<NavigationProp<ParamListBase
 
   return {
     remembered,
-    remember: setRemembered,
+    remember,
     forget: () => setRemembered(null),
     start,
     assign,

@@ -44,7 +44,7 @@ const allOpen = allSectionsOpen([{ id: 'S1' }, { id: 'S2' }, { id: 'S3' }, { id:
 
 const shown = (open: OpenSections, withCollapseRows = false) =>
   buildFillListRows({ rows, openSections: open, sectionsMap, withCollapseRows }).map(
-    (r) => `${String(r.id)}:${r.marginLeft}`,
+    (r) => `${String(r.id)}:${r.marginLeft ?? 0}`,
   );
 
 describe('buildFillListRows', () => {
@@ -67,15 +67,15 @@ describe('buildFillListRows', () => {
   it('gives nothing without rows, and plain rows without sections', () => {
     expect(buildFillListRows({ rows: [], openSections: {}, sectionsMap: {} })).toEqual([]);
     expect(buildFillListRows({ rows: null, openSections: {}, sectionsMap: {} })).toEqual([]);
-    const plain = buildFillListRows({
-      rows: [row('x'), row('y')],
-      openSections: {},
-      sectionsMap: {},
-    });
-    expect(plain.map((r) => [r.id, r.marginLeft])).toEqual([
+    const steps = [row('x'), row('y')];
+    const plain = buildFillListRows({ rows: steps, openSections: {}, sectionsMap: {} });
+    expect(plain.map((r) => [r.id, r.marginLeft ?? 0])).toEqual([
       ['x', 0],
       ['y', 0],
     ]);
+    // Not indented, a step is its own row, and the step is left as it was.
+    plain.forEach((made, at) => expect(made).toBe(steps[at]));
+    expect(steps.every((step) => !('marginLeft' in step))).toBe(true);
   });
 
   it('adds a collapse row after each open section where it ends, innermost first', () => {
@@ -236,7 +236,7 @@ describe('buildFillListRows with the rows it made before', () => {
     const byId = (list: FillListRow[], id: string) => list.find((r) => r.id === id)!;
     expect(byId(moved, 'a')).toBe(byId(first, 'a'));
     expect(byId(moved, 's1')).toBe(byId(first, 's1'));
-    expect(byId(moved, 's2').marginLeft).toBe(0);
+    expect(byId(moved, 's2').marginLeft ?? 0).toBe(0);
     expect(byId(moved, 's2')).not.toBe(byId(first, 's2'));
     // A step answered is a new record: its row is a new copy of it.
     const answered = rows.map((r) => (r.id === 'b' ? { ...r, answers: { value: 'x' } } : r));

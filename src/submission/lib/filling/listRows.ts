@@ -26,9 +26,13 @@ export function collapseLabel(title: unknown): string {
 /** Points of indent per enclosing section. */
 export const INDENT_STEP = 8;
 
-/** A row of the filling list: a copy of a step or section row with its indent. */
+/**
+ * A row of the filling list: a step or section row itself when it is not indented, else a
+ * copy with its indent.
+ */
 export interface FillListRow extends SubmissionStep {
-  marginLeft: number;
+  /** Points of indent; none when absent. */
+  marginLeft?: number;
   /** On a collapse row: the section it closes. */
   collapseSectionId?: string;
 }
@@ -135,6 +139,9 @@ export function buildFillListRows({
   });
   const built: FillListRow[] = taken.map((row) => {
     const marginLeft = rowIndent(row, sectionsMap);
+    // Most rows are not indented: the step itself is their row (a copy of every step cost
+    // as much as the rest of the build).
+    if (marginLeft === 0 && (row as FillListRow).marginLeft === undefined) return row;
     const made = madeRows?.get(row);
     if (made && made.marginLeft === marginLeft) return made;
     const copy = { ...row, marginLeft };
