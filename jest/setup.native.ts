@@ -1,13 +1,8 @@
 import 'react-native-gesture-handler/jestSetup';
-import { configure } from '@testing-library/react-native';
-
 import './setup.shared';
 
 import { resetBlePlx } from '@/platform/testing/fakeBlePlx';
 import { resetBlobUtil } from '@/platform/testing/fakeBlobUtil';
-
-// What a test waits to see may come late on a busy machine.
-configure({ asyncUtilTimeout: 5_000 });
 
 // Device libraries without Jest mocks of their own: recording stand-ins, reset per test.
 /* eslint-disable @typescript-eslint/no-require-imports */
