@@ -9,7 +9,7 @@ import { prefetchIntroParts } from '@/ui/lazy/prefetchIntroParts';
 import { loadDrawings } from '@/ui/theme/loadDrawings';
 
 import type * as AppRootExports from './AppRoot';
-import { afterNextPaint } from './lib/afterNextPaint';
+import { afterNextPaint } from '@/ui/lib/afterNextPaint';
 import { appCodeDefined, whenAppCodeDefined } from './lib/appCodeDefined';
 import { startsAtIntro } from './lib/startsAtIntro';
 import { loadSignedInApp } from './navigation/signedInCode';

@@ -1,4 +1,4 @@
-import { afterNextPaint } from './afterNextPaint';
+import { afterNextPaint } from '@/ui/lib/afterNextPaint';
 
 /**
  * Calls `run` in a task of its own once the first screen can be seen. Here the font gate

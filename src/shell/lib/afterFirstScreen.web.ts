@@ -1,6 +1,6 @@
 import { loadGatedFonts } from '@/ui/fonts/useAppFonts';
 
-import { afterNextPaint } from './afterNextPaint';
+import { afterNextPaint } from '@/ui/lib/afterNextPaint';
 
 /**
  * Calls `run` in a task of its own once the first screen can be seen: the fonts the font

@@ -45,15 +45,19 @@ const AHEAD = 200;
 
 type Extra = Partial<WindowedListProps<Item>>;
 
+const BASE_PROPS = {
+  keyOf: (item: Item) => item.id,
+  expectedHeight: () => ROW,
+  renderItem: ({ item }: { item: Item }) => <span data-testid={`row-${item.id}`} />,
+  drawDistance: AHEAD,
+  footSpace: 0,
+  testID: 'list',
+};
+
 function renderList(data: Item[], extra: Extra = {}) {
   const ref = createRef<WindowedListHandle>();
   const props = {
-    keyOf: (item: Item) => item.id,
-    expectedHeight: () => ROW,
-    renderItem: ({ item }: { item: Item }) => <span data-testid={`row-${item.id}`} />,
-    drawDistance: AHEAD,
-    footSpace: 0,
-    testID: 'list',
+    ...BASE_PROPS,
     ref,
     ...extra,
   };
@@ -221,12 +225,7 @@ describe('the windowed list with a pacer', () => {
   it('without its share a frame draws every row whole, and those count as drawn when pacing again', () => {
     const props = {
       data: items(1000),
-      keyOf: (item: Item) => item.id,
-      expectedHeight: () => ROW,
-      renderItem: ({ item }: { item: Item }) => <span data-testid={`row-${item.id}`} />,
-      drawDistance: AHEAD,
-      footSpace: 0,
-      testID: 'list',
+      ...BASE_PROPS,
       placeholder: paced.placeholder,
     };
     const view = render(<WindowedList {...props} />);

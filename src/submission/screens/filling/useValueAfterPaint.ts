@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
 
+import { afterNextPaint } from '@/ui/lib/afterNextPaint';
+
 /**
  * The value as of the last painted frame: a new value is taken in the task after the frame
  * that shows the render it came with, so what is worked out from it never holds that frame
@@ -9,15 +11,8 @@ import { useEffect, useState } from 'react';
 export function useValueAfterPaint<T>(value: T): T {
   const [painted, setPainted] = useState(value);
   useEffect(() => {
-    if (painted === value) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setPainted(value), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
-    };
+    if (painted === value) return undefined;
+    return afterNextPaint(() => setPainted(value));
   }, [painted, value]);
   return painted;
 }
