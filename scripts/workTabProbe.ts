@@ -6,22 +6,24 @@
  *
  * Prints a CPU check beside them: the machine's load, and how long a fixed piece of work
  * took before and after the runs (a busy machine makes every figure longer).
- * With `--profile`, one run of the 10,000-task case instead, with the page's CPU profiled:
- * the functions that took the most time in the tap and in the scroll.
+ * With `--profile`, one run of the case with `--tasks` more instead, with the page's CPU
+ * profiled: the functions that took the most time in the tap and in the scroll, then the
+ * scroll again traced (the main thread's time by event: script, style, layout, paint). With
+ * `--long-frames` too, the first scroll traced instead, naming what ran in its frames over
+ * 100 ms. `WORK_TRACE_OUT=file` keeps the traced scroll's events.
  *
- *   npx tsx scripts/workTabProbe.ts [--runs 5] [--tasks 10000] [--seconds 10] [--profile]
+ *   npx tsx scripts/workTabProbe.ts [--runs 5] [--tasks 10000] [--seconds 10] [--profile [--long-frames]]
  */
-import { readdirSync, readFileSync } from 'node:fs';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
 import { chromium, type CDPSession, type Page } from 'playwright-core';
 import { SourceMapConsumer, type RawSourceMap } from 'source-map-js';
 
-import { buildWeb, standInSettings } from './buildWeb';
+import { buildWeb, originSettings } from './buildWeb';
 import { CHROMIUM_ARGS, chromiumPath } from './chromium';
 import { tapToDrawn } from './fillingProbe';
-import { freePort } from './freePort';
 import {
   CPU_SLOWDOWN,
   loadText,
@@ -31,7 +33,8 @@ import {
   TIMEOUT,
   VIEWPORT,
 } from './startupProbe';
-import { startTestStandIn } from './testStandIn';
+import { frameNamer as namedFrames, mainThreadSamples, type TraceEvent } from './startupTrace';
+import { startStandInRow } from './testStandIn';
 
 const OUT = path.join(__dirname, '..', 'dist-probe', 'work');
 const WORK_TAB = '[data-testid="tab-TabTasks"]';
@@ -188,10 +191,115 @@ function printProfile(label: string, profile: Profile, name: ReturnType<typeof f
   console.log(`-- total\n${top(total)}`);
 }
 
+interface TraceFile {
+  traceEvents: TraceEvent[];
+}
+
+/** The renderer main thread's complete events, each with the time spent outside its children. */
+function traceSplit(events: TraceEvent[]): string {
+  const mains = new Set(
+    events
+      .filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
+      .map((e) => `${e.pid}:${e.tid}`),
+  );
+  const byThread = new Map<string, TraceEvent[]>();
+  for (const e of events) {
+    const key = `${e.pid}:${e.tid}`;
+    if (e.ph !== 'X' || e.dur === undefined || !mains.has(key)) continue;
+    byThread.set(key, [...(byThread.get(key) ?? []), e]);
+  }
+  const main = [...byThread.values()].sort((a, b) => b.length - a.length)[0] ?? [];
+  main.sort((a, b) => a.ts - b.ts || (b.dur ?? 0) - (a.dur ?? 0));
+  const own = new Map<string, number>();
+  const open: { end: number; name: string }[] = [];
+  for (const e of main) {
+    while (open.length > 0 && open.at(-1)!.end <= e.ts) open.pop();
+    const dur = e.dur ?? 0;
+    const parent = open.at(-1);
+    if (parent) own.set(parent.name, (own.get(parent.name) ?? 0) - dur);
+    own.set(e.name, (own.get(e.name) ?? 0) + dur);
+    open.push({ end: e.ts + dur, name: e.name });
+  }
+  return [...own]
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, 20)
+    .map(([event, us]) => `${(us / 1000).toFixed(0).padStart(7)} ms  ${event}`)
+    .join('\n');
+}
+
+/** The first scroll traced with the CPU sampled: what the main thread ran in its long frames. */
+async function printLongFrames(
+  browser: Awaited<ReturnType<typeof chromium.launch>>,
+  page: Page,
+  seconds: number,
+): Promise<void> {
+  await browser.startTracing(page, {
+    categories: [
+      'devtools.timeline',
+      'disabled-by-default-devtools.timeline',
+      'disabled-by-default-v8.cpu_profiler',
+    ],
+  });
+  let events: TraceEvent[];
+  try {
+    await scrollFor(page, seconds);
+  } finally {
+    events = (JSON.parse((await browser.stopTracing()).toString('utf8')) as TraceFile).traceEvents;
+  }
+  const frames = events
+    .filter((e) => e.name === 'FireAnimationFrame' && e.ph === 'X')
+    .sort((a, b) => a.ts - b.ts);
+  const main = frames[0];
+  if (!main) return;
+  const long: [number, number][] = [];
+  // The first gap holds the tracing's own start.
+  for (let at = 2; at < frames.length; at += 1) {
+    const [from, to] = [frames[at - 1]!.ts, frames[at]!.ts];
+    if (to - from > FRAME_GOAL_MS * 1000) long.push([from, to]);
+  }
+  const name = namedFrames(OUT);
+  const self = new Map<string, number>();
+  const total = new Map<string, number>();
+  for (const sample of mainThreadSamples(events, main.pid, main.tid)) {
+    if (!long.some(([from, to]) => sample.at >= from && sample.at <= to)) continue;
+    if (sample.stack[0]?.functionName === '(idle)') continue;
+    const labels = sample.stack.map((frame) => {
+      const n = name(frame);
+      return `${n.name} ${n.source}:${n.line}`;
+    });
+    if (labels[0]) self.set(labels[0], (self.get(labels[0]) ?? 0) + sample.ms);
+    for (const label of new Set(labels)) total.set(label, (total.get(label) ?? 0) + sample.ms);
+  }
+  const best = (m: Map<string, number>) =>
+    [...m]
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, 40)
+      .map(([label, ms]) => `${ms.toFixed(0).padStart(7)} ms  ${label}`)
+      .join('\n');
+  console.log(
+    `\n== first scroll: ${long.length} frames over ${FRAME_GOAL_MS} ms, at ` +
+      long
+        .map(
+          ([from, to]) =>
+            `${Math.round((from - main.ts) / 1000)} (${Math.round((to - from) / 1000)})`,
+        )
+        .join(', ') +
+      `\n-- self\n${best(self)}\n-- total\n${best(total)}`,
+  );
+  const inLong = events.filter(
+    (e) =>
+      e.pid === main.pid &&
+      e.tid === main.tid &&
+      (e.ph === 'M' || long.some(([f, t]) => e.ts >= f && e.ts <= t)),
+  );
+  console.log(`-- main thread's own time by event\n${traceSplit(inLong)}`);
+}
+
 async function profileCase(
   browser: Awaited<ReturnType<typeof chromium.launch>>,
   base: string,
   seconds: number,
+  longFrames = false,
 ): Promise<void> {
   const name = frameNamer();
   const context = await signedInContext(browser, `${base}/`);
@@ -216,12 +324,37 @@ async function profileCase(
   printProfile(`tap on Work to the first card, ${Math.round(press)} ms`, tap, name);
   console.log(marks.join('\n'));
   await page.getByTestId('task-list-laying-out').waitFor({ state: 'detached', timeout: TIMEOUT });
+  if (longFrames) {
+    await printLongFrames(browser, page, seconds);
+    await context.close();
+    return;
+  }
   const [frames, scroll] = await profiled(cdp, () => scrollFor(page, seconds));
   const sorted = [...frames].sort((a, b) => a - b);
   printProfile(
     `scroll, ${frames.length} frames, longest ${Math.round(sorted.at(-1) ?? 0)} ms`,
     scroll,
     name,
+  );
+  // The same scroll again, traced: where the main thread's time goes outside the script.
+  await browser.startTracing(page, {
+    categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'],
+  });
+  let traced: TraceEvent[];
+  try {
+    await scrollFor(page, seconds);
+  } finally {
+    traced = (JSON.parse((await browser.stopTracing()).toString('utf8')) as TraceFile).traceEvents;
+  }
+  console.log(`\n== scroll traced, main thread's own time by event\n${traceSplit(traced)}`);
+  if (process.env.WORK_TRACE_OUT) writeFileSync(process.env.WORK_TRACE_OUT, JSON.stringify(traced));
+  console.log(
+    await page.evaluate(`(() => {
+      const rows = [...document.querySelectorAll('[data-testid^="task-row-"]')];
+      const each = rows.map((row) => row.querySelectorAll('*').length);
+      return 'rows in the page: ' + rows.length + ', elements a row: ' + each.join(' ') +
+        ', elements in the page: ' + document.querySelectorAll('*').length;
+    })()`),
   );
   await context.close();
 }
@@ -244,16 +377,12 @@ export async function runWorkTabProbe(
   seconds = 10,
   profile = false,
 ): Promise<void> {
-  const port = await freePort();
-  const pagesPort = await freePort();
-  buildWeb(OUT, standInSettings(port, pagesPort));
-  const server = await startTestStandIn({
-    port,
-    pagesPort,
-    appDir: OUT,
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-  const base = `http://127.0.0.1:${port}`;
+  // A build that follows the origin it is served from: later runs reuse it.
+  buildWeb(OUT, originSettings());
+  const {
+    server,
+    addresses: { base },
+  } = await startStandInRow(OUT, ['ignore', 'ignore', 'inherit']);
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: [...CHROMIUM_ARGS, ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
@@ -265,7 +394,7 @@ export async function runWorkTabProbe(
     await fetch(`${base}/__test/reset`, { method: 'POST' });
     if (profile) {
       await addTasks(base, tasks);
-      await profileCase(browser, base, seconds);
+      await profileCase(browser, base, seconds, process.argv.includes('--long-frames'));
       return;
     }
     cases.push(['demo data', await measureCase(browser, base, runs, seconds)]);

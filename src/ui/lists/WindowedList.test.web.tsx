@@ -222,6 +222,40 @@ describe('the windowed list with a pacer', () => {
     expect(placeholders()).toBe(0);
   });
 
+  it('a flung list draws its new rows as placeholders until it slows, then fills them in', () => {
+    const { scroller } = renderList(items(1000), paced);
+    frames(3);
+    scrollTo(scroller, 1_000);
+    frames(1);
+    // A screen and more in a frame: none of the rows it brings is drawn whole.
+    scrollTo(scroller, 3_000);
+    expect(drawnIds()).toEqual([]);
+    const waiting = placeholders();
+    expect(waiting).toBeGreaterThan(10);
+    frames(5);
+    expect(drawnIds()).toEqual([]);
+    // Quiet again: the screen's rows come first, a frame's share at a time.
+    act(() => jest.advanceTimersByTime(150));
+    frames(1);
+    expect(drawnIds().length).toBeGreaterThan(0);
+    expect(drawnIds().length).toBeLessThanOrEqual(4);
+    expect(drawnIds()[0]).toBe('r30');
+    frames(20);
+    expect(placeholders()).toBe(0);
+  });
+
+  it('a jump is no fling: the screen it lands on is drawn whole at once', () => {
+    const { ref, scroller } = renderList(items(1000), paced);
+    frames(3);
+    scrollTo(scroller, 1_000);
+    act(() => {
+      ref.current?.scrollToIndex({ index: 500 });
+    });
+    fireEvent.scroll(scroller);
+    expect(drawnIds()).toContain('r500');
+    expect(drawnIds()).toContain('r508');
+  });
+
   it('without its share a frame draws every row whole, and those count as drawn when pacing again', () => {
     const props = {
       data: items(1000),

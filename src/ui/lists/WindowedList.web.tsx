@@ -14,7 +14,8 @@ import {
 
 import { observeBorderBox } from './observeBorderBox.web';
 import { createRowOffsets, type RowRange } from './rowOffsets';
-import { createRowPacer } from './rowPacer';
+import { createRowPacer, type RowPacer } from './rowPacer';
+import { createScrollSpeed, type ScrollSpeed } from './scrollSpeed';
 import { PULL_TO_REFRESH, type WindowedListProps } from './windowedListTypes';
 
 /** The height drawn for before the page has laid the list out: a phone's screen. */
@@ -115,6 +116,9 @@ export function WindowedList<T>({
 }: WindowedListProps<T>) {
   const scroller = useRef<HTMLDivElement | null>(null);
   const headHeight = useRef(0);
+  const [speed] = useState(createScrollSpeed);
+  const [flung, noteScroll] = useFlung(speed);
+  const [pacer] = useState(createRowPacer);
   // Heights by row, kept across changes of the rows (a page added, a section closed).
   const [measured] = useState(() => new Map<string, number>());
 
@@ -212,6 +216,7 @@ export function WindowedList<T>({
       const top = headHeight.current + now.before(wanted.index) - wanted.viewPosition * free;
       if (Math.abs(node.scrollTop - top) >= 1) {
         node.scrollTop = top;
+        speed.moved(node.scrollTop, performance.now());
         wanted.still = 0;
       } else wanted.still += 1;
       latest.current.place();
@@ -221,7 +226,7 @@ export function WindowedList<T>({
       else requestAnimationFrame(step);
     };
     step();
-  }, []);
+  }, [speed]);
   const endJump = useCallback(() => {
     jump.current = null;
   }, []);
@@ -232,11 +237,12 @@ export function WindowedList<T>({
       scrollToIndex({ index, viewPosition = 0 }) {
         if (index < 0 || index >= offsets.count) return;
         const settling = jump.current !== null;
+        pacer.jumped();
         jump.current = { index, viewPosition, frames: JUMP_SETTLE_FRAMES, still: 0 };
         if (!settling) settleJump();
       },
     }),
-    [offsets, settleJump],
+    [offsets, settleJump, pacer],
   );
 
   // The end is told once for each length of the rows: the next page makes it count again.
@@ -263,10 +269,12 @@ export function WindowedList<T>({
   }, [hasRows, onFirstRows]);
 
   const scrolled = useCallback(() => {
+    const node = scroller.current;
+    if (node) noteScroll(node.scrollTop, jump.current !== null);
     onScroll?.();
     place();
     checkEnd();
-  }, [onScroll, place, checkEnd]);
+  }, [noteScroll, onScroll, place, checkEnd]);
 
   // A pull from the top, let go far enough down, refreshes.
   const pull = useRef<{ from: number; far: boolean } | null>(null);
@@ -301,6 +309,8 @@ export function WindowedList<T>({
     keys,
     { first, last },
     range.screen,
+    pacer,
+    flung,
   );
   const rows: ReactElement[] = [];
   for (let index = first; index <= last; index += 1) {
@@ -348,22 +358,26 @@ export function WindowedList<T>({
 /**
  * Rows new to the page are drawn whole `rowsPerFrame` a frame (the screen's first), the others
  * as placeholders until a later frame, so that a fast scroll or a page's arrival never draws
- * a screenful of rows in one frame. Gives the rows drawn whole, or null for a list without a
- * placeholder. Without `rowsPerFrame` every row is drawn whole, and counts as drawn when the
- * pacing starts again.
+ * a screenful of rows in one frame; a flung list draws none whole until it slows. Gives the
+ * rows drawn whole, or null for a list without a placeholder. Without `rowsPerFrame` every row
+ * is drawn whole, and counts as drawn when the pacing starts again.
  */
 function usePacer(
   rowsPerFrame: number | null,
   keys: readonly string[],
   range: RowRange,
   screen: RowRange,
+  pacer: RowPacer,
+  flung: boolean,
 ): ReadonlySet<string> | null {
-  const [pacer] = useState(createRowPacer);
   const frame = useRef<number | null>(null);
   const [, nextFrame] = useState(0);
-  const paced = rowsPerFrame === null ? null : pacer.pick(keys, range, screen, rowsPerFrame);
+  const paced =
+    rowsPerFrame === null ? null : pacer.pick(keys, range, screen, rowsPerFrame, flung);
   useLayoutEffect(() => {
     if (!paced || !pacer.commit(paced) || frame.current !== null) return;
+    // Rows waiting out a fling are drawn once it ends, which draws the list again.
+    if (flung && paced.waiting) return;
     frame.current = requestAnimationFrame(() => {
       frame.current = null;
       if (pacer.frame()) nextFrame((tick) => tick + 1);
@@ -376,6 +390,40 @@ function usePacer(
     [],
   );
   return paced ? paced.whole : null;
+}
+
+/**
+ * Whether the list is flung, from its scroll events (`noteScroll`, with whether the app moved
+ * it); turns back once the list has slowed or stood still long enough.
+ */
+function useFlung(speed: ScrollSpeed): [boolean, (offset: number, byApp: boolean) => void] {
+  const [flung, setFlung] = useState(false);
+  const end = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const noteScroll = useCallback(
+    (offset: number, byApp: boolean) => {
+      const now = performance.now();
+      if (byApp) speed.moved(offset, now);
+      else speed.note(offset, now);
+      const left = speed.flungFor(now);
+      setFlung(left > 0);
+      if (end.current !== null) clearTimeout(end.current);
+      end.current =
+        left > 0
+          ? setTimeout(() => {
+              end.current = null;
+              setFlung(false);
+            }, left + 1)
+          : null;
+    },
+    [speed],
+  );
+  useEffect(
+    () => () => {
+      if (end.current !== null) clearTimeout(end.current);
+    },
+    [],
+  );
+  return [flung, noteScroll];
 }
 
 const scrollerStyle: CSSProperties = {

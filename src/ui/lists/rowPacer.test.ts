@@ -7,7 +7,7 @@ const sorted = (rows: ReadonlySet<string>) =>
 
 describe('the row pacer', () => {
   it.each([
-    // [case, drawn before, range, screen, share, whole, waiting]
+    // [case, drawn before, range, screen, share (2 where the list moves), whole, waiting]
     [
       'a list showing none of its rows draws the screen whole and its share ahead',
       [],
@@ -53,8 +53,38 @@ describe('the row pacer', () => {
       ['k0', 'k1', 'k2'],
       false,
     ],
-  ])('%s', (_case, before, rows, screen, share, whole, waiting) => {
-    const paced = paceRows(keys, rows, screen, new Set(before), share);
+    [
+      'a flung list draws no new row whole, though it shows none of its rows',
+      [],
+      range(4, 12),
+      range(6, 9),
+      'flung',
+      [],
+      true,
+    ],
+    [
+      'a flung list keeps the rows it drew whole',
+      ['k4', 'k5'],
+      range(4, 12),
+      range(6, 9),
+      'flung',
+      ['k4', 'k5'],
+      true,
+    ],
+    [
+      'rows a fling left are filled in a share at a time, though the list shows none whole',
+      [],
+      range(4, 12),
+      range(6, 9),
+      'slowing',
+      ['k6', 'k7'],
+      true,
+    ],
+  ] as const)('%s', (_case, before, rows, screen, share, whole, waiting) => {
+    const paced =
+      typeof share === 'number'
+        ? paceRows(keys, rows, screen, new Set(before), share)
+        : paceRows(keys, rows, screen, new Set(before), 2, share);
     expect(sorted(paced.whole)).toEqual(whole);
     expect(paced.waiting).toBe(waiting);
   });
@@ -77,5 +107,19 @@ describe('the row pacer', () => {
     pacer.commit(pacer.pick(keys, range(10, 11), range(10, 11), 2));
     pacer.frame();
     expect(pacer.pick(keys, range(0, 1), range(0, 1), 0).whole.size).toBe(2);
+  });
+
+  it('after a fling fills the rows in a share a frame until none waits, unless the app jumps', () => {
+    const pacer = createRowPacer();
+    const screen = range(10, 13);
+    pacer.commit(pacer.pick(keys, range(8, 15), screen, 2, true));
+    pacer.frame();
+    const slowing = pacer.pick(keys, range(8, 15), screen, 2);
+    expect(sorted(slowing.whole)).toEqual(['k10', 'k11']);
+    pacer.commit(slowing);
+    pacer.frame();
+    pacer.jumped();
+    // Away from every row drawn, a jump lands on a screen drawn whole.
+    expect(pacer.pick(keys, range(0, 5), range(0, 3), 2).whole.size).toBe(6);
   });
 });

@@ -196,36 +196,36 @@ interface SwipeRowProps {
 
 /**
  * A card that opens to the left over the buttons its task's state gives; a project task never.
- * A row is drawn light (no swipe row, no assignees' sheet) and upgraded in turn once its list
- * rests, or at once when a pointer comes over it: the swipe row measures itself in the page,
- * which a scroll need not wait for.
+ * Its assignees are drawn light (no sheet) and upgraded in turn once its list rests, or at
+ * once when a pointer comes over the card.
  */
 function SwipeRow({ task, onButton, children }: SwipeRowProps) {
   const [upgraded, upgrade] = useRestUpgrade();
   const { swipeButtons } = getTaskListActions(task);
-  let row: ReactNode;
-  if (isProjectTask(task)) row = children;
-  else if (!upgraded) row = <View onPointerEnter={upgrade}>{children}</View>;
-  else {
-    row = (
-      <SwipeableRow
-        renderRightActions={(close) => (
-          <View style={{ width: SWIPE_BUTTON_WIDTH * swipeButtons.length }}>
-            <SwipeButtons
-              actions={swipeButtons}
-              onPress={(action) => {
-                close();
-                onButton(task, action);
-              }}
-            />
-          </View>
-        )}
-      >
-        {children}
-      </SwipeableRow>
-    );
-  }
-  return <RowUpgraded.Provider value={upgraded}>{row}</RowUpgraded.Provider>;
+  const row = isProjectTask(task) ? (
+    children
+  ) : (
+    <SwipeableRow
+      renderRightActions={(close) => (
+        <View style={{ width: SWIPE_BUTTON_WIDTH * swipeButtons.length }}>
+          <SwipeButtons
+            actions={swipeButtons}
+            onPress={(action) => {
+              close();
+              onButton(task, action);
+            }}
+          />
+        </View>
+      )}
+    >
+      {children}
+    </SwipeableRow>
+  );
+  return (
+    <RowUpgraded.Provider value={upgraded}>
+      <View onPointerEnter={upgraded ? undefined : upgrade}>{row}</View>
+    </RowUpgraded.Provider>
+  );
 }
 
 const styles = StyleSheet.create({

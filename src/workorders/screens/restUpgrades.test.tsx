@@ -5,7 +5,7 @@ import { ListResting } from './listResting';
 import { useRestUpgrade } from './restUpgrades';
 
 describe('rows on a device', () => {
-  it('are whole while their list still scrolls, so a swipe after a fling opens its row', () => {
+  it('are whole while their list still scrolls', () => {
     const scrolling = ({ children }: { children: ReactNode }) => (
       <ListResting.Provider value={false}>{children}</ListResting.Provider>
     );

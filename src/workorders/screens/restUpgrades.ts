@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 
 import { ListResting } from './listResting';
 
-/** Whether a card's row has its heavier parts (swipe row, assignees' sheet); outside a list, yes. */
+/** Whether a card's row has its heavier parts (the assignees' sheet); outside a list, yes. */
 export const RowUpgraded = createContext(true);
 
 const waiting: (() => void)[] = [];
@@ -24,12 +24,15 @@ function runNext() {
 function schedule() {
   if (scheduled) return;
   scheduled = true;
-  setTimeout(runNext, 0);
+  // In the task after a frame: tasks queued back to back would hold the frames back.
+  if (typeof requestAnimationFrame === 'function')
+    requestAnimationFrame(() => setTimeout(runNext, 0));
+  else setTimeout(runNext, 0);
 }
 
 /**
- * Runs `upgrade` in a task of its own after those queued before it, so that rows given their
- * heavier parts at rest are drawn one a task, never all in one frame. Gives the cancel.
+ * Runs `upgrade` in a task of its own after those queued before it, one a frame, so that rows
+ * given their heavier parts at rest never hold a frame back. Gives the cancel.
  */
 export function queueUpgrade(upgrade: () => void): () => void {
   waiting.push(upgrade);
@@ -49,7 +52,7 @@ export function upgradesDone(): Promise<void> {
 /**
  * Whether a row drawn light has been upgraded: in turn, once its list rests (or `now`). Only
  * the browser draws rows light (its page elements are what a scroll waits for); a device's
- * recycled rows are whole from the start, so a swipe right after a fling opens its row.
+ * recycled rows are whole from the start.
  */
 export function useRestUpgrade(): [boolean, () => void] {
   const resting = useContext(ListResting);

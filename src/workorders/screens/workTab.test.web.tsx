@@ -93,6 +93,14 @@ const showScreen = (
 const showList = (holder: DashboardHolder) => showScreen(holder);
 
 const cardOf = (id: string) => screen.getByTestId(`task-card-${id}`);
+/** A pointer over every card drawn, which draws the swipe rows' buttons. */
+const pointerOverCards = () => {
+  for (const card of screen.queryAllByTestId(/^task-card-/)) fireEvent.pointerEnter(card);
+};
+const swipeButton = (id: string) => {
+  pointerOverCards();
+  return screen.getByTestId(id);
+};
 const inCard = (id: string) => within(cardOf(id));
 
 beforeEach(() => alert.mockReset());
@@ -137,6 +145,7 @@ describe('swipe buttons by task state', () => {
   ])('%s', async (_case, fields, buttons) => {
     const holder = fakeDashboard({ taskList: [task('t-1', fields)] });
     await showList(holder);
+    pointerOverCards();
     const shown = screen.queryAllByTestId(/^swipe-/).map((b) => b.dataset.testid);
     expect(shown).toEqual(buttons.map((key) => `swipe-${key}`));
   });
@@ -146,8 +155,8 @@ describe('swipe buttons by task state', () => {
     const mine = task('t-2', assigned);
     const holder = fakeDashboard({ taskList: [done, mine] });
     await showList(holder);
-    fireEvent.click(screen.getByTestId('swipe-Reopen_Task'));
-    fireEvent.click(screen.getByTestId('swipe-Reassign_Task'));
+    fireEvent.click(swipeButton('swipe-Reopen_Task'));
+    fireEvent.click(swipeButton('swipe-Reassign_Task'));
     expect(holder.confirmAction).toHaveBeenNthCalledWith(1, 'Reopen_Task', done);
     expect(holder.confirmAction).toHaveBeenNthCalledWith(2, 'Reassign_Task', mine);
   });
@@ -164,7 +173,7 @@ describe('the Select Action sheet', () => {
     ['an assigned task', assigned, ['Archive']],
   ])('offers %s its options', async (_case, fields, options) => {
     await showList(fakeDashboard({ taskList: [task('t-1', fields)] }));
-    fireEvent.click(screen.getByTestId('swipe-More'));
+    fireEvent.click(swipeButton('swipe-More'));
     expect(optionsShown()).toEqual(options);
   });
 
@@ -172,7 +181,7 @@ describe('the Select Action sheet', () => {
     const oneOff = task('t-1');
     const holder = fakeDashboard({ taskList: [oneOff] });
     await showList(holder);
-    fireEvent.click(screen.getByTestId('swipe-More'));
+    fireEvent.click(swipeButton('swipe-More'));
     fireEvent.click(screen.getByTestId('select-action-Archive'));
     expect(holder.taskActions).not.toHaveBeenCalled();
     expect(alert).toHaveBeenCalledTimes(1);
@@ -186,7 +195,7 @@ describe('the Select Action sheet', () => {
     const series = task('t-1', { recurringTask: true, requestThisTask: 'Weekly' });
     const holder = fakeDashboard({ taskList: [series] });
     await showList(holder);
-    fireEvent.click(screen.getByTestId('swipe-More'));
+    fireEvent.click(swipeButton('swipe-More'));
     fireEvent.click(screen.getByTestId('select-action-Archive'));
     expect(alert).not.toHaveBeenCalled();
     expect(screen.getByText('Archive Recurring Task')).toBeTruthy();
@@ -206,7 +215,7 @@ describe('the Select Action sheet', () => {
       return <DashboardScreen holder={holder} params={undefined} />;
     }
     await show(() => <Switchable initial={fakeDashboard({ taskList: [task('t-1')] })} />);
-    fireEvent.click(screen.getByTestId('swipe-More'));
+    fireEvent.click(swipeButton('swipe-More'));
     const closesBefore = sheetCloses.length;
     // The same task again (a reload) leaves the sheet open.
     act(() => control.set?.(fakeDashboard({ taskList: [task('t-1')] })));
@@ -220,12 +229,12 @@ describe('the Select Action sheet', () => {
     const series = task('t-1', { recurringTask: true });
     const holder = fakeDashboard({ taskList: [series] });
     await showList(holder);
-    fireEvent.click(screen.getByTestId('swipe-More'));
+    fireEvent.click(swipeButton('swipe-More'));
     fireEvent.click(screen.getByTestId('select-action-Archive'));
     fireEvent.click(screen.getByTestId('archive-cancel'));
     expect(holder.taskActions).not.toHaveBeenCalled();
     // Opening the sheet again starts on its options.
-    fireEvent.click(screen.getByTestId('swipe-More'));
+    fireEvent.click(swipeButton('swipe-More'));
     fireEvent.click(screen.getByTestId('select-action-Assign'));
     expect(holder.confirmAction).toHaveBeenCalledWith('Reassign_Task', series);
   });
@@ -256,32 +265,31 @@ describe('the list as it scrolls', () => {
     expect(screen.getByTestId('task-card-t-45')).toBeTruthy();
     expect(screen.queryByTestId('task-card-t-0')).toBeNull();
     expect(holder.loadMoreTasks).not.toHaveBeenCalled();
+    // Right after the last scroll: a fling, drawn whole once it stops.
     scrollList(56 * 135);
-    expect(screen.getByTestId('task-card-t-59')).toBeTruthy();
+    expect(await screen.findByTestId('task-card-t-59')).toBeTruthy();
     expect(holder.loadMoreTasks).toHaveBeenCalledTimes(1);
   });
 
-  it('a row drawn while it scrolls becomes swipeable at rest, or when a pointer comes over it', async () => {
+  it('a row drawn while it scrolls is swipeable at once', async () => {
     await showList(fakeDashboard({ taskList: many.map((one) => ({ ...one, TaskAssignees: [] })) }));
     scrollList(30 * 135);
-    const row = (id: string) => within(screen.getByTestId(`task-row-${id}`));
-    expect(row('t-31').queryByTestId('swipe-More')).toBeNull();
-    fireEvent.pointerEnter(screen.getByTestId('task-card-t-32').parentElement!);
-    expect(row('t-32').getByTestId('swipe-More')).toBeTruthy();
-    expect(await row('t-31').findByTestId('swipe-More')).toBeTruthy();
+    const card = await waitFor(() => screen.getByTestId('task-card-t-31'));
+    fireEvent.pointerEnter(card);
+    fireEvent.click(within(screen.getByTestId('task-row-t-31')).getByTestId('swipe-More'));
+    expect(screen.getByTestId('select-action-sheet')).toBeTruthy();
   });
 
-  it('a sheet opened after a scroll stays open as the list rests, fills in and upgrades its cards', async () => {
+  it('a sheet opened after a scroll stays open as the list rests and fills in its cards', async () => {
     await showList(fakeDashboard({ taskList: many.map((one) => ({ ...one, TaskAssignees: [] })) }));
     scrollList(30 * 135);
     const row = (id: string) => within(screen.getByTestId(`task-row-${id}`));
-    // The rows after the screen's first two are drawn in later frames, all upgraded at rest,
-    // and the resting list draws further ahead.
-    fireEvent.pointerEnter(screen.getByTestId('task-card-t-31').parentElement!);
+    // The rows after the screen's first two are drawn in later frames, and the resting list
+    // draws further ahead.
+    fireEvent.pointerEnter(cardOf('t-31'));
     fireEvent.click(row('t-31').getByTestId('swipe-More'));
     const closesBefore = sheetCloses.length;
-    expect(await row('t-30').findByTestId('swipe-More')).toBeTruthy();
-    expect(await row('t-34').findByTestId('swipe-More')).toBeTruthy();
+    await waitFor(() => expect(cardOf('t-34')).toBeTruthy());
     await waitFor(() => expect(screen.getByTestId('task-card-t-45')).toBeTruthy());
     expect(sheetCloses.length).toBe(closesBefore);
     // A scroll that brings in new cards closes it.
