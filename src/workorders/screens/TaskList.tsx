@@ -54,7 +54,11 @@ const keyOf = (task: Task) => String(task.id);
 /** Every card is as tall, with the margin above it. */
 const ROW_HEIGHT = CARD_HEIGHT + LIST_MARGIN;
 const expectedHeight = () => ROW_HEIGHT;
-/** Rows drawn ahead of the screen each way, in points: while it scrolls, and once it rests. */
+/**
+ * Rows drawn ahead of the screen each way, in points: at first, and once the first cards are
+ * in and the app is idle (kept as it scrolls again: shrinking it would take a screenful of
+ * rows out in one frame).
+ */
 const DRAW_DISTANCE = 300;
 const REST_DRAW_DISTANCE = 2000;
 /**
@@ -159,7 +163,7 @@ export function TaskList({
               keyOf={keyOf}
               expectedHeight={expectedHeight}
               renderItem={renderItem}
-              drawDistance={drawingAhead ? REST_DRAW_DISTANCE : DRAW_DISTANCE}
+              drawDistance={filled ? REST_DRAW_DISTANCE : DRAW_DISTANCE}
               placeholder={emptyTaskCard}
               rowsPerFrame={CARDS_PER_FRAME}
               onRowShown={onRowShown}

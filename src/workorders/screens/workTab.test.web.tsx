@@ -271,6 +271,14 @@ describe('the list as it scrolls', () => {
     expect(holder.loadMoreTasks).toHaveBeenCalledTimes(1);
   });
 
+  it('a list that drew further ahead at rest keeps those rows as it scrolls again', async () => {
+    await showList(fakeDashboard({ taskList: many.map((one) => ({ ...one, TaskAssignees: [] })) }));
+    await waitFor(() => expect(screen.getByTestId('task-row-t-20')).toBeTruthy());
+    scrollList(135);
+    expect(screen.getByTestId('task-row-t-0')).toBeTruthy();
+    expect(screen.getByTestId('task-row-t-20')).toBeTruthy();
+  });
+
   it('a row drawn while it scrolls is swipeable at once', async () => {
     await showList(fakeDashboard({ taskList: many.map((one) => ({ ...one, TaskAssignees: [] })) }));
     scrollList(30 * 135);
