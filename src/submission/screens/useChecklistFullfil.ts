@@ -127,8 +127,7 @@ export function useChecklistFullfil({
   const navigation = useNavigation();
   const { api, dispatch, getState } = useStoreAccess();
   const holder = useTemplateSubmission({ logId });
-  const { submission, localChecklist, loadSubmission, loadAutomations, setVisibilityRules } =
-    holder;
+  const { submission, localChecklist, loadSubmission, loadAutomations } = holder;
   const workspaceId = useAppSelector((s) => s.auth.selectedWorkspace?.Hotel?.id);
   const locationsHashMap = useAppSelector((s) => s.app.locationsHashMap);
 
@@ -202,9 +201,11 @@ export function useChecklistFullfil({
   // Each row is drawn with its step's latest record.
   const stepsById = useMemo(() => trackers.stepIndex(rows), [trackers, rows]);
 
-  useEffect(() => {
-    setVisibilityRules(conditions, locationGroupHash);
-  }, [setVisibilityRules, conditions, locationGroupHash, submission?.id]);
+  const { setVisibilityRulesAfterPaint } = holder;
+  useEffect(
+    () => setVisibilityRulesAfterPaint(conditions, locationGroupHash),
+    [setVisibilityRulesAfterPaint, conditions, locationGroupHash, submission?.id],
+  );
 
   const sections = localChecklist?.TaskChecklistSections as
     { id?: SubmissionStep['id'] }[] | undefined;
@@ -281,9 +282,17 @@ export function useChecklistFullfil({
   );
   const reviewInputs = useValueAfterPaint(currentReview);
   const requiredItems = useMemo(() => reviewOf(reviewInputs), [reviewInputs]);
-  const requiredCountNow = useCallback(
-    () => (reviewInputs === currentReview ? requiredItems : reviewOf(currentReview)).length,
-    [reviewInputs, currentReview, requiredItems],
+  // Submit reads the engine's figures: it is bound first when the screen has not yet.
+  const { bindNow, bound } = holder;
+  const requiredCountNow = useCallback(() => {
+    const entry = bindNow();
+    if (bound && reviewInputs === currentReview) return requiredItems.length;
+    const visibleNow = entry ? () => entry.engine.visibleItems() : getVisibleItems;
+    return reviewOf({ ...currentReview, getVisibleItems: visibleNow }).length;
+  }, [bindNow, bound, reviewInputs, currentReview, requiredItems, getVisibleItems]);
+  const progressNow = useCallback(
+    () => bindNow()?.progress ?? holder.progress,
+    [bindNow, holder.progress],
   );
 
   const rules = { conditions, locationGroupHash, sectionsMap, parentItems, checkListLogHashes };
@@ -407,6 +416,7 @@ export function useChecklistFullfil({
     revealSection: onRevealSection,
     requiredItems,
     requiredCountNow,
+    progressNow,
     onResponseToItem,
     answering,
     stepProperties,
