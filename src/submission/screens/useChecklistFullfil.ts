@@ -53,10 +53,12 @@ import { useValueAfterPaint } from './filling/useValueAfterPaint';
 
 /**
  * Lazily loaded parts the first rows draw (the section rows' chevrons, a step's photo
- * button): fetched as the screen opens, while its submission loads. Fetched with the
- * first rows, they kept the rows hidden until they came.
+ * button): fetched with the first rows, they kept the rows hidden until they came.
  */
 const FIRST_ROW_PARTS: readonly unknown[] = [Entypo, AddPhotoButton];
+// Asked for as soon as this code is here (a template's options fetch it ahead of Start):
+// fetched as the screen opened, their compile held back the load answer's handling.
+for (const part of FIRST_ROW_PARTS) void preloadPart(part);
 
 const NO_ROWS: SubmissionStep[] = [];
 const NO_HASHES: StepHashes = {};
