@@ -163,9 +163,13 @@ export function useTemplateSubmission({ logId }: { logId?: Id } = {}) {
 
   const version = useSyncExternalStore(subscribeEngine, engineVersion, engineVersion);
   const held = heldEngineOf(submission?.id);
-  const engineView = useMemo(() => engineViewOf(held, version), [held, version]);
-  // The figures are shown only while the engine holds the copy drawn.
+  // The figures are shown only while the engine holds the copy drawn: an engine of an
+  // earlier copy (a reopened submission) shows none until it is bound again.
   const bound = !!held && held.log === localChecklist;
+  const engineView = useMemo(
+    () => engineViewOf(bound ? held : null, version),
+    [held, bound, version],
+  );
 
   const loadSubmission = useCallback(async () => {
     setLoading(true);
