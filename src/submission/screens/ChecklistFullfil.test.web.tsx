@@ -119,7 +119,8 @@ describe('ChecklistFullfil', () => {
     expect([marginOf('a'), marginOf('S1'), marginOf('s1'), marginOf('S2'), marginOf('t1')]).toEqual(
       ['0px', '0px', '0px', '8px', '8px'],
     );
-    expect(screen.getByTestId('checklist-progress').textContent).toContain('0/4 (0%)');
+    // The figures come once the engine is bound, after the rows are painted.
+    expect((await screen.findByTestId('checklist-progress')).textContent).toContain('0/4 (0%)');
   });
 
   it('a section toggle hides its rows and its sub-sections, and opens them all again', async () => {

@@ -321,7 +321,7 @@ export function ChecklistFullfilView({ model }: { model: ChecklistFullfilHolder 
         onShareLink={chrome.openShare}
       />
       <ChecklistProgress
-        progress={holder.progress}
+        progress={holder.bound ? holder.progress : null}
         score={holder.score}
         showScore={scoringEnabled}
       />
@@ -366,6 +366,7 @@ export function ChecklistFullfilView({ model }: { model: ChecklistFullfilHolder 
         isLoggingClosed={holder.isLoggingClosed}
         requiredItemsCount={model.requiredItems.length}
         requiredCountNow={model.requiredCountNow}
+        progressNow={model.progressNow}
         showRequiredItem={model.showRequiredItem}
         handleSubmitChecklist={(completeTask) => void model.handleSubmitChecklist(completeTask)}
         handleGoBack={() => void model.saveSubmissionAndGoBack()}

@@ -53,10 +53,12 @@ import { useValueAfterPaint } from './filling/useValueAfterPaint';
 
 /**
  * Lazily loaded parts the first rows draw (the section rows' chevrons, a step's photo
- * button): fetched as the screen opens, while its submission loads. Fetched with the
- * first rows, they kept the rows hidden until they came.
+ * button): fetched with the first rows, they kept the rows hidden until they came.
  */
 const FIRST_ROW_PARTS: readonly unknown[] = [Entypo, AddPhotoButton];
+// Asked for as soon as this code is here (a template's options fetch it ahead of Start):
+// fetched as the screen opened, their compile held back the load answer's handling.
+for (const part of FIRST_ROW_PARTS) void preloadPart(part);
 
 const NO_ROWS: SubmissionStep[] = [];
 const NO_HASHES: StepHashes = {};
@@ -127,8 +129,7 @@ export function useChecklistFullfil({
   const navigation = useNavigation();
   const { api, dispatch, getState } = useStoreAccess();
   const holder = useTemplateSubmission({ logId });
-  const { submission, localChecklist, loadSubmission, loadAutomations, setVisibilityRules } =
-    holder;
+  const { submission, localChecklist, loadSubmission, loadAutomations } = holder;
   const workspaceId = useAppSelector((s) => s.auth.selectedWorkspace?.Hotel?.id);
   const locationsHashMap = useAppSelector((s) => s.app.locationsHashMap);
 
@@ -202,9 +203,11 @@ export function useChecklistFullfil({
   // Each row is drawn with its step's latest record.
   const stepsById = useMemo(() => trackers.stepIndex(rows), [trackers, rows]);
 
-  useEffect(() => {
-    setVisibilityRules(conditions, locationGroupHash);
-  }, [setVisibilityRules, conditions, locationGroupHash, submission?.id]);
+  const { setVisibilityRulesAfterPaint } = holder;
+  useEffect(
+    () => setVisibilityRulesAfterPaint(conditions, locationGroupHash),
+    [setVisibilityRulesAfterPaint, conditions, locationGroupHash, submission?.id],
+  );
 
   const sections = localChecklist?.TaskChecklistSections as
     { id?: SubmissionStep['id'] }[] | undefined;
@@ -281,9 +284,17 @@ export function useChecklistFullfil({
   );
   const reviewInputs = useValueAfterPaint(currentReview);
   const requiredItems = useMemo(() => reviewOf(reviewInputs), [reviewInputs]);
-  const requiredCountNow = useCallback(
-    () => (reviewInputs === currentReview ? requiredItems : reviewOf(currentReview)).length,
-    [reviewInputs, currentReview, requiredItems],
+  // Submit reads the engine's figures: it is bound first when the screen has not yet.
+  const { bindNow, bound } = holder;
+  const requiredCountNow = useCallback(() => {
+    const entry = bindNow();
+    if (bound && reviewInputs === currentReview) return requiredItems.length;
+    const visibleNow = entry ? () => entry.engine.visibleItems() : getVisibleItems;
+    return reviewOf({ ...currentReview, getVisibleItems: visibleNow }).length;
+  }, [bindNow, bound, reviewInputs, currentReview, requiredItems, getVisibleItems]);
+  const progressNow = useCallback(
+    () => bindNow()?.progress ?? holder.progress,
+    [bindNow, holder.progress],
   );
 
   const rules = { conditions, locationGroupHash, sectionsMap, parentItems, checkListLogHashes };
@@ -407,6 +418,7 @@ export function useChecklistFullfil({
     revealSection: onRevealSection,
     requiredItems,
     requiredCountNow,
+    progressNow,
     onResponseToItem,
     answering,
     stepProperties,

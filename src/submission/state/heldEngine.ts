@@ -101,6 +101,16 @@ export function bindEngine(
   return { entry, built: true };
 }
 
+/** Whether the held engine holds this working copy as it is: binding it builds nothing. */
+export function engineHolds(log: ChecklistLog): boolean {
+  return (
+    !!held &&
+    held.id === idText(log.id) &&
+    held.log === log &&
+    held.closed === (log.status === 'Submitted')
+  );
+}
+
 /** Marks a working copy as one the held engine already took every change of. */
 export function keepInStep(entry: HeldEngine, log: ChecklistLog): void {
   if (held === entry) entry.log = log;

@@ -1,4 +1,4 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import {
@@ -182,6 +182,8 @@ describe('useTemplateSubmission', () => {
           payload: DOOR_FAIL_NEEDS_PHOTO,
         });
       });
+      // The engine is built once the loaded copy is painted.
+      await waitFor(() => expect(held.hook.result.current.bound).toBe(true));
       return held;
     };
     type Holder = Awaited<ReturnType<typeof opened>>['hook'];
@@ -194,6 +196,38 @@ describe('useTemplateSubmission', () => {
       });
       return result;
     };
+
+    it('builds the engine only after a loaded copy is painted, and at once when asked (Submit); shows no figures before', async () => {
+      const { hook, store } = await holderOn(() => new Promise(() => undefined), inspection());
+      // No figures before the engine holds the copy drawn (an engine held before does not count).
+      expect(hook.result.current.bound).toBe(false);
+      let bound: ReturnType<Holder['result']['current']['bindNow']> = null;
+      act(() => {
+        bound = hook.result.current.bindNow();
+      });
+      expect(bound!.progress).toMatchObject({ count: 5, completedCount: 0 });
+      expect(hook.result.current).toMatchObject({ bound: true, progress: { count: 5 } });
+      expect(stepOf(store, 's1:sum').answers).toEqual({ value: '' });
+
+      // Reopened: a new copy of the same submission shows none of the held engine's figures.
+      const reopened = inspection();
+      reopened.TaskChecklistItems![0] = {
+        ...reopened.TaskChecklistItems![0],
+        answers: { value: 'pass' },
+      };
+      act(() => {
+        store.store.dispatch(
+          submissionLoaded({
+            submission: reopened,
+            localChecklistLog: reopened,
+            apiPayload: emptyStepPayload(),
+          }),
+        );
+      });
+      expect(hook.result.current).toMatchObject({ bound: false, progress: { count: 0 } });
+      await waitFor(() => expect(hook.result.current.bound).toBe(true));
+      expect(hook.result.current.progress).toMatchObject({ count: 5, completedCount: 1 });
+    });
 
     it('stores a stale calculation result at load, like an answer, but never for a submitted submission', async () => {
       const open = await opened();

@@ -12,6 +12,7 @@ import {
   type RootState,
 } from '@/core';
 import { uuidModule } from '@/platform/uuid';
+import { afterNextPaint } from '@/ui/lib/afterNextPaint';
 
 import type { ChecklistNote, NoteUser } from '../lib/stepAnswers';
 import type {
@@ -31,6 +32,7 @@ import {
 } from './engineAnswer';
 import { engineViewOf } from './engineView';
 import {
+  engineHolds,
   engineVersion,
   heldEngineOf,
   setEngineRules,
@@ -145,14 +147,28 @@ export function useTemplateSubmission({ logId }: { logId?: Id } = {}) {
     return entry;
   }, [dispatch, getState]);
 
-  useEffect(() => {
+  /**
+   * Binds now when the held engine has the copy already; an engine to build is built in
+   * the task after the next frame, so that the rows it does not draw are painted first
+   * (its figures are shown once it is bound). Gives the cancel of a wait.
+   */
+  const bindAfterPaint = useCallback((): (() => void) | undefined => {
+    const local = getState().checklist.submissionV2Context.localChecklistLog;
+    if (local && !engineHolds(local)) return afterNextPaint(() => void bind());
     bind();
-  }, [bind, localChecklist, automations, submission?.id]);
+    return undefined;
+  }, [bind, getState]);
+
+  useEffect(() => bindAfterPaint(), [bindAfterPaint, localChecklist, automations, submission?.id]);
 
   const version = useSyncExternalStore(subscribeEngine, engineVersion, engineVersion);
+  const held = heldEngineOf(submission?.id);
+  // The figures are shown only while the engine holds the copy drawn: an engine of an
+  // earlier copy (a reopened submission) shows none until it is bound again.
+  const bound = !!held && held.log === localChecklist;
   const engineView = useMemo(
-    () => engineViewOf(heldEngineOf(submission?.id), version),
-    [submission?.id, version],
+    () => engineViewOf(bound ? held : null, version),
+    [held, bound, version],
   );
 
   const loadSubmission = useCallback(async () => {
@@ -161,9 +177,9 @@ export function useTemplateSubmission({ logId }: { logId?: Id } = {}) {
       if (logId === undefined) resolve(null);
       else dispatch(loadSubmissionAction({ logId, resolve }));
     });
-    if (loaded) bind();
+    if (loaded) bindAfterPaint();
     setLoading(false);
-  }, [dispatch, logId, bind]);
+  }, [dispatch, logId, bindAfterPaint]);
 
   const loadAutomations = useCallback(
     (templateId: Id) => dispatch(loadAutomationsAction({ templateId })),
@@ -239,6 +255,20 @@ export function useTemplateSubmission({ logId }: { logId?: Id } = {}) {
       if (entry) setEngineRules(entry, conditions, locationGroupHash);
     },
     [bind],
+  );
+  /**
+   * The same, after the next frame when the engine is still to be built for the open copy
+   * (see `bindAfterPaint`); gives the cancel of a wait.
+   */
+  const setVisibilityRulesAfterPaint = useCallback(
+    (conditions?: VisibilityConditions | null, locationGroupHash?: LocationGroupHash | null) => {
+      const local = getState().checklist.submissionV2Context.localChecklistLog;
+      const run = () => setVisibilityRules(conditions, locationGroupHash);
+      if (local && !engineHolds(local)) return afterNextPaint(run);
+      run();
+      return undefined;
+    },
+    [getState, setVisibilityRules],
   );
 
   const updateItem = useCallback(
@@ -358,7 +388,11 @@ export function useTemplateSubmission({ logId }: { logId?: Id } = {}) {
     isLoading,
     isSubmitting,
     ...engineView,
+    bound,
+    /** The engine of the open copy, built now if it is not yet. */
+    bindNow: bind,
     setVisibilityRules,
+    setVisibilityRulesAfterPaint,
     loadSubmission,
     loadAutomations,
     saveSubmission,

@@ -29,6 +29,8 @@ export interface ChecklistFullfilActionButtonsProps {
   requiredItemsCount: number;
   /** The required count from the newest answers, where the shown one may lag a render. */
   requiredCountNow?: () => number;
+  /** The counts from the newest answers (the shown ones may lag a render). */
+  progressNow?: () => ProgressRecord;
   showRequiredItem: () => void;
   handleSubmitChecklist: (completeTask: boolean) => void;
   handleGoBack: () => void;
@@ -43,6 +45,7 @@ export const ChecklistFullfilActionButtons = memo(function ChecklistFullfilActio
   isLoggingClosed,
   requiredItemsCount,
   requiredCountNow,
+  progressNow,
   showRequiredItem,
   handleSubmitChecklist,
   handleGoBack,
@@ -55,11 +58,12 @@ export const ChecklistFullfilActionButtons = memo(function ChecklistFullfilActio
   const confirmText = incompleteSubmitText(stepsRemaining(count, completedCount));
 
   const onSubmit = () => {
+    const now = progressNow ? progressNow() : progress;
     const decision = submitPressDecision({
       isLoading,
       requiredItemsCount: requiredCountNow ? requiredCountNow() : requiredItemsCount,
-      count,
-      completedCount,
+      count: now.count || 0,
+      completedCount: now.completedCount || 0,
     });
     if (decision === 'showRequired') showRequiredItem();
     else if (decision === 'submit') handleSubmitChecklist(false);

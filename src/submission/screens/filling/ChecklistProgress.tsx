@@ -7,11 +7,15 @@ import { neutral } from '@/ui/theme/colors';
 import type { ProgressRecord, ScoreResult } from '../../lib/types';
 
 export interface ChecklistProgressProps {
-  progress: ProgressRecord;
+  /** Null while not worked out yet: the cards are drawn without figures. */
+  progress: ProgressRecord | null;
   score: ScoreResult;
   /** The template shows score. */
   showScore: boolean;
 }
+
+/** The figure's place while it is not known: the card keeps its height. */
+const PENDING = '\u00a0';
 
 const fraction = (part: number, whole: number) =>
   whole > 0 ? Math.min(1, Math.max(0, part / whole)) : 0;
@@ -38,6 +42,14 @@ export const ChecklistProgress = memo(function ChecklistProgress({
   score,
   showScore,
 }: ChecklistProgressProps) {
+  if (!progress) {
+    return (
+      <View style={styles.row} testID="checklist-progress-pending">
+        <Card label="Progress" text={PENDING} filled={0} />
+        {showScore ? <Card label="Score" text={PENDING} filled={0} /> : null}
+      </View>
+    );
+  }
   const count = progress.count || 0;
   if (count === 0) return null;
   const completed = progress.completedCount || 0;

@@ -61,6 +61,10 @@ function renderList(data: Item[], onScroll = jest.fn(), fastScroll?: number) {
   };
 }
 
+/** Lets the first drawing be painted: the rows ahead of the screen are drawn after it. */
+const afterPaint = () =>
+  act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve))));
+
 const drawnIds = () =>
   screen.queryAllByTestId(/^row-/).map((row) => row.getAttribute('data-testid')!.slice(4));
 /** The two spacers' heights: above the drawn rows and below them. */
@@ -73,16 +77,21 @@ function spacers(scroller: HTMLDivElement) {
 const rowBox = (id: string) => screen.getByTestId(`row-${id}`).parentElement!;
 
 describe('the filling list in the browser', () => {
-  it('draws only the rows about the screen, the others stand in two spacers', () => {
+  it('draws only the rows about the screen, the others stand in two spacers', async () => {
     const { scroller } = renderList(items(1000));
+    // The first drawing takes the screen's rows only (0 to 844): rows 0 to 8.
+    expect(drawnIds()).toEqual(items(9).map((item) => item.id));
+    expect(spacers(scroller)).toEqual([0, (1000 - 9) * ROW]);
+    await afterPaint();
     // Rows 0 to 10 cover the screen and the distance ahead of it (0 to 1044).
     expect(drawnIds()).toEqual(items(11).map((item) => item.id));
     expect(spacers(scroller)).toEqual([0, (1000 - 11) * ROW]);
   });
 
-  it('scrolling draws the rows now about the screen and tells the screen', () => {
+  it('scrolling draws the rows now about the screen and tells the screen', async () => {
     const onScroll = jest.fn();
     const { scroller } = renderList(items(1000), onScroll);
+    await afterPaint();
     scroller.scrollTop = 50_000;
     fireEvent.scroll(scroller);
     expect(onScroll).toHaveBeenCalled();
@@ -96,6 +105,8 @@ describe('the filling list in the browser', () => {
     try {
       const onScroll = jest.fn();
       const { scroller } = renderList(items(1000), onScroll, 0.75);
+      // The first drawing's paint.
+      act(() => void jest.advanceTimersByTime(50));
       // Under three quarters of the screen: the rows ahead stay drawn.
       scroller.scrollTop = 600;
       fireEvent.scroll(scroller);
@@ -115,8 +126,9 @@ describe('the filling list in the browser', () => {
     }
   });
 
-  it('a row measured taller keeps its height once scrolled away and when the rows change', () => {
+  it('a row measured taller keeps its height once scrolled away and when the rows change', async () => {
     const { scroller, rerender } = renderList(items(1000));
+    await afterPaint();
     reportHeight(rowBox('r0'), 300);
     scroller.scrollTop = 50_000;
     fireEvent.scroll(scroller);
@@ -148,6 +160,7 @@ describe('the filling list in the browser', () => {
 
   it('a jump is put right when the rows drawn about it turn out taller than expected', async () => {
     const { ref, scroller } = renderList(items(1000));
+    await afterPaint();
     act(() => void ref.current!.scrollToIndex({ index: 400, animated: false, viewPosition: 0 }));
     // The two rows drawn above it take 150 each: the target now stands 100 lower.
     reportHeight(rowBox('r398'), 150);
@@ -156,9 +169,10 @@ describe('the filling list in the browser', () => {
     expect(scroller.scrollTop).toBe(400 * ROW + 100);
   });
 
-  it('rows given the same key are each drawn once, and leave the page when scrolled away', () => {
+  it('rows given the same key are each drawn once, and leave the page when scrolled away', async () => {
     const data = [{ id: 'dup' }, ...items(5), { id: 'dup' }, ...items(993, 5)];
     const { scroller } = renderList(data);
+    await afterPaint();
     expect(screen.getAllByTestId('row-dup')).toHaveLength(2);
     scroller.scrollTop = 50_000;
     fireEvent.scroll(scroller);

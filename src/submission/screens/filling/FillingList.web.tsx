@@ -1,6 +1,7 @@
 import {
   memo,
   useCallback,
+  useEffect,
   useImperativeHandle,
   useLayoutEffect,
   useMemo,
@@ -10,6 +11,7 @@ import {
   type ReactElement,
 } from 'react';
 
+import { afterNextPaint } from '@/ui/lib/afterNextPaint';
 import { createRowOffsets, type RowRange } from '@/ui/lists/rowOffsets';
 import type { FillingListProps } from './fillingListTypes';
 import { observeBorderBox } from '@/ui/lists/observeBorderBox.web';
@@ -99,17 +101,18 @@ export function FillingList<T>({
 
   // Where the last scroll left the list, and whether it came there fast.
   const moving = useRef({ top: 0, fast: false });
+  // The first drawing takes the rows on the screen only: those within the draw distance
+  // come in the task after its paint.
+  const painted = useRef(false);
   const rangeAt = useCallback((): RowRange => {
     const node = scroller.current;
     const viewport = node?.clientHeight || FALLBACK_VIEWPORT;
     const top = (node?.scrollTop ?? 0) - headHeight.current;
-    const ahead = moving.current.fast ? 0 : drawDistance;
+    const ahead = moving.current.fast || !painted.current ? 0 : drawDistance;
     return offsets.rangeOf(top - ahead, top + viewport + ahead);
   }, [offsets, drawDistance]);
 
-  const [range, setRange] = useState<RowRange>(() =>
-    offsets.rangeOf(-drawDistance, FALLBACK_VIEWPORT + drawDistance),
-  );
+  const [range, setRange] = useState<RowRange>(() => offsets.rangeOf(0, FALLBACK_VIEWPORT));
   const place = useCallback(() => {
     const next = rangeAt();
     setRange((now) => (now.first === next.first && now.last === next.last ? now : next));
@@ -124,6 +127,14 @@ export function FillingList<T>({
   useLayoutEffect(() => {
     latest.current = { indexOfKey, offsets, place };
   });
+  useEffect(
+    () =>
+      afterNextPaint(() => {
+        painted.current = true;
+        latest.current.place();
+      }),
+    [],
+  );
   const onHeight = useCallback(
     (rowKey: string, height: number) => {
       measured.set(rowKey, height);
