@@ -1,10 +1,6 @@
-import {
-  createRowPacer,
-  FLUNG_SPEED,
-  FULL_ROWS_PER_FRAME,
-  SCROLL_QUIET_MS,
-  type PacerClock,
-} from './rowPacer';
+import { FLUNG_SPEED, SCROLL_QUIET_MS } from '@/ui/lists/scrollSpeed';
+
+import { createRowPacer, FULL_ROWS_PER_FRAME, type PacerClock } from './rowPacer';
 
 /** A clock whose frames run only when the test says. */
 function fakeClock() {

@@ -1,12 +1,7 @@
+import { FLUNG_SPEED, SCROLL_QUIET_MS } from '@/ui/lists/scrollSpeed';
+
 /** Rows drawn in full in one frame while the list scrolls; the others first as placeholders. */
 export const FULL_ROWS_PER_FRAME = 2;
-/** How long after its last scroll event the list counts as still. */
-export const SCROLL_QUIET_MS = 150;
-/**
- * Above this speed (points a millisecond, about a third of a screen a frame) the list is
- * flung: rows pass by before they could be read, so none is drawn in full until it slows.
- */
-export const FLUNG_SPEED = 2;
 
 /**
  * Paces the drawing of the list's rows while it scrolls: a few rows a frame are drawn in
