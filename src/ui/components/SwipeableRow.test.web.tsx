@@ -64,10 +64,14 @@ describe('the swipe row in the browser', () => {
   it('opens over its buttons when dragged far enough to the left, without pressing the row', () => {
     const { row, moving, buttons, onWillOpen, onPressRow } = renderRow();
     expect(buttons.style.visibility).toBe('hidden');
-    drag(row, [300, 50], [
-      [280, 51],
-      [200, 52],
-    ]);
+    drag(
+      row,
+      [300, 50],
+      [
+        [280, 51],
+        [200, 52],
+      ],
+    );
     expect(shiftOf(moving)).toBe(`translateX(-${BUTTONS_WIDTH}px)`);
     expect(buttons.style.visibility).toBe('');
     expect(onWillOpen).toHaveBeenCalledTimes(1);
@@ -76,8 +80,20 @@ describe('the swipe row in the browser', () => {
 
   it.each([
     ['a drag too short to open', [[280, 50]] as [number, number][]],
-    ['a drag that starts up or down (the list scrolls)', [[298, 80], [200, 90]] as [number, number][]],
-    ['a drag to the right', [[340, 50], [400, 50]] as [number, number][]],
+    [
+      'a drag that starts up or down (the list scrolls)',
+      [
+        [298, 80],
+        [200, 90],
+      ] as [number, number][],
+    ],
+    [
+      'a drag to the right',
+      [
+        [340, 50],
+        [400, 50],
+      ] as [number, number][],
+    ],
   ])('%s leaves the row closed', (_case, moves) => {
     const { row, moving, onWillOpen } = renderRow();
     drag(row, [300, 50], moves);
@@ -104,10 +120,14 @@ describe('the swipe row in the browser', () => {
 
   it('a button that closes the row shuts it again', () => {
     const { row, moving, onPressButton } = renderRow();
-    drag(row, [300, 50], [
-      [280, 50],
-      [150, 50],
-    ]);
+    drag(
+      row,
+      [300, 50],
+      [
+        [280, 50],
+        [150, 50],
+      ],
+    );
     fireEvent.click(screen.getByTestId('button'));
     expect(onPressButton).toHaveBeenCalledTimes(1);
     expect(shiftOf(moving)).toBe('translateX(0px)');
@@ -115,10 +135,14 @@ describe('the swipe row in the browser', () => {
 
   it('a row not enabled does not move', () => {
     const { row, moving } = renderRow({ enabled: false });
-    drag(row, [300, 50], [
-      [280, 50],
-      [150, 50],
-    ]);
+    drag(
+      row,
+      [300, 50],
+      [
+        [280, 50],
+        [150, 50],
+      ],
+    );
     expect(shiftOf(moving)).toBe('none');
   });
 });

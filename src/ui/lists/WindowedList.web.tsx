@@ -372,8 +372,7 @@ function usePacer(
 ): ReadonlySet<string> | null {
   const frame = useRef<number | null>(null);
   const [, nextFrame] = useState(0);
-  const paced =
-    rowsPerFrame === null ? null : pacer.pick(keys, range, screen, rowsPerFrame, flung);
+  const paced = rowsPerFrame === null ? null : pacer.pick(keys, range, screen, rowsPerFrame, flung);
   useLayoutEffect(() => {
     if (!paced || !pacer.commit(paced) || frame.current !== null) return;
     // Rows waiting out a fling are drawn once it ends, which draws the list again.

@@ -4,11 +4,52 @@ describe('the scroll speed', () => {
   it.each([
     // [case, scroll events as [offset, ms], asked at ms, flung for ms]
     ['one event after a pause is slow', [[500, 1_000]], 1_001, 0],
-    ['a slow drag is not a fling', [[0, 0], [FLUNG_SPEED * 16, 16]], 20, 0],
-    ['a fast scroll is a fling until the list is quiet', [[0, 0], [400, 16]], 26, SCROLL_QUIET_MS - 10],
-    ['a fling ends once the list has been quiet', [[0, 0], [400, 16]], 16 + SCROLL_QUIET_MS, 0],
-    ['the last event decides: a fling that slows is slow', [[0, 0], [400, 16], [410, 32]], 33, 0],
-    ['events after a long pause start afresh', [[0, 0], [5_000, 10_000]], 10_001, 0],
+    [
+      'a slow drag is not a fling',
+      [
+        [0, 0],
+        [FLUNG_SPEED * 16, 16],
+      ],
+      20,
+      0,
+    ],
+    [
+      'a fast scroll is a fling until the list is quiet',
+      [
+        [0, 0],
+        [400, 16],
+      ],
+      26,
+      SCROLL_QUIET_MS - 10,
+    ],
+    [
+      'a fling ends once the list has been quiet',
+      [
+        [0, 0],
+        [400, 16],
+      ],
+      16 + SCROLL_QUIET_MS,
+      0,
+    ],
+    [
+      'the last event decides: a fling that slows is slow',
+      [
+        [0, 0],
+        [400, 16],
+        [410, 32],
+      ],
+      33,
+      0,
+    ],
+    [
+      'events after a long pause start afresh',
+      [
+        [0, 0],
+        [5_000, 10_000],
+      ],
+      10_001,
+      0,
+    ],
   ] as const)('%s', (_case, events, at, flungFor) => {
     const speed = createScrollSpeed();
     for (const [offset, now] of events) speed.note(offset, now);
