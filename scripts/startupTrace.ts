@@ -273,10 +273,25 @@ export function topFunctions(
 ): { self: [string, number][]; total: [string, number][] } {
   const mark = drawnMark(events);
   const from = mark.ts - drawnAfterMs * 1000;
+  return topFunctionsOf(
+    mainThreadSamples(events, mark.pid, mark.tid),
+    (at) => at >= from && at <= mark.ts,
+    name,
+    top,
+  );
+}
+
+/** Of the samples taken when `counted` says, the functions with the most self and total time. */
+export function topFunctionsOf(
+  samples: Sample[],
+  counted: (at: number) => boolean,
+  name: FrameNamer,
+  top: number,
+): { self: [string, number][]; total: [string, number][] } {
   const self = new Map<string, number>();
   const total = new Map<string, number>();
-  for (const sample of mainThreadSamples(events, mark.pid, mark.tid)) {
-    if (sample.at < from || sample.at > mark.ts) continue;
+  for (const sample of samples) {
+    if (!counted(sample.at)) continue;
     if (sample.stack[0]?.functionName === '(idle)') continue;
     const labels = sample.stack.map((frame) => {
       const n = name(frame);

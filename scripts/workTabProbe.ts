@@ -14,12 +14,11 @@
  *
  *   npx tsx scripts/workTabProbe.ts [--runs 5] [--tasks 10000] [--seconds 10] [--profile [--long-frames]]
  */
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
 import { chromium, type CDPSession, type Page } from 'playwright-core';
-import { SourceMapConsumer, type RawSourceMap } from 'source-map-js';
 
 import { buildWeb, originSettings } from './buildWeb';
 import { CHROMIUM_ARGS, chromiumPath } from './chromium';
@@ -33,7 +32,12 @@ import {
   TIMEOUT,
   VIEWPORT,
 } from './startupProbe';
-import { frameNamer as namedFrames, mainThreadSamples, type TraceEvent } from './startupTrace';
+import {
+  frameNamer as namedFrames,
+  mainThreadSamples,
+  topFunctionsOf,
+  type TraceEvent,
+} from './startupTrace';
 import { startStandInRow } from './testStandIn';
 
 const OUT = path.join(__dirname, '..', 'dist-probe', 'work');
@@ -139,23 +143,12 @@ async function profiled<T>(cdp: CDPSession, run: () => Promise<T>): Promise<[T, 
   return [value, profile];
 }
 
-/** Names a frame of the bundle `file:line name` through the build's source maps. */
+/** Names a frame of the bundle `name file:line` through the build's source maps. */
 function frameNamer(): (frame: ProfileNode['callFrame']) => string {
-  const dir = path.join(OUT, '_expo', 'static', 'js', 'web');
-  const maps = new Map<string, SourceMapConsumer>();
-  for (const file of readdirSync(dir).filter((f) => f.endsWith('.js.map'))) {
-    const raw = JSON.parse(readFileSync(path.join(dir, file), 'utf8')) as RawSourceMap;
-    maps.set(file.replace(/\.map$/, ''), new SourceMapConsumer(raw));
-  }
+  const named = namedFrames(OUT);
   return (frame) => {
-    const file = frame.url.split('/').pop() ?? '';
-    const map = maps.get(file);
-    if (!map) return `${frame.functionName || '(anon)'} ${file || '(native)'}`;
-    const at = map.originalPositionFor({ line: frame.lineNumber + 1, column: frame.columnNumber });
-    const source = (at.source ?? '?')
-      .replace(/^.*node_modules\//, '~/')
-      .replace(/^.*\/src\//, 'src/');
-    return `${at.name ?? frame.functionName ?? '(anon)'} ${source}:${at.line ?? '?'}`;
+    const n = named(frame);
+    return `${n.name} ${n.source}:${n.line}`;
   };
 }
 
@@ -257,25 +250,14 @@ async function printLongFrames(
     const [from, to] = [frames[at - 1]!.ts, frames[at]!.ts];
     if (to - from > FRAME_GOAL_MS * 1000) long.push([from, to]);
   }
-  const name = namedFrames(OUT);
-  const self = new Map<string, number>();
-  const total = new Map<string, number>();
-  for (const sample of mainThreadSamples(events, main.pid, main.tid)) {
-    if (!long.some(([from, to]) => sample.at >= from && sample.at <= to)) continue;
-    if (sample.stack[0]?.functionName === '(idle)') continue;
-    const labels = sample.stack.map((frame) => {
-      const n = name(frame);
-      return `${n.name} ${n.source}:${n.line}`;
-    });
-    if (labels[0]) self.set(labels[0], (self.get(labels[0]) ?? 0) + sample.ms);
-    for (const label of new Set(labels)) total.set(label, (total.get(label) ?? 0) + sample.ms);
-  }
-  const best = (m: Map<string, number>) =>
-    [...m]
-      .sort((a, b) => b[1] - a[1])
-      .slice(0, 40)
-      .map(([label, ms]) => `${ms.toFixed(0).padStart(7)} ms  ${label}`)
-      .join('\n');
+  const { self, total } = topFunctionsOf(
+    mainThreadSamples(events, main.pid, main.tid),
+    (at) => long.some(([from, to]) => at >= from && at <= to),
+    namedFrames(OUT),
+    40,
+  );
+  const best = (rows: [string, number][]) =>
+    rows.map(([label, ms]) => `${ms.toFixed(0).padStart(7)} ms  ${label}`).join('\n');
   console.log(
     `\n== first scroll: ${long.length} frames over ${FRAME_GOAL_MS} ms, at ` +
       long
