@@ -78,16 +78,14 @@ export function SwipeableRow({
       now.width = buttons.current?.offsetWidth ?? 0;
       event.currentTarget.setPointerCapture?.(event.pointerId);
     }
-    const by = Math.min(0, Math.max(-now.width, now.from + dx / SWIPE_FRICTION));
-    setShift({ by, easing: false, dragged: true });
+    setShift({ by: pulledTo(now, event.clientX), easing: false, dragged: true });
   };
   const onPointerEnd = (event: PointerEvent<HTMLDivElement>) => {
     const now = drag.current;
     if (!now || now.pointer !== event.pointerId) return;
     drag.current = null;
     if (!now.sideways) return;
-    const dx = event.clientX - now.x;
-    const by = Math.min(0, Math.max(-now.width, now.from + dx / SWIPE_FRICTION));
+    const by = pulledTo(now, event.clientX);
     const open = now.width > 0 && -by > OPEN_THRESHOLD;
     setShift({ by: open ? -now.width : 0, easing: true, dragged: false });
     if (open && now.from === 0) onWillOpen?.(close);
@@ -126,6 +124,10 @@ export function SwipeableRow({
     </div>
   );
 }
+
+/** Where a drag with the pointer at `x` has pulled the row: never right, never past its buttons. */
+const pulledTo = (drag: Drag, x: number) =>
+  Math.min(0, Math.max(-drag.width, drag.from + (x - drag.x) / SWIPE_FRICTION));
 
 const EASING = 'transform 150ms ease-out';
 

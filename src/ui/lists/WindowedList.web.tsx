@@ -15,7 +15,7 @@ import {
 import { observeBorderBox } from './observeBorderBox.web';
 import { createRowOffsets, type RowRange } from './rowOffsets';
 import { createRowPacer, type RowPacer } from './rowPacer';
-import { createScrollSpeed, type ScrollSpeed } from './scrollSpeed';
+import { createScrollSpeed } from './scrollSpeed';
 import { PULL_TO_REFRESH, type WindowedListProps } from './windowedListTypes';
 
 /** The height drawn for before the page has laid the list out: a phone's screen. */
@@ -116,8 +116,7 @@ export function WindowedList<T>({
 }: WindowedListProps<T>) {
   const scroller = useRef<HTMLDivElement | null>(null);
   const headHeight = useRef(0);
-  const [speed] = useState(createScrollSpeed);
-  const [flung, noteScroll] = useFlung(speed);
+  const [flung, noteScroll] = useFlung();
   const [pacer] = useState(createRowPacer);
   // Heights by row, kept across changes of the rows (a page added, a section closed).
   const [measured] = useState(() => new Map<string, number>());
@@ -216,7 +215,7 @@ export function WindowedList<T>({
       const top = headHeight.current + now.before(wanted.index) - wanted.viewPosition * free;
       if (Math.abs(node.scrollTop - top) >= 1) {
         node.scrollTop = top;
-        speed.moved(node.scrollTop, performance.now());
+        noteScroll(node.scrollTop, true);
         wanted.still = 0;
       } else wanted.still += 1;
       latest.current.place();
@@ -226,7 +225,7 @@ export function WindowedList<T>({
       else requestAnimationFrame(step);
     };
     step();
-  }, [speed]);
+  }, [noteScroll]);
   const endJump = useCallback(() => {
     jump.current = null;
   }, []);
@@ -395,7 +394,8 @@ function usePacer(
  * Whether the list is flung, from its scroll events (`noteScroll`, with whether the app moved
  * it); turns back once the list has slowed or stood still long enough.
  */
-function useFlung(speed: ScrollSpeed): [boolean, (offset: number, byApp: boolean) => void] {
+function useFlung(): [boolean, (offset: number, byApp: boolean) => void] {
+  const [speed] = useState(createScrollSpeed);
   const [flung, setFlung] = useState(false);
   const end = useRef<ReturnType<typeof setTimeout> | null>(null);
   const noteScroll = useCallback(

@@ -107,7 +107,7 @@ export function TaskList({
   if (!Array.isArray(taskList) && laidOut) setLaidOut(false);
   const layingOut = Array.isArray(taskList) && taskList.length > 0 && (!laidOut || !controlsReady);
   const onLoad = useCallback(() => setLaidOut(true), []);
-  // Once the first cards are drawn and the app is idle, a resting list draws further ahead.
+  // Once the first cards are drawn and the app is idle, the list draws further ahead.
   const [filled, setFilled] = useState(false);
   useEffect(() => {
     if (!laidOut || filled) return undefined;

@@ -1,6 +1,8 @@
 import { createContext, useContext, useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
+import { afterNextPaint } from '@/ui/lib/afterNextPaint';
+
 import { ListResting } from './listResting';
 
 /** Whether a card's row has its heavier parts (the assignees' sheet); outside a list, yes. */
@@ -25,9 +27,7 @@ function schedule() {
   if (scheduled) return;
   scheduled = true;
   // In the task after a frame: tasks queued back to back would hold the frames back.
-  if (typeof requestAnimationFrame === 'function')
-    requestAnimationFrame(() => setTimeout(runNext, 0));
-  else setTimeout(runNext, 0);
+  afterNextPaint(runNext);
 }
 
 /**
