@@ -315,6 +315,8 @@ describe('the list as it scrolls', () => {
     await showList(fakeDashboard({ taskList: many }));
     expect(inCard('t-0').getByTestId('multi-user-avatar')).toBeTruthy();
     scrollList(30 * 135);
+    // The screen's rows may come in the frames after the scroll, as the pacer gives them out.
+    await screen.findByTestId('task-card-t-31');
     expect(inCard('t-31').queryByTestId('multi-user-avatar')).toBeNull();
     expect(inCard('t-31').getByTestId('card-avatars')).toBeTruthy();
     expect(inCard('t-31').getByText('+1')).toBeTruthy();
