@@ -39,15 +39,23 @@ async function listRequestAfter(
 
 async function openWorkTab(page: Page, email: string): Promise<ListBody> {
   await openAppSignedIn(page, email);
+  // The Work tab's first page; the Home's count and Up Next bodies ask for more at once.
+  const firstPage = (b: ListBody) => b.offset === 0 && b.limit === 50;
+  let asked = 0;
+  const count = (request: Request) => {
+    if (isListRequest(request) && firstPage(bodyOf(request))) asked += 1;
+  };
+  page.on('request', count);
   const body = await listRequestAfter(
     page,
     () => page.getByTestId('tab-TabTasks').click(),
-    // The Work tab's first page; the Home's count and Up Next bodies ask for more at once.
-    (b) => b.offset === 0 && b.limit === 50,
+    firstPage,
   );
   await expect(page.getByTestId('work-tab')).toBeVisible();
   // The first page is drawn once the spinner over it has gone.
   await expect(page.getByTestId('task-list-laying-out')).toHaveCount(0);
+  page.off('request', count);
+  expect(asked, 'the first page is asked for once').toBe(1);
   return body;
 }
 

@@ -277,6 +277,81 @@ async function printLongFrames(
   console.log(`-- main thread's own time by event\n${traceSplit(inLong)}`);
 }
 
+/**
+ * The tap traced with the CPU sampled: the main thread's tasks from the tap to the first card,
+ * each with when it began, how long it ran and the functions it spent the most time in.
+ */
+async function printTapTasks(
+  browser: Awaited<ReturnType<typeof chromium.launch>>,
+  page: Page,
+): Promise<void> {
+  await browser.startTracing(page, {
+    categories: [
+      'devtools.timeline',
+      'disabled-by-default-devtools.timeline',
+      'disabled-by-default-v8.cpu_profiler',
+    ],
+  });
+  let events: TraceEvent[];
+  let press: number;
+  try {
+    press = await tapToDrawn(page, WORK_TAB, { selector: FIRST_CARD, until: 'visible' });
+  } finally {
+    events = (JSON.parse((await browser.stopTracing()).toString('utf8')) as TraceFile).traceEvents;
+  }
+  if (process.env.WORK_TRACE_OUT) writeFileSync(process.env.WORK_TRACE_OUT, JSON.stringify(events));
+  const tapEvent = events.find(
+    (e) => e.name === 'EventDispatch' && (e.args?.data as { type?: string })?.type === 'pointerdown',
+  );
+  if (!tapEvent) throw new Error('the trace holds no pointerdown');
+  const { pid, tid } = tapEvent;
+  const from = tapEvent.ts;
+  const to = from + press * 1000;
+  const tasks = events
+    .filter(
+      (e) =>
+        e.pid === pid &&
+        e.tid === tid &&
+        e.name === 'RunTask' &&
+        e.ph === 'X' &&
+        (e.dur ?? 0) > 4000 &&
+        e.ts >= from - 1000 &&
+        e.ts <= to,
+    )
+    .sort((a, b) => a.ts - b.ts);
+  const samples = mainThreadSamples(events, pid, tid);
+  const name = namedFrames(OUT);
+  const lines = tasks.map((task) => {
+    const end = task.ts + (task.dur ?? 0);
+    const { self, total } = topFunctionsOf(samples, (at) => at >= task.ts && at <= end, name, 60);
+    const ours = total.filter(([label]) => label.includes(' src/')).slice(0, 4);
+    const named = [...self.slice(0, 3), ...ours]
+      .map(([label, ms]) => `${label.replace(/ ~\/.*$/, '')} ${ms.toFixed(0)}`)
+      .join(' | ');
+    return `${String(Math.round((task.ts - from) / 1000)).padStart(6)} ms  ${String(Math.round((task.dur ?? 0) / 1000)).padStart(4)} ms  ${named}`;
+  });
+  const busy = tasks.reduce((sum, task) => sum + (task.dur ?? 0), 0) / 1000;
+  console.log(
+    `\n== tap on Work to the first card, ${Math.round(press)} ms traced: tasks over 4 ms ` +
+      `(${Math.round(busy)} ms busy), from the tap\n${lines.join('\n')}`,
+  );
+  console.log(await requestsAfterTap(page));
+}
+
+/** The requests the page made after the tap: when each went out and when its answer ended. */
+function requestsAfterTap(page: Page): Promise<string> {
+  return page.evaluate(`performance
+    .getEntriesByType('resource')
+    .filter((entry) => entry.startTime >= window.__tapAt)
+    .map((entry) => {
+      const url = new URL(entry.name);
+      const from = Math.round(entry.startTime - window.__tapAt);
+      const to = Math.round(entry.responseEnd - window.__tapAt);
+      return from + ' → ' + to + ' ms  ' + url.pathname + url.search.slice(0, 80);
+    })
+    .join('\\n')`);
+}
+
 async function profileCase(
   browser: Awaited<ReturnType<typeof chromium.launch>>,
   base: string,
@@ -290,21 +365,16 @@ async function profileCase(
   await page.goto(base, { timeout: TIMEOUT });
   await page.getByTestId('tab-bar').waitFor({ timeout: TIMEOUT });
   await page.waitForLoadState('networkidle');
-  // When the first page's request went out and its answer came, from the tap.
-  const marks: string[] = [];
-  const tapAt = Date.now();
-  const isList = (url: string) => url.includes('/task/tasks/list');
-  page.on('request', (r) => {
-    if (isList(r.url())) marks.push(`list request sent at ${Date.now() - tapAt} ms`);
-  });
-  page.on('response', (r) => {
-    if (isList(r.url())) marks.push(`list answer at ${Date.now() - tapAt} ms`);
-  });
+  if (process.argv.includes('--tap-tasks')) {
+    await printTapTasks(browser, page);
+    await context.close();
+    return;
+  }
   const [press, tap] = await profiled(cdp, () =>
     tapToDrawn(page, WORK_TAB, { selector: FIRST_CARD, until: 'visible' }),
   );
   printProfile(`tap on Work to the first card, ${Math.round(press)} ms`, tap, name);
-  console.log(marks.join('\n'));
+  console.log(await requestsAfterTap(page));
   await page.getByTestId('task-list-laying-out').waitFor({ state: 'detached', timeout: TIMEOUT });
   if (longFrames) {
     await printLongFrames(browser, page, seconds);

@@ -10,10 +10,14 @@ import { tabBarBottomPadding, type TabEntry } from '../lib/computeTabs';
 import { determineConfig, TAB_COLORS } from '../lib/tabAppearance';
 import { TabIcon } from './TabIcon';
 
-type TabBarProps = Pick<BottomTabBarProps, 'state' | 'navigation'> & { tabs: readonly TabEntry[] };
+type TabBarProps = Pick<BottomTabBarProps, 'state' | 'navigation'> & {
+  tabs: readonly TabEntry[];
+  /** A tab not shown is being pressed: what it shows can be asked for while it opens. */
+  onPressingTab?: (tab: TabEntry) => void;
+};
 
 /** The app's own tab bar: one equal-width button per tab, Jump To raised when in the middle. */
-export function TabBar({ state, navigation, tabs }: TabBarProps) {
+export function TabBar({ state, navigation, tabs, onPressingTab }: TabBarProps) {
   const { bottom } = useSafeAreaInsets();
   const focusedName = state.routes[state.index]?.name;
   const paddingHorizontal = normalizeX(5, 20);
@@ -36,7 +40,10 @@ export function TabBar({ state, navigation, tabs }: TabBarProps) {
             accessibilityState={{ selected: focused }}
             accessibilityLabel={label}
             testID={`tab-${tab.name}`}
-            onPress={() => navigation.navigate(tab.name)}
+            onPressIn={focused ? undefined : () => onPressingTab?.(tab)}
+            // In a task of its own: what the pressing asked for goes out before the tab's
+            // first drawing holds the thread.
+            onPress={() => setTimeout(() => navigation.navigate(tab.name), 0)}
             style={({ pressed }) => [styles.button, pressed && styles.pressed]}
           >
             {tab.raised ? (

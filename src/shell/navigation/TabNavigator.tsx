@@ -1,16 +1,18 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useEffect, useState, type ComponentType } from 'react';
-import { useSelector } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 
+import { useApi } from '@/core/accessors/storeAccess';
 import { useFeaturePermissions } from '@/core/accessors/useFeaturePermissions';
 import type { TabParamList } from '@/core/navigation/routeParams';
+import type { RootState } from '@/core/state/rootReducer';
 import { selectSelectedWorkspace } from '@/core/state/slices/authSelectors';
 
 import { TabBar } from '../components/TabBar';
 import { computeTabs, type TabScreen } from '../lib/computeTabs';
 import { PendingSubmissionSyncing } from '@/submission/components/PendingSubmissionSyncing';
 // By path: the feature's index carries its rules and the date library.
-import { prefetchWorkTab } from '@/workorders/state/prefetchWorkTab';
+import { prefetchWorkTab, workTabPressing } from '@/workorders/state/prefetchWorkTab';
 
 import { TAB_SCREENS } from '../lib/pendingSeams';
 
@@ -25,6 +27,8 @@ const SCREENS: Record<TabScreen, ComponentType> = TAB_SCREENS;
 export function TabNavigator() {
   const { userAbleTo, hasFacilitiesAccess, canManageLogSubmission } = useFeaturePermissions();
   const selectedWorkspace = useSelector(selectSelectedWorkspace);
+  const api = useApi();
+  const store = useStore<RootState>();
   const [tabs] = useState(() =>
     computeTabs(
       { userAbleTo, hasFacilitiesAccess, canManageLogSubmission },
@@ -44,7 +48,14 @@ export function TabNavigator() {
       <Tabs.Navigator
         screenOptions={{ headerShown: false, tabBarIcon: () => null }}
         tabBar={({ state, navigation }) => (
-          <TabBar state={state} navigation={navigation} tabs={tabs} />
+          <TabBar
+            state={state}
+            navigation={navigation}
+            tabs={tabs}
+            onPressingTab={(tab) => {
+              if (tab.screen === 'Dashboard') workTabPressing(api, store.getState);
+            }}
+          />
         )}
       >
         {tabs.map((tab) => (

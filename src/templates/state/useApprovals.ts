@@ -1,5 +1,5 @@
-import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useRef } from 'react';
 
 import {
   fetchApprovalsUnreadCount,
@@ -24,7 +24,7 @@ export interface ApprovalsHolder {
  */
 export function useApprovals(): ApprovalsHolder {
   const dispatch = useAppDispatch();
-  const focused = useIsFocused();
+  const navigation = useContext(NavigationContext);
   const token = useAppSelector(selectAccessToken);
   const workspaceId = useAppSelector(selectSelectedWorkspaceId);
   const count = useAppSelector(selectApprovalsUnreadCount);
@@ -32,10 +32,31 @@ export function useApprovals(): ApprovalsHolder {
     if (token !== '') dispatch(fetchApprovalsUnreadCount());
   }, [dispatch, token]);
 
-  // Again with every change of focus, token (through `askForCount`) or workspace.
+  // Again with every change of token (through `askForCount`) or workspace.
   useEffect(() => {
     askForCount();
-  }, [askForCount, focused, workspaceId]);
+  }, [askForCount, workspaceId]);
+  const ask = useRef(askForCount);
+  useEffect(() => {
+    ask.current = askForCount;
+  });
+  // And of focus, told by the navigator's events: a focus state would draw the hosting
+  // screen again whenever another tab is chosen.
+  useEffect(() => {
+    if (!navigation) return undefined;
+    let focused = navigation.isFocused();
+    const becomes = (now: boolean) => () => {
+      if (focused === now) return;
+      focused = now;
+      ask.current();
+    };
+    const offFocus = navigation.addListener('focus', becomes(true));
+    const offBlur = navigation.addListener('blur', becomes(false));
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation]);
 
   return {
     approvalsUnreadCount: typeof count === 'number' && Number.isFinite(count) ? count : 0,

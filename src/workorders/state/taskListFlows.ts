@@ -1,10 +1,12 @@
-import { cancelled, put } from 'redux-saga/effects';
+import { call, cancelled, put } from 'redux-saga/effects';
 
 import {
   API_ENDPOINTS,
   getAssetsSortedByName,
   logFailure,
   navigate,
+  selectCurrentUser,
+  selectSelectedWorkspaceId,
   selectTaskListArr,
   selectTaskListQueryCount,
   setLoadingIndicator,
@@ -24,6 +26,7 @@ import {
 } from '@/core';
 
 import { hasData } from './answers';
+import { takeTaskListAhead } from './taskListAhead';
 
 /** An id that may go into a path (through a builder): a text or a number, nothing else. */
 export const isIdValue = (value: unknown): value is Id =>
@@ -45,11 +48,18 @@ export function* getFilterTaskListFlow(action: AppAction<TaskListRequest>) {
   const firstPage = query.offset === 0;
   if (firstPage) yield put({ type: TASK_ACTIONS.SET_TASK_LIST_LOADING, payload: true });
   try {
-    const answer = yield* requestApi<TaskListData>({
-      endpoint: API_ENDPOINTS.taskList,
-      methodType: 'POST',
-      data: query,
-    });
+    const workspaceId = yield* selectTyped(selectSelectedWorkspaceId);
+    const user = yield* selectTyped(selectCurrentUser);
+    const early = (yield call(takeTaskListAhead, workspaceId, user?.id, query)) as Awaited<
+      ReturnType<typeof takeTaskListAhead>
+    >;
+    const answer =
+      early ??
+      (yield* requestApi<TaskListData>({
+        endpoint: API_ENDPOINTS.taskList,
+        methodType: 'POST',
+        data: query,
+      }));
     const latest = (yield* selectTyped(selectTaskListQueryCount)) === queryNumber;
     // An older query's answer leaves the busy flag to the newer one.
     if (latest) yield put({ type: TASK_ACTIONS.SET_TASK_LIST_LOADING, payload: false });

@@ -7,9 +7,13 @@ import { createTestStore, type TestStore } from '@/core/testing';
 import { StoreProvider } from '@/core/testing/renderWithStore';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 
+import { getTimeZone } from '@/core/datetime/timeZone';
+
+import { firstTaskListQuery } from '../lib/firstListQuery';
 import { buildListFilterPart } from '../lib/taskListQuery';
 import type { DashboardRouteParams } from './dashboardHolder';
 import { useDashboard } from './useDashboard';
+import { loadTaskListAhead } from './taskListAhead';
 import { registerWorkOrderFlows } from './workOrderFlows';
 
 jest.mock('@/platform/appInfo', () => ({ appVersion: () => '1.0.0' }));
@@ -44,7 +48,11 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-async function holder(answer: Answer, route?: DashboardRouteParams) {
+async function holder(
+  answer: Answer,
+  route?: DashboardRouteParams,
+  beforeShown?: (store: TestStore) => void,
+) {
   const store = await createTestStore({
     flows: [registerWorkOrderFlows],
     state: {
@@ -59,6 +67,7 @@ async function holder(answer: Answer, route?: DashboardRouteParams) {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <StoreProvider store={store}>{children}</StoreProvider>
   );
+  beforeShown?.(store);
   const hook = renderHook(() => useDashboard('mainDashboard', route), { wrapper });
   // The first view is shown once the stored one is read.
   await act(async () => undefined);
@@ -132,6 +141,82 @@ describe('useDashboard: the view', () => {
       isSelected: false,
       values: [],
     });
+  });
+});
+
+describe('useDashboard: the first page asked for ahead', () => {
+  const signedInZone = (store: TestStore) =>
+    getTimeZone(store.store.getState().auth.authResponse?.data);
+  const ahead = (store: TestStore) => loadTaskListAhead(store.api, store.store.getState());
+
+  it.each(['list', 'calendar', 'agenda'] as const)(
+    'is the query the tab sends first for a stored %s view',
+    async (view) => {
+      storage.getItem.mockResolvedValue(view);
+      const { result, store } = await holder(answering());
+      await answered(store, result, 1);
+      expect(listBodies(store)[0]).toEqual(
+        firstTaskListQuery(view, { zone: signedInZone(store), currentUserId: 'u1' }),
+      );
+    },
+  );
+
+  it('is taken by the tab: one request, its rows shown', async () => {
+    const { result, store } = await holder(
+      answering(() => Promise.resolve(page([{ id: 'early' }]))),
+      undefined,
+      ahead,
+    );
+    await waitFor(() => expect(result.current.taskList.map((t) => t.id)).toEqual(['early']));
+    await answered(store, result, 1);
+  });
+
+  it.each<[string, (store: TestStore) => void, (() => Promise<unknown>)[]]>([
+    [
+      'one asked for longer than 10 s before',
+      (store) => {
+        ahead(store);
+        const now = Date.now();
+        jest.spyOn(Date, 'now').mockReturnValue(now + 10_001);
+      },
+      [() => Promise.resolve(page([{ id: 'early' }]))],
+    ],
+    [
+      'one of another workspace',
+      (store) => {
+        const state = store.store.getState();
+        loadTaskListAhead(store.api, {
+          ...state,
+          auth: { ...state.auth, selectedWorkspace: { Hotel: { id: 'w2' } } },
+        } as typeof state);
+      },
+      [() => Promise.resolve(page([{ id: 'early' }]))],
+    ],
+    [
+      'one of another query (the view stored since)',
+      (store) => {
+        storage.getItem.mockResolvedValueOnce('calendar');
+        ahead(store);
+      },
+      [() => Promise.resolve(page([{ id: 'early' }]))],
+    ],
+    ['one that failed', ahead, [() => Promise.reject(new Error('offline'))]],
+  ])('is not taken when it is %s: the tab asks again', async (_case, before, early) => {
+    const { result, store } = await holder(
+      answering(...early, () => Promise.resolve(page([{ id: 'own' }]))),
+      undefined,
+      before,
+    );
+    await waitFor(() => expect(result.current.taskList.map((t) => t.id)).toEqual(['own']));
+    await answered(store, result, 2);
+  });
+
+  it('is not asked for while the tab is shown: its own filters hold', async () => {
+    const { result, store } = await holder(answering());
+    await answered(store, result, 1);
+    ahead(store);
+    await act(async () => undefined);
+    expect(listBodies(store)).toHaveLength(1);
   });
 });
 
@@ -304,6 +389,11 @@ describe('useDashboard: filters', () => {
     await answered(store, result, 3);
     expect(listBodies(store)[2]).toMatchObject({ taskAssignees: [] });
     expect(result.current.isFilterApplied).toBe(false);
+
+    // Clearing filters that are clear asks for nothing again.
+    act(() => result.current.clearAllFilters());
+    await act(async () => undefined);
+    expect(listBodies(store)).toHaveLength(3);
   });
 
   it('keeps its actions across renders, and a handed-over part equal to its own sends nothing', async () => {

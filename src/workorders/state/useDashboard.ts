@@ -39,6 +39,7 @@ import { useStore } from 'react-redux';
 import { getAgendaViewDateRange, groupTasksForAgenda } from '../lib/agenda';
 import { chooseFirstView, DASHBOARD_VIEW_KEY, isDashboardView } from '../lib/dashboardView';
 import * as filterOps from '../lib/filterOperations';
+import { firstDayOf, withDueDay } from '../lib/firstListQuery';
 import {
   buildAssetOptions,
   buildAssigneeOptions,
@@ -51,7 +52,6 @@ import {
   buildTaskListQuery,
   dayBounds,
   isWorkTab,
-  todayIn,
   VIEW_STATUS_SETS,
   type ListFilterPart,
   type WorkTab,
@@ -76,6 +76,7 @@ import {
   type DashboardRouteParams,
   type HeaderView,
 } from './dashboardHolder';
+import { dashboardShown } from './taskListAhead';
 import { useScreenFocus } from './useScreenFocus';
 import { useTask } from './useTask';
 
@@ -83,20 +84,6 @@ const initialArchiveOptions = (): ArchiveOption[] =>
   DropDownOptions.Archive_Recuring_Task.map((option) => ({ ...option }));
 
 type ListAnswer = ResponseEnvelope<TaskListData>;
-
-/** The Due Date group holding the bounds of a day (calendar and agenda), or emptied. */
-function withDueDay(
-  filters: WorkOrderFilterGroup[],
-  bounds: { fromDate: string; toDate: string } | null,
-): WorkOrderFilterGroup[] {
-  return filters.map((group) =>
-    group.type !== 'DueOn'
-      ? group
-      : bounds
-        ? { ...group, values: [bounds.fromDate, bounds.toDate], isSelected: true }
-        : { ...group, values: [], isSelected: false },
-  );
-}
 
 /** May another page be asked for after this answer? */
 function hasPage(answer: ListAnswer | null, page: number): boolean {
@@ -166,6 +153,7 @@ export function useDashboard(mode: DashboardMode, route?: DashboardRouteParams):
       alive.current = false;
     };
   }, []);
+  useEffect(() => (main ? dashboardShown() : undefined), [main]);
 
   const setTaskList = useCallback((rows: Task[]) => {
     taskListRef.current = rows;
@@ -214,7 +202,7 @@ export function useDashboard(mode: DashboardMode, route?: DashboardRouteParams):
       }
       shownView.current = view;
       setStatusSet(VIEW_STATUS_SETS[view]);
-      const today = view === 'list' ? undefined : todayIn(tz);
+      const today = firstDayOf(view, tz);
       setTodayDate(today);
       const day = view === 'calendar' && today ? dayBounds(today, tz) : null;
       applyFilters(withDueDay(filtersRef.current, day), 'allTask');
@@ -558,7 +546,9 @@ export function useDashboard(mode: DashboardMode, route?: DashboardRouteParams):
     [],
   );
   const clearAllFilters = useCallback(() => {
-    applyFilters(filterOps.clearAllFilters());
+    const cleared = filterOps.clearAllFilters();
+    // Filters clear already ask for nothing new.
+    if (JSON.stringify(cleared) !== JSON.stringify(filtersRef.current)) applyFilters(cleared);
     setAllTeams([]);
   }, [applyFilters]);
   const selectAllAssignees = useCallback(

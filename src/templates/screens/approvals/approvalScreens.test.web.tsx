@@ -1,4 +1,4 @@
-import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import { NavigationContext, useNavigation, useRoute } from '@react-navigation/native';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 
@@ -264,14 +264,33 @@ describe('the unread approvals count', () => {
     expect(store.ofType('FETCH_APPROVALS_UNREAD_COUNT')).toHaveLength(asked * 2);
   });
 
-  it('is asked again when the screen loses or gains focus', async () => {
+  it('is asked again when the screen loses or gains focus, and only then', async () => {
     const store = await storeWith(async () => ({ data: { unreadCount: 1 } }));
-    const holder = renderHook(() => useApprovals(), { wrapper: withStore(store) });
-    jest.mocked(useIsFocused).mockReturnValue(false);
-    holder.rerender();
-    jest.mocked(useIsFocused).mockReturnValue(true);
-    holder.rerender();
-    holder.rerender();
+    const listeners = new Map<string, Set<() => void>>();
+    const navigation = {
+      isFocused: () => true,
+      addListener: (type: string, listener: () => void) => {
+        const set = listeners.get(type) ?? new Set();
+        set.add(listener);
+        listeners.set(type, set);
+        return () => set.delete(listener);
+      },
+    };
+    const emit = (type: string) => act(() => listeners.get(type)?.forEach((tell) => tell()));
+    const Store = withStore(store);
+    renderHook(() => useApprovals(), {
+      wrapper: ({ children }: { children: ReactNode }) => (
+        <Store>
+          <NavigationContext.Provider value={navigation as never}>
+            {children}
+          </NavigationContext.Provider>
+        </Store>
+      ),
+    });
+    // A focus event for a screen that has it already asks nothing.
+    emit('focus');
+    emit('blur');
+    emit('focus');
     await settle();
     expect(store.ofType('FETCH_APPROVALS_UNREAD_COUNT')).toHaveLength(3);
   });
