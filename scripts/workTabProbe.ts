@@ -301,7 +301,8 @@ async function printTapTasks(
   }
   if (process.env.WORK_TRACE_OUT) writeFileSync(process.env.WORK_TRACE_OUT, JSON.stringify(events));
   const tapEvent = events.find(
-    (e) => e.name === 'EventDispatch' && (e.args?.data as { type?: string })?.type === 'pointerdown',
+    (e) =>
+      e.name === 'EventDispatch' && (e.args?.data as { type?: string })?.type === 'pointerdown',
   );
   if (!tapEvent) throw new Error('the trace holds no pointerdown');
   const { pid, tid } = tapEvent;
