@@ -173,15 +173,16 @@ function printProfile(label: string, profile: Profile, name: ReturnType<typeof f
       total.set(key, (total.get(key) ?? 0) + us);
     }
   });
-  const top = (m: Map<string, number>) =>
+  const top = (m: Map<string, number>, kept: (key: string) => boolean = () => true) =>
     [...m]
-      .filter(([key]) => !/\(root\)|\(program\)|\(idle\)/.test(key))
+      .filter(([key]) => !/\(root\)|\(program\)|\(idle\)/.test(key) && kept(key))
       .sort((a, b) => b[1] - a[1])
       .slice(0, 25)
       .map(([key, us]) => `${(us / 1000).toFixed(0).padStart(7)} ms  ${key}`)
       .join('\n');
   console.log(`\n== ${label}: ${(all / 1000).toFixed(0)} ms sampled\n-- self\n${top(self)}`);
   console.log(`-- total\n${top(total)}`);
+  console.log(`-- total, the app's own code\n${top(total, (key) => key.includes(' src/'))}`);
 }
 
 interface TraceFile {
@@ -239,6 +240,7 @@ async function printLongFrames(
   } finally {
     events = (JSON.parse((await browser.stopTracing()).toString('utf8')) as TraceFile).traceEvents;
   }
+  if (process.env.WORK_TRACE_OUT) writeFileSync(process.env.WORK_TRACE_OUT, JSON.stringify(events));
   const frames = events
     .filter((e) => e.name === 'FireAnimationFrame' && e.ph === 'X')
     .sort((a, b) => a.ts - b.ts);
