@@ -2,7 +2,6 @@ import { InteractionManager } from 'react-native';
 
 import type { CallApi } from '@/core/api/callAPI';
 import type { RootState } from '@/core/state/rootReducer';
-import { ICON_SET_LOADERS } from '@/ui/icons/iconSets';
 import { preloadPart } from '@/ui/lazy/lazyScreen';
 import { SwipeableRow } from '@/ui/lazyControls';
 
@@ -19,9 +18,7 @@ export function prefetchWorkTab(screen: unknown): () => void {
   const task = InteractionManager.runAfterInteractions(() => {
     void preloadPart(screen)
       .then(() => preloadPart(SwipeableRow))
-      .then(() =>
-        Promise.all([import('./flows'), loadAhead(), ICON_SET_LOADERS.MaterialCommunityIcons()]),
-      )
+      .then(() => Promise.all([import('./flows'), loadAhead()]))
       .catch(() => undefined);
   });
   return () => task.cancel();
