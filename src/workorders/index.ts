@@ -5,7 +5,6 @@ export { registerWorkOrderFlows } from './state/workOrderFlows';
 export { TASK_DETAIL_ROUTE } from './state/taskListFlows';
 export { useTask, type TaskHolder } from './state/useTask';
 export { useScreenFocus } from './state/useScreenFocus';
-export { prefetchWorkTab } from './state/prefetchWorkTab';
 export { changeAssigneesRequest, type WorkOrderRequest } from './requests';
 export { WORK_ORDER_SCREENS } from './screens/workOrderScreens';
 export * from './lib/taskKinds';
