@@ -32,6 +32,9 @@ const moduleNameMapper = {
 
 module.exports = {
   reporters: ['default', '<rootDir>/jest/countReporter.js'],
+  // A worker that has grown past this after a test file is started again: CI runs the tests
+  // beside the browser flows' web build, and fourteen grown workers left too little memory.
+  workerIdleMemoryLimit: '1GB',
   projects: [
     {
       displayName: 'native',
