@@ -10,9 +10,10 @@
  * profiled: the functions that took the most time in the tap and in the scroll, then the
  * scroll again traced (the main thread's time by event: script, style, layout, paint). With
  * `--long-frames` too, the first scroll traced instead, naming what ran in its frames over
- * 100 ms. `WORK_TRACE_OUT=file` keeps the traced scroll's events.
+ * 100 ms; with `--tap-tasks`, the tap traced instead, naming the main thread's tasks from the
+ * tap to the first card. `WORK_TRACE_OUT=file` keeps the traced run's events.
  *
- *   npx tsx scripts/workTabProbe.ts [--runs 5] [--tasks 10000] [--seconds 10] [--profile [--long-frames]]
+ *   npx tsx scripts/workTabProbe.ts [--runs 5] [--tasks 10000] [--seconds 10] [--profile [--long-frames | --tap-tasks]]
  */
 import { writeFileSync } from 'node:fs';
 import os from 'node:os';
@@ -221,26 +222,39 @@ function traceSplit(events: TraceEvent[]): string {
     .join('\n');
 }
 
+/** The main thread's categories, with the CPU sampled when `sampled`. */
+const categoriesOf = (sampled: boolean) => [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  ...(sampled ? ['disabled-by-default-v8.cpu_profiler'] : []),
+];
+
+/** Runs `run` with the page traced; gives its result and the events (kept in `WORK_TRACE_OUT`). */
+async function tracedRun<T>(
+  browser: Awaited<ReturnType<typeof chromium.launch>>,
+  page: Page,
+  sampled: boolean,
+  run: () => Promise<T>,
+): Promise<[T, TraceEvent[]]> {
+  await browser.startTracing(page, { categories: categoriesOf(sampled) });
+  let result: T;
+  let events: TraceEvent[];
+  try {
+    result = await run();
+  } finally {
+    events = (JSON.parse((await browser.stopTracing()).toString('utf8')) as TraceFile).traceEvents;
+  }
+  if (process.env.WORK_TRACE_OUT) writeFileSync(process.env.WORK_TRACE_OUT, JSON.stringify(events));
+  return [result, events];
+}
+
 /** The first scroll traced with the CPU sampled: what the main thread ran in its long frames. */
 async function printLongFrames(
   browser: Awaited<ReturnType<typeof chromium.launch>>,
   page: Page,
   seconds: number,
 ): Promise<void> {
-  await browser.startTracing(page, {
-    categories: [
-      'devtools.timeline',
-      'disabled-by-default-devtools.timeline',
-      'disabled-by-default-v8.cpu_profiler',
-    ],
-  });
-  let events: TraceEvent[];
-  try {
-    await scrollFor(page, seconds);
-  } finally {
-    events = (JSON.parse((await browser.stopTracing()).toString('utf8')) as TraceFile).traceEvents;
-  }
-  if (process.env.WORK_TRACE_OUT) writeFileSync(process.env.WORK_TRACE_OUT, JSON.stringify(events));
+  const [, events] = await tracedRun(browser, page, true, () => scrollFor(page, seconds));
   const frames = events
     .filter((e) => e.name === 'FireAnimationFrame' && e.ph === 'X')
     .sort((a, b) => a.ts - b.ts);
@@ -287,21 +301,9 @@ async function printTapTasks(
   browser: Awaited<ReturnType<typeof chromium.launch>>,
   page: Page,
 ): Promise<void> {
-  await browser.startTracing(page, {
-    categories: [
-      'devtools.timeline',
-      'disabled-by-default-devtools.timeline',
-      'disabled-by-default-v8.cpu_profiler',
-    ],
-  });
-  let events: TraceEvent[];
-  let press: number;
-  try {
-    press = await tapToDrawn(page, WORK_TAB, { selector: FIRST_CARD, until: 'visible' });
-  } finally {
-    events = (JSON.parse((await browser.stopTracing()).toString('utf8')) as TraceFile).traceEvents;
-  }
-  if (process.env.WORK_TRACE_OUT) writeFileSync(process.env.WORK_TRACE_OUT, JSON.stringify(events));
+  const [press, events] = await tracedRun(browser, page, true, () =>
+    tapToDrawn(page, WORK_TAB, { selector: FIRST_CARD, until: 'visible' }),
+  );
   const tapEvent = events.find(
     (e) =>
       e.name === 'EventDispatch' && (e.args?.data as { type?: string })?.type === 'pointerdown',
@@ -392,17 +394,8 @@ async function profileCase(
     name,
   );
   // The same scroll again, traced: where the main thread's time goes outside the script.
-  await browser.startTracing(page, {
-    categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'],
-  });
-  let traced: TraceEvent[];
-  try {
-    await scrollFor(page, seconds);
-  } finally {
-    traced = (JSON.parse((await browser.stopTracing()).toString('utf8')) as TraceFile).traceEvents;
-  }
+  const [, traced] = await tracedRun(browser, page, false, () => scrollFor(page, seconds));
   console.log(`\n== scroll traced, main thread's own time by event\n${traceSplit(traced)}`);
-  if (process.env.WORK_TRACE_OUT) writeFileSync(process.env.WORK_TRACE_OUT, JSON.stringify(traced));
   console.log(
     await page.evaluate(`(() => {
       const rows = [...document.querySelectorAll('[data-testid^="task-row-"]')];

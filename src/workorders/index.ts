@@ -4,7 +4,6 @@ import { lazyComponent } from '@/ui/lazy/lazyScreen';
 export { registerWorkOrderFlows } from './state/workOrderFlows';
 export { TASK_DETAIL_ROUTE } from './state/taskListFlows';
 export { useTask, type TaskHolder } from './state/useTask';
-export { useScreenFocus } from './state/useScreenFocus';
 export { changeAssigneesRequest, type WorkOrderRequest } from './requests';
 export { WORK_ORDER_SCREENS } from './screens/workOrderScreens';
 export * from './lib/taskKinds';

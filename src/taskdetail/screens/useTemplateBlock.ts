@@ -12,7 +12,7 @@ import {
   type Id,
   type Task,
 } from '@/core';
-import { useScreenFocus } from '@/workorders';
+import { useScreenFocus } from '@/core/navigation/useScreenFocus';
 
 import { getTaskSubmissionRequest, startTaskSubmissionRequest } from '../requests';
 import type { TemplateBlock } from './TaskDetailsTab';

@@ -9,6 +9,7 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '@/core';
+import { useScreenFocus } from '@/core/navigation/useScreenFocus';
 
 export interface ApprovalsHolder {
   /** The signed-in user's unread approval notifications, for the badges. */
@@ -36,27 +37,19 @@ export function useApprovals(): ApprovalsHolder {
   useEffect(() => {
     askForCount();
   }, [askForCount, workspaceId]);
-  const ask = useRef(askForCount);
-  useEffect(() => {
-    ask.current = askForCount;
-  });
   // And of focus, told by the navigator's events: a focus state would draw the hosting
   // screen again whenever another tab is chosen.
-  useEffect(() => {
-    if (!navigation) return undefined;
-    let focused = navigation.isFocused();
-    const becomes = (now: boolean) => () => {
-      if (focused === now) return;
-      focused = now;
-      ask.current();
-    };
-    const offFocus = navigation.addListener('focus', becomes(true));
-    const offBlur = navigation.addListener('blur', becomes(false));
-    return () => {
-      offFocus();
-      offBlur();
-    };
-  }, [navigation]);
+  const focused = useRef(navigation?.isFocused());
+  useScreenFocus(
+    useCallback(
+      (now: boolean) => {
+        if (focused.current === now) return;
+        focused.current = now;
+        askForCount();
+      },
+      [askForCount],
+    ),
+  );
 
   return {
     approvalsUnreadCount: typeof count === 'number' && Number.isFinite(count) ? count : 0,

@@ -28,18 +28,14 @@ export function withDueDay(
 export const firstDayOf = (view: DashboardView, zone: string, now?: number): string | undefined =>
   view === 'list' ? undefined : todayIn(zone, now);
 
-/** The filter groups a view starts with: the initial ones, the calendar's bounded to its day. */
-export function firstFiltersOf(
+/** The filter groups as a view shows them from `day`: the calendar's bounded to that day. */
+export const viewFiltersOf = (
   view: DashboardView,
+  filters: WorkOrderFilterGroup[],
+  day: string | undefined,
   zone: string,
-  now?: number,
-): WorkOrderFilterGroup[] {
-  const day = firstDayOf(view, zone, now);
-  return withDueDay(
-    getWorkOrderInitialFilters(),
-    view === 'calendar' && day ? dayBounds(day, zone) : null,
-  );
-}
+): WorkOrderFilterGroup[] =>
+  withDueDay(filters, view === 'calendar' && day ? dayBounds(day, zone) : null);
 
 /** The first page the Work tab asks for when it shows `view` with nothing chosen yet. */
 export function firstTaskListQuery(
@@ -47,14 +43,20 @@ export function firstTaskListQuery(
   inputs: { zone: string; currentUserId?: Id; now?: number },
 ): TaskListQuery {
   const { zone, now } = inputs;
+  const day = firstDayOf(view, zone, now);
   return buildTaskListQuery({
     view,
     searchText: '',
     pageNumber: 1,
     statusSet: VIEW_STATUS_SETS[view],
     currentUserId: inputs.currentUserId,
-    chosenDay: firstDayOf(view, zone, now),
+    chosenDay: day,
     zone,
-    listFilters: buildListFilterPart(firstFiltersOf(view, zone, now), 'allTask', zone, now),
+    listFilters: buildListFilterPart(
+      viewFiltersOf(view, getWorkOrderInitialFilters(), day, zone),
+      'allTask',
+      zone,
+      now,
+    ),
   });
 }

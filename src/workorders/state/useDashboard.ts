@@ -39,7 +39,7 @@ import { useStore } from 'react-redux';
 import { getAgendaViewDateRange, groupTasksForAgenda } from '../lib/agenda';
 import { chooseFirstView, DASHBOARD_VIEW_KEY, isDashboardView } from '../lib/dashboardView';
 import * as filterOps from '../lib/filterOperations';
-import { firstDayOf, withDueDay } from '../lib/firstListQuery';
+import { firstDayOf, viewFiltersOf, withDueDay } from '../lib/firstListQuery';
 import {
   buildAssetOptions,
   buildAssigneeOptions,
@@ -77,7 +77,7 @@ import {
   type HeaderView,
 } from './dashboardHolder';
 import { dashboardShown } from './taskListAhead';
-import { useScreenFocus } from './useScreenFocus';
+import { useScreenFocus } from '@/core/navigation/useScreenFocus';
 import { useTask } from './useTask';
 
 const initialArchiveOptions = (): ArchiveOption[] =>
@@ -204,8 +204,7 @@ export function useDashboard(mode: DashboardMode, route?: DashboardRouteParams):
       setStatusSet(VIEW_STATUS_SETS[view]);
       const today = firstDayOf(view, tz);
       setTodayDate(today);
-      const day = view === 'calendar' && today ? dayBounds(today, tz) : null;
-      applyFilters(withDueDay(filtersRef.current, day), 'allTask');
+      applyFilters(viewFiltersOf(view, filtersRef.current, today, tz), 'allTask');
       reload({ keepPage: true });
     },
     [applyFilters, dispatch, reload, tz],
