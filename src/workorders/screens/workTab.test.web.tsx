@@ -254,6 +254,11 @@ describe('the list as it scrolls', () => {
     list.scrollTop = top;
     fireEvent.scroll(list);
   };
+  // The screen's rows may come in the frames after a scroll, as the pacer gives them out.
+  const scrollUntilDrawn = async (top: number, id: string) => {
+    scrollList(top);
+    return screen.findByTestId(`task-card-${id}`);
+  };
 
   it('draws the cards about the screen and asks for the next page near the end', async () => {
     const holder = fakeDashboard({
@@ -281,16 +286,14 @@ describe('the list as it scrolls', () => {
 
   it('a row drawn while it scrolls is swipeable at once', async () => {
     await showList(fakeDashboard({ taskList: many.map((one) => ({ ...one, TaskAssignees: [] })) }));
-    scrollList(30 * 135);
-    const card = await waitFor(() => screen.getByTestId('task-card-t-31'));
-    fireEvent.pointerEnter(card);
+    fireEvent.pointerEnter(await scrollUntilDrawn(30 * 135, 't-31'));
     fireEvent.click(within(screen.getByTestId('task-row-t-31')).getByTestId('swipe-More'));
     expect(screen.getByTestId('select-action-sheet')).toBeTruthy();
   });
 
   it('a sheet opened after a scroll stays open as the list rests and fills in its cards', async () => {
     await showList(fakeDashboard({ taskList: many.map((one) => ({ ...one, TaskAssignees: [] })) }));
-    scrollList(30 * 135);
+    await scrollUntilDrawn(30 * 135, 't-31');
     const row = (id: string) => within(screen.getByTestId(`task-row-${id}`));
     // The rows after the screen's first two are drawn in later frames, and the resting list
     // draws further ahead.
@@ -314,9 +317,7 @@ describe('the list as it scrolls', () => {
     });
     await showList(fakeDashboard({ taskList: many }));
     expect(inCard('t-0').getByTestId('multi-user-avatar')).toBeTruthy();
-    scrollList(30 * 135);
-    // The screen's rows may come in the frames after the scroll, as the pacer gives them out.
-    await screen.findByTestId('task-card-t-31');
+    await scrollUntilDrawn(30 * 135, 't-31');
     expect(inCard('t-31').queryByTestId('multi-user-avatar')).toBeNull();
     expect(inCard('t-31').getByTestId('card-avatars')).toBeTruthy();
     expect(inCard('t-31').getByText('+1')).toBeTruthy();
