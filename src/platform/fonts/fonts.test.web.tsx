@@ -34,13 +34,15 @@ class FakeFontFace {
 const added = new Set<FakeFontFace>();
 const expoLoads: string[][] = [];
 const expoFiles: Record<string, unknown>[] = [];
+// expo-font's answer to each load; a case may hold it back.
+let mockExpoAnswer: () => Promise<void> = () => Promise.resolve();
 
 jest.mock('expo-font', () => ({
   isLoaded: () => false,
   loadAsync: (files: Record<string, unknown>) => {
     expoLoads.push(Object.keys(files));
     expoFiles.push(files);
-    return Promise.resolve();
+    return mockExpoAnswer();
   },
 }));
 
@@ -49,6 +51,7 @@ beforeEach(() => {
   added.clear();
   expoLoads.length = 0;
   expoFiles.length = 0;
+  mockExpoAnswer = () => Promise.resolve();
   Object.assign(globalThis, { FontFace: FakeFontFace });
   Object.defineProperty(document, 'fonts', {
     configurable: true,
@@ -92,11 +95,22 @@ describe('font loading in the browser', () => {
     FakeFontFace.made[1].arrive();
     await again;
     expect(settled).toBe(false);
-    expect(expoLoads).toEqual([[REGULAR]]);
+    await waitFor(() => expect(expoLoads).toEqual([[REGULAR]]));
 
     FakeFontFace.made[0].arrive();
     await first;
     expect(settled).toBe(true);
+    await waitFor(() => expect(expoLoads).toEqual([[REGULAR], [BOLD]]));
+  });
+
+  it('settles an icon font once its face is in, while expo-font has not taken it yet', async () => {
+    mockExpoAnswer = () => new Promise<void>(() => undefined);
+    const loading = fonts.loadFonts({ [BOLD]: FILES.Bold }, ICONS);
+    FakeFontFace.made[0].arrive();
+    await expect(loading).resolves.toBeUndefined();
+    expect(fonts.isFontLoaded(BOLD)).toBe(true);
+    await expect(fonts.loadFonts({ [BOLD]: FILES.Bold }, ICONS)).resolves.toBeUndefined();
+    await waitFor(() => expect(expoLoads).toEqual([[BOLD]]));
   });
 
   it('keeps text faces from expo-font, and tells it of a face asked for again as an icon font', async () => {
@@ -107,7 +121,7 @@ describe('font loading in the browser', () => {
 
     await fonts.loadFonts({ [BOLD]: FILES.Bold }, ICONS);
     await fonts.loadFonts({ [BOLD]: FILES.Bold }, ICONS);
-    expect(expoLoads).toEqual([[BOLD]]);
+    await waitFor(() => expect(expoLoads).toEqual([[BOLD]]));
     expect(FakeFontFace.made).toHaveLength(2);
   });
 

@@ -3,7 +3,8 @@
  * counts as loaded when the browser has it, without expo-font's polling font observer
  * (which checks every font again every 25 ms until it is in and keeps the page busy).
  * Once a face of an icon set is in, expo-font is told of it too, so the icon components see it
- * as loaded (telling it costs a style rule and a font check a face, which text faces go without).
+ * as loaded (telling it costs a style rule and a font check a face, which text faces go without);
+ * a load settles when the face is in, without waiting for expo-font's code.
  * A face with a subset is added twice: its whole file first, then the subset for the characters
  * it covers, so the browser fetches the whole file only once a text has a character outside them.
  * Where the API is missing (a test DOM) expo-font loads the whole fonts as it does elsewhere.
@@ -92,7 +93,12 @@ function tellExpoFont(family: string, source: FontSource): Promise<void> {
 function loadFace(family: string, source: FontSource, forIconSets: boolean): Promise<void> {
   const known = faces.get(family);
   if (known) {
-    return forIconSets ? known.then(() => tellExpoFont(family, source)) : known;
+    if (forIconSets)
+      void known.then(
+        () => tellExpoFont(family, source),
+        () => undefined,
+      );
+    return known;
   }
   const uri = fontUri(source);
   const wholeUri = isSubsetSource(source) ? fontUri(source.whole) : null;
@@ -110,8 +116,10 @@ function loadFace(family: string, source: FontSource, forIconSets: boolean): Pro
   // The icon components ask expo-font: its code comes beside the face, not after it.
   if (forIconSets) loadExpoFont().catch(() => undefined);
   const loading = face.load().then(
-    async () => {
-      if (forIconSets) await tellExpoFont(family, source);
+    () => {
+      // Not waited for: what draws with the face needs it in the document alone, and an icon
+      // drawn before expo-font has it asks expo-font itself, which shares this load.
+      if (forIconSets) void tellExpoFont(family, source);
       loadedFamilies.add(family);
       announce();
     },
