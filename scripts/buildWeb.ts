@@ -7,7 +7,7 @@ import path from 'node:path';
 import { startProgressLines } from './buildProgress';
 import { startupScripts } from './bundleReport';
 import { writeServiceWorker } from './serviceWorkerBuild';
-import { preloadStartupFonts } from './startupPreload';
+import { preloadSignedInChunk, preloadStartupFonts } from './startupPreload';
 import { splitStartupScript } from './startupSplit';
 
 const ROOT = path.join(__dirname, '..');
@@ -116,6 +116,7 @@ export function buildWeb(outDir: string, overrides: Record<string, string> = {})
   const split = splitStartupScript(outDir);
   if (!split) console.warn('The start-up script is left whole');
   preloadStartupFonts(outDir, (split ?? startupScripts(outDir))[0]);
+  preloadSignedInChunk(outDir);
   writeServiceWorker(outDir);
   precompress(outDir);
   writeFileSync(stampFile, JSON.stringify({ hash, builtAt }));

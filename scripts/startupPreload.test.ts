@@ -2,7 +2,7 @@ import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'nod
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { preloadStartupFonts } from './startupPreload';
+import { preloadSignedInChunk, preloadStartupFonts } from './startupPreload';
 
 const SCRIPT = '/_expo/static/js/web/index-1.js';
 const LATER = '/_expo/static/js/web/app-2.js';
@@ -65,5 +65,48 @@ describe('preloading the first start-up script’s fonts', () => {
     out = writeExport([asset(FACE)], [ICONS]);
     expect(() => preloadStartupFonts(out, SCRIPT)).toThrow(`names the font ${FACE}`);
     expect(page()).toBe(PAGE);
+  });
+});
+
+describe('preloading the signed-in chunk', () => {
+  let out: string;
+  afterEach(() => rmSync(out, { recursive: true, force: true }));
+  const HEAD_PAGE = '<html><head><title>App</title></head><body></body></html>';
+
+  function exportWith(chunks: string[]): string {
+    const dir = mkdtempSync(path.join(tmpdir(), 'preload-'));
+    mkdirSync(path.join(dir, '_expo/static/js/web'), { recursive: true });
+    for (const chunk of chunks) writeFileSync(path.join(dir, '_expo/static/js/web', chunk), '');
+    writeFileSync(path.join(dir, 'index.html'), HEAD_PAGE);
+    return dir;
+  }
+
+  it('has a page with something stored ask for the chunk, and one with nothing stored not', () => {
+    out = exportWith(['DrawerNavigator-ab12.js', 'DrawerNavigator-ab12.js.map', 'screens-cd34.js']);
+    const address = '/_expo/static/js/web/DrawerNavigator-ab12.js';
+    expect(preloadSignedInChunk(out)).toBe(address);
+    const html = readFileSync(path.join(out, 'index.html'), 'utf8');
+    const script = /<head><title>App<\/title><script>(.*)<\/script><\/head>/.exec(html)?.[1];
+    expect(script).toBeDefined();
+
+    const pageWith = (stored: number) => {
+      const appended: Record<string, string>[] = [];
+      const document = {
+        createElement: () => ({}),
+        head: { appendChild: (link: Record<string, string>) => appended.push(link) },
+      };
+      new Function('localStorage', 'document', script!)({ length: stored }, document);
+      return appended;
+    };
+    expect(pageWith(2)).toEqual([{ rel: 'preload', as: 'script', href: address }]);
+    expect(pageWith(0)).toEqual([]);
+  });
+
+  it.each([
+    ['no such chunk', ['screens-cd34.js']],
+    ['two of them', ['DrawerNavigator-ab12.js', 'DrawerNavigator-ef56.js']],
+  ])('refuses an export with %s', (_case, chunks) => {
+    out = exportWith(chunks);
+    expect(() => preloadSignedInChunk(out)).toThrow(/chunks named DrawerNavigator-<hash>\.js/);
   });
 });

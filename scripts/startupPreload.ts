@@ -1,4 +1,4 @@
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 /** How the bundler writes a web asset module: its export is the file's address. */
@@ -48,4 +48,32 @@ export function preloadStartupFonts(outDir: string, firstScript: string): string
   if (!html.includes('</body>')) throw new Error('index.html has no </body> to preload before');
   writeFileSync(page, html.replace('</body>', `${links}</body>`));
   return fonts.map(([address]) => address);
+}
+
+const JS_DIR = '/_expo/static/js/web/';
+
+/**
+ * Has a browser that keeps something stored (most likely signed in) fetch the signed-in app's
+ * chunk (`<module>-<hash>.js`, the bundler names it after the module `loadSignedInApp`
+ * imports) as the page is read, rather than once the start-up scripts have run: on a restart
+ * it is then here when they are. The root asks for it on the same test; a start with nothing
+ * stored fetches it only if it goes on to sign in. Returns the chunk's address; throws unless
+ * the export holds exactly one such chunk.
+ */
+export function preloadSignedInChunk(outDir: string, module = 'DrawerNavigator'): string {
+  const dir = path.join(outDir, JS_DIR);
+  const pattern = new RegExp(`^${module}-[0-9a-f]+\\.js$`);
+  const chunks = readdirSync(dir).filter((name) => pattern.test(name));
+  if (chunks.length !== 1)
+    throw new Error(`the export holds ${chunks.length} chunks named ${module}-<hash>.js, not one`);
+  const address = `${JS_DIR}${chunks[0]}`;
+  const script =
+    '<script>try{if(localStorage.length>0){var l=document.createElement("link");' +
+    `l.rel="preload";l.as="script";l.href=${JSON.stringify(address)};` +
+    'document.head.appendChild(l)}}catch(e){}</script>';
+  const page = path.join(outDir, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  if (!html.includes('</head>')) throw new Error('index.html has no </head> to preload before');
+  writeFileSync(page, html.replace('</head>', `${script}</head>`));
+  return address;
 }

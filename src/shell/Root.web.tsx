@@ -26,7 +26,7 @@ const introFirst = startsAtIntro(globalThis.localStorage, globalThis.location);
 // Any other first screen gets its parts fetched as the app's root module runs.
 if (introFirst) prefetchIntroParts();
 // Something stored: most likely a signed-in restart. Its code comes while the stored state
-// is read back, not after.
+// is read back, not after (the built page preloads it on the same test as it is read).
 if ((globalThis.localStorage?.length ?? 0) > 0) loadSignedInApp().catch(() => undefined);
 
 /**
