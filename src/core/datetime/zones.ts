@@ -40,8 +40,26 @@ function formatterFor(zoneName: string): Intl.DateTimeFormat {
   return formatter;
 }
 
+// A zone's offset depends on the whole second alone; screens ask for the same few instants
+// (a day's bounds, a range's ends) again and again, and each reading formats a date.
+const OFFSETS_KEPT = 2048;
+const knownOffsets = new Map<string, Map<number, number>>();
+
 /** Offset of the named zone from UTC at the instant `ms`, in minutes (east positive). */
 export function namedZoneOffset(ms: number, zoneName: string): number {
+  const second = Math.floor(ms / 1000);
+  const kept = knownOffsets.get(zoneName)?.get(second);
+  if (kept !== undefined) return kept;
+  // Read first: a name that is no zone throws and keeps nothing.
+  const offset = readNamedZoneOffset(ms, zoneName);
+  let known = knownOffsets.get(zoneName);
+  if (!known) knownOffsets.set(zoneName, (known = new Map()));
+  else if (known.size >= OFFSETS_KEPT) known.clear();
+  known.set(second, offset);
+  return offset;
+}
+
+function readNamedZoneOffset(ms: number, zoneName: string): number {
   const fields: Record<string, number> = {};
   for (const part of formatterFor(zoneName).formatToParts(new Date(ms))) {
     if (part.type !== 'literal') fields[part.type] = Number(part.value);

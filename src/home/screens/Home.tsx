@@ -26,19 +26,25 @@ import {
 } from '@/templates';
 import { neutral } from '@/ui/theme/colors';
 import { type AppBottomSheetHandle } from '@/ui/components/sheets/AppBottomSheet';
+import { lazyComponent } from '@/ui/lazy/lazyScreen';
 
 import { HomeHeader } from '../components/HomeHeader';
 import { HomeTabView } from '../components/HomeTabView';
 import { HomeView } from '../components/HomeView';
 import { InProgressSheet } from '../components/InProgressSheet';
 import { QuickActionsSheet } from '../components/QuickActionsSheet';
-import { SlideToConfirm } from '../components/SlideToConfirm';
 import { SummaryView } from '../components/SummaryView';
 import { buildHomeTabs, quickActionKeys, type QuickActionKey } from '../lib/homeTabs';
 import { usePublicReportLink } from '../state/usePublicReportLink';
 import { useHome } from '../state/useHome';
 import { useTimers } from '../state/useTimers';
 import type { HomeSubmission } from '../types';
+
+// Kiosk mode's sign-out slider, with the gesture library, loads only where it is drawn.
+const SlideToConfirm = lazyComponent(
+  () => import('../components/SlideToConfirm'),
+  'SlideToConfirm',
+);
 
 /** Quick actions wait for their sheet to close. */
 export const QUICK_ACTION_DELAY_MS = 400;
