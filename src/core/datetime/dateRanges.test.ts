@@ -1,4 +1,4 @@
-import { getDateRage, type DateRangeLabel } from './dateRanges';
+import { dateRangeOf, DATE_RANGE_LABELS, getDateRage, type DateRangeLabel } from './dateRanges';
 import { DateTime } from './DateTime';
 
 /** Bounds written as wall time of the zone, so the table reads like a calendar. */
@@ -155,5 +155,22 @@ describe('getDateRage', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('dateRangeOf', () => {
+  it.each([
+    ['America/Chicago', '2026-03-08 01:30:00'],
+    ['Asia/Kolkata', '2024-01-31 23:59:59'],
+    ['UTC', '2024-12-31 12:00:00'],
+  ])('gives each preset the range getDateRage gives it, in %s at %s', (zone, wall) => {
+    const now = DateTime.fromTzString(wall, zone);
+    const all = getDateRage(zone, now);
+    expect(DATE_RANGE_LABELS).toEqual(all.map((preset) => preset.label));
+    for (const { label, range } of all) expect(dateRangeOf(label, zone, now)).toEqual(range);
+  });
+
+  it.each(['today', 'Someday', ''])('knows no preset called "%s"', (label) => {
+    expect(dateRangeOf(label, 'UTC')).toBeUndefined();
   });
 });

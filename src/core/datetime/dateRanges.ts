@@ -64,11 +64,24 @@ const PRESETS: ReadonlyArray<readonly [DateRangeLabel, Bound, Bound] | readonly 
  */
 export function getDateRage(zone: string, now?: DateInput): DateRangePreset[] {
   const today = DateTime.at(now, zone);
+  return PRESETS.map((preset) => ({ label: preset[0], range: rangeOf(preset, today) }));
+}
+
+/** The preset labels, in the presets' order. */
+export const DATE_RANGE_LABELS: readonly DateRangeLabel[] = PRESETS.map((preset) => preset[0]);
+
+/**
+ * The range of one preset, as `getDateRage` gives it, without working out the others;
+ * undefined for a text that is no preset label.
+ */
+export function dateRangeOf(label: string, zone: string, now?: DateInput): DateRange | undefined {
+  const preset = PRESETS.find((entry) => entry[0] === label);
+  return preset ? rangeOf(preset, DateTime.at(now, zone)) : undefined;
+}
+
+function rangeOf(preset: (typeof PRESETS)[number], today: DateTime): DateRange {
+  if (preset.length === 1) return { from: null, to: null };
   const bound = (operations: Bound): Date =>
     DateTime.fromDateTime(today).transform(operations).toJSDate();
-  return PRESETS.map((preset) =>
-    preset.length === 1
-      ? { label: preset[0], range: { from: null, to: null } }
-      : { label: preset[0], range: { from: bound(preset[1]), to: bound(preset[2]) } },
-  );
+  return { from: bound(preset[1]), to: bound(preset[2]) };
 }

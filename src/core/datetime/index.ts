@@ -4,6 +4,8 @@ export { DATE_FORMAT, DEFAULT_TIMEZONE } from './constants';
 export { dayjs, type Dayjs } from './dayjs';
 export { getTimeZone, setSignedInUserSource } from './timeZone';
 export {
+  DATE_RANGE_LABELS,
+  dateRangeOf,
   getDateRage,
   type DateRange,
   type DateRangeLabel,

@@ -7,7 +7,7 @@ import {
   type RightsMap,
   type SubmissionListQuery,
 } from '@/core';
-import { getDateRage } from '@/core/datetime';
+import { dateRangeOf } from '@/core/datetime';
 
 /** The chip labels of a submissions filter row. */
 export type SubmissionFilterType = 'Location' | 'Template' | 'Date' | 'Status' | 'Person';
@@ -66,11 +66,11 @@ export interface DateBounds {
  * undefined for a text that is no preset label.
  */
 export function dateBoundsOf(label: string, zone: string, now?: DateInput): DateBounds | undefined {
-  const preset = getDateRage(zone, now).find((entry) => entry.label === label);
-  if (!preset) return undefined;
+  const range = dateRangeOf(label, zone, now);
+  if (!range) return undefined;
   return {
-    fromDate: preset.range.from ? preset.range.from.toISOString() : null,
-    toDate: preset.range.to ? preset.range.to.toISOString() : null,
+    fromDate: range.from ? range.from.toISOString() : null,
+    toDate: range.to ? range.to.toISOString() : null,
   };
 }
 

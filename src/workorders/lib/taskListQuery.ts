@@ -1,5 +1,5 @@
 import { type DashboardView, type DateRangeLabel, type Id } from '@/core';
-import { DateTime, getDateRage } from '@/core/datetime';
+import { DATE_RANGE_LABELS, DateTime, dateRangeOf } from '@/core/datetime';
 
 import { taskStatuses, type QueryTaskStatus } from './taskStatus';
 import {
@@ -135,10 +135,9 @@ function presetRange(
   zone: string,
   now: number | undefined,
 ): [string | null, string | null] {
-  const preset = getDateRage(zone, now).find(
-    (entry) => entry.label.toLowerCase() === name.toLowerCase(),
-  );
-  return preset ? [clauseInstant(preset.range.from), clauseInstant(preset.range.to)] : [null, null];
+  const label = DATE_RANGE_LABELS.find((entry) => entry.toLowerCase() === name.toLowerCase());
+  const range = label ? dateRangeOf(label, zone, now) : undefined;
+  return range ? [clauseInstant(range.from), clauseInstant(range.to)] : [null, null];
 }
 
 const FUTURE: DateRangeLabel = 'Future';
