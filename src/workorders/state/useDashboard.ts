@@ -33,6 +33,7 @@ import {
   type TaskListData,
 } from '@/core';
 import { useDateTime } from '@/core/accessors/useDateTime';
+import { useScreenFocus } from '@/core/navigation/useScreenFocus';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import { useStore } from 'react-redux';
 
@@ -77,7 +78,6 @@ import {
   type HeaderView,
 } from './dashboardHolder';
 import { dashboardShown } from './taskListAhead';
-import { useScreenFocus } from '@/core/navigation/useScreenFocus';
 import { useTask } from './useTask';
 
 const initialArchiveOptions = (): ArchiveOption[] =>
