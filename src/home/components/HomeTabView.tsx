@@ -1,6 +1,6 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { TabBar, TabView } from 'react-native-tab-view';
+import { TabBar, TabView, type TabBarProps } from 'react-native-tab-view';
 
 import { keepClippedViewsUnscrolled } from '@/platform/clippedScroll';
 import { AppText } from '@/ui/components/AppText';
@@ -32,43 +32,58 @@ export function HomeTabView({
   const [initialWidth] = useState(layout.width);
   const host = useRef<View>(null);
   useEffect(() => keepClippedViewsUnscrolled(host.current), []);
+  // Kept while the routes, the index and the dots stay: the bar's labels draw again only then.
+  const navigationState = useMemo(() => ({ index, routes: [...routes] }), [index, routes]);
+  const options = useMemo(
+    () =>
+      Object.fromEntries(
+        routes.map((route) => [
+          route.key,
+          {
+            testID: `home-tab-${route.key}`,
+            label: ({ focused }: { focused: boolean }) => (
+              <View style={styles.labelRow}>
+                <AppText
+                  bold
+                  size={14}
+                  color={focused ? neutral.brandPrimary : neutral.fontSecondry}
+                >
+                  {route.title}
+                </AppText>
+                {dotted.includes(route.key) ? (
+                  <View style={styles.dot} testID={`home-tab-${route.key}-dot`} />
+                ) : null}
+              </View>
+            ),
+          },
+        ]),
+      ),
+    [routes, dotted],
+  );
+  const renderScene = useCallback(
+    ({ route }: { route: HomeTabRoute }) => renderTab(route.key),
+    [renderTab],
+  );
+  const renderTabBar = useCallback(
+    (props: TabBarProps<HomeTabRoute>) => (
+      <TabBar
+        {...props}
+        style={styles.bar}
+        indicatorStyle={styles.indicator}
+        tabStyle={styles.tab}
+        options={options}
+      />
+    ),
+    [options],
+  );
   return (
     <View ref={host} style={styles.host}>
       <TabView
         initialLayout={{ width: initialWidth }}
-        navigationState={{ index, routes: [...routes] }}
+        navigationState={navigationState}
         onIndexChange={onIndexChange}
-        renderScene={({ route }) => renderTab(route.key)}
-        renderTabBar={(props) => (
-          <TabBar
-            {...props}
-            style={styles.bar}
-            indicatorStyle={styles.indicator}
-            tabStyle={styles.tab}
-            options={Object.fromEntries(
-              routes.map((route) => [
-                route.key,
-                {
-                  testID: `home-tab-${route.key}`,
-                  label: ({ focused }: { focused: boolean }) => (
-                    <View style={styles.labelRow}>
-                      <AppText
-                        bold
-                        size={14}
-                        color={focused ? neutral.brandPrimary : neutral.fontSecondry}
-                      >
-                        {route.title}
-                      </AppText>
-                      {dotted.includes(route.key) ? (
-                        <View style={styles.dot} testID={`home-tab-${route.key}-dot`} />
-                      ) : null}
-                    </View>
-                  ),
-                },
-              ]),
-            )}
-          />
-        )}
+        renderScene={renderScene}
+        renderTabBar={renderTabBar}
       />
     </View>
   );

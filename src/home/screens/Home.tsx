@@ -5,7 +5,7 @@ import {
   type NavigationProp,
   type RouteProp,
 } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -16,7 +16,7 @@ import {
   type MyApprovalsTab as ApprovalsChip,
   type TabParamList,
 } from '@/core';
-import { AnnouncementCarousel } from '@/announcements';
+import { AnnouncementCarousel as Carousel } from '@/announcements';
 import type { InviteKind } from '@/accounts';
 import {
   ApprovalsTab,
@@ -28,12 +28,12 @@ import { neutral } from '@/ui/theme/colors';
 import { type AppBottomSheetHandle } from '@/ui/components/sheets/AppBottomSheet';
 import { lazyComponent } from '@/ui/lazy/lazyScreen';
 
-import { HomeHeader } from '../components/HomeHeader';
-import { HomeTabView } from '../components/HomeTabView';
-import { HomeView } from '../components/HomeView';
-import { InProgressSheet } from '../components/InProgressSheet';
-import { QuickActionsSheet } from '../components/QuickActionsSheet';
-import { SummaryView } from '../components/SummaryView';
+import { HomeHeader as Header } from '../components/HomeHeader';
+import { HomeTabView as TabView } from '../components/HomeTabView';
+import { HomeView as HomeTab } from '../components/HomeView';
+import { InProgressSheet as SubmissionsSheet } from '../components/InProgressSheet';
+import { QuickActionsSheet as ActionsSheet } from '../components/QuickActionsSheet';
+import { SummaryView as Summary } from '../components/SummaryView';
 import { buildHomeTabs, quickActionKeys, type QuickActionKey } from '../lib/homeTabs';
 import { usePublicReportLink } from '../state/usePublicReportLink';
 import { useHome } from '../state/useHome';
@@ -46,13 +46,23 @@ const SlideToConfirm = lazyComponent(
   'SlideToConfirm',
 );
 
+// Each part of the screen draws again only when its own props change: the answers of the
+// screen's requests land one by one, and each would otherwise draw the whole screen again.
+const HomeHeader = memo(Header);
+const HomeTabView = memo(TabView);
+const HomeView = memo(HomeTab);
+const InProgressSheet = memo(SubmissionsSheet);
+const QuickActionsSheet = memo(ActionsSheet);
+const SummaryView = memo(Summary);
+const AnnouncementCarousel = memo(Carousel);
+
 /** Quick actions wait for their sheet to close. */
 export const QUICK_ACTION_DELAY_MS = 400;
 /** An in-progress submission opens once its sheet has closed. */
 export const OPEN_SUBMISSION_DELAY_MS = 800;
 
 /** The approvals list, present only while the Home screen has the focus. */
-function FocusedApprovals(props: {
+const FocusedApprovals = memo(function FocusedApprovals(props: {
   selectedApprovalsTab: ApprovalsChip;
   setSelectedApprovalsTab: (tab: ApprovalsChip) => void;
   selectedDateFilter: ApprovalDateFilter;
@@ -60,7 +70,7 @@ function FocusedApprovals(props: {
 }) {
   const focused = useIsFocused();
   return focused ? <ApprovalsTab {...props} /> : null;
-}
+});
 
 /** The default Home tab. */
 export function Home() {
@@ -117,50 +127,81 @@ export function Home() {
     },
     [after, navigation],
   );
-  const { getAnnouncements } = holder;
+  const {
+    getAnnouncements,
+    overdueTasks,
+    dueThisMonthTasks,
+    dueNextMonthTasks,
+    dueInFuture,
+    getAllData,
+    inProgressSubmissions,
+    upNextList,
+    numberOfOverdue,
+  } = holder;
+  // The strip's first drawing (its covers and overlays) yields to frames and taps.
+  const announcements = useDeferredValue(holder.activeAnnouncements);
   const reloadAnnouncements = useCallback(
     () => void getAnnouncements('active'),
     [getAnnouncements],
   );
-
-  const renderTab = (key: string) => {
-    if (key === 'summary') {
+  const openSubmissions = useCallback(() => submissionsSheet.current?.snapToIndex(0), []);
+  const openQuickActions = useCallback(() => quickSheet.current?.snapToIndex(0), []);
+  const openNotifications = useCallback(() => navigation.navigate('notification'), [navigation]);
+  const approvalsUnread = approvalsUnreadCount > 0;
+  const dotted = useMemo(() => (approvalsUnread ? ['myApprovals'] : []), [approvalsUnread]);
+  const renderTab = useCallback(
+    (key: string) => {
+      if (key === 'summary') {
+        return (
+          <SummaryView
+            overdueTasks={overdueTasks}
+            dueThisMonthTasks={dueThisMonthTasks}
+            dueNextMonthTasks={dueNextMonthTasks}
+            dueInFuture={dueInFuture}
+            onRefresh={getAllData}
+          />
+        );
+      }
+      if (key === 'home') {
+        return (
+          <HomeView
+            inProgressSubmissions={inProgressSubmissions}
+            upNextList={upNextList}
+            numberOfOverdue={numberOfOverdue}
+            onOpenSubmissions={openSubmissions}
+          />
+        );
+      }
       return (
-        <SummaryView
-          overdueTasks={holder.overdueTasks}
-          dueThisMonthTasks={holder.dueThisMonthTasks}
-          dueNextMonthTasks={holder.dueNextMonthTasks}
-          dueInFuture={holder.dueInFuture}
-          onRefresh={holder.getAllData}
+        <FocusedApprovals
+          selectedApprovalsTab={selectedApprovalsTab}
+          setSelectedApprovalsTab={setSelectedApprovalsTab}
+          selectedDateFilter={selectedDateFilter}
+          setSelectedDateFilter={setSelectedDateFilter}
         />
       );
-    }
-    if (key === 'home') {
-      return (
-        <HomeView
-          inProgressSubmissions={holder.inProgressSubmissions}
-          upNextList={holder.upNextList}
-          numberOfOverdue={holder.numberOfOverdue}
-          onOpenSubmissions={() => submissionsSheet.current?.snapToIndex(0)}
-        />
-      );
-    }
-    return (
-      <FocusedApprovals
-        selectedApprovalsTab={selectedApprovalsTab}
-        setSelectedApprovalsTab={setSelectedApprovalsTab}
-        selectedDateFilter={selectedDateFilter}
-        setSelectedDateFilter={setSelectedDateFilter}
-      />
-    );
-  };
+    },
+    [
+      overdueTasks,
+      dueThisMonthTasks,
+      dueNextMonthTasks,
+      dueInFuture,
+      getAllData,
+      inProgressSubmissions,
+      upNextList,
+      numberOfOverdue,
+      openSubmissions,
+      selectedApprovalsTab,
+      selectedDateFilter,
+    ],
+  );
 
   return (
     <View style={styles.screen} testID="home-screen">
       <HomeHeader
         unreadCount={holder.notificationUnreadCount}
-        onPlus={() => quickSheet.current?.snapToIndex(0)}
-        onBell={() => navigation.navigate('notification')}
+        onPlus={openQuickActions}
+        onBell={openNotifications}
       />
       {kioskModeEnabled ? (
         <>
@@ -173,16 +214,13 @@ export function Home() {
           <View style={styles.separator} />
         </>
       ) : null}
-      <AnnouncementCarousel
-        announcements={holder.activeAnnouncements}
-        onBack={reloadAnnouncements}
-      />
+      <AnnouncementCarousel announcements={announcements} onBack={reloadAnnouncements} />
       <HomeTabView
         routes={tabs}
         index={Math.min(index, tabs.length - 1)}
         onIndexChange={setIndex}
         renderTab={renderTab}
-        dotted={approvalsUnreadCount > 0 ? ['myApprovals'] : []}
+        dotted={dotted}
       />
       <QuickActionsSheet
         sheetRef={quickSheet}
@@ -192,7 +230,7 @@ export function Home() {
       />
       <InProgressSheet
         sheetRef={submissionsSheet}
-        submissions={holder.inProgressSubmissions}
+        submissions={inProgressSubmissions}
         onOpen={openSubmission}
       />
     </View>

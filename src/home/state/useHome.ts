@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import {
   authPending,
@@ -73,6 +73,7 @@ export function useHome() {
     [api, selectedWorkspaceId],
   );
 
+  // The answers are drawn as transitions: the drawing of a list yields to frames and taps.
   const getAllData = useCallback(() => {
     if (!requests) return;
     const now = Date.now();
@@ -81,7 +82,8 @@ export function useHome() {
         .count(bucket, tz, now)
         .then((answer) => {
           if (!mounted.current || !answer?.data) return;
-          setCounts((held) => ({ ...held, [bucket]: countFromAnswer(bucket, answer.data?.count) }));
+          const count = countFromAnswer(bucket, answer.data?.count);
+          startTransition(() => setCounts((held) => ({ ...held, [bucket]: count })));
         })
         .catch((error: unknown) => logFailure(`HOME_COUNT_FAILED ${bucket}`, error));
     };
@@ -91,7 +93,8 @@ export function useHome() {
         .upNext(currentUserId, isAdmin, tz, now)
         .then((answer) => {
           if (!mounted.current || !answer?.data) return;
-          setUpNext(splitUpNext(answer.data.rows, Date.now()));
+          const upNextNow = splitUpNext(answer.data.rows, Date.now());
+          startTransition(() => setUpNext(upNextNow));
         })
         .catch((error: unknown) => logFailure('HOME_UP_NEXT_FAILED', error));
       loadCount('pastDue');
@@ -104,7 +107,8 @@ export function useHome() {
         .inProgressSubmissions(currentUserId)
         .then((answer) => {
           if (!mounted.current || !Array.isArray(answer?.data)) return;
-          setSubmissions(answer.data as HomeSubmission[]);
+          const submissions = answer.data as HomeSubmission[];
+          startTransition(() => setSubmissions(submissions));
         })
         .catch((error: unknown) => logFailure('HOME_SUBMISSIONS_FAILED', error));
     }
