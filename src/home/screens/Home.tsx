@@ -5,7 +5,7 @@ import {
   type NavigationProp,
   type RouteProp,
 } from '@react-navigation/native';
-import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -138,8 +138,6 @@ export function Home() {
     upNextList,
     numberOfOverdue,
   } = holder;
-  // The strip's first drawing (its covers and overlays) yields to frames and taps.
-  const announcements = useDeferredValue(holder.activeAnnouncements);
   const reloadAnnouncements = useCallback(
     () => void getAnnouncements('active'),
     [getAnnouncements],
@@ -214,7 +212,10 @@ export function Home() {
           <View style={styles.separator} />
         </>
       ) : null}
-      <AnnouncementCarousel announcements={announcements} onBack={reloadAnnouncements} />
+      <AnnouncementCarousel
+        announcements={holder.activeAnnouncements}
+        onBack={reloadAnnouncements}
+      />
       <HomeTabView
         routes={tabs}
         index={Math.min(index, tabs.length - 1)}

@@ -1,4 +1,4 @@
-import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import {
   authPending,
@@ -73,7 +73,6 @@ export function useHome() {
     [api, selectedWorkspaceId],
   );
 
-  // The answers are drawn as transitions: the drawing of a list yields to frames and taps.
   const getAllData = useCallback(() => {
     if (!requests) return;
     const now = Date.now();
@@ -82,8 +81,7 @@ export function useHome() {
         .count(bucket, tz, now)
         .then((answer) => {
           if (!mounted.current || !answer?.data) return;
-          const count = countFromAnswer(bucket, answer.data?.count);
-          startTransition(() => setCounts((held) => ({ ...held, [bucket]: count })));
+          setCounts((held) => ({ ...held, [bucket]: countFromAnswer(bucket, answer.data?.count) }));
         })
         .catch((error: unknown) => logFailure(`HOME_COUNT_FAILED ${bucket}`, error));
     };
@@ -93,8 +91,7 @@ export function useHome() {
         .upNext(currentUserId, isAdmin, tz, now)
         .then((answer) => {
           if (!mounted.current || !answer?.data) return;
-          const upNextNow = splitUpNext(answer.data.rows, Date.now());
-          startTransition(() => setUpNext(upNextNow));
+          setUpNext(splitUpNext(answer.data.rows, Date.now()));
         })
         .catch((error: unknown) => logFailure('HOME_UP_NEXT_FAILED', error));
       loadCount('pastDue');
@@ -107,8 +104,7 @@ export function useHome() {
         .inProgressSubmissions(currentUserId)
         .then((answer) => {
           if (!mounted.current || !Array.isArray(answer?.data)) return;
-          const submissions = answer.data as HomeSubmission[];
-          startTransition(() => setSubmissions(submissions));
+          setSubmissions(answer.data as HomeSubmission[]);
         })
         .catch((error: unknown) => logFailure('HOME_SUBMISSIONS_FAILED', error));
     }

@@ -1,4 +1,3 @@
-import { memo, useDeferredValue, useMemo } from 'react';
 import { FlatList, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { MY_APPROVALS_TABS, type SubmissionApproval } from '@/core';
@@ -32,86 +31,23 @@ const EMPTY_SUBTITLES = {
 const keyOf = (item: SubmissionApproval) => String(item.id);
 const renderCard = ({ item }: { item: SubmissionApproval }) => <ApprovalCard item={item} />;
 
-interface ApprovalRowsProps {
-  /** The first page is on its way: a spinner in the list's place. */
-  loading: boolean;
-  approvals: SubmissionApproval[];
-  loadingMore: boolean;
-  emptySubtitle: string;
-  refresh: () => void;
-  loadMore: () => void;
-}
-
-/** The cards of the list, with its spinners and its empty state. */
-const ApprovalRows = memo(function ApprovalRows({
-  loading,
-  approvals,
-  loadingMore,
-  emptySubtitle,
-  refresh,
-  loadMore,
-}: ApprovalRowsProps) {
-  if (loading) {
-    return (
-      <View style={styles.spinner} testID="approvals-loading">
-        <LoadingSpinner />
-      </View>
-    );
-  }
-  return (
-    <FlatList
-      data={approvals}
-      keyExtractor={keyOf}
-      renderItem={renderCard}
-      contentContainerStyle={[styles.content, approvals.length === 0 && styles.grow]}
-      onEndReached={loadMore}
-      onEndReachedThreshold={0.5}
-      refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
-      ListEmptyComponent={
-        <View style={styles.empty} testID="approvals-empty">
-          <AppImage source={images.noApprovals} style={styles.emptyPicture} />
-          <AppText bold size={17} center style={styles.emptyTitle}>
-            No Approvals Yet
-          </AppText>
-          <AppText size={14} center color={neutral.fontSecondry}>
-            {emptySubtitle}
-          </AppText>
-        </View>
-      }
-      ListFooterComponent={
-        loadingMore ? (
-          <View testID="approvals-loading-more" style={styles.more}>
-            <LoadingSpinner />
-          </View>
-        ) : null
-      }
-      testID="approvals-scroll"
-    />
-  );
-});
-
 /** The workspace's approvals of one tab in a date range, page by page. */
 export function ApprovalList(props: ApprovalListProps) {
   const { selectedApprovalsTab: tab, setSelectedApprovalsTab, selectedDateFilter: filter } = props;
   const list = useApprovalList(props);
-  const { firstPageLoading, approvals, loadingMore, refresh, loadMore } = list;
-  const emptySubtitle = EMPTY_SUBTITLES[tab === 'Approved' ? 'Approved' : 'All'];
-  // The cards are drawn from a deferred copy: their drawing yields to frames and taps, and
-  // the chips above answer at once.
-  const rows = useDeferredValue(
-    useMemo(
-      () => ({
-        loading: firstPageLoading,
-        approvals,
-        loadingMore,
-        emptySubtitle,
-        refresh,
-        loadMore,
-      }),
-      [firstPageLoading, approvals, loadingMore, emptySubtitle, refresh, loadMore],
-    ),
-  );
   if (!list.allowed) return null;
+
+  const empty = (
+    <View style={styles.empty} testID="approvals-empty">
+      <AppImage source={images.noApprovals} style={styles.emptyPicture} />
+      <AppText bold size={17} center style={styles.emptyTitle}>
+        No Approvals Yet
+      </AppText>
+      <AppText size={14} center color={neutral.fontSecondry}>
+        {EMPTY_SUBTITLES[tab === 'Approved' ? 'Approved' : 'All']}
+      </AppText>
+    </View>
+  );
 
   return (
     <View style={styles.container} testID="approval-list">
@@ -150,7 +86,32 @@ export function ApprovalList(props: ApprovalListProps) {
         </TouchableOpacity>
       </View>
 
-      <ApprovalRows {...rows} />
+      {list.firstPageLoading ? (
+        <View style={styles.spinner} testID="approvals-loading">
+          <LoadingSpinner />
+        </View>
+      ) : (
+        <FlatList
+          data={list.approvals}
+          keyExtractor={keyOf}
+          renderItem={renderCard}
+          contentContainerStyle={[styles.content, list.approvals.length === 0 && styles.grow]}
+          onEndReached={list.loadMore}
+          onEndReachedThreshold={0.5}
+          refreshControl={
+            <RefreshControl refreshing={list.firstPageLoading} onRefresh={list.refresh} />
+          }
+          ListEmptyComponent={empty}
+          ListFooterComponent={
+            list.loadingMore ? (
+              <View testID="approvals-loading-more" style={styles.more}>
+                <LoadingSpinner />
+              </View>
+            ) : null
+          }
+          testID="approvals-scroll"
+        />
+      )}
 
       <AppBottomSheet forwardedRef={list.sheet} title="Date Filter">
         <SheetScrollView contentContainerStyle={styles.sheetContent}>
