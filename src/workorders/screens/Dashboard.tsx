@@ -1,5 +1,5 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -26,7 +26,7 @@ import { useDashboard } from '../state/useDashboard';
 import { CalenderPicker } from './CalenderPicker';
 import { CreateMenuSheet } from './CreateMenuSheet';
 import { CustomizedAgendaList } from './CustomizedAgendaList';
-import { DashboardHeader } from './DashboardHeader';
+import { DashboardHeader as Header } from './DashboardHeader';
 import {
   createMenuEntries,
   createSheetHeight,
@@ -39,7 +39,12 @@ import { useRouteParamsEffect } from './useRouteParamsEffect';
 import { useSelectAction } from './useSelectAction';
 import { ViewsSheet } from './ViewsSheet';
 import { WorkFilterSheet } from './WorkFilterSheet';
-import { WorkOrderFilters } from './WorkOrderFilters';
+import { WorkOrderFilters as FilterChips } from './WorkOrderFilters';
+
+// The header and the filter chips draw again only when their own props change, not with
+// every page of tasks the list receives.
+const DashboardHeader = memo(Header);
+const WorkOrderFilters = memo(FilterChips);
 
 const FILTER_SHEET_DELAY_MS = 100;
 const NO_ROWS = { agendaList: [], overdue: [] };
@@ -132,15 +137,24 @@ export function DashboardScreen({ holder, params }: DashboardScreenProps) {
     changeDashboardView(tab.lookup);
   };
 
+  const { resetPrevFilters, setFiltersToShow, setHeaderView, setSearchQuery } = holder;
   const openFilterSheet = useCallback(
     (type: WorkOrderFilterType) => {
-      holder.resetPrevFilters();
+      resetPrevFilters();
       setSheetType(type);
-      holder.setFiltersToShow(type);
+      setFiltersToShow(type);
       setTimeout(() => filterSheet.current?.snapToIndex(0), FILTER_SHEET_DELAY_MS);
     },
-    [holder],
+    [resetPrevFilters, setFiltersToShow],
   );
+  const openViews = useCallback(() => viewsSheet.current?.snapToIndex(0), []);
+  const openSearch = useCallback(() => setHeaderView('search'), [setHeaderView]);
+  const closeSearch = useCallback(() => {
+    setSearchQuery('');
+    setHeaderView('filters');
+  }, [setSearchQuery, setHeaderView]);
+  const openAssigneeFilter = useCallback(() => openFilterSheet('Assignee'), [openFilterSheet]);
+  const openScanner = useCallback(() => navigate('ScanQR'), []);
 
   const createEntries = createMenuEntries(holder.createEntries);
   const onCreate = (key: CreateEntryKey) => {
@@ -179,15 +193,12 @@ export function DashboardScreen({ holder, params }: DashboardScreenProps) {
         view={dashboardView}
         showFilterButton={showFilterButton}
         isFilterApplied={holder.isFilterApplied}
-        onViews={() => viewsSheet.current?.snapToIndex(0)}
-        onSearchOpen={() => holder.setHeaderView('search')}
-        onSearchSubmit={holder.setSearchQuery}
-        onSearchClose={() => {
-          holder.setSearchQuery('');
-          holder.setHeaderView('filters');
-        }}
-        onFilter={() => openFilterSheet('Assignee')}
-        onScan={() => navigate('ScanQR')}
+        onViews={openViews}
+        onSearchOpen={openSearch}
+        onSearchSubmit={setSearchQuery}
+        onSearchClose={closeSearch}
+        onFilter={openAssigneeFilter}
+        onScan={openScanner}
       />
 
       {dashboardView === 'list' ? (
