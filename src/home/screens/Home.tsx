@@ -56,6 +56,10 @@ const QuickActionsSheet = memo(ActionsSheet);
 const SummaryView = memo(Summary);
 const AnnouncementCarousel = memo(Carousel);
 
+/** The tabs whose label carries the unread dot: the approvals' while some are unread. */
+const APPROVALS_DOTTED = ['myApprovals'];
+const NOTHING_DOTTED: string[] = [];
+
 /** Quick actions wait for their sheet to close. */
 export const QUICK_ACTION_DELAY_MS = 400;
 /** An in-progress submission opens once its sheet has closed. */
@@ -145,8 +149,7 @@ export function Home() {
   const openSubmissions = useCallback(() => submissionsSheet.current?.snapToIndex(0), []);
   const openQuickActions = useCallback(() => quickSheet.current?.snapToIndex(0), []);
   const openNotifications = useCallback(() => navigation.navigate('notification'), [navigation]);
-  const approvalsUnread = approvalsUnreadCount > 0;
-  const dotted = useMemo(() => (approvalsUnread ? ['myApprovals'] : []), [approvalsUnread]);
+  const dotted = approvalsUnreadCount > 0 ? APPROVALS_DOTTED : NOTHING_DOTTED;
   const renderTab = useCallback(
     (key: string) => {
       if (key === 'summary') {

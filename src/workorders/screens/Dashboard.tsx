@@ -47,6 +47,7 @@ const DashboardHeader = memo(Header);
 const WorkOrderFilters = memo(FilterChips);
 
 const FILTER_SHEET_DELAY_MS = 100;
+const openScanner = () => navigate('ScanQR');
 const NO_ROWS = { agendaList: [], overdue: [] };
 
 /** The Work tab. */
@@ -154,7 +155,6 @@ export function DashboardScreen({ holder, params }: DashboardScreenProps) {
     setHeaderView('filters');
   }, [setSearchQuery, setHeaderView]);
   const openAssigneeFilter = useCallback(() => openFilterSheet('Assignee'), [openFilterSheet]);
-  const openScanner = useCallback(() => navigate('ScanQR'), []);
 
   const createEntries = createMenuEntries(holder.createEntries);
   const onCreate = (key: CreateEntryKey) => {
