@@ -169,10 +169,14 @@ test.describe('the task road', () => {
     await page.getByTestId('tab-TabTasks').click();
     await expect(page.locator('[data-testid^="task-card-"]').first()).toBeVisible();
     await expect(page.getByTestId('task-list-laying-out')).toHaveCount(0);
-    // Once the spinner gives way, every drawn row holds its card.
-    const rows = await page.locator('[data-testid^="task-row-"]').count();
+    // Once the spinner gives way, every drawn row holds its card: both counted at one moment,
+    // as the resting list goes on drawing rows further ahead.
+    const { rows, cards } = await page.evaluate(() => ({
+      rows: document.querySelectorAll('[data-testid^="task-row-"]').length,
+      cards: document.querySelectorAll('[data-testid^="task-card-"]').length,
+    }));
     expect(rows).toBeGreaterThan(1);
-    expect(await page.locator('[data-testid^="task-card-"]').count()).toBe(rows);
+    expect(cards).toBe(rows);
     const arrow = page.getByTestId('filter-chips-arrow');
     await expect(arrow).toBeVisible();
     const chips = await page.getByTestId('work-filter-chips').boundingBox();
