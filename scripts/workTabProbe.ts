@@ -118,7 +118,16 @@ async function measureCase(
     figures.p90.push(frames[Math.floor(frames.length * 0.9)] ?? 0);
     figures.slow.push(frames.filter((ms) => ms > FRAME_GOAL_MS).length);
     await page.close();
-    process.stdout.write(`run ${run + 1}/${runs}\r`);
+    // Each run's figures, so that a run on a busier moment stands out from the others.
+    const [press, longest, p90, slow] = [
+      figures.press,
+      figures.longest,
+      figures.p90,
+      figures.slow,
+    ].map((values) => Math.round(values.at(-1) ?? 0));
+    console.log(
+      `  run ${run + 1}/${runs}: tap ${press} ms, longest ${longest} ms, p90 ${p90} ms, ${slow} over ${FRAME_GOAL_MS} ms`,
+    );
   }
   await context.close();
   return figures;

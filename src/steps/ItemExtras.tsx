@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { navigate } from '@/core';
@@ -6,6 +7,7 @@ import type { ItemExtrasProps } from '@/submission';
 import { AppText } from '@/ui/components/AppText';
 import { images } from '@/ui/theme/images';
 import { neutral } from '@/ui/theme/colors';
+import { useSteadyCallback } from '@/ui/lib/useSteadyCallback';
 
 import { checklistStyles } from './checklistStyles';
 import { extrasButtons, notesCount } from './lib/extrasButtons';
@@ -15,7 +17,11 @@ const pressedLook = ({ pressed }: { pressed: boolean }) => [
   pressed ? { opacity: 0.5 } : null,
 ];
 
-/** The row of Notes, Photo and Task buttons under a step or the submission's notes. */
+/**
+ * The row of Notes, Photo and Task buttons under a step or the submission's notes. Its
+ * handlers stay the same across answers, so an answer to the step draws the row again only
+ * when what it shows changes.
+ */
 export function ItemExtras({
   item,
   checklistNotes,
@@ -27,28 +33,69 @@ export function ItemExtras({
   addTemplateNote,
   onPressCreateTask,
 }: ItemExtrasProps) {
-  const shown = extrasButtons({ item, isLoggingClosed, isShowCorrectiveActionInSteps });
-  if (!shown.row) return null;
-  const count = notesCount(item, checklistNotes);
-  const NotesIcon = count > 0 ? images.notes : images.composeBtn;
-  const TaskIcon = images.createWorkOrder;
-
-  const onFilesUpload = (urls: string[]) => {
+  const itemId = item?.id;
+  const openNotes = useSteadyCallback(() =>
+    navigate('SubmissionNotes', itemId === undefined ? {} : { itemId }),
+  );
+  const createTask = useSteadyCallback(() => {
+    if (item) onPressCreateTask?.(item);
+  });
+  const onFilesUpload = useSteadyCallback((urls: string[]) => {
     if (item) addItemNote?.(item, '', urls);
     else addTemplateNote?.('', urls);
     onFilesPicked?.([]);
-  };
+  });
+  const picked = useSteadyCallback((files: string[]) => onFilesPicked?.(files));
+  const shown = extrasButtons({ item, isLoggingClosed, isShowCorrectiveActionInSteps });
+  if (!shown.row) return null;
+  return (
+    <ExtrasRow
+      notes={shown.notes}
+      photo={shown.photo}
+      task={shown.task && !!item}
+      notesCount={notesCount(item, checklistNotes)}
+      uploading={uploadingMedia.length > 0}
+      openNotes={openNotes}
+      createTask={createTask}
+      onFilesPicked={picked}
+      onFilesUpload={onFilesUpload}
+    />
+  );
+}
 
+interface ExtrasRowProps {
+  notes: boolean;
+  photo: boolean;
+  task: boolean;
+  notesCount: number;
+  uploading: boolean;
+  openNotes: () => void;
+  createTask: () => void;
+  onFilesPicked: (files: string[]) => void;
+  onFilesUpload: (urls: string[]) => void;
+}
+
+const ExtrasRow = memo(function ExtrasRow({
+  notes,
+  photo,
+  task,
+  notesCount: count,
+  uploading,
+  openNotes,
+  createTask,
+  onFilesPicked,
+  onFilesUpload,
+}: ExtrasRowProps) {
+  const NotesIcon = count > 0 ? images.notes : images.composeBtn;
+  const TaskIcon = images.createWorkOrder;
   return (
     <View style={checklistStyles.extrasRow} testID="item-extras">
-      {shown.notes ? (
+      {notes ? (
         <Pressable
           style={pressedLook}
           accessibilityRole="button"
           testID="extras-notes"
-          onPress={() =>
-            navigate('SubmissionNotes', item?.id === undefined ? {} : { itemId: item.id })
-          }
+          onPress={openNotes}
         >
           <NotesIcon size={18} />
           <AppText medium size={14} color={neutral.brandPrimary}>
@@ -56,19 +103,19 @@ export function ItemExtras({
           </AppText>
         </Pressable>
       ) : null}
-      {shown.photo ? (
+      {photo ? (
         <AddPhotoButton
           onFilesPicked={onFilesPicked}
           onFilesUpload={onFilesUpload}
-          isLoading={uploadingMedia.length > 0}
+          isLoading={uploading}
         />
       ) : null}
-      {shown.task && item ? (
+      {task ? (
         <Pressable
           style={pressedLook}
           accessibilityRole="button"
           testID="extras-task"
-          onPress={() => onPressCreateTask?.(item)}
+          onPress={createTask}
         >
           <TaskIcon size={18} />
           <AppText medium size={14} color={neutral.brandPrimary}>
@@ -78,4 +125,4 @@ export function ItemExtras({
       ) : null}
     </View>
   );
-}
+});

@@ -7,6 +7,7 @@ import type { Checklist, SignedInStackParamList } from '@/core';
 import { AppText } from '@/ui/components/AppText';
 import { Header } from '@/ui/components/Header';
 import { neutral } from '@/ui/theme/colors';
+import { useSteadyCallback } from '@/ui/lib/useSteadyCallback';
 import { SectionHeader } from '@/ui/components/common/SectionHeader';
 import { type SectionRecord } from '@/ui/components/common/SectionHeaderRow';
 
@@ -280,6 +281,22 @@ export function ChecklistFullfilView({ model }: { model: ChecklistFullfilHolder 
     [drawStep, hiddenHeaders, model.onToggleSection, pacer, heights, noteHeight],
   );
 
+  // The bar and the buttons under the list are memoised: their handlers stay the same across
+  // answers, and the template's title is one record while its name and colour are.
+  const goBack = useSteadyCallback(() => void model.saveSubmissionAndGoBack());
+  const submit = useSteadyCallback(
+    (completeTask: boolean) => void model.handleSubmitChecklist(completeTask),
+  );
+  const showRequiredItem = useSteadyCallback(model.showRequiredItem);
+  const openContents = useSteadyCallback(chrome.openTableOfContents);
+  const checklist = localChecklist?.Checklist as Partial<Checklist> | undefined;
+  const templateName = checklist?.name;
+  const templateIcon = checklist?.icon;
+  const titleTemplate = useMemo(
+    () => ({ name: templateName, icon: templateIcon }),
+    [templateName, templateIcon],
+  );
+
   if (model.loadFailed) {
     return (
       <View style={styles.screen}>
@@ -311,13 +328,12 @@ export function ChecklistFullfilView({ model }: { model: ChecklistFullfilHolder 
     );
   }
 
-  const template = (localChecklist.Checklist ?? {}) as Partial<Checklist>;
   return (
     <View style={styles.screen} testID="checklist-fullfil">
       <FillingHeader
-        template={{ name: template.name, icon: template.icon }}
-        onBackPress={() => void model.saveSubmissionAndGoBack()}
-        onOpenContents={chrome.openTableOfContents}
+        template={titleTemplate}
+        onBackPress={goBack}
+        onOpenContents={openContents}
         onShareLink={chrome.openShare}
       />
       <ChecklistProgress
@@ -367,9 +383,9 @@ export function ChecklistFullfilView({ model }: { model: ChecklistFullfilHolder 
         requiredItemsCount={model.requiredItems.length}
         requiredCountNow={model.requiredCountNow}
         progressNow={model.progressNow}
-        showRequiredItem={model.showRequiredItem}
-        handleSubmitChecklist={(completeTask) => void model.handleSubmitChecklist(completeTask)}
-        handleGoBack={() => void model.saveSubmissionAndGoBack()}
+        showRequiredItem={showRequiredItem}
+        handleSubmitChecklist={submit}
+        handleGoBack={goBack}
         isLoading={holder.isSubmitting}
       />
       <FillingOverlays

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppText } from '@/ui/components/AppText';
@@ -47,8 +48,11 @@ export interface FillingHeaderProps {
   onShareLink: () => void;
 }
 
-/** The filling screen's bar: the template's title, the table of contents and the draft link menu. */
-export function FillingHeader({
+/**
+ * The filling screen's bar: the template's title, the table of contents and the draft link
+ * menu. Drawn again only when its own props change, not with each answer.
+ */
+export const FillingHeader = memo(function FillingHeader({
   template,
   onBackPress,
   onOpenContents,
@@ -87,7 +91,7 @@ export function FillingHeader({
       <FillingTitle template={template} />
     </Header>
   );
-}
+});
 
 const styles = StyleSheet.create({
   title: { flexDirection: 'row', alignItems: 'center' },
