@@ -45,7 +45,6 @@ export function ItemExtras({
     else addTemplateNote?.('', urls);
     onFilesPicked?.([]);
   });
-  const picked = useSteadyCallback((files: string[]) => onFilesPicked?.(files));
   const shown = extrasButtons({ item, isLoggingClosed, isShowCorrectiveActionInSteps });
   if (!shown.row) return null;
   return (
@@ -57,7 +56,7 @@ export function ItemExtras({
       uploading={uploadingMedia.length > 0}
       openNotes={openNotes}
       createTask={createTask}
-      onFilesPicked={picked}
+      onFilesPicked={onFilesPicked}
       onFilesUpload={onFilesUpload}
     />
   );
@@ -71,7 +70,7 @@ interface ExtrasRowProps {
   uploading: boolean;
   openNotes: () => void;
   createTask: () => void;
-  onFilesPicked: (files: string[]) => void;
+  onFilesPicked?: (files: string[]) => void;
   onFilesUpload: (urls: string[]) => void;
 }
 

@@ -300,7 +300,7 @@ export function ChecklistFullfilView({ model }: { model: ChecklistFullfilHolder 
   if (model.loadFailed) {
     return (
       <View style={styles.screen}>
-        <Header label="Submission" onBackPress={() => void model.saveSubmissionAndGoBack()} />
+        <Header label="Submission" onBackPress={goBack} />
         <View style={styles.centre} testID="fill-load-failed">
           <AppText size={16} center color={neutral.fontPrimary}>
             Failed to load checklist

@@ -1,12 +1,4 @@
-import {
-  type ReactNode,
-  type RefObject,
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-} from 'react';
+import { type ReactNode, type RefObject, useCallback, useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   InteractionManager,
@@ -21,6 +13,7 @@ import { SwipeableRow } from '@/ui/lazyControls';
 import { WindowedList } from '@/ui/lists/WindowedList';
 import { neutral } from '@/ui/theme/colors';
 import { preloadPart } from '@/ui/lazy/lazyScreen';
+import { useSteadyCallback } from '@/ui/lib/useSteadyCallback';
 import { type AppBottomSheetHandle } from '@/ui/components/sheets/AppBottomSheet';
 
 import { isProjectTask } from '../lib/taskKinds';
@@ -120,17 +113,13 @@ export function TaskList({
     const handle = setTimeout(onLoad, LAYOUT_WAIT_MS);
     return () => clearTimeout(handle);
   }, [layingOut, onLoad]);
-  // The rows' callbacks stay the same for the list's whole life and read the latest
+  // The rows' callbacks stay the same for the list's whole life and call the latest
   // handlers, so that a new handler never draws every row again.
-  const handlers = useRef({ navigateToTaskdetail, confirmAction, onMore });
-  useLayoutEffect(() => {
-    handlers.current = { navigateToTaskdetail, confirmAction, onMore };
+  const onOpen = useSteadyCallback((task: Task) => navigateToTaskdetail(task));
+  const onButton = useSteadyCallback((task: Task, action: TaskButtonAction) => {
+    if (action === taskButtonActions.More) onMore(task);
+    else confirmAction(action, task);
   });
-  const onOpen = useCallback((task: Task) => handlers.current.navigateToTaskdetail(task), []);
-  const onButton = useCallback((task: Task, action: TaskButtonAction) => {
-    if (action === taskButtonActions.More) handlers.current.onMore(task);
-    else handlers.current.confirmAction(action, task);
-  }, []);
 
   const renderSwipe = useCallback(
     (task: Task, card: ReactNode) => (
