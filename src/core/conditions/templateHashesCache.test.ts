@@ -76,6 +76,26 @@ describe('templateHashesCache', () => {
     for (const [table, atTheTime] of seen) expect(hashTableEntries(table)).toEqual(atTheTime);
   });
 
+  it('stays right, and keeps earlier tables, once the changed entries outgrow a layer', () => {
+    const many: Step[] = Array.from({ length: 700 }, (_, i) => ({
+      id: `s${i}`,
+      ChecklistItemId: `S${i}`,
+      type: 'passFail',
+    }));
+    const cached = templateHashesCache<Step>();
+    let list = many;
+    cached(list);
+    const seen: [Record<string, Step>, Record<string, Step>][] = [];
+    for (let i = 0; i < many.length; i += 1) {
+      list = list.map((s, at) => (at === i ? { ...s, answers: { value: i } } : s));
+      const table = cached(list);
+      expect(table[`S${i}`]?.answers).toEqual({ value: i });
+      if (i % 100 === 0 || i === many.length - 1) seen.push([table, hashTableEntries(table)]);
+    }
+    expect(hashTableEntries(cached(list))).toEqual(generateTemplateHashes(list));
+    for (const [table, atTheTime] of seen) expect(hashTableEntries(table)).toEqual(atTheTime);
+  });
+
   it('copies a record once, and again only when it is replaced', () => {
     const cached = templateHashesCache<Step>();
     const first = cached(steps);

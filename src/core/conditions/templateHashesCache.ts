@@ -1,14 +1,28 @@
+import { replacedPlaces } from '../utils/listEdits';
+
 import type { HashableStep } from './generateTemplateHashes';
 
 /** Above this many replaced records the table is built anew rather than patched. */
 const MOST_PATCHED = 32;
-/** Patched tables stacked on the last full one before they are flattened into one. */
-const MOST_LAYERS = 8;
+/** Changed entries a patched table holds over its full one before the two are made one. */
+const MOST_CHANGED = 512;
 
-/** Every entry of a (layered) table in one plain record, the nearest layer's where they differ. */
+/**
+ * Every entry of a (layered) table in one plain record, the nearest layer's where they differ.
+ * The full table at the bottom is copied at once and each layer's few own entries over it: a
+ * `for…in` over the chain would check every key against each layer above it.
+ */
 export function hashTableEntries<T>(table: Record<string, T>): Record<string, T> {
+  const layers: Record<string, T>[] = [];
+  for (
+    let layer: Record<string, T> | null = table;
+    layer && layer !== Object.prototype;
+    layer = Object.getPrototypeOf(layer) as Record<string, T> | null
+  ) {
+    layers.push(layer);
+  }
   const flat: Record<string, T> = {};
-  for (const key in table) flat[key] = table[key];
+  for (let i = layers.length - 1; i >= 0; i -= 1) Object.assign(flat, layers[i]);
   return flat;
 }
 
@@ -16,9 +30,10 @@ export function hashTableEntries<T>(table: Record<string, T>): Record<string, T>
  * `generateTemplateHashes` for a list that changes a record at a time: each step's entries
  * (its shallow copy and its follow-ups') are made once per record and kept while the list
  * holds that record. A list with a few records replaced patches the last table with their
- * entries, so an answer copies only the step it changed. A patched table is a layer over the
- * last one (its prototype) holding the changed entries, so the last table stays as it was and
- * an answer never copies the whole table; read it by key (`table[key]`, `in`), not by its own keys.
+ * entries, so an answer copies only the step it changed. A patched table holds the entries
+ * changed since the last full table over that one (its prototype), so earlier tables stay
+ * as they were and an answer never copies the whole table; read it by key (`table[key]`,
+ * `in`), not by its own keys.
  */
 export function templateHashesCache<T extends HashableStep>(
   keyField: string = 'ChecklistItemId',
@@ -46,22 +61,21 @@ export function templateHashesCache<T extends HashableStep>(
     for (const step of steps) if (step) for (const [key, copy] of entries(step)) table[key] = copy;
     return table;
   };
+  interface Held {
+    steps: readonly T[];
+    table: Record<string, T>;
+    /** The last full table: `table` itself, or its prototype. */
+    full: Record<string, T>;
+    /** The entries `table` holds over `full`. */
+    changed: number;
+  }
   /** The last table with the replaced records' entries, or null when a full build is needed. */
-  const patched = (
-    before: readonly T[],
-    after: readonly T[],
-    table: Record<string, T>,
-    layers: number,
-  ): Record<string, T> | null => {
-    if (before.length !== after.length) return null;
-    const replaced: number[] = [];
-    for (let i = 0; i < after.length; i += 1) {
-      if (before[i] === after[i]) continue;
-      if (!before[i] || !after[i] || replaced.push(i) > MOST_PATCHED) return null;
-    }
-    if (replaced.length === 0) return table;
-    const next: Record<string, T> =
-      layers < MOST_LAYERS ? Object.create(table) : hashTableEntries(table);
+  const patched = (held: Held, after: readonly T[]): Held | null => {
+    const { steps: before, table } = held;
+    const replaced = replacedPlaces(before, after, MOST_PATCHED);
+    if (!replaced) return null;
+    if (replaced.length === 0) return { ...held, steps: after };
+    const changes: [string, T][] = [];
     for (const i of replaced) {
       const was = entries(before[i]);
       const now = entries(after[i]);
@@ -70,25 +84,33 @@ export function templateHashesCache<T extends HashableStep>(
         const [key, copy] = now[j];
         // The same keys, each held in the table by this step (no later step shares it).
         if (was[j][0] !== key || table[key] !== was[j][1]) return null;
-        next[key] = copy;
+        changes.push([key, copy]);
       }
     }
-    return next;
+    // The entries changed so far, copied onto a new layer over the full table; once they are
+    // many, the two are made one full table.
+    const { full } = held;
+    const layered = table !== full;
+    const many = held.changed + changes.length > MOST_CHANGED;
+    const next: Record<string, T> = many
+      ? Object.assign({}, full, layered ? table : undefined)
+      : Object.assign(Object.create(full) as Record<string, T>, layered ? table : undefined);
+    let changed = many ? 0 : held.changed;
+    for (const [key, copy] of changes) {
+      if (!many && !Object.prototype.hasOwnProperty.call(next, key)) changed += 1;
+      next[key] = copy;
+    }
+    return { steps: after, table: next, full: many ? next : full, changed };
   };
-  let held: { steps: readonly T[]; table: Record<string, T>; layers: number } | null = null;
+  let held: Held | null = null;
   return (steps) => {
     const list = steps ?? [];
-    const next = held && patched(held.steps, list, held.table, held.layers);
-    const table = next ?? build(list);
-    const layers =
-      !next || !held
-        ? 0
-        : next === held.table
-          ? held.layers
-          : held.layers < MOST_LAYERS
-            ? held.layers + 1
-            : 0;
-    held = { steps: list, table, layers };
-    return table;
+    const next = held && patched(held, list);
+    if (next) held = next;
+    else {
+      const table = build(list);
+      held = { steps: list, table, full: table, changed: 0 };
+    }
+    return held.table;
   };
 }

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Keyboard } from 'react-native';
+import { Keyboard, StyleSheet } from 'react-native';
 
 import { createTestStore } from '@/core/testing';
 import { renderWithStore } from '@/core/testing/renderWithStore';
@@ -185,6 +185,18 @@ describe('PassFailItem', () => {
     for (const value of ['fail', 'pass', 'na'])
       fireEvent.press(screen.getByTestId(`passfail-${value}`));
     expect(values(sent)).toEqual(['fail', 'pass', 'na']);
+  });
+
+  it('fills the chosen button only', async () => {
+    await show(passFail('fail'));
+    const filled = ['pass', 'fail', 'na'].map((value) => {
+      const style = StyleSheet.flatten(screen.getByTestId(`passfail-${value}`).props.style) as {
+        borderColor?: string;
+        backgroundColor?: string;
+      };
+      return style.backgroundColor === style.borderColor;
+    });
+    expect(filled).toEqual([false, true, false]);
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 
-import { byOrder } from './records';
+import { byOrder, sameId, sameIdAs } from './records';
 
 type Entry = { id: number; order?: number | null };
 
@@ -80,5 +80,27 @@ describe('byOrder', () => {
         },
       ),
     );
+  });
+});
+
+describe('sameIdAs', () => {
+  const ids = fc.oneof(
+    fc.integer({ min: -3, max: 12 }),
+    fc.integer({ min: -3, max: 12 }).map(String),
+    fc.constantFrom(null, undefined, 0, '', NaN, 'NaN', '1.0', 1.5, '1.5', 'abc', true, 'true'),
+  );
+
+  it('tells the same ids as sameId, over ids of every kind', () => {
+    fc.assert(fc.property(ids, ids, (a, b) => sameIdAs(a)(b) === sameId(a, b)));
+  });
+
+  it.each([
+    ['a number and its text', 7, '7', true],
+    ['a text and its number', '7', 7, true],
+    ['two texts', 'log-1', 'log-1', true],
+    ['unset ids never match', 0, 0, false],
+    ['the empty text never matches', '', '', false],
+  ])('%s', (_name, a, b, same) => {
+    expect(sameIdAs(a)(b)).toBe(same);
   });
 });

@@ -8,6 +8,21 @@ export function sameId(a: unknown, b: unknown): boolean {
   return isSet(a) && isSet(b) && String(a) === String(b);
 }
 
+/**
+ * `sameId` against one id, for a pass over many records: an id of the same kind is told by
+ * `===`, so only ids of another kind are made into texts.
+ */
+export function sameIdAs(id: unknown): (other: unknown) => boolean {
+  if (!isSet(id)) return () => false;
+  if (typeof id !== 'string' && (typeof id !== 'number' || Number.isNaN(id))) {
+    return (other) => sameId(id, other);
+  }
+  const kind = typeof id;
+  const key = String(id);
+  return (other) =>
+    other === id || (typeof other !== kind && isSet(other) && String(other) === key);
+}
+
 /** The text key of a set id, or undefined. */
 export function idKey(value: unknown): string | undefined {
   return isSet(value) ? String(value) : undefined;

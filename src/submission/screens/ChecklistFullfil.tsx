@@ -288,10 +288,17 @@ export function ChecklistFullfilView({ model }: { model: ChecklistFullfilHolder 
     (completeTask: boolean) => void model.handleSubmitChecklist(completeTask),
   );
   const showRequiredItem = useSteadyCallback(model.showRequiredItem);
+  const requiredCountNow = useSteadyCallback(model.requiredCountNow);
+  const progressNow = useSteadyCallback(model.progressNow);
   const openContents = useSteadyCallback(chrome.openTableOfContents);
   const checklist = localChecklist?.Checklist as Partial<Checklist> | undefined;
   const templateName = checklist?.name;
   const templateIcon = checklist?.icon;
+  const attachmentsField = localChecklist?.attachments;
+  const attachments = useMemo(
+    () => attachmentsOf({ attachments: attachmentsField }),
+    [attachmentsField],
+  );
   const titleTemplate = useMemo(
     () => ({ name: templateName, icon: templateIcon }),
     [templateName, templateIcon],
@@ -363,7 +370,7 @@ export function ChecklistFullfilView({ model }: { model: ChecklistFullfilHolder 
             onScroll={pacer.noteScroll}
             footSpace={LIST_FOOT + insets.bottom}
             header={
-              <ChecklistAttachments checklist={localChecklist} onPress={chrome.openAttachments} />
+              <ChecklistAttachments attachments={attachments} onPress={chrome.openAttachments} />
             }
             footer={
               holder.isLoggingClosed ? null : (
@@ -378,21 +385,15 @@ export function ChecklistFullfilView({ model }: { model: ChecklistFullfilHolder 
         ) : null}
       </View>
       <ChecklistFullfilActionButtons
-        progress={holder.progress}
         isLoggingClosed={holder.isLoggingClosed}
-        requiredItemsCount={model.requiredItems.length}
-        requiredCountNow={model.requiredCountNow}
-        progressNow={model.progressNow}
+        requiredCountNow={requiredCountNow}
+        progressNow={progressNow}
         showRequiredItem={showRequiredItem}
         handleSubmitChecklist={submit}
         handleGoBack={goBack}
         isLoading={holder.isSubmitting}
       />
-      <FillingOverlays
-        chrome={chrome}
-        sheetRef={attachmentsSheet}
-        attachments={attachmentsOf(localChecklist)}
-      />
+      <FillingOverlays chrome={chrome} sheetRef={attachmentsSheet} attachments={attachments} />
       <AnsweringOverlays
         model={model}
         sheetRef={requiredSheet}

@@ -62,6 +62,7 @@ for (const part of FIRST_ROW_PARTS) void preloadPart(part);
 
 const NO_ROWS: SubmissionStep[] = [];
 const NO_HASHES: StepHashes = {};
+const NO_STEPS: SubmissionStep[] = [];
 
 /**
  * What an answer's render works out from the last one: the step index copies only the
@@ -282,8 +283,14 @@ export function useChecklistFullfil({
       locationGroupHash,
     ],
   );
-  const reviewInputs = useValueAfterPaint(currentReview);
-  const requiredItems = useMemo(() => reviewOf(reviewInputs), [reviewInputs]);
+  // Listed only once a Submit has shown the review: until then nothing draws the list, and an
+  // answer leaves no work after its paint. The render that shows it lists the newest answers.
+  const painted = useValueAfterPaint(requiredReviewShown ? currentReview : null);
+  const reviewInputs = painted ?? (requiredReviewShown ? currentReview : null);
+  const requiredItems = useMemo(
+    () => (reviewInputs ? reviewOf(reviewInputs) : NO_STEPS),
+    [reviewInputs],
+  );
   // Submit reads the engine's figures: it is bound first when the screen has not yet.
   const { bindNow, bound } = holder;
   const requiredCountNow = useCallback(() => {

@@ -2,7 +2,7 @@ import type { ChecklistLog } from '@/core';
 
 import { isItemAnswered } from '../lib/answered';
 import { isSameAnswer } from '../lib/automations';
-import { idKey, sameId } from '../lib/records';
+import { idKey, sameIdAs } from '../lib/records';
 import type { AutomationsByStep, FiredAction, SubmissionStep } from '../lib/types';
 import { answered, bindEngine, keepInStep, type HeldEngine } from './heldEngine';
 import * as open from './openSubmission';
@@ -35,7 +35,8 @@ export const NOT_RECORDED: RecordedAnswerResult = {
  */
 export function repeatedAnswer(log: ChecklistLog, report: open.AnswerReport): RecordedAnswerResult {
   if (log.status === 'Submitted') return NOT_RECORDED;
-  const held = log.TaskChecklistItems?.find((s) => sameId(s.id, report.item.id));
+  const isItem = sameIdAs(report.item.id);
+  const held = log.TaskChecklistItems?.find((s) => isItem(s.id));
   if (!held || !isSameAnswer(held.answers ?? null, report.item.answers ?? null))
     return NOT_RECORDED;
   return { ...NOT_RECORDED, answered: isItemAnswered(held), repeated: true };
@@ -116,8 +117,9 @@ export function followStepChange(
   stepId?: unknown,
 ): void {
   if (entry.log !== before) return;
+  const isStep = sameIdAs(stepId);
   const step =
-    stepId === undefined ? undefined : after.TaskChecklistItems?.find((s) => sameId(s.id, stepId));
+    stepId === undefined ? undefined : after.TaskChecklistItems?.find((s) => isStep(s.id));
   const held = step && entry.engine.getItem(step.id);
   if (step && held !== step) {
     entry.engine.replaceRecord(step);

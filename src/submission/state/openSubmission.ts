@@ -1,9 +1,10 @@
 import type { ChecklistLog, StepPayload } from '@/core';
 import { AUTOMATION_ACTIONS } from '@/core/types/conditions';
+import { noteReplaced } from '@/core/utils/listEdits';
 
 import { isItemAnswered } from '../lib/answered';
 import { isSameAnswer, shouldRunAutomations, validateItemAutomations } from '../lib/automations';
-import { byOrder, idKey, sameId } from '../lib/records';
+import { byOrder, idKey, sameId, sameIdAs } from '../lib/records';
 import { attachmentRemoval } from '../lib/filling/notes';
 import { composeNoteObject, utcText, type ChecklistNote, type NoteUser } from '../lib/stepAnswers';
 import type {
@@ -36,10 +37,40 @@ export interface Changed {
 
 const stepsOf = (log: ChecklistLog): SubmissionStep[] => log.TaskChecklistItems ?? [];
 
-const replaceStep = (log: ChecklistLog, step: SubmissionStep): ChecklistLog => ({
-  ...log,
-  TaskChecklistItems: stepsOf(log).map((s) => (sameId(s.id, step.id) ? step : s)),
-});
+/** The steps with the records at the places `replace` gives another for, noted as such. */
+function replacedSteps(
+  steps: SubmissionStep[],
+  replace: (step: SubmissionStep) => SubmissionStep,
+): SubmissionStep[] {
+  const places: number[] = [];
+  const next = steps.map((s, i) => {
+    const now = replace(s);
+    if (now !== s) places.push(i);
+    return now;
+  });
+  noteReplaced(steps, next, places);
+  return next;
+}
+
+/** The places of the steps with the id `id`. */
+function placesOf(steps: readonly SubmissionStep[], id: unknown): number[] {
+  const isStep = sameIdAs(id);
+  const places: number[] = [];
+  for (let i = 0; i < steps.length; i += 1) if (isStep(steps[i]?.id)) places.push(i);
+  return places;
+}
+
+/** The log with `step` at `places` (those of its id), noted as such. */
+function withStepAt(log: ChecklistLog, places: readonly number[], step: SubmissionStep) {
+  const steps = stepsOf(log);
+  const next = steps.slice();
+  for (const place of places) next[place] = step;
+  noteReplaced(steps, next, places);
+  return { ...log, TaskChecklistItems: next };
+}
+
+const replaceStep = (log: ChecklistLog, step: SubmissionStep): ChecklistLog =>
+  withStepAt(log, placesOf(stepsOf(log), step.id), step);
 
 /** The step stamped with the time and the user of a local change. */
 export function touchedStep(step: SubmissionStep, { user, now }: Change): SubmissionStep {
@@ -96,7 +127,8 @@ export function recordAnswer(
   now: Date,
 ): RecordedAnswer | null {
   if (log.status === 'Submitted') return null;
-  const before = stepsOf(log).find((s) => sameId(s.id, item.id));
+  const places = placesOf(stepsOf(log), item.id);
+  const before = places.length > 0 ? stepsOf(log)[places[0]!] : undefined;
   if (before && isSameAnswer(before.answers ?? null, item.answers ?? null)) return null;
   const answered = isItemAnswered(item);
   const time = utcText(now);
@@ -106,7 +138,7 @@ export function recordAnswer(
   const updated = { ...(before ?? item), answers: item.answers, completedAt };
   const key = idKey(item.id) ?? '';
   return {
-    log: { ...replaceStep(log, updated), lastItemUpdatedAt: time },
+    log: { ...withStepAt(log, places, updated), lastItemUpdatedAt: time },
     payload: {
       ...payload,
       items: {
@@ -152,7 +184,7 @@ export function recordAnswers(
     stored.push(item);
   }
   if (stored.length === 0) return { changed: { log, payload }, stored };
-  const steps = stepsOf(log).map((step) => {
+  const steps = replacedSteps(stepsOf(log), (step) => {
     const key = idKey(step.id);
     return (key === undefined ? undefined : updated.get(key)) ?? step;
   });
@@ -177,7 +209,8 @@ const noteEntry = (note: ChecklistNote) => ({
 });
 
 function withStep(log: ChecklistLog, stepId: unknown): SubmissionStep | undefined {
-  return stepsOf(log).find((s) => sameId(s.id, stepId));
+  const isStep = sameIdAs(stepId);
+  return stepsOf(log).find((s) => isStep(s.id));
 }
 
 export function addItemNote(

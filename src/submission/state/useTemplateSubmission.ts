@@ -14,6 +14,7 @@ import {
 import { uuidModule } from '@/platform/uuid';
 import { afterNextPaint } from '@/ui/lib/afterNextPaint';
 
+import { sameIdAs } from '../lib/records';
 import type { ChecklistNote, NoteUser } from '../lib/stepAnswers';
 import type {
   AutomationsByStep,
@@ -360,7 +361,10 @@ export function useTemplateSubmission({ logId }: { logId?: Id } = {}) {
     [automations],
   );
   const getTemplateItemById = useCallback(
-    (id: Id) => latest().log.TaskChecklistItems?.find((s) => String(s.id) === String(id)),
+    (id: Id) => {
+      const isStep = sameIdAs(id);
+      return latest().log.TaskChecklistItems?.find((s) => isStep(s.id));
+    },
     [latest],
   );
   const getTemplateNotes = useCallback(

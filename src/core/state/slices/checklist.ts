@@ -1,5 +1,6 @@
 import type { ResponseEnvelope } from '../../api/types';
 import type { Id } from '../../types/ids';
+import { replacedPlaces } from '../../utils/listEdits';
 import type {
   Automation,
   Checklist,
@@ -319,15 +320,13 @@ export function childItemsAfter(
 ): Record<string, TaskChecklistItem[]> {
   const was = before?.TaskChecklistItems;
   const now = after?.TaskChecklistItems;
-  if (!held || !was || !now || was.length !== now.length) return childItemsOf(after);
+  const replaced = held && was && now ? replacedPlaces(was, now, MOST_REPLACED) : null;
+  if (!held || !was || !now || !replaced) return childItemsOf(after);
   let next = held;
   const copied = new Set<string>();
-  let replaced = 0;
-  for (let i = 0; i < now.length; i += 1) {
-    if (was[i] === now[i]) continue;
-    replaced += 1;
+  for (const i of replaced) {
     const key = parentKey(now[i]);
-    if (replaced > MOST_REPLACED || key !== parentKey(was[i])) return childItemsOf(after);
+    if (key !== parentKey(was[i])) return childItemsOf(after);
     if (key === undefined) continue;
     const list = next[key];
     const at = list ? list.indexOf(was[i]) : -1;

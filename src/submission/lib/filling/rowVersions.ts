@@ -1,3 +1,5 @@
+import { replacedPlaces } from '@/core/utils/listEdits';
+
 import { answerValue } from '../records';
 import type { StepHashes, SubmissionStep, VisibilityConditions } from '../types';
 
@@ -6,9 +8,17 @@ export type RowFields<T> = (row: T) => readonly unknown[];
 
 const fieldText = (value: unknown) => String(value ?? '');
 
+/** The places where two lists of one length hold different records. */
+function differingPlaces<T>(before: readonly T[], after: readonly T[]): number[] {
+  const places: number[] = [];
+  for (let i = 0; i < after.length; i += 1) if (before[i] !== after[i]) places.push(i);
+  return places;
+}
+
 /**
  * Whether two row lists read alike through `fields`. Rows the lists share are passed
- * over, so a list with one record replaced costs an identity check per row.
+ * over, so a list with one record replaced costs an identity check per row, or nothing
+ * when the list was noted as made from the other.
  */
 export function sameRowFields<T>(
   before: readonly T[],
@@ -17,8 +27,9 @@ export function sameRowFields<T>(
 ): boolean {
   if (before === after) return true;
   if (before.length !== after.length) return false;
-  for (let i = 0; i < after.length; i += 1) {
-    if (before[i] === after[i]) continue;
+  const replaced =
+    replacedPlaces(before, after, Number.POSITIVE_INFINITY) ?? differingPlaces(before, after);
+  for (const i of replaced) {
     const was = fields(before[i]);
     const now = fields(after[i]);
     for (let j = 0; j < now.length; j += 1)

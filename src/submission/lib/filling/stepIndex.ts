@@ -1,3 +1,5 @@
+import { replacedPlaces } from '@/core/utils/listEdits';
+
 import type { SubmissionStep } from '../types';
 
 /** Above this many replaced records the index is built anew rather than patched. */
@@ -24,11 +26,10 @@ export function stepIndexCache(): (steps: readonly SubmissionStep[]) => StepInde
   };
   /** The held table with the replaced records put in, or null when a full build is needed. */
   const patched = (before: readonly SubmissionStep[], after: readonly SubmissionStep[]) => {
-    if (!held || before.length !== after.length) return null;
-    const replaced: number[] = [];
-    for (let i = 0; i < after.length; i += 1) {
-      if (before[i] === after[i]) continue;
-      if (!before[i] || !after[i] || replaced.push(i) > MOST_PATCHED) return null;
+    if (!held) return null;
+    const replaced = replacedPlaces(before, after, MOST_PATCHED);
+    if (!replaced) return null;
+    for (const i of replaced) {
       // The same id in the same place, held by this record (no later step shares the id).
       const id = String(after[i]!.id);
       if (String(before[i]!.id) !== id || held.table.get(id) !== before[i]) return null;

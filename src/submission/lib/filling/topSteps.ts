@@ -1,3 +1,5 @@
+import { replacedPlaces } from '@/core/utils/listEdits';
+
 import { byOrder } from '../records';
 import type { SubmissionStep } from '../types';
 
@@ -26,14 +28,12 @@ export function topStepsCache(): (rows: readonly SubmissionStep[]) => Submission
     after: readonly SubmissionStep[],
     top: SubmissionStep[],
   ): SubmissionStep[] | null => {
-    if (before.length !== after.length) return null;
+    const replaced = replacedPlaces(before, after, MOST_PATCHED);
+    if (!replaced) return null;
     let next: SubmissionStep[] | null = null;
-    let replaced = 0;
-    for (let i = 0; i < after.length; i += 1) {
-      const was = before[i];
-      const now = after[i];
-      if (was === now) continue;
-      if (!was || !now || (replaced += 1) > MOST_PATCHED) return null;
+    for (const i of replaced) {
+      const was = before[i]!;
+      const now = after[i]!;
       if (isTop(was) !== isTop(now)) return null;
       if (!isTop(was)) continue;
       if (!Object.is(was.order, now.order)) return null;

@@ -1,13 +1,15 @@
-import { useRef, type ReactNode } from 'react';
+import { memo, useMemo, useRef, type ReactNode } from 'react';
 
 import type { AppBottomSheetHandle } from '@/ui/components/sheets/AppBottomSheet';
+import { useSteadyCallback } from '@/ui/lib/useSteadyCallback';
 
 import type { SubmissionStep } from '../../lib/types';
 import type { ChecklistFullfilHolder } from '../useChecklistFullfil';
 import { AnsweringPrompts } from './AnsweringPrompts';
-import { RequiredItemsSheet } from './RequiredItemsSheet';
+import { RequiredItemsSheet, type RequiredItemsSheetProps } from './RequiredItemsSheet';
 import { ReviewRequiredItemsBar } from './ReviewRequiredItemsBar';
 import { TaskCompletionPrompt } from './TaskCompletionPrompt';
+import type { Answering } from './useAnswering';
 
 /** The bar of required steps, with the sheet that lists them. */
 export function useRequiredItemsSheet() {
@@ -31,9 +33,47 @@ export function RequiredItemsBar({
   );
 }
 
+// An empty sheet draws no entry, so a new way of drawing one does not draw it again.
+const ReviewSheet = memo(
+  RequiredItemsSheet,
+  (before: RequiredItemsSheetProps, now: RequiredItemsSheetProps) =>
+    before.sheetRef === now.sheetRef &&
+    before.items === now.items &&
+    (now.items.length === 0 || before.renderEntry === now.renderEntry),
+);
+
+/** The prompts' handlers, the same across answers; each calls the newest. */
+function useSteadyPromptHandlers(answering: Answering) {
+  const taskPhotoAction = useSteadyCallback(answering.taskPhotoAction);
+  const requiredPhotoAction = useSteadyCallback(answering.requiredPhotoAction);
+  const createCorrectiveTask = useSteadyCallback(answering.createCorrectiveTask);
+  const closeTaskPhoto = useSteadyCallback(answering.closeTaskPhoto);
+  const closeRequiredPhoto = useSteadyCallback(answering.closeRequiredPhoto);
+  const closeCorrectiveTask = useSteadyCallback(answering.closeCorrectiveTask);
+  return useMemo(
+    () => ({
+      taskPhotoAction,
+      requiredPhotoAction,
+      createCorrectiveTask,
+      closeTaskPhoto,
+      closeRequiredPhoto,
+      closeCorrectiveTask,
+    }),
+    [
+      taskPhotoAction,
+      requiredPhotoAction,
+      createCorrectiveTask,
+      closeTaskPhoto,
+      closeRequiredPhoto,
+      closeCorrectiveTask,
+    ],
+  );
+}
+
 /**
  * What the filling screen keeps beside its list for answering and submitting: the prompts
- * an answer sets, the required-items sheet and the task-completion prompt.
+ * an answer sets, the required-items sheet and the task-completion prompt. Each is memoised
+ * and given steady handlers, so an answer draws none of them unless it sets a prompt.
  */
 export function AnsweringOverlays({
   model,
@@ -44,21 +84,27 @@ export function AnsweringOverlays({
   sheetRef: ReturnType<typeof useRequiredItemsSheet>;
   renderEntry: (step: SubmissionStep) => ReactNode;
 }) {
+  const submitOnly = useSteadyCallback(() => void model.handleSubmitChecklist(false));
+  const submitAndComplete = useSteadyCallback(() => void model.handleSubmitChecklist(true));
+  const closeTaskPrompt = useSteadyCallback(model.closeTaskPrompt);
+  const handlers = useSteadyPromptHandlers(model.answering);
+  const { taskPhoto, requiredPhoto, correctiveTask } = model.answering;
   return (
     <>
       <TaskCompletionPrompt
         visible={model.taskPromptOpen}
         task={model.holder.taskDetails as { title?: unknown; taskStatus?: unknown } | undefined}
-        onNo={() => void model.handleSubmitChecklist(false)}
-        onYes={() => void model.handleSubmitChecklist(true)}
-        onClose={model.closeTaskPrompt}
+        onNo={submitOnly}
+        onYes={submitAndComplete}
+        onClose={closeTaskPrompt}
       />
-      <RequiredItemsSheet
-        sheetRef={sheetRef}
-        items={model.requiredItems}
-        renderEntry={renderEntry}
+      <ReviewSheet sheetRef={sheetRef} items={model.requiredItems} renderEntry={renderEntry} />
+      <AnsweringPrompts
+        taskPhoto={taskPhoto}
+        requiredPhoto={requiredPhoto}
+        correctiveTask={correctiveTask}
+        {...handlers}
       />
-      <AnsweringPrompts answering={model.answering} />
     </>
   );
 }

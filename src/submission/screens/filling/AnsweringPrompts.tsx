@@ -1,4 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
+import { memo } from 'react';
 
 import { CREATE_CORRECTIVE_TASK, PHOTO_BUTTON_TITLES, photoButtons } from '../../lib/filling';
 import { RequiredActionPopup } from './RequiredActionPopup';
@@ -9,7 +10,24 @@ import type { Answering } from './useAnswering';
  * the step or its answer requires, and the corrective task the answer requires. They stay
  * set, but hidden, while the camera's annotation screen or the task form covers the screen.
  */
-export function AnsweringPrompts({ answering }: { answering: Answering }) {
+export type AnsweringPromptsProps = Pick<
+  Answering,
+  | 'taskPhoto'
+  | 'requiredPhoto'
+  | 'correctiveTask'
+  | 'taskPhotoAction'
+  | 'requiredPhotoAction'
+  | 'createCorrectiveTask'
+  | 'closeTaskPhoto'
+  | 'closeRequiredPhoto'
+  | 'closeCorrectiveTask'
+>;
+
+/**
+ * Memoised: given steady handlers, it is drawn again only when a prompt is set or cleared,
+ * not at every answer.
+ */
+export const AnsweringPrompts = memo(function AnsweringPrompts(answering: AnsweringPromptsProps) {
   const focused = useIsFocused();
   const { taskPhoto, requiredPhoto, correctiveTask } = answering;
   return (
@@ -61,4 +79,4 @@ export function AnsweringPrompts({ answering }: { answering: Answering }) {
       />
     </>
   );
-}
+});

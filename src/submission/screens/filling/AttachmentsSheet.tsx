@@ -1,4 +1,4 @@
-import type { RefObject } from 'react';
+import { memo, type RefObject } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { AppBottomSheet } from '@/ui/components/sheets/DeferredBottomSheet';
@@ -10,7 +10,7 @@ import { AttachmentInfo } from './AttachmentInfo';
 const SNAP_POINTS = ['60%', '90%'];
 
 /** The sheet listing the submission's attached files; opened at its lower height. */
-export function AttachmentsSheet({
+export const AttachmentsSheet = memo(function AttachmentsSheet({
   sheetRef,
   attachments,
 }: {
@@ -26,7 +26,7 @@ export function AttachmentsSheet({
       </SheetScrollView>
     </AppBottomSheet>
   );
-}
+});
 
 const styles = StyleSheet.create({
   list: { paddingBottom: 40 },

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { AppText } from '@/ui/components/AppText';
@@ -19,14 +20,14 @@ export const attachmentsOf = (checklist: AttachedSubmission | null | undefined):
     : [];
 
 /** The row at the head of the filling list that opens the submission's attached files. */
-export function ChecklistAttachments({
-  checklist,
+export const ChecklistAttachments = memo(function ChecklistAttachments({
+  attachments,
   onPress,
 }: {
-  checklist: AttachedSubmission | null | undefined;
+  attachments: readonly string[];
   onPress: () => void;
 }) {
-  const count = attachmentsOf(checklist).length;
+  const count = attachments.length;
   if (count === 0) return null;
   return (
     <TouchableOpacity
@@ -42,7 +43,7 @@ export function ChecklistAttachments({
       <MaterialIcons name="chevron-right" size={22} color={neutral.brandPrimary} />
     </TouchableOpacity>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {

@@ -23,14 +23,11 @@ import {
 } from '../../lib/filling';
 
 export interface ChecklistFullfilActionButtonsProps {
-  /** The counts of the visible steps. */
-  progress: ProgressRecord;
   isLoggingClosed: boolean;
-  requiredItemsCount: number;
-  /** The required count from the newest answers, where the shown one may lag a render. */
-  requiredCountNow?: () => number;
-  /** The counts from the newest answers (the shown ones may lag a render). */
-  progressNow?: () => ProgressRecord;
+  /** The required steps left by the newest answers, read at a press on Submit. */
+  requiredCountNow: () => number;
+  /** The counts of the visible steps from the newest answers, read at a press on Submit. */
+  progressNow: () => ProgressRecord;
   showRequiredItem: () => void;
   handleSubmitChecklist: (completeTask: boolean) => void;
   handleGoBack: () => void;
@@ -39,11 +36,12 @@ export interface ChecklistFullfilActionButtonsProps {
 
 const PRESS_DELAY_MS = 50;
 
-/** "Go Back" and "Submit" under the list, with the confirmation of an incomplete submit. */
+/**
+ * "Go Back" and "Submit" under the list, with the confirmation of an incomplete submit. The
+ * figures are read at the press, so an answer does not redraw the buttons.
+ */
 export const ChecklistFullfilActionButtons = memo(function ChecklistFullfilActionButtons({
-  progress,
   isLoggingClosed,
-  requiredItemsCount,
   requiredCountNow,
   progressNow,
   showRequiredItem,
@@ -52,23 +50,25 @@ export const ChecklistFullfilActionButtons = memo(function ChecklistFullfilActio
   isLoading,
 }: ChecklistFullfilActionButtonsProps) {
   const insets = useSafeAreaInsets();
-  const [confirming, setConfirming] = useState(false);
-  const count = progress.count || 0;
-  const completedCount = progress.completedCount || 0;
-  const confirmText = incompleteSubmitText(stepsRemaining(count, completedCount));
+  // The steps left when Submit was pressed, while the confirmation is open.
+  const [remaining, setRemaining] = useState<number | null>(null);
+  const closeConfirm = () => setRemaining(null);
 
   const onSubmit = () => {
-    const now = progressNow ? progressNow() : progress;
+    const now = progressNow();
+    const count = now.count || 0;
+    const completedCount = now.completedCount || 0;
     const decision = submitPressDecision({
       isLoading,
-      requiredItemsCount: requiredCountNow ? requiredCountNow() : requiredItemsCount,
-      count: now.count || 0,
-      completedCount: now.completedCount || 0,
+      requiredItemsCount: requiredCountNow(),
+      count,
+      completedCount,
     });
     if (decision === 'showRequired') showRequiredItem();
     else if (decision === 'submit') handleSubmitChecklist(false);
-    else setConfirming(true);
+    else setRemaining(stepsRemaining(count, completedCount));
   };
+  const confirmText = remaining === null ? null : incompleteSubmitText(remaining);
 
   return (
     <View style={[styles.footer, { paddingBottom: insets.bottom + 12 }]}>
@@ -100,16 +100,11 @@ export const ChecklistFullfilActionButtons = memo(function ChecklistFullfilActio
           )}
         </TouchableOpacity>
       )}
-      {confirming ? (
-        <Modal
-          visible
-          transparent
-          animationType="slide"
-          onRequestClose={() => setConfirming(false)}
-        >
+      {confirmText ? (
+        <Modal visible transparent animationType="slide" onRequestClose={closeConfirm}>
           <Pressable
             style={styles.backdrop}
-            onPress={() => setConfirming(false)}
+            onPress={closeConfirm}
             accessibilityLabel="Close"
             testID="submit-confirm-backdrop"
           />
@@ -129,7 +124,7 @@ export const ChecklistFullfilActionButtons = memo(function ChecklistFullfilActio
               debounceValue={PRESS_DELAY_MS}
               disableTime={PRESS_DELAY_MS}
               onPress={() => {
-                setConfirming(false);
+                closeConfirm();
                 handleSubmitChecklist(false);
               }}
               btnStyle={styles.sheetButton}
@@ -139,7 +134,7 @@ export const ChecklistFullfilActionButtons = memo(function ChecklistFullfilActio
               label={CONTINUE_SUBMISSION}
               debounceValue={PRESS_DELAY_MS}
               disableTime={PRESS_DELAY_MS}
-              onPress={() => setConfirming(false)}
+              onPress={closeConfirm}
               btnStyle={[styles.sheetButton, styles.outlined]}
               textStyle={styles.outlinedText}
               testID="submit-confirm-no"

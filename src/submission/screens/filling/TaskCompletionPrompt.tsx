@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -21,7 +22,7 @@ export interface TaskCompletionPromptProps {
 }
 
 /** Asks, before a task's submission is submitted, whether the task is to be marked Completed. */
-export function TaskCompletionPrompt({
+export const TaskCompletionPrompt = memo(function TaskCompletionPrompt({
   visible,
   task,
   onNo,
@@ -77,7 +78,7 @@ export function TaskCompletionPrompt({
       </View>
     </Modal>
   );
-}
+});
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },

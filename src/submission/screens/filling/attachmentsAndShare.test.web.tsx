@@ -20,7 +20,7 @@ import {
 import type { ChecklistNote } from '../../lib/stepAnswers';
 import { AttachmentsSheet } from './AttachmentsSheet';
 import { ChecklistNotes } from './ChecklistNotes';
-import { ChecklistAttachments } from './ChecklistAttachments';
+import { attachmentsOf, ChecklistAttachments } from './ChecklistAttachments';
 import { ShareLinkPopup } from './ShareLinkPopup';
 
 jest.mock('@/core', () => ({ ...jest.requireActual('@/core'), navigate: jest.fn() }));
@@ -63,7 +63,7 @@ function Attachments({ attachments }: { attachments?: string[] }) {
     <Providers>
       <View style={{ flex: 1 }}>
         <ChecklistAttachments
-          checklist={{ attachments }}
+          attachments={attachmentsOf({ attachments })}
           onPress={() => sheet.current?.snapToIndex(0)}
         />
         <AttachmentsSheet sheetRef={sheet} attachments={attachments ?? []} />
