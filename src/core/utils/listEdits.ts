@@ -16,7 +16,17 @@ export function noteReplaced(
   to: readonly unknown[],
   places: readonly number[],
 ): void {
-  if (from !== to && from.length === to.length) edits.set(to, { from, places });
+  if (from === to || from.length !== to.length) return;
+  edits.set(to, { from, places });
+  // A note holds the list it came from: past the hops a pass follows, the chain is cut, so
+  // that the newest list does not hold every list since the first.
+  let list: readonly unknown[] = to;
+  for (let hops = 0; hops < MOST_HOPS; hops += 1) {
+    const edit = edits.get(list);
+    if (!edit) return;
+    list = edit.from;
+  }
+  edits.delete(list);
 }
 
 /** The places `after` was noted to have replaced since `before`; null when not noted. */
