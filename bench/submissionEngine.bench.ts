@@ -2,13 +2,12 @@
  * The submission engine on a generated 5,000-step template: building the linear list and
  * the engine's indexes, recomputing after one answer, and the memory the loaded state holds.
  */
-import { setFlagsFromString } from 'node:v8';
-import { runInNewContext } from 'node:vm';
 
 import { generateChecklist, sampleAnswer } from '../server/fixtures/generateChecklist';
 import { createSubmissionEngine } from '../src/submission/lib/engine';
 import { organizeSubmissionSteps } from '../src/submission/lib/tree';
 import type { AutomationsByStep, VisibilityConditions } from '../src/submission/lib/types';
+import { collectGarbage } from './garbage';
 import { goalText, samples } from './mode';
 
 const STEPS = 5_000;
@@ -19,15 +18,6 @@ const ANSWERS = samples(1_000, 200);
 const quantile = (sorted: number[], q: number) =>
   sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
 const ms = (value: number) => Number(value.toFixed(3));
-
-function collectGarbage(): () => void {
-  setFlagsFromString('--expose-gc');
-  const gc = runInNewContext('gc') as () => void;
-  return () => {
-    gc();
-    gc();
-  };
-}
 
 export async function measure(): Promise<Record<string, string | number>[]> {
   const generated = generateChecklist({ steps: STEPS });

@@ -4,27 +4,16 @@
  */
 import './nodeStubs';
 
-import { setFlagsFromString } from 'node:v8';
-import { runInNewContext } from 'node:vm';
-
 import { generateChecklist, sampleAnswer } from '../server/fixtures/generateChecklist';
 import type { ChecklistLog } from '../src/core';
 import { emptyStepPayload } from '../src/core/state/slices/checklist';
 import { recordAnswer, type Changed } from '../src/submission/state/openSubmission';
 import { workingCopyOf } from '../src/submission/state/workingCopy';
+import { collectGarbage } from './garbage';
 import { goalText, samples } from './mode';
 
 const ANSWERS = samples(2_000, 500);
 const GOAL_MB = 5;
-
-function collectGarbage(): () => void {
-  setFlagsFromString('--expose-gc');
-  const gc = runInNewContext('gc') as () => void;
-  return () => {
-    gc();
-    gc();
-  };
-}
 
 export async function measure(): Promise<Record<string, string | number>[]> {
   const generated = generateChecklist({ steps: 5_000 });
