@@ -1,10 +1,9 @@
 import type { ChecklistLog, StepPayload } from '@/core';
 import { AUTOMATION_ACTIONS } from '@/core/types/conditions';
-import { noteReplaced } from '@/core/utils/listEdits';
 
 import { isItemAnswered } from '../lib/answered';
 import { isSameAnswer, shouldRunAutomations, validateItemAutomations } from '../lib/automations';
-import { byOrder, idKey, sameId, sameIdAs } from '../lib/records';
+import { byOrder, idKey, sameId } from '../lib/records';
 import { attachmentRemoval } from '../lib/filling/notes';
 import { composeNoteObject, utcText, type ChecklistNote, type NoteUser } from '../lib/stepAnswers';
 import type {
@@ -16,6 +15,7 @@ import type {
   VisibilityConditions,
 } from '../lib/types';
 import { getCountedSteps } from '../lib/visibility';
+import { placesOf, replacedSteps, replaceStep, stepsOf, withStep, withStepAt } from './stepList';
 
 export const AUTOMATION_ERROR_TEXTS = {
   REQUIRE_TASK: 'Your response requires you to create a corrective task for completion',
@@ -34,43 +34,6 @@ export interface Changed {
   log: ChecklistLog;
   payload: StepPayload;
 }
-
-const stepsOf = (log: ChecklistLog): SubmissionStep[] => log.TaskChecklistItems ?? [];
-
-/** The steps with the records at the places `replace` gives another for, noted as such. */
-function replacedSteps(
-  steps: SubmissionStep[],
-  replace: (step: SubmissionStep) => SubmissionStep,
-): SubmissionStep[] {
-  const places: number[] = [];
-  const next = steps.map((s, i) => {
-    const now = replace(s);
-    if (now !== s) places.push(i);
-    return now;
-  });
-  noteReplaced(steps, next, places);
-  return next;
-}
-
-/** The places of the steps with the id `id`. */
-function placesOf(steps: readonly SubmissionStep[], id: unknown): number[] {
-  const isStep = sameIdAs(id);
-  const places: number[] = [];
-  for (let i = 0; i < steps.length; i += 1) if (isStep(steps[i]?.id)) places.push(i);
-  return places;
-}
-
-/** The log with `step` at `places` (those of its id), noted as such. */
-function withStepAt(log: ChecklistLog, places: readonly number[], step: SubmissionStep) {
-  const steps = stepsOf(log);
-  const next = steps.slice();
-  for (const place of places) next[place] = step;
-  noteReplaced(steps, next, places);
-  return { ...log, TaskChecklistItems: next };
-}
-
-const replaceStep = (log: ChecklistLog, step: SubmissionStep): ChecklistLog =>
-  withStepAt(log, placesOf(stepsOf(log), step.id), step);
 
 /** The step stamped with the time and the user of a local change. */
 export function touchedStep(step: SubmissionStep, { user, now }: Change): SubmissionStep {
@@ -207,11 +170,6 @@ const noteEntry = (note: ChecklistNote) => ({
   id: note.id,
   updatedAt: note.updatedAt,
 });
-
-function withStep(log: ChecklistLog, stepId: unknown): SubmissionStep | undefined {
-  const isStep = sameIdAs(stepId);
-  return stepsOf(log).find((s) => isStep(s.id));
-}
 
 export function addItemNote(
   { log, payload }: Changed,

@@ -8,13 +8,6 @@ export type RowFields<T> = (row: T) => readonly unknown[];
 
 const fieldText = (value: unknown) => String(value ?? '');
 
-/** The places where two lists of one length hold different records. */
-function differingPlaces<T>(before: readonly T[], after: readonly T[]): number[] {
-  const places: number[] = [];
-  for (let i = 0; i < after.length; i += 1) if (before[i] !== after[i]) places.push(i);
-  return places;
-}
-
 /**
  * Whether two row lists read alike through `fields`. Rows the lists share are passed
  * over, so a list with one record replaced costs an identity check per row, or nothing
@@ -25,10 +18,9 @@ export function sameRowFields<T>(
   after: readonly T[],
   fields: RowFields<T>,
 ): boolean {
-  if (before === after) return true;
-  if (before.length !== after.length) return false;
-  const replaced =
-    replacedPlaces(before, after, Number.POSITIVE_INFINITY) ?? differingPlaces(before, after);
+  // Another length, or an empty place where the other list holds a row: not alike.
+  const replaced = replacedPlaces(before, after, Number.POSITIVE_INFINITY);
+  if (!replaced) return false;
   for (const i of replaced) {
     const was = fields(before[i]);
     const now = fields(after[i]);

@@ -1,4 +1,4 @@
-import { memo, useMemo, useRef, type ReactNode } from 'react';
+import { memo, useRef, type ReactNode } from 'react';
 
 import type { AppBottomSheetHandle } from '@/ui/components/sheets/AppBottomSheet';
 import { useSteadyCallback } from '@/ui/lib/useSteadyCallback';
@@ -42,32 +42,19 @@ const ReviewSheet = memo(
     (now.items.length === 0 || before.renderEntry === now.renderEntry),
 );
 
-/** The prompts' handlers, the same across answers; each calls the newest. */
+/**
+ * The prompts' handlers, each the same across answers and calling the newest; they are
+ * handed on one by one, so the record itself may be new at each render.
+ */
 function useSteadyPromptHandlers(answering: Answering) {
-  const taskPhotoAction = useSteadyCallback(answering.taskPhotoAction);
-  const requiredPhotoAction = useSteadyCallback(answering.requiredPhotoAction);
-  const createCorrectiveTask = useSteadyCallback(answering.createCorrectiveTask);
-  const closeTaskPhoto = useSteadyCallback(answering.closeTaskPhoto);
-  const closeRequiredPhoto = useSteadyCallback(answering.closeRequiredPhoto);
-  const closeCorrectiveTask = useSteadyCallback(answering.closeCorrectiveTask);
-  return useMemo(
-    () => ({
-      taskPhotoAction,
-      requiredPhotoAction,
-      createCorrectiveTask,
-      closeTaskPhoto,
-      closeRequiredPhoto,
-      closeCorrectiveTask,
-    }),
-    [
-      taskPhotoAction,
-      requiredPhotoAction,
-      createCorrectiveTask,
-      closeTaskPhoto,
-      closeRequiredPhoto,
-      closeCorrectiveTask,
-    ],
-  );
+  return {
+    taskPhotoAction: useSteadyCallback(answering.taskPhotoAction),
+    requiredPhotoAction: useSteadyCallback(answering.requiredPhotoAction),
+    createCorrectiveTask: useSteadyCallback(answering.createCorrectiveTask),
+    closeTaskPhoto: useSteadyCallback(answering.closeTaskPhoto),
+    closeRequiredPhoto: useSteadyCallback(answering.closeRequiredPhoto),
+    closeCorrectiveTask: useSteadyCallback(answering.closeCorrectiveTask),
+  };
 }
 
 /**
