@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { StepProperties } from '@/submission';
 import { AppText } from '@/ui/components/AppText';
+import { TapButton } from '@/ui/components/buttons/TapButton';
 import { neutral } from '@/ui/theme/colors';
 
 import { answerReport } from '../lib/answerReport';
@@ -23,22 +24,20 @@ export const McqItem = memo(function McqItem(properties: StepProperties) {
           {options.map((option, index) => {
             const look = mcqLook(option, stored, neutral.brandPrimary);
             return (
-              <Pressable
+              <TapButton
                 key={`${String(option.id)}#${index}`}
                 style={[styles.button, { borderColor: look.border, backgroundColor: look.fill }]}
                 disabled={locked}
                 onPress={() => {
                   if (!locked && item) onResponseToItem(answerReport(item, option.id));
                 }}
-                accessibilityRole="button"
                 aria-selected={option.id === stored}
-                aria-disabled={locked}
                 testID={`mcq-option-${String(option.id)}`}
               >
                 <AppText medium color={look.label}>
                   {option.label ?? ''}
                 </AppText>
-              </Pressable>
+              </TapButton>
             );
           })}
         </View>

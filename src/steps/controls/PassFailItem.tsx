@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { StepProperties } from '@/submission';
 import { AppText } from '@/ui/components/AppText';
+import { TapButton } from '@/ui/components/buttons/TapButton';
 import { useSteadyCallback } from '@/ui/lib/useSteadyCallback';
 
 import { checklistStyles } from '../checklistStyles';
@@ -42,19 +43,17 @@ const ChoiceButton = memo(function ChoiceButton({
 }: ChoiceButtonProps) {
   const look = passFailLook(value, selected ? value : undefined);
   return (
-    <Pressable
+    <TapButton
       style={[checklistStyles.choiceButton, lookStyles[lookKey(value, selected)]]}
       disabled={locked}
       onPress={() => onChoose(value)}
-      accessibilityRole="button"
       aria-selected={selected}
-      aria-disabled={locked}
       testID={`passfail-${value}`}
     >
       <AppText medium color={look.label}>
         {label}
       </AppText>
-    </Pressable>
+    </TapButton>
   );
 });
 
