@@ -57,6 +57,9 @@ export function buildRequest(request: ApiRequest, context: RequestContext): Buil
       ),
     timeout: Math.min(request.timeoutMs ?? Infinity, context.timeoutMs),
     withCredentials: false,
+    // Requests carry a bearer token, never a cookie to echo: the browser's cookie store is
+    // not read first (read asynchronously, it held every request behind a busy page).
+    withXSRFToken: false,
     responseType: request.responseType ?? 'json',
     validateStatus: (status) => status >= 200 && status <= 399,
   };
