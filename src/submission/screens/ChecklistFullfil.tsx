@@ -37,6 +37,7 @@ import {
 } from './filling/AnsweringOverlays';
 import { OwedTaskPhoto } from './filling/OwedTaskPhoto';
 import { PacedRow } from './filling/PacedRow';
+import { RowFrame } from './filling/RowFrame';
 import { createRowPacer } from './filling/rowPacer';
 import { StepControl } from './filling/StepControl';
 import { StepRow } from './filling/StepRow';
@@ -265,7 +266,7 @@ export function ChecklistFullfilView({ model }: { model: ChecklistFullfilHolder 
       const drawn = drawStep(row);
       if (!drawn) return null;
       return (
-        <View style={{ marginLeft: row.marginLeft ?? 0 }} testID={`fill-row-${String(row.id)}`}>
+        <RowFrame indent={row.marginLeft ?? 0} testID={`fill-row-${String(row.id)}`}>
           <PacedRow
             rowId={String(row.id)}
             estimate={heights.expected(row)}
@@ -275,7 +276,7 @@ export function ChecklistFullfilView({ model }: { model: ChecklistFullfilHolder 
           >
             {drawn}
           </PacedRow>
-        </View>
+        </RowFrame>
       );
     },
     [drawStep, hiddenHeaders, model.onToggleSection, pacer, heights, noteHeight],

@@ -35,7 +35,7 @@ const outcome = (
     recorded: facts,
     automations,
     submissionId: 'log',
-    defaultLocationId: null,
+    defaultLocationId: () => null,
   });
 
 describe('answerOutcome', () => {

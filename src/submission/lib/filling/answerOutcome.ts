@@ -44,7 +44,8 @@ export interface AnswerOutcomeInput {
   recorded: RecordedAnswerFacts;
   automations: Parameters<typeof firedActionsFor>[2];
   submissionId: unknown;
-  defaultLocationId: unknown;
+  /** Read only when a fired action sends it. */
+  defaultLocationId: () => unknown;
 }
 
 /**

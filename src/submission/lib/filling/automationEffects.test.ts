@@ -20,7 +20,7 @@ const effectsOf = (actions: AutomationActionRecord[], value: unknown = 'fail') =
     responseValue: value,
     automations: automationsWith(...actions),
     submissionId: 'log1',
-    defaultLocationId: 'loc9',
+    defaultLocationId: () => 'loc9',
   });
 
 const template = (config: Record<string, unknown>) => ({ title: 'Fix door', config });
@@ -122,7 +122,7 @@ describe('automationEffects', () => {
         responseValue: 'fail',
         automations: null,
         submissionId: 1,
-        defaultLocationId: null,
+        defaultLocationId: () => null,
       }),
     ).toEqual([]);
   });
@@ -133,7 +133,7 @@ describe('automationEffects', () => {
       responseValue: 'pass',
       automations: null,
       submissionId: 1,
-      defaultLocationId: null,
+      defaultLocationId: () => null,
       firedActions: [{ type: 'REQUIRE_IMAGE', automationId: 'x' }],
     });
     expect(effects.map((e) => e.kind)).toEqual(['requiredPhotoPrompt']);

@@ -62,8 +62,8 @@ export interface AutomationEffectsInput {
   responseValue: unknown;
   automations: AutomationsByStep | null | undefined;
   submissionId: unknown;
-  /** `getDefaultLocationId` of the top-level steps. */
-  defaultLocationId: unknown;
+  /** `getDefaultLocationId` of the top-level steps, read only by an action that sends it. */
+  defaultLocationId: () => unknown;
   /** The actions already worked out for this answer (else evaluated here). */
   firedActions?: readonly FiredAction[];
 }
@@ -106,7 +106,7 @@ export function automationEffects({
         if (!immediate) break;
         const config = data.template?.config;
         const body: AutomationRunBody = config?.location?.submissionLocation
-          ? { checklistItem: step, checklistDefaultLocationId: defaultLocationId }
+          ? { checklistItem: step, checklistDefaultLocationId: defaultLocationId() }
           : { checklistItem: step };
         effects.push(
           config?.imageCapture

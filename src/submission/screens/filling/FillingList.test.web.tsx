@@ -126,6 +126,26 @@ describe('the filling list in the browser', () => {
     }
   });
 
+  it('draws the rows ahead only once the list has not moved fast for a while', () => {
+    jest.useFakeTimers();
+    try {
+      const { scroller } = renderList(items(1000), jest.fn(), 0.75);
+      act(() => void jest.advanceTimersByTime(50));
+      scroller.scrollTop = 50_000;
+      fireEvent.scroll(scroller);
+      act(() => void jest.advanceTimersByTime(100));
+      // A second fast move puts the rows ahead off again.
+      scroller.scrollTop = 80_000;
+      fireEvent.scroll(scroller);
+      act(() => void jest.advanceTimersByTime(100));
+      expect(drawnIds()).toEqual(items(9, 800).map((item) => item.id));
+      act(() => void jest.advanceTimersByTime(30));
+      expect(drawnIds()).toEqual(items(13, 798).map((item) => item.id));
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('a row measured taller keeps its height once scrolled away and when the rows change', async () => {
     const { scroller, rerender } = renderList(items(1000));
     await afterPaint();

@@ -204,13 +204,34 @@ export function FillingList<T>({
     [offsets, settleJump],
   );
 
-  const aheadAgain = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // Rows ahead are drawn again once the list has not moved fast for a while: one timer,
+  // put off by each fast scroll event rather than made again for each.
+  const aheadAgain = useRef<{ timer: ReturnType<typeof setTimeout> | null; at: number }>({
+    timer: null,
+    at: 0,
+  });
   useLayoutEffect(
     () => () => {
-      if (aheadAgain.current) clearTimeout(aheadAgain.current);
+      if (aheadAgain.current.timer) clearTimeout(aheadAgain.current.timer);
     },
     [],
   );
+  const drawAheadLater = useCallback(() => {
+    const wait = aheadAgain.current;
+    wait.at = performance.now() + AHEAD_AGAIN_MS;
+    if (wait.timer) return;
+    const check = () => {
+      const left = wait.at - performance.now();
+      if (left > 0) {
+        wait.timer = setTimeout(check, left);
+        return;
+      }
+      wait.timer = null;
+      moving.current = { ...moving.current, fast: false };
+      latest.current.place();
+    };
+    wait.timer = setTimeout(check, AHEAD_AGAIN_MS);
+  }, []);
   const scrolled = useCallback(() => {
     const node = scroller.current;
     const top = node?.scrollTop ?? 0;
@@ -218,17 +239,23 @@ export function FillingList<T>({
     const fast =
       fastScroll !== undefined && Math.abs(top - moving.current.top) > viewport * fastScroll;
     moving.current = { top, fast };
-    if (fast) {
-      if (aheadAgain.current) clearTimeout(aheadAgain.current);
-      aheadAgain.current = setTimeout(() => {
-        aheadAgain.current = null;
-        moving.current = { ...moving.current, fast: false };
-        latest.current.place();
-      }, AHEAD_AGAIN_MS);
-    }
+    if (fast) drawAheadLater();
     onScroll?.(top);
     place();
-  }, [onScroll, place, fastScroll]);
+  }, [onScroll, place, fastScroll, drawAheadLater]);
+  // Heard on the element itself: React's own dispatch of every scroll event (a walk up the
+  // tree for its listeners and a made event) costs more than the handler does.
+  const latestScrolled = useRef(scrolled);
+  useLayoutEffect(() => {
+    latestScrolled.current = scrolled;
+  });
+  useLayoutEffect(() => {
+    const node = scroller.current;
+    if (!node) return;
+    const heard = () => latestScrolled.current();
+    node.addEventListener('scroll', heard, { passive: true });
+    return () => node.removeEventListener('scroll', heard);
+  }, []);
 
   const count = offsets.count;
   const first = Math.min(range.first, count);
@@ -252,7 +279,6 @@ export function FillingList<T>({
   return (
     <div
       ref={scroller}
-      onScroll={scrolled}
       onWheel={endJump}
       onTouchStart={endJump}
       onPointerDown={endJump}

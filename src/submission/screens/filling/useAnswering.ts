@@ -92,7 +92,7 @@ export function useAnswering(holder: TemplateSubmission, parentItems: readonly S
         recorded,
         automations: checklist.automations as never,
         submissionId: checklist.submission?.id,
-        defaultLocationId: getDefaultLocationId(topSteps.current),
+        defaultLocationId: () => getDefaultLocationId(topSteps.current),
       });
       outcome.runs.forEach(runAutomation);
       const key = idKey(step.id) ?? '';
