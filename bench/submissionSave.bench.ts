@@ -8,7 +8,8 @@ import type { Bench } from 'tinybench';
 
 import { generateChecklist, sampleAnswer } from '../server/fixtures/generateChecklist';
 import type { ChecklistLog, StepPayload } from '../src/core';
-import { childItemsOf, emptyStepPayload } from '../src/core/state/slices/checklist';
+import { childItemsOf } from '../src/core/state/slices/childItems';
+import { emptyStepPayload } from '../src/core/state/slices/stepPayload';
 import { withoutSent } from '../src/core/state/slices/sentPayload';
 import type { AutomationsByStep, VisibilityConditions } from '../src/submission/lib/types';
 import { answerThroughEngine, bindWorkingCopy } from '../src/submission/state/engineAnswer';

@@ -6,7 +6,7 @@ import './nodeStubs';
 
 import { generateChecklist, sampleAnswer } from '../server/fixtures/generateChecklist';
 import type { ChecklistLog } from '../src/core';
-import { emptyStepPayload } from '../src/core/state/slices/checklist';
+import { emptyStepPayload } from '../src/core/state/slices/stepPayload';
 import { recordAnswer, type Changed } from '../src/submission/state/openSubmission';
 import { workingCopyOf } from '../src/submission/state/workingCopy';
 import { collectGarbage } from './garbage';

@@ -116,15 +116,12 @@ export {
   type MessageState,
 } from './state/slices/message';
 export { COMMENTS_ACTIONS, type CommentsState } from './state/slices/comments';
+export { SHARED_SUBMISSIONS_LIST, type ChecklistState } from './state/slices/checklist';
 export {
   addInProgressUpload,
   CHECKLIST_ACTIONS,
-  childItemsOf,
   clearSubmissionsList,
   discardUnsentSubmission,
-  emptyStepPayload,
-  hasUnsentChanges,
-  payloadEmptyState,
   requestAddChecklistToFolder,
   requestChecklistArchive,
   requestChecklistList,
@@ -133,12 +130,10 @@ export {
   requestSubmissionsList,
   resetInProgressUploads,
   restoreUnsentSubmission,
-  sameOwner,
   saveAccepted,
   setPayload,
   setSubmission,
   setSubmissionV2,
-  SHARED_SUBMISSIONS_LIST,
   subInProgressUpload,
   submissionLoaded,
   updateSelectedChecklistForTask,
@@ -150,14 +145,22 @@ export {
   type ChecklistArchiveRequest,
   type ChecklistFolderRequest,
   type ChecklistListQuery,
-  type ChecklistState,
   type FoldersListQuery,
   type LoadedSubmission,
-  type StepPayload,
   type SubmissionListQuery,
+} from './state/slices/checklistActions';
+export { childItemsOf } from './state/slices/childItems';
+export {
+  emptyStepPayload,
+  hasUnsentChanges,
+  payloadEmptyState,
+  type StepPayload,
+} from './state/slices/stepPayload';
+export {
+  sameOwner,
   type SubmissionOwner,
   type UnsentSubmission,
-} from './state/slices/checklist';
+} from './state/slices/submissionOwner';
 export { sameJson, withoutSent } from './state/slices/sentPayload';
 export * from './state/slices/checklistTables';
 export * from './state/slices/checklistSelectors';

@@ -11,7 +11,8 @@ import type { RootState } from './rootReducer';
 import { setWorkspaceConfigs, updateKioskMode } from './slices/app';
 import { APPROVAL_ACTIONS } from './slices/approval';
 import { setSelectedWorkspace } from './slices/auth';
-import { emptyStepPayload, setPayload, setSubmission, type StepPayload } from './slices/checklist';
+import { setPayload, setSubmission } from './slices/checklistActions';
+import { emptyStepPayload, type StepPayload } from './slices/stepPayload';
 import { resetStore } from './slices/general';
 
 const ws = (id: string) => ({ Hotel: { id, name: id } });

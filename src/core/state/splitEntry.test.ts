@@ -4,7 +4,8 @@ import { createStorageAdapter } from '../storage/storageAdapter';
 import type { TextStore } from '../storage/types';
 import { createSeededStore, flushPersistence } from '../testing';
 import { createSplitEntry, splitSlotKey } from './splitEntry';
-import { emptyStepPayload, setPayload, submissionLoaded } from './slices/checklist';
+import { setPayload, submissionLoaded } from './slices/checklistActions';
+import { emptyStepPayload } from './slices/stepPayload';
 import type { ChecklistLog } from '../types/checklist';
 
 /** A text store that keeps a copy of all its slots after every write and removal. */

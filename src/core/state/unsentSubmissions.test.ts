@@ -3,12 +3,11 @@ import type { AppAction } from './action';
 import { createAppStore } from './createAppStore';
 import {
   discardUnsentSubmission,
-  emptyStepPayload,
   restoreUnsentSubmission,
   setPayload,
   setSubmission,
-  type StepPayload,
-} from './slices/checklist';
+} from './slices/checklistActions';
+import { emptyStepPayload, type StepPayload } from './slices/stepPayload';
 import { AUTH_ACTIONS, clearAuthState, setSelectedWorkspace } from './slices/auth';
 import { resetStore } from './slices/general';
 import { unsentSubmissionFor } from './unsentSubmissions';

@@ -2,14 +2,14 @@ import type { Action, Reducer } from 'redux';
 
 import type { AppAction } from './action';
 import type { AuthState } from './slices/auth';
+import { type ChecklistState } from './slices/checklist';
+import { CHECKLIST_ACTIONS } from './slices/checklistActions';
 import {
-  CHECKLIST_ACTIONS,
   sameOwner,
-  type ChecklistState,
   type SubmissionOwner,
   type UnsentSubmission,
   type WithCurrentOwner,
-} from './slices/checklist';
+} from './slices/submissionOwner';
 
 interface WithSubmission {
   auth: AuthState;

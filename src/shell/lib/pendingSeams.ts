@@ -5,7 +5,7 @@
  */
 import { type ComponentType } from 'react';
 
-import { requestChecklistList } from '@/core/state/slices/checklist';
+import { requestChecklistList } from '@/core/state/slices/checklistActions';
 import { lazyScreen } from '@/ui/lazy/lazyScreen';
 
 import type { TabScreen } from './computeTabs';

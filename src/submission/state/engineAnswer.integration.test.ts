@@ -10,7 +10,7 @@ import {
   type StepPayload,
 } from '@/core';
 import { createApiClient } from '@/core/api/callAPI';
-import { childItemsOf } from '@/core/state/slices/checklist';
+import { childItemsOf } from '@/core/state/slices/childItems';
 import { createSeededStore } from '@/core/testing';
 
 import type {

@@ -1,6 +1,6 @@
 import { lazyFlow } from '@/core/state/sagas/flowWatcher';
 import type { FlowRegistration } from '@/core/state/sagas/watchers';
-import { CHECKLIST_ACTIONS } from '@/core/state/slices/checklist';
+import { CHECKLIST_ACTIONS } from '@/core/state/slices/checklistActions';
 
 import { loadSubmissionFlowsModule as flows } from './submissionFlowsModule';
 

@@ -1,7 +1,7 @@
 import { lazyFlow } from '@/core/state/sagas/flowWatcher';
 import type { FlowRegistration } from '@/core/state/sagas/watchers';
 import { APPROVAL_ACTIONS } from '@/core/state/slices/approval';
-import { CHECKLIST_ACTIONS } from '@/core/state/slices/checklist';
+import { CHECKLIST_ACTIONS } from '@/core/state/slices/checklistActions';
 
 // The flows load with the first action of any of them: their code stays out of start-up.
 const flows = () => import('./templateFlows');

@@ -1,7 +1,7 @@
 import type { ApiRequest } from '../../api/types';
 import { createTestStore } from '../../testing';
 import type { StateSeed } from '../createAppStore';
-import { requestChecklistList } from '../slices/checklist';
+import { requestChecklistList } from '../slices/checklistActions';
 import { fetchChecklistList } from './checklistListFlow';
 
 const api = jest.fn<Promise<unknown>, [ApiRequest]>();

@@ -4,7 +4,7 @@ import { API_ENDPOINTS } from '../../api/endpoints';
 import { logFailure } from '../../api/failureLog';
 import type { AppAction } from '../action';
 import type { RootState } from '../rootReducer';
-import { CHECKLIST_ACTIONS, type ChecklistListQuery } from '../slices/checklist';
+import { CHECKLIST_ACTIONS, type ChecklistListQuery } from '../slices/checklistActions';
 import { isStillCurrent, sentFor, STALE_ANSWER_TAG } from '../workspaceGuard';
 import { requestApi, selectTyped } from './effects';
 

@@ -2,7 +2,7 @@ import type { Task } from 'redux-saga';
 import { call, cancel, effectTypes, fork, select, take } from 'redux-saga/effects';
 
 import type { AppAction } from '../action';
-import { CHECKLIST_ACTIONS } from '../slices/checklist';
+import { CHECKLIST_ACTIONS } from '../slices/checklistActions';
 import { TASK_ACTIONS } from '../slices/task';
 
 /** A background flow: started with the action that asked for it. */

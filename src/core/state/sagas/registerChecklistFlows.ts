@@ -1,4 +1,4 @@
-import { CHECKLIST_ACTIONS } from '../slices/checklist';
+import { CHECKLIST_ACTIONS } from '../slices/checklistActions';
 import { fetchChecklistList } from './checklistListFlow';
 import type { AppWatchers } from './watchers';
 

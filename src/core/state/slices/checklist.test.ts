@@ -1,22 +1,17 @@
 import type { AppAction } from '../action';
 import { approvalInitialState, approvalReducer, APPROVAL_ACTIONS } from './approval';
+import { checklistInitialState, checklistReducer, type ChecklistState } from './checklist';
 import {
   addInProgressUpload,
-  checklistInitialState,
-  checklistReducer,
-  childItemsAfter,
-  childItemsOf,
   CHECKLIST_ACTIONS,
-  emptyStepPayload,
-  hasUnsentChanges,
-  payloadEmptyState,
   resetInProgressUploads,
   setPayload,
   setSubmissionV2,
   subInProgressUpload,
   updateSelectedChecklistLogsItem,
-  type ChecklistState,
-} from './checklist';
+} from './checklistActions';
+import { childItemsAfter, childItemsOf } from './childItems';
+import { emptyStepPayload, hasUnsentChanges, payloadEmptyState } from './stepPayload';
 import type { ChecklistLog } from '../../types/checklist';
 import { GENERAL_ACTIONS } from './general';
 

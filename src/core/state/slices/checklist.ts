@@ -1,6 +1,5 @@
 import type { ResponseEnvelope } from '../../api/types';
 import type { Id } from '../../types/ids';
-import { replacedPlaces } from '../../utils/listEdits';
 import type {
   Automation,
   Checklist,
@@ -11,101 +10,16 @@ import type {
 } from '../../types/checklist';
 import type { AppAction } from '../action';
 import { resetOnStoreReset } from '../resetRules';
+import { CHECKLIST_ACTIONS, type LoadedSubmission } from './checklistActions';
+import { childItemsAfter, childItemsOf } from './childItems';
 import { withoutSent } from './sentPayload';
-
-export const CHECKLIST_ACTIONS = {
-  UPDATE_CURRENT_CHECKLIST_LIST: 'UPDATE_CURRENT_CHECKLIST_LIST',
-  UPDATE_SELECTED_TASK_CHECKLIST: 'UPDATE_SELECTED_TASK_CHECKLIST',
-  UPDATE_SELECTED_CHECKLISTS_OBJ: 'UPDATE_SELECTED_CHECKLISTS_OBJ',
-  UPDATE_SELECTED_CHECKLIST_LOGS: 'UPDATE_SELECTED_CHECKLIST_LOGS',
-  UPDATE_SELECTED_CHECKLIST_LOGS_ITEM: 'UPDATED_SELECTED_CHECKLIST_LOGS_ITEM',
-  SET_SUBMISSION: 'SET_SUBMISSION',
-  SET_SUBMISSION_V2: 'SET_SUBMISSION_V2',
-  SET_PAYLOAD: 'SET_PAYLOAD',
-  ADD_IN_PROGRESS_UPLOAD: 'ADD_IN_PROGRESS_UPLOAD',
-  SUB_IN_PROGRESS_UPLOAD: 'SUB_IN_PROGRESS_UPLOAD',
-  RESET_IN_PROGRESS_UPLOADS: 'RESET_IN_PROGRESS_UPLOADS',
-  SET_CHECKLIST_AUTOMATIONS: 'SET_CHECKLIST_AUTOMATIONS',
-  SET_LIST_LOADING: 'SET_LIST_LOADING',
-  SET_FOLDERS_LIST_LOADING: 'SET_FOLDERS_LIST_LOADING',
-  SET_SUBMISSIONS_LIST: 'SET_SUBMISSIONS_LIST',
-  SET_SUBMISSION_LIST_LOADING: 'SET_SUBMISSION_LIST_LOADING',
-  CLEAR_SUBMISSIONS_LIST: 'CLEAR_SUBMISSIONS_LIST',
-  SET_SUBMISSION_APPROVAL_LIST: 'SET_SUBMISSION_APPROVAL_LIST',
-  SET_SUBMISSION_APPROVAL_LIST_LOADING: 'SET_SUBMISSION_APPROVAL_LIST_LOADING',
-  RESTORE_UNSENT_SUBMISSION: 'RESTORE_UNSENT_SUBMISSION',
-  SUBMISSION_LOADED: 'SUBMISSION_LOADED',
-  SAVE_ACCEPTED: 'SAVE_ACCEPTED',
-  LOAD_SUBMISSION: 'LOAD_SUBMISSION',
-  LOAD_AUTOMATIONS: 'LOAD_AUTOMATIONS',
-  SAVE_SUBMISSION: 'SAVE_SUBMISSION',
-  SUBMIT_SUBMISSION: 'SUBMIT_SUBMISSION',
-  RESEND_UNSENT_SUBMISSIONS: 'RESEND_UNSENT_SUBMISSIONS',
-  DISCARD_UNSENT_SUBMISSION: 'DISCARD_UNSENT_SUBMISSION',
-  REQUEST_CHECKLIST_LIST: 'REQUEST_CHECKLIST_LIST',
-  REQUEST_FOLDERS_LIST: 'REQUEST_FOLDERS_LIST',
-  REQUEST_CHECKLIST_ARCHIVE: 'REQUEST_CHECKLIST_ARCHIVE',
-  REQUEST_CHECKLIST_FOLDER: 'REQUEST_CHECKLIST_FOLDER',
-  REQUEST_SUBMISSIONS_LIST: 'REQUEST_SUBMISSIONS_LIST',
-  REQUEST_SUBMISSION_APPROVAL_LIST: 'REQUEST_SUBMISSION_APPROVAL_LIST',
-} as const;
-
-/** The query of the template list, sent as query parameters as it is. */
-export type ChecklistListQuery = Record<string, unknown>;
-
-/** The unsent changes of the open submission. */
-export interface StepPayload {
-  items: Record<string, unknown>;
-  deleteItemNotes: unknown[];
-  deleteLogNotes: unknown[];
-  itemNotes: Record<string, unknown>;
-  lastItemUpdatedAt: string | null;
-  logNotes: Record<string, unknown>;
-  logProgress: { completedCount: number; count: number; progress: number; score: number };
-}
-
-/** A fresh empty step payload, shared with nobody. */
-export function emptyStepPayload(): StepPayload {
-  return {
-    items: {},
-    deleteItemNotes: [],
-    deleteLogNotes: [],
-    itemNotes: {},
-    lastItemUpdatedAt: null,
-    logNotes: {},
-    logProgress: { completedCount: 0, count: 0, progress: 0, score: 0 },
-  };
-}
-
-/** The empty step payload; take `emptyStepPayload()` for a copy to keep. */
-export const payloadEmptyState: Readonly<StepPayload> = Object.freeze(emptyStepPayload());
-
-const hasKeys = (value: unknown) =>
-  typeof value === 'object' && value !== null && Object.keys(value).length > 0;
-
-/** Whether a payload holds answers or notes the server has not yet been sent. */
-export function hasUnsentChanges(payload: StepPayload | null | undefined): boolean {
-  if (!payload) return false;
-  return (
-    hasKeys(payload.items) ||
-    hasKeys(payload.itemNotes) ||
-    hasKeys(payload.logNotes) ||
-    (payload.deleteItemNotes?.length ?? 0) > 0 ||
-    (payload.deleteLogNotes?.length ?? 0) > 0
-  );
-}
-
-/** Who was filling the open submission, and in which workspace. */
-export interface SubmissionOwner {
-  userId: string;
-  workspaceId: string;
-}
-
-/** Unsent changes of a submission kept over a store reset, until sent or discarded. */
-export interface UnsentSubmission extends SubmissionOwner {
-  submission: Partial<ChecklistLog>;
-  apiPayload: StepPayload;
-}
+import { emptyStepPayload, hasUnsentChanges, type StepPayload } from './stepPayload';
+import {
+  sameOwner,
+  type SubmissionOwner,
+  type UnsentSubmission,
+  type WithCurrentOwner,
+} from './submissionOwner';
 
 /** The list key of the one shared submissions list (senders that name no list of their own). */
 export const SHARED_SUBMISSIONS_LIST = '';
@@ -170,177 +84,10 @@ export function checklistInitialState(): ChecklistState {
   };
 }
 
-// Action creators.
-
-const action = <P>(type: string, payload: P): AppAction<P> => ({ type, payload });
-
-export const updateSelectedChecklistForTask = (list: Checklist[]) =>
-  action(CHECKLIST_ACTIONS.UPDATE_SELECTED_TASK_CHECKLIST, list);
-export const updateSelectedChecklistsObj = (ids: Record<string, true>) =>
-  action(CHECKLIST_ACTIONS.UPDATE_SELECTED_CHECKLISTS_OBJ, ids);
-export const updateSelectedChecklistLogs = (logs: ChecklistLog[]) =>
-  action(CHECKLIST_ACTIONS.UPDATE_SELECTED_CHECKLIST_LOGS, logs);
-export const updateSelectedChecklistLogsItem = (log: ChecklistLog) =>
-  action(CHECKLIST_ACTIONS.UPDATE_SELECTED_CHECKLIST_LOGS_ITEM, log);
-export const setSubmission = (log: Partial<ChecklistLog> | null) =>
-  action(CHECKLIST_ACTIONS.SET_SUBMISSION, log);
-export const setSubmissionV2 = (log: ChecklistLog | null) =>
-  action(CHECKLIST_ACTIONS.SET_SUBMISSION_V2, log);
-export const setPayload = (payload: StepPayload) => action(CHECKLIST_ACTIONS.SET_PAYLOAD, payload);
-export const addInProgressUpload = () =>
-  action(CHECKLIST_ACTIONS.ADD_IN_PROGRESS_UPLOAD, undefined);
-export const subInProgressUpload = () =>
-  action(CHECKLIST_ACTIONS.SUB_IN_PROGRESS_UPLOAD, undefined);
-export const resetInProgressUploads = () =>
-  action(CHECKLIST_ACTIONS.RESET_IN_PROGRESS_UPLOADS, undefined);
-/** Brings a submission's kept unsent changes back as the open submission, for its own user only. */
-export const restoreUnsentSubmission = (submissionId: Id) =>
-  action(CHECKLIST_ACTIONS.RESTORE_UNSENT_SUBMISSION, { submissionId });
-/** Forgets a submission's kept unsent changes (after the server took them, or on the user's word). */
-export const discardUnsentSubmission = (submissionId: Id) =>
-  action(CHECKLIST_ACTIONS.DISCARD_UNSENT_SUBMISSION, { submissionId });
-/** A loaded submission as it opens: the record, its working copy and the changes still to send. */
-export interface LoadedSubmission {
-  submission: ChecklistLog;
-  localChecklistLog: ChecklistLog;
-  apiPayload: StepPayload;
-}
-/**
- * Opens a loaded submission. Unsent changes of another open submission are kept by its
- * id; kept changes of this one (taken into `apiPayload` by the caller) leave the kept list.
- */
-export const submissionLoaded = (loaded: LoadedSubmission) =>
-  action(CHECKLIST_ACTIONS.SUBMISSION_LOADED, loaded);
-/** The server took `sent` for the submission: only what was sent, unchanged since, is dropped. */
-export const saveAccepted = (submissionId: Id, sent: StepPayload) =>
-  action(CHECKLIST_ACTIONS.SAVE_ACCEPTED, { submissionId, sent });
-/** Drops the list of a screen that has gone away. */
-export const clearSubmissionsList = (listKey: string) =>
-  action(CHECKLIST_ACTIONS.CLEAR_SUBMISSIONS_LIST, { listKey });
-
-export const requestChecklistList = (query: ChecklistListQuery): AppAction<ChecklistListQuery> =>
-  action(CHECKLIST_ACTIONS.REQUEST_CHECKLIST_LIST, query);
-
-/** The answer of a request with a callback; null when the request ended without one. */
-export type AnswerCallback<T = unknown> = (answer: T | null) => void;
-
-export interface FoldersListQuery {
-  archived: boolean;
-  /** "root" for the top level, else a folder id. */
-  parentId: Id;
-  adhoc?: boolean;
-}
-export const requestFoldersList = (query: FoldersListQuery) =>
-  action(CHECKLIST_ACTIONS.REQUEST_FOLDERS_LIST, query);
-
-export interface ChecklistArchiveRequest {
-  checklistId: Id;
-  archive: boolean;
-  /** Called with the answer's data on success. */
-  callback?: (data: unknown) => void;
-  /** Called once the request is over: with the data, or null after a failure. */
-  settle?: AnswerCallback;
-}
-export const requestChecklistArchive = (request: ChecklistArchiveRequest) =>
-  action(CHECKLIST_ACTIONS.REQUEST_CHECKLIST_ARCHIVE, request);
-
-export interface ChecklistFolderRequest {
-  checklistId: Id;
-  folderId: Id | null;
-  callback?: (data: unknown) => void;
-  settle?: AnswerCallback;
-}
-export const requestAddChecklistToFolder = (request: ChecklistFolderRequest) =>
-  action(CHECKLIST_ACTIONS.REQUEST_CHECKLIST_FOLDER, request);
-
-/** The payload of the workspace submissions request; all but `callback` and `listKey` is the body. */
-export interface SubmissionListQuery {
-  fromDate?: string | null;
-  toDate?: string | null;
-  users?: Id[];
-  checklists?: Id[];
-  locations?: Id[];
-  /** Server statuses ("In Progress", "Submitted"), already mapped from the filter keys. */
-  statuses?: string[];
-  offset?: number;
-  limit?: number;
-  searchText?: string;
-  includeItems?: boolean;
-  /** The screen list the answer goes to; the shared `submissionsList` when absent. */
-  listKey?: string;
-  /** The answer, or null: no data, a failure, or replaced by a newer request of the same list. */
-  callback?: AnswerCallback<ResponseEnvelope<ChecklistLog[]>>;
-}
-export const requestSubmissionsList = (query: SubmissionListQuery) =>
-  action(CHECKLIST_ACTIONS.REQUEST_SUBMISSIONS_LIST, query);
-
-/** The payload of the approvals request. */
-export interface ApprovalListQuery {
-  /** An entry of `MY_APPROVALS_TABS`. */
-  statuses: string;
-  page?: number;
-  limit?: number;
-  dateFilter?: { startDate: string; endDate: string };
-  callback?: () => void;
-}
-export const requestSubmissionApprovalList = (query: ApprovalListQuery) =>
-  action(CHECKLIST_ACTIONS.REQUEST_SUBMISSION_APPROVAL_LIST, query);
-
 // Reducer.
 
 const listOr = <T>(value: unknown, fallback: T[]): T[] =>
   Array.isArray(value) ? (value as T[]) : fallback;
-
-const parentKey = (item: TaskChecklistItem): string | undefined =>
-  item.ParentId === undefined || item.ParentId === null || item.ParentId === ''
-    ? undefined
-    : String(item.ParentId);
-
-/** The follow-up steps of a submission grouped by the step they follow, in list order. */
-export function childItemsOf(log: ChecklistLog | null): Record<string, TaskChecklistItem[]> {
-  const map: Record<string, TaskChecklistItem[]> = {};
-  for (const item of log?.TaskChecklistItems ?? []) {
-    const key = parentKey(item);
-    if (key !== undefined) (map[key] ??= []).push(item);
-  }
-  return map;
-}
-
-/** Above this many replaced records the follow-up map is built anew. */
-const MOST_REPLACED = 32;
-
-/**
- * `childItemsOf` of a working copy that replaced a few records of the last one, in their
- * places (an answer): the last map with only their lists copied; else built anew.
- */
-export function childItemsAfter(
-  before: ChecklistLog | null,
-  held: Record<string, TaskChecklistItem[]> | null,
-  after: ChecklistLog | null,
-): Record<string, TaskChecklistItem[]> {
-  const was = before?.TaskChecklistItems;
-  const now = after?.TaskChecklistItems;
-  const replaced = held && was && now ? replacedPlaces(was, now, MOST_REPLACED) : null;
-  if (!held || !was || !now || !replaced) return childItemsOf(after);
-  let next = held;
-  const copied = new Set<string>();
-  for (const i of replaced) {
-    const key = parentKey(now[i]);
-    if (key !== parentKey(was[i])) return childItemsOf(after);
-    if (key === undefined) continue;
-    const list = next[key];
-    const at = list ? list.indexOf(was[i]) : -1;
-    // The record is held once under its parent, else the map is built anew.
-    if (at < 0 || list.indexOf(was[i], at + 1) >= 0) return childItemsOf(after);
-    if (next === held) next = { ...held };
-    if (!copied.has(key)) {
-      next[key] = [...list];
-      copied.add(key);
-    }
-    next[key][at] = now[i];
-  }
-  return next;
-}
 
 interface SubmissionsPage {
   data?: ChecklistLog[];
@@ -380,16 +127,6 @@ function without<T>(map: Record<string, T>, key: string): Record<string, T> {
 
 const idText = (id: unknown): string =>
   id === undefined || id === null ? '' : String(id as string | number);
-
-export const sameOwner = (
-  a: SubmissionOwner | null | undefined,
-  b: SubmissionOwner | null | undefined,
-) => !!a && !!b && a.userId === b.userId && a.workspaceId === b.workspaceId;
-
-/** The signed-in user and workspace, added by the root reducer to the actions that need them. */
-export interface WithCurrentOwner {
-  currentOwner?: SubmissionOwner | null;
-}
 
 const NO_OWNER: SubmissionOwner = { userId: '', workspaceId: '' };
 
