@@ -27,10 +27,8 @@ import {
   useUsers,
   type DashboardView,
   type Id,
-  type ResponseEnvelope,
   type RootState,
   type Task,
-  type TaskListData,
 } from '@/core';
 import { useDateTime } from '@/core/accessors/useDateTime';
 import { useScreenFocus } from '@/core/navigation/useScreenFocus';
@@ -57,7 +55,7 @@ import {
   type ListFilterPart,
   type WorkTab,
 } from '../lib/taskListQuery';
-import { listAfterPage } from '../lib/taskPages';
+import { hasPage, listAfterPage, type TaskListAnswer } from '../lib/taskPages';
 import { archiveTypeOf, DropDownOptions, taskButtonActions } from '../lib/taskStatus';
 import {
   getWorkOrderFiltersValues,
@@ -82,15 +80,6 @@ import { useTask } from './useTask';
 
 const initialArchiveOptions = (): ArchiveOption[] =>
   DropDownOptions.Archive_Recuring_Task.map((option) => ({ ...option }));
-
-type ListAnswer = ResponseEnvelope<TaskListData>;
-
-/** May another page be asked for after this answer? */
-function hasPage(answer: ListAnswer | null, page: number): boolean {
-  const last = answer?.meta?.last_page;
-  const current = answer?.meta?.current_page;
-  return typeof last === 'number' && page <= last && typeof current === 'number' && current < last;
-}
 
 /**
  * The Work tab's state: its view (kept under "dashboardView"), sub-tab, filters, the
@@ -137,7 +126,7 @@ export function useDashboard(mode: DashboardMode, route?: DashboardRouteParams):
   const [reopenModelOpen, setReopenModelOpen] = useState(false);
   const [assigneeError, setAssigneeError] = useState<string | null>(null);
 
-  const lastAnswer = useRef<ListAnswer | null>(null);
+  const lastAnswer = useRef<TaskListAnswer | null>(null);
   const taskListRef = useRef<Task[]>([]);
   const shownView = useRef<DashboardView | null>(null);
   const reopenTask = useRef<Task | null>(null);
@@ -273,7 +262,7 @@ export function useDashboard(mode: DashboardMode, route?: DashboardRouteParams):
   );
 
   const receive = useCallback(
-    (answer: ListAnswer, offset: number, before: Task[]) => {
+    (answer: TaskListAnswer, offset: number, before: Task[]) => {
       if (!alive.current) return;
       lastAnswer.current = answer;
       setIsLoading(false);
