@@ -1,6 +1,7 @@
 import type { DashboardView, Task } from '@/core';
 
 import type { AgendaModel } from '../lib/agenda';
+import type { CreateEntries } from '../lib/createEntries';
 import type { ListFilterPart, WorkTab } from '../lib/taskListQuery';
 import type { SelectActionOption, TaskButtonAction } from '../lib/taskStatus';
 import type {
@@ -91,11 +92,7 @@ export interface DashboardHolder {
   handleCreateTask: (kind: CreateTaskKind) => void;
   handleCreateWorkOrderRequest: () => void;
   /** The create-menu entries the user's rights allow. */
-  createEntries: {
-    createTask: boolean;
-    createWorkOrder: boolean;
-    createWorkOrderRequest: boolean;
-  };
+  createEntries: CreateEntries;
 }
 
 /** Sheet titles by filter type. */

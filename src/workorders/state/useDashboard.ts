@@ -1,29 +1,20 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import {
-  clearTaskData,
   getFilterTaskList,
   getTaskDetailAndNavigation,
   getUpdateFilterList,
-  isGranted,
   logFailure,
-  navigate,
-  PERMISSIONS,
-  popToTop,
-  reOpenTask,
   selectAppStateVisible,
   selectCurrentUser,
   selectDashboardView,
   selectGetUpdateList,
   selectSelectedWorkspaceId,
   selectTaskListLoading,
-  setArchiveTask,
   setDashboardView,
-  updateSelectedChecklistForTask,
   useApp,
   useAppDispatch,
   useAppSelector,
-  useFeaturePermissions,
   useUsers,
   type DashboardView,
   type Id,
@@ -56,7 +47,7 @@ import {
   type WorkTab,
 } from '../lib/taskListQuery';
 import { hasPage, listAfterPage, type TaskListAnswer } from '../lib/taskPages';
-import { archiveTypeOf, DropDownOptions, taskButtonActions } from '../lib/taskStatus';
+import { DropDownOptions } from '../lib/taskStatus';
 import {
   getWorkOrderFiltersValues,
   getWorkOrderInitialFilters,
@@ -68,18 +59,15 @@ import {
 import { failureText } from './answers';
 import {
   filtersNames,
-  type ArchiveOption,
-  type CreateTaskKind,
   type DashboardHolder,
   type DashboardMode,
   type DashboardRouteParams,
-  type HeaderView,
 } from './dashboardHolder';
 import { dashboardShown } from './taskListAhead';
-import { useTask } from './useTask';
-
-const initialArchiveOptions = (): ArchiveOption[] =>
-  DropDownOptions.Archive_Recuring_Task.map((option) => ({ ...option }));
+import { useArchiveChoice } from './useArchiveChoice';
+import { useCreateEntries } from './useCreateEntries';
+import { useHeaderSearch } from './useHeaderSearch';
+import { useReassignReopen } from './useReassignReopen';
 
 /**
  * The Work tab's state: its view (kept under "dashboardView"), sub-tab, filters, the
@@ -99,18 +87,14 @@ export function useDashboard(mode: DashboardMode, route?: DashboardRouteParams):
   const taskListLoading = useAppSelector(selectTaskListLoading);
   const { authorizedLocationsList, authorizedAssetsList, projectsList, roles } = useApp();
   const { taskAssignees, taskTeams } = useUsers();
-  const { userAbleTo, hasFacilitiesAccess } = useFeaturePermissions();
-  const { changeTaskAssignees } = useTask();
 
   const store = useStore<RootState>();
 
   const [isViewReady, setViewReady] = useState(false);
   const [currentTab, setCurrentTab] = useState<WorkTab | DashboardMode>(mode);
-  const [headerView, setHeaderView] = useState<HeaderView>('filters');
   const [filters, setFiltersState] = useState<WorkOrderFilterGroup[]>(getWorkOrderInitialFilters);
   const [filtersToShow, setFiltersToShowState] = useState<WorkOrderFilterValue[]>([]);
   const [allTeams, setAllTeams] = useState<WorkOrderFilterValue[]>([]);
-  const [searchText, setSearchText] = useState('');
   const [todayDate, setTodayDate] = useState<string | undefined>(undefined);
   const [statusSet, setStatusSet] = useState<readonly string[]>(VIEW_STATUS_SETS.list);
   const [listFilters, setListFiltersState] = useState<ListFilterPart | null>(null);
@@ -122,18 +106,13 @@ export function useDashboard(mode: DashboardMode, route?: DashboardRouteParams):
   const [isLoading, setIsLoading] = useState(false);
   const [taskListError, setTaskListError] = useState<string | null>(null);
   const [isShowCalender, setShowCalender] = useState(true);
-  const [archiveOptions, setArchiveOptions] = useState(initialArchiveOptions);
-  const [reopenModelOpen, setReopenModelOpen] = useState(false);
-  const [assigneeError, setAssigneeError] = useState<string | null>(null);
 
   const lastAnswer = useRef<TaskListAnswer | null>(null);
   const taskListRef = useRef<Task[]>([]);
   const shownView = useRef<DashboardView | null>(null);
-  const reopenTask = useRef<Task | null>(null);
   const filtersRef = useRef<WorkOrderFilterGroup[]>(filters);
   const listPartRef = useRef<ListFilterPart | null>(null);
   const tabRef = useRef<WorkTab | DashboardMode>(mode);
-  const searchRef = useRef('');
   const [firstRouteView] = useState(route?.viewType);
   const alive = useRef(true);
   useEffect(() => {
@@ -161,6 +140,7 @@ export function useDashboard(mode: DashboardMode, route?: DashboardRouteParams):
     },
     [dispatch, raiseLoad],
   );
+  const { headerView, setHeaderView, searchText, setSearchQuery } = useHeaderSearch(reload);
 
   /** New groups or sub-tab: a new list-filter part, page 1 and the load flag. */
   const applyFilters = useCallback(
@@ -387,16 +367,6 @@ export function useDashboard(mode: DashboardMode, route?: DashboardRouteParams):
     [applyFilters, showView, reload],
   );
 
-  const setSearchQuery = useCallback(
-    (text: string) => {
-      if (searchRef.current === text) return;
-      searchRef.current = text;
-      setSearchText(text);
-      reload();
-    },
-    [reload],
-  );
-
   const handleDateChange = useCallback(
     ({ dateString }: { dateString: string }) => {
       setTodayDate(dateString);
@@ -415,81 +385,6 @@ export function useDashboard(mode: DashboardMode, route?: DashboardRouteParams):
   }, [pageNumber, reload]);
 
   const reloadAfterChange = useCallback(() => reload({ raise: false }), [reload]);
-
-  const taskActions = useCallback(
-    (action: 'archive', task: Pick<Task, 'id'>) => {
-      if (action !== 'archive') return;
-      const chosen = archiveOptions.find((option) => option.isSelected)?.id ?? 1;
-      dispatch(
-        setArchiveTask({
-          taskId: task.id,
-          archiveType: archiveTypeOf(chosen),
-          onChanged: main ? reloadAfterChange : undefined,
-        }),
-      );
-      setArchiveOptions(initialArchiveOptions());
-    },
-    [archiveOptions, dispatch, main, reloadAfterChange],
-  );
-
-  const handelArchiveTypeSelection = useCallback((option: Pick<ArchiveOption, 'id'>) => {
-    setArchiveOptions((options) =>
-      options.map((entry) => ({ ...entry, isSelected: entry.id === option.id })),
-    );
-  }, []);
-
-  const confirmAction = useCallback(
-    (key: string, task: Task) => {
-      if (key === taskButtonActions.Reassign_Task) {
-        const selected = (task.TaskAssignees ?? [])
-          .map((entry) => entry?.AssignId)
-          .filter((id): id is Id => id !== undefined && id !== null);
-        navigate('SelectAssignee', {
-          selected,
-          onSelect: async (ids: Id[]) => {
-            setAssigneeError(null);
-            const failure = await changeTaskAssignees(task.id, ids);
-            if (!alive.current) return;
-            if (failure) {
-              // The picker stays open, so the choice can be sent again.
-              setAssigneeError(failureText(failure));
-              return;
-            }
-            popToTop();
-            reload();
-          },
-        });
-      } else if (key === taskButtonActions.Reopen_Task) {
-        reopenTask.current = task;
-        setReopenModelOpen(true);
-      }
-    },
-    [changeTaskAssignees, reload],
-  );
-
-  const reOpenTaskConfirm = useCallback(() => {
-    setReopenModelOpen(false);
-    const task = reopenTask.current;
-    if (!task) return;
-    dispatch(reOpenTask({ taskId: task.id, onChanged: reloadAfterChange }));
-  }, [dispatch, reloadAfterChange]);
-
-  const openCreate = useCallback(() => {
-    dispatch(clearTaskData());
-    dispatch(updateSelectedChecklistForTask([]));
-  }, [dispatch]);
-
-  const createEntries = useMemo(() => {
-    const can = (key: string) => isGranted(userAbleTo, key);
-    return {
-      createTask: can(PERMISSIONS.CAN_MANAGE_TASKS),
-      createWorkOrder:
-        hasFacilitiesAccess &&
-        can(PERMISSIONS.CAN_VIEW_WORK_ORDERS) &&
-        can(PERMISSIONS.CAN_MANAGE_WORK_ORDERS),
-      createWorkOrderRequest: hasFacilitiesAccess && can(PERMISSIONS.CAN_REQUEST_TASK),
-    };
-  }, [userAbleTo, hasFacilitiesAccess]);
 
   const setListFilters = useCallback(
     (part: ListFilterPart) => {
@@ -546,17 +441,11 @@ export function useDashboard(mode: DashboardMode, route?: DashboardRouteParams):
     },
     [assigneeOptions],
   );
-  const handleCreateTask = useCallback(
-    (kind: CreateTaskKind) => {
-      openCreate();
-      navigate('CreateWorkOrder', { task: kind });
-    },
-    [openCreate],
+  const { archiveOptions, handelArchiveTypeSelection, taskActions } = useArchiveChoice(
+    main ? reloadAfterChange : undefined,
   );
-  const handleCreateWorkOrderRequest = useCallback(() => {
-    openCreate();
-    navigate('CreateWorkOrderRequest');
-  }, [openCreate]);
+  const reassignReopen = useReassignReopen(alive, reload, reloadAfterChange);
+  const createMenu = useCreateEntries();
 
   return {
     dashboardView,
@@ -599,13 +488,7 @@ export function useDashboard(mode: DashboardMode, route?: DashboardRouteParams):
     handelArchiveTypeSelection,
     actionSheetOptions: DropDownOptions.ActionSeetOptions,
     SelftActionSheetOptions: DropDownOptions.SelftActionSheetOptions,
-    confirmAction,
-    assigneeError,
-    reopenModelOpen,
-    setReopenModelOpen,
-    reOpenTaskConfirm,
-    handleCreateTask,
-    handleCreateWorkOrderRequest,
-    createEntries,
+    ...reassignReopen,
+    ...createMenu,
   };
 }
