@@ -1,15 +1,10 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import {
-  getFilterTaskList,
   getTaskDetailAndNavigation,
-  getUpdateFilterList,
   logFailure,
-  selectAppStateVisible,
   selectCurrentUser,
   selectDashboardView,
-  selectGetUpdateList,
-  selectSelectedWorkspaceId,
   selectTaskListLoading,
   setDashboardView,
   useApp,
@@ -18,13 +13,10 @@ import {
   useUsers,
   type DashboardView,
   type Id,
-  type RootState,
   type Task,
 } from '@/core';
 import { useDateTime } from '@/core/accessors/useDateTime';
-import { useScreenFocus } from '@/core/navigation/useScreenFocus';
 import { keyValueStorage } from '@/platform/keyValueStorage';
-import { useStore } from 'react-redux';
 
 import { getAgendaViewDateRange, groupTasksForAgenda } from '../lib/agenda';
 import { chooseFirstView, DASHBOARD_VIEW_KEY, isDashboardView } from '../lib/dashboardView';
@@ -39,14 +31,12 @@ import {
 import {
   allAssigneeOptions,
   buildListFilterPart,
-  buildTaskListQuery,
   dayBounds,
   isWorkTab,
   VIEW_STATUS_SETS,
   type ListFilterPart,
   type WorkTab,
 } from '../lib/taskListQuery';
-import { hasPage, listAfterPage, type TaskListAnswer } from '../lib/taskPages';
 import { DropDownOptions } from '../lib/taskStatus';
 import {
   getWorkOrderFiltersValues,
@@ -56,7 +46,6 @@ import {
   type WorkOrderFilterType,
   type WorkOrderFilterValue,
 } from '../lib/workOrderFilters';
-import { failureText } from './answers';
 import {
   filtersNames,
   type DashboardHolder,
@@ -67,7 +56,11 @@ import { dashboardShown } from './taskListAhead';
 import { useArchiveChoice } from './useArchiveChoice';
 import { useCreateEntries } from './useCreateEntries';
 import { useHeaderSearch } from './useHeaderSearch';
+import { useListReload } from './useListReload';
+import { useListReloadTriggers } from './useListReloadTriggers';
+import { useMountedRef } from './useMountedRef';
 import { useReassignReopen } from './useReassignReopen';
+import { useTaskListPages } from './useTaskListPages';
 
 /**
  * The Work tab's state: its view (kept under "dashboardView"), sub-tab, filters, the
@@ -81,14 +74,11 @@ export function useDashboard(mode: DashboardMode, route?: DashboardRouteParams):
   const { tz } = useDateTime();
   const user = useAppSelector(selectCurrentUser);
   const currentUserId: Id | undefined = user?.id;
-  const getUpdateList = useAppSelector(selectGetUpdateList);
   const sliceView = useAppSelector(selectDashboardView);
   const dashboardView: DashboardView = isDashboardView(sliceView) ? sliceView : 'list';
   const taskListLoading = useAppSelector(selectTaskListLoading);
   const { authorizedLocationsList, authorizedAssetsList, projectsList, roles } = useApp();
   const { taskAssignees, taskTeams } = useUsers();
-
-  const store = useStore<RootState>();
 
   const [isViewReady, setViewReady] = useState(false);
   const [currentTab, setCurrentTab] = useState<WorkTab | DashboardMode>(mode);
@@ -98,48 +88,18 @@ export function useDashboard(mode: DashboardMode, route?: DashboardRouteParams):
   const [todayDate, setTodayDate] = useState<string | undefined>(undefined);
   const [statusSet, setStatusSet] = useState<readonly string[]>(VIEW_STATUS_SETS.list);
   const [listFilters, setListFiltersState] = useState<ListFilterPart | null>(null);
-  const [pageNumber, setPageNumber] = useState(1);
-  // The load flag: set while `loadRaised` is ahead of the raise last sent (or refused).
-  const [loadRaised, setLoadRaised] = useState(1);
-  const loadHandled = useRef(0);
-  const [taskList, setTaskListState] = useState<Task[]>([]);
-  const [isLoading, setIsLoading] = useState(false);
-  const [taskListError, setTaskListError] = useState<string | null>(null);
   const [isShowCalender, setShowCalender] = useState(true);
 
-  const lastAnswer = useRef<TaskListAnswer | null>(null);
-  const taskListRef = useRef<Task[]>([]);
   const shownView = useRef<DashboardView | null>(null);
   const filtersRef = useRef<WorkOrderFilterGroup[]>(filters);
   const listPartRef = useRef<ListFilterPart | null>(null);
   const tabRef = useRef<WorkTab | DashboardMode>(mode);
   const [firstRouteView] = useState(route?.viewType);
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const alive = useMountedRef();
   useEffect(() => (main ? dashboardShown() : undefined), [main]);
 
-  const setTaskList = useCallback((rows: Task[]) => {
-    taskListRef.current = rows;
-    setTaskListState(rows);
-  }, []);
-
-  const raiseLoad = useCallback(() => setLoadRaised((count) => count + 1), []);
-
-  /** A reload trigger: page 1 (unless kept), the load flag, and optionally `getUpdateList`. */
-  const reload = useCallback(
-    (options: { keepPage?: boolean; raise?: boolean } = {}) => {
-      if (!alive.current) return;
-      if (!options.keepPage) setPageNumber(1);
-      raiseLoad();
-      if (options.raise !== false) dispatch(getUpdateFilterList(true));
-    },
-    [dispatch, raiseLoad],
-  );
+  const list = useListReload(alive);
+  const { firstPage, reload, reloadAfterChange } = list;
   const { headerView, setHeaderView, searchText, setSearchQuery } = useHeaderSearch(reload);
 
   /** New groups or sub-tab: a new list-filter part, page 1 and the load flag. */
@@ -153,10 +113,9 @@ export function useDashboard(mode: DashboardMode, route?: DashboardRouteParams):
       const part = buildListFilterPart(next, tab, tz);
       listPartRef.current = part;
       setListFiltersState(part);
-      setPageNumber(1);
-      raiseLoad();
+      firstPage();
     },
-    [main, raiseLoad, tz],
+    [firstPage, main, tz],
   );
 
   const showView = useCallback(
@@ -204,35 +163,7 @@ export function useDashboard(mode: DashboardMode, route?: DashboardRouteParams):
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // Focus, app state and workspace changes reload while the tab is focused or the app is
-  // active; `getUpdateList` turning true reloads page 1.
-  const focusedRef = useRef(true);
-  const onFocusChange = useCallback(
-    (nowFocused: boolean) => {
-      focusedRef.current = nowFocused;
-      if (main && (nowFocused || selectAppStateVisible(store.getState()) === 'active')) reload();
-    },
-    [main, reload, store],
-  );
-  useScreenFocus(onFocusChange);
-  useEffect(() => {
-    if (!main) return undefined;
-    const watched = (state: RootState) => ({
-      appState: selectAppStateVisible(state),
-      workspaceId: selectSelectedWorkspaceId(state),
-      update: selectGetUpdateList(state),
-    });
-    let before = watched(store.getState());
-    return store.subscribe(() => {
-      const now = watched(store.getState());
-      const previous = before;
-      before = now;
-      if (now.appState !== previous.appState || now.workspaceId !== previous.workspaceId) {
-        if (focusedRef.current || now.appState === 'active') reload();
-      }
-      if (now.update && !previous.update) reload({ raise: false });
-    });
-  }, [main, reload, store]);
+  useListReloadTriggers(main, reload);
 
   const agendaViewDateRange = useMemo(
     () => getAgendaViewDateRange(tz),
@@ -241,69 +172,22 @@ export function useDashboard(mode: DashboardMode, route?: DashboardRouteParams):
     [tz, todayDate],
   );
 
-  const receive = useCallback(
-    (answer: TaskListAnswer, offset: number, before: Task[]) => {
-      if (!alive.current) return;
-      lastAnswer.current = answer;
-      setIsLoading(false);
-      setTaskListError(null);
-      setTaskList(listAfterPage(before, answer.data?.rows, offset));
-    },
-    [setTaskList],
-  );
-
-  const fail = useCallback((error: unknown) => {
-    if (!alive.current) return;
-    setIsLoading(false);
-    setTaskListError(failureText(error));
-  }, []);
-
-  // Sending the query: once per raise of the load flag, while `getUpdateList` is true.
-  useEffect(() => {
-    if (!main || !isViewReady || loadHandled.current >= loadRaised || !getUpdateList || !user) {
-      return;
-    }
-    loadHandled.current = loadRaised;
-    if (pageNumber > 1 && !hasPage(lastAnswer.current, pageNumber)) return;
-    const query = buildTaskListQuery({
+  const { taskList, isLoading, setIsLoading, taskListError, loadMoreTasks } = useTaskListPages({
+    enabled: main && isViewReady,
+    signedIn: !!user,
+    query: {
       view: dashboardView,
       routeFilter: route?.filter,
       searchText,
-      pageNumber,
       statusSet,
       currentUserId,
       chosenDay: todayDate,
       zone: tz,
       listFilters,
-    });
-    const before = taskListRef.current;
-    dispatch(
-      getFilterTaskList({
-        ...query,
-        callback: (answer) => receive(answer, query.offset, before),
-        onError: fail,
-      }),
-    );
-  }, [
-    main,
-    isViewReady,
-    loadRaised,
-    pageNumber,
-    todayDate,
-    user,
-    currentUserId,
-    getUpdateList,
-    statusSet,
-    searchText,
-    listFilters,
-    agendaViewDateRange,
-    tz,
-    dashboardView,
-    route?.filter,
-    dispatch,
-    receive,
-    fail,
-  ]);
+    },
+    list,
+    alive,
+  });
 
   const agendaCustomizedList = useMemo(
     () => (dashboardView === 'agenda' ? groupTasksForAgenda(taskList, tz) : undefined),
@@ -376,28 +260,16 @@ export function useDashboard(mode: DashboardMode, route?: DashboardRouteParams):
     [applyFilters, reload, tz],
   );
 
-  const loadMoreTasks = useCallback(() => {
-    const next = pageNumber + 1;
-    // Past the last page, or before any answer, there is nothing more to ask for.
-    if (!hasPage(lastAnswer.current, next)) return;
-    setPageNumber(next);
-    reload({ keepPage: true });
-  }, [pageNumber, reload]);
-
-  const reloadAfterChange = useCallback(() => reload({ raise: false }), [reload]);
-
   const setListFilters = useCallback(
     (part: ListFilterPart) => {
       // The part the holder built already for the same groups starts no second request.
       if (JSON.stringify(part) === JSON.stringify(listPartRef.current)) return;
       listPartRef.current = part;
       setListFiltersState(part);
-      setPageNumber(1);
-      raiseLoad();
+      firstPage();
     },
-    [raiseLoad],
+    [firstPage],
   );
-  const refreshTaskList = useCallback(() => reload(), [reload]);
   const navigateToTaskdetail = useCallback(
     (task: Task) => dispatch(getTaskDetailAndNavigation(task)),
     [dispatch],
@@ -462,7 +334,7 @@ export function useDashboard(mode: DashboardMode, route?: DashboardRouteParams):
     taskListLoading,
     taskListError,
     loadMoreTasks,
-    refreshTaskList,
+    refreshTaskList: list.refreshTaskList,
     setListFilters,
     navigateToTaskdetail,
     todayDate,
