@@ -1,5 +1,6 @@
-import type { ReactNode } from 'react';
 import { View } from 'react-native';
+
+import type { RowFrameProps } from './rowFrameTypes';
 
 /** A list row's outer box: its indent, and the id tests find it by. */
 export function RowFrame({ indent, testID, children }: RowFrameProps) {
@@ -8,10 +9,4 @@ export function RowFrame({ indent, testID, children }: RowFrameProps) {
       {children}
     </View>
   );
-}
-
-export interface RowFrameProps {
-  indent: number;
-  testID: string;
-  children: ReactNode;
 }

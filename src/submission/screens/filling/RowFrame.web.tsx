@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 
-import type { RowFrameProps } from './RowFrame';
+import type { RowFrameProps } from './rowFrameTypes';
 
 // A view's box, one style per indent: rows share them.
 const frames = new Map<number, CSSProperties>();

@@ -1,0 +1,7 @@
+import type { ReactNode } from 'react';
+
+export interface RowFrameProps {
+  indent: number;
+  testID: string;
+  children: ReactNode;
+}
