@@ -36,6 +36,9 @@ export const FIRST_ROWS = `${SCREEN} [data-testid$="-step"]`;
 export const PROGRESS = '[data-testid="checklist-progress"]';
 export const ANSWERABLE = `${SCREEN} [data-testid="passfail-pass"][aria-selected="false"]`;
 const FRAME_GOAL_MS = 100;
+const START_GOAL_MS = 1500;
+const ANSWER_GOAL_MS = 100;
+const P90_GOAL_MS = 33;
 
 // The page scripts are plain text: the probe's compiler would wrap named functions in
 // helpers the page lacks.
@@ -246,24 +249,31 @@ export async function runFillingProbe(
     server.kill('SIGTERM');
   }
   const loadAfter = loadavg();
-  const row = (what: string, values: number[], goal = '') => ({
+  // The goal column: the median's limit and whether it is met.
+  const row = (what: string, values: number[], limitMs: number, goal = `≤ ${limitMs} ms`) => ({
     what,
     'median ms': Math.round(median(values)),
     'min ms': Math.round(Math.min(...values)),
     'max ms': Math.round(Math.max(...values)),
-    goal,
+    goal: `${goal}: ${median(values) <= limitMs ? 'met' : 'not met'}`,
   });
   console.log(
     `\nFilling probe: ${runs} runs, ${steps} steps, CPU slowed ${CPU_SLOWDOWN}x, ${VIEWPORT.width}x${VIEWPORT.height}`,
   );
   console.table([
-    row('tap on Start to the first rows drawn', open),
-    row('tap on an answer to the progress line drawn', answer),
-    row('longest frame, list scrolled top to end', frames, `none over ${FRAME_GOAL_MS} ms`),
-    row('90th percentile frame of that scroll', p90Frames),
+    row('tap on Start to the first rows drawn', open, START_GOAL_MS),
+    row('tap on an answer to the progress line drawn', answer, ANSWER_GOAL_MS),
+    row(
+      'longest frame, list scrolled top to end',
+      frames,
+      FRAME_GOAL_MS,
+      `none over ${FRAME_GOAL_MS} ms`,
+    ),
+    row('90th percentile frame of that scroll', p90Frames, P90_GOAL_MS),
     row(
       `longest frame, a fling of ${FLING.screensPerFrame} screen a frame, ${FLING.screens} screens`,
       flingFrames,
+      FRAME_GOAL_MS,
       `none over ${FRAME_GOAL_MS} ms`,
     ),
   ]);
