@@ -15,8 +15,10 @@ const PAGES_URL = process.env.E2E_PAGES_URL ?? '';
 
 useDemoTimeZone();
 
+/** The demo task the overdue push and the trusted page's "Open task" name. */
+const OVERDUE_TASK_TITLE = 'Empty and wash the grease traps';
 const OVERDUE_TASK_PUSH = pushMessage(
-  { id: 'n-1', type: 2, taskId: 'task-h-1', hotelId: 'ws-harbor' },
+  { id: 'n-1', type: 2, taskId: 't-h-026', hotelId: 'ws-harbor' },
   'Overdue',
   'Task',
 );
@@ -182,16 +184,14 @@ test.describe('push notifications', () => {
     await expect(page.getByTestId('review-submission')).toBeVisible({ timeout: 10000 });
   });
 
-  // Waits for the task flows (GET_TASK_DETAIL_NAVIGATION) and the task detail screen.
-  test.fixme('an overdue-task push opens the task', async ({
-    page,
-    pageErrors: _e,
-    standIn: _s,
-  }) => {
+  test('an overdue-task push opens the task', async ({ page, pageErrors: _e, standIn: _s }) => {
     await openAppSignedIn(page);
     await deliverPush(page, OVERDUE_TASK_PUSH);
     await page.getByTestId('push-local-notification').click();
     await expect(page.getByTestId('task-detail')).toBeVisible({ timeout: 10000 });
+    await expect(
+      page.getByTestId('task-detail').getByText(OVERDUE_TASK_TITLE).first(),
+    ).toBeVisible();
   });
 });
 
@@ -217,12 +217,11 @@ test.describe('unread count over the socket', () => {
       .toBe(true);
   });
 
-  // Waits for the bell of the Home screen, which shows the unread count.
-  test.fixme('the unread badge follows the socket', async ({ page, pageErrors: _e, standIn }) => {
+  test('the unread badge follows the socket', async ({ page, pageErrors: _e, standIn }) => {
     await openAppSignedIn(page);
-    await expect(page.getByTestId('notification-bell-badge')).toHaveText('4');
+    await expect(page.getByTestId('home-bell-badge')).toHaveText('4');
     await standIn.addNotification(NEW_REQUEST_NOTIFICATION);
-    await expect(page.getByTestId('notification-bell-badge')).toHaveText('5');
+    await expect(page.getByTestId('home-bell-badge')).toHaveText('5');
   });
 });
 
@@ -290,8 +289,7 @@ test.describe('web-page bridge', () => {
     await expect(page.getByTestId('webview-screen')).toHaveCount(0);
   });
 
-  // Waits for the task flows (GET_TASK_DETAIL_NAVIGATION) and the task detail screen.
-  test.fixme('the trusted test page opens a task screen', async ({
+  test('the trusted test page opens a task screen', async ({
     page,
     pageErrors: _e,
     standIn: _s,
@@ -299,7 +297,9 @@ test.describe('web-page bridge', () => {
     await openAppSignedIn(page);
     const trusted = await openTrustedBridgeTest(page);
     await trusted.locator('#post-openTask').click();
-    await expect(page.getByTestId('task-detail')).toBeVisible();
+    await expect(
+      page.getByTestId('task-detail').getByText(OVERDUE_TASK_TITLE).first(),
+    ).toBeVisible();
   });
 });
 

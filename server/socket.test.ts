@@ -63,7 +63,7 @@ describe('the service socket', () => {
         HotelId: 'ws-harbor',
         type: 2,
         title: 'Overdue',
-        TaskId: 'task-h-1',
+        TaskId: 't-h-026',
       },
     });
     expect(added.statusCode).toBe(200);
