@@ -16,9 +16,9 @@ const PAGES_URL = process.env.E2E_PAGES_URL ?? '';
 useDemoTimeZone();
 
 /** The demo task the overdue push and the trusted page's "Open task" name. */
-const OVERDUE_TASK_TITLE = 'Empty and wash the grease traps';
+const OVERDUE_TASK_TITLE = 'Ice machine on the terrace is leaking';
 const OVERDUE_TASK_PUSH = pushMessage(
-  { id: 'n-1', type: 2, taskId: 't-h-026', hotelId: 'ws-harbor' },
+  { id: 'n-1', type: 2, taskId: 't-h-002', hotelId: 'ws-harbor' },
   'Overdue',
   'Task',
 );

@@ -63,7 +63,7 @@ describe('the service socket', () => {
         HotelId: 'ws-harbor',
         type: 2,
         title: 'Overdue',
-        TaskId: 't-h-026',
+        TaskId: 't-h-002',
       },
     });
     expect(added.statusCode).toBe(200);

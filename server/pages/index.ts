@@ -109,7 +109,7 @@ function messageButtons(ctx: ServerContext, hotelId: string): string {
     [
       'openTask',
       'Open task',
-      { navigateTo: 'TaskDetail', data: { id: 't-h-026', HotelId: hotelId } },
+      { navigateTo: 'TaskDetail', data: { id: 't-h-002', HotelId: hotelId } },
     ],
     [
       'downloadFile',

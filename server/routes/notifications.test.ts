@@ -76,7 +76,7 @@ describe('notification routes', () => {
     const mark = (body: object) =>
       call('PATCH', '/task/updateNotification/u-admin', { userId: 'u-admin', ...body });
     expect((await mark({ notificationId: 'n-3' })).json().data.unreadCount).toBe(3);
-    expect((await mark({ TaskId: 't-h-026' })).json().data.unreadCount).toBe(2);
+    expect((await mark({ TaskId: 't-h-002' })).json().data.unreadCount).toBe(2);
     expect((await mark({ ChannelId: 'task_comments_t-h-001' })).json().data.unreadCount).toBe(1);
     expect((await mark({})).json().data.unreadCount).toBe(0);
     // The other workspace is untouched.
