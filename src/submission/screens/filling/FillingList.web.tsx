@@ -12,6 +12,7 @@ import {
 } from 'react';
 
 import { afterNextPaint } from '@/ui/lib/afterNextPaint';
+import { useSteadyCallback } from '@/ui/lib/useSteadyCallback';
 import { createRowOffsets, type RowRange } from '@/ui/lists/rowOffsets';
 import type { FillingListProps } from './fillingListTypes';
 import { observeBorderBox } from '@/ui/lists/observeBorderBox.web';
@@ -245,17 +246,13 @@ export function FillingList<T>({
   }, [onScroll, place, fastScroll, drawAheadLater]);
   // Heard on the element itself: React's own dispatch of every scroll event (a walk up the
   // tree for its listeners and a made event) costs more than the handler does.
-  const latestScrolled = useRef(scrolled);
-  useLayoutEffect(() => {
-    latestScrolled.current = scrolled;
-  });
+  const heard = useSteadyCallback(scrolled);
   useLayoutEffect(() => {
     const node = scroller.current;
     if (!node) return;
-    const heard = () => latestScrolled.current();
     node.addEventListener('scroll', heard, { passive: true });
     return () => node.removeEventListener('scroll', heard);
-  }, []);
+  }, [heard]);
 
   const count = offsets.count;
   const first = Math.min(range.first, count);
