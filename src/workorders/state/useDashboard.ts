@@ -17,6 +17,7 @@ import {
 } from '@/core';
 import { useDateTime } from '@/core/accessors/useDateTime';
 import { keyValueStorage } from '@/platform/keyValueStorage';
+import { useMountedRef } from '@/ui/lib/useMountedRef';
 
 import { getAgendaViewDateRange, groupTasksForAgenda } from '../lib/agenda';
 import { chooseFirstView, DASHBOARD_VIEW_KEY, isDashboardView } from '../lib/dashboardView';
@@ -58,7 +59,6 @@ import { useCreateEntries } from './useCreateEntries';
 import { useHeaderSearch } from './useHeaderSearch';
 import { useListReload } from './useListReload';
 import { useListReloadTriggers } from './useListReloadTriggers';
-import { useMountedRef } from './useMountedRef';
 import { useReassignReopen } from './useReassignReopen';
 import { useTaskListPages } from './useTaskListPages';
 
